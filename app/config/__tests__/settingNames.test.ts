@@ -1,0 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { APP_VERSION } from '../appVersion';
+import { SETTING_NAMES } from '../settingNames';
+
+describe('build settings', () => {
+  it('.env.example lists every setting the app reads, each without a value', () => {
+    const example = readFileSync(join(__dirname, '../../../.env.example'), 'utf8');
+    const lines = example.split('\n').filter((line) => line && !line.startsWith('#'));
+    expect(lines).toEqual(SETTING_NAMES.map((name) => `${name}=`));
+  });
+
+  it('the app version is the package version', () => {
+    const pkg = JSON.parse(readFileSync(join(__dirname, '../../../package.json'), 'utf8'));
+    expect(APP_VERSION).toBe(pkg.version);
+  });
+});

@@ -1,0 +1,2 @@
+/** The app's own version text, kept with its build data. */
+export const APP_VERSION = '5.34.2';

@@ -1,0 +1,32 @@
+import { SETTING_NAMES } from './settingList';
+
+/**
+ * `app.config.ts` copies these settings from the environment (and a git-ignored
+ * `.env`) into `extra.settings`; `settings.ts` reads them at run time.
+ * `.env.example` lists the same names.
+ */
+export { SETTING_NAMES };
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
+/**
+ * Settings that hold base addresses. In the web build an address written as a
+ * path ("/", "/des/") is taken relative to the page's own origin, so one build
+ * runs against the local fake back end whatever port it listens on.
+ */
+export const ADDRESS_SETTINGS: readonly SettingName[] = [
+  'API_URL',
+  'API_URL_INT2',
+  'API_URL_DES',
+  'API_URL_DES2',
+  'API_URL_INCI',
+  'API_URL_NUED',
+  'API_URL_PRE',
+  'API_URL_DIGITAKEY',
+  'PCI_PROXY_URL',
+  'STAY_APP_AUTH',
+  'STAY_APP_GET_USER_STATE',
+  'STAY_APP_UPDATE_USER_STATE',
+  'STAY_APP_FRONTEND',
+  'STAY_APP_FRONTEND_PROD',
+];

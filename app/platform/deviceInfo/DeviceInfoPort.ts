@@ -1,0 +1,20 @@
+export type DeviceOS = 'ios' | 'android' | 'web';
+
+/** Facts about the installed app and the phone it runs on. */
+export interface DeviceInfoPort {
+  /** The operating system the app runs on (the web stand-in may pretend to be a phone). */
+  getOS(): DeviceOS;
+  /** Bundle identifier (iOS) or application id (Android); null where there is none. */
+  getBundleId(): string | null;
+  /** Version text of the installed package, for example "5.34.2". */
+  getVersion(): string | null;
+  /** Build number of the installed package. */
+  getBuildNumber(): string | null;
+}
+
+export interface DeviceInfoValues {
+  os: DeviceOS;
+  bundleId: string | null;
+  version: string | null;
+  buildNumber: string | null;
+}

@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import type { DeviceInfoPort, DeviceOS } from './DeviceInfoPort';
+
+export type { DeviceInfoPort, DeviceOS, DeviceInfoValues } from './DeviceInfoPort';
+
+/** Phone binding: the installed package as the operating system reports it. */
+export const deviceInfo: DeviceInfoPort = {
+  getOS: () => Platform.OS as DeviceOS,
+  getBundleId: () => Application.applicationId,
+  getVersion: () => Application.nativeApplicationVersion,
+  getBuildNumber: () => Application.nativeBuildVersion,
+} satisfies DeviceInfoPort;

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig } from 'redux-persist';
+
+import { secureStorage } from '../platform/secureStorage';
+
+/**
+ * The records the store writes to the device, each under "persist:" + key.
+ * A record keeps only its listed fields; a nested branch with a record of its
+ * own is written there too. Records that hold credentials go to the encrypted
+ * storage, every other one to the plain key-value store.
+ */
+interface RecordSpec {
+  whitelist?: string[];
+  version?: number;
+  credentials: boolean;
+}
+
+export const PERSIST_RECORDS = {
+  root: { whitelist: ['appData', 'configINT'], version: 1, credentials: false },
+  stayApp: { credentials: true },
+  hotelData: {
+    whitelist: ['dateLastUpdate', 'stayAppsVodaza', 'vodazaNuvoData', 'vodazaIDSGoogleMyBusiness'],
+    credentials: false,
+  },
+  language: { whitelist: ['deviceLanguage', 'userLanguage'], credentials: false },
+  stayAppWebViewModal: {
+    whitelist: ['stayHotelId', 'stayAppPWAurl', 'stayAppWebViewUrl', 'isFromDynamicLink'],
+    credentials: false,
+  },
+  myBookingSearch: { whitelist: ['lastBooking'], credentials: false },
+  socialMediaGoogle: { whitelist: ['registerResponse', 'loginResponse'], credentials: true },
+  socialMediaFacebook: { whitelist: ['registerResponse', 'loginResponse'], credentials: true },
+  socialMediaApple: { whitelist: ['registerResponse', 'loginResponse'], credentials: true },
+  user: { whitelist: ['userFavoriteVodaza'], credentials: false },
+  authenticationUser: { whitelist: ['userNumber', 'userPassword'], credentials: true },
+  userRecentSearch: { credentials: false },
+  lc3: { whitelist: ['stayAppControl'], credentials: false },
+  'lc3.gameSession': { credentials: false },
+  old: { whitelist: ['regions', 'campaigns'], credentials: false },
+  content: { whitelist: ['countries'], credentials: false },
+  productContent: { credentials: false },
+  bff: { credentials: false },
+  digitalKey: {
+    whitelist: ['accessToken', 'virtualKey', 'hasValidKey', 'isKeyActive', 'lastKeyUpdate'],
+    credentials: true,
+  },
+} as const satisfies Record<string, RecordSpec>;
+
+export type PersistRecordKey = keyof typeof PERSIST_RECORDS;
+
+export const CREDENTIAL_RECORD_KEYS = (Object.keys(PERSIST_RECORDS) as PersistRecordKey[]).filter(
+  (key) => PERSIST_RECORDS[key].credentials,
+);
+
+export function storageFor(key: PersistRecordKey) {
+  return PERSIST_RECORDS[key].credentials ? secureStorage : AsyncStorage;
+}
+
+/** The persistence settings of one record; `extra` adds a reconciler or transforms. */
+export function persistConfigFor<S>(
+  key: PersistRecordKey,
+  extra: Partial<PersistConfig<S>> = {},
+): PersistConfig<S> {
+  const spec: RecordSpec = PERSIST_RECORDS[key];
+  return {
+    key,
+    storage: storageFor(key),
+    ...(spec.whitelist ? { whitelist: spec.whitelist as (keyof S & string)[] } : {}),
+    ...(spec.version !== undefined ? { version: spec.version } : {}),
+    // Reading back has no time limit: the shell waits for every record.
+    timeout: 0,
+    ...extra,
+  };
+}

@@ -1,0 +1,94 @@
+import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
+import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
+import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
+import { persistConfigFor } from './persistRecords';
+
+/**
+ * The store's tree. Top-level branches keep the order below; a branch whose
+ * slice has not been written yet is simply not mounted. Each slice is mounted
+ * at its fixed path, wrapped in its record's persistence where it has one:
+ *
+ *   configINT, stayApp/{app,user,userAuth}, hotelData, appDataNoPersist,
+ *   appData/{device,language}, lumoWebViewModal, webViewModal3DS,
+ *   stayAppWebViewModal, screens/..., user/..., booking/..., tripAdvisor,
+ *   lc3/..., old/{regions,campaigns}, chatBotWebViewModal, content/countries,
+ *   productContent/..., bff/..., digitalKey, zuzuDazizPublic
+ */
+
+export const USER_LOGGED_OUT = 'USER_LOGGED_OUT';
+
+export const userLoggedOut = (): Action<typeof USER_LOGGED_OUT> => ({ type: USER_LOGGED_OUT });
+
+const lc3Reducers = {
+  stayAppControl: LC3StayAppReducer,
+  gameSession: persistReducer(
+    persistConfigFor<GameSessionState>('lc3.gameSession'),
+    gameSessionReducer,
+  ),
+};
+
+const lc3Combined = combineReducers(lc3Reducers);
+
+type LC3State = ReturnType<typeof lc3Combined>;
+
+/**
+ * "USER_LOGGED_OUT" rebuilds the member branch from its initial states, keeping
+ * only the quiz sessions, which belong to the device rather than the login.
+ */
+export const lc3Reducer: Reducer<LC3State> = (state, action) => {
+  if (action.type !== USER_LOGGED_OUT) return lc3Combined(state, action);
+  const fresh = lc3Combined(undefined, { type: '@@lc3/REBUILD' });
+  return state ? { ...fresh, gameSession: state.gameSession } : fresh;
+};
+
+export const rootReducer = combineReducers({
+  configINT: configINTReducer,
+  lc3: persistReducer(persistConfigFor<LC3State>('lc3'), lc3Reducer),
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * Merges a record one level deep like the default, but keeps the live
+ * persistence markers of nested records: "root" keeps `appData` whole, and the
+ * markers stored inside it must not stand in for those of "language".
+ */
+export function mergeLevel1KeepingNestedMarkers<S extends Record<string, unknown>>(
+  inbound: Partial<S>,
+  original: S,
+  reduced: S,
+  config: { debug?: boolean },
+): S {
+  const merged = autoMergeLevel1(inbound, original, reduced, config as never) as Record<
+    string,
+    unknown
+  >;
+  for (const key of Object.keys(inbound ?? {})) {
+    const live = reduced[key];
+    const restored = merged[key];
+    if (!isRecord(live) || !isRecord(restored)) continue;
+    let copy: Record<string, unknown> | undefined;
+    for (const [child, value] of Object.entries(live)) {
+      if (!isRecord(value) || !('_persist' in value)) continue;
+      const restoredChild = restored[child];
+      if (!isRecord(restoredChild)) continue;
+      copy ??= { ...restored };
+      copy[child] = { ...restoredChild, _persist: value._persist };
+    }
+    if (copy) merged[key] = copy;
+  }
+  return merged as S;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const persistedRootReducer = persistReducer<RootState>(
+  persistConfigFor<RootState>('root', { stateReconciler: mergeLevel1KeepingNestedMarkers }),
+  rootReducer,
+);

@@ -1,0 +1,34 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { persistedRootReducer, rootReducer, type RootState } from './rootReducer';
+import { registerStore } from './storeAccess';
+
+// Non-serialisable values travel in request actions, and state is large:
+// both development-time checks are off.
+const middlewareOptions = { serializableCheck: false, immutableCheck: false } as const;
+
+export const store = configureStore({
+  reducer: persistedRootReducer,
+  middleware: (getDefaultMiddleware) => getDefaultMiddleware(middlewareOptions),
+});
+
+registerStore(store);
+
+/** Creating the controller starts reading every record back. */
+export const persistor = persistStore(store);
+
+/** The member branch at its initial state, taken once when the store is made. */
+export const initialRootState = { ...store.getState().lc3 };
+
+/** A separate store over the same tree with nothing read back or written (tests, catalogue). */
+export function setupStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(middlewareOptions),
+  });
+}
+
+export type AppStore = ReturnType<typeof setupStore>;
+export type AppDispatch = AppStore['dispatch'];

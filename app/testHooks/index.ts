@@ -1,0 +1,2 @@
+/** Test hooks exist only in the web build (see index.web.ts). */
+export function installTestHooks(): void {}

@@ -1,0 +1,202 @@
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import type { FakeReply, FakeRoute, RecordedRequest, RouteModule } from './types';
+
+export type { FakeReply, FakeRoute, RecordedRequest, RouteModule } from './types';
+
+/** Path prefixes under which the development environments of the web build are served. */
+export const ENVIRONMENT_PREFIXES = ['int2', 'des', 'des2', 'inci', 'nued', 'pre'];
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export interface FakeBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the web build to serve; omitted, only the back-end paths answer. */
+  webRoot?: string;
+  /** Route modules; by default every module under routes/. */
+  modules?: RouteModule[];
+}
+
+export interface FakeBackend {
+  /** Base address with a trailing slash, e.g. "http://127.0.0.1:8080/". */
+  url: string;
+  port: number;
+  /** Requests to back-end paths, oldest first. */
+  requests: RecordedRequest[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export function loadRouteModules(): RouteModule[] {
+  const dir = join(__dirname, 'routes');
+  return readdirSync(dir)
+    .filter((name) => /\.(ts|js)$/.test(name) && !name.endsWith('.d.ts'))
+    .sort()
+    // Route files are found at start, so each back end adds its own without touching this file.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    .map((name) => require(join(dir, name)) as RouteModule);
+}
+
+function splitEnvironment(pathname: string): { environment: string; path: string } {
+  const [, first, ...rest] = pathname.split('/');
+  if (ENVIRONMENT_PREFIXES.includes(first))
+    return { environment: first, path: `/${rest.join('/')}` };
+  return { environment: '', path: pathname };
+}
+
+function pairs(search: URLSearchParams): [string, string][] {
+  return [...search.entries()];
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function send(res: ServerResponse, reply: FakeReply): void {
+  const headers: Record<string, string | string[]> = {
+    'Cache-Control': 'no-store',
+    ...reply.headers,
+  };
+  let body = reply.body ?? '';
+  if (reply.json !== undefined) {
+    body = JSON.stringify(reply.json);
+    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  } else {
+    headers['Content-Type'] ??= 'text/plain; charset=utf-8';
+  }
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(body);
+}
+
+function serveStatic(webRoot: string, pathname: string, res: ServerResponse): boolean {
+  const root = resolve(webRoot);
+  const wanted = normalize(join(root, decodeURIComponent(pathname)));
+  if (!wanted.startsWith(root)) return false;
+  let file = wanted;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Client-side routes: every path without a file falls back to the app page.
+    if (extname(pathname)) return false;
+    file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+function matchRoute(routes: FakeRoute[], method: string, path: string) {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    if (typeof route.path === 'string') {
+      if (route.path === path) return { route, match: null };
+    } else {
+      const match = path.match(route.path);
+      if (match && match[0] === path) return { route, match };
+    }
+  }
+  return undefined;
+}
+
+/** Starts the fake back end on 127.0.0.1. */
+export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
+  const modules = options.modules ?? loadRouteModules();
+  const routes = modules.flatMap((mod) => mod.routes);
+  const requests: RecordedRequest[] = [];
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = req.method ?? 'GET';
+
+      if (url.pathname === '/__fake/requests' && method === 'GET') {
+        return send(res, { json: requests });
+      }
+      if (url.pathname === '/__fake/reset' && method === 'POST') {
+        reset();
+        return send(res, { json: { reset: true } });
+      }
+      // Connectivity checks of the web build probe the app's own origin.
+      if (method === 'HEAD') {
+        res.writeHead(200);
+        return res.end();
+      }
+
+      const { environment, path } = splitEnvironment(url.pathname);
+      const found = matchRoute(routes, method, path);
+      if (!found) {
+        if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, url.pathname, res))
+          return;
+        // The web build ships no icon; browsers ask for one anyway.
+        if (url.pathname === '/favicon.ico') {
+          res.writeHead(204);
+          return res.end();
+        }
+        return send(res, { status: 404, json: { error: 'Not found', path } });
+      }
+
+      const body = await readBody(req);
+      const contentType = String(req.headers['content-type'] ?? '');
+      const recorded: RecordedRequest = {
+        method,
+        path,
+        environment,
+        query: pairs(url.searchParams),
+        headers: req.headers,
+        body,
+      };
+      if (contentType.includes('application/x-www-form-urlencoded')) {
+        recorded.form = pairs(new URLSearchParams(body));
+      } else if (contentType.includes('application/json') && body) {
+        try {
+          recorded.json = JSON.parse(body);
+        } catch {
+          // Kept as raw text only.
+        }
+      }
+      requests.push(recorded);
+      send(res, await found.route.handle(recorded, found.match));
+    } catch (error) {
+      send(res, { status: 500, json: { error: String(error) } });
+    }
+  });
+
+  function reset() {
+    requests.length = 0;
+    for (const mod of modules) mod.reset?.();
+  }
+
+  await new Promise<void>((done) => server.listen(options.port ?? 0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    requests,
+    reset,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? fail(error) : done()));
+      }),
+  };
+}

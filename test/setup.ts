@@ -1,0 +1,53 @@
+/* Native modules and app ports, mocked once for every test file. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: () => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      replace: jest.fn(),
+      loop: false,
+      muted: false,
+    }),
+  };
+});
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { name: 'Lumo', slug: 'lumo-app', extra: { settings: {} } } },
+}));
+
+// App edges: build settings, device facts and the encrypted storage.
+jest.mock('../app/config/settings', () => require('./settingsStandIn'));
+jest.mock('../app/platform/deviceInfo', () => {
+  const { createDeviceInfoStandIn } = require('../app/platform/deviceInfo/standIn');
+  return {
+    deviceInfo: createDeviceInfoStandIn({
+      os: 'ios',
+      bundleId: 'com.lumo.app',
+      version: '5.34.2',
+      buildNumber: '1',
+    }),
+  };
+});
+jest.mock('../app/platform/secureStorage', () => {
+  const { createMemorySecureStorage } = require('../app/platform/secureStorage/memoryStandIn');
+  return { secureStorage: createMemorySecureStorage() };
+});
