@@ -34,6 +34,10 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { name: 'Lumo', slug: 'lumo-app', extra: { settings: {} } } },
 }));
 
+// The React Native preset defines a mocked XMLHttpRequest; clients under test
+// talk real HTTP to the fake back end through Node's http instead.
+require('axios').defaults.adapter = 'http';
+
 // App edges: build settings, device facts and the encrypted storage.
 jest.mock('../app/config/settings', () => require('./settingsStandIn'));
 jest.mock('../app/platform/deviceInfo', () => {

@@ -1,0 +1,28 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '../app/store/rootReducer';
+import { setupStore, type AppStore } from '../app/store/store';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+}
+
+/** Renders with a fresh store (nothing read back or written) and the app's providers. */
+export function renderWithStore(
+  ui: ReactElement,
+  { preloadedState, store, ...options }: Options = {},
+) {
+  const usedStore = store ?? setupStore(preloadedState);
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider>
+        <Provider store={usedStore}>{children}</Provider>
+      </SafeAreaProvider>
+    );
+  }
+  return { store: usedStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
