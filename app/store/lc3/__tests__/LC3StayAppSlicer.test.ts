@@ -8,7 +8,10 @@ describe('in-stay card control', () => {
   afterEach(() => jest.useRealTimers());
 
   it('setClosedAt stores the present moment and hides the card', () => {
-    expect(reducer(undefined, setClosedAt())).toEqual({ closedAt: '2026-12-26T12:00:00.000Z', isClosed: true });
+    expect(reducer(undefined, setClosedAt())).toEqual({
+      closedAt: '2026-12-26T12:00:00.000Z',
+      isClosed: true,
+    });
   });
 
   it.each([

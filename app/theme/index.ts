@@ -1,0 +1,3 @@
+export { default as theme } from './theme';
+export { default as themeLayout } from './themeLayout';
+export { oneTrustAndroidStyles } from '../analytics/oneTrustAndroidStyles';

@@ -1,0 +1,1 @@
+export { default as themeV3 } from './themeV3';
