@@ -11,6 +11,7 @@ import {
   type SearchStructureContinentBFF,
 } from '../services/bff/bffTypes';
 import { getStoreState } from '../store/storeAccess';
+import { theme } from '../theme';
 import { ContinentId } from './marketHelpers';
 import { groupDigitRuns } from './textHelpers';
 
@@ -82,6 +83,27 @@ export function isBookingLPC(ambit?: string | null): boolean {
 
 export function isUrbinaHotel(name?: string | null): boolean {
   return !!name && name.toLocaleLowerCase().includes('urbina');
+}
+
+function isVelaroHotel(name?: string | null): boolean {
+  return !!name && name.toLocaleLowerCase().includes('velaro');
+}
+
+export interface HotelAttributes {
+  title: string;
+  textStyle: string;
+  type: 'solid' | 'urbina' | 'velaro';
+}
+
+/** The brand badge of a hotel by its name; the Urbina line is tested first. */
+export function getHotelAttributes(name?: string | null): HotelAttributes {
+  if (isUrbinaHotel(name)) {
+    return { title: 'LUMO URBINA', textStyle: theme.colors.urbina, type: 'urbina' };
+  }
+  if (isVelaroHotel(name)) {
+    return { title: 'LUMO VELARO', textStyle: theme.colors.velaro, type: 'velaro' };
+  }
+  return { title: 'LUMO', textStyle: theme.colors.primary, type: 'solid' };
 }
 
 export function isUrbinaType(businessLine?: string | null): boolean {

@@ -1,10 +1,12 @@
 import type { HotelBFF, SearchStructureBFF } from '../../services/bff/bffTypes';
 import type { RootState } from '../../store/rootReducer';
 import { registerStore } from '../../store/storeAccess';
+import { theme } from '../../theme';
 import {
   destinationTypeByIdHotel,
   formatNumberWithThousandSeparator,
   getContinentByHotel,
+  getHotelAttributes,
   getHotelFromId,
   getHotelGoogleMyBusinessData,
   getHotelIdBySlug,
@@ -66,6 +68,19 @@ describe('brand line', () => {
     [undefined, false],
   ])('isUrbinaHotel(%j) -> %s', (name, expected) => {
     expect(isUrbinaHotel(name)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'Lumo Urbina Velaro',
+      { title: 'LUMO URBINA', textStyle: theme.colors.urbina, type: 'urbina' },
+    ],
+    ['lumo VELARO sur', { title: 'LUMO VELARO', textStyle: theme.colors.velaro, type: 'velaro' }],
+    ['Lumo Cancún', { title: 'LUMO', textStyle: theme.colors.primary, type: 'solid' }],
+    ['', { title: 'LUMO', textStyle: theme.colors.primary, type: 'solid' }],
+    [undefined, { title: 'LUMO', textStyle: theme.colors.primary, type: 'solid' }],
+  ])('getHotelAttributes(%j)', (name, expected) => {
+    expect(getHotelAttributes(name)).toEqual(expected);
   });
 
   it('reads the business line: case-insensitive for Urbina, exact for the type', () => {
