@@ -1,0 +1,61 @@
+import { dateToMilliseconds as dateTextToMilliseconds, type LUMODateValue } from 'lumo-services';
+
+import { appConstants } from '../constants/constants';
+import dayjs, { inOwnOffset } from './dayjsSetup';
+
+// The service library already holds the date arithmetic the app shares with it.
+export {
+  TRANSFER_HOURS,
+  TRANSFER_MINUTES,
+  convertToDate,
+  dateFormatToISO,
+  dateIsBetween,
+  formatYYYYMMDDToISO,
+  getAge,
+  getAnalyticsFormatDate,
+  getDateLocalFormat,
+  getDaysBetweenDates,
+  isDateBefore,
+  isTimeExpired,
+  isUpliftDateAvaliable,
+  parseDate,
+} from 'lumo-services';
+
+/** Anything the date library reads: an ISO 8601 text, milliseconds since the epoch, or a date. */
+export type DateInput = Exclude<LUMODateValue, null | undefined>;
+
+/** A legacy "DD/MM/YYYY" date as the calendars write it, "YYYY-MM-DD". */
+export function dateFormatToBooking(date: string): string {
+  return dayjs(date, appConstants.API_DATE_FORMAT).format('YYYY-MM-DD');
+}
+
+/** As `dateFormatToBooking`, for a date that arrives percent-encoded in a link. */
+export function dateFormatToISOBooking(date: string): string {
+  return dateFormatToBooking(decodeURIComponent(date));
+}
+
+/**
+ * The calendar day the input names, written at 12:00:00 UTC. Noon keeps the day
+ * whatever zone the receiver reads it in; a text keeps the wall-clock day of the
+ * offset written in it, so 23:30 at -05:00 is still that day, not the next.
+ */
+export function serializeDateForAPI(date: DateInput): string {
+  const local = typeof date === 'string' ? inOwnOffset(date) : dayjs(date);
+  return dayjs
+    .utc(local.format('YYYY-MM-DD'))
+    .hour(12)
+    .minute(0)
+    .second(0)
+    .millisecond(0)
+    .format('YYYY-MM-DD[T]HH:mm:ssZ');
+}
+
+/** Milliseconds since the epoch of local midnight of a "YYYY-MM-DD" day. */
+export function dateToMilliseconds(date: string): number {
+  return dateTextToMilliseconds(date, 'YYYY-MM-DD');
+}
+
+/** Whether both fall on the same local calendar day. */
+export function dateIsSame(first: DateInput, second: DateInput): boolean {
+  return dayjs(first).isSame(second, 'day');
+}
