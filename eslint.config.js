@@ -25,8 +25,9 @@ module.exports = defineConfig([
   },
   {
     // Jest set-up and tests load modules lazily on purpose (mocks, fresh module registries).
+    // `useFakeBackend()` is a Jest life-cycle helper called at the top of a test file, not a React hook.
     files: ['test/**', '**/__tests__/**', 'e2e/**', 'jest.*.js'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Evaluated by Node at build time, not bundled: it reads the settings by name.

@@ -55,3 +55,11 @@ jest.mock('../app/platform/secureStorage', () => {
   const { createMemorySecureStorage } = require('../app/platform/secureStorage/memoryStandIn');
   return { secureStorage: createMemorySecureStorage() };
 });
+jest.mock('../app/platform/alert', () => {
+  const { createAlertStandIn } = require('../app/platform/alert/standIn');
+  return { alertPort: createAlertStandIn() };
+});
+jest.mock('../app/platform/debugConsole', () => {
+  const { createDebugConsoleStandIn } = require('../app/platform/debugConsole/standIn');
+  return { debugConsole: createDebugConsoleStandIn() };
+});

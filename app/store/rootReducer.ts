@@ -3,9 +3,11 @@ import { persistReducer } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
+import appDataDeviceReducer from './appData/appDataSlice';
 import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
+import literalsReducer from './productContent/literalsSlice';
 
 /**
  * The store's tree. Top-level branches keep the order below; a branch whose
@@ -45,9 +47,24 @@ export const lc3Reducer: Reducer<LC3State> = (state, action) => {
   return state ? { ...fresh, gameSession: state.gameSession } : fresh;
 };
 
+const appDataReducer = combineReducers({
+  device: appDataDeviceReducer,
+});
+
+const productContentCombined = combineReducers({
+  literals: literalsReducer,
+});
+
+type ProductContentState = ReturnType<typeof productContentCombined>;
+
 export const rootReducer = combineReducers({
   configINT: configINTReducer,
+  appData: appDataReducer,
   lc3: persistReducer(persistConfigFor<LC3State>('lc3'), lc3Reducer),
+  productContent: persistReducer(
+    persistConfigFor<ProductContentState>('productContent'),
+    productContentCombined,
+  ),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,22 +1,35 @@
+import type { Action } from '@reduxjs/toolkit';
+
 import type { RootState } from './rootReducer';
 
-interface StateSource {
+interface StoreHandle {
   getState(): RootState;
+  dispatch(action: Action): unknown;
 }
 
-let current: StateSource | undefined;
+let current: StoreHandle | undefined;
 
 /**
- * Clients and the environment functions read the store at each call. They reach
- * it through here rather than importing the store module, which would close the
- * cycle store -> slices -> clients -> store.
+ * Clients, services and the environment functions read the store (and a few
+ * dispatch to it) at each call. They reach it through here rather than
+ * importing the store module, which would close the cycle
+ * store -> slices -> clients -> store.
  */
-export function registerStore(store: StateSource | undefined): void {
+export function registerStore(store: StoreHandle | undefined): void {
   current = store;
+}
+
+function currentStore(): StoreHandle {
+  if (!current) throw new Error('The store does not exist yet');
+  return current;
 }
 
 /** The state of the app's store; throws while no store exists yet (early start-up). */
 export function getStoreState(): RootState {
-  if (!current) throw new Error('The store does not exist yet');
-  return current.getState();
+  return currentStore().getState();
+}
+
+/** Dispatches a plain action to the app's store; throws while no store exists yet. */
+export function dispatchToStore(action: Action): void {
+  currentStore().dispatch(action);
 }

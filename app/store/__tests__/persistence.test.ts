@@ -57,12 +57,18 @@ describe('store persistence', () => {
     expect(Object.keys(plain).sort()).toEqual([
       'persist:lc3',
       'persist:lc3.gameSession',
+      'persist:productContent',
       'persist:root',
     ]);
     expect(Object.keys(JSON.parse(plain['persist:root'])).sort()).toEqual([
       '_persist',
+      'appData',
       'configINT',
     ]);
+    expect(JSON.parse(JSON.parse(plain['persist:productContent']).literals)).toEqual({
+      literalsLoaded: false,
+      literalsData: [],
+    });
     expect(Object.keys(JSON.parse(plain['persist:lc3'])).sort()).toEqual([
       '_persist',
       'stayAppControl',

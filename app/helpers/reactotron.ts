@@ -1,0 +1,85 @@
+import { isAxiosError } from 'axios';
+
+import { debugConsole } from '../platform/debugConsole';
+
+/** Keys whose values never reach the console: passwords, cookies and session ids, tokens, card data. */
+const SECRET_KEY = /pass|cookie|jsession|token|secret|authorization|card|cvv/i;
+const HIDDEN = '[hidden]';
+
+/** A copy of `value` with every secret member hidden, at any depth. */
+export function redactForConsole(value: unknown, depth = 0): unknown {
+  if (depth > 8) return '[…]';
+  if (Array.isArray(value)) return value.map((item) => redactForConsole(item, depth + 1));
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    copy[key] = SECRET_KEY.test(key) ? HIDDEN : redactForConsole(member, depth + 1);
+  }
+  return copy;
+}
+
+/** The request's address without its query, which may carry session ids or tokens. */
+function addressOf(config: { baseURL?: string; url?: string } | undefined): string {
+  const url = config?.url ?? '';
+  const full = /^https?:/.test(url) ? url : `${config?.baseURL ?? ''}${url}`;
+  return full.split('?')[0];
+}
+
+function report(build: () => Parameters<NonNullable<typeof debugConsole>['display']>[0]): void {
+  if (!debugConsole || !__DEV__) return;
+  try {
+    debugConsole.display(build());
+  } catch {
+    // The console is a diagnostic aid: it never changes the caller's flow.
+  }
+}
+
+/** Reports a successful answer; the answer goes on unchanged. */
+export function reactotronAPIDisplay(answer: unknown): void {
+  report(() => {
+    const response = answer as {
+      status?: number;
+      config?: { method?: string; baseURL?: string; url?: string };
+      data?: unknown;
+    };
+    const method = (response?.config?.method ?? '').toUpperCase();
+    const address = addressOf(response?.config);
+    return {
+      name: 'API',
+      preview: `${method} ${address} ${response?.status ?? ''}`.trim(),
+      value: { status: response?.status, address, data: redactForConsole(response?.data) },
+    };
+  });
+}
+
+/** Reports a failed request or a failure of a service; the error goes on unchanged. */
+export function reactotronAPIDisplayError(error: unknown): void {
+  report(() => {
+    if (!isAxiosError(error)) {
+      return { name: 'API ERROR', value: String(error), important: true };
+    }
+    const address = addressOf(error.config);
+    return {
+      name: 'API ERROR',
+      preview:
+        `${(error.config?.method ?? '').toUpperCase()} ${address} ${error.response?.status ?? error.code ?? ''}`.trim(),
+      value: {
+        message: error.message,
+        status: error.response?.status,
+        address,
+        data: redactForConsole(error.response?.data),
+      },
+      important: true,
+    };
+  });
+}
+
+/** Reports a rejected request action, before its slice stores the error. */
+export function reactotronSliceActionError(action: { type: string; payload?: unknown }): void {
+  report(() => ({
+    name: 'ACTION REJECTED',
+    preview: action?.type,
+    value: { type: action?.type, payload: redactForConsole(action?.payload) },
+    important: true,
+  }));
+}
