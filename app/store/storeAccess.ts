@@ -4,7 +4,8 @@ import type { RootState } from './rootReducer';
 
 interface StoreHandle {
   getState(): RootState;
-  dispatch(action: Action): unknown;
+  /** Absent for a read-only source (tests of code that only reads). */
+  dispatch?(action: Action): unknown;
 }
 
 let current: StoreHandle | undefined;
@@ -31,5 +32,7 @@ export function getStoreState(): RootState {
 
 /** Dispatches a plain action to the app's store; throws while no store exists yet. */
 export function dispatchToStore(action: Action): void {
-  currentStore().dispatch(action);
+  const store = currentStore();
+  if (!store.dispatch) throw new Error('The store takes no actions');
+  store.dispatch(action);
 }
