@@ -1,0 +1,330 @@
+import { type ComponentType, createElement } from 'react';
+
+import Ac from './Ac';
+import ActividadesAcuaticas from './ActividadesAcuaticas';
+import Adapted from './Adapted';
+import Adults from './Adults';
+import AdutsOnlyOnesix from './AdutsOnlyOnesix';
+import AdutsOnlyOneeight from './AdutsOnlyOneeight';
+import AirConditioning from './AirConditioning';
+import AnimacionEspectaculos from './AnimacionEspectaculos';
+import Apple from './Apple';
+import ArrowDiagonal from './ArrowDiagonal';
+import ArrowLeft from './ArrowLeft';
+import ArrowRight from './ArrowRight';
+import ArrowUp from './ArrowUp';
+import Autobus from './Autobus';
+import Balcony from './Balcony';
+import BalconyTerrace from './BalconyTerrace';
+import BarPiscina from './BarPiscina';
+import BarTerraza from './BarTerraza';
+import Bathrobe from './Bathrobe';
+import Bathroom from './Bathroom';
+import Beach from './Beach';
+import Bebidas from './Bebidas';
+import Bed from './Bed';
+import BedOutline from './BedOutline';
+import Blogger from './Blogger';
+import Booking from './Booking';
+import Bride from './Bride';
+import BuceoGratis from './BuceoGratis';
+import BuceoPago from './BuceoPago';
+import Question from './Question';
+import Checkedbox from './Checkedbox';
+import UnCheckedbox from './UnCheckedbox';
+import CorviIcon from './CorviIcon';
+import type { IconProps } from './iconContract';
+import type { LUMOIconName } from './iconNames';
+
+type IconComponent = ComponentType<IconProps>;
+
+/**
+ * The key table, in the order of the key list. A key whose drawing has not
+ * been made yet draws the question mark, so every key already resolves.
+ */
+export const iconTable = {
+  '2-bathrooms': Question,
+  '2-bedrooms': Question,
+  ac: Ac,
+  'actividades-acuaticas': ActividadesAcuaticas,
+  adapted: Adapted,
+  adults: Adults,
+  'aduts-only-16': AdutsOnlyOnesix,
+  'aduts-only-18': AdutsOnlyOneeight,
+  'air-conditioning': AirConditioning,
+  'animacion-espectaculos': AnimacionEspectaculos,
+  apple: Apple,
+  'arrow-diagonal': ArrowDiagonal,
+  'arrow-left': ArrowLeft,
+  'arrow-right': ArrowRight,
+  'arrow-up': ArrowUp,
+  autobus: Autobus,
+  balcony: Balcony,
+  'balcony-terrace': BalconyTerrace,
+  'bar-piscina': BarPiscina,
+  'bar-terraza': BarTerraza,
+  bathrobe: Bathrobe,
+  bathroom: Bathroom,
+  beach: Beach,
+  bebidas: Bebidas,
+  bed: Bed,
+  'bed-outline': BedOutline,
+  blogger: Blogger,
+  booking: Booking,
+  bride: Bride,
+  'buceo-gratis': BuceoGratis,
+  'buceo-pago': BuceoPago,
+  calendar: Question,
+  'cama-belinesa': Question,
+  casino: Question,
+  cava: Question,
+  'ceiling-fan': Question,
+  check: Question,
+  checkin: Question,
+  'chevron-down': Question,
+  'chevron-left': Question,
+  'chevron-left-double': Question,
+  'chevron-right': Question,
+  'chevron-right-double': Question,
+  'chevron-up': Question,
+  chiringuito: Question,
+  'chiringuito-alt': Question,
+  city: Question,
+  close: Question,
+  'club-adolescentes': Question,
+  'coffee-maker': Question,
+  compare: Question,
+  computer: Question,
+  conferencias: Question,
+  'connecting-room': Question,
+  copy: Question,
+  create: Question,
+  dashboard: Question,
+  'deportes-acuaticos_pago': Question,
+  discoteca: Question,
+  'discoteca-alt': Question,
+  'discoteca-pacha': Question,
+  'discoteca-pacha-alt': Question,
+  'djmusica-en_directo': Question,
+  dot: Question,
+  'double-bed': Question,
+  download: Question,
+  'dressing-room': Question,
+  dunas: Question,
+  duplicate: Question,
+  edit: Question,
+  'zelvar-club': Question,
+  enlarge: Question,
+  entretenimiento: Question,
+  'entretenimiento-dia': Question,
+  'entretenimiento-kids': Question,
+  'entretenimiento-kids-alt': Question,
+  'entretenimiento-noche': Question,
+  equitacion: Question,
+  'espacio-audiovisual': Question,
+  'eye-disabled': Question,
+  facebook: Question,
+  'fiesta-tematica': Question,
+  filter: Question,
+  flag: Question,
+  flickr: Question,
+  folders: Question,
+  food: Question,
+  'frontal-sea-view': Question,
+  games: Question,
+  'garden-view': Question,
+  gastrobar: Question,
+  gift: Question,
+  gimnasio: Question,
+  'gimnasio-24h': Question,
+  golf: Question,
+  guest: Question,
+  habitacion: Question,
+  'habitacion-adaptada': Question,
+  'habitacion-aromatizada': Question,
+  'habitacion-zelvar-club': Question,
+  'habitacion-piscina-privada': Question,
+  'hair-dryer': Question,
+  headphones: Question,
+  heart: Question,
+  'heart-fill': Question,
+  heating: Question,
+  help: Question,
+  home: Question,
+  hotel: Question,
+  'hotel-centrico': Question,
+  'hotel-familiar': Question,
+  'hotel-reformado': Question,
+  image: Question,
+  'import-file': Question,
+  'independent-living-room': Question,
+  'info-circle': Question,
+  instagram: Question,
+  'integrated-living-room': Question,
+  iron: Question,
+  jacuzzi: Question,
+  'jacuzzi-adults-only': Question,
+  'jacuzzi-exterior': Question,
+  kayak: Question,
+  kettle: Question,
+  'liquor-dispenser': Question,
+  loading: Question,
+  'lobby-bar': Question,
+  logout: Question,
+  mail: Question,
+  map: Question,
+  'map-planet': Question,
+  'map-pointer': Question,
+  menu: Question,
+  minibar: Question,
+  'minibar-gratis': Question,
+  'minibar-gratis-alt': Question,
+  minus: Question,
+  moon: Question,
+  options: Question,
+  'padel-surf': Question,
+  'parada-bus': Question,
+  parking: Question,
+  'parking-gratis': Question,
+  'parking-pago': Question,
+  'parque-acuatico': Question,
+  'parque-infantil': Question,
+  password: Question,
+  phone: Question,
+  pinterest: Question,
+  piscina: Question,
+  'piscina-bebe': Question,
+  'piscina-climatizada': Question,
+  'piscina-infantil': Question,
+  'piscina-solarium': Question,
+  plane: Question,
+  planet: Question,
+  play: Question,
+  playstore: Question,
+  plus: Question,
+  points: Question,
+  'pool-view': Question,
+  price: Question,
+  print: Question,
+  question: Question,
+  'renting-bicicleta': Question,
+  reservation: Question,
+  resize: Question,
+  restaurante: Question,
+  'restaurante-adults-only': Question,
+  'restaurante-a-la-carta': Question,
+  'restaurante-tematico': Question,
+  ring: Question,
+  lumo: Question,
+  'lumo-initial': Question,
+  'lumo-initial-square': Question,
+  'duzoveve-room': Question,
+  'rooftop-terraza': Question,
+  rooms: Question,
+  'rsc-actuaciones': Question,
+  'rsc-actuaciones-biodiversidad': Question,
+  'rsc-alianzas': Question,
+  'rsc-biodiversidad': Question,
+  'rsc-comunidad-local': Question,
+  'rsc-conservacion-areas-naturales': Question,
+  'rsc-desarrollo-local': Question,
+  'rsc-educacion': Question,
+  'rsc-estudios': Question,
+  'rsc-infancia': Question,
+  'rsc-inversion-social': Question,
+  'rsc-ong': Question,
+  'rsc-personas': Question,
+  'rsc-personas-usuarias-indirectas': Question,
+  'rsc-programa-salud': Question,
+  'rsc-promocion-deporte': Question,
+  'rsc-proteccion-especies': Question,
+  'rsc-proteccion-especies-alt': Question,
+  'rsc-proteccion-infancia': Question,
+  'rsc-salud': Question,
+  'rsc-salud-alt': Question,
+  safe: Question,
+  safety: Question,
+  sauna: Question,
+  script: Question,
+  search: Question,
+  'servicio-habitaciones-24h': Question,
+  share: Question,
+  shower: Question,
+  'shower-in-bathroom': Question,
+  snorkel: Question,
+  sofa: Question,
+  'sofa-and-sofa-bed': Question,
+  'sofa-bed': Question,
+  solarium: Question,
+  'solarium-alt': Question,
+  'sound-off': Question,
+  'sound-on': Question,
+  'spa-wellness': Question,
+  squares: Question,
+  star: Question,
+  stars: Question,
+  statistic: Question,
+  suit: Question,
+  tag: Question,
+  'take-away': Question,
+  talasoterapia: Question,
+  tapas: Question,
+  tenis: Question,
+  'tenis-pago': Question,
+  terrace: Question,
+  ticket: Question,
+  tiktok: Question,
+  timer: Question,
+  'todo-incluido': Question,
+  'todo-incluido-00': Question,
+  'todo-incluido-24h': Question,
+  trash: Question,
+  tripadvisor: Question,
+  tumbona: Question,
+  tv: Question,
+  twitter: Question,
+  upload: Question,
+  user: Question,
+  vista360: Question,
+  'vistas-a-la-ciudad': Question,
+  'vistas-al-mar': Question,
+  'vistas-al-mar-lateral': Question,
+  'voley-playa': Question,
+  warning: Question,
+  watch: Question,
+  welcome: Question,
+  windsurf: Question,
+  world: Question,
+  x: Question,
+  youtube: Question,
+  'zona-adults-only': Question,
+  'zona-de-juegos': Question,
+  'zona-playa-privada': Question,
+  'checked-box': Checkedbox,
+  'unchecked-box': UnCheckedbox,
+  'corvi-chatbot': CorviIcon,
+} as const satisfies Record<LUMOIconName, IconComponent>;
+
+/**
+ * Callers hand on keys from content and props, so anything may arrive: only
+ * the table's own keys count, never a member inherited from Object.prototype
+ * ("constructor", "__proto__").
+ */
+function getIcon(name: unknown): IconComponent {
+  if (typeof name === 'string' && Object.prototype.hasOwnProperty.call(iconTable, name)) {
+    return iconTable[name as LUMOIconName];
+  }
+  return Question;
+}
+
+export type LUMOIconProps = IconProps & {
+  name?: LUMOIconName;
+  /** Anything else (a style, a test id) is handed on and ignored by the drawing. */
+  [prop: string]: unknown;
+};
+
+/** Draws the pictogram of a key; any value that is not a key draws the question mark. */
+export default function LUMOIcon({ name, ...props }: LUMOIconProps) {
+  // The table holds module-level components: looking one up creates nothing.
+  return createElement(getIcon(name), props);
+}
