@@ -1,0 +1,2 @@
+export { default as LUMOText } from './LUMOText';
+export type { LUMOTextProps } from './LUMOText';
