@@ -1,21 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { LUMOText } from './library/components/atoms/LUMOText';
 import { persistor, store } from './store/store';
+import { appFontFiles } from './theme/fonts';
 
 function AppRoot() {
   return (
     <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
+      <LUMOText accessibilityRole="header" variant="h2" weight="bold" align="center">
         Lumo
-      </Text>
+      </LUMOText>
     </View>
   );
 }
 
 /** Store provider and persistence gate: nothing below renders until every record is read back. */
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(appFontFiles);
+  // Text drawn before its faces are registered keeps the system face; a failed
+  // load still starts the app, in the system face.
+  if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
@@ -27,5 +34,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '600', color: '#343A40' },
 });

@@ -20,6 +20,36 @@ describe('the web build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws the library text in the app faces', async () => {
+    const { page, backend } = session;
+    await page.goto(backend.url);
+    const heading = page.getByRole('heading', { name: 'Lumo' });
+    await heading.waitFor();
+    expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(
+      'foco-bold',
+    );
+    // Each face is registered and its file is served and readable. Plain promises:
+    // the callback runs in the page as written, without the test's helpers.
+    const faces = [
+      'foco',
+      'foco-bold',
+      'foco-bold-italic',
+      'foco-italic',
+      'foco-light',
+      'foco-light-italic',
+    ];
+    const loadedFaces = await page.evaluate(
+      (names) =>
+        Promise.all(
+          names.map((name) =>
+            document.fonts.load('16px "' + name + '"').then((found) => found.length),
+          ),
+        ),
+      faces,
+    );
+    expect(loadedFaces).toEqual(faces.map(() => 1));
+  });
+
   it('brings back a record stored in the browser before the load', async () => {
     const { page, backend } = session;
     await page.goto(backend.url);

@@ -1,0 +1,5 @@
+// Metro turns a bundled asset into a module whose value is its asset id.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
