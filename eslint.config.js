@@ -30,6 +30,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // useFakeBackend is a Jest set-up helper called at a test file's top level, not a React hook.
+    files: ['**/__tests__/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Evaluated by Node at build time, not bundled: it reads the settings by name.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off', '@typescript-eslint/no-require-imports': 'off' },

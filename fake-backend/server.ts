@@ -46,12 +46,14 @@ export interface FakeBackend {
 
 export function loadRouteModules(): RouteModule[] {
   const dir = join(__dirname, 'routes');
-  return readdirSync(dir)
-    .filter((name) => /\.(ts|js)$/.test(name) && !name.endsWith('.d.ts'))
-    .sort()
-    // Route files are found at start, so each back end adds its own without touching this file.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    .map((name) => require(join(dir, name)) as RouteModule);
+  return (
+    readdirSync(dir)
+      .filter((name) => /\.(ts|js)$/.test(name) && !name.endsWith('.d.ts'))
+      .sort()
+      // Route files are found at start, so each back end adds its own without touching this file.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      .map((name) => require(join(dir, name)) as RouteModule)
+  );
 }
 
 function splitEnvironment(pathname: string): { environment: string; path: string } {

@@ -1,4 +1,5 @@
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 export interface PlainAnswer {
   status: number;
@@ -37,4 +38,13 @@ export function httpRequest(
     if (options.body !== undefined) req.write(options.body);
     req.end();
   });
+}
+
+/** The address of a loopback port nothing listens on: requests to it fail to connect. */
+export async function closedPortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((done) => server.close(() => done()));
+  return `http://127.0.0.1:${port}/`;
 }

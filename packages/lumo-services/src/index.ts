@@ -1,3 +1,45 @@
 // The one entry point the app imports the library through.
+import * as lumoServicesGuards from './core/lumoServicesGuards';
+import { createHttpClientProductContent } from './productContent/client';
+
+export { default } from './core/LUMOServices';
+export * from './core/constants';
+export type { LUMOServicesConfig } from './core/LUMOServicesConfig';
+export type { LUMOHttpClient } from './core/httpClient';
+
+/** The guard index: `lumoServicesGuards.isLUMOProductContentArrayResponse(...)`. */
+export { lumoServicesGuards };
+
+// The quiz-game content builds its own product-content client from a copy of the configuration.
+export { createHttpClientProductContent };
+/** The name older callers use for `createHttpClientProductContent`. */
+export const createAxiosProductContent = createHttpClientProductContent;
+export { LUMOProductContentGamificationService } from './productContent/services';
+export type {
+  LUMOProductContentGamificationContent,
+  LUMOProductContentImage,
+  LUMOProductContentItem,
+} from './productContent/guards';
+
+export type {
+  GamificationAnswerEntry,
+  GamificationAnswersResponse,
+  GamificationGame,
+  GamificationParticipation,
+  GamificationQuestion,
+} from './gamification/guards';
+
+// The public programme tab checks its answer with these two, outside the guard index.
+export {
+  ZUZUDazizPublicBFFButtonBehaviour,
+  ZUZUDazizPublicBFFFormat,
+  ZUZUDazizPublicBFFType,
+  isZUZUDazizPublicBFFErrorResponse,
+  isZUZUDazizPublicBFFResponse,
+  type ZUZUDazizPublicBFFCard,
+  type ZUZUDazizPublicBFFFaq,
+  type ZUZUDazizPublicBFFResponse,
+} from './zuzudazizPublicBFF/guards';
+
 export { decodeHtmlEntities, getJsessionidCookie } from './utils/lumoOldUtils';
 export * from './utils/lumoServicesDateUtils';

@@ -1,0 +1,76 @@
+import type { LUMOServicesConfig } from '../LUMOServicesConfig';
+import { useFakeBackend } from '../../../../../test/fakeBackend';
+import { testConfig } from '../../../test/testConfig';
+
+const backend = useFakeBackend();
+
+// The instance lives in a static slot: each test starts from a fresh module.
+function freshLUMOServices(): typeof import('../LUMOServices').default {
+  let loaded: typeof import('../LUMOServices').default | undefined;
+  jest.isolateModules(() => {
+    loaded = require('../LUMOServices').default;
+  });
+  return loaded!;
+}
+
+const GAMES = { market: 'ES', zuzudaziz_number: '1' };
+
+describe('the instance', () => {
+  it('needs a configuration while there is none', () => {
+    const LUMOServices = freshLUMOServices();
+    expect(() => LUMOServices.getInstance()).toThrow('config is required');
+    expect(() => LUMOServices.getInstance()).toThrow('config is required');
+  });
+
+  it('is built from the first configuration and ignores later ones', () => {
+    const LUMOServices = freshLUMOServices();
+    const first = testConfig(backend.current.url);
+    const instance = LUMOServices.getInstance(first);
+    expect(LUMOServices.getInstance(testConfig('http://elsewhere/'))).toBe(instance);
+    expect(LUMOServices.getInstance()).toBe(instance);
+    expect(instance.getConfig()).toBe(first);
+  });
+
+  it('is built by a reset on an empty slot and kept', () => {
+    const LUMOServices = freshLUMOServices();
+    const config = testConfig(backend.current.url);
+    const instance = LUMOServices.resetInstance(config);
+    expect(LUMOServices.getInstance()).toBe(instance);
+    expect(instance.getConfig()).toBe(config);
+  });
+
+  it('keeps the current instance when a reset cannot build', () => {
+    const LUMOServices = freshLUMOServices();
+    const instance = LUMOServices.getInstance(testConfig(backend.current.url));
+    expect(() => LUMOServices.resetInstance(undefined as unknown as LUMOServicesConfig)).toThrow();
+    expect(LUMOServices.getInstance()).toBe(instance);
+  });
+
+  it('sends nothing while it is built', () => {
+    freshLUMOServices().getInstance(testConfig(backend.current.url));
+    expect(backend.current.requests).toEqual([]);
+  });
+
+  it('rebuilds every family on a reset, while an older instance keeps its values', async () => {
+    const LUMOServices = freshLUMOServices();
+    const config = testConfig(backend.current.url);
+    const before = LUMOServices.getInstance(config);
+    const after = LUMOServices.resetInstance({ ...config, acceptLanguage: 'en', market: 'PT' });
+
+    expect(after).not.toBe(before);
+    expect(LUMOServices.getInstance()).toBe(after);
+    expect(after.apiGamification).not.toBe(before.apiGamification);
+    expect(after.apiProductContent).not.toBe(before.apiProductContent);
+    expect(after.apiZuzuDazizPublic).not.toBe(before.apiZuzuDazizPublic);
+
+    await after.apiGamification.games(GAMES);
+    await before.apiGamification.games(GAMES);
+    await after.apiZuzuDazizPublic.zuzudazizpublic();
+    await after.apiProductContent.gamification();
+    const [newGames, oldGames, programme, content] = backend.current.requests;
+    expect(newGames.headers['accept-language']).toBe('EN');
+    expect(oldGames.headers['accept-language']).toBe('ES');
+    expect(programme.query).toContainEqual(['market', 'PT']);
+    expect(content.headers['accept-language']).toBe('en');
+  });
+});

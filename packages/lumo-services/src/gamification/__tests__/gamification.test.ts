@@ -1,0 +1,166 @@
+import { gamificationGames } from '../../../../../app/mocks';
+import { closedPortUrl } from '../../../../../test/http';
+import { useFakeBackend } from '../../../../../test/fakeBackend';
+import { TEST_USER_AGENT, testConfig } from '../../../test/testConfig';
+import LUMOServicesGamification from '..';
+import { LUMOGamificationParticipationsStatus } from '../guards';
+
+const backend = useFakeBackend();
+const [quiz, openGame] = gamificationGames;
+
+function family(overrides = {}) {
+  const config = testConfig(backend.current.url, overrides);
+  return { config, api: LUMOServicesGamification(config) };
+}
+
+describe('games', () => {
+  it('sends the gamification key, the language upper-cased, no user agent, and the query in order', async () => {
+    const { api } = family();
+    await expect(
+      api.games({ market: 'ES', zuzudaziz_number: '12345678', language: 'es' }),
+    ).resolves.toEqual(gamificationGames);
+    const [request] = backend.current.requests;
+    expect(request.path).toBe('/api/gamification/v1/games');
+    expect(request.query).toEqual([
+      ['market', 'ES'],
+      ['zuzudaziz_number', '12345678'],
+      ['language', 'es'],
+    ]);
+    expect(request.headers).toMatchObject({
+      keyid: 'fake-game-prod',
+      'accept-language': 'ES',
+      accept: 'application/json',
+    });
+    expect(request.headers['user-agent']).not.toBe(TEST_USER_AGENT);
+  });
+
+  it('leaves out an empty language but sends an empty member number', async () => {
+    const { api } = family();
+    await expect(api.games({ market: 'GB', zuzudaziz_number: '', language: '' })).resolves.toEqual([
+      quiz,
+    ]);
+    expect(backend.current.requests[0].query).toEqual([
+      ['market', 'GB'],
+      ['zuzudaziz_number', ''],
+    ]);
+  });
+
+  it('resolves an empty list for a market without games', async () => {
+    await expect(family().api.games({ market: 'FR', zuzudaziz_number: '1' })).resolves.toEqual([]);
+  });
+
+  it("fails with the back end's text for an error body on a successful answer, without telling the callback", async () => {
+    const { api, config } = family();
+    await expect(api.games({ market: 'XX', zuzudaziz_number: '1' })).rejects.toThrow(
+      'No hay juegos para este mercado',
+    );
+    expect(config.onErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('fails with general.error on an error status, after telling the callback once', async () => {
+    const { api, config } = family({ apiKeyGamificacion: '' });
+    const failure = api.games({ market: 'ES', zuzudaziz_number: '1' });
+    await expect(failure).rejects.toThrow('general.error');
+    await expect(failure).rejects.toMatchObject({ response: { status: 401 } });
+    expect(config.onErrorMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails with general.error when nothing answers', async () => {
+    const config = testConfig(await closedPortUrl());
+    await expect(
+      LUMOServicesGamification(config).games({ market: 'ES', zuzudaziz_number: '1' }),
+    ).rejects.toThrow('general.error');
+    expect(config.onErrorMessage).toHaveBeenCalledTimes(1);
+    expect(config.onErrorMessage.mock.calls[0][0]).toMatchObject({ code: 'ECONNREFUSED' });
+  });
+
+  it("keeps the family's client and configuration over the caller's", async () => {
+    const { api } = family();
+    const args = { market: 'ES', zuzudaziz_number: '1', httpClient: null, config: null };
+    await expect(api.games(args as never)).resolves.toHaveLength(2);
+  });
+});
+
+describe('a whole game', () => {
+  it('opens a participation and sends its answers', async () => {
+    const { api } = family();
+    const participation = await api.participations.create({
+      gameId: quiz.id,
+      market: 'ES',
+      zuzudaziz_number: '12345678',
+      language: 'es',
+    });
+    expect(participation).toMatchObject({
+      zuzudaziz_number: '12345678',
+      market: 'ES',
+      status: LUMOGamificationParticipationsStatus.INIT,
+    });
+    const opened = backend.current.requests[0];
+    expect(opened.path).toBe(`/api/gamification/v1/games/${quiz.id}/participations`);
+    // The key order is part of what the back end receives.
+    expect(opened.body).toBe('{"zuzudaziz_number":"12345678","market":"ES","language":"es"}');
+    expect(opened.headers).toMatchObject({
+      'content-type': 'application/json',
+      keyid: 'fake-game-prod',
+    });
+
+    const payload = [
+      { question_id: quiz.questions[0].id, chosen_code: 'A', text_answer: null },
+      { question_id: quiz.questions[1].id, chosen_code: 'B', text_answer: null },
+      { question_id: quiz.questions[2].id, chosen_code: null, text_answer: null },
+    ];
+    const answered = await api.answers.create({
+      gameId: quiz.id,
+      participationId: participation.id,
+      payload,
+      jsessionId: 'ABC123.node1',
+    });
+    // 50 points for the first, doubled for the second, none for the unanswered third.
+    expect(answered).toMatchObject({ id: participation.id, points: 150, hit_numbers: 2 });
+    expect(answered.answers).toHaveLength(3);
+    const sent = backend.current.requests[1];
+    expect(sent.path).toBe(
+      `/api/gamification/v1/games/${quiz.id}/participations/${participation.id}/answers`,
+    );
+    expect(sent.json).toEqual(payload);
+    expect(sent.headers.jsessionid).toBe('ABC123.node1');
+  });
+
+  it('sends no session header without a session, and no language key when it is empty', async () => {
+    const { api } = family();
+    const participation = await api.participations.create({
+      gameId: openGame.id,
+      market: 'ES',
+      zuzudaziz_number: '',
+      language: '',
+    });
+    expect(backend.current.requests[0].body).toBe('{"zuzudaziz_number":"","market":"ES"}');
+    const answered = await api.answers.create({
+      gameId: openGame.id,
+      participationId: participation.id,
+      payload: [
+        { question_id: openGame.questions[0].id, chosen_code: null, text_answer: 'Lisboa' },
+      ],
+      jsessionId: '',
+    });
+    expect(answered.points).toBeNull();
+    expect(backend.current.requests[1].headers).not.toHaveProperty('jsessionid');
+  });
+
+  it('puts ids into the path as single segments', async () => {
+    const { api, config } = family();
+    await expect(
+      api.participations.create({ gameId: '../games?x=1', market: 'ES', zuzudaziz_number: '1' }),
+    ).rejects.toThrow('general.error');
+    expect(backend.current.requests[0].path).toBe(
+      '/api/gamification/v1/games/..%2Fgames%3Fx%3D1/participations',
+    );
+    expect(config.onErrorMessage).toHaveBeenCalledTimes(1);
+    await expect(
+      api.answers.create({ gameId: quiz.id, participationId: 'a/b', payload: [] }),
+    ).rejects.toThrow('general.error');
+    expect(backend.current.requests[1].path).toBe(
+      `/api/gamification/v1/games/${quiz.id}/participations/a%2Fb/answers`,
+    );
+  });
+});
