@@ -1,3 +1,7 @@
+import { API_HOST } from '../config/environment';
+import { APP_VERSION } from '../config/appVersion';
+import { deviceInfo } from '../platform/deviceInfo';
+
 /** Whether an image path already is a full web address (the content writes schemes in lower case). */
 export function hasImageHttp(path: string): boolean {
   return typeof path === 'string' && path.startsWith('http');
@@ -16,4 +20,41 @@ export function normalizeUrlSlashes(address: unknown): string {
     return `${address.slice(0, at)}/${address.slice(at + run[0].length)}`;
   }
   return address;
+}
+
+/** The legacy site's session id in a Set-Cookie or Cookie text; the app and the library read it alike. */
+export { getJsessionidCookie } from 'lumo-services';
+
+/** An image address with the scheme "https" changed to "http"; any other text comes back unchanged. */
+export function httpsToHttp(address: string): string {
+  return typeof address === 'string' ? address.replace(/^https:/, 'http:') : address;
+}
+
+/**
+ * The `User-Agent` text of every client of the app: the app, its readable
+ * version and the platform. Always resolves.
+ */
+export async function changeUserAgentLumo(): Promise<string> {
+  const version = deviceInfo.getVersion() ?? APP_VERSION;
+  const build = deviceInfo.getBuildNumber();
+  const readable = build ? `${version}.${build}` : version;
+  return `LumoApp/${readable} (${deviceInfo.getOS()})`;
+}
+
+/**
+ * The address a hero video plays from. A relative path is joined to the chosen
+ * development environment, or to the build's own address, so the player always
+ * gets a full address; in a development build that has chosen an environment a
+ * full address of the production site is moved onto it. No video gives an
+ * empty text.
+ */
+export function changeURIVideoDEV(video?: string | null, devEnvironment?: string | null): string {
+  if (typeof video !== 'string' || !video) return '';
+  if (hasImageHttp(video)) {
+    if (devEnvironment && API_HOST && video.startsWith(API_HOST)) {
+      return normalizeUrlSlashes(`${devEnvironment}/${video.slice(API_HOST.length)}`);
+    }
+    return video;
+  }
+  return normalizeUrlSlashes(`${devEnvironment || API_HOST}/${video}`);
 }
