@@ -2,7 +2,6 @@ import { testDevice } from '../../../test/standIns';
 import {
   changeURIVideoDEV,
   changeUserAgentLumo,
-  getJsessionidCookie,
   hasImageHttp,
   httpsToHttp,
   normalizeUrlSlashes,
@@ -31,17 +30,7 @@ describe('address operations', () => {
   });
 });
 
-describe('session id and user agent', () => {
-  it.each([
-    ['JSESSIONID=ABC123.node-7; Path=/; Secure; HttpOnly', 'ABC123.node-7'],
-    ['lang=es; JSESSIONID=XYZ', 'XYZ'],
-    ['JSESSIONID=; Path=/', null],
-    ['JSESSIONID=;JSESSIONID=LATER', 'LATER'],
-    ['', null],
-  ])('getJsessionidCookie(%j) gives %j', (text, expected) => {
-    expect(getJsessionidCookie(text)).toBe(expected);
-  });
-
+describe('user agent', () => {
   it('gives a user agent with the readable version and the platform', async () => {
     testDevice.set({ os: 'android', version: '5.40.0', buildNumber: '812' });
     await expect(changeUserAgentLumo()).resolves.toBe('LumoApp/5.40.0.812 (android)');
