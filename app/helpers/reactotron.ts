@@ -7,7 +7,7 @@ const SECRET_KEY = /pass|cookie|jsession|token|secret|authorization|card|cvv/i;
 const HIDDEN = '[hidden]';
 
 /** A copy of `value` with every secret member hidden, at any depth. */
-export function redactForConsole(value: unknown, depth = 0): unknown {
+function redactForConsole(value: unknown, depth = 0): unknown {
   if (depth > 8) return '[…]';
   if (Array.isArray(value)) return value.map((item) => redactForConsole(item, depth + 1));
   if (typeof value !== 'object' || value === null) return value;
