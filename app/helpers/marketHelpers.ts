@@ -22,7 +22,7 @@ interface BranchesReadHere {
   appData?: {
     device?: {
       geoIP?: { country?: string | null };
-      localize?: { countryCode?: string | null }[];
+      localize?: { countryCode?: string | null };
     };
   };
   bff?: { destinations?: { destinationsBFFData?: DestinationBFF[] } };
@@ -43,7 +43,7 @@ export function getMarketByUserOrGeoIP(): string {
   const sources = [
     state.user?.userAccountData?.account?.residence_country_code,
     state.appData?.device?.geoIP?.country,
-    state.appData?.device?.localize?.[0]?.countryCode,
+    state.appData?.device?.localize?.countryCode,
   ];
   const market = sources.find(
     (source): source is string => typeof source === 'string' && COUNTRY_CODE.test(source),

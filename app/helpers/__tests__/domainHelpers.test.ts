@@ -2,9 +2,11 @@ import type { HotelBFF, SearchStructureBFF } from '../../services/bff/bffTypes';
 import type { RootState } from '../../store/rootReducer';
 import { registerStore } from '../../store/storeAccess';
 import { theme } from '../../theme';
+import { themeV3 } from '../../themeV3';
 import {
   destinationTypeByIdHotel,
   formatNumberWithThousandSeparator,
+  getColorStatusBooking,
   getContinentByHotel,
   getHotelAttributes,
   getHotelFromId,
@@ -12,6 +14,8 @@ import {
   getHotelIdBySlug,
   getHotelIdFromBFFData,
   getHotelType,
+  getNameStatusBooking,
+  getRegimenType,
   hotelBrandType,
   isBookingB2B,
   isBookingLPC,
@@ -32,6 +36,71 @@ import {
 let state: Record<string, unknown> = {};
 beforeAll(() => registerStore({ getState: () => state as unknown as RootState }));
 afterAll(() => registerStore(undefined));
+
+function literal(key: string, value: string) {
+  return { id: key, type: 'CONTENT', content: { key, value } };
+}
+
+function withLiterals(pairs: [string, string][]) {
+  state = {
+    productContent: {
+      literals: { literalsData: pairs.map(([key, value]) => literal(key, value)) },
+    },
+  };
+}
+
+describe('booking state labels and colours', () => {
+  beforeEach(() =>
+    withLiterals([
+      ['reservation.state.ORQ', 'Bajo petición'],
+      ['reservation.state.CNF', 'Confirmada'],
+      ['reservation.state.CHI', 'En el hotel'],
+    ]),
+  );
+
+  it.each([
+    ['CNF', 'PTE', 'Bajo petición', themeV3.colors.onrequest],
+    ['PTE', undefined, 'Bajo petición', themeV3.colors.onrequest],
+    ['CNF', undefined, 'Confirmada', themeV3.colors.success],
+    ['CNF', 'NO', 'Confirmada', themeV3.colors.success],
+    ['CHI', undefined, 'En el hotel', themeV3.colors.info],
+    ['CNL', undefined, 'reservation.state.CNL', themeV3.colors.danger],
+    ['RET', undefined, 'reservation.state.RET', themeV3.colors.grey3],
+    ['XXX', undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+    ['toString', undefined, undefined, undefined],
+  ])('state %j, out of quota %j', (code, outOfQuota, label, color) => {
+    expect(getNameStatusBooking(code, outOfQuota)).toBe(label);
+    expect(getColorStatusBooking(code, outOfQuota)).toBe(color);
+  });
+
+  it('gives the label key itself while no literals are loaded', () => {
+    withLiterals([]);
+    expect(getNameStatusBooking('CNF')).toBe('reservation.state.CNF');
+  });
+});
+
+describe('getRegimenType', () => {
+  beforeEach(() =>
+    withLiterals([
+      ['regime.SH', 'Solo alojamiento'],
+      ['regime.HD', 'Alojamiento y desayuno'],
+      ['AE.regime.AA', 'Todo incluido sin alcohol'],
+    ]),
+  );
+
+  it.each([
+    ['HD', 'Alojamiento y desayuno'],
+    ['AE', 'Todo incluido sin alcohol'],
+    ['LC_FLEX_HD', 'regime.LC_FLEX_HD'],
+    ['hd', 'Solo alojamiento'],
+    ['XX', 'Solo alojamiento'],
+    ['', 'Solo alojamiento'],
+    [undefined, 'Solo alojamiento'],
+  ])('%j -> %j', (code, expected) => {
+    expect(getRegimenType(code)).toBe(expected);
+  });
+});
 
 describe('booking state and origin', () => {
   it.each([

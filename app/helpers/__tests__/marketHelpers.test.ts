@@ -26,7 +26,7 @@ function given({
     appData: {
       device: {
         geoIP: geoIP === undefined ? {} : { country: geoIP },
-        localize: region === undefined ? [] : [{ countryCode: region }, { countryCode: 'FR' }],
+        localize: region === undefined ? {} : { languageCode: 'es', countryCode: region },
       },
     },
     ...(destinations ? { bff: { destinations: { destinationsBFFData: destinations } } } : {}),
