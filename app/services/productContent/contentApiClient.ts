@@ -1,0 +1,61 @@
+import { create, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { API_HOST, getApiKey, getEnvironment } from '../../config/environment';
+import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/reactotron';
+import { changeUserAgentLumo } from '../clientUtils';
+
+interface ContentStoreSource {
+  getState(): unknown;
+}
+
+/** What the client reads when a request leaves; either branch may not be filled yet. */
+interface StateReadHere {
+  appData?: { language?: { userLanguage?: string | null } };
+  user?: { userLoginData?: { isLogin?: boolean } };
+}
+
+let injected: ContentStoreSource | undefined;
+
+/** Hands the store to the client; the bundle entry calls it once, before any request. */
+export function injectStore(store: ContentStoreSource): void {
+  injected = store;
+}
+
+/**
+ * The language the content comes in: the stored language in upper case, "ES"
+ * while none is held. A logged-in Polish member gets English ("en"), the
+ * language the member content exists in.
+ */
+function contentAcceptLanguage(): string {
+  const state = injected?.getState() as StateReadHere | undefined;
+  const language = (state?.appData?.language?.userLanguage ?? '').toUpperCase();
+  if (language === 'PL' && state?.user?.userLoginData?.isLogin === true) return 'en';
+  return language || 'ES';
+}
+
+/** The client of the content back ends, shared by the product-content and content API services. */
+export const contentApiClient = create({
+  baseURL: API_HOST,
+  headers: { Accept: 'application/json' },
+});
+
+contentApiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  config.baseURL = getEnvironment();
+  // A browser sets its own User-Agent and refuses page code that tries to.
+  if (Platform.OS !== 'web') config.headers.set('User-Agent', await changeUserAgentLumo());
+  config.headers.set('Accept-Language', contentAcceptLanguage());
+  config.headers.set('KeyId', getApiKey());
+  return config;
+});
+
+contentApiClient.interceptors.response.use(
+  (response) => {
+    reactotronAPIDisplay(response);
+    return response;
+  },
+  (error: unknown) => {
+    reactotronAPIDisplayError(error);
+    return Promise.reject(error);
+  },
+);
