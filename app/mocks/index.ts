@@ -1,12 +1,38 @@
 // Recorded payloads of the back ends, for the fake back end and the tests.
 import gamificationGames from './gamification/games.json';
 import gamificationParticipation from './gamification/participation.json';
+import productContentBookingBenefits from './productContent/bookingBenefits.json';
+import productContentComplementaryServices from './productContent/complementaryServices.json';
+import productContentContacts from './productContent/contacts.json';
+import productContentError from './productContent/contentApiError.json';
+import productContentContinents from './productContent/continents.json';
+import productContentDigitalKey from './productContent/digitalKey.json';
+import productContentExclusiveDiscounts from './productContent/exclusiveDiscounts.json';
 import productContentGamificationCollection from './productContent/gamificationCollection.json';
+import productContentHeros from './productContent/heros.json';
+import productContentLanguages from './productContent/languages.json';
+import productContentLegalAspects from './productContent/legalAspects.json';
+import productContentLegalAspectsTransfer from './productContent/legalAspectsTransfer.json';
+import productContentLiteralsEN from './productContent/literalsEN.json';
+import productContentLiteralsES from './productContent/literalsES.json';
 import zuzudazizBffLumoClass from './zuzudazizBff/lumoClass.json';
 
 export {
   gamificationGames,
   gamificationParticipation,
+  productContentBookingBenefits,
+  productContentComplementaryServices,
+  productContentContacts,
+  productContentContinents,
+  productContentDigitalKey,
+  productContentError,
+  productContentExclusiveDiscounts,
   productContentGamificationCollection,
+  productContentHeros,
+  productContentLanguages,
+  productContentLegalAspects,
+  productContentLegalAspectsTransfer,
+  productContentLiteralsEN,
+  productContentLiteralsES,
   zuzudazizBffLumoClass,
 };

@@ -1,16 +1,18 @@
-import complementaryServices from '../../app/mocks/productContent/complementary-services.json';
-import contacts from '../../app/mocks/productContent/contacts.json';
-import continents from '../../app/mocks/productContent/continents.json';
-import digitalKey from '../../app/mocks/productContent/digital-key.json';
-import unauthorized from '../../app/mocks/productContent/error.json';
-import literalsEN from '../../app/mocks/productContent/etiquetas.en.json';
-import literalsES from '../../app/mocks/productContent/etiquetas.es.json';
-import exclusiveDiscounts from '../../app/mocks/productContent/exclusive-discounts.json';
-import heros from '../../app/mocks/productContent/heros.json';
-import languages from '../../app/mocks/productContent/languages.json';
-import legalAspectsTransfer from '../../app/mocks/productContent/legal-aspects-transfer.json';
-import legalAspects from '../../app/mocks/productContent/legal-aspects.json';
-import benefits from '../../app/mocks/productContent/lumo-class-benefits.json';
+import {
+  productContentBookingBenefits as benefits,
+  productContentComplementaryServices as complementaryServices,
+  productContentContacts as contacts,
+  productContentContinents as continents,
+  productContentDigitalKey as digitalKey,
+  productContentError as unauthorized,
+  productContentExclusiveDiscounts as exclusiveDiscounts,
+  productContentHeros as heros,
+  productContentLanguages as languages,
+  productContentLegalAspects as legalAspects,
+  productContentLegalAspectsTransfer as legalAspectsTransfer,
+  productContentLiteralsEN as literalsEN,
+  productContentLiteralsES as literalsES,
+} from '../../app/mocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**

@@ -3,7 +3,7 @@ import { useFakeBackend } from '../../../../test/fakeBackend';
 import { resetTestSettings, setTestSettings } from '../../../../test/settingsStandIn';
 import { DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
 import { registerTestStore } from '../../../../test/storeWith';
-import unauthorized from '../../../mocks/productContent/error.json';
+import { productContentError as unauthorized } from '../../../mocks';
 import { injectStore } from '../contentApiClient';
 import { productContentApiServices as services } from '../productContentApiServices';
 
