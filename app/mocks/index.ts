@@ -1,6 +1,9 @@
 // Recorded payloads of the back ends, for the fake back end and the tests.
 import gamificationGames from './gamification/games.json';
 import gamificationParticipation from './gamification/participation.json';
+import oldLoginErrorResponse from './old/loginErrorResponse.json';
+import oldLoginPasswordResetResponse from './old/loginPasswordResetResponse.json';
+import oldLoginResponse from './old/loginResponse.json';
 import productContentBookingBenefits from './productContent/bookingBenefits.json';
 import productContentComplementaryServices from './productContent/complementaryServices.json';
 import productContentContacts from './productContent/contacts.json';
@@ -20,6 +23,9 @@ import zuzudazizBffLumoClass from './zuzudazizBff/lumoClass.json';
 export {
   gamificationGames,
   gamificationParticipation,
+  oldLoginErrorResponse,
+  oldLoginPasswordResetResponse,
+  oldLoginResponse,
   productContentBookingBenefits,
   productContentComplementaryServices,
   productContentContacts,

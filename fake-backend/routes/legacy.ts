@@ -1,6 +1,8 @@
-import loginErrorResponse from '../../app/mocks/old/loginErrorResponse.json';
-import loginPasswordResetResponse from '../../app/mocks/old/loginPasswordResetResponse.json';
-import loginResponse from '../../app/mocks/old/loginResponse.json';
+import {
+  oldLoginErrorResponse,
+  oldLoginPasswordResetResponse,
+  oldLoginResponse,
+} from '../../app/mocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
@@ -43,16 +45,16 @@ function login(request: RecordedRequest): FakeReply {
     return { status: 500, body: HTML_PAGE, headers: { 'Set-Cookie': sessionCookie() } };
   }
   if (number === FAKE_MEMBERS.mustReset.number && password === FAKE_MEMBERS.mustReset.password) {
-    return { json: loginPasswordResetResponse };
+    return { json: oldLoginPasswordResetResponse };
   }
   if (number !== FAKE_MEMBERS.member.number || password !== FAKE_MEMBERS.member.password) {
-    return { json: loginErrorResponse };
+    return { json: oldLoginErrorResponse };
   }
   const cookie = sessionCookie();
   return {
     // A language cookie comes first, as the site sends it.
     headers: { 'Set-Cookie': ['lumo_idioma=es; Path=/', cookie] },
-    json: { ...loginResponse, user: { ...loginResponse.user, cookieHeader: cookie } },
+    json: { ...oldLoginResponse, user: { ...oldLoginResponse.user, cookieHeader: cookie } },
   };
 }
 

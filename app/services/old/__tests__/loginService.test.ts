@@ -4,7 +4,7 @@ import { FAKE_MEMBERS } from '../../../../fake-backend/routes/legacy';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import { DEVELOPMENT_IOS, testDevice, testSecureStorage } from '../../../../test/standIns';
 import { registerTestStore } from '../../../../test/storeWith';
-import loginErrorResponse from '../../../mocks/old/loginErrorResponse.json';
+import { oldLoginErrorResponse } from '../../../mocks';
 import { LegacyTextAnswerError, SESSION_COOKIE_ENTRY } from '../jsessionIdCookieOld';
 import { oldApiServices } from '../oldApiServices';
 import {
@@ -112,7 +112,7 @@ describe('legacy answer guards', () => {
     [isAuthenticationLoginResponse, { ok: 'OK', username: '1', user: null }, true],
     [isAuthenticationLoginResponse, { ok: 'OK', username: '1' }, false],
     [isAuthenticationLoginResponse, { ok: 'KO', username: '1', user: {} }, false],
-    [isAuthenticationLoginErrorResponse, loginErrorResponse, true],
+    [isAuthenticationLoginErrorResponse, oldLoginErrorResponse, true],
     [isAuthenticationLoginErrorResponse, { ok: 'OK', errorID: 'e', mensajeError: 'm' }, false],
     [isErrorResponseOldApi, { errorID: '', errorMensaje: '' }, true],
     [isErrorResponseOldApi, { errorID: 'e' }, false],
