@@ -1,0 +1,38 @@
+/** A country record of the forms; the back ends take its ISO code. */
+export interface FormCountry {
+  iso_code?: string;
+}
+
+/** The booking holder's contact, stored without surrounding spaces once the form is confirmed. */
+export interface ContactFormData {
+  name?: string;
+  surnames?: string;
+  email?: string;
+  phone?: string;
+  observations?: string;
+  country?: FormCountry;
+}
+
+/** Flight data of a transfer: hours "00" to "23", minutes "00" to "55" in steps of five. */
+export interface TransferFormData {
+  airlineArrival?: string;
+  airlineDeparture?: string;
+  arrivalHour?: string;
+  arrivalMinutes?: string;
+  departureHour?: string;
+  departureMinutes?: string;
+  arrivalCode?: string;
+  departureCode?: string;
+}
+
+export interface TransfersState {
+  transferEnabled?: boolean;
+  selectedTransfer?: { tipTransfer?: string };
+}
+
+/** The guest-data step's state (`booking3DataContact` of the `booking` branch). */
+export interface Booking3DataContactState {
+  formData?: ContactFormData;
+  transferForm?: TransferFormData;
+  transfers?: TransfersState;
+}
