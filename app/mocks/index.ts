@@ -1,6 +1,12 @@
 // Recorded payloads of the back ends, for the fake back end and the tests.
 import gamificationGames from './gamification/games.json';
 import gamificationParticipation from './gamification/participation.json';
+import oldAvaliabilityErrorResponse from './old/avaliabilityErrorResponse.json';
+import oldAvaliabilityResponse from './old/avaliabilityResponse.json';
+import oldConfirmBooking3DsResponse from './old/confirmBooking3DsResponse.json';
+import oldConfirmBookingErrorResponse from './old/confirmBookingErrorResponse.json';
+import oldConfirmBookingRefusedResponse from './old/confirmBookingRefusedResponse.json';
+import oldConfirmBookingResponse from './old/confirmBookingResponse.json';
 import oldLoginErrorResponse from './old/loginErrorResponse.json';
 import oldLoginPasswordResetResponse from './old/loginPasswordResetResponse.json';
 import oldLoginResponse from './old/loginResponse.json';
@@ -23,6 +29,12 @@ import zuzudazizBffLumoClass from './zuzudazizBff/lumoClass.json';
 export {
   gamificationGames,
   gamificationParticipation,
+  oldAvaliabilityErrorResponse,
+  oldAvaliabilityResponse,
+  oldConfirmBooking3DsResponse,
+  oldConfirmBookingErrorResponse,
+  oldConfirmBookingRefusedResponse,
+  oldConfirmBookingResponse,
   oldLoginErrorResponse,
   oldLoginPasswordResetResponse,
   oldLoginResponse,

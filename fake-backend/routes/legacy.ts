@@ -1,4 +1,10 @@
 import {
+  oldAvaliabilityErrorResponse,
+  oldAvaliabilityResponse,
+  oldConfirmBooking3DsResponse,
+  oldConfirmBookingErrorResponse,
+  oldConfirmBookingRefusedResponse,
+  oldConfirmBookingResponse,
   oldLoginErrorResponse,
   oldLoginPasswordResetResponse,
   oldLoginResponse,
@@ -12,6 +18,14 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  * - "00000500": the site fails with 500 (and still sets a session cookie).
  * - "00000200": the site answers with an HTML page.
  * Any other pair gets the failure body.
+ *
+ * The availability and the booking confirmation are steered through what the
+ * app sends anyway:
+ * - availability, by the promo code: "FAKE-KO" gives the site's error envelope,
+ *   "FAKE-PAGE" an HTML page, "FAKE-500" a server error;
+ * - confirmation, by the card token: one starting "tok_3ds" needs 3-D Secure,
+ *   "tok_refused" is refused; without a session cookie the site answers that
+ *   the session has expired.
  */
 export const FAKE_MEMBERS = {
   member: { number: '12345678', password: 'fake-Pass-1' },
@@ -23,7 +37,11 @@ export const FAKE_MEMBERS = {
 let sessions = 0;
 
 function field(request: RecordedRequest, name: string): string | undefined {
-  return request.form?.find(([key]) => key === name)?.[1];
+  return pairValue(request.form, name);
+}
+
+function pairValue(pairs: [string, string][] | undefined, name: string): string | undefined {
+  return pairs?.find(([key]) => key === name)?.[1];
 }
 
 function sessionCookie(): string {
@@ -35,11 +53,16 @@ function sessionCookie(): string {
 const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>Lumo</title></head><body>Mantenimiento</body></html>';
 
+const HTML_REPLY: FakeReply = {
+  body: HTML_PAGE,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+};
+
 function login(request: RecordedRequest): FakeReply {
   const number = field(request, 'j_username');
   const password = field(request, 'j_password');
   if (field(request, 'metodo') !== 'json' || number === FAKE_MEMBERS.htmlPage.number) {
-    return { body: HTML_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+    return HTML_REPLY;
   }
   if (number === FAKE_MEMBERS.serverError.number) {
     return { status: 500, body: HTML_PAGE, headers: { 'Set-Cookie': sessionCookie() } };
@@ -58,7 +81,49 @@ function login(request: RecordedRequest): FakeReply {
   };
 }
 
-export const routes: FakeRoute[] = [{ method: 'POST', path: '/login.jsp', handle: login }];
+function hasSession(request: RecordedRequest): boolean {
+  return /(^|;\s*)JSESSIONID=[^;]+/.test(String(request.headers.cookie ?? ''));
+}
+
+function availabilitySearch(request: RecordedRequest): FakeReply {
+  const query = (name: string) => pairValue(request.query, name);
+  if (query('formato') !== 'json') return HTML_REPLY;
+  switch (query('codigoPromocional')) {
+    case 'FAKE-KO':
+      return { json: oldAvaliabilityErrorResponse };
+    case 'FAKE-PAGE':
+      return HTML_REPLY;
+    case 'FAKE-500':
+      return { status: 500, body: HTML_PAGE };
+  }
+  return {
+    json: {
+      ...oldAvaliabilityResponse,
+      fechaEntrada: query('fechas.fechaEntradaAsString') ?? oldAvaliabilityResponse.fechaEntrada,
+      fechaSalida: query('fechas.fechaSalidaAsString') ?? oldAvaliabilityResponse.fechaSalida,
+    },
+  };
+}
+
+function confirmBooking(request: RecordedRequest): FakeReply {
+  if (!request.form) return { status: 415, json: { error: 'Form body expected' } };
+  if (!hasSession(request)) return { json: oldConfirmBookingErrorResponse };
+  const token = field(request, 'tarjetaCli.pciTransactionId') ?? '';
+  if (token.startsWith('tok_3ds')) return { json: oldConfirmBooking3DsResponse };
+  if (token === 'tok_refused') return { json: oldConfirmBookingRefusedResponse };
+  return {
+    json: {
+      ...oldConfirmBookingResponse,
+      email: field(request, 'emailCont') ?? oldConfirmBookingResponse.email,
+    },
+  };
+}
+
+export const routes: FakeRoute[] = [
+  { method: 'POST', path: '/login.jsp', handle: login },
+  { method: 'GET', path: '/consultar-disponibilidad!execute.action', handle: availabilitySearch },
+  { method: 'POST', path: '/v/apps/formato/json/confirmar-reserva/', handle: confirmBooking },
+];
 
 export function reset(): void {
   sessions = 0;

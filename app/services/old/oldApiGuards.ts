@@ -45,3 +45,28 @@ export const isAuthenticationLoginErrorResponse = (
 /** The site's error envelope with an error key and a message, whatever their values. */
 export const isErrorResponseOldApi = (answer: unknown): answer is OldApiErrorWithIDAndMessage =>
   isErrorWithIDAndMessage(answer);
+
+/** The availability answer; the booking steps read more of it than the guard requires. */
+export interface AvaliabilityResponse {
+  /** Text values for the site's analytics (filters, prices, page name). */
+  codigosTC: Record<string, string>;
+  /** Tracking values; `dispoOK` above "0" when something is available, else `motivoDispoKO`. */
+  codigosTracking: { dispoOK?: string; motivoDispoKO?: string; [member: string]: unknown };
+  /** "DD/MM/YYYY". */
+  fechaEntrada: string;
+  fechaSalida: string;
+  habitaciones: { numeroAdultos: number; numeroNinos: number; edades: number[] }[];
+  hoteles: Record<string, unknown>[];
+  [member: string]: unknown;
+}
+
+export const isAvaliabilityResponse = (answer: unknown): answer is AvaliabilityResponse =>
+  hasMembers(
+    answer,
+    'codigosTC',
+    'codigosTracking',
+    'fechaEntrada',
+    'fechaSalida',
+    'hoteles',
+    'habitaciones',
+  );
