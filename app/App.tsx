@@ -1,8 +1,11 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { ToastProvider, useToast } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { registerToast } from './appToast';
 import { LUMOText } from './library/components/atoms/LUMOText';
 import { persistor, store } from './store/store';
 import { appFontFiles } from './theme/fonts';
@@ -17,6 +20,16 @@ function AppRoot() {
   );
 }
 
+/** Hands the toast view's handle to the rest of the app while it is mounted. */
+function ToastRegistration() {
+  const handle = useToast();
+  useEffect(() => {
+    registerToast(handle);
+    return () => registerToast(undefined);
+  }, [handle]);
+  return null;
+}
+
 /** Store provider and persistence gate: nothing below renders until every record is read back. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFontFiles);
@@ -26,7 +39,10 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <AppRoot />
+        <ToastProvider swipeEnabled={Platform.OS === 'android'}>
+          <ToastRegistration />
+          <AppRoot />
+        </ToastProvider>
       </PersistGate>
     </Provider>
   );

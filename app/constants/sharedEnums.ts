@@ -57,3 +57,36 @@ export enum BookingRequestStatusValues {
   CANCELADA = 'cancelada',
   PENDIENTE = 'pendiente',
 }
+
+/** Every board code a member booking or a valuation may carry, each equal to its name. */
+export enum RegimenTypes {
+  SA = 'SA',
+  SH = 'SH',
+  PC = 'PC',
+  MP = 'MP',
+  AI = 'AI',
+  HD = 'HD',
+  AD = 'AD',
+  DIR_HD = 'DIR_HD',
+  LC_HD = 'LC_HD',
+  AGE_HD = 'AGE_HD',
+  LC_FLEX_HD = 'LC_FLEX_HD',
+  LC_NR_HD = 'LC_NR_HD',
+  DIR_NR_HD = 'DIR_NR_HD',
+  LPC_HD = 'LPC_HD',
+  AE = 'AE',
+  AA = 'AA',
+}
+
+/** The payment-mode codes of the checkout. */
+export enum PaymentSupportedModes {
+  PAY_NOW = 'PREDCLIFIN',
+  PAY_IN_HOTEL = 'PFRONT',
+  PAY_NOW_MULTI_CURRENCY = 'PREDCLIFIN_MULTI',
+  PAY_LATER = 'CLIFINDIF',
+  FINANCE_3_INSTALLMENTS = 'FINANC_3',
+  FINANCE_6_INSTALLMENTS = 'FINANC_6',
+  FINANCE_9_INSTALLMENTS = 'FINANC_9',
+  PAYPAL = 'PAYPAL_R',
+  UPLIFT = 'UPLIFT',
+}

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
+import { toastListener } from './appData/toastListener';
 import { persistedRootReducer, rootReducer, type RootState } from './rootReducer';
 import { registerStore } from './storeAccess';
 
@@ -10,7 +11,8 @@ const middlewareOptions = { serializableCheck: false, immutableCheck: false } as
 
 export const store = configureStore({
   reducer: persistedRootReducer,
-  middleware: (getDefaultMiddleware) => getDefaultMiddleware(middlewareOptions),
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware(middlewareOptions).prepend(toastListener.middleware),
 });
 
 registerStore(store);
@@ -26,7 +28,8 @@ export function setupStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(middlewareOptions),
+    middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware(middlewareOptions).prepend(toastListener.middleware),
   });
 }
 

@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AppToastOptions } from '../../appToast';
 
 import { getConnectionErrorMessage } from '../../helpers/apiErrors';
 
@@ -44,6 +46,16 @@ export interface AppDataDeviceState {
   hashedDeviceId?: string;
   lastUpdateDataAppDate?: string;
   isLangSelectorVisibleForGuests: boolean;
+  /** The latest toast asked for through `showToast`. */
+  toast?: { message: string; options?: ShowToastOptions };
+}
+
+/** What a toast may be given through the store: plain values only, no handlers. */
+export type ShowToastOptions = Pick<AppToastOptions, 'duration' | 'placement' | 'type'>;
+
+export interface ShowToastPayload {
+  message?: string;
+  options?: ShowToastOptions;
 }
 
 const initialState: AppDataDeviceState = {
@@ -61,9 +73,15 @@ export const appDataSlice = createSlice({
       state.mobileConexion.message = getConnectionErrorMessage(state.userDeviceLanguage);
       state.mobileConexion.showModalLostConnection = true;
     },
+    /** The toast itself is shown by `toastListener`; an empty message does nothing. */
+    showToast(state, action: PayloadAction<ShowToastPayload>) {
+      const { message, options } = action.payload;
+      if (!message) return;
+      state.toast = { message, options };
+    },
   },
 });
 
-export const { setLostConnectionModalVisible } = appDataSlice.actions;
+export const { setLostConnectionModalVisible, showToast } = appDataSlice.actions;
 
 export default appDataSlice.reducer;

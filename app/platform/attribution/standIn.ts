@@ -1,0 +1,8 @@
+import { createRecordingKit } from '../recordingKit';
+import type { AttributionPort } from './AttributionPort';
+
+export function createAttributionStandIn() {
+  return createRecordingKit<AttributionPort>({ trackThirdPartySharing: () => undefined });
+}
+
+export type AttributionStandIn = ReturnType<typeof createAttributionStandIn>;

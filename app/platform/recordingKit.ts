@@ -1,0 +1,55 @@
+/** One call a recording stand-in received, in the order the app made them. */
+export interface KitCall<Kind extends string = string> {
+  kind: Kind;
+  args: unknown[];
+}
+
+/** How a stand-in's method fails when a test asks it to: thrown at once, or a rejected promise. */
+export type KitFailure = 'throw' | 'reject';
+
+type Method = (...args: never[]) => unknown;
+
+export interface KitRecorder<Port> {
+  /** Every call, oldest first. */
+  readonly calls: KitCall<keyof Port & string>[];
+  /** The calls of one method, oldest first. */
+  callsOf<Kind extends keyof Port & string>(kind: Kind): KitCall<Kind>[];
+  /** Makes every later call of `kind` fail with `error` until `reset`. */
+  failOn(kind: keyof Port & string, error: unknown, how: KitFailure): void;
+  /** Forgets the calls and the failures. */
+  reset(): void;
+}
+
+/**
+ * Builds a stand-in for a kit port from its answers: every method records its
+ * arguments before answering, so tests can assert on what reached the kit even
+ * when the kit fails.
+ */
+export function createRecordingKit<Port extends { [K in keyof Port]: Method }>(answers: Port) {
+  const calls: KitCall<keyof Port & string>[] = [];
+  const failures = new Map<keyof Port, { error: unknown; how: KitFailure }>();
+  const port = {} as Port;
+  for (const kind of Object.keys(answers) as (keyof Port & string)[]) {
+    const answer = answers[kind] as (...args: unknown[]) => unknown;
+    port[kind] = ((...args: unknown[]) => {
+      calls.push({ kind, args });
+      const failure = failures.get(kind);
+      if (failure?.how === 'throw') throw failure.error;
+      if (failure?.how === 'reject') return Promise.reject(failure.error);
+      return answer(...args);
+    }) as Port[typeof kind];
+  }
+  const recorder: KitRecorder<Port> = {
+    calls,
+    callsOf: <Kind extends keyof Port & string>(kind: Kind) =>
+      calls.filter((call): call is KitCall<Kind> => call.kind === kind),
+    failOn(kind, error, how) {
+      failures.set(kind, { error, how });
+    },
+    reset() {
+      calls.length = 0;
+      failures.clear();
+    },
+  };
+  return Object.assign(port, recorder);
+}

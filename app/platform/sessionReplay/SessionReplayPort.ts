@@ -1,0 +1,14 @@
+/** One custom variable of a session-replay screen view. */
+export interface SessionReplayVariable {
+  index: number;
+  key: string;
+  value: string;
+}
+
+/** The session-replay kit: screen views with custom variables, and the guest's opt-in. */
+export interface SessionReplayPort {
+  sendScreenName(screenName: string, variables: SessionReplayVariable[]): void;
+  optIn(): void;
+  optOut(): void;
+  stopTracking(): void;
+}

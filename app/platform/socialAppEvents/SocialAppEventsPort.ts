@@ -1,0 +1,4 @@
+/** The social network's app-events logger. */
+export interface SocialAppEventsPort {
+  logEvent(name: string, params: Record<string, unknown>): void;
+}
