@@ -2,12 +2,17 @@
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
+import { injectStoreAnalytics } from './app/analytics/analytics';
+import { bugsnagStart } from './app/analytics/bugsnagWrapper';
 import App from './app/App';
 import { injectStore } from './app/services/productContent/contentApiClient';
 import { store } from './app/store/store';
 import { installTestHooks } from './app/testHooks';
 
-installTestHooks();
+// Crash reporting first, so that whatever fails from here on is reported.
+bugsnagStart();
 // The content client reads the language and the login from the store as each request leaves.
 injectStore(store);
+injectStoreAnalytics(store);
+installTestHooks();
 registerRootComponent(App);

@@ -1,3 +1,17 @@
+import { attribution } from '../app/platform/attribution';
+import type { AttributionStandIn } from '../app/platform/attribution/standIn';
+import { consentKit } from '../app/platform/consentKit';
+import type { ConsentKitStandIn } from '../app/platform/consentKit/standIn';
+import { RNConversionMeasurement } from '../app/platform/conversionMeasurement';
+import type { ConversionMeasurementStandIn } from '../app/platform/conversionMeasurement/standIn';
+import { crashReporter } from '../app/platform/crashReporter';
+import type { CrashReporterStandIn } from '../app/platform/crashReporter/standIn';
+import { productAnalytics } from '../app/platform/productAnalytics';
+import type { ProductAnalyticsStandIn } from '../app/platform/productAnalytics/standIn';
+import { sessionReplay } from '../app/platform/sessionReplay';
+import type { SessionReplayStandIn } from '../app/platform/sessionReplay/standIn';
+import { socialAppEvents } from '../app/platform/socialAppEvents';
+import type { SocialAppEventsStandIn } from '../app/platform/socialAppEvents/standIn';
 import { alertPort } from '../app/platform/alert';
 import type { AlertStandIn } from '../app/platform/alert/standIn';
 import { debugConsole } from '../app/platform/debugConsole';
@@ -16,3 +30,26 @@ export const testDebugConsole = debugConsole as DebugConsoleStandIn;
 export const PRODUCTION_IOS = { os: 'ios', bundleId: 'com.lumo.app' } as const;
 export const DEVELOPMENT_IOS = { os: 'ios', bundleId: 'Lumo.inte' } as const;
 export const DEVELOPMENT_ANDROID = { os: 'android', bundleId: 'com.lumo.inte' } as const;
+
+/** The recording stand-ins of the partner kits; the set-up resets them before every test. */
+export const testProductAnalytics = productAnalytics as ProductAnalyticsStandIn;
+export const testSocialAppEvents = socialAppEvents as SocialAppEventsStandIn;
+export const testSessionReplay = sessionReplay as SessionReplayStandIn;
+export const testAttribution = attribution as AttributionStandIn;
+export const testConsentKit = consentKit as ConsentKitStandIn;
+export const testCrashReporter = crashReporter as CrashReporterStandIn;
+export const testConversionMeasurement = RNConversionMeasurement as ConversionMeasurementStandIn;
+
+export function resetKitStandIns(): void {
+  for (const kit of [
+    testProductAnalytics,
+    testSocialAppEvents,
+    testSessionReplay,
+    testAttribution,
+    testConsentKit,
+    testCrashReporter,
+    testConversionMeasurement,
+  ]) {
+    kit.reset();
+  }
+}

@@ -1,22 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { debugConsole } from '../platform/debugConsole';
-
-/** Keys whose values never reach the console: passwords, cookies and session ids, tokens, card data. */
-const SECRET_KEY = /pass|cookie|jsession|token|secret|authorization|card|cvv/i;
-const HIDDEN = '[hidden]';
-
-/** A copy of `value` with every secret member hidden, at any depth. */
-function redactForConsole(value: unknown, depth = 0): unknown {
-  if (depth > 8) return '[…]';
-  if (Array.isArray(value)) return value.map((item) => redactForConsole(item, depth + 1));
-  if (typeof value !== 'object' || value === null) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    copy[key] = SECRET_KEY.test(key) ? HIDDEN : redactForConsole(member, depth + 1);
-  }
-  return copy;
-}
+import { redactSecrets } from './redactSecrets';
 
 /** The request's address without its query, which may carry session ids or tokens. */
 function addressOf(config: { baseURL?: string; url?: string } | undefined): string {
@@ -47,7 +32,7 @@ export function reactotronAPIDisplay(answer: unknown): void {
     return {
       name: 'API',
       preview: `${method} ${address} ${response?.status ?? ''}`.trim(),
-      value: { status: response?.status, address, data: redactForConsole(response?.data) },
+      value: { status: response?.status, address, data: redactSecrets(response?.data) },
     };
   });
 }
@@ -67,7 +52,7 @@ export function reactotronAPIDisplayError(error: unknown): void {
         message: error.message,
         status: error.response?.status,
         address,
-        data: redactForConsole(error.response?.data),
+        data: redactSecrets(error.response?.data),
       },
       important: true,
     };
@@ -79,7 +64,7 @@ export function reactotronSliceActionError(action: { type: string; payload?: unk
   report(() => ({
     name: 'ACTION REJECTED',
     preview: action?.type,
-    value: { type: action?.type, payload: redactForConsole(action?.payload) },
+    value: { type: action?.type, payload: redactSecrets(action?.payload) },
     important: true,
   }));
 }

@@ -30,14 +30,14 @@ export function createRecordingKit<Port extends { [K in keyof Port]: Method }>(a
   const failures = new Map<keyof Port, { error: unknown; how: KitFailure }>();
   const port = {} as Port;
   for (const kind of Object.keys(answers) as (keyof Port & string)[]) {
-    const answer = answers[kind] as (...args: unknown[]) => unknown;
+    const answer = answers[kind] as unknown as (...args: unknown[]) => unknown;
     port[kind] = ((...args: unknown[]) => {
       calls.push({ kind, args });
       const failure = failures.get(kind);
       if (failure?.how === 'throw') throw failure.error;
       if (failure?.how === 'reject') return Promise.reject(failure.error);
       return answer(...args);
-    }) as Port[typeof kind];
+    }) as unknown as Port[typeof kind];
   }
   const recorder: KitRecorder<Port> = {
     calls,

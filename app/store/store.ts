@@ -29,7 +29,7 @@ export function setupStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware(middlewareOptions).prepend(toastListener.middleware),
+      getDefaultMiddleware(middlewareOptions).prepend(toastListener.middleware),
   });
 }
 

@@ -1,23 +1,57 @@
 import { getSetting } from '../config/settings';
+import { attribution } from '../platform/attribution';
+import { consentKit } from '../platform/consentKit';
+import { RNConversionMeasurement } from '../platform/conversionMeasurement';
+import { crashReporter } from '../platform/crashReporter';
+import { productAnalytics } from '../platform/productAnalytics';
+import type { KitCall } from '../platform/recordingKit';
+import { sessionReplay } from '../platform/sessionReplay';
+import { socialAppEvents } from '../platform/socialAppEvents';
 import { persistor, store } from '../store/store';
+
+// In the web build every partner kit is its recording stand-in.
+const RECORDING_KITS = {
+  productAnalytics,
+  socialAppEvents,
+  sessionReplay,
+  attribution,
+  consentKit,
+  crashReporter,
+  conversionMeasurement: RNConversionMeasurement,
+};
+
+export type KitName = keyof typeof RECORDING_KITS;
+
+/** What the browser tests can read of the running app. */
+export interface LumoTestHooks {
+  getState: () => unknown;
+  isRehydrated: () => boolean;
+  /** The calls one partner kit received, oldest first. */
+  kitCalls: (kit: KitName) => KitCall[];
+}
 
 declare global {
   interface Window {
-    __lumoTestHooks?: {
-      getState: () => unknown;
-      isRehydrated: () => boolean;
-    };
+    __lumoTestHooks?: LumoTestHooks;
   }
 }
 
+function recordedCalls(kit: KitName): KitCall[] {
+  const recorder = RECORDING_KITS[kit] as { calls?: KitCall[] };
+  // Plain data only: the page hands the records to the browser test as JSON.
+  return JSON.parse(JSON.stringify(recorder.calls ?? [])) as KitCall[];
+}
+
 /**
- * Lets the browser tests read the store. Installed only when the web build was
- * made for them (setting WEB_TEST_HOOKS); a plain web build has no hooks.
+ * Lets the browser tests read the store and the partner kits' records.
+ * Installed only when the web build was made for them (setting
+ * WEB_TEST_HOOKS); a plain web build has no hooks.
  */
 export function installTestHooks(): void {
   if (getSetting('WEB_TEST_HOOKS') !== '1') return;
   window.__lumoTestHooks = {
     getState: () => store.getState(),
     isRehydrated: () => persistor.getState().bootstrapped,
+    kitCalls: recordedCalls,
   };
 }

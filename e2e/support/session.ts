@@ -7,6 +7,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import type { LumoTestHooks } from '../../app/testHooks/index.web';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { findChromium } from './chromium';
 
@@ -69,6 +70,6 @@ export async function waitForRehydration(page: Page): Promise<void> {
 
 declare global {
   interface Window {
-    __lumoTestHooks?: { getState: () => unknown; isRehydrated: () => boolean };
+    __lumoTestHooks?: LumoTestHooks;
   }
 }

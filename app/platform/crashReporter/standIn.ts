@@ -42,7 +42,12 @@ export function createCrashReporterStandIn() {
       };
       onReport?.(event);
       if (started && !started.onError(event)) return;
-      sent.push({ errors: event.errors, severity: event.severity, context: event.context, metadata });
+      sent.push({
+        errors: event.errors,
+        severity: event.severity,
+        context: event.context,
+        metadata,
+      });
     },
     leaveBreadcrumb: () => undefined,
     startPerformance: () => undefined,

@@ -1,0 +1,541 @@
+import { isDEVRelease } from '../config/environment';
+import { appConstants } from '../constants/constants';
+import { PaymentSupportedModes, RegimenTypes } from '../constants/sharedEnums';
+import { hotelBrandType } from '../helpers/domainHelpers';
+import { attribution, type PartnerSharing } from '../platform/attribution';
+import { deviceInfo } from '../platform/deviceInfo';
+import { productAnalytics, type ProductAnalyticsConsent } from '../platform/productAnalytics';
+import { sessionReplay } from '../platform/sessionReplay';
+import { socialAppEvents } from '../platform/socialAppEvents';
+import { showToast } from '../store/appData/appDataSlice';
+import { dispatchToStore, getStoreState } from '../store/storeAccess';
+import { sendCookieConsentEvent } from './analytics';
+
+/** One element of the e-commerce "items" list. */
+export interface GA4Item {
+  item_id?: string | number;
+  item_name?: string;
+  item_list_id?: string | number;
+  item_category?: string;
+  item_category2?: string;
+  item_category3?: string;
+  item_category4?: string;
+  item_variant?: string;
+  item_brand?: string;
+  price?: number;
+}
+
+type DataLayerGroup = 'user' | 'product' | 'products' | 'application' | 'page';
+
+/** Every key an event may carry: the data layer, the e-commerce fields and a few fixed ones. */
+export type AnalyticsEventKey =
+  | `dataLayer_${DataLayerGroup}_${string}`
+  | 'data_layer_application_checkInDate'
+  | 'dl.page.pageActivity.offer.onSiteMinPriceEUROffer'
+  | 'dl.page.pageActivity.search.onSiteMinPriceCurrency'
+  | 'currency'
+  | 'value'
+  | 'coupon'
+  | 'quantity'
+  | 'items'
+  | 'transaction_id'
+  | 'payment_type'
+  | 'item_list_id'
+  | 'item_list_name'
+  | 'consent'
+  | 'Action'
+  | 'screen_class'
+  | 'screen_name'
+  | 'analytics_storage';
+
+export type AnalyticsEventValue = string | number | boolean | GA4Item[] | null | undefined;
+
+/** The parameter map of every analytics event. */
+export type AnalyticsEventParams = Partial<Record<AnalyticsEventKey, AnalyticsEventValue>>;
+
+/** The twelve session-replay variables, in slot order: a variable's index is its position plus 3. */
+export enum ContentsquareEventsKeysType {
+  dataLayer_user_userZuzuDazizId = 'dataLayer_user_userZuzuDazizId',
+  dataLayer_product_hotelID = 'dataLayer_product_hotelID',
+  dataLayer_application_paymentType = 'dataLayer_application_paymentType',
+  dataLayer_product_destinationID = 'dataLayer_product_destinationID',
+  dataLayer_application_checkInDate = 'dataLayer_application_checkInDate',
+  dataLayer_application_checkOutDate = 'dataLayer_application_checkOutDate',
+  dataLayer_application_reasonNoAvail = 'dataLayer_application_reasonNoAvail',
+  dataLayer_application_availability = 'dataLayer_application_availability',
+  event = 'event',
+  contentSquareID = 'contentSquareID',
+  dataLayer_application_sku = 'dataLayer_application_sku',
+  dataLayer_page_pageInfo_geoCountry = 'dataLayer_page_pageInfo_geoCountry',
+}
+
+const CONTENTSQUARE_FIRST_INDEX = 3;
+
+export type ContentSquareParams = Partial<Record<ContentsquareEventsKeysType, unknown>>;
+
+export interface ContentSquareScreenView {
+  screenName: string;
+  params?: ContentSquareParams;
+}
+
+const TOAST_DURATION_MS = 400000;
+
+/**
+ * Development builds with the analytics switch of the development menu on show
+ * every report as a toast. Never throws: diagnostics must not stop a report.
+ */
+export function showToastDebug(message: string): void {
+  try {
+    if (!isDEVRelease() || !getStoreState().configINT.isShowToastAnalytics) return;
+    dispatchToStore(showToast({ message, options: { duration: TOAST_DURATION_MS } }));
+  } catch (error) {
+    console.warn('Analytics toast could not be shown', error);
+  }
+}
+
+/** Sends an event to product analytics; a failure of the kit ends on the console. */
+export async function logEvent(name: string, params: AnalyticsEventParams = {}): Promise<void> {
+  showToastDebug(`ANALYTICS -> ${name}\n${JSON.stringify(params)}`);
+  try {
+    await productAnalytics.logEvent(name, params);
+  } catch (error) {
+    console.error(`Analytics event ${name} failed`, error);
+  }
+}
+
+/** Sends an app event to the social network's kit; a failure ends on the console. */
+export async function logEventFacebook(
+  name: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  try {
+    socialAppEvents.logEvent(name, params);
+  } catch (error) {
+    console.error(`Social app event ${name} failed`, error);
+  }
+}
+
+function asVariableText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A session-replay screen view with exactly the twelve variables; other keys are not sent. */
+export async function logEventContentSquare({
+  screenName,
+  params = {},
+}: ContentSquareScreenView): Promise<void> {
+  try {
+    const variables = Object.values(ContentsquareEventsKeysType).map((key, position) => ({
+      index: position + CONTENTSQUARE_FIRST_INDEX,
+      key,
+      value: asVariableText(params[key]),
+    }));
+    sessionReplay.sendScreenName(screenName, variables);
+  } catch (error) {
+    console.error(`Session-replay screen view ${screenName} failed`, error);
+  }
+}
+
+/** Only iOS asks for the tracking permission, so only there do events carry "consent". */
+export function isNecessarySendConsent(): boolean {
+  return deviceInfo.getOS() === 'ios';
+}
+
+/** The stored tracking-permission answer on iOS (false before any answer); null elsewhere. */
+export function getIosTrackingTransparency(): boolean | null {
+  if (!isNecessarySendConsent()) return null;
+  return getStoreState().appData.device.iosTrackingTransparency === true;
+}
+
+const SCREENS_NEEDING_CONSENT: readonly string[] = [
+  'AuthenticationLogin',
+  'HomeScreen',
+  'HotelInfoGeneral',
+  'DestinationContinents',
+  'DestinationCountry',
+  'DestinationMap',
+];
+
+export function checkScreenNeedConsent(routeName: string): boolean {
+  return SCREENS_NEEDING_CONSENT.includes(routeName);
+}
+
+const MEMBER_NUMBER = /^\d{6,8}$/;
+
+/**
+ * The analytics user id is "lc_" and the member number, for a member number of
+ * 6 to 8 digits (leading zeros kept); anything else, or nothing, clears it.
+ */
+export async function setUserIdToAnalytics(accountNumber?: string | number | null): Promise<void> {
+  const text = accountNumber === undefined || accountNumber === null ? '' : String(accountNumber);
+  const userId = MEMBER_NUMBER.test(text) ? `lc_${text}` : null;
+  try {
+    await productAnalytics.setUserId(userId);
+  } catch (error) {
+    console.error('Analytics user id could not be set', error);
+  }
+}
+
+export function getAnalyticsUserAgent(): 'iOS' | 'Android' {
+  return isNecessarySendConsent() ? 'iOS' : 'Android';
+}
+
+/** The tracking codes of a valuation that make up the stay's SKU. */
+export interface SkuSource {
+  codigosTC?: Partial<
+    Record<
+      | 'order_number_nights'
+      | 'order_rooms_number'
+      | 'order_number_adults'
+      | 'order_number_children',
+      string | number | null
+    >
+  > | null;
+}
+
+/** "bw" + booking window + "-no" nights + "-ha" rooms + "-ad" adults + "-ni" children. */
+export function getSku(valoration?: SkuSource | null, checkInDate?: string | null): string {
+  const codes = valoration?.codigosTC;
+  if (!codes) return '';
+  const parts = [
+    codes.order_number_nights,
+    codes.order_rooms_number,
+    codes.order_number_adults,
+    codes.order_number_children,
+  ];
+  if (parts.some((part) => part === undefined || part === null || part === '')) return '';
+  const [nights, rooms, adults, children] = parts;
+  return `bw${getBookingWindow(checkInDate)}-no${nights}-ha${rooms}-ad${adults}-ni${children}`;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DATE_PREFIX = /^(\d{4})-?(\d{2})-?(\d{2})/;
+
+/**
+ * Whole days from the start of today to the given day, both at local midnight;
+ * rounded halves away from zero so a change of summer time leaves no fraction.
+ * No date, or a text that names no date, gives 0.
+ */
+export function getBookingWindow(checkInDate?: string | null): number {
+  if (!checkInDate) return 0;
+  const match = DATE_PREFIX.exec(checkInDate);
+  if (!match) return 0;
+  const [year, month, day] = match.slice(1).map(Number);
+  const target = new Date(year, month - 1, day);
+  if (target.getMonth() !== month - 1 || target.getDate() !== day) return 0;
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const days = (target.getTime() - today.getTime()) / DAY_MS;
+  return Math.sign(days) * Math.round(Math.abs(days));
+}
+
+/** The payment class of a booking: "ORQ" on request, else by its payment mode. */
+export function getPaymentMode(
+  mode?: string | null,
+  onRequest?: boolean,
+): 'ORQ' | 'hotel' | 'now' | '' {
+  if (onRequest) return 'ORQ';
+  switch (mode) {
+    case PaymentSupportedModes.PAY_IN_HOTEL:
+      return 'hotel';
+    case PaymentSupportedModes.PAY_NOW:
+    case PaymentSupportedModes.PAY_NOW_MULTI_CURRENCY:
+    case PaymentSupportedModes.UPLIFT:
+      return 'now';
+    default:
+      return '';
+  }
+}
+
+const BOARD_CLASS: Partial<Record<string, 'room' | 'bb' | 'half' | 'all'>> = {
+  SA: 'room',
+  SH: 'room',
+  MP: 'half',
+  AI: 'all',
+  AE: 'all',
+  AA: 'all',
+  PC: 'bb',
+  HD: 'bb',
+  AD: 'bb',
+  DIR_HD: 'bb',
+  LC_HD: 'bb',
+  AGE_HD: 'bb',
+  LC_FLEX_HD: 'bb',
+  LC_NR_HD: 'bb',
+  DIR_NR_HD: 'bb',
+  LPC_HD: 'bb',
+};
+
+/** The board class of a board code; empty for no code or an unknown one. */
+export function getRegimenBoard(code?: string | null): 'room' | 'bb' | 'half' | 'all' | '' {
+  if (!code) return '';
+  return Object.hasOwn(BOARD_CLASS, code) ? (BOARD_CLASS[code] ?? '') : '';
+}
+
+const DEFAULT_ROOM_BOARD = RegimenTypes.MP;
+
+/** The board code of the chosen room's JSON text; "MP" when it holds none that is known. */
+export function getRegimenRoom(roomJson?: string | null): string {
+  if (!roomJson) return DEFAULT_ROOM_BOARD;
+  try {
+    const room = JSON.parse(roomJson) as {
+      codigosHabReg?: { codigoRegimen?: unknown }[];
+    } | null;
+    const code = room?.codigosHabReg?.[0]?.codigoRegimen;
+    if (typeof code === 'string' && (Object.values(RegimenTypes) as string[]).includes(code)) {
+      return code;
+    }
+  } catch (error) {
+    console.error('Error al parsear el JSON de habitación:', error);
+  }
+  return DEFAULT_ROOM_BOARD;
+}
+
+/** A wish chosen on the wish form. */
+export interface ChosenWish {
+  special_requirements_code?: string | null;
+  special_requirements_value_code?: string | null;
+}
+
+/** A requirement of the wish form's catalogue with its possible values. */
+export interface RequirementDefinition {
+  code?: string | null;
+  name?: string | null;
+  possible_values?: { code?: string | null; name?: string | null }[] | null;
+}
+
+/** A group of the wish form's catalogue. */
+export interface RequirementGroup {
+  code?: string | null;
+  special_requirements?: RequirementDefinition[] | null;
+}
+
+type ValueMatch = (possibleCode: string, wishValueCode: string) => boolean;
+
+/** The names of the matching values of the wishes of the given codes, each followed by ";". */
+function namesOfChosenValues(
+  wishes: ChosenWish[] | null | undefined,
+  definitions: RequirementDefinition[] | null | undefined,
+  codes: readonly string[],
+  matches: ValueMatch,
+): string {
+  let text = '';
+  for (const wish of wishes ?? []) {
+    const code = wish.special_requirements_code;
+    const valueCode = wish.special_requirements_value_code;
+    if (!code || !codes.includes(code) || !valueCode) continue;
+    const definition = definitions?.find((candidate) => candidate.code === code);
+    const value = definition?.possible_values?.find(
+      (candidate) => !!candidate.code && matches(candidate.code, valueCode),
+    );
+    if (value) text += `${value.name ?? ''};`;
+  }
+  return text;
+}
+
+export function getRoomUpgradeFromFormData(
+  wishes?: ChosenWish[] | null,
+  definitions?: RequirementDefinition[] | null,
+): string {
+  return namesOfChosenValues(wishes, definitions, appConstants.UpgradeRoomCodes, (possible, wish) =>
+    possible.startsWith(wish),
+  );
+}
+
+export function getRoomLocationFromFormData(
+  wishes?: ChosenWish[] | null,
+  definitions?: RequirementDefinition[] | null,
+): string {
+  return namesOfChosenValues(
+    wishes,
+    definitions,
+    [appConstants.RoomLocationFromCode],
+    (possible, wish) => wish.startsWith(possible),
+  );
+}
+
+export function getRoomOthersFromFormData(
+  wishes?: ChosenWish[] | null,
+  definitions?: RequirementDefinition[] | null,
+): string {
+  return namesOfChosenValues(
+    wishes,
+    definitions,
+    [appConstants.RoomsOthersFromCode],
+    (possible, wish) => wish.startsWith(possible),
+  );
+}
+
+/** The check-in and check-out wishes, named from the first group of the catalogue. */
+export function getCheckInFromFormData(
+  wishes?: ChosenWish[] | null,
+  groups?: RequirementGroup[] | null,
+): string {
+  if (!wishes || !groups) return '';
+  const codes: string[] = [
+    appConstants.LateCheckOutCode,
+    appConstants.FreeCheckOutCode,
+    appConstants.CheckInCode,
+  ];
+  let text = '';
+  for (const wish of wishes) {
+    const code = wish.special_requirements_code;
+    if (!code || !codes.includes(code)) continue;
+    const definition = groups[0]?.special_requirements?.find(
+      (candidate) => candidate.code === code,
+    );
+    if (definition) text += `${definition.name ?? ''};`;
+  }
+  return text;
+}
+
+const SEARCH_ID_RANGE = 4294967295;
+
+/** Seconds since the epoch, "_", and eight random hexadecimal digits. */
+export function generateSearchId(): string {
+  const seconds = Math.floor(Date.now() / 1000);
+  const random = Math.floor(Math.random() * SEARCH_ID_RANGE);
+  return `${seconds}_${random.toString(16).padStart(8, '0')}`;
+}
+
+export function removeSpaces(text?: string | null): string {
+  return (text ?? '').replace(/\s/g, '');
+}
+
+/** The two home cards are reported by their English titles. */
+export function cardTitleToEnglish(title?: string | null): 'Guide' | 'Rooftop' {
+  return removeSpaces(title) === 'Guia' ? 'Guide' : 'Rooftop';
+}
+
+/** The euro total, or the booking-currency total where no euro amount is known. */
+export function getTotalEurosAmount(euroAmount?: number | null, amount?: number | null): number {
+  if (euroAmount) return euroAmount;
+  return amount ?? 0;
+}
+
+// The catalogue branch is filled by the catalogue loads; until then it reads as absent.
+interface CatalogueReadHere {
+  bff?: {
+    vodaza?: { hotelBFF?: { hotelBFFData?: { id: string; country?: { id?: string } }[] } };
+  };
+}
+
+/** The catalogue country id of a hotel; nothing when the hotel is not in the catalogue. */
+export function getIdCountryByHotel(hotelId?: string | number | null): string | undefined {
+  if (hotelId === undefined || hotelId === null || hotelId === '') return undefined;
+  const state = getStoreState() as unknown as CatalogueReadHere;
+  const hotels = state.bff?.vodaza?.hotelBFF?.hotelBFFData;
+  if (!Array.isArray(hotels)) return undefined;
+  return hotels.find((hotel) => hotel.id === String(hotelId))?.country?.id;
+}
+
+/** The value rounded as writing it with two decimals does; nothing for a value without a number. */
+export function getFloatValue(value?: number | string | null): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const number = typeof value === 'number' ? value : parseFloat(value);
+  if (Number.isNaN(number)) return undefined;
+  return Number(number.toFixed(2));
+}
+
+/** The fields of an availability hotel that make an item. */
+export interface ItemHotel {
+  idLumoHotel?: string | number;
+  nombreHotel?: string;
+}
+
+export function createParamHotel(
+  hotel: ItemHotel,
+  item_list_id?: string | number,
+  item_category?: string,
+  item_category2?: string,
+  item_variant?: string,
+  item_brand?: string,
+): GA4Item {
+  return {
+    item_id: hotel.idLumoHotel,
+    item_name: hotel.nombreHotel,
+    item_list_id,
+    item_category,
+    item_category2,
+    item_variant,
+    item_brand,
+  };
+}
+
+export function processHotelListArray(
+  hotels: ItemHotel[] | null | undefined,
+  item_list_id?: string | number,
+  item_category?: string,
+  item_category2?: string,
+  item_variant?: string,
+): GA4Item[] | undefined {
+  return hotels?.map((hotel) =>
+    createParamHotel(
+      hotel,
+      item_list_id,
+      item_category,
+      item_category2,
+      item_variant,
+      hotel.nombreHotel ? hotelBrandType(hotel.nombreHotel) : '',
+    ),
+  );
+}
+
+export type ConsentCategory = 'C0001' | 'C0002' | 'C0003' | 'C0004' | 'C0005';
+
+/** Per category: true when given, false when not, null while not read yet. */
+export type ConsentStatusMap = Record<ConsentCategory, boolean | null>;
+
+const DMA_PARTNER = 'google_dma';
+
+async function runConsentStep(step: string, apply: () => unknown): Promise<void> {
+  try {
+    await apply();
+  } catch (error) {
+    console.error(`Consent could not be applied to ${step}`, error);
+  }
+}
+
+/**
+ * Applies the guest's consent to product analytics, session replay and the
+ * attribution partner options. Each step stands alone: a kit that fails does
+ * not keep the guest's choice from the others.
+ */
+export async function analyticsConsentUser(statuses?: ConsentStatusMap | null): Promise<void> {
+  const given = (category: ConsentCategory) => statuses?.[category] === true;
+  const analyticsAllowed = given('C0003');
+  const settings: ProductAnalyticsConsent = {
+    analytics_storage: analyticsAllowed,
+    ad_storage: given('C0004'),
+    ad_user_data: given('C0004'),
+    ad_personalization: given('C0005'),
+  };
+  await runConsentStep('analytics consent', () => productAnalytics.setConsent(settings));
+  await runConsentStep('analytics collection', () =>
+    productAnalytics.setAnalyticsCollectionEnabled(analyticsAllowed),
+  );
+  await runConsentStep('session replay', () => {
+    if (analyticsAllowed) {
+      console.log('Contentsquare Accepted', statuses?.C0003);
+      sessionReplay.optIn();
+    } else {
+      console.log('Contentsquare Denied', statuses?.C0003);
+      sessionReplay.optOut();
+      sessionReplay.stopTracking();
+    }
+  });
+  await runConsentStep('attribution', () => {
+    const continent = getStoreState().appData.device.geoIP?.continent_code;
+    const sharing: PartnerSharing = {
+      enabled: null,
+      granularOptions: [
+        { partner: DMA_PARTNER, key: 'eea', value: continent === 'EU' ? '1' : '0' },
+        { partner: DMA_PARTNER, key: 'ad_personalization', value: given('C0005') ? '1' : '0' },
+        { partner: DMA_PARTNER, key: 'ad_user_data', value: analyticsAllowed ? '1' : '0' },
+      ],
+    };
+    attribution.trackThirdPartySharing(sharing);
+  });
+  showToastDebug(`ANALYTICS -> ${JSON.stringify(settings)}`);
+  await sendCookieConsentEvent(settings.analytics_storage ? 'granted' : 'denied');
+}
