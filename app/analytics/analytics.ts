@@ -51,6 +51,15 @@ export function analyticsSendDeviceIdEvent(): void {
   void logEvent('deviceId_event', { dataLayer_user_deviceId: deviceId });
 }
 
+// Not awaited by the screen view; what the kit throws or rejects with ends on the console.
+async function sendScreenView(routeName: string, params: AnalyticsEventParams): Promise<void> {
+  try {
+    await productAnalytics.logScreenView(params);
+  } catch (error) {
+    console.error(`Analytics screen view ${routeName} failed`, error);
+  }
+}
+
 /**
  * A change of route: the device-id event, the analytics screen view and the
  * social network's "landing_page_view", in this order. Nothing a kit does
@@ -64,9 +73,7 @@ export function analyticsScreenView(routeName: string): void {
       params.consent = getIosTrackingTransparency();
     }
     showToastDebug(`ANALYTICS -> screen_name\n${JSON.stringify(params)}`);
-    productAnalytics
-      .logScreenView(params)
-      .catch((error: unknown) => console.error(`Analytics screen view ${routeName} failed`, error));
+    void sendScreenView(routeName, params);
     void logEventFacebook('landing_page_view', params);
   } catch (error) {
     console.error(`Analytics screen view ${routeName} failed`, error);

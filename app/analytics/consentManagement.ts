@@ -21,9 +21,8 @@ export const CONSENT_READ_DELAY_MS = 2000;
 
 const CONSENT_GIVEN = 1;
 
-// Branches filled by the start-up flags and the language choice; until then they read as absent.
+// The language branch is filled by the language choice; until then it reads as absent.
 interface BranchesReadHere {
-  appDataNoPersist?: { isCloseSplashScreen?: boolean };
   appData: RootState['appData'] & { language?: { userLanguage?: string } };
 }
 
@@ -36,9 +35,7 @@ function readState(state: RootState): BranchesReadHere {
  * place known then; later changes of them do not restart it.
  */
 export function useOneTrust(): void {
-  const isCloseSplashScreen = useAppSelector(
-    (state) => readState(state).appDataNoPersist?.isCloseSplashScreen === true,
-  );
+  const isCloseSplashScreen = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
   useEffect(() => {
     if (!isCloseSplashScreen) return;
     const { appData } = readState(getStoreState());

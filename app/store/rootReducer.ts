@@ -3,6 +3,7 @@ import { persistReducer } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
+import appDataNoPersistReducer from './appData/appDataNoPersistSlice';
 import appDataDeviceReducer from './appData/appDataSlice';
 import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
@@ -59,6 +60,7 @@ type ProductContentState = ReturnType<typeof productContentCombined>;
 
 export const rootReducer = combineReducers({
   configINT: configINTReducer,
+  appDataNoPersist: appDataNoPersistReducer,
   appData: appDataReducer,
   lc3: persistReducer(persistConfigFor<LC3State>('lc3'), lc3Reducer),
   productContent: persistReducer(
