@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { closeSplash } from '../../store/appData/appDataNoPersistSlice';
@@ -321,8 +321,9 @@ describe('useOneTrust', () => {
     const store = registerTestStore({
       device: { geoIP: { region_code: 'MD' }, localize: { countryCode: 'FR' } },
     });
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store }, children);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
     renderHook(() => useOneTrust(), { wrapper });
     await settle();
     expect(testConsentKit.calls).toEqual([]);
