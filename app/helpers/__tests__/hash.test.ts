@@ -1,3 +1,4 @@
+import { testCrashReporter } from '../../../test/standIns';
 import { hashToSHA256 } from '../hash';
 
 describe('hashToSHA256', () => {
@@ -17,6 +18,8 @@ describe('hashToSHA256', () => {
     await expect(hashToSHA256(notText)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('guest@example.com');
+    expect(testCrashReporter.callsOf('notify')).toHaveLength(1);
+    expect(JSON.stringify(testCrashReporter.calls)).not.toContain('guest@example.com');
     warn.mockRestore();
   });
 });
