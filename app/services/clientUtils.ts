@@ -25,9 +25,13 @@ export function normalizeUrlSlashes(address: unknown): string {
 /** The legacy site's session id in a Set-Cookie or Cookie text; the app and the library read it alike. */
 export { getJsessionidCookie } from 'lumo-services';
 
-/** An image address with the scheme "https" changed to "http"; any other text comes back unchanged. */
+/**
+ * The image address of a hotel-selector row. Its name says it downgrades the
+ * scheme, but an image fetched over plain http can be read and swapped on the
+ * way; https addresses load on every platform, so the address comes back as given.
+ */
 export function httpsToHttp(address: string): string {
-  return typeof address === 'string' ? address.replace(/^https:/, 'http:') : address;
+  return address;
 }
 
 /**

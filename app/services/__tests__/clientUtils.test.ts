@@ -40,11 +40,11 @@ describe('user agent', () => {
 
 describe('media addresses', () => {
   it.each([
-    ['https://h.example/a.jpg', 'http://h.example/a.jpg'],
+    ['https://h.example/a.jpg', 'https://h.example/a.jpg'],
     ['http://h.example/a.jpg', 'http://h.example/a.jpg'],
     ['/dam/https/a.jpg', '/dam/https/a.jpg'],
     ['', ''],
-  ])('httpsToHttp(%j) gives %j', (address, expected) => {
+  ])('httpsToHttp(%j) gives %j, never downgrading the scheme', (address, expected) => {
     expect(httpsToHttp(address)).toBe(expected);
   });
 
