@@ -154,6 +154,21 @@ describe('analyticsConsentUser', () => {
     });
   });
 
+  it('shows the applied settings as a development toast before the cookie-consent event', async () => {
+    const dispatched: unknown[] = [];
+    testDevice.set({ os: 'ios', bundleId: 'Lumo.inte' });
+    const store = registerTestStore({ configINT: { isShowToastAnalytics: true } });
+    registerStore({ getState: store.getState, dispatch: (action) => dispatched.push(action) });
+    await analyticsConsentUser(statuses({ C0003: true }));
+    const messages = dispatched.map(
+      (action) => (action as { payload: { message: string } }).payload.message,
+    );
+    expect(messages).toEqual([
+      'ANALYTICS -> {"analytics_storage":true,"ad_storage":false,"ad_user_data":false,"ad_personalization":false}',
+      'ANALYTICS -> consentGA4\n{"analytics_storage":"granted"}',
+    ]);
+  });
+
   it.each([
     [{ continent_code: 'EU' }, '1'],
     [{ continent_code: 'eu' }, '0'],
@@ -327,6 +342,10 @@ describe('useOneTrust', () => {
     renderHook(() => useOneTrust(), { wrapper });
     await settle();
     expect(testConsentKit.calls).toEqual([]);
+    await act(async () => {
+      store.dispatch(closeSplash());
+    });
+    await settle();
     await act(async () => {
       store.dispatch(closeSplash());
     });
