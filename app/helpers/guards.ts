@@ -10,3 +10,15 @@ export function hasMembers<K extends string>(
   if (typeof value !== 'object' || value === null) return false;
   return members.every((member) => member in value);
 }
+
+/**
+ * True when `value` is a list that is empty or holds at least one object with
+ * every one of `members`, whatever the other items are: the list test of the
+ * response guards.
+ */
+export function isListWith(value: unknown, ...members: string[]): value is unknown[] {
+  return (
+    Array.isArray(value) &&
+    (value.length === 0 || value.some((item) => hasMembers(item, ...members)))
+  );
+}

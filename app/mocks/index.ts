@@ -1,6 +1,23 @@
 // Recorded payloads of the back ends, for the fake back end and the tests.
 import gamificationGames from './gamification/games.json';
 import gamificationParticipation from './gamification/participation.json';
+import lc3Account from './lc3/account.json';
+import lc3AssignmentsVisit from './lc3/assignmentsVisit.json';
+import lc3Beneficiaries from './lc3/beneficiaries.json';
+import lc3BookingDetail from './lc3/bookingDetail.json';
+import lc3Bookings from './lc3/bookings.json';
+import lc3DocumentTypes from './lc3/documentTypes.json';
+import lc3ExternalBookingDetail from './lc3/externalBookingDetail.json';
+import lc3ExtractPoints from './lc3/extractPoints.json';
+import lc3Faqs from './lc3/faqs.json';
+import lc3Friends from './lc3/friends.json';
+import lc3FutureBookings from './lc3/futureBookings.json';
+import lc3IncidenceDetail from './lc3/incidenceDetail.json';
+import lc3IncidenceResponse from './lc3/incidenceResponse.json';
+import lc3Incidences from './lc3/incidences.json';
+import lc3RequestPoints from './lc3/requestPoints.json';
+import lc3SpecialRequirements from './lc3/specialRequirements.json';
+import lc3TransferPoints from './lc3/transferPoints.json';
 import oldAvaliabilityErrorResponse from './old/avaliabilityErrorResponse.json';
 import oldAvaliabilityResponse from './old/avaliabilityResponse.json';
 import oldConfirmBooking3DsResponse from './old/confirmBooking3DsResponse.json';
@@ -29,6 +46,23 @@ import zuzudazizBffLumoClass from './zuzudazizBff/lumoClass.json';
 export {
   gamificationGames,
   gamificationParticipation,
+  lc3Account,
+  lc3AssignmentsVisit,
+  lc3Beneficiaries,
+  lc3BookingDetail,
+  lc3Bookings,
+  lc3DocumentTypes,
+  lc3ExternalBookingDetail,
+  lc3ExtractPoints,
+  lc3Faqs,
+  lc3Friends,
+  lc3FutureBookings,
+  lc3IncidenceDetail,
+  lc3IncidenceResponse,
+  lc3Incidences,
+  lc3RequestPoints,
+  lc3SpecialRequirements,
+  lc3TransferPoints,
   oldAvaliabilityErrorResponse,
   oldAvaliabilityResponse,
   oldConfirmBooking3DsResponse,

@@ -1,0 +1,241 @@
+import {
+  lc3Account,
+  lc3AssignmentsVisit,
+  lc3Beneficiaries,
+  lc3BookingDetail,
+  lc3Bookings,
+  lc3DocumentTypes,
+  lc3ExternalBookingDetail,
+  lc3ExtractPoints,
+  lc3Faqs,
+  lc3Friends,
+  lc3FutureBookings,
+  lc3IncidenceDetail,
+  lc3IncidenceResponse,
+  lc3Incidences,
+  lc3RequestPoints,
+  lc3SpecialRequirements,
+  lc3TransferPoints,
+} from '../../app/mocks';
+import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+
+/**
+ * The loyalty member API under "/api/zuzudaziz/<version>/customer/zuzudaziz/".
+ * Every request needs `accept-version` equal to the path's version and the
+ * query `customer` "B2C" and `client` "APP"; a member's requests need a
+ * `jsessionid` header (401 without); POST and PUT need `X-XSRF-TOKEN` (403).
+ *
+ * Answers chosen by what is sent (all fake):
+ * - an item or locator "STATUS<nnn>" (cancellation, wishes, reply to a query)
+ *   answers with that status;
+ * - account change without `first_name`: 400 with an error list;
+ * - password change with old password "wrong": 400 with a general error body;
+ * - password recovery for "unknown@example.com": 404; "legacy@example.com": 200 with no body;
+ * - guest recovery with token "expired": 400; token "legacy": 204;
+ * - transfer code "000000": 200 with an error body; "999999": 400 with one;
+ * - a page past the end of a list: 400 with the end-of-list body;
+ * - friends for market "AD": an empty list; for "XX": a body without `friends`;
+ * - booking "WLC7100" has a detail, any other locator 404; query "INC-3100" likewise.
+ */
+
+export const MEMBER_XSRF_TOKEN = '1';
+export const END_OF_LIST_BODY = {
+  status: 400,
+  error: 'The requested element exceeds the length of the list',
+};
+
+const BASE = /^\/api\/zuzudaziz\/([^/]+)\/customer\/zuzudaziz\/(.+)$/;
+
+interface MemberRequest {
+  request: RecordedRequest;
+  method: string;
+  /** Path segments after the base, decoded. */
+  segments: string[];
+  body: Record<string, unknown>;
+}
+
+function error(status: number, code: string, message: unknown): FakeReply {
+  return { status, json: { code, message } };
+}
+
+function query(request: RecordedRequest, name: string): string | undefined {
+  return request.query.find(([key]) => key === name)?.[1];
+}
+
+function statusFrom(text: unknown, fallback: number): FakeReply | undefined {
+  const wanted = typeof text === 'string' ? /^STATUS(\d{3})$/.exec(text) : null;
+  if (!wanted) return undefined;
+  const status = Number(wanted[1]);
+  return status === 204 ? { status } : { status, json: { status: `ANSWERED-${status}` } };
+}
+
+/** One page of a list; `offset` counts records from 1, and 0 also means the first one. */
+function page(request: RecordedRequest, member: string, items: unknown[]): FakeReply {
+  const offset = Number(query(request, 'offset') ?? 0);
+  const limit = Number(query(request, 'limit') ?? items.length);
+  const start = Math.max(offset - 1, 0);
+  if (start > 0 && start >= items.length) return { status: 400, json: END_OF_LIST_BODY };
+  return {
+    headers: {
+      'Paging-Page-Number': String(Math.floor(start / Math.max(limit, 1)) + 1),
+      'Paging-Page-Size': String(limit),
+      'Paging-Total-Record-Count': String(items.length),
+    },
+    json: { [member]: items.slice(start, start + limit) },
+  };
+}
+
+function isPublic({ method, segments, body }: MemberRequest): boolean {
+  const path = segments.join('/');
+  if (path === 'account/password-recovery' || path === 'faqs' || path === 'document-types')
+    return true;
+  return method === 'POST' && path === 'incidences' && body.incidence_subtype === '002_053';
+}
+
+function account({ method, body }: MemberRequest): FakeReply {
+  if (method === 'GET') return { json: lc3Account };
+  if (!('first_name' in body))
+    return { status: 400, json: { errors: [{ error_message: 'LC001' }] } };
+  return { json: { status: 'OK' } };
+}
+
+function password({ method, body }: MemberRequest): FakeReply {
+  if (method !== 'PUT') return error(405, 'METHOD', 'Not allowed');
+  if (body.old_password === 'wrong')
+    return error(400, 'PW001', [{ error_message: 'error_password' }]);
+  return { json: { status: 'OK' } };
+}
+
+function passwordRecovery({ method, body }: MemberRequest): FakeReply {
+  if (method === 'POST') {
+    if (body.email === 'unknown@example.com') return error(404, 'USR404', 'User not found');
+    if (body.email === 'legacy@example.com') return { status: 200 };
+    return { status: 204 };
+  }
+  if (body.recovery_token === 'expired') return error(400, 'TOKEN', 'Recovery token expired');
+  if (body.recovery_token === 'legacy') return { status: 204 };
+  return { status: 200 };
+}
+
+function bookings({ method, request, segments }: MemberRequest): FakeReply {
+  const [, , item] = segments;
+  if (method === 'DELETE') return statusFrom(item, 204) ?? { status: 204 };
+  if (item !== undefined) {
+    return item === 'WLC7100'
+      ? { json: lc3BookingDetail }
+      : error(404, 'BK404', 'Booking not found');
+  }
+  if (query(request, 'tracking-number')) return { json: lc3ExternalBookingDetail };
+  if (query(request, 'input-date')) return { json: lc3FutureBookings };
+  return page(request, 'bookings', lc3Bookings.bookings);
+}
+
+function beneficiaries({ method, body }: MemberRequest): FakeReply {
+  if (method === 'GET') return { json: lc3Beneficiaries };
+  if (!body.first_name) return { status: 400, json: { errors: [{ errorMessage: 'BEN001' }] } };
+  return method === 'POST'
+    ? { status: 201, json: { member_id: 5123002 } }
+    : { json: { status: 'OK' } };
+}
+
+function friends({ request }: MemberRequest): FakeReply {
+  const market = query(request, 'market');
+  if (!market) return error(400, 'FR001', 'market is required');
+  if (market === 'AD') return { json: { friends: [] } };
+  if (market === 'XX') return { json: { notice: 'No friends programme in this market' } };
+  return { json: lc3Friends };
+}
+
+function transfer({ body }: MemberRequest): FakeReply {
+  if (body.code === '000000') return error(200, 'TR001', 'Invalid verification code');
+  if (body.code === '999999') return error(400, 'TR002', 'Transfer refused');
+  return { json: lc3TransferPoints };
+}
+
+function incidences({ method, request, segments, body }: MemberRequest): FakeReply {
+  const [, item] = segments;
+  if (item !== undefined) {
+    if (method === 'PUT') return statusFrom(item, 200) ?? { json: { status: 'OK' } };
+    return item === 'INC-3100' ? { json: lc3IncidenceDetail } : error(404, 'INC404', 'Not found');
+  }
+  if (method === 'GET') return page(request, 'incidences', lc3Incidences.incidences);
+  if (!body.incidence_type || !body.incidence_subtype || body.shipping_medium !== 'APP')
+    return { status: 400, json: { errors: [{ error_message: 'INC001' }] } };
+  return { json: lc3IncidenceResponse };
+}
+
+function specialRequirements({ method, request, body }: MemberRequest): FakeReply {
+  if (method === 'POST') return statusFrom(body.tracking_number, 204) ?? { status: 204 };
+  const missing = ['card-code', 'hotel-identifier', 'market'].filter(
+    (name) => !query(request, name),
+  );
+  if (missing.length) return error(400, 'SR001', `Missing ${missing.join(', ')}`);
+  return { json: lc3SpecialRequirements };
+}
+
+const HANDLERS: Record<string, (member: MemberRequest) => FakeReply> = {
+  'GET account': account,
+  'PUT account': account,
+  'PUT account/password': password,
+  'POST account/password-recovery': passwordRecovery,
+  'PUT account/password-recovery': passwordRecovery,
+  'GET account/bookings': bookings,
+  'DELETE account/bookings': bookings,
+  'POST account/bookings/associate': () => ({ json: lc3AssignmentsVisit }),
+  'GET beneficiaries': beneficiaries,
+  'POST beneficiaries': beneficiaries,
+  'PUT beneficiaries': beneficiaries,
+  'GET extract-point': ({ request }) =>
+    page(request, 'extract_points', lc3ExtractPoints.extract_points),
+  'POST extract-point/claim': () => ({ json: lc3AssignmentsVisit }),
+  'POST extract-point/request': () => ({ json: lc3RequestPoints }),
+  'PUT extract-point/transfer': transfer,
+  'GET faqs': () => ({ json: lc3Faqs }),
+  'GET friends': friends,
+  'GET incidences': incidences,
+  'POST incidences': incidences,
+  'PUT incidences': incidences,
+  'GET special-requirements': specialRequirements,
+  'POST special-requirements': specialRequirements,
+  'GET document-types': () => ({ json: lc3DocumentTypes }),
+};
+
+/** The handler of a path: bookings and incidences take one more segment, the item. */
+function handlerFor(method: string, segments: string[]) {
+  const exact = HANDLERS[`${method} ${segments.join('/')}`];
+  if (exact) return exact;
+  const parent = segments.slice(0, -1).join('/');
+  if (parent === 'account/bookings' || parent === 'incidences')
+    return HANDLERS[`${method} ${parent}`];
+  return undefined;
+}
+
+function handle(request: RecordedRequest, match: RegExpMatchArray | null): FakeReply {
+  const [, version, rest] = match ?? [];
+  const segments = (rest ?? '').split('/').map((segment) => decodeURIComponent(segment));
+  const body =
+    typeof request.json === 'object' && request.json !== null
+      ? (request.json as Record<string, unknown>)
+      : {};
+  const member: MemberRequest = { request, method: request.method, segments, body };
+  const handler = handlerFor(request.method, segments);
+  if (!handler) return { status: 404, json: { error: 'Not found', path: request.path } };
+  if (request.headers['accept-version'] !== version)
+    return error(400, 'VERSION', 'accept-version does not match the path');
+  if (query(request, 'customer') !== 'B2C' || query(request, 'client') !== 'APP')
+    return error(400, 'CHANNEL', 'customer B2C and client APP are required');
+  if (!isPublic(member) && !request.headers.jsessionid)
+    return error(401, 'UNAUTHORIZED', 'A member session is required');
+  if (
+    (request.method === 'POST' || request.method === 'PUT') &&
+    request.headers['x-xsrf-token'] !== MEMBER_XSRF_TOKEN
+  )
+    return error(403, 'XSRF', 'Missing or wrong X-XSRF-TOKEN');
+  return handler(member);
+}
+
+export const routes: FakeRoute[] = (['GET', 'POST', 'PUT', 'DELETE'] as const).map((method) => ({
+  method,
+  path: BASE,
+  handle,
+}));

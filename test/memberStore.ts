@@ -1,0 +1,59 @@
+import { DEVELOPMENT_IOS, testDevice } from './standIns';
+import { registerTestStore } from './storeWith';
+import type { AppStore } from '../app/store/store';
+import { registerStore } from '../app/store/storeAccess';
+import type { Literal } from '../app/translation/translate';
+import type { AuthenticationLoginResponse } from '../app/services/old/oldApiGuards';
+
+export const ONLINE = { mobileConexion: { conexionType: 'wifi', isConnected: true } };
+export const OFFLINE = { mobileConexion: { conexionType: 'none', isConnected: false } };
+
+/** A logged-in member as the login keeps it: session id, cookie text, user id and number. */
+export const LOGIN: AuthenticationLoginResponse = {
+  ok: 'OK',
+  username: '12345678',
+  jsessionid: 'SESSION-FROM-LOGIN',
+  user: {
+    cookieHeader: 'JSESSIONID=SESSION-FROM-COOKIE; Path=/; HttpOnly',
+    usuario: { usuarioId: 4815162 },
+  },
+};
+
+export interface MemberSeed {
+  baseUrl: string;
+  login?: AuthenticationLoginResponse | null;
+  language?: string;
+  literals?: Literal[];
+  device?: object;
+  residenceCountry?: string;
+}
+
+/**
+ * The development build pointed at the fake back end, with the branches the
+ * member client reads (language, login, account) laid over a fresh store:
+ * their slices belong to other parts of the app. `seed` can be changed
+ * between requests; the store is read at each one.
+ */
+export function registerMemberStore(seed: MemberSeed): AppStore {
+  testDevice.set(DEVELOPMENT_IOS);
+  const store = registerTestStore({
+    device: seed.device ?? ONLINE,
+    configINT: { intEnvironment: seed.baseUrl },
+    literals: seed.literals,
+  });
+  registerStore({
+    getState: () => {
+      const state = store.getState();
+      return {
+        ...state,
+        appData: { ...state.appData, language: { userLanguage: seed.language ?? '' } },
+        user: {
+          userLoginData: { userLoginData: seed.login ?? undefined },
+          userAccountData: { account: { residence_country_code: seed.residenceCountry } },
+        },
+      } as typeof state;
+    },
+    dispatch: store.dispatch,
+  });
+  return store;
+}
