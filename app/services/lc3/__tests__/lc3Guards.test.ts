@@ -1,0 +1,157 @@
+import {
+  lc3Account,
+  lc3AssignmentsVisit,
+  lc3Beneficiaries,
+  lc3BookingDetail,
+  lc3DocumentTypes,
+  lc3ExternalBookingDetail,
+  lc3Friends,
+  lc3IncidenceResponse,
+  lc3RequestPoints,
+  lc3SpecialRequirements,
+  lc3TransferPoints,
+} from '../../../mocks';
+import { isBeneficiariesDataResponse } from '../../../store/lc3/LC3MyBeneficiariesSlicer';
+import { isAccountDataResponse } from '../../../store/lc3/lcAccountSlice';
+import { isAccountChangePasswordResponse, isDocumentTypeDataResponse } from '../lc3AccountServices';
+import {
+  isAllBookingResponse,
+  isAssociateFutureBookingResponse,
+  isClaimPointsResponse,
+  isExtractOfPointResponse,
+  isFutureBookingResponse,
+  isMyFriendsDataResponse,
+  isRequestPointsResponse,
+  isTransferPointsErrorResponse,
+  isTransferPointsResponse,
+} from '../lc3BookingServices';
+import {
+  isAssociateFutureBookingManageResponse,
+  isBookingExternalDetailResponse,
+  isBookingInternalDetailResponse,
+  isIncidencePostCommentResponse,
+  isMyQueriesResponse,
+  isSpecialRequirementsResponse,
+  isUserRecoveryResponse,
+} from '../lc3QueryServices';
+
+const PAGE = { pagingPageNumber: 1, pagingPageSize: 4, pagingTotalRecordCount: 1 };
+const booking = { tracking_number: 'WLC1', hotel_identifier: 1 };
+
+const CASES: [string, (body: unknown) => boolean, unknown, boolean][] = [
+  ['isAccountDataResponse', isAccountDataResponse, lc3Account, true],
+  ['isAccountDataResponse', isAccountDataResponse, { account: { first_name: 'A' } }, false],
+  ['isAccountDataResponse', isAccountDataResponse, { account: null }, false],
+  ['isAccountDataResponse', isAccountDataResponse, Object.create(lc3Account), false],
+  ['isBeneficiariesDataResponse', isBeneficiariesDataResponse, lc3Beneficiaries, true],
+  ['isBeneficiariesDataResponse', isBeneficiariesDataResponse, [], true],
+  ['isBeneficiariesDataResponse', isBeneficiariesDataResponse, [{ first_name: 'A' }], false],
+  ['isBeneficiariesDataResponse', isBeneficiariesDataResponse, { beneficiaries: [] }, false],
+  ['isAccountChangePasswordResponse', isAccountChangePasswordResponse, { status: null }, true],
+  ['isAccountChangePasswordResponse', isAccountChangePasswordResponse, { code: 'X' }, false],
+  ['isDocumentTypeDataResponse', isDocumentTypeDataResponse, lc3DocumentTypes, true],
+  ['isDocumentTypeDataResponse', isDocumentTypeDataResponse, [null, { code: 'A' }], false],
+  ['isAllBookingResponse', isAllBookingResponse, { bookings: [booking], pagination: PAGE }, true],
+  ['isAllBookingResponse', isAllBookingResponse, { bookings: [booking] }, false],
+  ['isAllBookingResponse', isAllBookingResponse, { bookings: {}, pagination: PAGE }, false],
+  ['isFutureBookingResponse', isFutureBookingResponse, { bookings: [null, booking] }, true],
+  [
+    'isFutureBookingResponse',
+    isFutureBookingResponse,
+    { bookings: [{ tracking_number: 'W' }] },
+    false,
+  ],
+  ['isAssociateFutureBookingResponse', isAssociateFutureBookingResponse, lc3AssignmentsVisit, true],
+  ['isClaimPointsResponse', isClaimPointsResponse, { assignments_visit: [{ member: 1 }] }, false],
+  [
+    'isExtractOfPointResponse',
+    isExtractOfPointResponse,
+    { extract_points: [{ points: 1, hotel_id: null, movement_id: 'M' }], pagination: PAGE },
+    true,
+  ],
+  [
+    'isExtractOfPointResponse',
+    isExtractOfPointResponse,
+    { extract_points: [], pagination: undefined },
+    true,
+  ],
+  ['isExtractOfPointResponse', isExtractOfPointResponse, { extract_points: [] }, false],
+  ['isRequestPointsResponse', isRequestPointsResponse, lc3RequestPoints, true],
+  ['isTransferPointsResponse', isTransferPointsResponse, lc3TransferPoints, true],
+  ['isTransferPointsResponse', isTransferPointsResponse, { status: '200' }, false],
+  ['isTransferPointsErrorResponse', isTransferPointsErrorResponse, { code: 1, message: 'm' }, true],
+  ['isMyFriendsDataResponse', isMyFriendsDataResponse, lc3Friends.friends, true],
+  ['isMyFriendsDataResponse', isMyFriendsDataResponse, lc3Friends, false],
+  [
+    'isAssociateFutureBookingManageResponse',
+    isAssociateFutureBookingManageResponse,
+    { status: 'KO', ids: [], errors: [] },
+    true,
+  ],
+  [
+    'isAssociateFutureBookingManageResponse',
+    isAssociateFutureBookingManageResponse,
+    { status: 'OK', ids: [], errors: ['E'] },
+    false,
+  ],
+  ['isIncidencePostCommentResponse', isIncidencePostCommentResponse, lc3IncidenceResponse, true],
+  [
+    'isIncidencePostCommentResponse',
+    isIncidencePostCommentResponse,
+    { ...lc3IncidenceResponse, errors: [{}] },
+    false,
+  ],
+  [
+    'isUserRecoveryResponse',
+    isUserRecoveryResponse,
+    { ...lc3IncidenceResponse, status: 'KO' },
+    false,
+  ],
+  ['isMyQueriesResponse', isMyQueriesResponse, { incidences: [] }, true],
+  [
+    'isMyQueriesResponse',
+    isMyQueriesResponse,
+    { incidences: [{ subject: 's', incidence_code: 'c' }] },
+    false,
+  ],
+  ['isSpecialRequirementsResponse', isSpecialRequirementsResponse, lc3SpecialRequirements, true],
+  [
+    'isSpecialRequirementsResponse',
+    isSpecialRequirementsResponse,
+    { groups: [{ code: 'A' }] },
+    false,
+  ],
+  ['isBookingInternalDetailResponse', isBookingInternalDetailResponse, lc3BookingDetail, true],
+  [
+    'isBookingInternalDetailResponse',
+    isBookingInternalDetailResponse,
+    { booking_detail: {} },
+    false,
+  ],
+  [
+    'isBookingExternalDetailResponse',
+    isBookingExternalDetailResponse,
+    lc3ExternalBookingDetail,
+    true,
+  ],
+  ['isBookingExternalDetailResponse', isBookingExternalDetailResponse, { bookings: [] }, false],
+  [
+    'isBookingExternalDetailResponse',
+    isBookingExternalDetailResponse,
+    { bookings: [booking, booking] },
+    false,
+  ],
+];
+
+describe('member answer guards', () => {
+  it.each(CASES)('%s(%j) is %s', (_name, guard, body, expected) => {
+    expect(guard(body)).toBe(expected);
+  });
+
+  it.each([...new Set(CASES.map(([, guard]) => guard))].map((guard) => [guard.name, guard]))(
+    '%s fails for no body, a text and a number',
+    (_name, guard) => {
+      for (const body of [undefined, null, '<html></html>', 200]) expect(guard(body)).toBe(false);
+    },
+  );
+});
