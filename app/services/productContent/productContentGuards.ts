@@ -1,4 +1,4 @@
-import { hasMembers } from '../../helpers/guards';
+import { hasMembers, isListWith } from '../../helpers/guards';
 import type { ContentApiError, ProductContentItem } from './productContentTypes';
 
 /*
@@ -26,11 +26,6 @@ function firstItem(body: unknown): Item | undefined {
 function firstItemHasSet(body: unknown, fields: string[]): boolean {
   const first = firstItem(body);
   return !!first && fields.every((field) => isSet(first[field]));
-}
-
-function emptyOrSomeItemHasKeys(body: unknown, keys: string[]): boolean {
-  if (!Array.isArray(body)) return false;
-  return body.length === 0 || body.some((item) => hasMembers(item, ...keys));
 }
 
 export function isLanguagesResponse(body: unknown): body is ProductContentItem[] {
@@ -67,15 +62,15 @@ export function isHerosResponse(body: unknown): body is ProductContentItem[] {
 }
 
 export function isComplementaryServicesResponse(body: unknown): body is ProductContentItem[] {
-  return emptyOrSomeItemHasKeys(body, ['id', 'content', 'type']);
+  return isListWith(body, 'id', 'content', 'type');
 }
 
 export function isContinentsContentResponse(body: unknown): body is ProductContentItem[] {
-  return emptyOrSomeItemHasKeys(body, ['id', 'content']);
+  return isListWith(body, 'id', 'content');
 }
 
 export function isLegalAspectsTransfersResponse(body: unknown): body is ProductContentItem[] {
-  return emptyOrSomeItemHasKeys(body, ['content']);
+  return isListWith(body, 'content');
 }
 
 /** The contacts answer is tested on its first item alone, which the service hands on. */
