@@ -26,9 +26,9 @@ export interface MemberAnswer<T = unknown> {
   data: T;
 }
 
-export const END_OF_LIST_ERROR = 'The requested element exceeds the length of the list';
+const END_OF_LIST_ERROR = 'The requested element exceeds the length of the list';
 
-export const STATUS_OK = { status: 'OK' } as const;
+const STATUS_OK = { status: 'OK' } as const;
 
 function headerText(headers: unknown, name: string): string | undefined {
   if (typeof headers !== 'object' || headers === null) return undefined;
