@@ -48,6 +48,7 @@ jest.mock('../app/platform/deviceInfo', () => {
       bundleId: 'com.lumo.app',
       version: '5.34.2',
       buildNumber: '1',
+      userAgent: 'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 Mobile/15E148',
     }),
   };
 });

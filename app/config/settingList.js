@@ -23,6 +23,9 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   'API_VERSION_COMMUNICATOR',
   'API_VERSION_CONTENT_SERVICE',
   'API_URL_DIGITAKEY',
+  // Public services that place the visitor: a geo-IP answer and the caller's own address.
+  'GEOIP_URL',
+  'IP_ECHO_URL',
   'ADJUST_TOKEN',
   'AIRSHIP_APP_KEY',
   'AIRSHIP_APP_SECRET',

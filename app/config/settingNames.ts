@@ -23,6 +23,8 @@ export const ADDRESS_SETTINGS: readonly SettingName[] = [
   'API_URL_NUED',
   'API_URL_PRE',
   'API_URL_DIGITAKEY',
+  'GEOIP_URL',
+  'IP_ECHO_URL',
   'PCI_PROXY_URL',
   'STAY_APP_AUTH',
   'STAY_APP_GET_USER_STATE',

@@ -1,6 +1,14 @@
 // Recorded payloads of the back ends, for the fake back end and the tests.
+import bffCountries from './bff/countries.json';
+import bffDestinations from './bff/destinations.json';
+import bffError from './bff/bffError.json';
+import bffHotels from './bff/hotels.json';
+import bffRoomsByHotel from './bff/roomsByHotel.json';
+import bffSearchStructure from './bff/searchStructure.json';
 import gamificationGames from './gamification/games.json';
 import gamificationParticipation from './gamification/participation.json';
+import geoIPAnswer from './geoip/geoIP.json';
+import geoIPEcho from './geoip/ipEcho.json';
 import lc3Account from './lc3/account.json';
 import lc3AssignmentsVisit from './lc3/assignmentsVisit.json';
 import lc3Beneficiaries from './lc3/beneficiaries.json';
@@ -44,8 +52,16 @@ import productContentLiteralsES from './productContent/literalsES.json';
 import zuzudazizBffLumoClass from './zuzudazizBff/lumoClass.json';
 
 export {
+  bffCountries,
+  bffDestinations,
+  bffError,
+  bffHotels,
+  bffRoomsByHotel,
+  bffSearchStructure,
   gamificationGames,
   gamificationParticipation,
+  geoIPAnswer,
+  geoIPEcho,
   lc3Account,
   lc3AssignmentsVisit,
   lc3Beneficiaries,

@@ -1,5 +1,5 @@
 import { API_HOST } from '../config/environment';
-import { APP_VERSION } from '../config/appVersion';
+import { getReadableAppVersion } from '../helpers/readableAppVersion';
 import { deviceInfo } from '../platform/deviceInfo';
 
 /** Whether an image path already is a full web address (the content writes schemes in lower case). */
@@ -39,10 +39,7 @@ export function httpsToHttp(address: string): string {
  * version and the platform. Always resolves.
  */
 export async function changeUserAgentLumo(): Promise<string> {
-  const version = deviceInfo.getVersion() ?? APP_VERSION;
-  const build = deviceInfo.getBuildNumber();
-  const readable = build ? `${version}.${build}` : version;
-  return `LumoApp/${readable} (${deviceInfo.getOS()})`;
+  return `LumoApp/${getReadableAppVersion()} (${deviceInfo.getOS()})`;
 }
 
 /**

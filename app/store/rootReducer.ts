@@ -5,6 +5,11 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
 import appDataNoPersistReducer from './appData/appDataNoPersistSlice';
 import appDataDeviceReducer from './appData/appDataSlice';
+import countriesBffReducer from './bff/countriesBffSlice';
+import destinationsBffReducer from './bff/destinationsBffSlice';
+import roomsBffReducer from './bff/roomsBffSlice';
+import searchStructureBffReducer from './bff/searchStructureBffSlice';
+import vodazaBffReducer from './bff/vodazaBffSlice';
 import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
@@ -58,6 +63,16 @@ const productContentCombined = combineReducers({
 
 type ProductContentState = ReturnType<typeof productContentCombined>;
 
+const bffCombined = combineReducers({
+  countries: countriesBffReducer,
+  vodaza: vodazaBffReducer,
+  rooms: roomsBffReducer,
+  destinations: destinationsBffReducer,
+  searchStructure: searchStructureBffReducer,
+});
+
+type BffState = ReturnType<typeof bffCombined>;
+
 export const rootReducer = combineReducers({
   configINT: configINTReducer,
   appDataNoPersist: appDataNoPersistReducer,
@@ -67,6 +82,7 @@ export const rootReducer = combineReducers({
     persistConfigFor<ProductContentState>('productContent'),
     productContentCombined,
   ),
+  bff: persistReducer(persistConfigFor<BffState>('bff'), bffCombined),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -10,6 +10,8 @@ export interface DeviceInfoPort {
   getVersion(): string | null;
   /** Build number of the installed package. */
   getBuildNumber(): string | null;
+  /** The user agent the device's web views send; null where it cannot be read. */
+  getWebUserAgent(): Promise<string | null>;
 }
 
 export interface DeviceInfoValues {
@@ -17,4 +19,5 @@ export interface DeviceInfoValues {
   bundleId: string | null;
   version: string | null;
   buildNumber: string | null;
+  userAgent?: string | null;
 }

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { DeviceInfoPort, DeviceOS } from './DeviceInfoPort';
@@ -11,4 +12,11 @@ export const deviceInfo: DeviceInfoPort = {
   getBundleId: () => Application.applicationId,
   getVersion: () => Application.nativeApplicationVersion,
   getBuildNumber: () => Application.nativeBuildVersion,
+  getWebUserAgent: async () => {
+    try {
+      return (await Constants.getWebViewUserAgentAsync()) ?? null;
+    } catch {
+      return null;
+    }
+  },
 } satisfies DeviceInfoPort;

@@ -19,4 +19,5 @@ export const deviceInfo = createDeviceInfoStandIn({
   bundleId: getSetting('WEB_BUNDLE_ID') ?? null,
   version: APP_VERSION,
   buildNumber: '1',
+  userAgent: typeof navigator === 'undefined' ? null : navigator.userAgent,
 });

@@ -13,6 +13,7 @@ export function createDeviceInfoStandIn(initial: DeviceInfoValues): DeviceInfoSt
     getBundleId: () => values.bundleId,
     getVersion: () => values.version,
     getBuildNumber: () => values.buildNumber,
+    getWebUserAgent: async () => values.userAgent ?? null,
     set(next) {
       values = { ...values, ...next };
     },

@@ -13,20 +13,136 @@ export const BusinessLine = {
 
 export type BusinessLineValue = (typeof BusinessLine)[keyof typeof BusinessLine];
 
+export const VodazAtatus = {
+  InReform: 'InReform',
+  NewOpenings: 'NewOpenings',
+  Reformed: 'Reformed',
+} as const;
+
+export type VodazAtatusValue = (typeof VodazAtatus)[keyof typeof VodazAtatus];
+
+export const Format = {
+  ApplicationOctetStream: 'application/octet-stream',
+  ImageJPEG: 'image/jpeg',
+  ImagePNG: 'image/png',
+  VideoMp4: 'video/mp4',
+} as const;
+
+export type FormatValue = (typeof Format)[keyof typeof Format];
+
+export interface MediaBFF {
+  path?: string;
+  title?: string;
+  caption?: string;
+  metadata?: {
+    name?: string;
+    mime_type?: FormatValue | string;
+    caption?: string;
+    file_size?: string;
+    height?: string;
+    width?: string;
+    format?: FormatValue | string;
+    subject?: string;
+  };
+}
+
+export interface GalleryItemBFF {
+  image?: MediaBFF;
+  show_in_media_banner?: boolean;
+  link360?: string;
+  video?: { path?: string };
+}
+
+export interface PriceBFF {
+  amount?: number;
+  amount_offer?: number;
+  currency?: string;
+  currency_offer?: string;
+}
+
 export interface PlaceReferenceBFF {
   id: string;
   name?: string;
   slug?: string;
 }
 
+export interface ServiceItemBFF {
+  id?: string;
+  name?: string;
+  description?: string;
+  icon?: string;
+}
+
+export interface HighlightItemBFF {
+  name?: string;
+  icon?: string;
+}
+
+export interface OfferBFF {
+  photo_url?: string;
+  board_type?: string;
+  room_type_title?: string;
+  tax_final?: string;
+  tax_rate?: string;
+  currency_code?: string;
+  start_date?: string;
+  end_date?: string;
+  category?: string;
+  wifi?: boolean;
+  adult_only?: boolean;
+}
+
 export interface HotelBFF {
   id: string;
   name: string;
   slug?: string;
+  short_description?: string;
+  email?: string;
+  phone?: string;
+  address?: { street?: string; postal_code?: string; zone?: string; population?: string };
+  coordinates?: { latitude?: string; longitude?: string };
+  /** `_destinationNumber` is the search structure's `tridion_id`, added when the hotel is stored. */
   destination?: PlaceReferenceBFF & { _destinationNumber?: string };
   country?: PlaceReferenceBFF;
   continent?: { id: string };
+  stars?: string;
   business_line?: BusinessLineValue;
+  services?: ServiceItemBFF[];
+  highlights?: HighlightItemBFF[];
+  highlights_image?: MediaBFF;
+  hero_media?: MediaBFF;
+  hero_media_cover?: MediaBFF;
+  gallery?: GalleryItemBFF[];
+  gallery360?: GalleryItemBFF[];
+  gallery_videos?: GalleryItemBFF[];
+  trip_advisor?: { id?: string; rating?: string; reviews?: string };
+  status?: VodazAtatusValue;
+  price?: PriceBFF;
+  offers?: OfferBFF[];
+  extraservices_description?: string;
+  extraservices_popup_title?: string;
+  extraservices_popup_description?: string;
+  extraservices_images?: { image?: MediaBFF }[];
+  extraservices_popup_gallery?: { image?: MediaBFF }[];
+}
+
+export interface RoomBFF {
+  id: string;
+  title: string;
+  description?: string;
+  short_description?: string;
+  highlights?: HighlightItemBFF[];
+  services?: ServiceItemBFF[];
+  gallery?: GalleryItemBFF[];
+  gallery_360?: GalleryItemBFF[];
+  gallery_videos?: GalleryItemBFF[];
+  special_packages?: {
+    id?: string;
+    icon?: string;
+    logo?: MediaBFF;
+    button_text?: string;
+    detail?: { title?: string; description?: string };
+  }[];
 }
 
 export interface DestinationBFF {
@@ -35,6 +151,9 @@ export interface DestinationBFF {
   country?: PlaceReferenceBFF;
   continent?: PlaceReferenceBFF;
   vodaza?: PlaceReferenceBFF[];
+  gallery?: GalleryItemBFF[];
+  short_description?: string;
+  destination_description_media?: MediaBFF;
 }
 
 export interface CountryBFF {
@@ -42,6 +161,10 @@ export interface CountryBFF {
   name?: string;
   slug?: string;
   continent?: PlaceReferenceBFF;
+  destinations?: (PlaceReferenceBFF & { vodaza?: PlaceReferenceBFF[] })[];
+  destination_media?: MediaBFF;
+  hero_media?: MediaBFF;
+  hero_media_cover?: MediaBFF;
 }
 
 export interface SearchStructureHotelBFF {
@@ -73,4 +196,10 @@ export interface SearchStructureBFF {
   continents?: SearchStructureContinentBFF[];
   experiences?: { id: string; name: string }[];
   url_travel?: string;
+}
+
+/** The catalogue's error body. */
+export interface ContentApiError {
+  error_code: string;
+  error_message: string;
 }

@@ -55,6 +55,7 @@ describe('store persistence', () => {
     const { plain, secure } = await first.device();
 
     expect(Object.keys(plain).sort()).toEqual([
+      'persist:bff',
       'persist:lc3',
       'persist:lc3.gameSession',
       'persist:productContent',

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** Start-up flags of this run: never stored, false at every start, never set back. */
+/** Two flags of the current run; the branch is never written, so both start false every run. */
 export interface AppDataNoPersistState {
   isCloseSplashScreen: boolean;
   isUserOnboardedAndInHome: boolean;
@@ -12,16 +12,18 @@ const initialState: AppDataNoPersistState = {
 };
 
 export const appDataNoPersistSlice = createSlice({
-  name: 'appDataNoPersist',
+  name: 'appData',
   initialState,
   reducers: {
-    /** The start-up phase has ended; the consent kit and the listeners that wait for it start. */
     closeSplash(state) {
       state.isCloseSplashScreen = true;
+    },
+    userInHomeScreen(state) {
+      state.isUserOnboardedAndInHome = true;
     },
   },
 });
 
-export const { closeSplash } = appDataNoPersistSlice.actions;
+export const { closeSplash, userInHomeScreen } = appDataNoPersistSlice.actions;
 
 export default appDataNoPersistSlice.reducer;

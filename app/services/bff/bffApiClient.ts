@@ -1,0 +1,45 @@
+import { create, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { getApiKey, getEnvironment } from '../../config/environment';
+import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
+import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/reactotron';
+import { getStoreState } from '../../store/storeAccess';
+import { changeUserAgentLumo } from '../clientUtils';
+
+/** The branch the client reads as a request leaves; absent until a language is chosen. */
+interface StateReadHere {
+  appData?: { language?: { userLanguage?: string | null } };
+}
+
+/** The client of the catalogue back end (BFF). */
+export const bffApiClient = create({ headers: { Accept: 'application/json' } });
+
+async function prepareRequest(config: InternalAxiosRequestConfig) {
+  config.baseURL = getEnvironment();
+  const state = getStoreState() as unknown as StateReadHere;
+  const language = state.appData?.language?.userLanguage;
+  // A browser sets its own User-Agent and refuses page code that tries to.
+  if (Platform.OS !== 'web') config.headers.set('User-Agent', await changeUserAgentLumo());
+  config.headers.set('Accept-Language', language ? language.toUpperCase() : 'ES');
+  config.headers.set('KeyId', getApiKey());
+  // After the service's own fields; a field the service set keeps its place.
+  const params: Record<string, unknown> = { ...(config.params as Record<string, unknown>) };
+  params.channel = 'APP';
+  params.market = getMarketByUserOrGeoIP();
+  config.params = params;
+  return config;
+}
+
+bffApiClient.interceptors.request.use(prepareRequest);
+
+bffApiClient.interceptors.response.use(
+  (response) => {
+    reactotronAPIDisplay(response);
+    return response;
+  },
+  (error: unknown) => {
+    reactotronAPIDisplayError(error);
+    return Promise.reject(error);
+  },
+);

@@ -1,0 +1,49 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { bffApiServices } from '../../services/bff/bffApiServices';
+import { isErrorResponseBFFApi, isRoomsBFFResponse } from '../../services/bff/bffGuards';
+import type { RoomBFF } from '../../services/bff/bffTypes';
+import { createBFFAsyncThunk, storeRejectedError, type RequestState } from '../requestActions';
+import { catalogueFailure } from './catalogueAnswers';
+
+export interface RoomsBffState extends RequestState {
+  roomsBFF: RoomBFF[];
+}
+
+const initialState: RoomsBffState = { isLoading: false, roomsBFF: [] };
+
+export const getRoomsBFFAction = createBFFAsyncThunk(
+  'roomsBff/getRoomsBFFAction',
+  async ({ hotelId }: { hotelId: string }, { rejectWithValue }) => {
+    const answer = await bffApiServices.getRoomsBFF({ hotel_id: hotelId });
+    if (!isRoomsBFFResponse(answer)) {
+      return rejectWithValue(catalogueFailure(answer, isErrorResponseBFFApi));
+    }
+    return { roomsBFF: answer };
+  },
+);
+
+export const roomsBffSlice = createSlice({
+  name: 'RoomsBff',
+  initialState,
+  reducers: {
+    resetRoomsBffAction: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getRoomsBFFAction.pending, (state) => {
+        state.isLoading = true;
+        state.error = undefined;
+      })
+      .addCase(getRoomsBFFAction.fulfilled, (state, action) => {
+        state.roomsBFF = action.payload.roomsBFF;
+        state.isLoading = false;
+        state.error = undefined;
+      })
+      .addCase(getRoomsBFFAction.rejected, storeRejectedError);
+  },
+});
+
+export const { resetRoomsBffAction } = roomsBffSlice.actions;
+
+export default roomsBffSlice.reducer;

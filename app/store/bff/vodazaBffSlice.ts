@@ -1,0 +1,123 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
+import { isOneDayPassed } from '../../helpers/cacheHelpers';
+import { reactotronSliceActionError } from '../../helpers/reactotron';
+import { bffApiServices } from '../../services/bff/bffApiServices';
+import { isErrorResponseHotelProductApi, isVodazaBFFResponse } from '../../services/bff/bffGuards';
+import type { HotelBFF } from '../../services/bff/bffTypes';
+import { createBFFAsyncThunk } from '../requestActions';
+import { catalogueFailure, updateHotelBFFIDDestiny } from './catalogueAnswers';
+
+export interface VodazaBffState {
+  hotelBFF: { hotelBFFData: HotelBFF[]; hotelBFFIsLoading: boolean; hotelBFFError?: ServiceError };
+  hotelInfoBFF: {
+    hotelInfoBFFData?: HotelBFF;
+    hotelInfoBFFIsLoading: boolean;
+    hotelInfoBFFError?: ServiceError;
+  };
+  /** ISO date-time of the last daily stamp. */
+  dateLastUpdate?: string;
+}
+
+const initialState: VodazaBffState = {
+  hotelBFF: { hotelBFFData: [], hotelBFFIsLoading: false },
+  hotelInfoBFF: { hotelInfoBFFIsLoading: false },
+};
+
+const HOTEL_LIST_FIELDS =
+  'id,name,continent,country,destination,address,photos,services,gallery,offers,price,coordinates,business_line,highlights_image,trip_advisor,slug,stars';
+
+export const getHotelBFFAction = createBFFAsyncThunk(
+  'hotelBff/getHotelBFFAction',
+  async ({ hotelIDs = [] }: { hotelIDs?: string[] } = {}, { getState, rejectWithValue }) => {
+    const answer = await bffApiServices.getVodazaBFF({
+      offset: 0,
+      has_continent: false,
+      has_tripadvisor: true,
+      hotel_ids: hotelIDs.join(','),
+      fields: HOTEL_LIST_FIELDS,
+    });
+    if (!isVodazaBFFResponse(answer)) {
+      return rejectWithValue(catalogueFailure(answer, isErrorResponseHotelProductApi));
+    }
+    // The numbers come from the search structure held when the list arrives.
+    const searchStructure = getState().bff?.searchStructure?.searchStructureBFFData;
+    return { hotelBFF: { hotelBFFData: updateHotelBFFIDDestiny(answer, searchStructure) } };
+  },
+);
+
+export const getHotelInfoBFFAction = createBFFAsyncThunk(
+  'hotelBff/getHotelInfoBFFAction',
+  async ({ hotelId }: { hotelId: string }, { getState, rejectWithValue }) => {
+    const answer = await bffApiServices.getVodazaBFF({
+      offset: 0,
+      limit: 1,
+      has_continent: false,
+      has_tripadvisor: true,
+      hotel_ids: hotelId,
+    });
+    if (!isVodazaBFFResponse(answer)) {
+      return rejectWithValue(catalogueFailure(answer, isErrorResponseHotelProductApi));
+    }
+    const searchStructure = getState().bff?.searchStructure?.searchStructureBFFData;
+    const [hotel] = updateHotelBFFIDDestiny(answer.slice(0, 1), searchStructure);
+    return { hotelInfoBFF: { hotelInfoBFFData: hotel } };
+  },
+);
+
+export const vodazaBffSlice = createSlice({
+  name: 'vodazaBff',
+  initialState,
+  reducers: {
+    /** Stamps the day once it has passed; the moment is taken when the action is made. */
+    getDateVodazaUpdated: {
+      reducer(state, action: PayloadAction<string>) {
+        const now = new Date(action.payload);
+        if (!state.dateLastUpdate || isOneDayPassed(state.dateLastUpdate, now)) {
+          state.dateLastUpdate = action.payload;
+        }
+      },
+      prepare(now?: Date) {
+        return { payload: (now ?? new Date()).toISOString() };
+      },
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getHotelBFFAction.pending, (state) => {
+        state.hotelBFF.hotelBFFIsLoading = true;
+        state.hotelBFF.hotelBFFError = undefined;
+      })
+      .addCase(getHotelBFFAction.fulfilled, (state, action) => {
+        state.hotelBFF = {
+          hotelBFFData: action.payload.hotelBFF?.hotelBFFData ?? [],
+          hotelBFFIsLoading: false,
+        };
+      })
+      .addCase(getHotelBFFAction.rejected, (state, action) => {
+        reactotronSliceActionError(action);
+        state.hotelBFF.hotelBFFError = action.payload ?? getGenericError();
+        state.hotelBFF.hotelBFFIsLoading = false;
+      })
+      .addCase(getHotelInfoBFFAction.pending, (state) => {
+        state.hotelInfoBFF.hotelInfoBFFIsLoading = true;
+        state.hotelInfoBFF.hotelInfoBFFError = undefined;
+      })
+      .addCase(getHotelInfoBFFAction.fulfilled, (state, action) => {
+        state.hotelInfoBFF = {
+          hotelInfoBFFData: action.payload.hotelInfoBFF?.hotelInfoBFFData,
+          hotelInfoBFFIsLoading: false,
+        };
+      })
+      .addCase(getHotelInfoBFFAction.rejected, (state, action) => {
+        reactotronSliceActionError(action);
+        state.hotelInfoBFF.hotelInfoBFFError = action.payload ?? getGenericError();
+        state.hotelInfoBFF.hotelInfoBFFIsLoading = false;
+      });
+  },
+});
+
+export const { getDateVodazaUpdated } = vodazaBffSlice.actions;
+
+export default vodazaBffSlice.reducer;
