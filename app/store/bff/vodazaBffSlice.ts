@@ -30,12 +30,13 @@ const HOTEL_LIST_FIELDS =
 
 export const getHotelBFFAction = createBFFAsyncThunk(
   'hotelBff/getHotelBFFAction',
-  async ({ hotelIDs = [] }: { hotelIDs?: string[] } = {}, { getState, rejectWithValue }) => {
+  async (wanted: { hotelIDs?: string[] } | undefined, { getState, rejectWithValue }) => {
     const answer = await bffApiServices.getVodazaBFF({
       offset: 0,
       has_continent: false,
       has_tripadvisor: true,
-      hotel_ids: hotelIDs.join(','),
+      // No ids: every hotel.
+      hotel_ids: (wanted?.hotelIDs ?? []).join(','),
       fields: HOTEL_LIST_FIELDS,
     });
     if (!isVodazaBFFResponse(answer)) {

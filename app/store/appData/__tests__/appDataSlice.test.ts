@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { getLocales } from 'expo-localization';
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 
 import { bootStore } from '../../../../test/bootStore';
 import { registerTestStore } from '../../../../test/storeWith';
@@ -121,7 +121,7 @@ describe('connectivity and the lost-connection modal', () => {
     for (const listener of listeners) listener({ type, isConnected } as NetInfoState);
   }
 
-  const failedRequest = new axios.AxiosError('Network Error', 'ERR_NETWORK');
+  const failedRequest = new AxiosError('Network Error', 'ERR_NETWORK');
 
   it('opens nothing before the first report, even when a request fails', async () => {
     const store = registerTestStore({ device: { userDeviceLanguage: 'es' } });

@@ -1,0 +1,179 @@
+import { useFakeBackend } from '../../../../test/fakeBackend';
+import { bootStore } from '../../../../test/bootStore';
+import { DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
+import { registerTestStore } from '../../../../test/storeWith';
+import { overrideBffAnswer } from '../../../../fake-backend/routes/bff';
+import { bffError, bffHotels, bffRoomsByHotel, bffSearchStructure } from '../../../mocks';
+import { setDevEnvironment } from '../../../screens/MenuConfigINT/MenuConfigINTSlice';
+import { sortByName } from '../catalogueAnswers';
+import { getCountriesBffAction, resetCountriesBff } from '../countriesBffSlice';
+import { getDestinationsBffAction } from '../destinationsBffSlice';
+import { getRoomsBFFAction, resetRoomsBffAction } from '../roomsBffSlice';
+import { getSearchStructureBffAction } from '../searchStructureBffSlice';
+import { getDateVodazaUpdated, getHotelBFFAction, getHotelInfoBFFAction } from '../vodazaBffSlice';
+
+const backend = useFakeBackend();
+
+beforeEach(() => testDevice.set(DEVELOPMENT_IOS));
+afterEach(() => testDevice.reset());
+
+function catalogueStore() {
+  return registerTestStore({ configINT: { intEnvironment: backend.current.url } });
+}
+
+const GENERIC = { errorShow: 'general.error.request.failed' };
+
+describe('catalogue loads', () => {
+  it('stores countries and destinations sorted by name, comparing character codes', async () => {
+    const store = catalogueStore();
+    await store.dispatch(getCountriesBffAction());
+    await store.dispatch(getDestinationsBffAction());
+    const { countries, destinations } = store.getState().bff;
+    expect(countries.countriesBFFData.map((country) => country.name)).toEqual(['España', 'México']);
+    expect(countries.isLoading).toBe(false);
+    expect(destinations.destinationsBFFData.map((destination) => destination.id)).toEqual([
+      'BCNDW',
+      'CUNDW',
+      'MADDW',
+    ]);
+    const sent = backend.current.requests.find((request) => request.path.endsWith('/destinations'));
+    expect(sent?.query.map(([name]) => name)).toEqual(['limit', 'fields', 'channel', 'market']);
+  });
+
+  it('orders capitals before small letters and accented letters after z, keeping ties and putting nameless last', () => {
+    const sorted = sortByName([
+      { id: 1, name: 'spain' },
+      { id: 2 },
+      { id: 3, name: 'Zambia' },
+      { id: 4, name: 'Ésta' },
+      { id: 5, name: 'Angola' },
+      { id: 6, name: 'Angola' },
+    ]);
+    expect(sorted.map((record) => record.id)).toEqual([5, 6, 3, 1, 4, 2]);
+  });
+
+  it('numbers hotels from the search structure held when the list arrives', async () => {
+    const store = catalogueStore();
+    // First start: the list arrives before the search structure.
+    await store.dispatch(getHotelBFFAction());
+    const early = store.getState().bff.vodaza.hotelBFF.hotelBFFData;
+    expect(early.map((hotel) => hotel.id)).toEqual(['101', '102', '201', '301']);
+    expect(early.every((hotel) => hotel.destination?._destinationNumber === undefined)).toBe(true);
+
+    await store.dispatch(getSearchStructureBffAction());
+    expect(store.getState().bff.searchStructure.searchStructureBFFData).toEqual(bffSearchStructure);
+    await store.dispatch(getHotelBFFAction({ hotelIDs: ['101', '301'] }));
+    const numbered = store.getState().bff.vodaza.hotelBFF.hotelBFFData;
+    expect(numbered.map((hotel) => [hotel.id, hotel.destination?._destinationNumber])).toEqual([
+      ['101', '9194'],
+      ['301', '9301'],
+    ]);
+    const listRequest = backend.current.requests.filter((request) =>
+      request.path.endsWith('/vodaza'),
+    );
+    expect(listRequest[0].query.some(([name]) => name === 'hotel_ids')).toBe(false);
+    expect(listRequest[1].query).toContainEqual(['hotel_ids', '101,301']);
+  });
+
+  it('raises the hotel-list loading flag while the request runs', async () => {
+    const store = catalogueStore();
+    const pending = store.dispatch(getHotelBFFAction());
+    expect(store.getState().bff.vodaza.hotelBFF.hotelBFFIsLoading).toBe(true);
+    await pending;
+    expect(store.getState().bff.vodaza.hotelBFF.hotelBFFIsLoading).toBe(false);
+    overrideBffAnswer('vodaza', { status: 500, body: 'down' });
+    await store.dispatch(getHotelBFFAction());
+    expect(store.getState().bff.vodaza.hotelBFF).toMatchObject({
+      hotelBFFIsLoading: false,
+      hotelBFFError: GENERIC,
+    });
+    // The last good list stays.
+    expect(store.getState().bff.vodaza.hotelBFF.hotelBFFData).toHaveLength(bffHotels.length);
+  });
+
+  it('keeps the full record of one hotel, and none for an id the back end does not know', async () => {
+    const store = catalogueStore();
+    await store.dispatch(getSearchStructureBffAction());
+    const result = await store.dispatch(getHotelInfoBFFAction({ hotelId: '201' }));
+    expect(result.payload).toEqual({
+      hotelInfoBFF: {
+        hotelInfoBFFData: {
+          ...bffHotels[2],
+          destination: { ...bffHotels[2].destination, _destinationNumber: '9102' },
+        },
+      },
+    });
+    expect(store.getState().bff.vodaza.hotelInfoBFF.hotelInfoBFFIsLoading).toBe(false);
+
+    await store.dispatch(getHotelInfoBFFAction({ hotelId: '999' }));
+    expect(store.getState().bff.vodaza.hotelInfoBFF).toEqual({ hotelInfoBFFIsLoading: false });
+  });
+
+  it('keeps the rooms of a hotel in answer order and resets them', async () => {
+    const store = catalogueStore();
+    await store.dispatch(getRoomsBFFAction({ hotelId: '101' }));
+    expect(store.getState().bff.rooms).toEqual({
+      isLoading: false,
+      roomsBFF: bffRoomsByHotel['101'],
+      error: undefined,
+    });
+    store.dispatch(resetRoomsBffAction());
+    expect(store.getState().bff.rooms).toEqual({ isLoading: false, roomsBFF: [] });
+  });
+
+  it('keeps the previous records and the error body sent with a success status', async () => {
+    const store = catalogueStore();
+    await store.dispatch(getCountriesBffAction());
+    overrideBffAnswer('countries', { json: bffError });
+    await store.dispatch(getCountriesBffAction());
+    const { countries } = store.getState().bff;
+    expect(countries.error).toEqual({ ...GENERIC, responseError: bffError });
+    expect(countries.countriesBFFData).toHaveLength(2);
+
+    overrideBffAnswer('countries', { json: { unexpected: true } });
+    await store.dispatch(getCountriesBffAction());
+    expect(store.getState().bff.countries.error).toEqual(GENERIC);
+    store.dispatch(resetCountriesBff());
+    expect(store.getState().bff.countries).toEqual({ isLoading: false, countriesBFFData: [] });
+  });
+
+  it('gives the generic error while offline, after opening the lost-connection modal', async () => {
+    const store = registerTestStore({
+      configINT: { intEnvironment: backend.current.url },
+      device: { mobileConexion: { isConnected: false } },
+    });
+    overrideBffAnswer('search-structure', { status: 502, body: '' });
+    await store.dispatch(getSearchStructureBffAction());
+    expect(store.getState().bff.searchStructure.error).toEqual(GENERIC);
+    expect(store.getState().appData.device.mobileConexion?.showModalLostConnection).toBe(true);
+  });
+});
+
+describe('catalogue persistence and the day stamp', () => {
+  it('brings the catalogue back after a restart, under "persist:bff"', async () => {
+    const first = await bootStore();
+    first.store.dispatch(setDevEnvironment({ intEnvironment: backend.current.url }));
+    await first.store.dispatch(getCountriesBffAction());
+    const device = await first.device();
+    expect(Object.keys(JSON.parse(device.plain['persist:bff'])).sort()).toEqual([
+      '_persist',
+      'countries',
+      'destinations',
+      'rooms',
+      'searchStructure',
+      'vodaza',
+    ]);
+    const second = await bootStore(device.plain, device.secure);
+    expect(second.store.getState().bff.countries.countriesBFFData).toHaveLength(2);
+  });
+
+  it('stamps the day when there is no stamp or it is a day old, and leaves a younger one', () => {
+    const store = catalogueStore();
+    store.dispatch(getDateVodazaUpdated(new Date('2026-12-20T10:00:00Z')));
+    expect(store.getState().bff.vodaza.dateLastUpdate).toBe('2026-12-20T10:00:00.000Z');
+    store.dispatch(getDateVodazaUpdated(new Date('2026-12-20T11:00:00Z')));
+    expect(store.getState().bff.vodaza.dateLastUpdate).toBe('2026-12-20T10:00:00.000Z');
+    store.dispatch(getDateVodazaUpdated(new Date('2026-12-21T10:00:01Z')));
+    expect(store.getState().bff.vodaza.dateLastUpdate).toBe('2026-12-21T10:00:01.000Z');
+  });
+});
