@@ -7,10 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerToast } from './appToast';
 import { LUMOText } from './library/components/atoms/LUMOText';
+import { useConnectivityWatch } from './store/appData/connectivity';
 import { persistor, store } from './store/store';
 import { appFontFiles } from './theme/fonts';
 
 function AppRoot() {
+  // Until the session keeper mounts, the root keeps the connectivity record current.
+  useConnectivityWatch();
   return (
     <View style={styles.root} testID="app-root">
       <LUMOText accessibilityRole="header" variant="h2" weight="bold" align="center">
