@@ -46,7 +46,10 @@ export function registerMemberStore(seed: MemberSeed): AppStore {
       const state = store.getState();
       return {
         ...state,
-        appData: { ...state.appData, language: { userLanguage: seed.language ?? '' } },
+        appData: {
+          ...state.appData,
+          language: { ...state.appData.language, userLanguage: seed.language ?? '' },
+        },
         user: {
           userLoginData: { userLoginData: seed.login ?? undefined },
           userAccountData: { account: { residence_country_code: seed.residenceCountry } },

@@ -5,6 +5,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
 import appDataNoPersistReducer from './appData/appDataNoPersistSlice';
 import appDataDeviceReducer from './appData/appDataSlice';
+import languageReducer, { type LanguageState } from './appData/languageSlice';
 import countriesBffReducer from './bff/countriesBffSlice';
 import destinationsBffReducer from './bff/destinationsBffSlice';
 import roomsBffReducer from './bff/roomsBffSlice';
@@ -55,6 +56,7 @@ export const lc3Reducer: Reducer<LC3State> = (state, action) => {
 
 const appDataReducer = combineReducers({
   device: appDataDeviceReducer,
+  language: persistReducer(persistConfigFor<LanguageState>('language'), languageReducer),
 });
 
 const productContentCombined = combineReducers({

@@ -7,18 +7,12 @@ import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/r
 import { getStoreState } from '../../store/storeAccess';
 import { changeUserAgentLumo } from '../clientUtils';
 
-/** The branch the client reads as a request leaves; absent until a language is chosen. */
-interface StateReadHere {
-  appData?: { language?: { userLanguage?: string | null } };
-}
-
 /** The client of the catalogue back end (BFF). */
 export const bffApiClient = create({ headers: { Accept: 'application/json' } });
 
 async function prepareRequest(config: InternalAxiosRequestConfig) {
   config.baseURL = getEnvironment();
-  const state = getStoreState() as unknown as StateReadHere;
-  const language = state.appData?.language?.userLanguage;
+  const language = getStoreState().appData.language.userLanguage;
   // A browser sets its own User-Agent and refuses page code that tries to.
   if (Platform.OS !== 'web') config.headers.set('User-Agent', await changeUserAgentLumo());
   config.headers.set('Accept-Language', language ? language.toUpperCase() : 'ES');

@@ -12,14 +12,8 @@ import {
   isSearchStructureBFFResponse,
   isVodazaBFFResponse,
 } from './bffGuards';
-import type {
-  ContentApiError,
-  CountryBFF,
-  DestinationBFF,
-  HotelBFF,
-  RoomBFF,
-  SearchStructureBFF,
-} from './bffTypes';
+import type { ContentApiError } from '../productContent/productContentTypes';
+import type { CountryBFF, DestinationBFF, HotelBFF, RoomBFF, SearchStructureBFF } from './bffTypes';
 
 /*
  * The catalogue's read services. Each resolves with the answer that passed its

@@ -1,12 +1,6 @@
 import { hasMembers, isListWith } from '../../helpers/guards';
-import type {
-  ContentApiError,
-  CountryBFF,
-  DestinationBFF,
-  HotelBFF,
-  RoomBFF,
-  SearchStructureBFF,
-} from './bffTypes';
+import { isErrorResponseContentApi } from '../productContent/productContentGuards';
+import type { CountryBFF, DestinationBFF, HotelBFF, RoomBFF, SearchStructureBFF } from './bffTypes';
 
 /*
  * Answer guards of the catalogue back end. A key counts when it is present,
@@ -37,9 +31,8 @@ export function isSearchStructureBFFResponse(body: unknown): body is SearchStruc
   );
 }
 
-export function isErrorResponseBFFApi(body: unknown): body is ContentApiError {
-  return hasMembers(body, 'error_code', 'error_message');
-}
+/** The catalogue answers errors with the content back ends' body (`error_code`, `error_message`). */
+export const isErrorResponseBFFApi = isErrorResponseContentApi;
 
 /** The hotel-product back end's error body has the catalogue's shape. */
 export const isErrorResponseHotelProductApi = isErrorResponseBFFApi;

@@ -197,9 +197,3 @@ export interface SearchStructureBFF {
   experiences?: { id: string; name: string }[];
   url_travel?: string;
 }
-
-/** The catalogue's error body. */
-export interface ContentApiError {
-  error_code: string;
-  error_message: string;
-}

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { API_HOST, getEnvironment } from '../../config/environment';
 import { getSetting } from '../../config/settings';
 import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/reactotron';
-import { getDeviceLanguage } from '../../store/appData/languageSlice';
+import { getDeviceLanguage } from '../../helpers/languageHelpers';
 import { getStoreState } from '../../store/storeAccess';
 import { changeUserAgentLumo, getJsessionidCookie } from '../clientUtils';
 import { formEncode, type FormValue } from '../old/jsessionIdCookieOld';

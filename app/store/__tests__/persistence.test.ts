@@ -56,6 +56,7 @@ describe('store persistence', () => {
 
     expect(Object.keys(plain).sort()).toEqual([
       'persist:bff',
+      'persist:language',
       'persist:lc3',
       'persist:lc3.gameSession',
       'persist:productContent',

@@ -3,8 +3,7 @@ import { DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
 import { registerTestStore } from '../../../../test/storeWith';
 import { overrideBffAnswer } from '../../../../fake-backend/routes/bff';
 import { bffError, bffHotels } from '../../../mocks';
-import type { RootState } from '../../../store/rootReducer';
-import { registerStore } from '../../../store/storeAccess';
+import { setUserLanguageAction } from '../../../store/appData/languageSlice';
 import { bffApiServices } from '../bffApiServices';
 import {
   isCountriesBFFResponse,
@@ -27,16 +26,7 @@ function storeWith(language?: string, geoCountry = 'MX') {
     device: { geoIP: { country: geoCountry } },
     configINT: { intEnvironment: backend.current.url },
   });
-  if (language !== undefined) {
-    // The language branch as the language choice leaves it.
-    const state = store.getState() as RootState & { appData: { language?: unknown } };
-    const withLanguage = {
-      ...state,
-      appData: { ...state.appData, language: { userLanguage: language } },
-    };
-    const reading = { getState: () => withLanguage, dispatch: store.dispatch };
-    registerStore(reading);
-  }
+  if (language !== undefined) store.dispatch(setUserLanguageAction(language));
   return store;
 }
 
@@ -148,12 +138,6 @@ describe('catalogue services', () => {
       expect(lastRequest().headers['user-agent']).toBe('LumoApp/5.34.2.1 (ios)');
     },
   );
-
-  it('sends "ES" while no language branch exists yet', async () => {
-    storeWith();
-    await bffApiServices.getCountriesBFF();
-    expect(lastRequest().headers['accept-language']).toBe('ES');
-  });
 
   it('answers a single-hotel request with the whole record', async () => {
     storeWith('es');
