@@ -1,4 +1,20 @@
+import type { Page } from 'playwright-core';
+
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
+
+interface DeviceState {
+  appData: { device: { mobileConexion?: { isConnected?: boolean } } };
+}
+
+/** Waits until the store's connectivity record reports `connected`. */
+async function waitForConnectivity(page: Page, connected: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (window.__lumoTestHooks?.getState() as DeviceState | undefined)?.appData.device
+        .mobileConexion?.isConnected === wanted,
+    connected,
+  );
+}
 
 let session: BrowserSession;
 
@@ -54,6 +70,8 @@ describe('the web build', () => {
     const { page, backend } = session;
     await page.goto(backend.url);
     await waitForRehydration(page);
+    // The first connectivity report rewrites the root record: let it land first.
+    await waitForConnectivity(page, true);
     const stored = {
       configINT: JSON.stringify({
         isShowToastAnalytics: true,
@@ -80,5 +98,16 @@ describe('the web build', () => {
       gamificationEnvironment: 'PRE',
       isShowToastAnalytics: true,
     });
+  });
+
+  it('follows the browser going offline and back', async () => {
+    const { page, backend } = session;
+    await page.goto(backend.url);
+    await waitForRehydration(page);
+    await waitForConnectivity(page, true);
+    await page.context().setOffline(true);
+    await waitForConnectivity(page, false);
+    await page.context().setOffline(false);
+    await waitForConnectivity(page, true);
   });
 });

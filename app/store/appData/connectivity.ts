@@ -5,17 +5,23 @@ import { useAppDispatch } from '../hooks';
 import type { AppDispatch } from '../store';
 import { checkMobileConexion, setHideLostConnectionModalVisible } from './appDataSlice';
 
-/** Reports a reachability change to the store; a report of a connection also closes the modal. */
-export function reportConnectivity(dispatch: AppDispatch, report: NetInfoState): void {
-  // An unknown state is no proof of being offline: only a definite "no" counts.
-  const isConnected = report.isConnected !== false;
-  dispatch(checkMobileConexion({ conexionType: report.type, isConnected }));
-  if (isConnected) dispatch(setHideLostConnectionModalVisible());
-}
-
-/** Follows the device's reachability (the browser's online state on the web) until unsubscribed. */
+/**
+ * Follows the device's reachability (the browser's online state on the web)
+ * until unsubscribed. Each change of network type or connection replaces the
+ * record; a report of a connection also closes the modal. Reports that differ
+ * only in details the record does not hold (reachability probes) are skipped,
+ * so they neither close a shown modal nor rewrite the stored record.
+ */
 export function watchConnectivity(dispatch: AppDispatch): () => void {
-  return NetInfo.addEventListener((report) => reportConnectivity(dispatch, report));
+  let last: { conexionType: string; isConnected: boolean } | undefined;
+  return NetInfo.addEventListener((report: NetInfoState) => {
+    // An unknown state is no proof of being offline: only a definite "no" counts.
+    const next = { conexionType: report.type, isConnected: report.isConnected !== false };
+    if (last?.conexionType === next.conexionType && last.isConnected === next.isConnected) return;
+    last = next;
+    dispatch(checkMobileConexion(next));
+    if (next.isConnected) dispatch(setHideLostConnectionModalVisible());
+  });
 }
 
 /** Keeps the connectivity record current while the calling component is mounted. */

@@ -162,6 +162,15 @@ describe('connectivity and the lost-connection modal', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
+  it('skips a report that changes neither the network type nor the connection', async () => {
+    const store = registerTestStore({ device: { userDeviceLanguage: 'es' } });
+    watchConnectivity(store.dispatch);
+    report('none', false);
+    await handleServiceError(axios, failedRequest);
+    report('none', false);
+    expect(store.getState().appData.device.mobileConexion?.showModalLostConnection).toBe(true);
+  });
+
   it('counts an unknown reachability as connected', () => {
     const store = registerTestStore();
     watchConnectivity(store.dispatch);
