@@ -44,4 +44,25 @@ export function inOwnOffset(text: string): dayjs.Dayjs {
   return dayjs(`${head}${time}${offset}`).utcOffset(offset);
 }
 
+/**
+ * The loaded locale for a language tag: Chinese in any script or region is the
+ * simplified-Chinese locale; otherwise the whole tag ("pt_BR" reads "pt-br"),
+ * else its language ("es-ES" reads "es"), else English.
+ */
+export function matchLoadedLocale(languageTag: string): string {
+  if (languageTag.includes('zh')) return 'zh-cn';
+  const normalised = languageTag.replace('_', '-').toLowerCase();
+  const language = normalised.split('-')[0];
+  if (normalised in dayjs.Ls) return normalised;
+  if (language in dayjs.Ls) return language;
+  return 'en';
+}
+
+/** The locale's numeric date ("L") with a two-digit year. */
+export function shortYearNumericPattern(locale: string): string {
+  // Locales without their own formats ("en") use the library's English ones.
+  const numeric = dayjs.Ls[locale]?.formats?.L ?? 'MM/DD/YYYY';
+  return numeric.replace(/YYYY/g, 'YY');
+}
+
 export default dayjs;

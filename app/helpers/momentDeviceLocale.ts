@@ -1,5 +1,5 @@
 import type { DateInput } from './dateHelpers';
-import dayjs, { inOwnOffset } from './dayjsSetup';
+import dayjs, { inOwnOffset, shortYearNumericPattern } from './dayjsSetup';
 
 /** The country fields of a member account that choose the date order. */
 interface ResidenceCountry {
@@ -43,9 +43,7 @@ export function getDateLocal(date: string): string {
 
 /** As `getDateLocal`, with a two-digit year. */
 export function getDateLocalMimimal(date: string): string {
-  // Locales without their own formats ("en") use the library's English ones.
-  const numeric = dayjs.Ls[deviceLocale]?.formats?.L ?? 'MM/DD/YYYY';
-  return inOwnOffset(date).locale(deviceLocale).format(numeric.replace(/YYYY/g, 'YY'));
+  return inOwnOffset(date).locale(deviceLocale).format(shortYearNumericPattern(deviceLocale));
 }
 
 export function getDateLocalWithoutOffset(date: DateInput): string {

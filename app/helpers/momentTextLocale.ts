@@ -1,20 +1,11 @@
 import { getDaysBetweenDates, type DateInput } from './dateHelpers';
-import dayjs, { inOwnOffset } from './dayjsSetup';
+import dayjs, { inOwnOffset, matchLoadedLocale } from './dayjsSetup';
 
 let textLocale = 'es';
 
 /** Chinese in any script or region uses the simplified-Chinese locale; others the loaded locale that matches, else English. */
 export function changeMomentTextLocale(languageTag: string): void {
-  if (languageTag.includes('zh')) {
-    textLocale = 'zh-cn';
-    return;
-  }
-  const normalised = languageTag.replace('_', '-').toLowerCase();
-  const loaded = dayjs.Ls;
-  const language = normalised.split('-')[0];
-  if (normalised in loaded) textLocale = normalised;
-  else if (language in loaded) textLocale = language;
-  else textLocale = 'en';
+  textLocale = matchLoadedLocale(languageTag);
 }
 
 /** A date value that formats in the text locale (the global locale is left alone). */

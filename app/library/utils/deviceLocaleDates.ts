@@ -1,0 +1,58 @@
+/*
+ * Numeric dates, times and day numbers of the design library, in the device
+ * locale: "en" where the market writes the month first, else "es". The locale
+ * is this module's own; the date library's global locale is never changed.
+ */
+import type dayjs from '../../helpers/dayjsSetup';
+import { inOwnOffset, shortYearNumericPattern } from '../../helpers/dayjsSetup';
+import { type LUMODateInput, readDate } from './readDate';
+
+type DeviceLocale = 'en' | 'es';
+
+let deviceLocale: DeviceLocale = 'es';
+
+const MONTH_FIRST_COUNTRIES = ['us', 'do'];
+
+function localeOfCountry(country?: string | null): DeviceLocale {
+  return MONTH_FIRST_COUNTRIES.includes((country ?? '').toLowerCase()) ? 'en' : 'es';
+}
+
+/** The residence country decides when one is given; else the geo-IP country. */
+export function changeMomentDeviceLocale(
+  geoIPCountry?: string | null,
+  residenceCountry?: string | null,
+): void {
+  deviceLocale = localeOfCountry(residenceCountry || geoIPCountry);
+}
+
+/** The date as a value set to the device locale, for the caller to format. */
+export function momentDeviceLocales(date?: LUMODateInput): dayjs.Dayjs {
+  return readDate(date).locale(deviceLocale);
+}
+
+export function getDateAndTime(date: LUMODateInput): string {
+  return momentDeviceLocales(date).format('L LT');
+}
+
+export function getDateHours(date: LUMODateInput): string {
+  return momentDeviceLocales(date).format('HH:mm');
+}
+
+/** The numeric date on the day that the text's own offset gives. */
+export function getDateLocal(date: string): string {
+  return inOwnOffset(date).locale(deviceLocale).format('L');
+}
+
+/** As `getDateLocal`, with a two-digit year. */
+export function getDateLocalMimimal(date: string): string {
+  return inOwnOffset(date).locale(deviceLocale).format(shortYearNumericPattern(deviceLocale));
+}
+
+/** The numeric date in the device's time zone, the text read with `inputPattern` when given. */
+export function getDateLocalWithoutOffset(date: LUMODateInput, inputPattern?: string): string {
+  return readDate(date, inputPattern).locale(deviceLocale).format('L');
+}
+
+export function getDay(date: LUMODateInput): string {
+  return momentDeviceLocales(date).format('D');
+}
