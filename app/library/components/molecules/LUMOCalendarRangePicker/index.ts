@@ -1,0 +1,2 @@
+export { default as LUMOCalendarRangePicker } from './LUMOCalendarRangePicker';
+export type { LUMOCalendarRangePickerProps } from './LUMOCalendarRangePicker';
