@@ -1,0 +1,2 @@
+export { default as LUMOBullets } from './LUMOBullets';
+export type { LUMOBulletsProps } from './LUMOBullets';

@@ -1,0 +1,2 @@
+export { default as LUMOCarousel } from './LUMOCarousel';
+export type { LUMOCarouselProps } from './LUMOCarousel';

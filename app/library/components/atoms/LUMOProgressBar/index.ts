@@ -1,0 +1,2 @@
+export { default as LUMOProgressBar } from './LUMOProgressBar';
+export type { LUMOProgressBarProps } from './LUMOProgressBar';
