@@ -1,0 +1,2 @@
+export { default as LUMOBadge } from './LUMOBadge';
+export type { LUMOBadgeProps } from './LUMOBadge';

@@ -1,0 +1,2 @@
+export { default as LUMOCheckbox } from './LUMOCheckbox';
+export type { LUMOCheckboxProps } from './LUMOCheckbox';

@@ -1,0 +1,2 @@
+export { default as LUMOPill } from './LUMOPill';
+export type { LUMOPillProps } from './LUMOPill';
