@@ -1,0 +1,2 @@
+export { default as LUMORadioButton } from './LUMORadioButton';
+export type { LUMORadioButtonProps } from './LUMORadioButton';

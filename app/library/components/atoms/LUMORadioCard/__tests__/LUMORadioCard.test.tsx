@@ -1,0 +1,84 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LUMORadioCard } from '..';
+
+const card = () => screen.getByTestId('test-radio-card-button');
+
+describe('LUMORadioCard', () => {
+  it('stacks state, override, alignment, caller style and width in that order', () => {
+    const overrides = {
+      default: { backgroundColor: '#F4F4F5' },
+      selected: {
+        backgroundColor: '#F4F4F5',
+        borderColor: '#CED4DA',
+        alignItems: 'stretch' as const,
+      },
+    };
+    const { rerender } = render(
+      <LUMORadioCard
+        title="Paris"
+        align="center"
+        styleOverrides={overrides}
+        containerStyle={{ width: 10, alignItems: 'flex-end' }}
+        fixedWidth={200}
+      />,
+    );
+    expect(card().props.style[1]).toBe(overrides.default);
+    expect(StyleSheet.flatten(card().props.style)).toMatchObject({
+      borderColor: '#CED4DA',
+      backgroundColor: '#F4F4F5',
+      alignItems: 'flex-end',
+      width: 200,
+      padding: 16,
+      borderRadius: 8,
+    });
+
+    rerender(
+      <LUMORadioCard
+        title="Paris"
+        isSelected
+        align="center"
+        styleOverrides={overrides}
+        fullWidth
+        fixedWidth={200}
+      />,
+    );
+    // The selected override wins over the state's border; the alignment over the override.
+    expect(StyleSheet.flatten(card().props.style)).toMatchObject({
+      borderColor: '#CED4DA',
+      alignItems: 'center',
+      width: '100%',
+    });
+  });
+
+  it.each([
+    [{}, '#CED4DA'],
+    [{ isSelected: true }, '#E5002B'],
+    [{ error: true, isSelected: true }, '#F79009'],
+    [{ disabled: true, error: true }, '#CED4DA'],
+  ])('%o draws a %s border', (props, border) => {
+    render(<LUMORadioCard title="Paris" {...props} />);
+    expect(StyleSheet.flatten(card().props.style).borderColor).toBe(border);
+  });
+
+  it('calls onPress once per tap on the card or on its button', async () => {
+    const onPress = jest.fn();
+    render(<LUMORadioCard title="Paris" onPress={onPress} />);
+    const user = userEvent.setup();
+    await user.press(card());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByTestId('test-radio-button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes presses on a disabled card and calls nothing', async () => {
+    const onPress = jest.fn();
+    render(<LUMORadioCard title="Paris" disabled onPress={onPress} />);
+    expect(card().props.accessibilityState?.disabled).not.toBe(true);
+    const user = userEvent.setup();
+    await user.press(card());
+    await user.press(screen.getByTestId('test-radio-button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

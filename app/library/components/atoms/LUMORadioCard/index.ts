@@ -1,0 +1,2 @@
+export { default as LUMORadioCard } from './LUMORadioCard';
+export type { LUMORadioCardProps } from './LUMORadioCard';
