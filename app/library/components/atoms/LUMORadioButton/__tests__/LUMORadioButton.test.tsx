@@ -6,7 +6,7 @@ import { getVariantStyles, radioState } from '../styles';
 
 // The ring is the one bordered view; the dot the rounded view without a border.
 const hostStyles = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'View').map((node) =>
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View').map((node) =>
     StyleSheet.flatten(node.props.style ?? {}),
   );
 const ring = () => hostStyles().find((style) => style.borderWidth !== undefined)!;
