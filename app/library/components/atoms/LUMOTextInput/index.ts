@@ -1,0 +1,2 @@
+export { default as LUMOTextInput } from './LUMOTextInput';
+export type { LUMOTextInputIcon, LUMOTextInputProps } from './LUMOTextInput';
