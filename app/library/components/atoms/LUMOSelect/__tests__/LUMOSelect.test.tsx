@@ -1,0 +1,113 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import LUMOIcon from '../../../../icons/LUMOIcon';
+import { LUMOSelect } from '..';
+import LUMOTextInput from '../../LUMOTextInput/LUMOTextInput';
+
+const AGES = ['0', '1', '2', '3'];
+
+/** Answers the platform's measurement of the field's outer view. */
+function answerMeasure(pageY: number) {
+  const outer = screen.UNSAFE_getByType(LUMOTextInput).findAllByType(View)[0];
+  (outer.instance as { measure: jest.Mock }).measure.mockImplementation((done) =>
+    done(0, 0, 300, 60, 20, pageY),
+  );
+}
+
+const icons = () => screen.UNSAFE_getAllByType(LUMOIcon).map((icon) => icon.props.name);
+
+describe('LUMOSelect', () => {
+  it('opens below the field after measuring it, and reports a choice before closing', async () => {
+    const events: string[] = [];
+    const onSelect = jest.fn((age: string) => events.push(`select ${age}`));
+    render(<LUMOSelect options={AGES} selected="2" onSelect={onSelect} placeholder="Age" />);
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+    expect(icons()).toEqual(['chevron-down']);
+    answerMeasure(100);
+
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('test-select-input-button'));
+    expect(icons()).toEqual(['chevron-up']);
+    const [box] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.pointerEvents === 'box-none',
+    );
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      top: 168,
+      left: 20,
+      width: 300,
+      height: 4 * 40 + 2,
+    });
+    expect(box.props.pointerEvents).toBe('box-none');
+    expect(screen.getByTestId('dropdown-list').props.scrollEnabled).toBe(false);
+    const rowBackground = (age: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`dropdown-item-${age}`).findAllByType(View)[0].props.style,
+      ).backgroundColor;
+    expect(rowBackground('2')).toBe('#F4F4F5');
+    expect(rowBackground('1')).toBeUndefined();
+
+    await user.press(screen.getByTestId('dropdown-item-3'));
+    events.push(screen.queryByTestId('dropdown-list') ? 'still open' : 'closed');
+    expect(events).toEqual(['select 3', 'closed']);
+    expect(icons()).toEqual(['chevron-down']);
+    // The field shows a choice only once the caller passes it back.
+    expect(screen.getByTestId('test-input-text').props.value).toBe('2');
+  });
+
+  it('closes on a tap outside the box without a choice', async () => {
+    const onSelect = jest.fn();
+    render(<LUMOSelect options={AGES} onSelect={onSelect} />);
+    answerMeasure(100);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('test-select-input-button'));
+    await user.press(screen.getByTestId('modal-outside'));
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('neither opens nor turns its chevron while disabled', async () => {
+    render(<LUMOSelect options={AGES} onSelect={jest.fn()} disabled />);
+    answerMeasure(100);
+    await userEvent.setup().press(screen.getByTestId('test-select-input-button'));
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+    expect(icons()).toEqual(['chevron-down']);
+    expect(screen.getByTestId('test-input-text').props.editable).toBe(false);
+  });
+
+  it('sets a read-only field that a caller can override', () => {
+    const { rerender } = render(
+      <LUMOSelect options={AGES} onSelect={jest.fn()} centerSelectedText />,
+    );
+    const entry = screen.getByTestId('test-input-text');
+    expect(entry.props.pointerEvents).toBe('none');
+    expect(entry.props.editable).toBe(false);
+    expect(StyleSheet.flatten(entry.props.style).textAlign).toBe('center');
+    rerender(
+      <LUMOSelect
+        options={AGES}
+        onSelect={jest.fn()}
+        centerSelectedText
+        textAlign="right"
+        iconNameRight="calendar"
+        testID="child-age-0"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('child-age-0').props.style).textAlign).toBe(
+      'right',
+    );
+    expect(icons()).toEqual(['calendar']);
+    expect(screen.getByTestId('test-select-input-button')).toBeTruthy();
+  });
+
+  it('centres the option texts on request', async () => {
+    render(<LUMOSelect options={AGES} onSelect={jest.fn()} centerOptionsText size="lg" />);
+    answerMeasure(100);
+    await userEvent.setup().press(screen.getByTestId('test-select-input-button'));
+    expect(StyleSheet.flatten(screen.getByText('1').props.style)).toMatchObject({
+      textAlign: 'center',
+      width: '100%',
+      fontSize: 18,
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { default as LUMOSelect } from './LUMOSelect';
+export type { LUMOSelectProps } from './LUMOSelect';

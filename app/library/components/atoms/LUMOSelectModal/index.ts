@@ -1,0 +1,2 @@
+export { default as LUMOSelectModal } from './LUMOSelectModal';
+export type { LUMOSelectModalProps } from './LUMOSelectModal';
