@@ -1,0 +1,2 @@
+export { default as LUMOAccordion } from './LUMOAccordion';
+export type { LUMOAccordionProps } from './LUMOAccordion';
