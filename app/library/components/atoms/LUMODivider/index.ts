@@ -1,0 +1,2 @@
+export { default } from './LUMODivider';
+export type { LUMODividerProps } from './LUMODivider';

@@ -1,0 +1,2 @@
+export { default } from './LUMOImageBackground';
+export type { LUMOImageBackgroundProps } from './LUMOImageBackground';

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { LUMOText } from '../LUMOText';
+import { styles } from './constants';
+import { type LoadingType, LoadingTypes } from './loadingTypes';
+import LUMOLoadingLPC from './LUMOLoadingLPC';
+import LUMOLoadingLUMO from './LUMOLoadingLUMO';
+
+export type LUMOLoadingProps = {
+  /** Any value but the agents' club one draws the chain-mark loader. */
+  loadingType?: LoadingType;
+  loadingText?: string;
+};
+
+/** A nearly opaque white layer over its parent with an optional line above a looping loader. */
+export default function LUMOLoading({ loadingType, loadingText }: LUMOLoadingProps) {
+  return (
+    <View style={styles.container} testID="test-app-loading">
+      <View style={styles.items}>
+        {loadingText ? (
+          <LUMOText variant="lg" align="center" style={styles.text} testID="test-lumo-loading-text">
+            {loadingText}
+          </LUMOText>
+        ) : null}
+        <View style={styles.logo}>
+          {loadingType === LoadingTypes.LPC ? <LUMOLoadingLPC /> : <LUMOLoadingLUMO />}
+        </View>
+      </View>
+    </View>
+  );
+}

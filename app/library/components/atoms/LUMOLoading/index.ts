@@ -1,0 +1,3 @@
+export { default } from './LUMOLoading';
+export type { LUMOLoadingProps } from './LUMOLoading';
+export * from './loadingTypes';

@@ -1,0 +1,2 @@
+export { default } from './LUMOSeparator';
+export type { LUMOSeparatorProps } from './LUMOSeparator';

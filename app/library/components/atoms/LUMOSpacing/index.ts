@@ -1,0 +1,2 @@
+export { default } from './LUMOSpacing';
+export type { LUMOSpacingProps } from './LUMOSpacing';

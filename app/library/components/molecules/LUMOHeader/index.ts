@@ -1,0 +1,2 @@
+export { default } from './LUMOHeader';
+export type { LUMOHeaderProps } from './LUMOHeader';

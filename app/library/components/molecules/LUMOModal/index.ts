@@ -1,0 +1,2 @@
+export { default } from './LUMOModal';
+export type { LUMOModalProps } from './LUMOModal';

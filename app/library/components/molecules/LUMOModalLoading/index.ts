@@ -1,0 +1,2 @@
+export { default } from './LUMOModalLoading';
+export type { LUMOModalLoadingProps } from './LUMOModalLoading';

@@ -1,0 +1,2 @@
+export { default } from './LUMONavbar';
+export type { LUMONavbarProps } from './LUMONavbar';

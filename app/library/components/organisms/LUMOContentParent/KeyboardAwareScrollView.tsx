@@ -1,0 +1,10 @@
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+/**
+ * A vertical scroll view that keeps a focused field above the keyboard: iOS
+ * insets the content by the keyboard's height and scrolls the field into view;
+ * Android does the same by resizing the window under the keyboard.
+ */
+export default function KeyboardAwareScrollView(props: ScrollViewProps) {
+  return <ScrollView automaticallyAdjustKeyboardInsets {...props} />;
+}

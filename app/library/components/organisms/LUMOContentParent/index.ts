@@ -1,0 +1,3 @@
+export { default } from './LUMOContentParent';
+export type { LUMOContentParentProps } from './LUMOContentParent';
+export * from './typeScrollView';

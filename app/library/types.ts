@@ -1,0 +1,2 @@
+/** The state whose style set a pressable atom draws with. */
+export type LUMOInteractionState = 'default' | 'focus' | 'disabled';
