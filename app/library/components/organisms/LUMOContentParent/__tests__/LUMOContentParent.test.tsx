@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingTypes } from '../../../atoms/LUMOLoading';
@@ -28,7 +28,10 @@ function renderParent(props: Partial<LUMOContentParentProps> = {}) {
 
 describe('LUMOContentParent', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('is a safe-area view padding no edge by default, with the club loader while loading', () => {
     renderParent({ loading: true });
@@ -152,10 +155,8 @@ describe('LUMOContentParent', () => {
     });
 
     it('on Android waits for the keyboard to go before closing by the close button', () => {
-      const { Keyboard, Platform } =
-        jest.requireActual<typeof import('react-native')>('react-native');
       jest.replaceProperty(Platform, 'OS', 'android');
-      const visible = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+      jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
       const onErrorPress = jest.fn();
       renderParent({ error: 'Down', onErrorPress });
       fireEvent.press(screen.getByTestId('test-lumo-modal-close-button'));
@@ -163,8 +164,6 @@ describe('LUMOContentParent', () => {
       act(() => jest.advanceTimersByTime(200));
       expect(errorShown()).toBe(false);
       expect(onErrorPress).toHaveBeenCalledTimes(1);
-      visible.mockRestore();
-      jest.restoreAllMocks();
     });
   });
 });
