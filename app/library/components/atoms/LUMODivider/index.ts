@@ -1,2 +1,2 @@
-export { default } from './LUMODivider';
+export { default as LUMODivider } from './LUMODivider';
 export type { LUMODividerProps } from './LUMODivider';

@@ -1,2 +1,2 @@
-export { default } from './LUMOImageBackground';
+export { default as LUMOImageBackground } from './LUMOImageBackground';
 export type { LUMOImageBackgroundProps } from './LUMOImageBackground';

@@ -1,3 +1,3 @@
-export { default } from './LUMOLoading';
+export { default as LUMOLoading } from './LUMOLoading';
 export type { LUMOLoadingProps } from './LUMOLoading';
 export * from './loadingTypes';

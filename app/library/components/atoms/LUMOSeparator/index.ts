@@ -1,2 +1,2 @@
-export { default } from './LUMOSeparator';
+export { default as LUMOSeparator } from './LUMOSeparator';
 export type { LUMOSeparatorProps } from './LUMOSeparator';

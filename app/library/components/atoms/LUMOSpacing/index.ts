@@ -1,2 +1,2 @@
-export { default } from './LUMOSpacing';
+export { default as LUMOSpacing } from './LUMOSpacing';
 export type { LUMOSpacingProps } from './LUMOSpacing';

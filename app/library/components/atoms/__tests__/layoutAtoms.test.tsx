@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import LUMODivider from '../LUMODivider';
-import LUMOImageBackground from '../LUMOImageBackground';
-import LUMOSeparator from '../LUMOSeparator';
-import LUMOSpacing from '../LUMOSpacing';
+import { LUMODivider } from '../LUMODivider';
+import { LUMOImageBackground } from '../LUMOImageBackground';
+import { LUMOSeparator } from '../LUMOSeparator';
+import { LUMOSpacing } from '../LUMOSpacing';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

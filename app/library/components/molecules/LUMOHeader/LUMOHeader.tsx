@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import LUMOButton from '../../atoms/LUMOButton';
+import { LUMOButton } from '../../atoms/LUMOButton';
 import { LUMOText } from '../../atoms/LUMOText';
 import type { LUMOIconName } from '../../../icons/iconNames';
 import { getStyles, type LUMOHeaderVariant } from './styles';

@@ -1,2 +1,2 @@
-export { default } from './LUMOHeader';
+export { default as LUMOHeader } from './LUMOHeader';
 export type { LUMOHeaderProps } from './LUMOHeader';

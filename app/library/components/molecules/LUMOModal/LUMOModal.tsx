@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import LUMOButton from '../../atoms/LUMOButton';
+import { LUMOButton } from '../../atoms/LUMOButton';
 import { LUMOText } from '../../atoms/LUMOText';
 import { getStyles, type LUMOModalSize } from './styles';
 

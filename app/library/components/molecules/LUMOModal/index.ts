@@ -1,2 +1,2 @@
-export { default } from './LUMOModal';
+export { default as LUMOModal } from './LUMOModal';
 export type { LUMOModalProps } from './LUMOModal';

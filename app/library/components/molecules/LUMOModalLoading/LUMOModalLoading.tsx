@@ -1,6 +1,6 @@
 import { Modal, type ModalProps } from 'react-native';
 
-import LUMOLoading, { type LoadingType } from '../../atoms/LUMOLoading';
+import { LUMOLoading, type LoadingType } from '../../atoms/LUMOLoading';
 
 export type LUMOModalLoadingProps = {
   visible: boolean;

@@ -1,2 +1,2 @@
-export { default } from './LUMOModalLoading';
+export { default as LUMOModalLoading } from './LUMOModalLoading';
 export type { LUMOModalLoadingProps } from './LUMOModalLoading';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import LUMOSeparator from '../../atoms/LUMOSeparator';
+import { LUMOSeparator } from '../../atoms/LUMOSeparator';
 import LUMOIcon from '../../../icons/LUMOIcon';
 import { LUMOColor } from '../../../theme';
 import { styles } from './styles';

@@ -1,2 +1,2 @@
-export { default } from './LUMONavbar';
+export { default as LUMONavbar } from './LUMONavbar';
 export type { LUMONavbarProps } from './LUMONavbar';

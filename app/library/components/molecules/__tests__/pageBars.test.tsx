@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import LUMOButton from '../../atoms/LUMOButton';
-import LUMOSeparator from '../../atoms/LUMOSeparator';
-import LUMOHeader from '../LUMOHeader';
-import LUMONavbar from '../LUMONavbar';
+import { LUMOButton } from '../../atoms/LUMOButton';
+import { LUMOSeparator } from '../../atoms/LUMOSeparator';
+import { LUMOHeader } from '../LUMOHeader';
+import { LUMONavbar } from '../LUMONavbar';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

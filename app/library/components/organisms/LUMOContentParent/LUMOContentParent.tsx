@@ -10,11 +10,11 @@ import {
 import Animated, { type EntryOrExitLayoutType } from 'react-native-reanimated';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import LUMOButton from '../../atoms/LUMOButton';
+import { LUMOButton } from '../../atoms/LUMOButton';
 import { type LoadingType, LoadingTypes } from '../../atoms/LUMOLoading';
 import { LUMOText } from '../../atoms/LUMOText';
-import LUMOModal from '../../molecules/LUMOModal';
-import LUMOModalLoading from '../../molecules/LUMOModalLoading';
+import { LUMOModal } from '../../molecules/LUMOModal';
+import { LUMOModalLoading } from '../../molecules/LUMOModalLoading';
 import { LUMOColor } from '../../../theme';
 import KeyboardAwareScrollView from './KeyboardAwareScrollView';
 import { styles } from './styles';

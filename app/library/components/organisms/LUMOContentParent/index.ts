@@ -1,3 +1,3 @@
-export { default } from './LUMOContentParent';
+export { default as LUMOContentParent } from './LUMOContentParent';
 export type { LUMOContentParentProps } from './LUMOContentParent';
 export * from './typeScrollView';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import LUMOIcon from '../../../../icons/LUMOIcon';
-import LUMOButton from '..';
+import { LUMOButton } from '..';
 
 const area = () => screen.getByRole('button');
 const areaStyle = () => StyleSheet.flatten(area().props.style);

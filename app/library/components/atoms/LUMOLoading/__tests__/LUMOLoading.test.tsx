@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import LUMOLoading, { LoadingTypes } from '..';
+import { LUMOLoading, LoadingTypes } from '..';
 
 type Host = Parameters<typeof getAnimatedStyle>[0];
 const animated = (element: unknown) => getAnimatedStyle(element as Host);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import LUMOIcon from '../../../../icons/LUMOIcon';
-import LUMOModal from '..';
+import { LUMOModal } from '..';
 
 const closeButton = () => screen.getByTestId('test-lumo-modal-close-button');
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { LoadingTypes } from '../../../atoms/LUMOLoading';
-import LUMOModalLoading from '..';
+import { LUMOModalLoading } from '..';
 
 describe('LUMOModalLoading', () => {
   it('is a transparent modal with the loader unless told otherwise', () => {

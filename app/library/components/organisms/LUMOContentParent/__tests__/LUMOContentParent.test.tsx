@@ -3,7 +3,7 @@ import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingTypes } from '../../../atoms/LUMOLoading';
-import LUMOContentParent, { TypeScrollView, type LUMOContentParentProps } from '..';
+import { LUMOContentParent, TypeScrollView, type LUMOContentParentProps } from '..';
 
 // A hidden platform modal renders nothing.
 const errorShown = () => screen.queryByTestId('test-lumo-modal') !== null;
