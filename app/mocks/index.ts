@@ -1,10 +1,14 @@
 // Recorded payloads of the back ends, for the fake back end and the tests.
+import bffError from './bff/bffError.json';
 import bffCountries from './bff/countries.json';
 import bffDestinations from './bff/destinations.json';
-import bffError from './bff/bffError.json';
 import bffHotels from './bff/hotels.json';
 import bffRoomsByHotel from './bff/roomsByHotel.json';
 import bffSearchStructure from './bff/searchStructure.json';
+import contentV1Error from './content/contentV1Error.json';
+import contentCountries from './content/countries.json';
+import contentMissingMarketError from './content/missingMarketError.json';
+import contentPrivateFaqs from './content/privateFaqs.json';
 import gamificationGames from './gamification/games.json';
 import gamificationParticipation from './gamification/participation.json';
 import geoIPAnswer from './geoip/geoIP.json';
@@ -26,15 +30,38 @@ import lc3Incidences from './lc3/incidences.json';
 import lc3RequestPoints from './lc3/requestPoints.json';
 import lc3SpecialRequirements from './lc3/specialRequirements.json';
 import lc3TransferPoints from './lc3/transferPoints.json';
+import oldAppDestino from './old/appDestino.json';
+import oldApprovalStatusResponse from './old/approvalStatusResponse.json';
+import oldApproveOnRequestRefusedResponse from './old/approveOnRequestRefusedResponse.json';
+import oldApproveOnRequestResponse from './old/approveOnRequestResponse.json';
 import oldAvaliabilityErrorResponse from './old/avaliabilityErrorResponse.json';
 import oldAvaliabilityResponse from './old/avaliabilityResponse.json';
+import oldBookingNotFoundResponse from './old/bookingNotFoundResponse.json';
+import oldCancellationReasons from './old/cancellationReasons.json';
 import oldConfirmBooking3DsResponse from './old/confirmBooking3DsResponse.json';
 import oldConfirmBookingErrorResponse from './old/confirmBookingErrorResponse.json';
 import oldConfirmBookingRefusedResponse from './old/confirmBookingRefusedResponse.json';
 import oldConfirmBookingResponse from './old/confirmBookingResponse.json';
+import oldConfirmCancelResponse from './old/confirmCancelResponse.json';
+import oldFinishBooking3DsResponse from './old/finishBooking3DsResponse.json';
+import oldHotelesCf from './old/hotelesCf.json';
+import oldHotelRestrictions from './old/hotelRestrictions.json';
+import oldIdGmb from './old/idGmb.json';
+import oldLastBookings from './old/lastBookings.json';
 import oldLoginErrorResponse from './old/loginErrorResponse.json';
 import oldLoginPasswordResetResponse from './old/loginPasswordResetResponse.json';
 import oldLoginResponse from './old/loginResponse.json';
+import oldLogoutResponse from './old/logoutResponse.json';
+import oldMyBookingSearchResponse from './old/myBookingSearchResponse.json';
+import oldRegions from './old/regions.json';
+import oldRegisterErrorResponse from './old/registerErrorResponse.json';
+import oldRegisterResponse from './old/registerResponse.json';
+import oldTaxRegimeMX from './old/taxRegimeMX.json';
+import oldValidateDocument from './old/validateDocument.json';
+import oldValidateDocumentError from './old/validateDocumentError.json';
+import oldValidateZipCodeMX from './old/validateZipCodeMX.json';
+import oldValorationErrorResponse from './old/valorationErrorResponse.json';
+import oldValorationResponse from './old/valorationResponse.json';
 import productContentBookingBenefits from './productContent/bookingBenefits.json';
 import productContentComplementaryServices from './productContent/complementaryServices.json';
 import productContentContacts from './productContent/contacts.json';
@@ -58,6 +85,10 @@ export {
   bffHotels,
   bffRoomsByHotel,
   bffSearchStructure,
+  contentCountries,
+  contentMissingMarketError,
+  contentPrivateFaqs,
+  contentV1Error,
   gamificationGames,
   gamificationParticipation,
   geoIPAnswer,
@@ -79,15 +110,38 @@ export {
   lc3RequestPoints,
   lc3SpecialRequirements,
   lc3TransferPoints,
+  oldAppDestino,
+  oldApprovalStatusResponse,
+  oldApproveOnRequestRefusedResponse,
+  oldApproveOnRequestResponse,
   oldAvaliabilityErrorResponse,
   oldAvaliabilityResponse,
+  oldBookingNotFoundResponse,
+  oldCancellationReasons,
   oldConfirmBooking3DsResponse,
   oldConfirmBookingErrorResponse,
   oldConfirmBookingRefusedResponse,
   oldConfirmBookingResponse,
+  oldConfirmCancelResponse,
+  oldFinishBooking3DsResponse,
+  oldHotelesCf,
+  oldHotelRestrictions,
+  oldIdGmb,
+  oldLastBookings,
   oldLoginErrorResponse,
   oldLoginPasswordResetResponse,
   oldLoginResponse,
+  oldLogoutResponse,
+  oldMyBookingSearchResponse,
+  oldRegions,
+  oldRegisterErrorResponse,
+  oldRegisterResponse,
+  oldTaxRegimeMX,
+  oldValidateDocument,
+  oldValidateDocumentError,
+  oldValidateZipCodeMX,
+  oldValorationErrorResponse,
+  oldValorationResponse,
   productContentBookingBenefits,
   productContentComplementaryServices,
   productContentContacts,

@@ -1,18 +1,11 @@
 import axios from 'axios';
 
-import { getStoreState } from '../../store/storeAccess';
 import { getJsessionidCookie } from '../clientUtils';
 import { handleServiceError } from '../serviceErrors';
 import { formEncode, jsessionIdCookieOld, rejectTextAnswer } from './jsessionIdCookieOld';
 import { oldApiConfig } from './oldApiConfig';
 import { isAuthenticationLoginResponse } from './oldApiGuards';
-
-/** The app language as the language choice keeps it; the site takes it as "idioma". */
-function appLanguage(): string {
-  const appData = getStoreState().appData as { language?: { userLanguage?: unknown } };
-  const language = appData.language?.userLanguage;
-  return typeof language === 'string' ? language : '';
-}
+import { appLanguage } from './storeLanguage';
 
 /**
  * Logs in to the legacy site. Gives the login answer (with `jsessionid` added

@@ -70,3 +70,102 @@ export const isAvaliabilityResponse = (answer: unknown): answer is AvaliabilityR
     'hoteles',
     'habitaciones',
   );
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** How many bookings a hotel had in the last hours, for the purchase-incentive notice. */
+export interface LastBookingResponse {
+  /** The notice as the site formats it, with markup. */
+  desc: string;
+  /** Length of the interval, in hours. */
+  h: number;
+  /** Bookings of the hotel within the interval. */
+  hits: number;
+  [member: string]: unknown;
+}
+
+export const isLastBookingResponse = (body: unknown): body is LastBookingResponse =>
+  isObject(body) &&
+  typeof body.desc === 'string' &&
+  typeof body.h === 'number' &&
+  typeof body.hits === 'number';
+
+/** The site's hotel file; each entry carries the hotel's id in the reservation back end. */
+export interface HotelNuvoInfo {
+  hotel: { idNuvo: string; [member: string]: unknown }[];
+  [member: string]: unknown;
+}
+
+/** An empty answer (empty list or text) stands for a file without hotels. */
+export const isHotelNuvoInfo = (body: unknown): body is HotelNuvoInfo | '' | [] => {
+  if ((typeof body === 'string' || Array.isArray(body)) && body.length === 0) return true;
+  if (!isObject(body) || !Array.isArray(body.hotel)) return false;
+  return body.hotel.some((entry) => isObject(entry) && typeof entry.idNuvo === 'string');
+};
+
+export interface HotelIDSGoogleMyBusiness {
+  hotel_id: string;
+  gmb_id: string;
+  [member: string]: unknown;
+}
+
+export const isHotelIDSGoogleMyBusinessResponse = (
+  body: unknown,
+): body is HotelIDSGoogleMyBusiness[] =>
+  Array.isArray(body) &&
+  body.every(
+    (entry) =>
+      isObject(entry) && typeof entry.hotel_id === 'string' && typeof entry.gmb_id === 'string',
+  );
+
+/** A cancellation reason: `key` is its code ("OTRO" is "other"), `value` its label. */
+export interface CancelReason {
+  key: string;
+  value: string;
+  [member: string]: unknown;
+}
+
+export const isCancelResponse = (body: unknown): body is CancelReason[] =>
+  Array.isArray(body) &&
+  body.some(
+    (entry) =>
+      isObject(entry) &&
+      (typeof entry.key === 'string' ||
+        typeof entry.value === 'string' ||
+        !('key' in entry) ||
+        !('value' in entry)),
+  );
+
+export interface ConfirmCancelResponse {
+  /** The confirmation message. */
+  OK: string;
+  [member: string]: unknown;
+}
+
+export const isConfirmCancelResponse = (body: unknown): body is ConfirmCancelResponse =>
+  isObject(body) && typeof body.OK === 'string';
+
+/** A region (state) of a country: `label` is shown, `value` is its code. */
+export interface Region {
+  label: string;
+  value: unknown;
+  [member: string]: unknown;
+}
+
+export const isRegionsResponse = (body: unknown): body is Region[] =>
+  Array.isArray(body) &&
+  (body.length === 0 || body.some((entry) => hasMembers(entry, 'label', 'value')));
+
+/** The site's file of hotels that have an in-stay app. */
+export interface VodazAtayInfoResponse {
+  guias: { idHotel: unknown; [member: string]: unknown }[];
+  [member: string]: unknown;
+}
+
+export const isVodazAtayInfoResponse = (body: unknown): body is VodazAtayInfoResponse =>
+  isObject(body) &&
+  !Array.isArray(body) &&
+  Array.isArray(body.guias) &&
+  body.guias.every((entry) => isObject(entry) && 'idHotel' in entry);

@@ -1,0 +1,46 @@
+import {
+  contentCountries,
+  contentMissingMarketError,
+  contentPrivateFaqs,
+  productContentError as unauthorized,
+} from '../../app/mocks';
+import type { FakeReply, FakeRoute } from '../types';
+
+/**
+ * Version 1 of the content back end: the countries and the member area's
+ * private FAQs under "api/content/v1/product/content/". Every request needs a
+ * `KeyId`; one without `market` fails with 400, as the back end does. Tests
+ * replace one list's answer with `overrideContentV1Answer`.
+ */
+
+const LISTS: Record<string, unknown> = {
+  countries: contentCountries,
+  'private-faqs': contentPrivateFaqs,
+};
+
+const overrides = new Map<string, FakeReply>();
+
+export function overrideContentV1Answer(list: string, reply: FakeReply): void {
+  overrides.set(list, reply);
+}
+
+export function reset(): void {
+  overrides.clear();
+}
+
+export const routes: FakeRoute[] = [
+  {
+    method: 'GET',
+    path: /^\/api\/content\/v1\/product\/content\/(countries|private-faqs)$/,
+    handle: (request, match) => {
+      const list = match?.[1] ?? '';
+      if (!request.headers.keyid) return { status: 401, json: unauthorized };
+      const override = overrides.get(list);
+      if (override) return override;
+      if (!request.query.some(([key]) => key === 'market')) {
+        return { status: 400, json: { ...contentMissingMarketError, path: request.path } };
+      }
+      return { json: LISTS[list] };
+    },
+  },
+];
