@@ -1,4 +1,4 @@
-import { hasMembers } from '../../helpers/guards';
+import { hasMembers, isListWith } from '../../helpers/guards';
 
 /** A country of the pickers (residence, registration). */
 export interface CountryContent {
@@ -28,10 +28,7 @@ export interface ContentApiV1Error {
 
 /** One good item is enough for the whole list to pass. */
 export function isCountryContentResponse(body: unknown): body is CountryContent[] {
-  return (
-    Array.isArray(body) &&
-    (body.length === 0 || body.some((item) => hasMembers(item, 'id', 'iso_code', 'name')))
-  );
+  return isListWith(body, 'id', 'iso_code', 'name');
 }
 
 export function isFaqResponse(body: unknown): body is FaqContent[] {

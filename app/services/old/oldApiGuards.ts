@@ -1,5 +1,5 @@
 import { isErrorWithIDAndMessage, type OldApiErrorWithIDAndMessage } from '../../helpers/apiErrors';
-import { hasMembers } from '../../helpers/guards';
+import { hasMembers, isListWith } from '../../helpers/guards';
 
 /** The legacy login answer, with the members the app reads. */
 export interface AuthenticationLoginResponse {
@@ -155,8 +155,7 @@ export interface Region {
 }
 
 export const isRegionsResponse = (body: unknown): body is Region[] =>
-  Array.isArray(body) &&
-  (body.length === 0 || body.some((entry) => hasMembers(entry, 'label', 'value')));
+  isListWith(body, 'label', 'value');
 
 /** The site's file of hotels that have an in-stay app. */
 export interface VodazAtayInfoResponse {
