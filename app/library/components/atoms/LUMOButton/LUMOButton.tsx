@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   Pressable,
   Text,
@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 
 import { useLUMOPreventRapidAction } from '../../../hooks';
+import { useInteractionState } from '../../../hooks/useInteractionState';
 import LUMOIcon, { type LUMOIconProps } from '../../../icons/LUMOIcon';
 import type { LUMOIconName } from '../../../icons/iconNames';
+import { LUMO_PRESS_RIPPLE } from '../../../pressRipple';
 import { LUMOTheme } from '../../../theme';
 import {
   getVariantStyles,
@@ -41,7 +43,6 @@ export type LUMOButtonProps = Omit<PressableProps, 'onPress' | 'disabled' | 'chi
   preventRapidActionTimeout?: number;
 };
 
-const PRESS_RIPPLE = { color: 'rgba(0, 0, 0, 0.1)' };
 const ICON_SQUARE_PADDING = LUMOTheme.spacing.m4;
 
 /** The library's push button in its colour variants, sizes, shapes and interaction states. */
@@ -65,9 +66,9 @@ export default function LUMOButton({
   preventRapidActionTimeout,
   ...pressableProps
 }: LUMOButtonProps) {
-  const [interaction, setInteraction] = useState<'default' | 'focus'>('default');
+  const { state, toFocus, toDefault } = useInteractionState(disabled);
   const styles = useMemo(() => getVariantStyles(variant, size, shape), [variant, size, shape]);
-  const current = styles[disabled ? 'disabled' : interaction];
+  const current = styles[state];
 
   const composedStyle = useMemo(() => {
     const container: ViewStyle = { ...current.container };
@@ -96,13 +97,6 @@ export default function LUMOButton({
     else onPress?.();
   }, [disabled, preventRapidAction, trigger, onPress]);
 
-  const toFocus = useCallback(() => {
-    if (!disabled) setInteraction('focus');
-  }, [disabled]);
-  const toDefault = useCallback(() => {
-    if (!disabled) setInteraction('default');
-  }, [disabled]);
-
   const leftIcon = iconNameLeft ? (
     <LUMOIcon name={iconNameLeft} {...current.iconLeftSvgProps} {...iconPropsLeft} />
   ) : null;
@@ -110,7 +104,7 @@ export default function LUMOButton({
   return (
     <View>
       <Pressable
-        android_ripple={PRESS_RIPPLE}
+        android_ripple={LUMO_PRESS_RIPPLE}
         style={composedStyle}
         accessibilityRole="button"
         accessibilityState={{ disabled }}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useKeptProp } from '../../../hooks/useKeptProp';
 import LUMOIcon from '../../../icons/LUMOIcon';
+import { LUMO_PRESS_RIPPLE } from '../../../pressRipple';
 import { LUMOText } from '../LUMOText';
 import {
   checkboxColours,
@@ -22,8 +23,6 @@ export type LUMOCheckboxProps = {
   success?: boolean;
   onCheckedChange?: (checked: boolean) => void;
 };
-
-const ANDROID_RIPPLE = { color: 'rgba(0, 0, 0, 0.1)' };
 
 /**
  * A box and its label as one pressable row. It keeps its own checked state so
@@ -62,7 +61,7 @@ export default function LUMOCheckbox({
       style={styles.container}
       disabled={disabled}
       onPress={onPress}
-      android_ripple={ANDROID_RIPPLE}
+      android_ripple={LUMO_PRESS_RIPPLE}
       accessibilityRole="checkbox"
       accessibilityState={{ disabled, checked: isChecked }}
     >

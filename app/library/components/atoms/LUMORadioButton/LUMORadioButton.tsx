@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { LUMO_PRESS_RIPPLE } from '../../../pressRipple';
 import { LUMOTheme, type LUMOThemeTypes } from '../../../theme';
 import { getVariantStyles, radioState, type LUMORadioSize } from './styles';
 
@@ -15,8 +16,6 @@ export type LUMORadioButtonProps = {
   fontVariant?: LUMOThemeTypes.FontWeight;
   onPress?: () => void;
 };
-
-const ANDROID_RIPPLE = { color: 'rgba(0, 0, 0, 0.1)' };
 
 /** A ring with a dot while selected, its title, and an error text below. */
 export default function LUMORadioButton({
@@ -38,7 +37,7 @@ export default function LUMORadioButton({
     <View style={styles.container}>
       <Pressable
         testID="test-radio-button"
-        android_ripple={ANDROID_RIPPLE}
+        android_ripple={LUMO_PRESS_RIPPLE}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}

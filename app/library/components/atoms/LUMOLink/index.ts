@@ -1,0 +1,2 @@
+export { default as LUMOLink } from './LUMOLink';
+export type { LUMOLinkProps } from './LUMOLink';
