@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import { injectStoreAnalytics } from './app/analytics/analytics';
 import { bugsnagStart } from './app/analytics/bugsnagWrapper';
 import App from './app/App';
+import { injectStoreHotelProduct } from './app/services/hotelProduct/hotelProductApiClient';
 import { injectStore } from './app/services/productContent/contentApiClient';
 import { store } from './app/store/store';
 import { installTestHooks } from './app/testHooks';
@@ -13,6 +14,7 @@ import { installTestHooks } from './app/testHooks';
 bugsnagStart();
 // The content client reads the language and the login from the store as each request leaves.
 injectStore(store);
+injectStoreHotelProduct(store);
 injectStoreAnalytics(store);
 installTestHooks();
 registerRootComponent(App);

@@ -1,5 +1,7 @@
 // Recorded payloads of the back ends, for the fake back end and the tests.
 import bffError from './bff/bffError.json';
+import communicatorNotificationError from './communicator/notificationError.json';
+import communicatorNotificationResponse from './communicator/notificationResponse.json';
 import bffCountries from './bff/countries.json';
 import bffDestinations from './bff/destinations.json';
 import bffHotels from './bff/hotels.json';
@@ -71,6 +73,7 @@ import productContentDigitalKey from './productContent/digitalKey.json';
 import productContentExclusiveDiscounts from './productContent/exclusiveDiscounts.json';
 import productContentGamificationCollection from './productContent/gamificationCollection.json';
 import productContentHeros from './productContent/heros.json';
+import productContentIcons from './productContent/icons.json';
 import productContentLanguages from './productContent/languages.json';
 import productContentLegalAspects from './productContent/legalAspects.json';
 import productContentLegalAspectsTransfer from './productContent/legalAspectsTransfer.json';
@@ -79,6 +82,8 @@ import productContentLiteralsES from './productContent/literalsES.json';
 import zuzudazizBffLumoClass from './zuzudazizBff/lumoClass.json';
 
 export {
+  communicatorNotificationError,
+  communicatorNotificationResponse,
   bffCountries,
   bffDestinations,
   bffError,
@@ -151,6 +156,7 @@ export {
   productContentExclusiveDiscounts,
   productContentGamificationCollection,
   productContentHeros,
+  productContentIcons,
   productContentLanguages,
   productContentLegalAspects,
   productContentLegalAspectsTransfer,

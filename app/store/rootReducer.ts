@@ -14,6 +14,8 @@ import vodazaBffReducer from './bff/vodazaBffSlice';
 import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
+import herosReducer from './productContent/herosSlice';
+import iconsReducer from './productContent/iconsSlice';
 import literalsReducer from './productContent/literalsSlice';
 
 /**
@@ -61,6 +63,8 @@ const appDataReducer = combineReducers({
 
 const productContentCombined = combineReducers({
   literals: literalsReducer,
+  icons: iconsReducer,
+  heros: herosReducer,
 });
 
 type ProductContentState = ReturnType<typeof productContentCombined>;

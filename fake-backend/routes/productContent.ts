@@ -7,6 +7,7 @@ import {
   productContentError as unauthorized,
   productContentExclusiveDiscounts as exclusiveDiscounts,
   productContentHeros as heros,
+  productContentIcons as icons,
   productContentLanguages as languages,
   productContentLegalAspects as legalAspects,
   productContentLegalAspectsTransfer as legalAspectsTransfer,
@@ -49,6 +50,7 @@ const COLLECTIONS: Record<string, Collection> = {
   'complementary-services': () => complementaryServices,
   continents: () => continents,
   'digital-key': () => digitalKey,
+  icons: () => icons,
 };
 
 // Tests replace one collection's answer (a bad item, an error body with status 200).

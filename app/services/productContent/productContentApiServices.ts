@@ -14,6 +14,7 @@ import {
   isDigitalKeyResponse,
   isErrorResponseContentApi,
   isHerosResponse,
+  isIconsResponse,
   isLanguagesResponse,
   isLegalAspectsResponse,
   isLegalAspectsTransfersResponse,
@@ -194,6 +195,20 @@ async function getComplementaryServicesService({
   );
 }
 
+/** The icon catalogue; `fields` and `filters` go out only when given. */
+function getIconsContentService({
+  fields,
+  filters,
+}: {
+  fields?: string;
+  filters?: string;
+}): Promise<Answer<ProductContentItem[]>> {
+  const params: Params = { limit: 1000, offset: 0 };
+  if (fields) params.fields = fields;
+  if (filters) params.filters = filters;
+  return getCollection('icons', params, isIconsResponse);
+}
+
 function getContinentsImageContentService(): Promise<Answer<ProductContentItem[]>> {
   return getCollection('continents', { limit: 1000, offset: 0 }, isContinentsContentResponse);
 }
@@ -214,4 +229,5 @@ export const productContentApiServices = {
   getContinents: getContinentsImageContentService,
   getBookingExclusiveDiscounts: getBookingExclusiveDiscountsService,
   getDigitalKey: getDigitalKeyContentService,
+  getIcons: getIconsContentService,
 };

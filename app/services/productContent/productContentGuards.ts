@@ -44,6 +44,10 @@ export function isBookingLCBenefitsResponse(body: unknown): body is ProductConte
   return firstItemHasSet(body, ['id', 'content']);
 }
 
+export function isIconsResponse(body: unknown): body is ProductContentItem[] {
+  return firstItemHasSet(body, ['id', 'content']);
+}
+
 export function isBookingExclusiveDiscountsResponse(body: unknown): body is ProductContentItem[] {
   return firstItemHasSet(body, ['id', 'content']);
 }

@@ -1,0 +1,37 @@
+import { create, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { API_HOST, getEnvironment } from '../../config/environment';
+import { getSetting } from '../../config/settings';
+import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/reactotron';
+import { getStoreState } from '../../store/storeAccess';
+import { changeUserAgentLumo } from '../clientUtils';
+
+/** The client of the notification back end (e-mails built from its templates). */
+export const communicatorApiClient = create({
+  baseURL: API_HOST,
+  headers: {
+    Accept: 'application/json',
+    'Accept-Version': getSetting('API_VERSION_COMMUNICATOR') ?? '',
+  },
+});
+
+communicatorApiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  config.baseURL = getEnvironment();
+  // A browser sets its own User-Agent and refuses page code that tries to.
+  if (Platform.OS !== 'web') config.headers.set('User-Agent', await changeUserAgentLumo());
+  // The language exactly as stored: the back end's templates are keyed by it.
+  config.headers.set('Accept-Language', getStoreState().appData.language.userLanguage ?? '');
+  return config;
+});
+
+communicatorApiClient.interceptors.response.use(
+  (response) => {
+    reactotronAPIDisplay(response);
+    return response;
+  },
+  (error: unknown) => {
+    reactotronAPIDisplayError(error);
+    return Promise.reject(error);
+  },
+);
