@@ -1,12 +1,12 @@
 // Recorded payloads of the back ends, for the fake back end and the tests.
 import bffError from './bff/bffError.json';
-import communicatorNotificationError from './communicator/notificationError.json';
-import communicatorNotificationResponse from './communicator/notificationResponse.json';
 import bffCountries from './bff/countries.json';
 import bffDestinations from './bff/destinations.json';
 import bffHotels from './bff/hotels.json';
 import bffRoomsByHotel from './bff/roomsByHotel.json';
 import bffSearchStructure from './bff/searchStructure.json';
+import communicatorNotificationError from './communicator/notificationError.json';
+import communicatorNotificationResponse from './communicator/notificationResponse.json';
 import contentV1Error from './content/contentV1Error.json';
 import contentCountries from './content/countries.json';
 import contentMissingMarketError from './content/missingMarketError.json';
