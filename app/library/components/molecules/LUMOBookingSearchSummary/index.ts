@@ -1,0 +1,2 @@
+export { default as LUMOBookingSearchSummary } from './LUMOBookingSearchSummary';
+export type { LUMOBookingSearchSummaryProps } from './LUMOBookingSearchSummary';
