@@ -2,7 +2,12 @@ import { APP_VERSION } from '../config/appVersion';
 import { isDEVRelease } from '../config/environment';
 import { getSetting } from '../config/settings';
 import { redactSecrets, redactSecretText } from '../helpers/redactSecrets';
-import { crashReporter, type CrashReportEvent } from '../platform/crashReporter';
+import {
+  crashReporter,
+  type CrashReportBreadcrumb,
+  type CrashReportEvent,
+} from '../platform/crashReporter';
+import { oldApiConfig } from '../services/old/oldApiConfig';
 
 /** Errors of this class are known noise and never reported. */
 const IGNORED_ERROR_CLASS = 'InvalidError';
@@ -25,12 +30,25 @@ function acceptReport(event: CrashReportEvent): boolean {
   return true;
 }
 
+// The on-request approval carries the card holder, expiry and token in its
+// query, the only place the site reads them: the kit's network breadcrumbs
+// must never record that address.
+const ADDRESSES_NEVER_RECORDED = [oldApiConfig.endpoints.approveOnRequestBooking];
+
+function acceptBreadcrumb(breadcrumb: CrashReportBreadcrumb): boolean {
+  const texts = [breadcrumb.message, ...Object.values(breadcrumb.metadata ?? {})].filter(
+    (value): value is string => typeof value === 'string',
+  );
+  return !texts.some((text) => ADDRESSES_NEVER_RECORDED.some((path) => text.includes(path)));
+}
+
 /** Starts crash reporting with its navigation plugin, then the performance monitor. */
 export function bugsnagStart(): void {
   guarded('start', () =>
     crashReporter.start({
       plugins: [crashReporter.createNavigationPlugin()],
       onError: acceptReport,
+      onBreadcrumb: acceptBreadcrumb,
     }),
   );
   guarded('performance start', () =>

@@ -14,6 +14,12 @@ import vodazaBffReducer from './bff/vodazaBffSlice';
 import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
+import complementaryServicesReducer from './productContent/complementaryServicesSlice';
+import contentContinentsReducer from './productContent/contentContinentsSlice';
+import contentLanguagesAppReducer from './productContent/contentLanguagesAppSlice';
+import digitalKeyContentReducer from './productContent/digitalKeyContentSlice';
+import exclusiveDiscountsReducer from './productContent/exclusiveDiscountsSlice';
+import gamificationContentReducer from './productContent/gamificationContentSlice';
 import herosReducer from './productContent/herosSlice';
 import iconsReducer from './productContent/iconsSlice';
 import literalsReducer from './productContent/literalsSlice';
@@ -65,6 +71,11 @@ const productContentCombined = combineReducers({
   literals: literalsReducer,
   icons: iconsReducer,
   heros: herosReducer,
+  language: contentLanguagesAppReducer,
+  digitalKeyContent: digitalKeyContentReducer,
+  complementaryServices: complementaryServicesReducer,
+  exclusiveDiscounts: exclusiveDiscountsReducer,
+  gamification: gamificationContentReducer,
 });
 
 type ProductContentState = ReturnType<typeof productContentCombined>;
@@ -79,10 +90,15 @@ const bffCombined = combineReducers({
 
 type BffState = ReturnType<typeof bffCombined>;
 
+const screensReducer = combineReducers({
+  destination: combineReducers({ continents: contentContinentsReducer }),
+});
+
 export const rootReducer = combineReducers({
   configINT: configINTReducer,
   appDataNoPersist: appDataNoPersistReducer,
   appData: appDataReducer,
+  screens: screensReducer,
   lc3: persistReducer(persistConfigFor<LC3State>('lc3'), lc3Reducer),
   productContent: persistReducer(
     persistConfigFor<ProductContentState>('productContent'),

@@ -136,6 +136,28 @@ describe('reports', () => {
     expect(testCrashReporter.sent).toEqual(sent);
   });
 
+  it('never records a breadcrumb of the on-request approval address, and keeps the others', () => {
+    const [options] = testCrashReporter.callsOf('start')[0].args as [
+      { onBreadcrumb: (breadcrumb: unknown) => boolean },
+    ];
+    const request = (url: string) => ({
+      type: 'request',
+      message: 'XMLHttpRequest succeeded',
+      metadata: { method: 'GET', url, status: 200 },
+    });
+    expect(
+      options.onBreadcrumb(
+        request('https://api.lumo.test/aprobar-onrequest!aprobar.action?formato=json&titular=ANA'),
+      ),
+    ).toBe(false);
+    expect(
+      options.onBreadcrumb(
+        request('https://api.lumo.test/aprobar-onrequest!estaPendienteAprobacion.action'),
+      ),
+    ).toBe(true);
+    expect(options.onBreadcrumb({ type: 'navigation', message: 'Route changed' })).toBe(true);
+  });
+
   it('drops a report holding an "InvalidError" among its errors and sends the others', () => {
     const [options] = testCrashReporter.callsOf('start')[0].args as [
       { onError: (event: unknown) => boolean },

@@ -17,10 +17,19 @@ export interface CrashReporterPlugin {
   readonly name: string;
 }
 
+/** A breadcrumb the kit records, its own (navigation, network requests) or the app's. */
+export interface CrashReportBreadcrumb {
+  type: string;
+  message: string;
+  metadata?: Record<string, unknown>;
+}
+
 export interface CrashReporterStartOptions {
   plugins: CrashReporterPlugin[];
   /** False keeps the report from being sent. */
   onError(event: CrashReportEvent): boolean;
+  /** False keeps the breadcrumb from being recorded. */
+  onBreadcrumb?(breadcrumb: CrashReportBreadcrumb): boolean;
 }
 
 export interface PerformanceStartOptions {

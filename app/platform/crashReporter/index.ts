@@ -2,6 +2,7 @@ import type { CrashReporterPort } from './CrashReporterPort';
 import { createCrashReporterStandIn } from './standIn';
 
 export type {
+  CrashReportBreadcrumb,
   CrashReportEvent,
   CrashReporterPlugin,
   CrashReporterPort,
