@@ -1,14 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getGenericError, getGenericErrorKey, type ServiceError } from '../../helpers/apiErrors';
+import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { productContentApiServices } from '../../services/productContent/productContentApiServices';
-import {
-  isErrorResponseContentApi,
-  isLiteralsResponse,
-} from '../../services/productContent/productContentGuards';
+import { isLiteralsResponse } from '../../services/productContent/productContentGuards';
 import type { ProductContentItem } from '../../services/productContent/productContentTypes';
 import type { Literal } from '../../translation/translate';
 import { createContentAsyncThunk, storeRejectedError } from '../requestActions';
+import { settleCollection } from './collectionRequest';
 
 /** The literal catalogue and the state of its last load. */
 export interface LiteralsState {
@@ -55,13 +53,12 @@ export const getLiteralsAction = createContentAsyncThunk(
   'literals/getLiterals',
   async (_: void, { rejectWithValue }) => {
     try {
-      const answer = await productContentApiServices.getLiterals();
-      if (!isLiteralsResponse(answer)) {
-        if (isErrorResponseContentApi(answer)) {
-          return rejectWithValue({ errorShow: getGenericErrorKey(), responseError: answer });
-        }
-        return rejectWithValue(getGenericError());
-      }
+      const answer = settleCollection(
+        await productContentApiServices.getLiterals(),
+        isLiteralsResponse,
+        rejectWithValue,
+      );
+      if (!Array.isArray(answer)) return answer;
       const catalogue = buildCatalogue(answer);
       return catalogue ?? rejectWithValue(getGenericError());
     } catch {
