@@ -1,0 +1,2 @@
+export { default as LUMOCharts } from './LUMOCharts';
+export type { LUMOChartsProps } from './LUMOCharts';

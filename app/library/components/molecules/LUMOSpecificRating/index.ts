@@ -1,0 +1,2 @@
+export { default as LUMOSpecificRating } from './LUMOSpecificRating';
+export type { LUMOSpecificRatingProps } from './LUMOSpecificRating';
