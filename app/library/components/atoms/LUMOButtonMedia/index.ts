@@ -1,0 +1,2 @@
+export { default as LUMOButtonMedia } from './LUMOButtonMedia';
+export type { LUMOButtonMediaProps } from './LUMOButtonMedia';

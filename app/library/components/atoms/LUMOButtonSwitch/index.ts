@@ -1,0 +1,2 @@
+export { default as LUMOButtonSwitch } from './LUMOButtonSwitch';
+export type { LUMOButtonSwitchProps } from './LUMOButtonSwitch';

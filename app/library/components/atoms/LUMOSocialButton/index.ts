@@ -1,0 +1,2 @@
+export { default as LUMOSocialButton } from './LUMOSocialButton';
+export type { LUMOSocialButtonProps } from './LUMOSocialButton';
