@@ -1,0 +1,170 @@
+import { type ReactElement, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Dimensions, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import LUMOLoopCarouselTapArea from './LUMOLoopCarouselTapArea';
+import { styles } from './styles';
+import { interpolateScrollX, roundDecimalsWorklet } from './utils';
+
+// Read once: the carousel does not follow a later rotation.
+const screen = Dimensions.get('screen');
+
+const DEFAULT_AUTOPLAY_INTERVAL = 3000;
+// Android sends no momentum end after a programmatic scroll, so the wrap-around
+// is checked once the autoplay step has settled.
+const ANDROID_WRAP_DELAY = 300;
+
+export type LUMOLoopCarouselProps<T> = {
+  data: readonly T[];
+  /** Draws one page; `index` is the position in the rendered list (with the loop copies). */
+  renderItem: (entry: { index: number; item: T }) => ReactElement | null;
+  initialIndex?: number;
+  width?: number;
+  height?: number;
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  loop?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  colorOverlay?: string;
+  /** Receives the shared logical offset itself, to read on the UI thread. */
+  onScrollX?: (offset: SharedValue<number>) => void;
+  /** Receives the rounded page index on every scroll event. */
+  onIndexChange?: (index: number) => void;
+  onTap?: () => void;
+};
+
+function paddedForLoop<T>(data: readonly T[], loop: boolean): readonly T[] {
+  return loop && data.length > 0 ? [data[data.length - 1], ...data, data[0]] : data;
+}
+
+/** A full-width paging carousel with optional endless looping and autoplay. */
+export default function LUMOLoopCarousel<T>({
+  data,
+  renderItem,
+  initialIndex = 0,
+  width = screen.width,
+  height = screen.height,
+  autoplay = false,
+  autoplayInterval = DEFAULT_AUTOPLAY_INTERVAL,
+  loop = false,
+  containerStyle,
+  colorOverlay,
+  onScrollX,
+  onIndexChange,
+  onTap,
+}: LUMOLoopCarouselProps<T>) {
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollX = useSharedValue(0);
+  const interpolatedScrollX = useSharedValue(0);
+  const itemCount = data.length;
+
+  const [rendered, setRendered] = useState<readonly T[]>(data);
+  // The first frame draws `data` as given; the loop copies join once it is
+  // committed, and every later change of `data` or `loop` re-pads the list.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- padding follows the commit on purpose
+    setRendered(paddedForLoop(data, loop));
+  }, [data, loop]);
+
+  // On while autoplay is asked for and the user is not dragging. A change of
+  // `autoplay` takes effect at once rather than at the end of the next drag.
+  const [autoplaySwitch, setAutoplaySwitch] = useState(autoplay);
+  const [autoplayAsked, setAutoplayAsked] = useState(autoplay);
+  if (autoplayAsked !== autoplay) {
+    setAutoplayAsked(autoplay);
+    setAutoplaySwitch(autoplay);
+  }
+
+  const jumpTo = (x: number) => scrollRef.current?.scrollTo({ x, animated: false });
+
+  const jumpToInitial = () => jumpTo(width * (loop ? initialIndex + 1 : initialIndex));
+  const jumpOnIndexChange = useEffectEvent(jumpToInitial);
+  useEffect(() => {
+    jumpOnIndexChange();
+  }, [initialIndex]);
+
+  // From a loop copy to the item it copies, without animation.
+  const wrapAround = () => {
+    if (!loop) return;
+    const page = roundDecimalsWorklet(scrollX.get() / width);
+    if (page === 0) jumpTo(itemCount * width);
+    else if (page === itemCount + 1) jumpTo(width);
+  };
+
+  const reportScroll = (index: number) => {
+    onScrollX?.(interpolatedScrollX);
+    onIndexChange?.(index);
+  };
+
+  const scrollHandler = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const x = event.contentOffset.x;
+      interpolatedScrollX.set(loop ? interpolateScrollX(x, width, itemCount) : x);
+      scrollX.set(x);
+      if (onScrollX || onIndexChange) {
+        scheduleOnRN(reportScroll, roundDecimalsWorklet(interpolatedScrollX.get() / width));
+      }
+    },
+    onMomentumEnd: () => {
+      scheduleOnRN(wrapAround);
+    },
+    onBeginDrag: () => {
+      scheduleOnRN(setAutoplaySwitch, false);
+    },
+    onEndDrag: () => {
+      scheduleOnRN(setAutoplaySwitch, autoplay);
+    },
+  });
+
+  const pendingWraps = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const autoplayStep = useEffectEvent(() => {
+    scrollRef.current?.scrollTo({ x: scrollX.get() + width, animated: true });
+    if (Platform.OS !== 'android') return;
+    const wrap = setTimeout(() => {
+      pendingWraps.current.delete(wrap);
+      wrapAround();
+    }, ANDROID_WRAP_DELAY);
+    pendingWraps.current.add(wrap);
+  });
+  useEffect(() => {
+    if (!autoplaySwitch) return undefined;
+    const timer = setInterval(autoplayStep, autoplayInterval);
+    return () => clearInterval(timer);
+  }, [autoplay, autoplayInterval, autoplaySwitch]);
+  useEffect(() => {
+    const wraps = pendingWraps.current;
+    return () => wraps.forEach(clearTimeout);
+  }, []);
+
+  return (
+    <LUMOLoopCarouselTapArea onTap={onTap}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="test-carousel"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        scrollEventThrottle={16}
+        style={[containerStyle, { width, height }]}
+        onLayout={jumpToInitial}
+        onScroll={scrollHandler}
+      >
+        {rendered.map((item, index) => (
+          <View key={index}>
+            <View style={[{ width }, styles.item]}>{renderItem({ index, item })}</View>
+            {colorOverlay ? (
+              <View style={[styles.overlay, { backgroundColor: colorOverlay }]} />
+            ) : null}
+          </View>
+        ))}
+      </Animated.ScrollView>
+    </LUMOLoopCarouselTapArea>
+  );
+}
