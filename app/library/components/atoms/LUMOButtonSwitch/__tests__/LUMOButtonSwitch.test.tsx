@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { LUMOButtonSwitch, type LUMOButtonSwitchProps } from '..';
 import { getLUMOButtonSwitchDimensions, getSizeStyles, getVariantColors } from '../styles';
+import { advanceTime } from '../../../../../../test/advanceTime';
 
 function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -21,12 +22,6 @@ function drawn() {
     })) as Record<string, unknown>[];
   const transform = thumb.transform as { translateX: number }[];
   return { track, thumb: { ...thumb, x: transform[0].translateX } as Record<string, unknown> };
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,17 +47,17 @@ describe('LUMOButtonSwitch', () => {
   it('slides and recolours over 250 ms when the caller changes the value', () => {
     const { rerender } = render(<LUMOButtonSwitch variant="lumo" value={false} />);
     rerender(<LUMOButtonSwitch variant="lumo" value />);
-    advance(125);
+    advanceTime(125);
     const half = drawn();
     expect(half.thumb.x).toBeGreaterThan(0);
     expect(half.thumb.x).toBeLessThan(12);
     expect(half.thumb.backgroundColor).not.toBe(rgb('#6C757D'));
     expect(half.thumb.backgroundColor).not.toBe(rgb('#E5002B'));
-    advance(150);
+    advanceTime(150);
     expect(drawn().thumb).toMatchObject({ x: 12, backgroundColor: rgb('#E5002B') });
     expect(drawn().track.backgroundColor).toBe(rgb('#FCE6EA'));
     rerender(<LUMOButtonSwitch variant="lumo" value={false} />);
-    advance(300);
+    advanceTime(300);
     expect(drawn().thumb).toMatchObject({ x: 0, backgroundColor: rgb('#6C757D') });
   });
 
@@ -71,7 +66,7 @@ describe('LUMOButtonSwitch', () => {
     render(<LUMOButtonSwitch value onPress={onPress} />);
     fireEvent.press(screen.getByTestId('test-lumo-button-switch'));
     expect(onPress).toHaveBeenCalledWith(false);
-    advance(300);
+    advanceTime(300);
     expect(drawn().thumb.x).toBe(12);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -6,6 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { LUMOLoopCarousel, type LUMOLoopCarouselProps } from '..';
 import { interpolateScrollX, roundDecimalsWorklet } from '../utils';
+import { advanceTime } from '../../../../../../test/advanceTime';
 
 const ITEMS = ['a', 'b', 'c', 'd', 'e'];
 const WIDTH = 300;
@@ -33,21 +34,15 @@ function renderCarousel(props: Partial<LUMOLoopCarouselProps<string>> = {}) {
 
 const carousel = () => screen.getByTestId('test-carousel');
 
-function flush(ms = 20) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 function scrollEvent(x: number) {
   fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x, y: 0 } } });
-  flush();
+  advanceTime(20);
 }
 
 function momentumEnd(x: number) {
   scrollEvent(x);
   fireEvent(carousel(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
-  flush();
+  advanceTime(20);
 }
 
 /** The scroll view's moves since the last call, as [x, animated]. */
@@ -212,21 +207,21 @@ describe('LUMOLoopCarousel autoplay', () => {
     renderCarousel({ loop: true, autoplay: true });
     scrollEvent(300);
     moves();
-    flush(2980);
+    advanceTime(2980);
     expect(moves()).toEqual([[600, true]]);
     scrollEvent(600);
-    flush(3000);
+    advanceTime(3000);
     expect(moves()).toEqual([[900, true]]);
 
     fireEvent(carousel(), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 900, y: 0 } } });
-    flush(1000);
-    flush(9000);
+    advanceTime(1000);
+    advanceTime(9000);
     expect(moves()).toEqual([]);
     fireEvent(carousel(), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 1200, y: 0 } } });
     scrollEvent(1200);
-    flush(2950);
+    advanceTime(2950);
     expect(moves()).toEqual([]);
-    flush(50);
+    advanceTime(50);
     expect(moves()).toEqual([[1500, true]]);
   });
 
@@ -234,7 +229,7 @@ describe('LUMOLoopCarousel autoplay', () => {
     renderCarousel({ loop: true, autoplay: true, autoplayInterval: 1000 });
     scrollEvent(1500);
     moves();
-    flush(980);
+    advanceTime(980);
     expect(moves()).toEqual([[1800, true]]);
     momentumEnd(1800);
     expect(moves()).toEqual([[300, false]]);
@@ -245,13 +240,13 @@ describe('LUMOLoopCarousel autoplay', () => {
     renderCarousel({ loop: true, autoplay: true });
     scrollEvent(1500);
     moves();
-    flush(2980);
+    advanceTime(2980);
     expect(moves()).toEqual([[1800, true]]);
     // The animated step lands on the copy; Android sends no momentum end for it.
     scrollEvent(1800);
-    flush(250);
+    advanceTime(250);
     expect(moves()).toEqual([]);
-    flush(30);
+    advanceTime(30);
     expect(moves()).toEqual([[300, false]]);
   });
 
@@ -259,20 +254,20 @@ describe('LUMOLoopCarousel autoplay', () => {
     const { rerender, renderItem, unmount } = renderCarousel({ autoplay: true });
     moves();
     rerender(<LUMOLoopCarousel data={ITEMS} width={WIDTH} renderItem={renderItem} />);
-    flush(10000);
+    advanceTime(10000);
     expect(moves()).toEqual([]);
     rerender(<LUMOLoopCarousel data={ITEMS} width={WIDTH} renderItem={renderItem} autoplay />);
-    flush(3000);
+    advanceTime(3000);
     expect(moves()).toEqual([[300, true]]);
     unmount();
-    flush(10000);
+    advanceTime(10000);
     expect(moves()).toEqual([]);
   });
 
   it('leaves the carousel still without autoplay', () => {
     renderCarousel({ loop: true });
     moves();
-    flush(10000);
+    advanceTime(10000);
     expect(moves()).toEqual([]);
   });
 });

@@ -3,12 +3,7 @@ import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { LUMOCarouselCirclePaginator, LUMOCarouselNumericPaginator } from '..';
-
-function flush() {
-  act(() => {
-    jest.advanceTimersByTime(20);
-  });
-}
+import { advanceTime } from '../../../../../../test/advanceTime';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 describe('LUMOCarouselNumericPaginator', () => {
   it('reads 1 over the count at offset 0 right after mounting, in small white text', () => {
     render(<LUMOCarouselNumericPaginator itemCount={5} itemWidth={300} offsetX={makeMutable(0)} />);
-    flush();
+    advanceTime(20);
     const counter = screen.getByTestId('test-carousel-numeric-paginator');
     expect(counter).toHaveTextContent('1/5');
     expect(StyleSheet.flatten(counter.props.style)).toMatchObject({
@@ -34,11 +29,11 @@ describe('LUMOCarouselNumericPaginator', () => {
   ])('at offset %d shows %s, unbounded', (offset, shown) => {
     const offsetX = makeMutable(0);
     render(<LUMOCarouselNumericPaginator itemCount={5} itemWidth={300} offsetX={offsetX} />);
-    flush();
+    advanceTime(20);
     act(() => {
       offsetX.value = offset;
     });
-    flush();
+    advanceTime(20);
     expect(screen.getByTestId('test-carousel-numeric-paginator')).toHaveTextContent(shown);
   });
 });
@@ -63,7 +58,7 @@ describe('LUMOCarouselCirclePaginator', () => {
     act(() => {
       offsetX.value = offset;
     });
-    flush();
+    advanceTime(20);
     circles().forEach((circle, index) => {
       expect(circle).toMatchObject({
         width: 8,
@@ -90,7 +85,7 @@ describe('LUMOCarouselCirclePaginator', () => {
         style={{ marginTop: 4 }}
       />,
     );
-    flush();
+    advanceTime(20);
     expect(circles()[2]).toMatchObject({
       backgroundColor: '#E5002B',
       borderColor: '#CED4DA',

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { advanceTime } from '../../../../../../test/advanceTime';
 import { LUMOSocialButton } from '..';
 import AppleIcon from '../AppleIcon';
 import GoogleIcon from '../GoogleIcon';
@@ -55,9 +56,7 @@ describe('LUMOSocialButton', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => {
-      jest.advanceTimersByTime(1000);
-    });
+    advanceTime(1000);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
   });

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { LUMOStepper, type LUMOStepperProps } from '..';
 import { getVariantStyles } from '../styles';
+import { advanceTime } from '../../../../../../test/advanceTime';
 
 /** What each segment shows, in order: "~" animated (with its width), "#" full, "." empty. */
 function segments(): string[] {
@@ -20,12 +21,6 @@ function segments(): string[] {
   });
 }
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -38,12 +33,12 @@ describe('LUMOStepper', () => {
       flexDirection: 'row',
     });
     expect(segments()).toEqual(['~0%', '.', '.']);
-    advance(350);
+    advanceTime(350);
     const halfWay = parseFloat(segments()[0].slice(1));
     // Ease-out: well past half the width at half the time.
     expect(halfWay).toBeGreaterThan(60);
     expect(halfWay).toBeLessThan(100);
-    advance(400);
+    advanceTime(400);
     expect(segments()).toEqual(['~100%', '.', '.']);
   });
 
@@ -55,23 +50,23 @@ describe('LUMOStepper', () => {
     ['back from all done', 3, 1, ['#', '#', '.'], ['#', '#', '.']],
   ])('moving %s animates only the segment that changes', (_, from, to, atStart, atEnd) => {
     const { rerender } = render(<LUMOStepper stepIndex={from} />);
-    advance(800);
+    advanceTime(800);
     rerender(<LUMOStepper stepIndex={to} />);
     expect(segments()).toEqual(atStart);
-    advance(800);
+    advanceTime(800);
     expect(segments()).toEqual(atEnd);
   });
 
   it('keeps the current segment full when it re-renders without a step change', () => {
     const { rerender } = render(<LUMOStepper stepIndex={2} />);
-    advance(800);
+    advanceTime(800);
     rerender(<LUMOStepper stepIndex={1} />);
-    advance(800);
+    advanceTime(800);
     rerender(<LUMOStepper stepIndex={1} containerStyle={{ marginTop: 8 }} />);
     expect(segments()).toEqual(['#', '#', '~0%']);
     rerender(<LUMOStepper stepIndex={2} containerStyle={{ marginTop: 8 }} />);
     expect(segments()).toEqual(['#', '#', '~0%']);
-    advance(800);
+    advanceTime(800);
     rerender(<LUMOStepper stepIndex={2} />);
     expect(segments()).toEqual(['#', '#', '~100%']);
   });

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
 import { LUMOGlobalRating } from '..';
+import { advanceTime } from '../../../../../../test/advanceTime';
 
 const CIRCUMFERENCE = 95 * Math.PI;
 
@@ -10,12 +11,6 @@ function ring() {
   const circle = screen.UNSAFE_getByType(Circle);
   const host = circle.findAll((node) => node.props.jestAnimatedProps !== undefined)[0];
   return { props: circle.props, offset: host.props.jestAnimatedProps.value.strokeDashoffset };
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,23 +47,23 @@ describe('LUMOGlobalRating', () => {
   ])('for %s animates the ring to its share in one second', (_, rating, maxRating, share) => {
     render(<LUMOGlobalRating rating={rating} maxRating={maxRating} />);
     expect(ring().offset).toBeCloseTo(CIRCUMFERENCE);
-    advance(500);
+    advanceTime(500);
     if (share > 0) {
       expect(ring().offset).toBeLessThan(CIRCUMFERENCE);
       expect(ring().offset).toBeGreaterThan(CIRCUMFERENCE * (1 - share));
     }
-    advance(550);
+    advanceTime(550);
     expect(ring().offset).toBeCloseTo(CIRCUMFERENCE * (1 - share));
   });
 
   it('moves on from the arc in view when the score changes, and shows the score as given', () => {
     const { rerender } = render(<LUMOGlobalRating rating="4.0" />);
     expect(screen.getByText('4.0')).toBeTruthy();
-    advance(1100);
+    advanceTime(1100);
     rerender(<LUMOGlobalRating rating={2} />);
-    advance(10);
+    advanceTime(10);
     expect(ring().offset).toBeCloseTo(CIRCUMFERENCE * 0.2, 0);
-    advance(1100);
+    advanceTime(1100);
     expect(ring().offset).toBeCloseTo(CIRCUMFERENCE * 0.6);
   });
 });

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { LUMOSpecificRating } from '..';
 import { LUMOCharts } from '../../../atoms/LUMOCharts';
+import { advanceTime } from '../../../../../../test/advanceTime';
 
 function barWidth(): number {
   const bar = screen.UNSAFE_root.findAll(
@@ -12,12 +13,6 @@ function barWidth(): number {
       StyleSheet.flatten(node.props.style)?.backgroundColor === '#00B747',
   )[0];
   return parseFloat(String(getAnimatedStyle(bar as never).width));
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -36,7 +31,7 @@ describe('LUMOSpecificRating', () => {
     (_, rating, max, width, text) => {
       render(<LUMOSpecificRating text="Cleanliness" rating={rating} maxRating={max} />);
       expect(screen.UNSAFE_getByType(LUMOCharts).props.progress).toBeCloseTo(width);
-      advance(600);
+      advanceTime(600);
       expect(barWidth()).toBeCloseTo(width);
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText('Cleanliness')).toBeTruthy();
@@ -52,19 +47,19 @@ describe('LUMOCharts', () => {
       height: 8,
     });
     expect(barWidth()).toBe(0);
-    advance(100);
+    advanceTime(100);
     // Exponential ease-out: most of the way after a fifth of the time.
     expect(barWidth()).toBeGreaterThan(35);
-    advance(450);
+    advanceTime(450);
     expect(barWidth()).toBeCloseTo(50);
     rerender(<LUMOCharts progress={80} testID="chart" />);
-    advance(20);
+    advanceTime(20);
     expect(barWidth()).toBeGreaterThan(50);
     expect(barWidth()).toBeLessThan(80);
-    advance(520);
+    advanceTime(520);
     expect(barWidth()).toBeCloseTo(80);
     rerender(<LUMOCharts progress={130} testID="chart" />);
-    advance(600);
+    advanceTime(600);
     expect(barWidth()).toBeCloseTo(130);
   });
 });
