@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useKeptProp } from '../../../hooks/useKeptProp';
 import LUMOLoopCarouselTapArea from './LUMOLoopCarouselTapArea';
 import { styles } from './styles';
 import { interpolateScrollX, roundDecimalsWorklet } from './utils';
@@ -74,12 +75,7 @@ export default function LUMOLoopCarousel<T>({
 
   // On while autoplay is asked for and the user is not dragging. A change of
   // `autoplay` takes effect at once rather than at the end of the next drag.
-  const [autoplaySwitch, setAutoplaySwitch] = useState(autoplay);
-  const [autoplayAsked, setAutoplayAsked] = useState(autoplay);
-  if (autoplayAsked !== autoplay) {
-    setAutoplayAsked(autoplay);
-    setAutoplaySwitch(autoplay);
-  }
+  const [autoplaySwitch, setAutoplaySwitch] = useKeptProp(autoplay);
 
   const jumpTo = (x: number) => scrollRef.current?.scrollTo({ x, animated: false });
 

@@ -2,6 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useLUMOPreventRapidAction } from '../../../hooks';
+import { useInteractionState } from '../../../hooks/useInteractionState';
+import { LUMO_PRESS_RIPPLE } from '../../../pressRipple';
 import AppleIcon from './AppleIcon';
 import FacebookIcon from './FacebookIcon';
 import GoogleIcon from './GoogleIcon';
@@ -16,8 +18,6 @@ export type LUMOSocialButtonProps = {
   preventRapidAction?: boolean;
   testID?: string;
 };
-
-const PRESS_RIPPLE = { color: 'rgba(0, 0, 0, 0.1)' };
 
 function ProviderMark({ variant, fill }: { variant: string; fill: string }) {
   if (variant === 'apple') return <AppleIcon fill={fill} size="md" />;
@@ -37,19 +37,26 @@ export default function LUMOSocialButton({
   const styles = useMemo(() => getVariantStyle(variant, size), [variant, size]);
   const callOnPress = useCallback(() => onPress?.(), [onPress]);
   const { trigger } = useLUMOPreventRapidAction({ callback: callOnPress });
+  // There is no disabled look: a social button is always pressable.
+  const { state, toFocus, toDefault } = useInteractionState(false);
+  const current = state === 'focus' ? styles.focus : styles.default;
 
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: false }}
-      android_ripple={PRESS_RIPPLE}
+      android_ripple={LUMO_PRESS_RIPPLE}
       onPress={preventRapidAction ? trigger : callOnPress}
-      style={({ pressed }) => (pressed ? styles.focus : styles.default).container}
+      onPressIn={toFocus}
+      onPressOut={toDefault}
+      onFocus={toFocus}
+      onBlur={toDefault}
+      style={current.container}
     >
       {/* The Apple and Facebook marks take the label's colour; Google's has its own. */}
-      <ProviderMark variant={variant} fill={String(styles.default.text.color)} />
-      <Text style={styles.default.text}>{text}</Text>
+      <ProviderMark variant={variant} fill={String(current.text.color)} />
+      <Text style={current.text}>{text}</Text>
     </Pressable>
   );
 }
