@@ -43,7 +43,7 @@ type Response = AxiosResponse<unknown> | undefined;
  * The address with its query form-encoded in order (spaces as "+"); the query
  * follows "&" where the path already carries one of its own.
  */
-export function withQuery(path: string, fields: FormFields): string {
+function withQuery(path: string, fields: FormFields): string {
   const query = formEncode(fields);
   if (!query) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
