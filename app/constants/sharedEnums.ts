@@ -77,16 +77,3 @@ export enum RegimenTypes {
   AE = 'AE',
   AA = 'AA',
 }
-
-/** The payment-mode codes of the checkout. */
-export enum PaymentSupportedModes {
-  PAY_NOW = 'PREDCLIFIN',
-  PAY_IN_HOTEL = 'PFRONT',
-  PAY_NOW_MULTI_CURRENCY = 'PREDCLIFIN_MULTI',
-  PAY_LATER = 'CLIFINDIF',
-  FINANCE_3_INSTALLMENTS = 'FINANC_3',
-  FINANCE_6_INSTALLMENTS = 'FINANC_6',
-  FINANCE_9_INSTALLMENTS = 'FINANC_9',
-  PAYPAL = 'PAYPAL_R',
-  UPLIFT = 'UPLIFT',
-}

@@ -61,12 +61,12 @@ export function persistConfigFor<S>(
   key: PersistRecordKey,
   extra: Partial<PersistConfig<S>> = {},
 ): PersistConfig<S> {
-  const spec: RecordSpec = PERSIST_RECORDS[key];
+  const record: RecordSpec = PERSIST_RECORDS[key];
   return {
     key,
     storage: storageFor(key),
-    ...(spec.whitelist ? { whitelist: spec.whitelist as (keyof S & string)[] } : {}),
-    ...(spec.version !== undefined ? { version: spec.version } : {}),
+    ...(record.whitelist ? { whitelist: record.whitelist as (keyof S & string)[] } : {}),
+    ...(record.version !== undefined ? { version: record.version } : {}),
     // Reading back has no time limit: the shell waits for every record.
     timeout: 0,
     ...extra,
