@@ -11,7 +11,34 @@ export interface PartnerSharing {
   granularOptions: PartnerSharingOption[];
 }
 
-/** The attribution kit, as far as consent hands it the partner-sharing options. */
+/** One partner parameter of an attribution event; the kit takes texts only. */
+export interface AttributionPartnerParameter {
+  key: string;
+  value: string;
+}
+
+/**
+ * An attribution event as the app fills it before tracking: the six-character
+ * token the attribution service assigned to it, partner parameters in the
+ * order they were added and, for a sale, the revenue.
+ */
+export interface AttributionEvent {
+  eventToken: string;
+  partnerParameters: AttributionPartnerParameter[];
+  revenue?: { amount: number; currency: string };
+}
+
+/** A new attribution event with nothing added yet. */
+export function createAttributionEvent(eventToken: string): AttributionEvent {
+  return { eventToken, partnerParameters: [] };
+}
+
+/**
+ * The attribution kit: consent hands it the partner-sharing options, the
+ * funnel events their filled events (the phone binding builds the kit's own
+ * event from the record and tracks it).
+ */
 export interface AttributionPort {
   trackThirdPartySharing(sharing: PartnerSharing): void;
+  trackEvent(event: AttributionEvent): void;
 }

@@ -1,7 +1,13 @@
 import type { AttributionPort } from './AttributionPort';
 import { createAttributionStandIn } from './standIn';
 
-export type { AttributionPort, PartnerSharing, PartnerSharingOption } from './AttributionPort';
+export { createAttributionEvent } from './AttributionPort';
+export type {
+  AttributionEvent,
+  AttributionPort,
+  PartnerSharing,
+  PartnerSharingOption,
+} from './AttributionPort';
 
 /**
  * The attribution kit. Its native SDK is not part of this build yet, so every

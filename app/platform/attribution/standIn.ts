@@ -2,7 +2,10 @@ import { createRecordingKit } from '../recordingKit';
 import type { AttributionPort } from './AttributionPort';
 
 export function createAttributionStandIn() {
-  return createRecordingKit<AttributionPort>({ trackThirdPartySharing: () => undefined });
+  return createRecordingKit<AttributionPort>({
+    trackThirdPartySharing: () => undefined,
+    trackEvent: () => undefined,
+  });
 }
 
 export type AttributionStandIn = ReturnType<typeof createAttributionStandIn>;

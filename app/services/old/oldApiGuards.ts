@@ -46,17 +46,50 @@ export const isAuthenticationLoginErrorResponse = (
 export const isErrorResponseOldApi = (answer: unknown): answer is OldApiErrorWithIDAndMessage =>
   isErrorWithIDAndMessage(answer);
 
+/** A price of the availability answer, in the shown currency and in the hotel's own. */
+export interface AvailabilityPrice {
+  importe?: number;
+  moneda?: string;
+  importeOriginal?: number;
+  monedaOriginal?: string;
+}
+
+/** A hotel of the availability answer, in the order the list shows them. */
+export interface AvailabilityHotel {
+  idLumoHotel?: number | string;
+  nombreHotel?: string;
+  /** The hotel's rates; the first one's discount percentage is the offer reported for the search. */
+  habitaciones?: { porcentajeDesc?: number | string | null; [member: string]: unknown }[];
+  mapPrecios?: { totalDesde?: AvailabilityPrice; facilityFee?: AvailabilityPrice };
+  [member: string]: unknown;
+}
+
 /** The availability answer; the booking steps read more of it than the guard requires. */
 export interface AvaliabilityResponse {
   /** Text values for the site's analytics (filters, prices, page name). */
   codigosTC: Record<string, string>;
-  /** Tracking values; `dispoOK` above "0" when something is available, else `motivoDispoKO`. */
-  codigosTracking: { dispoOK?: string; motivoDispoKO?: string; [member: string]: unknown };
+  /**
+   * Tracking values, all texts: dates "YYYYMMDD", counts as digits; `dispoOK`
+   * above "0" when something is available, else `motivoDispoKO`.
+   */
+  codigosTracking: {
+    dispoOK?: string;
+    motivoDispoKO?: string;
+    fechaEntrada?: string;
+    fechaSalida?: string;
+    numeroHab?: string;
+    numNoches?: string;
+    nombreHotel?: string;
+    [member: string]: unknown;
+  };
   /** "DD/MM/YYYY". */
   fechaEntrada: string;
   fechaSalida: string;
   habitaciones: { numeroAdultos: number; numeroNinos: number; edades: number[] }[];
-  hoteles: Record<string, unknown>[];
+  hoteles: AvailabilityHotel[];
+  /** The lowest price of the search in euros, as text ("680.0"). */
+  frontendData?: { searchMinPriceEuros?: string; [member: string]: unknown };
+  numeroHabitaciones?: number;
   [member: string]: unknown;
 }
 

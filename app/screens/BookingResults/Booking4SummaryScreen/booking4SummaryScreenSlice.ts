@@ -35,8 +35,47 @@ export interface InfoMultiCurrencyEntry {
   tipoCambio?: number | string;
 }
 
-/** The legacy valuation answer, as far as the booking confirmation reads it. */
+/** The valuation's tracking values, texts as the site writes them; dates "YYYYMMDD". */
+export interface ValorationTracking {
+  idHotel?: string;
+  nombreHotel?: string;
+  nombreDestino?: string;
+  nombrePais?: string;
+  fechaEntrada?: string;
+  fechaSalida?: string;
+  moneda?: string;
+  precioNoche?: string;
+  /** The stay's total in euros ("1837.19"). */
+  precioTotalConvEUR?: string;
+  puntosLCTotal?: string | number;
+  /** "true" or "false". */
+  reservaOnRequest?: string;
+  tarifaNR?: string;
+  bookingWindow?: string | number;
+  precioAntesPromo?: string;
+  precioDescuentoPromo?: string;
+  [member: string]: unknown;
+}
+
+/** An amount of the valuation in the guest's currency and in the original one. */
+export interface ValorationAmount {
+  importe?: number;
+  importeOriginal?: number;
+  moneda?: string;
+  monedaOriginal?: string;
+}
+
+/** The legacy valuation answer, as far as the booking steps and their reports read it. */
 export interface ValorationResponse {
+  codigosTracking?: ValorationTracking;
+  /** Tracking codes as texts (nights, rooms, guests, the euro total). */
+  codigosTC?: Record<string, string>;
+  precioTotal?: ValorationAmount;
+  resumenReserva?: { adultos?: number; ninos?: number; habitaciones?: number; noches?: number };
+  codigoHabitacion?: string;
+  /** The chosen room as JSON text; its first board code names the board. */
+  habitacionJson?: string;
+  promocode?: string;
   numeroHabitaciones?: number;
   onRequest?: boolean;
   componentesLC?: ComponenteLC[];

@@ -1,4 +1,5 @@
 import type { TypeDestiny } from '../../../components/AppVodazAelectorModal/AppVodazAelectorModal';
+import type { AvaliabilityResponse } from '../../../services/old/oldApiGuards';
 
 /**
  * What a search is for: a destination, or one hotel together with the
@@ -38,4 +39,6 @@ export interface BookingSearchFormData {
 /** The search step's state (`booking0Search` of the `booking` branch), as the booking requests read it. */
 export interface BookingSearchScreenState {
   formData: BookingSearchFormData;
+  /** The last availability answer that passed its guard. */
+  dispoData?: AvaliabilityResponse;
 }
