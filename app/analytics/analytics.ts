@@ -26,10 +26,8 @@ import type {
   ValorationResponse,
   ValorationTracking,
 } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
-import type {
-  Booking6ConfirmState,
-  MyBookingSearchResponse,
-} from '../screens/BookingResults/Booking6ConfirmScreen/booking6ConfirmSlice';
+import type { MyBookingSearchResponse } from '../screens/BookingResults/Booking5CheckoutScreen/checkoutGuards';
+import type { Booking6ConfirmState } from '../screens/BookingResults/Booking6ConfirmScreen/booking6ConfirmSlice';
 import type {
   BookingSearchFormData,
   BookingSearchScreenState,
@@ -875,7 +873,7 @@ export async function analyticsBookingPurchase(
 
 /** The booking's net euro revenue, weighted per platform. */
 export function analyticsPurchase_Revenue(
-  booking: MyBookingSearchResponse,
+  booking: BookingDetail,
   valoration: ValorationResponse,
 ): void {
   reportSafely('purchase_Revenue_Neto', () => {
@@ -896,6 +894,9 @@ export function analyticsPurchase_Revenue(
   });
 }
 
+/** A booking detail, or the empty record a caller passes when it holds none. */
+type BookingDetail = Partial<MyBookingSearchResponse>;
+
 type ManagedBookingEvent =
   'bookingManagement_form_send' | 'bookingManagement_lastHotel_click' | 'refund';
 
@@ -905,7 +906,7 @@ type ManagedBookingEvent =
  */
 function bookingManagementParams(
   name: ManagedBookingEvent,
-  booking: MyBookingSearchResponse,
+  booking: BookingDetail,
 ): AnalyticsEventParams {
   const confirmation = booking.resumenConfirmacion;
   const hotelData = booking.datosHotel;
@@ -965,23 +966,23 @@ function bookingManagementParams(
   return known(params);
 }
 
-function reportManagedBooking(name: ManagedBookingEvent, booking: MyBookingSearchResponse): void {
+function reportManagedBooking(name: ManagedBookingEvent, booking: BookingDetail): void {
   reportSafely(name, () => {
     void logEvent(name, bookingManagementParams(name, booking));
   });
 }
 
 /** A booking found with the my-booking search form. */
-export function analyticsBookingManagementFormSend(booking: MyBookingSearchResponse): void {
+export function analyticsBookingManagementFormSend(booking: BookingDetail): void {
   reportManagedBooking('bookingManagement_form_send', booking);
 }
 
 /** The stored last booking tapped on the my-booking search screen. */
-export function analyticsBookingManagementLastHotelClick(booking: MyBookingSearchResponse): void {
+export function analyticsBookingManagementLastHotelClick(booking: BookingDetail): void {
   reportManagedBooking('bookingManagement_lastHotel_click', booking);
 }
 
 /** A booking cancelled in the my-booking area. */
-export function analyticsBookingManagmentCancelClicked(booking: MyBookingSearchResponse): void {
+export function analyticsBookingManagmentCancelClicked(booking: BookingDetail): void {
   reportManagedBooking('refund', booking);
 }

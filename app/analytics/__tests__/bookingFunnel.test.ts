@@ -6,7 +6,7 @@ import {
   oldValorationResponse,
 } from '../../mocks';
 import type { ValorationResponse } from '../../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
-import type { MyBookingSearchResponse } from '../../screens/BookingResults/Booking6ConfirmScreen/booking6ConfirmSlice';
+import type { MyBookingSearchResponse } from '../../screens/BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import type { BookingSearchFormData } from '../../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import type { AttributionEvent } from '../../platform/attribution';
 import type { HotelBFF } from '../../services/bff/bffTypes';
@@ -36,7 +36,7 @@ import type { AnalyticsEventParams } from '../analyticsHelpers';
 
 const ANSWER = oldAvaliabilityResponse as unknown as AvaliabilityResponse;
 const VALORATION = oldValorationResponse as ValorationResponse;
-const BOOKING = oldMyBookingSearchResponse as MyBookingSearchResponse;
+const BOOKING = oldMyBookingSearchResponse as unknown as MyBookingSearchResponse;
 const NO_HOTELS: AvaliabilityResponse = { ...ANSWER, hoteles: [] };
 
 const LOCATOR = '7KQ2M9';

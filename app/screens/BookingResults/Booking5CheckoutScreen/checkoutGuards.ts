@@ -32,14 +32,38 @@ export function isFinishBooking3DsResponse(body: unknown): body is FinishBooking
   return hasMembers(body, 'locRes');
 }
 
+/** One line of a booking's breakdown: a room of the stay. */
+export interface BookingBreakdownLine {
+  /** May carry markup from the site. */
+  codigoHabitacion?: string;
+  tipoHab?: string;
+  [member: string]: unknown;
+}
+
 /** A booking's detail as the site's booking lookup gives it; the booking screens read more of it. */
 export interface MyBookingSearchResponse {
-  resumenConfirmacion: unknown;
-  datosCliente: unknown;
-  datosHotel: unknown;
-  desde: unknown;
-  hasta: unknown;
+  resumenConfirmacion: {
+    idHotel?: string | number;
+    nombreHotel?: string;
+    /** The hotel's country name. */
+    pais?: string;
+    noches?: number;
+    numeroHuespedes?: number;
+    precioTotal?: { importe?: number; [member: string]: unknown };
+    desgloseReserva?: BookingBreakdownLine[];
+    [member: string]: unknown;
+  };
+  datosCliente: { mail?: string; nombre?: string; [member: string]: unknown };
+  datosHotel: { id?: string | number; destino?: string; [member: string]: unknown };
+  /** Date-times "YYYY-MM-DDT00:00:00". */
+  desde: string;
+  hasta: string;
   datosReserva: unknown;
+  numLocalizador?: string;
+  moneda?: string;
+  /** The hotel's country code. */
+  pais?: string;
+  importeReservaEuro?: number;
   [member: string]: unknown;
 }
 
