@@ -51,6 +51,7 @@ export function registerMemberStore(seed: MemberSeed): AppStore {
           language: { ...state.appData.language, userLanguage: seed.language ?? '' },
         },
         user: {
+          ...state.user,
           userLoginData: { userLoginData: seed.login ?? undefined },
           userAccountData: { account: { residence_country_code: seed.residenceCountry } },
         },

@@ -14,12 +14,22 @@ import vodazaBffReducer from './bff/vodazaBffSlice';
 import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
+import bookingLCBenefitsReducer from './booking/bookingLCBenefitsSlice';
+import chatBotWebViewModalReducer from './chatBot/chatBotWebViewModalSlice';
+import countriesReducer from './content/countriesSlice';
+import hotelDataReducer, { type HotelDataState } from './hotelData/hotelDataSlice';
+import lumoWebViewModalReducer from './lumoWebViewModal/lumoWebViewModalSlice';
+import regionsReducer from './old/regionsSlice';
 import complementaryServicesReducer from './productContent/complementaryServicesSlice';
 import contentContinentsReducer from './productContent/contentContinentsSlice';
 import contentLanguagesAppReducer from './productContent/contentLanguagesAppSlice';
 import digitalKeyContentReducer from './productContent/digitalKeyContentSlice';
 import exclusiveDiscountsReducer from './productContent/exclusiveDiscountsSlice';
 import gamificationContentReducer from './productContent/gamificationContentSlice';
+import legalAspectsTransfersReducer from './productContent/legalAspectsTransfersSlice';
+import moreContactScreenReducer from './productContent/moreContactScreenSlice';
+import moreLegalAspectsScreenReducer from './productContent/moreLegalAspectsScreenSlice';
+import favoriteVodazaReducer from './user/favoriteVodazaSlice';
 import herosReducer from './productContent/herosSlice';
 import iconsReducer from './productContent/iconsSlice';
 import literalsReducer from './productContent/literalsSlice';
@@ -76,9 +86,34 @@ const productContentCombined = combineReducers({
   complementaryServices: complementaryServicesReducer,
   exclusiveDiscounts: exclusiveDiscountsReducer,
   gamification: gamificationContentReducer,
+  legalAspectsTransfers: legalAspectsTransfersReducer,
+  legalAspects: moreLegalAspectsScreenReducer,
+  contact: moreContactScreenReducer,
 });
 
 type ProductContentState = ReturnType<typeof productContentCombined>;
+
+const userCombined = combineReducers({
+  userFavoriteVodaza: favoriteVodazaReducer,
+});
+
+type UserState = ReturnType<typeof userCombined>;
+
+const bookingCombined = combineReducers({
+  bookingBenefits: bookingLCBenefitsReducer,
+});
+
+const oldCombined = combineReducers({
+  regions: regionsReducer,
+});
+
+type OldState = ReturnType<typeof oldCombined>;
+
+const contentCombined = combineReducers({
+  countries: countriesReducer,
+});
+
+type ContentState = ReturnType<typeof contentCombined>;
 
 const bffCombined = combineReducers({
   countries: countriesBffReducer,
@@ -96,10 +131,17 @@ const screensReducer = combineReducers({
 
 export const rootReducer = combineReducers({
   configINT: configINTReducer,
+  hotelData: persistReducer(persistConfigFor<HotelDataState>('hotelData'), hotelDataReducer),
   appDataNoPersist: appDataNoPersistReducer,
   appData: appDataReducer,
+  lumoWebViewModal: lumoWebViewModalReducer,
   screens: screensReducer,
+  user: persistReducer(persistConfigFor<UserState>('user'), userCombined),
+  booking: bookingCombined,
   lc3: persistReducer(persistConfigFor<LC3State>('lc3'), lc3Reducer),
+  old: persistReducer(persistConfigFor<OldState>('old'), oldCombined),
+  chatBotWebViewModal: chatBotWebViewModalReducer,
+  content: persistReducer(persistConfigFor<ContentState>('content'), contentCombined),
   productContent: persistReducer(
     persistConfigFor<ProductContentState>('productContent'),
     productContentCombined,
