@@ -187,7 +187,9 @@ describe('regions', () => {
 
     const sent = backend.current.requests.length;
     const action = await store.dispatch(getRegionsAction({}));
-    expect(action.error?.message).toBe('Faltan parámetros necesarios');
+    expect(getRegionsAction.rejected.match(action) && action.error.message).toBe(
+      'Faltan parámetros necesarios',
+    );
     expect(store.getState().old.regions.error).toEqual(GENERIC);
     expect(backend.current.requests).toHaveLength(sent);
   });
