@@ -5,6 +5,7 @@ import {
 } from '../../screens/MenuConfigINT/MenuConfigINTSlice';
 import { setClosedAt } from '../lc3/LC3StayAppSlicer';
 import { userLoggedOut } from '../rootReducer';
+import { getDateVodazaUpdated } from '../hotelData/hotelDataSlice';
 
 const storedGameSession = {
   sessions: {
@@ -52,15 +53,28 @@ describe('store persistence', () => {
     first.store.dispatch(setDevEnvironment({ intEnvironment: 'https://pre.lumo.test/' }));
     first.store.dispatch(showToastAnalyticsChange());
     first.store.dispatch(setClosedAt());
+    first.store.dispatch(getDateVodazaUpdated());
+    const stamp = first.store.getState().hotelData.dateLastUpdate;
     const { plain, secure } = await first.device();
 
     expect(Object.keys(plain).sort()).toEqual([
       'persist:bff',
+      'persist:content',
+      'persist:hotelData',
       'persist:language',
       'persist:lc3',
       'persist:lc3.gameSession',
+      'persist:old',
       'persist:productContent',
       'persist:root',
+      'persist:user',
+    ]);
+    expect(Object.keys(JSON.parse(plain['persist:hotelData'])).sort()).toEqual([
+      '_persist',
+      'dateLastUpdate',
+      'stayAppsVodaza',
+      'vodazaIDSGoogleMyBusiness',
+      'vodazaNuvoData',
     ]);
     expect(Object.keys(JSON.parse(plain['persist:root'])).sort()).toEqual([
       '_persist',
@@ -84,6 +98,7 @@ describe('store persistence', () => {
     expect(state.configINT.gamificationEnvironment).toBe('PRE');
     expect(state.configINT.isShowToastAnalytics).toBe(true);
     expect(state.lc3.stayAppControl.isClosed).toBe(true);
+    expect(state.hotelData.dateLastUpdate).toBe(stamp);
   });
 
   it('merges one level deep: a field missing from the record keeps its initial value', async () => {

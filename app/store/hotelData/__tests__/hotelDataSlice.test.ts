@@ -141,7 +141,9 @@ describe('hotel data', () => {
 
     at(new Date(NOW.getTime() + 3600000));
     overrideLegacyAnswer('/json/id-gmb.json', { json: { not: 'a list' } });
+    const parseError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await store.dispatch(getVodazaIDSGoogleMyBusinessAction());
+    parseError.mockRestore();
     const { hotelData } = store.getState();
     expect(backend.current.requests).toHaveLength(2);
     expect(hotelData.vodazaIDSGoogleMyBusiness).toMatchObject({ data: oldIdGmb, error: GENERIC });
