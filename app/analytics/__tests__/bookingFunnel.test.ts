@@ -137,7 +137,7 @@ function given({
     },
   };
   const source = {
-    getState: () => ({ ...store.getState(), ...branches }) as RootState,
+    getState: () => ({ ...store.getState(), ...branches }) as unknown as RootState,
     dispatch: store.dispatch,
   };
   registerStore(source);
