@@ -1,0 +1,2 @@
+export { default as LUMOHighlightText } from './LUMOHighlightText';
+export type { LUMOHighlightTextProps } from './LUMOHighlightText';

@@ -1,0 +1,2 @@
+export { default as LUMOHotelHighlight } from './LUMOHotelHighlight';
+export type { LUMOHotelHighlightProps } from './LUMOHotelHighlight';

@@ -1,0 +1,2 @@
+export { default as LUMOTimeLine } from './LUMOTimeLine';
+export type { LUMOTimeLineProps } from './LUMOTimeLine';

@@ -1,0 +1,2 @@
+export { default as LUMOFastBookingGuestInput } from './LUMOFastBookingGuestInput';
+export type { LUMOFastBookingGuestInputProps } from './LUMOFastBookingGuestInput';

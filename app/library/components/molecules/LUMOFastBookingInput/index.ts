@@ -1,0 +1,2 @@
+export { default as LUMOFastBookingInput } from './LUMOFastBookingInput';
+export type { LUMOFastBookingInputProps } from './LUMOFastBookingInput';
