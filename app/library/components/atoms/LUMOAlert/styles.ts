@@ -3,14 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { LUMOColor, LUMOTheme } from '../../../theme';
 
 export type LUMOAlertVariant =
-  | 'primary'
-  | 'secondary'
-  | 'urbina'
-  | 'velaro'
-  | 'warning'
-  | 'success'
-  | 'danger'
-  | 'info';
+  'primary' | 'secondary' | 'urbina' | 'velaro' | 'warning' | 'success' | 'danger' | 'info';
 
 const PALETTES: Record<LUMOAlertVariant, { 100: string; 500: string }> = {
   primary: LUMOColor.primary,
@@ -29,7 +22,11 @@ function paletteOf(variant: string | undefined) {
     : undefined;
 }
 
-export type LUMOAlertStyles = { container: ViewStyle; contentContainer: ViewStyle; text: TextStyle };
+export type LUMOAlertStyles = {
+  container: ViewStyle;
+  contentContainer: ViewStyle;
+  text: TextStyle;
+};
 
 /** An unknown variant keeps the card's shape but draws no tint of its own. */
 export function getStyles(variant: string | undefined): LUMOAlertStyles {

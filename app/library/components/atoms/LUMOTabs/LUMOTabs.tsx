@@ -10,6 +10,7 @@ import {
 
 import LUMOIcon from '../../../icons/LUMOIcon';
 import type { LUMOIconName } from '../../../icons/iconNames';
+import { LUMO_PRESS_RIPPLE } from '../../../pressRipple';
 import { LUMOText } from '../LUMOText';
 import {
   getVariantStyles,
@@ -61,6 +62,7 @@ export default function LUMOTabs({
   };
   return (
     <Pressable
+      android_ripple={LUMO_PRESS_RIPPLE}
       accessibilityRole="tab"
       accessibilityState={{ disabled, selected }}
       disabled={disabled}

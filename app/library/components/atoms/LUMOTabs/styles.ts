@@ -35,8 +35,16 @@ const allSides = (colour: string) => ({
 
 const UNDERLINE: Record<LUMOTabsState, StateColours> = {
   // The border stays 2 wide but unseen, so unselected tabs keep the selected tab's height.
-  default: { backgroundColor: 'transparent', borders: allSides('transparent'), foreground: basics[800] },
-  disabled: { backgroundColor: basics[100], borders: allSides(basics[100]), foreground: basics[400] },
+  default: {
+    backgroundColor: 'transparent',
+    borders: allSides('transparent'),
+    foreground: basics[800],
+  },
+  disabled: {
+    backgroundColor: basics[100],
+    borders: allSides(basics[100]),
+    foreground: basics[400],
+  },
   selected: {
     backgroundColor: 'transparent',
     borders: { ...allSides('transparent'), borderBottomColor: primary[500] },
@@ -53,7 +61,11 @@ const COLOUR_TABLES: Record<string, Record<LUMOTabsState, StateColours>> = {
   default: UNCOLOURED,
 };
 
-function sizeRow(size: string): { paddingVertical: number; text: TextStyle; icon: LUMOThemeTypes.IconSize } {
+function sizeRow(size: string): {
+  paddingVertical: number;
+  text: TextStyle;
+  icon: LUMOThemeTypes.IconSize;
+} {
   if (size === 'lg') return { paddingVertical: spacing.m2, text: textVariants.text.lg, icon: 'lg' };
   if (size === 'xl') return { paddingVertical: spacing.m4, text: textVariants.text.xl, icon: 'xl' };
   return { paddingVertical: spacing.m2, text: textVariants.text.md, icon: 'md' };

@@ -2,11 +2,15 @@ import { useMemo } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import LUMOIcon from '../../../icons/LUMOIcon';
+import { LUMO_PRESS_RIPPLE } from '../../../pressRipple';
 import { LUMOTheme } from '../../../theme';
 import { LUMOSpacing } from '../../atoms/LUMOSpacing';
 import { LUMOText } from '../../atoms/LUMOText';
 import FastBookingError from '../LUMOFastBookingInput/FastBookingError';
-import { fastBookingPressedStyle, suffixedTestID } from '../LUMOFastBookingInput/LUMOFastBookingInput';
+import {
+  fastBookingPressedStyle,
+  suffixedTestID,
+} from '../LUMOFastBookingInput/LUMOFastBookingInput';
 import { fastBookingState, getStyles } from '../LUMOFastBookingInput/styles';
 
 export type LUMOFastBookingGuestInputProps = {
@@ -20,7 +24,6 @@ export type LUMOFastBookingGuestInputProps = {
   testID?: string;
 };
 
-const PRESS_RIPPLE = { color: 'rgba(0, 0, 0, 0.1)' };
 const SELECTION_ROW: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
@@ -55,7 +58,7 @@ export default function LUMOFastBookingGuestInput({
       </LUMOText>
       <Pressable
         testID={suffixedTestID(testID, '-input-container')}
-        android_ripple={PRESS_RIPPLE}
+        android_ripple={LUMO_PRESS_RIPPLE}
         disabled={disabled}
         style={areaStyle}
         onPress={() => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import LUMOIcon from '../../../icons/LUMOIcon';
+import { LUMO_PRESS_RIPPLE } from '../../../pressRipple';
 import type { LUMOIconName } from '../../../icons/iconNames';
 import { LUMOText } from '../../atoms/LUMOText';
 import FastBookingError from './FastBookingError';
@@ -34,8 +35,7 @@ export type LUMOFastBookingInputProps = {
   keyboardType?: KeyboardTypeOptions;
 };
 
-const PRESS_RIPPLE = { color: 'rgba(0, 0, 0, 0.1)' };
-const ICON_RIPPLE = { ...PRESS_RIPPLE, borderless: true };
+const ICON_RIPPLE = { ...LUMO_PRESS_RIPPLE, borderless: true };
 
 /** Dims a pressed area, but never a disabled one. */
 export const fastBookingPressedStyle =
@@ -84,7 +84,7 @@ export default function LUMOFastBookingInput({
       ) : null}
       <Pressable
         testID={suffixedTestID(testID, '-input-container')}
-        android_ripple={PRESS_RIPPLE}
+        android_ripple={LUMO_PRESS_RIPPLE}
         disabled={disabled}
         style={pressedStyle}
         onPress={handlePress}

@@ -97,7 +97,10 @@ export function getStyles() {
 }
 
 /** Disabled wins over an error: a disabled field draws grey and still shows its error. */
-export function fastBookingState(disabled: boolean, error: string | undefined): LUMOFastBookingState {
+export function fastBookingState(
+  disabled: boolean,
+  error: string | undefined,
+): LUMOFastBookingState {
   if (disabled) return 'disabled';
   return error ? 'error' : 'default';
 }

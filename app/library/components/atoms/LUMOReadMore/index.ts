@@ -1,0 +1,2 @@
+export { default as LUMOReadMore } from './LUMOReadMore';
+export type { LUMOReadMoreProps } from './LUMOReadMore';

@@ -1,0 +1,2 @@
+export { default as LUMOFastBookingGuestSelector } from './LUMOFastBookingGuestSelector';
+export type { LUMOFastBookingGuestSelectorProps } from './LUMOFastBookingGuestSelector';
