@@ -72,7 +72,9 @@ export default function LUMOReadMore({
       </ScrollView>
       <LUMOText numberOfLines={limitLines ? numberLines : undefined}>{children}</LUMOText>
       {overflows && !expanded ? (
+        // Two controls, each with its own rapid-press window: the keys keep them apart.
         <LUMOLink
+          key="read-more"
           testID="test-lumo-read-more-read-more"
           title={translate?.('button.read.more')}
           iconNameRight="chevron-down"
@@ -81,6 +83,7 @@ export default function LUMOReadMore({
         />
       ) : readLess && expanded ? (
         <LUMOLink
+          key="read-less"
           testID="test-lumo-read-more-read-less"
           title={translate?.('button.read.less')}
           iconNameRight="chevron-up"
