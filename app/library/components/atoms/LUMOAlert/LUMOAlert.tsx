@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import LUMOIcon from '../../../icons/LUMOIcon';
 import type { LUMOIconName } from '../../../icons/iconNames';
+import { pressedOpacity } from '../../../pressedOpacity';
 import { LUMOText } from '../LUMOText';
 import { getIconColor, getStyles, type LUMOAlertVariant } from './styles';
 
@@ -17,7 +18,7 @@ export type LUMOAlertProps = {
   testID?: string;
 };
 
-const pressedOpacity = ({ pressed }: { pressed: boolean }) => (pressed ? { opacity: 0.7 } : null);
+const dimWhilePressed = pressedOpacity(0.7);
 
 /** An inline message card tinted by its variant, with an optional icon and close button. */
 export default function LUMOAlert({
@@ -41,7 +42,7 @@ export default function LUMOAlert({
         <Pressable
           testID="test-alert-close-button"
           accessibilityRole="button"
-          style={pressedOpacity}
+          style={dimWhilePressed}
           onPress={onClose}
         >
           <LUMOIcon name="close" size="md" fill={iconColor} />

@@ -2,15 +2,13 @@ import { useMemo } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import LUMOIcon from '../../../icons/LUMOIcon';
+import { pressedOpacity } from '../../../pressedOpacity';
 import { LUMO_PRESS_RIPPLE } from '../../../pressRipple';
 import { LUMOTheme } from '../../../theme';
 import { LUMOSpacing } from '../../atoms/LUMOSpacing';
 import { LUMOText } from '../../atoms/LUMOText';
 import FastBookingError from '../LUMOFastBookingInput/FastBookingError';
-import {
-  fastBookingPressedStyle,
-  suffixedTestID,
-} from '../LUMOFastBookingInput/LUMOFastBookingInput';
+import { suffixedTestID } from '../LUMOFastBookingInput/LUMOFastBookingInput';
 import { fastBookingState, getStyles } from '../LUMOFastBookingInput/styles';
 
 export type LUMOFastBookingGuestInputProps = {
@@ -43,7 +41,7 @@ export default function LUMOFastBookingGuestInput({
 }: LUMOFastBookingGuestInputProps) {
   const state = fastBookingState(disabled, error);
   const styles = useMemo(() => getStyles()[state], [state]);
-  const pressedStyle = fastBookingPressedStyle(disabled);
+  const pressedStyle = pressedOpacity(0.6, disabled);
   const hasSelection = (rooms ?? 0) > 0 && (guests ?? 0) > 0;
   const areaStyle = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> => [
     styles.inputContainer,

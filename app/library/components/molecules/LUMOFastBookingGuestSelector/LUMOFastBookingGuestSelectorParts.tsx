@@ -2,6 +2,7 @@ import { type GestureResponderEvent, Pressable, View } from 'react-native';
 
 import LUMOIcon from '../../../icons/LUMOIcon';
 import type { LUMOIconName } from '../../../icons/iconNames';
+import { pressedOpacity } from '../../../pressedOpacity';
 import { LUMOColor, LUMOTheme } from '../../../theme';
 import { fillFirstPlaceholder } from '../../../utils/fillFirstPlaceholder';
 import { LUMOSelect } from '../../atoms/LUMOSelect';
@@ -15,7 +16,7 @@ const styles = getGuestSelectorStyles().default;
 const { basics } = LUMOColor;
 const { spacing } = LUMOTheme;
 
-const dimmed = ({ pressed }: { pressed: boolean }) => (pressed ? { opacity: 0.6 } : null);
+const dimmed = pressedOpacity(0.6);
 
 /** The ages a child can be given, youngest first. */
 export const LUMO_CHILD_AGES: readonly string[] = [

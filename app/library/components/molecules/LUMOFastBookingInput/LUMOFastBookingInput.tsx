@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import LUMOIcon from '../../../icons/LUMOIcon';
+import { pressedOpacity } from '../../../pressedOpacity';
 import { LUMO_PRESS_RIPPLE } from '../../../pressRipple';
 import type { LUMOIconName } from '../../../icons/iconNames';
 import { LUMOText } from '../../atoms/LUMOText';
@@ -37,12 +38,6 @@ export type LUMOFastBookingInputProps = {
 
 const ICON_RIPPLE = { ...LUMO_PRESS_RIPPLE, borderless: true };
 
-/** Dims a pressed area, but never a disabled one. */
-export const fastBookingPressedStyle =
-  (disabled: boolean) =>
-  ({ pressed }: { pressed: boolean }) =>
-    pressed && !disabled ? { opacity: 0.6 } : null;
-
 /** The ids of a field's inner press targets grow from its own; a field without one gives none. */
 export const suffixedTestID = (testID: string | undefined, suffix: string) =>
   testID === undefined ? undefined : `${testID}${suffix}`;
@@ -66,7 +61,7 @@ export default function LUMOFastBookingInput({
 }: LUMOFastBookingInputProps) {
   const state = fastBookingState(disabled, error);
   const styles = useMemo(() => getStyles()[state], [state]);
-  const pressedStyle = fastBookingPressedStyle(disabled);
+  const pressedStyle = pressedOpacity(0.6, disabled);
   const handlePress = () => {
     if (!disabled) onPress?.();
   };

@@ -6,7 +6,7 @@ import { LUMOAlert } from '../../../atoms/LUMOAlert';
 import { LUMOText } from '../../../atoms/LUMOText';
 import { LUMOFastBookingGuestInput } from '../../LUMOFastBookingGuestInput';
 import { LUMOFastBookingInput } from '..';
-import { fastBookingPressedStyle } from '../LUMOFastBookingInput';
+import { pressedOpacity } from '../../../../pressedOpacity';
 
 const field = () => screen.getByTestId('test-fastbooking-input');
 
@@ -118,7 +118,7 @@ it.each([
   [false, false, null],
   [true, true, null],
 ])('a field disabled %p and pressed %p dims to %p', (disabled, pressed, style) => {
-  expect(fastBookingPressedStyle(disabled)({ pressed })).toEqual(style);
+  expect(pressedOpacity(0.6, disabled)({ pressed })).toEqual(style);
 });
 
 describe('LUMOFastBookingGuestInput', () => {
