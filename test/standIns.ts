@@ -7,6 +7,8 @@ import type { ConversionMeasurementStandIn } from '../app/platform/conversionMea
 import { crashReporter } from '../app/platform/crashReporter';
 import type { CrashReporterStandIn } from '../app/platform/crashReporter/standIn';
 import { productAnalytics } from '../app/platform/productAnalytics';
+import { pushMessaging } from '../app/platform/pushMessaging';
+import type { PushMessagingStandIn } from '../app/platform/pushMessaging/standIn';
 import type { ProductAnalyticsStandIn } from '../app/platform/productAnalytics/standIn';
 import { sessionReplay } from '../app/platform/sessionReplay';
 import type { SessionReplayStandIn } from '../app/platform/sessionReplay/standIn';
@@ -39,6 +41,7 @@ export const testAttribution = attribution as AttributionStandIn;
 export const testConsentKit = consentKit as ConsentKitStandIn;
 export const testCrashReporter = crashReporter as CrashReporterStandIn;
 export const testConversionMeasurement = RNConversionMeasurement as ConversionMeasurementStandIn;
+export const testPushMessaging = pushMessaging as PushMessagingStandIn;
 
 export function resetKitStandIns(): void {
   for (const kit of [
@@ -49,6 +52,7 @@ export function resetKitStandIns(): void {
     testConsentKit,
     testCrashReporter,
     testConversionMeasurement,
+    testPushMessaging,
   ]) {
     kit.reset();
   }

@@ -4,6 +4,7 @@ import { consentKit } from '../platform/consentKit';
 import { RNConversionMeasurement } from '../platform/conversionMeasurement';
 import { crashReporter } from '../platform/crashReporter';
 import { productAnalytics } from '../platform/productAnalytics';
+import { pushMessaging } from '../platform/pushMessaging';
 import type { KitCall } from '../platform/recordingKit';
 import { sessionReplay } from '../platform/sessionReplay';
 import { socialAppEvents } from '../platform/socialAppEvents';
@@ -18,6 +19,7 @@ const RECORDING_KITS = {
   consentKit,
   crashReporter,
   conversionMeasurement: RNConversionMeasurement,
+  pushMessaging,
 };
 
 export type KitName = keyof typeof RECORDING_KITS;

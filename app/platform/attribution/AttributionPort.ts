@@ -36,9 +36,10 @@ export function createAttributionEvent(eventToken: string): AttributionEvent {
 /**
  * The attribution kit: consent hands it the partner-sharing options, the
  * funnel events their filled events (the phone binding builds the kit's own
- * event from the record and tracks it).
+ * event from the record and tracks it), push messaging the push token.
  */
 export interface AttributionPort {
   trackThirdPartySharing(sharing: PartnerSharing): void;
   trackEvent(event: AttributionEvent): void;
+  setPushToken(token: string): void;
 }

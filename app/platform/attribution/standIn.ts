@@ -5,6 +5,7 @@ export function createAttributionStandIn() {
   return createRecordingKit<AttributionPort>({
     trackThirdPartySharing: () => undefined,
     trackEvent: () => undefined,
+    setPushToken: () => undefined,
   });
 }
 
