@@ -28,17 +28,13 @@ export interface PushMessagingConfig {
 
 /** A custom event's property: text, number, flag or one nested record of them. */
 export type PushPropertyValue =
-  | string
-  | number
-  | boolean
-  | Record<string, string | number | boolean>;
+  string | number | boolean | Record<string, string | number | boolean>;
 
 export type PushEventProperties = Record<string, PushPropertyValue>;
 
 /** One step of a contact-attribute edit; an edit is applied by the kit as one unit. */
 export type ContactAttributeOperation =
-  | { action: 'set'; name: string; value: string | number }
-  | { action: 'remove'; name: string };
+  { action: 'set'; name: string; value: string | number } | { action: 'remove'; name: string };
 
 export type ForegroundPresentationOption = 'list' | 'badge' | 'sound' | 'banner';
 

@@ -79,7 +79,11 @@ export interface AvaliabilityResponse {
     fechaSalida?: string;
     numeroHab?: string;
     numNoches?: string;
+    numeroAdultos?: string;
+    numeroNiños?: string;
+    idHotel?: string;
     nombreHotel?: string;
+    nombreDestino?: string;
     [member: string]: unknown;
   };
   /** "DD/MM/YYYY". */

@@ -45,6 +45,9 @@ export interface ValorationTracking {
   fechaSalida?: string;
   moneda?: string;
   precioNoche?: string;
+  /** The night and stay prices in the guest's currency. */
+  precioNocheConv?: string;
+  precioTotalConv?: string;
   /** The stay's total in euros ("1837.19"). */
   precioTotalConvEUR?: string;
   puntosLCTotal?: string | number;
@@ -75,7 +78,13 @@ export interface ValorationResponse {
   codigoHabitacion?: string;
   /** The chosen room as JSON text; its first board code names the board. */
   habitacionJson?: string;
+  precioNoche?: ValorationAmount;
   promocode?: string;
+  aplicadoPromocode?: boolean;
+  importePromocode?: { importeOriginal?: number };
+  adultos?: number;
+  ninos?: number;
+  idLumoHotel?: string | number;
   numeroHabitaciones?: number;
   onRequest?: boolean;
   componentesLC?: ComponenteLC[];
