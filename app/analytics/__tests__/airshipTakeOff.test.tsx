@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
-import * as ReactRedux from 'react-redux';
+import { Provider } from 'react-redux';
 
+import type { PushMessagingEventType } from '../../platform/pushMessaging';
 import type * as AirshipModule from '../airshipTracking';
 import type * as AppDataModule from '../../store/appData/appDataSlice';
 import type * as NoPersistModule from '../../store/appData/appDataNoPersistSlice';
@@ -30,6 +31,9 @@ const LISTENED_TYPES = [
 
 const DEVICE_ID = 'ab'.repeat(32);
 
+// The store binding the renderer's Provider belongs to.
+const outerReactRedux: unknown = jest.requireActual('react-redux');
+
 // Every run loads the app's modules afresh, which takes a while the first time.
 jest.setTimeout(30000);
 
@@ -48,7 +52,7 @@ function freshRun(settings: Record<string, string | undefined> = AIRSHIP_SETTING
   jest.isolateModules(() => {
     // The renderer and the run share one React, one store binding and one native layer.
     jest.doMock('react', () => React);
-    jest.doMock('react-redux', () => ReactRedux);
+    jest.doMock('react-redux', () => outerReactRedux);
     jest.doMock('react-native', () => ReactNative);
     const settingsModule: typeof SettingsModule = require('../../../test/settingsStandIn');
     settingsModule.setTestSettings(settings);
@@ -73,7 +77,7 @@ async function settle() {
 function mountSessionKeeper(run: Run, openDeepLink: (link: string) => void = jest.fn()) {
   return renderHook(() => run.airship.useAirship(openDeepLink), {
     wrapper: ({ children }: { children: React.ReactNode }) => (
-      <ReactRedux.Provider store={run.store}>{children}</ReactRedux.Provider>
+      <Provider store={run.store}>{children}</Provider>
     ),
   });
 }
@@ -327,27 +331,27 @@ describe('listeners', () => {
     expect(() => kit.emit('channelCreated', throwing)).not.toThrow();
   });
 
-  const PERSONAL_EVENTS = [
-    () => ['channelCreated', { channelId: 'channel-secret' }],
-    () => ['pushTokenReceived', { pushToken: 'token-secret' }],
-    () => ['pushReceived', { pushPayload: { alert: 'payload-secret' } }],
-    () => [
+  const PERSONAL_EVENTS: [PushMessagingEventType, Record<string, unknown>][] = [
+    ['channelCreated', { channelId: 'channel-secret' }],
+    ['pushTokenReceived', { pushToken: 'token-secret' }],
+    ['pushReceived', { pushPayload: { alert: 'payload-secret' } }],
+    [
       'notificationResponse',
       { pushPayload: { alert: 'payload-secret' }, isForeground: true, actionId: 'open' },
     ],
-  ] as const;
+  ];
 
   it('logs channel ids, push tokens and payloads in development builds only', async () => {
     const production = await listeningRun();
     for (const event of PERSONAL_EVENTS) {
-      const [type, record] = event();
+      const [type, record] = event;
       act(() => production.kit.emit(type, record as never));
     }
     expect(logged()).not.toMatch(/secret/);
 
     const development = await listeningRun(true);
     for (const event of PERSONAL_EVENTS) {
-      const [type, record] = event();
+      const [type, record] = event;
       act(() => development.kit.emit(type, record as never));
     }
     expect(logged()).toMatch(/channel-secret/);
