@@ -1,0 +1,741 @@
+import type { MyBookingSearchResponse } from '../../screens/BookingResults/Booking5CheckoutScreen/checkoutGuards';
+import type { CountryBFF, DestinationBFF } from '../../services/bff/bffTypes';
+import type { RootState } from '../../store/rootReducer';
+import { setupStore } from '../../store/store';
+import { registerStore } from '../../store/storeAccess';
+import { testAttribution, testDevice, testProductAnalytics } from '../../../test/standIns';
+import * as facade from '../analytics';
+import type { EngagementHotel } from '../analytics';
+
+const ID = 'dataLayer_user_userZuzuDazizId';
+const MEMBER_NUMBER = '1234567';
+const MEMBER_SET = { [ID]: MEMBER_NUMBER };
+
+const MEMBER = {
+  userLoginData: { isLogin: true },
+  userAccountData: {
+    account: {
+      account_number: MEMBER_NUMBER,
+      city: 'Oporto',
+      residence_country_name: 'Portugal',
+      residence_country_code: 'PT',
+    },
+  },
+};
+
+const DESTINATIONS: DestinationBFF[] = [
+  { id: 'D9', name: 'Sevilla', vodaza: [{ id: '700' }] },
+  { id: 'D1', name: 'Madrid', vodaza: [{ id: '701' }] },
+];
+const COUNTRIES: CountryBFF[] = [
+  { id: 'PT', continent: { id: 'EU', name: 'Europe' } },
+  { id: 'MX', continent: { id: 'AM', name: 'America' } },
+];
+
+const HOTEL: EngagementHotel = {
+  id: '701',
+  name: 'Urbina Madrid',
+  destination: { id: 'D1', name: 'Madrid' },
+  country: { id: 'ES', name: 'Spain' },
+  price: { amount_offer: 99.5, currency_offer: 'USD' },
+};
+
+const HOTEL_SET = {
+  ...MEMBER_SET,
+  dataLayer_product_destinationID: 'D1',
+  dataLayer_product_destination: 'Madrid',
+  dataLayer_product_hotelID: '701',
+  dataLayer_product_hotelName: 'Urbina Madrid',
+};
+
+const BOOKING_RESULT = {
+  numLocalizador: 'WLC777',
+  datosHotel: { id: 701, nombre: 'Urbina Madrid' },
+  resumenConfirmacion: { idHotel: 701 },
+} as unknown as MyBookingSearchResponse;
+
+const MANAGEMENT_SET = {
+  dataLayer_user_userLogin: 'true',
+  ...MEMBER_SET,
+  dataLayer_application_transactionID: 'WLC777',
+  dataLayer_product_hotelID: 701,
+  dataLayer_product_name: 'Urbina Madrid',
+  dataLayer_product_destinationID: 'D1',
+  dataLayer_product_destination: 'Madrid',
+};
+
+const PLACE = {
+  transactionId: 'WLC777',
+  hotelId: '701',
+  hotelName: 'Urbina Madrid',
+  destinationId: 'D1',
+  destinationName: 'Madrid',
+};
+
+const REGISTRATION_SET = {
+  dataLayer_application_applicationType: 'LC Registration',
+  dataLayer_application_step: 'LC confirmed',
+  dataLayer_user_device_mobile: 'true',
+  dataLayer_user_userAgent: 'Android',
+};
+
+const IN_STAY_SET = {
+  ...MEMBER_SET,
+  dataLayer_product_name: 'Urbina Madrid',
+  dataLayer_product_hotelID: '701',
+  dataLayer_product_destinationID: 'D1',
+  dataLayer_product_destination: 'Madrid',
+  dataLayer_product_country: 'Spain',
+  dataLayer_product_countryID: 'ES',
+};
+
+/** The app's store with the catalogue, plus the member branches the member slices fill. */
+function given(member: boolean = true) {
+  const initial = setupStore().getState();
+  const store = setupStore({
+    ...initial,
+    bff: {
+      ...initial.bff,
+      destinations: { ...initial.bff.destinations, destinationsBFFData: DESTINATIONS },
+      countries: { ...initial.bff.countries, countriesBFFData: COUNTRIES },
+    },
+  } as RootState);
+  const source = {
+    getState: () => ({ ...store.getState(), user: member ? MEMBER : {} }) as unknown as RootState,
+    dispatch: store.dispatch,
+  };
+  registerStore(source);
+  facade.injectStoreAnalytics(source);
+}
+
+function loggedEvents() {
+  return testProductAnalytics.callsOf('logEvent').map(({ args }) => args);
+}
+
+// Rows name their export; the argument-free rows call it by that name.
+const exportsByName: Record<string, unknown> = facade;
+
+type Row = [string, () => void, string, Record<string, unknown>];
+
+function byName(name: string): () => void {
+  return () => (exportsByName[name] as () => void)();
+}
+
+const memberSetRows: [string, string][] = [
+  ['analyticsCheckoutPaymentPurchaseClicked', 'checkoutPayment_purchase'],
+  ['analyticsCheckoutResumePaymentClicked', 'checkoutResume_payment'],
+  ['analyticsDigitalKeyActivateClicked', 'digitalKey_activate_click'],
+  ['analyticsFavouriteHotelClick', 'searchForm_favouriteHotel_click'],
+  ['analyticsHomeVodazaFavoritesButtonClicked', 'home_vodazaFavourites_click'],
+  ['analyticsHomeVodazaOffersButtonClicked', 'home_vodazaOffers_click'],
+  ['analyticsHomeMiReservaClicked', 'home_MiReserva_click'],
+  ['analyticsHomeZuzuDazizClicked', 'home_ZuzuDaziz_click'],
+  ['analyticsLanguagesClicked', 'hamb_languages_click'],
+  ['analyticsLastSearchClick', 'searchForm_lastSearch_click'],
+  ['analyticsMyBookingClicked', 'hamb_mybookings_click'],
+  ['analyticsNavigationCheckinClicked', 'nav_checkin_click'],
+  ['analyticsNavigationDestinationsClicked', 'nav_destinations_click'],
+  ['analyticsNavigationMoreClicked', 'nav_more_click'],
+  ['analyticsNavigationZuzuDazizClicked', 'nav_zuzuDaziz_click'],
+  ['analyticsNavigationSearchClicked', 'nav_search_click'],
+  ['analyticsPhonesClicked', 'hamb_phonesButton_click'],
+  ['analyticsPrivacyPolicyClicked', 'hamb_privacyPolicy_click'],
+  ['analyticsReturnHomeClicked', 'hamb_returnHome_click'],
+  ['analyticsSearchFormButtonClick', 'searchForm_availabilityButton_click'],
+  ['analyticsSearchVodazaZuzuDazizClicked', 'searchVodaza_zuzuDaziz_click'],
+  ['analyticsSearchPricesVoucherClicked', 'searchPrices_voucher'],
+  ['analyticsTermsConditionsClicked', 'hamb_termsConditions_click'],
+  ['analyticsWelcomeLumoGuestInfoClick', 'welcome_lumoGestInfo_click'],
+];
+
+const plainRows: [string, string][] = [
+  ['analyticsAccessAsGuestClicked', 'access_asGuest_click'],
+  ['analyticsAccessZuzuDazizClicked', 'access_zuzuDaziz_click'],
+  ['analyticsZuzuDazizBenefitsRegisterClick', 'zuzuDazizBenefits_registerZuzuDaziz_click'],
+  ['analyticsZuzuDazizLoginAppleClicked', 'zuzuDazizLogin_appleLoginZuzuDaziz'],
+  ['analyticsZuzuDazizLoginFacebookClicked', 'zuzuDazizLogin_facebookLoginZuzuDaziz'],
+  ['analyticsZuzuDazizLoginGoogleClicked', 'zuzuDazizLogin_googleLoginZuzuDaziz'],
+  ['analyticsZuzuDazizRegisterAppleClicked', 'zuzuDazizRegister_appleLoginZuzuDaziz'],
+  ['analyticsZuzuDazizRegisterFacebookClicked', 'zuzuDazizRegister_facebookLoginZuzuDaziz'],
+  ['analyticsZuzuDazizRegisterGoogleClicked', 'zuzuDazizRegister_googleLoginZuzuDaziz'],
+  ['analyticsZuzuDazizPublicBenefitsClicked', 'zuzuDazizPublic_benefits_click'],
+  ['analyticsZuzuDazizPublicCreateClicked', 'zuzuDazizPublic_createZuzuDaziz_click'],
+  ['analyticsZuzuDazizPublicDiscoverBenefitsClicked', 'zuzuDazizPublic_discoverBenefits_click'],
+  ['analyticsZuzuDazizPublicLoginZuzuDazizClicked', 'zuzuDazizPublic_loginZuzuDaziz_click'],
+  ['analyticsZuzuDazizPublicObtainPointsClicked', 'zuzuDazizPublic_obtainPoints_click'],
+  ['analyticsZuzuDazizPublicRedeemPointsClicked', 'zuzuDazizPublic_redeemPoints_click'],
+  ['analyticsPurchaseDownloadBookingClicked', 'purchase_downloadBooking_click'],
+  ['analyticsPurchaseOfferDetailsClicked', 'purchase_offerDetails_click'],
+  ['analyticsPurchaseRegisterZuzuDazizClicked', 'purchase_registerZuzuDaziz_click'],
+  ['analyticsSlideHome', 'slide_home'],
+  ['analyticsBookingCancel', 'booking_cancel'],
+  ['analyticsRoomConfirmationButton', 'room_confirmation_button'],
+];
+
+const rows: Row[] = [
+  ...memberSetRows.map(([name, event]): Row => [name, byName(name), event, MEMBER_SET]),
+  ...plainRows.map(([name, event]): Row => [name, byName(name), event, {}]),
+  [
+    'analyticsBookingManagementLoginZuzuDaziz',
+    () => facade.analyticsBookingManagementLoginZuzuDaziz(),
+    'bookingManagement_loginZuzuDaziz',
+    { dataLayer_user_userLogin: 'false' },
+  ],
+  [
+    'analyticsCheckoutTransferPriceClicked',
+    () => facade.analyticsCheckoutTransferPriceClicked('PRIV'),
+    'checkoutTransfer_price',
+    { dataLayer_product_transfer: 'PRIV', ...MEMBER_SET },
+  ],
+  [
+    'analyticsConfigureEmail',
+    () => facade.analyticsConfigureEmail('abc123', true),
+    'change_zuzuDazizEmail',
+    { dataLayer_user_userZuzuDazizHashedEmail: 'abc123', Action: 'false' },
+  ],
+  [
+    'analyticsDestinationContinentMapClicked',
+    () => facade.analyticsDestinationContinentMapClicked('Europe'),
+    'discover_mapContinent',
+    { dataLayer_product_continent: 'Europe', ...MEMBER_SET },
+  ],
+  [
+    'analyticsDiscoverMapContryClicked',
+    () => facade.analyticsDiscoverMapContryClicked('Spain'),
+    'discover_mapCountry',
+    { dataLayer_product_country: 'Spain', ...MEMBER_SET },
+  ],
+  [
+    'analyticsZuzuDazizLoginClicked',
+    () => facade.analyticsZuzuDazizLoginClicked('7654321'),
+    'zuzuDazizLogin_login_click',
+    { [ID]: '7654321' },
+  ],
+  [
+    'analyticsSearchPricesBoardClicked',
+    () => facade.analyticsSearchPricesBoardClicked('Half board'),
+    'searchPrices_board',
+    { dataLayer_product_board: 'Half board' },
+  ],
+  [
+    'analyticsCheckOutResumeApplyPromoCode',
+    () => facade.analyticsCheckOutResumeApplyPromoCode('SUMMER', 12.5),
+    'checkoutResume_applyPromoCode',
+    {
+      dataLayer_application_coupon: 'SUMMER',
+      dataLayer_application_discount: '12.50%',
+      ...MEMBER_SET,
+    },
+  ],
+  [
+    'analyticsContactsPhone',
+    () => facade.analyticsContactsPhone('Spain', '+34 900 000 000'),
+    'contacts_phone_click',
+    {
+      dataLayer_page_contact_country: 'Spain',
+      dataLayer_page_contact_phoneNumber: '+34 900 000 000',
+      ...MEMBER_SET,
+    },
+  ],
+  [
+    'analyticsDestinationContinenContinentClicked',
+    () => facade.analyticsDestinationContinenContinentClicked('Spain', 'Europe'),
+    'discover_country',
+    {
+      dataLayer_product_country: 'Spain',
+      dataLayer_product_continent: 'Europe',
+      dataLayer_application_step: 'List',
+      ...MEMBER_SET,
+    },
+  ],
+  [
+    'analyticsDiscoverDestinationClicked',
+    () => facade.analyticsDiscoverDestinationClicked('Madrid', 'D1'),
+    'discover_destination',
+    {
+      dataLayer_product_country: 'Madrid',
+      dataLayer_product_destinationID: 'D1',
+      dataLayer_application_step: 'List',
+      ...MEMBER_SET,
+    },
+  ],
+  [
+    'analyticsVodazAervicesClick',
+    () => facade.analyticsVodazAervicesClick('D1', '701'),
+    'hotel_services_click',
+    { dataLayer_product_destinationID: 'D1', dataLayer_product_hotelID: '701', ...MEMBER_SET },
+  ],
+  [
+    'analyticsPurchaseManageBookingClicked',
+    () => facade.analyticsPurchaseManageBookingClicked(),
+    'purchase_manageBooking_click',
+    { ...MEMBER_SET, dataLayer_user_country: 'Portugal' },
+  ],
+  [
+    'analyticsSearchRoomZuzuDazizClicked',
+    () => facade.analyticsSearchRoomZuzuDazizClicked('DBL', '701'),
+    'searchRooms_zuzuDaziz_click',
+    { dataLayer_product_room: 'DBL', dataLayer_product_hotelID: '701', ...MEMBER_SET },
+  ],
+  [
+    'analyticsDiscoverHotelMapContinent',
+    () => facade.analyticsDiscoverHotelMapContinent('Mexico', 'AM', 'D5', '702', 'Beach Resort'),
+    'discover_hotelMapContinent',
+    {
+      ...MEMBER_SET,
+      dataLayer_product_country: 'Mexico',
+      dataLayer_product_continent: 'America',
+      dataLayer_product_destinationID: 'D5',
+      dataLayer_product_hotelID: '702',
+      dataLayer_product_primaryCategory: 'vac',
+    },
+  ],
+  [
+    'analyticsDiscoverHotelMapContinentNavigate',
+    () =>
+      facade.analyticsDiscoverHotelMapContinentNavigate(
+        'Spain',
+        'XX',
+        'D1',
+        '701',
+        'Urbina Madrid',
+      ),
+    'discoverHotel_mapContinent',
+    {
+      ...MEMBER_SET,
+      dataLayer_product_country: 'Spain',
+      dataLayer_product_continent: 'XX',
+      dataLayer_product_destinationID: 'D1',
+      dataLayer_product_hotelID: '701',
+      dataLayer_product_primaryCategory: 'urbina',
+      dataLayer_application_step: 'List',
+    },
+  ],
+  [
+    'analyticsFavouriteHotel',
+    () => facade.analyticsFavouriteHotel(HOTEL),
+    'hotel_favouriteHotel',
+    {
+      ...MEMBER_SET,
+      dataLayer_application_applicationType: 'Booking',
+      dataLayer_application_step: 'Landing hotel',
+      dataLayer_user_country: 'PT',
+      dataLayer_product_destinationID: 'D1',
+      dataLayer_product_hotelID: '701',
+      dataLayer_product_primaryCategory: 'urbina',
+    },
+  ],
+  [
+    'analyticsHomeHotelOfferClicked',
+    () =>
+      facade.analyticsHomeHotelOfferClicked(
+        0,
+        '89.90 EUR',
+        undefined,
+        'D1',
+        'Urbina Madrid',
+        'urbina',
+      ),
+    'home_hotelOffer[0]_click',
+    {
+      dataLayer_application_applicationType: 'Booking',
+      dataLayer_application_step: 'Search',
+      dataLayer_page_eurosMinPrice: 89.9,
+      dataLayer_page_minPriceCurrency: 'EUR',
+      dataLayer_page_search_originalPage: 'Home',
+      dataLayer_product_destinationID: 'D1',
+      dataLayer_product_hotelID: 'Urbina Madrid',
+      dataLayer_product_primaryCategory: 'urbina',
+      ...MEMBER_SET,
+    },
+  ],
+  [
+    'analyticsHomeHotelFavoriteClicked',
+    () => facade.analyticsHomeHotelFavoriteClicked(0, undefined, undefined, 'D1', 'Beach', 'vac'),
+    'home_hotelFavourite[0]_click',
+    {
+      dataLayer_application_applicationType: 'Booking',
+      dataLayer_application_step: 'Search',
+      'dl.page.pageActivity.offer.onSiteMinPriceEUROffer': NaN,
+      'dl.page.pageActivity.search.onSiteMinPriceCurrency': 'EUR',
+      dataLayer_page_search_originalPage: 'Home',
+      dataLayer_product_destinationID: 'D1',
+      dataLayer_product_hotelID: 'Beach',
+      dataLayer_product_primaryCategory: 'vac',
+      ...MEMBER_SET,
+    },
+  ],
+  [
+    'analyticsHotelExtraInfoCardClicked',
+    () => facade.analyticsHotelExtraInfoCardClicked(' Guia ', HOTEL),
+    'hotel_Guide_click',
+    { ...HOTEL_SET, dataLayer_product_hotelID: 701 },
+  ],
+  [
+    'analyticsHotelExtraInfoGallery',
+    () => facade.analyticsHotelExtraInfoGallery('guia', 'video', HOTEL),
+    'hotel_RooftopGallery_click',
+    { ...HOTEL_SET, dataLayer_product_hotelID: 701, dataLayer_product_gallery: 'video' },
+  ],
+  [
+    'analyticsHotelExtraInfoMoreInfo',
+    () => facade.analyticsHotelExtraInfoMoreInfo('Gu ia', HOTEL),
+    'hotel_Guide_moreInfo',
+    { ...HOTEL_SET, dataLayer_product_hotelID: 701 },
+  ],
+  [
+    'analyticsHotelExtraInfoViewGallery',
+    () =>
+      facade.analyticsHotelExtraInfoViewGallery('Terraza', {
+        hotelId: 'x1',
+        hotelName: 'Urbina Madrid',
+        destinationId: 'D1',
+        destinationName: 'Madrid',
+      }),
+    'hotel_RooftopviewGallery_click',
+    { ...HOTEL_SET, dataLayer_product_hotelID: NaN },
+  ],
+  [
+    'analyticsHotelGalleryClick',
+    () => facade.analyticsHotelGalleryClick('360', HOTEL),
+    'hotel_gallery_click',
+    {
+      ...MEMBER_SET,
+      dataLayer_product_destinationID: 'D1',
+      dataLayer_product_destination: 'Madrid',
+      dataLayer_user_hotelID: '701',
+      dataLayer_product_hotelName: 'Urbina Madrid',
+      dataLayer_product_gallery: '360',
+    },
+  ],
+  [
+    'analyticsHotelGalleryPageClick',
+    () => facade.analyticsHotelGalleryPageClick('photo', HOTEL),
+    'hotel_galleryPage_click',
+    { ...HOTEL_SET, dataLayer_user_hotelID: '701', dataLayer_product_gallery: 'photo' },
+  ],
+  [
+    'analyticsHotelViewGalleryClick',
+    () => facade.analyticsHotelViewGalleryClick(HOTEL),
+    'hotel_viewGallery_click',
+    { ...HOTEL_SET, dataLayer_user_hotelID: '701' },
+  ],
+  [
+    'analyticsHotelInfoMoreInfo',
+    () => facade.analyticsHotelInfoMoreInfo(HOTEL),
+    'hotel_content_moreInfo',
+    HOTEL_SET,
+  ],
+  [
+    'analyticsHotelMapClicked',
+    () => facade.analyticsHotelMapClicked(HOTEL),
+    'hotel_map_click',
+    HOTEL_SET,
+  ],
+  [
+    'analyticsHotelMapEmailClicked',
+    () => facade.analyticsHotelMapEmailClicked(HOTEL),
+    'hotel_mapEmail_click',
+    HOTEL_SET,
+  ],
+  [
+    'analyticsHotelMapPhoneClicked',
+    () => facade.analyticsHotelMapPhoneClicked(HOTEL),
+    'hotel_mapPhone_click',
+    HOTEL_SET,
+  ],
+  [
+    'analyticsHotelOfferClick',
+    () => facade.analyticsHotelOfferClick(1, HOTEL),
+    'hotel_offer[1]_click',
+    {
+      ...MEMBER_SET,
+      dataLayer_application_applicationType: 'Booking',
+      dataLayer_application_step: 'Search',
+      dataLayer_user_country: 'Portugal',
+      dataLayer_page_eurosMinPrice: 99.5,
+      dataLayer_page_minPriceCurrency: 'USD',
+      dataLayer_user_city: 'Oporto',
+      dataLayer_product_destinationID: 'D1',
+      dataLayer_product_destination: 'Madrid',
+      dataLayer_product_hotelID: '701',
+      dataLayer_product_hotelName: 'Urbina Madrid',
+      dataLayer_product_primaryCategory: 'urbina',
+    },
+  ],
+  [
+    'analyticsHotelRoomDetailClick',
+    () => facade.analyticsHotelRoomDetailClick('R1', HOTEL),
+    'hotel_room_click',
+    { ...HOTEL_SET, dataLayer_product_room: 'R1' },
+  ],
+  [
+    'analyticsHotelRoomMoreInfo',
+    () => facade.analyticsHotelRoomMoreInfo('R1', HOTEL),
+    'hotel_room_moreInfo',
+    { ...HOTEL_SET, dataLayer_product_room: 'R1' },
+  ],
+  [
+    'analyticsHotelRoomPackageClick',
+    () => facade.analyticsHotelRoomPackageClick('R1', 'VIP', HOTEL),
+    'hotel_roomPackage_click',
+    { ...HOTEL_SET, dataLayer_product_room: 'R1', dataLayer_product_packageType: 'VIP' },
+  ],
+  [
+    'analyticsVodazAelected',
+    () => facade.analyticsVodazAelected({}),
+    'view_item',
+    {
+      ...MEMBER_SET,
+      dataLayer_application_applicationType: 'Booking',
+      dataLayer_application_step: 'List',
+      dataLayer_user_country: 'PT',
+      dataLayer_product_hotelID: NaN,
+      items: [{ item_variant: 'destination', item_brand: 'Vezuvevuvu' }],
+    },
+  ],
+  [
+    'analyticsNavSincePriceClicked',
+    () => facade.analyticsNavSincePriceClicked('701', 'Urbina Madrid', 'D1', 'Madrid'),
+    'nav_sincePrice_click',
+    HOTEL_SET,
+  ],
+  [
+    'analyticsBookingEmail',
+    () => facade.analyticsBookingEmail({ guestEmail: 'f00d' }),
+    'bookingCheckout_email',
+    { dataLayer_user_userHashedEmail: 'f00d', dataLayer_user_userLogin: 'true', ...MEMBER_SET },
+  ],
+  [
+    'analyticsBookingMail',
+    () => facade.analyticsBookingMail(BOOKING_RESULT),
+    'bookingManagement_email_click',
+    MANAGEMENT_SET,
+  ],
+  [
+    'analyticsBookingPhone',
+    () => facade.analyticsBookingPhone(BOOKING_RESULT),
+    'bookingManagement_phone_click',
+    MANAGEMENT_SET,
+  ],
+  [
+    'analyticsBookingRegister',
+    () => facade.analyticsBookingRegister(BOOKING_RESULT),
+    'bookingManagement_registerZuzuDaziz',
+    MANAGEMENT_SET,
+  ],
+  [
+    'analyticsBookingManagementCheckInClicked',
+    () => facade.analyticsBookingManagementCheckInClicked(PLACE),
+    'bookingManagement_checkIn_click',
+    { ...MANAGEMENT_SET, dataLayer_user_userLogin: true, dataLayer_product_hotelID: '701' },
+  ],
+  [
+    'analyticsZuzuDazizConfirmationRegister',
+    () => facade.analyticsZuzuDazizConfirmationRegister(),
+    'zuzudazizConfirmation_register_form',
+    {
+      dataLayer_application_step: 'confirmation',
+      dataLayer_user_country: 'PT',
+      dataLayer_user_device_mobile: 'true',
+      dataLayer_application_applicationType: 'booking',
+      dataLayer_user_userAgent: 'Android',
+      ...MEMBER_SET,
+    },
+  ],
+  [
+    'analyticsAltaZuzuDaziz',
+    () => facade.analyticsAltaZuzuDaziz({ codCuenta: '7654321', marketUser: 'Spain' }),
+    'AltaZuzuDaziz',
+    { [ID]: '7654321', ...REGISTRATION_SET, dataLayer_user_userZuzuDazizCountry: 'Spain' },
+  ],
+  [
+    'analyticsZuzuDazizLoginCheckClicked',
+    () => facade.analyticsZuzuDazizLoginCheckClicked(true, '7654321'),
+    'loginZuzuDaziz',
+    {
+      dataLayer_user_userLogin: true,
+      [ID]: '7654321',
+      ...REGISTRATION_SET,
+      dataLayer_user_userZuzuDazizCountry: 'PT',
+    },
+  ],
+  [
+    'analyticsZuzuDazizRegisterConfirmedEmailClicked',
+    () => facade.analyticsZuzuDazizRegisterConfirmedEmailClicked('7654321'),
+    'zuzuDazizRegister_confirmedEmail',
+    { [ID]: '7654321', ...REGISTRATION_SET, dataLayer_user_userZuzuDazizCountry: 'PT' },
+  ],
+  [
+    'analyticsZuzuDazizRegisterResendEmailClicked',
+    () => facade.analyticsZuzuDazizRegisterResendEmailClicked('7654321'),
+    'zuzuDazizRegister_confirmedEmail',
+    { [ID]: '7654321', ...REGISTRATION_SET, dataLayer_user_userZuzuDazizCountry: 'PT' },
+  ],
+  [
+    'analyticsDigitalKeyVerifyClicked',
+    () => facade.analyticsDigitalKeyVerifyClicked(true, HOTEL),
+    'digitalKey_activate_click',
+    { ...IN_STAY_SET, Action: true },
+  ],
+  [
+    'analyticsDigitalKeyOpenClicked',
+    () => facade.analyticsDigitalKeyOpenClicked(HOTEL, '20270315', '', 0),
+    'digitalKey_openDoor_click',
+    {
+      ...IN_STAY_SET,
+      dataLayer_application_checkInDate: '20270315',
+      dataLayer_application_checkOutDate: '',
+      Action: 0,
+    },
+  ],
+];
+
+/** The facade's exports that are not engagement events. */
+const OTHER_EXPORTS = [
+  'injectStoreAnalytics',
+  'getUserLoggedIn',
+  'analyticsSendDeviceIdEvent',
+  'analyticsScreenView',
+  'analyticsContentSquareScreenView',
+  'sendCookieConsentEvent',
+  'analitycsTrackActivityAccept',
+  'analitycsTrackActivityDeny',
+  'analyticsSearchFormDataClick',
+  'analyticsSearchResultClicked',
+  'analyticsViewItemListGauss',
+  'analyticsSelectItemGA4',
+  'analyticsBeginCheckout',
+  'analyticsBeginCheckoutGauss',
+  'analyticsCheckoutPaymentPurchaseClickedError',
+  'analyticsPurchaseErrorClicked',
+  'analyticsBookingPurchase',
+  'analyticsPurchase_Revenue',
+  'analyticsBookingManagementFormSend',
+  'analyticsBookingManagementLastHotelClick',
+  'analyticsBookingManagmentCancelClicked',
+];
+
+/** Defined values only: a key without a value may reach the kit either way. */
+function defined(params: Record<string, unknown>) {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+}
+
+beforeEach(() => {
+  testDevice.set({ os: 'android' });
+  given();
+});
+
+describe('app engagement events', () => {
+  it('has a row for every engagement export', () => {
+    const engagement = Object.keys(facade).filter((name) => !OTHER_EXPORTS.includes(name));
+    expect(rows.map(([name]) => name).sort()).toEqual(engagement.sort());
+  });
+
+  it.each(rows)('%s sends its event with its parameters', (_, send, event, params) => {
+    send();
+    const events = loggedEvents();
+    expect(events).toHaveLength(1);
+    const [name, sent] = events[0] as [string, Record<string, unknown>];
+    expect(name).toBe(event);
+    expect(defined(sent)).toEqual(params);
+  });
+});
+
+describe('app engagement events: store, other sinks and failures', () => {
+  it('a guest without a member account sends "" for the member and false for the login', () => {
+    given(false);
+    facade.analyticsNavigationSearchClicked();
+    facade.analyticsBookingMail(BOOKING_RESULT);
+    facade.analyticsBookingManagementCheckInClicked(PLACE);
+    const sent = loggedEvents().map(([, params]) => params as Record<string, unknown>);
+    expect(sent.map((params) => params[ID])).toEqual(['', '', '']);
+    expect(sent.slice(1).map((params) => params.dataLayer_user_userLogin)).toEqual([
+      'false',
+      false,
+    ]);
+  });
+
+  it('the consent-flag events carry the stored iOS answer on iOS only', () => {
+    testDevice.set({ os: 'ios' });
+    facade.analyticsBookingCancel();
+    facade.analyticsRoomConfirmationButton();
+    expect(loggedEvents()).toEqual([
+      ['booking_cancel', { consent: false }],
+      ['room_confirmation_button', { consent: false }],
+    ]);
+  });
+
+  it('a booking whose hotel no catalogue destination lists leaves the destination keys empty', () => {
+    facade.analyticsBookingPhone({
+      ...BOOKING_RESULT,
+      resumenConfirmacion: { idHotel: 999 },
+    } as unknown as MyBookingSearchResponse);
+    const [[, params]] = loggedEvents() as [string, Record<string, unknown>][];
+    expect(params.dataLayer_product_destinationID).toBeUndefined();
+    expect(params.dataLayer_product_destination).toBeUndefined();
+    expect(params.dataLayer_application_transactionID).toBe('WLC777');
+  });
+
+  it.each([
+    ['sign-up', () => facade.analyticsAltaZuzuDaziz({ codCuenta: '7654321' }), 'AltaZuzuDaziz'],
+    [
+      'login check',
+      () => facade.analyticsZuzuDazizLoginCheckClicked(true, '7654321'),
+      'loginZuzuDaziz',
+    ],
+  ])('the %s sets the user id, then logs, then counts with attribution', (_, send, event) => {
+    send();
+    expect(testProductAnalytics.calls.map(({ kind, args }) => [kind, args[0]])).toEqual([
+      ['setUserId', 'lc_7654321'],
+      ['logEvent', event],
+    ]);
+    expect(testAttribution.callsOf('trackEvent')).toHaveLength(1);
+  });
+
+  it('the four attribution events each carry their own six-character token and no parameters', () => {
+    facade.analyticsAltaZuzuDaziz({ codCuenta: '7654321' });
+    facade.analyticsZuzuDazizLoginCheckClicked(true, '7654321');
+    facade.analyticsZuzuDazizConfirmationRegister();
+    const events = testAttribution.callsOf('trackEvent').map(({ args }) => args[0]) as {
+      eventToken: string;
+      partnerParameters: unknown[];
+    }[];
+    expect(events.map((event) => event.partnerParameters)).toEqual([[], [], []]);
+    expect(new Set(events.map((event) => event.eventToken)).size).toBe(3);
+    for (const event of events) expect(event.eventToken).toMatch(/^[a-z0-9]{6}$/);
+  });
+
+  it.each([
+    ['analytics', () => testProductAnalytics.failOn('logEvent', new Error('down'), 'throw')],
+    [
+      'analytics (rejecting)',
+      () => testProductAnalytics.failOn('logEvent', new Error('down'), 'reject'),
+    ],
+    ['user id', () => testProductAnalytics.failOn('setUserId', new Error('down'), 'throw')],
+    ['attribution', () => testAttribution.failOn('trackEvent', new Error('down'), 'throw')],
+  ])('a failing %s kit never reaches the caller', async (_, fail) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fail();
+    expect(() => {
+      facade.analyticsAltaZuzuDaziz({ codCuenta: '7654321' });
+      facade.analyticsHotelMapClicked(HOTEL);
+    }).not.toThrow();
+    await Promise.resolve();
+    expect(consoleError).toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it('an event whose store is unreadable ends on the console, not at the caller', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    facade.injectStoreAnalytics({
+      getState: () => {
+        throw new Error('no store');
+      },
+    });
+    expect(() => facade.analyticsBookingManagementCheckInClicked(PLACE)).not.toThrow();
+    expect(loggedEvents()).toEqual([]);
+    expect(consoleError).toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});
