@@ -24,7 +24,7 @@ import { newAirshipChanelId, newAirshipPushToken } from '../store/appData/appDat
 import { useAppSelector } from '../store/hooks';
 import type { AccountData } from '../store/lc3/lcAccountSlice';
 import { dispatchToStore, getStoreState } from '../store/storeAccess';
-import { getSku } from './analyticsHelpers';
+import { getSku, isAvailable } from './analyticsHelpers';
 import { bugsnagErrorAirship } from './bugsnagWrapper';
 
 /** The screen names the app tracks; each key is its own screen name. */
@@ -555,12 +555,6 @@ export function airshipEventCancelBookingClicked(
         getAnalyticsFormatDate(date),
       ).record;
   });
-}
-
-/** A count the site writes as text ("3"): above 0 means something is available. */
-function isAvailable(count: unknown): boolean {
-  const number = Number(count);
-  return Number.isFinite(number) && number > 0;
 }
 
 export function airshipEventSearchResults(

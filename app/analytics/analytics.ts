@@ -51,7 +51,9 @@ import {
   getRegimenRoom,
   getSku,
   getTotalEurosAmount,
+  isAvailable,
   isNecessarySendConsent,
+  known,
   logEvent,
   logEventContentSquare,
   logEventFacebook,
@@ -63,6 +65,18 @@ import {
   type ContentSquareScreenView,
   type GA4Item,
 } from './analyticsHelpers';
+import {
+  airshipAttributeBeginCheckout,
+  airshipAttributeConfirmBooking,
+  airshipEventBeginCheckout,
+  airshipEventPurchase,
+  airshipEventSearchResults,
+} from './airshipTracking';
+import {
+  analyticsBeginCheckoutFacebook,
+  analyticsPurchaseFacebook,
+  analyticsSearchConentFacebook,
+} from './facebookAnalytics';
 
 /** What the facade needs of the store: its state at the moment of each event. */
 export interface AnalyticsStore {
@@ -195,12 +209,6 @@ const NET_REVENUE_FACTOR = { android: 0.643, ios: 0.603, web: 0 } as const;
 
 const UNKNOWN_ERROR = 'Unknown Error';
 
-/** A text the site writes for a count ("3"): something is available above 0. */
-function isAvailable(count: unknown): boolean {
-  const number = Number(count);
-  return typeof count === 'string' && count.trim() !== '' && Number.isFinite(number) && number > 0;
-}
-
 function availabilityText(count: unknown): 'true' | 'false' {
   return isAvailable(count) ? 'true' : 'false';
 }
@@ -300,10 +308,6 @@ function selectedTransfer(): string {
 }
 
 /** Drops the keys without a value: the kits receive only what is known. */
-function known<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
 function knownItems(items: GA4Item[]): GA4Item[] {
   return items.map(known);
 }
@@ -543,6 +547,8 @@ export function analyticsSearchResultClicked(
         ),
       }),
     );
+    analyticsSearchConentFacebook(answer, guests.baby, guests.children, guests.adults, destination);
+    airshipEventSearchResults(answer, destination);
     void logEvent('view_item_list', params);
     trackAttribution(
       'view_item_list',
@@ -647,6 +653,9 @@ export function analyticsBeginCheckout(valoration: ValorationResponse, error?: s
     const tracking = valoration.codigosTracking;
     const summary = valoration.resumenReserva;
     const destinationId = destinationIdOfHotel(tracking?.idHotel);
+    analyticsBeginCheckoutFacebook(valoration, destinationId);
+    airshipAttributeBeginCheckout(valoration);
+    airshipEventBeginCheckout(valoration, destinationId);
     const form = state().booking?.booking0Search?.formData;
     const params = known<AnalyticsEventParams>({
       ...checkoutStayParams(valoration),
@@ -816,7 +825,7 @@ export async function analyticsBookingPurchase(
   locator: string,
   valoration: ValorationResponse,
   paymentMode: unknown,
-  _market: string,
+  market: string,
   isUplift: boolean,
 ): Promise<void> {
   try {
@@ -866,6 +875,9 @@ export async function analyticsBookingPurchase(
         },
       ]),
     });
+    analyticsPurchaseFacebook(locator, valoration, market);
+    airshipAttributeConfirmBooking(valoration);
+    airshipEventPurchase(locator, valoration, destination?.id);
     void logEvent('purchase', params);
     trackAttribution('purchase', ATTRIBUTION_TOKENS.purchase, params, prepareAdjustPurchaseEvent);
   } catch (error) {

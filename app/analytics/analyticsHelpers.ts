@@ -540,3 +540,14 @@ export async function analyticsConsentUser(statuses?: ConsentStatusMap | null): 
   showToastDebug(`ANALYTICS -> ${JSON.stringify(settings)}`);
   await sendCookieConsentEvent(settings.analytics_storage ? 'granted' : 'denied');
 }
+
+/** A text the site writes for a count ("3"): something is available above 0. */
+export function isAvailable(count: unknown): boolean {
+  const number = Number(count);
+  return typeof count === 'string' && count.trim() !== '' && Number.isFinite(number) && number > 0;
+}
+
+/** The record without its absent values: events carry only the keys that have one. */
+export function known<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}

@@ -3,27 +3,12 @@ import { primaryCategory, primaryCategoryDestination } from '../helpers/domainHe
 import type { ValorationResponse } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import type { DestinationHotelInfo } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import type { AvaliabilityResponse } from '../services/old/oldApiGuards';
-import { getSku, logEventFacebook, type AnalyticsEventParams } from './analyticsHelpers';
-
-/** The social network's app events carry only the keys that have a value. */
-function compact(params: AnalyticsEventParams): AnalyticsEventParams {
-  return Object.fromEntries(
-    Object.entries(params).filter(([, value]) => value !== undefined),
-  ) as AnalyticsEventParams;
-}
+import { getSku, known, logEventFacebook, type AnalyticsEventParams } from './analyticsHelpers';
 
 /** An amount as the search and checkout events write it: two decimals, "0.00" for none. */
 function twoDecimals(value?: number | string | null): string {
   const number = typeof value === 'number' ? value : parseFloat(value ?? '');
   return Number.isFinite(number) ? number.toFixed(2) : '0.00';
-}
-
-/** What the search event reads of an availability hotel. */
-interface SearchHotel {
-  nombreHotel?: string;
-  mapPrecios?: {
-    totalDesde?: { importe?: number | string; importeOriginal?: number | string; moneda?: string };
-  };
 }
 
 export function analyticsSearchConentFacebook(
@@ -34,14 +19,14 @@ export function analyticsSearchConentFacebook(
   destination?: Pick<DestinationHotelInfo, 'typeDestiny' | 'idDestination' | 'destinationName'>,
 ): void {
   try {
-    const hotels = (answer.hoteles ?? []) as SearchHotel[];
+    const hotels = answer.hoteles ?? [];
     const firstHotel = hotels[0];
     const lowestPrice = firstHotel?.mapPrecios?.totalDesde;
     const tracking = answer.codigosTracking ?? {};
     const hotelSearch = destination?.typeDestiny === 'HOTEL';
     void logEventFacebook(
       'fb_mobile_search',
-      compact({
+      known<AnalyticsEventParams>({
         dataLayer_product_hotelID: hotelSearch ? tracking.idHotel : undefined,
         dataLayer_product_hotelName: hotelSearch ? firstHotel?.nombreHotel : undefined,
         dataLayer_product_destinationID: destination?.idDestination,
@@ -79,7 +64,7 @@ export function analyticsViewContentFacebook(
 ): void {
   void logEventFacebook(
     'ViewContent',
-    compact({
+    known<AnalyticsEventParams>({
       dataLayer_product_hotelID: hotelId,
       dataLayer_product_hotelName: hotelName,
       dataLayer_product_primaryCategory: primaryCategory(hotelName),
@@ -98,7 +83,7 @@ export function analyticsBeginCheckoutFacebook(
   const points = tracking.puntosLCTotal;
   void logEventFacebook(
     'InitiateCheckout',
-    compact({
+    known<AnalyticsEventParams>({
       dataLayer_product_hotelID: tracking.idHotel,
       dataLayer_product_hotelName: tracking.nombreHotel,
       dataLayer_product_destinationID: destinationId,
@@ -136,7 +121,7 @@ export function analyticsPurchaseFacebook(
   const amount = valoration.precioTotal?.importe;
   void logEventFacebook(
     'Purchase',
-    compact({
+    known<AnalyticsEventParams>({
       dataLayer_product_hotelName: tracking?.nombreHotel,
       dataLayer_application_checkInDate: tracking?.fechaEntrada ?? '',
       dataLayer_application_checkOutDate: tracking?.fechaSalida ?? '',

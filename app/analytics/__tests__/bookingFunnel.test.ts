@@ -14,7 +14,13 @@ import type { AvaliabilityResponse } from '../../services/old/oldApiGuards';
 import type { RootState } from '../../store/rootReducer';
 import { setupStore } from '../../store/store';
 import { registerStore } from '../../store/storeAccess';
-import { testAttribution, testDevice, testProductAnalytics } from '../../../test/standIns';
+import {
+  testAttribution,
+  testDevice,
+  testProductAnalytics,
+  testPushMessaging,
+  testSocialAppEvents,
+} from '../../../test/standIns';
 import { literal } from '../../../test/storeWith';
 import {
   analyticsBeginCheckout,
@@ -986,5 +992,62 @@ describe('failures stay inside the events', () => {
     await expect(run(send)).resolves.toBeUndefined();
     expect(loggedEvents()).toEqual([]);
     expect(consoleError).toHaveBeenCalled();
+  });
+});
+
+describe('social-network and push-messaging sinks', () => {
+  async function settle() {
+    for (let round = 0; round < 20; round += 1) await Promise.resolve();
+  }
+
+  it.each<[string, () => unknown, string, string, string[]]>([
+    [
+      'search results',
+      () => analyticsSearchResultClicked(ANSWER, HOTEL_FORM.rooms, HOTEL_FORM.destination, ''),
+      'fb_mobile_search',
+      'search_results',
+      [],
+    ],
+    [
+      'checkout start',
+      () => analyticsBeginCheckout(VALORATION, ''),
+      'InitiateCheckout',
+      'begin_checkout_pay',
+      ['search_hotel_name'],
+    ],
+    [
+      'purchase',
+      () => analyticsBookingPurchase(LOCATOR, VALORATION, 'PREDCLIFIN', 'ES', false),
+      'Purchase',
+      'purchase',
+      [],
+    ],
+  ])(
+    '%s reaches the social network and the push-messaging kit',
+    async (_case, run, social, push, attributes) => {
+      given({ form: HOTEL_FORM });
+      testPushMessaging.setFlying(true);
+      await run();
+      await settle();
+      expect(testSocialAppEvents.callsOf('logEvent').map(({ args }) => args[0])).toEqual([social]);
+      expect(testPushMessaging.callsOf('addCustomEvent').map(({ args }) => args[0])).toEqual([
+        push,
+      ]);
+      expect(
+        testPushMessaging
+          .callsOf('editContactAttributes')
+          .map(({ args }) => (args[0] as { name: string }[])[0].name),
+      ).toEqual(attributes);
+    },
+  );
+
+  it('the social purchase carries the market it was given', async () => {
+    given();
+    await analyticsBookingPurchase(LOCATOR, VALORATION, 'PREDCLIFIN', 'PT', false);
+    const [[, params]] = testSocialAppEvents.callsOf('logEvent').map(({ args }) => args);
+    expect(params).toMatchObject({
+      dataLayer_user_country: 'PT',
+      dataLayer_application_transactionID: LOCATOR,
+    });
   });
 });
