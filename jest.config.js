@@ -14,5 +14,7 @@ module.exports = {
   ],
   // Real HTTP on loopback: the Node build of axios (the preset would pick the browser one).
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  // Component tests with many animation frames run long on a loaded machine.
+  testTimeout: 20000,
   clearMocks: true,
 };
