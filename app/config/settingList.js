@@ -38,6 +38,9 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   'GOOGLE_CLIENT_ID_IOS',
   'GOOGLE_CLIENT_ID_ANDROID',
   'MAPBOX_API_KEY',
+  // Subresource-integrity hashes of the pinned map script and style sheet ("sha384-...").
+  'MAPBOX_GL_JS_INTEGRITY',
+  'MAPBOX_GL_CSS_INTEGRITY',
   'PCI_PROXY_URL',
   'PCI_PROXY_TOKEN',
   'UPLIFT_API_KEY',

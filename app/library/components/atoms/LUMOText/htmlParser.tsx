@@ -190,7 +190,8 @@ function describeAddress(url: string): string {
   return match[2] === undefined ? `${match[1]}:` : `${match[1]}://${match[2]}`;
 }
 
-async function openAddress(url: string): Promise<void> {
+/** Opens a web, mail or phone address with the platform; any other scheme is refused and logged. */
+export async function openAddress(url: string): Promise<void> {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
   try {
     if (!scheme || !OPENABLE_SCHEMES.includes(scheme)) {

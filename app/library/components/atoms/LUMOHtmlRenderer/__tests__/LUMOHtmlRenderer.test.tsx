@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+import RenderHTML from '@native-html/render';
+import { Dimensions, Linking } from 'react-native';
+
+import { LUMOHtmlRenderer } from '..';
+import { defaultTagStyles, mergeTagStyles } from '../styles';
+
+const baseText = { fontFamily: 'foco', color: '#343A40', fontSize: 16, lineHeight: 24 };
+const rendererProps = () => screen.UNSAFE_getByType(RenderHTML).props;
+
+describe('mergeTagStyles', () => {
+  const defaults = defaultTagStyles();
+
+  it.each([
+    ['no caller styles', undefined, { ...defaults, iframe: { opacity: 0.99 } }],
+    [
+      'a colour on p keeps the margins and base text',
+      { p: { color: '#0BA5EC' } },
+      { ...defaults, p: { ...defaults.p, color: '#0BA5EC' }, iframe: { opacity: 0.99 } },
+    ],
+    [
+      'a tag without default is taken as it is',
+      { i: { fontFamily: 'foco-italic' } },
+      { ...defaults, i: { fontFamily: 'foco-italic' }, iframe: { opacity: 0.99 } },
+    ],
+    [
+      "the caller's iframe replaces the opacity",
+      { iframe: { width: 300 } },
+      { ...defaults, iframe: { width: 300 } },
+    ],
+  ])('%s', (_name, custom, expected) => {
+    expect(mergeTagStyles(defaults, custom)).toEqual(expected);
+  });
+
+  it('keeps exactly the default tags and the frame without caller styles', () => {
+    expect(Object.keys(mergeTagStyles(defaults)).sort()).toEqual(
+      ['a', 'b', 'iframe', 'p', 'rawtext', 'strong'].sort(),
+    );
+    expect(defaults.a).toMatchObject({ ...baseText, color: '#E5002B', textDecorationLine: 'none' });
+    expect(defaults.strong).toMatchObject({ fontFamily: 'foco-bold', textAlign: 'left' });
+  });
+
+  it.each([
+    [undefined, 0, 0],
+    [{ top: 8, bottom: 8 }, 8, 8],
+    [{ top: 4 }, 4, 0],
+  ])('paragraph spacing %j gives margins %d and %d', (spacing, top, bottom) => {
+    expect(defaultTagStyles(spacing).p).toMatchObject({ marginTop: top, marginBottom: bottom });
+  });
+});
+
+describe('LUMOHtmlRenderer', () => {
+  it('hands the fragment, fonts and unscaled text to the renderer', () => {
+    render(<LUMOHtmlRenderer html="<p>Hola</p>" numberOfLines={2} style={{ color: 'red' }} />);
+    const props = rendererProps();
+    expect(props.source).toEqual({ html: '<p>Hola</p>' });
+    expect(props.baseStyle).toEqual({ color: 'red' });
+    expect(props.defaultTextProps).toEqual({ allowFontScaling: false, numberOfLines: 2 });
+    expect(props.systemFonts.slice(-6)).toEqual([
+      'foco-italic',
+      'foco-bold',
+      'foco-bold-italic',
+      'foco',
+      'foco-light',
+      'foco-light-italic',
+    ]);
+    expect(screen.getByText('Hola')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list', [{ color: 'red' }]],
+    ['a number', 12],
+    ['a class instance', new Date()],
+  ])('treats a style given as %s as no style', (_name, style) => {
+    render(<LUMOHtmlRenderer html="<p>x</p>" style={style as never} />);
+    expect(rendererProps().baseStyle).toEqual({});
+  });
+
+  it('rebuilds the source only for new HTML and follows the window width', () => {
+    const { rerender } = render(<LUMOHtmlRenderer html="<p>a</p>" numberOfLines={1} />);
+    const first = rendererProps().source;
+    rerender(<LUMOHtmlRenderer html="<p>a</p>" numberOfLines={3} />);
+    expect(rendererProps().source).toBe(first);
+    rerender(<LUMOHtmlRenderer html="<p>b</p>" numberOfLines={3} />);
+    expect(rendererProps().source).not.toBe(first);
+
+    // The renderer warns about two layouts in quick succession, which is the point here.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const window = Dimensions.get('window');
+    act(() => {
+      Dimensions.set({ window: { ...window, width: 500 }, screen: Dimensions.get('screen') });
+    });
+    expect(rendererProps().contentWidth).toBe(500);
+    act(() => {
+      Dimensions.set({ window, screen: Dimensions.get('screen') });
+    });
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['https://lumo.example/offers', true],
+    ['mailto:guest@lumo.example', true],
+    ['tel:+34900000000', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;end', false],
+  ])('a press on the link %s opens it: %s', async (href, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<LUMOHtmlRenderer html="<p>x</p>" />);
+    await act(async () => {
+      rendererProps().renderersProps.a.onPress({}, href, {}, '_self');
+    });
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    open.mockRestore();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,3 @@
+export { default as LUMOHtmlRenderer } from './LUMOHtmlRenderer';
+export type { LUMOHtmlRendererProps } from './LUMOHtmlRenderer';
+export { systemFontsRenderHTML } from './styles';
