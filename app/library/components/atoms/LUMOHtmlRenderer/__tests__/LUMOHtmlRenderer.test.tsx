@@ -77,6 +77,8 @@ describe('LUMOHtmlRenderer', () => {
   });
 
   it('rebuilds the source only for new HTML and follows the window width', () => {
+    // The renderer warns about layouts in quick succession, which is the point here.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { rerender } = render(<LUMOHtmlRenderer html="<p>a</p>" numberOfLines={1} />);
     const first = rendererProps().source;
     rerender(<LUMOHtmlRenderer html="<p>a</p>" numberOfLines={3} />);
@@ -84,8 +86,6 @@ describe('LUMOHtmlRenderer', () => {
     rerender(<LUMOHtmlRenderer html="<p>b</p>" numberOfLines={3} />);
     expect(rendererProps().source).not.toBe(first);
 
-    // The renderer warns about two layouts in quick succession, which is the point here.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const window = Dimensions.get('window');
     act(() => {
       Dimensions.set({ window: { ...window, width: 500 }, screen: Dimensions.get('screen') });

@@ -1,0 +1,2 @@
+export { default, default as LUMOTooltip } from './LUMOTooltip';
+export type { LUMOTooltipProps } from './LUMOTooltip';
