@@ -1,0 +1,3 @@
+export { default, default as LUMONotification } from './LUMONotification';
+export type { LUMONotificationProps } from './LUMONotification';
+export { default as LUMONotificationProvider } from './LUMONotificationProvider';
