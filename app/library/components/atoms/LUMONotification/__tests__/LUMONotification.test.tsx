@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { useContext, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -79,21 +79,20 @@ describe('LUMONotification', () => {
   });
 });
 
+const seenRender = jest.fn();
+
 function Screen() {
   const show = useLUMONotification();
-  const context = useContext(LUMONotificationContext);
-  const seen = useRef(new Set<unknown>());
-  const values = useRef(new Set<unknown>());
-  seen.current.add(show);
-  values.current.add(context);
+  seenRender(show, useContext(LUMONotificationContext));
   return (
     <>
       <Pressable testID="first" onPress={() => show({ title: 'Saved', text: 'One' })} />
       <Pressable testID="second" onPress={() => show({ title: 'Saved', text: 'Two' })} />
-      <Text testID="identities">{`${seen.current.size} ${values.current.size}`}</Text>
     </>
   );
 }
+
+const distinct = (index: number) => new Set(seenRender.mock.calls.map((call) => call[index])).size;
 
 describe('LUMONotificationProvider', () => {
   it('shows, replaces the texts in place, and removes the toast after the tap', () => {
@@ -124,9 +123,9 @@ describe('LUMONotificationProvider', () => {
     expect(risingBottom).toBeLessThan(80);
 
     // One function for the provider's life, a new context value on every render.
-    const [functions, values] = screen.getByTestId('identities').props.children.split(' ');
-    expect(functions).toBe('1');
-    expect(Number(values)).toBeGreaterThan(1);
+    expect(distinct(0)).toBe(1);
+    expect(distinct(1)).toBe(seenRender.mock.calls.length);
+    expect(seenRender.mock.calls.length).toBeGreaterThan(1);
 
     tap();
     advanceTime(300);
