@@ -35,11 +35,11 @@ export default function LUMONotification({
   onPress,
   testID,
 }: LUMONotificationProps) {
-  const styles = useMemo(getStyles, []);
+  const styles = useMemo(() => getStyles(), []);
   const bottom = useSharedValue(START_POSITION);
 
   useEffect(() => {
-    bottom.value = withTiming(SHOWN_POSITION, SLIDE_IN);
+    bottom.set(withTiming(SHOWN_POSITION, SLIDE_IN));
   }, [bottom]);
 
   const tap = useMemo(
@@ -48,13 +48,15 @@ export default function LUMONotification({
         .withTestId(suffixed(testID, '-tap') ?? 'lumo-notification-tap')
         .onEnd((_event, success) => {
           if (!success) return;
-          bottom.value = withTiming(START_POSITION, SLIDE_OUT, () => {
-            if (onPress) scheduleOnRN(onPress);
-          });
+          bottom.set(
+            withTiming(START_POSITION, SLIDE_OUT, () => {
+              if (onPress) scheduleOnRN(onPress);
+            }),
+          );
         }),
     [bottom, onPress, testID],
   );
-  const offset = useAnimatedStyle(() => ({ bottom: bottom.value }));
+  const offset = useAnimatedStyle(() => ({ bottom: bottom.get() }));
 
   return (
     <View
