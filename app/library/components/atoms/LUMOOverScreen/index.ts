@@ -1,0 +1,2 @@
+export { default as LUMOOverScreen } from './LUMOOverScreen';
+export type { LUMOOverScreenProps } from './LUMOOverScreen';
