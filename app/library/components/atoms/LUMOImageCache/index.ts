@@ -1,0 +1,2 @@
+export { default as LUMOImageCache } from './LUMOImageCache';
+export type { LUMOImageCacheProps } from './LUMOImageCache';
