@@ -1,9 +1,10 @@
 // The library's entry module: every component, by name. The theme tokens, the icon
 // component, the enums and the hooks are imported from their own modules.
 
-// Three folders pass on all their members: the text input's, the loader's
-// (`LoadingTypes`) and the page container's (`TypeScrollView`). The named exports
-// below take precedence over any member of the same name.
+// Three folders pass on all their members, their components included: the text
+// input's, the loader's (with `LoadingTypes`) and the page container's (with
+// `TypeScrollView`). The named exports below take precedence over any member of
+// the same name.
 export * from './components/atoms/LUMOTextInput';
 export * from './components/atoms/LUMOLoading';
 export * from './components/organisms/LUMOContentParent';
@@ -26,7 +27,6 @@ export {
 } from './components/atoms/LUMOLoopCarousel';
 export { LUMOCharts } from './components/atoms/LUMOCharts';
 export { LUMOCheckbox } from './components/atoms/LUMOCheckbox';
-export { LUMOContentParent } from './components/organisms/LUMOContentParent';
 export { LUMODivider } from './components/atoms/LUMODivider';
 export { LUMOFastBookingGuestInput } from './components/molecules/LUMOFastBookingGuestInput';
 export { LUMOFastBookingGuestSelector } from './components/molecules/LUMOFastBookingGuestSelector';
@@ -39,7 +39,6 @@ export { LUMOHtmlRenderer } from './components/atoms/LUMOHtmlRenderer';
 export { LUMOImageBackground } from './components/atoms/LUMOImageBackground';
 export { LUMOImageCache } from './components/atoms/LUMOImageCache';
 export { LUMOLink } from './components/atoms/LUMOLink';
-export { LUMOLoading } from './components/atoms/LUMOLoading';
 export { getHotelMapboxHtml, LUMOMap } from './components/atoms/LUMOMap';
 export { LUMOModal } from './components/molecules/LUMOModal';
 export { LUMOModalLoading } from './components/molecules/LUMOModalLoading';
@@ -59,7 +58,6 @@ export { LUMOSpecificRating } from './components/molecules/LUMOSpecificRating';
 export { LUMOStepper } from './components/atoms/LUMOStepper';
 export { LUMOTabs } from './components/atoms/LUMOTabs';
 export { LUMOText } from './components/atoms/LUMOText';
-export { LUMOTextInput } from './components/atoms/LUMOTextInput';
 export { LUMOTimeLine } from './components/atoms/LUMOTimeLine';
 export { LUMOTooltip } from './components/atoms/LUMOTooltip';
 export { LUMOTripadvisor } from './components/atoms/LUMOTripadvisor';
