@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerToast } from './appToast';
 import { LUMOText } from './library/components/atoms/LUMOText';
+import DevEnvironmentLabel from './screens/MenuConfigINT/DevEnvironmentLabel';
 import { useConnectivityWatch } from './store/appData/connectivity';
 import { persistor, store } from './store/store';
 import { appFontFiles } from './theme/fonts';
@@ -19,6 +20,7 @@ function AppRoot() {
       <LUMOText accessibilityRole="header" variant="h2" weight="bold" align="center">
         Lumo
       </LUMOText>
+      <DevEnvironmentLabel />
     </View>
   );
 }

@@ -60,6 +60,10 @@ jest.mock('../app/platform/alert', () => {
   const { createAlertStandIn } = require('../app/platform/alert/standIn');
   return { alertPort: createAlertStandIn() };
 });
+jest.mock('../app/platform/appRestart', () => {
+  const { createAppRestartStandIn } = require('../app/platform/appRestart/standIn');
+  return { appRestart: createAppRestartStandIn() };
+});
 jest.mock('../app/platform/debugConsole', () => {
   const { createDebugConsoleStandIn } = require('../app/platform/debugConsole/standIn');
   return { debugConsole: createDebugConsoleStandIn() };

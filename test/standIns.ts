@@ -1,3 +1,5 @@
+import { appRestart } from '../app/platform/appRestart';
+import type { AppRestartStandIn } from '../app/platform/appRestart/standIn';
 import { attribution } from '../app/platform/attribution';
 import type { AttributionStandIn } from '../app/platform/attribution/standIn';
 import { consentKit } from '../app/platform/consentKit';
@@ -42,6 +44,7 @@ export const testConsentKit = consentKit as ConsentKitStandIn;
 export const testCrashReporter = crashReporter as CrashReporterStandIn;
 export const testConversionMeasurement = RNConversionMeasurement as ConversionMeasurementStandIn;
 export const testPushMessaging = pushMessaging as PushMessagingStandIn;
+export const testAppRestart = appRestart as AppRestartStandIn;
 
 export function resetKitStandIns(): void {
   for (const kit of [
@@ -53,6 +56,7 @@ export function resetKitStandIns(): void {
     testCrashReporter,
     testConversionMeasurement,
     testPushMessaging,
+    testAppRestart,
   ]) {
     kit.reset();
   }

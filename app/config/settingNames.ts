@@ -9,12 +9,8 @@ export { SETTING_NAMES };
 
 export type SettingName = (typeof SETTING_NAMES)[number];
 
-/**
- * Settings that hold base addresses. In the web build an address written as a
- * path ("/", "/des/") is taken relative to the page's own origin, so one build
- * runs against the local fake back end whatever port it listens on.
- */
-export const ADDRESS_SETTINGS: readonly SettingName[] = [
+/** The back-end environments a development build can point at, in the order they are offered. */
+export const ENVIRONMENT_SETTINGS = [
   'API_URL',
   'API_URL_INT2',
   'API_URL_DES',
@@ -22,6 +18,15 @@ export const ADDRESS_SETTINGS: readonly SettingName[] = [
   'API_URL_INCI',
   'API_URL_NUED',
   'API_URL_PRE',
+] as const satisfies readonly SettingName[];
+
+/**
+ * Settings that hold base addresses. In the web build an address written as a
+ * path ("/", "/des/") is taken relative to the page's own origin, so one build
+ * runs against the local fake back end whatever port it listens on.
+ */
+export const ADDRESS_SETTINGS: readonly SettingName[] = [
+  ...ENVIRONMENT_SETTINGS,
   'API_URL_DIGITAKEY',
   'GEOIP_URL',
   'IP_ECHO_URL',

@@ -12,6 +12,7 @@ import roomsBffReducer from './bff/roomsBffSlice';
 import searchStructureBffReducer from './bff/searchStructureBffSlice';
 import vodazaBffReducer from './bff/vodazaBffSlice';
 import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
+import lc3GameReducer from './lc3/lc3GameSlice';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
 import bookingLCBenefitsReducer from './booking/bookingLCBenefitsSlice';
@@ -52,6 +53,7 @@ export const userLoggedOut = (): Action<typeof USER_LOGGED_OUT> => ({ type: USER
 
 const lc3Reducers = {
   stayAppControl: LC3StayAppReducer,
+  game: lc3GameReducer,
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,

@@ -1,0 +1,2 @@
+export { default as AppDropDown } from './AppDropDown';
+export type { AppDropDownProps } from './AppDropDown';

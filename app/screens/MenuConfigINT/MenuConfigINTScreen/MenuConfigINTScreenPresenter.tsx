@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { AppDropDown } from '../../../components/AppDropDown';
+import { LUMOText } from '../../../library/components/atoms/LUMOText';
+
+export interface MenuConfigINTScreenPresenterProps {
+  isShowToastAnalytics: boolean;
+  isShowDevEnvironmentInHome: boolean;
+  isShowingStayAppProdOnDEV: boolean;
+  environments: string[];
+  intEnvironment: string;
+  airship: { channelId?: string; registrationToken?: string };
+  /** The date library's locale in use for formatting. */
+  dateLocale: string;
+  onShowToastAnalyticsPress(): void;
+  onShowLostConnectionPress(): void;
+  onSelectedNewDomainPress(address: string): void;
+  onShowDevEnvironmentInHomePress(): void;
+  onShowStayAppProdOnDEVPress(): void;
+  onResetGameSessionPress(): void;
+}
+
+function Heading({ children }: { children: ReactNode }) {
+  return (
+    <LUMOText accessibilityRole="header" weight="bold" variant="lg" style={styles.heading}>
+      {children}
+    </LUMOText>
+  );
+}
+
+function Row({
+  label,
+  value,
+  onPress,
+  selectable = false,
+}: {
+  label: string;
+  value?: string;
+  onPress?: () => void;
+  selectable?: boolean;
+}) {
+  const content = (
+    <>
+      <LUMOText style={styles.label}>{label}</LUMOText>
+      <LUMOText weight="bold" selectable={selectable} style={styles.value}>
+        {value ?? ''}
+      </LUMOText>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The development build's settings page: environment, diagnostics and push ids. */
+export default function MenuConfigINTScreenPresenter(props: MenuConfigINTScreenPresenterProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="menu-config-int">
+      <StatusBar barStyle="dark-content" />
+      <Heading>Analitics</Heading>
+      <Row
+        label="Mostrar Toast Notificaciones"
+        value={String(props.isShowToastAnalytics)}
+        onPress={props.onShowToastAnalyticsPress}
+      />
+      <Row
+        label={'Mostrar Toast "Sin Conexion":'}
+        value="Pulsar"
+        onPress={props.onShowLostConnectionPress}
+      />
+      <Heading>Entorno al que apunta.</Heading>
+      <LUMOText color="#D92D20" style={styles.warning}>
+        Al seleccionar un entorno, se BORRAN los datos actuales. Se recargará la app y se iniciará
+        como una instalación nueva.
+      </LUMOText>
+      <AppDropDown
+        data={props.environments}
+        placeholder="Selecciona un entorno"
+        selectedValue={props.intEnvironment}
+        onSelect={(address) => {
+          if (address) props.onSelectedNewDomainPress(address);
+        }}
+      />
+      <Row
+        label="Mostrar HOST en la home"
+        value={String(props.isShowDevEnvironmentInHome)}
+        onPress={props.onShowDevEnvironmentInHomePress}
+      />
+      <Row
+        label="Mostrar StayApp entorno PROD:"
+        value={String(props.isShowingStayAppProdOnDEV)}
+        onPress={props.onShowStayAppProdOnDEVPress}
+      />
+      <Heading>GAMIFICATION</Heading>
+      <Row label="Limpiar gameSession" value="RESET" onPress={props.onResetGameSessionPress} />
+      <Heading>dayjs</Heading>
+      <Row label="Locale de formato de fechas" value={props.dateLocale} />
+      <Heading>Notificaciones</Heading>
+      <Row label="Airship ChannelID" value={props.airship.channelId} selectable />
+      <Row label="Push Token" value={props.airship.registrationToken} selectable />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, backgroundColor: '#FFFFFF' },
+  heading: { marginTop: 24, marginBottom: 8 },
+  warning: { marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  label: { flex: 1 },
+  value: { marginLeft: 12, flexShrink: 1 },
+});
