@@ -69,13 +69,19 @@ import {
   airshipAttributeBeginCheckout,
   airshipAttributeConfirmBooking,
   airshipEventBeginCheckout,
+  airshipEventBookingManagementCancel,
+  airshipEventLogin,
   airshipEventPurchase,
   airshipEventSearchResults,
+  airshipEventSelectionRoom,
 } from './airshipTracking';
 import {
   analyticsBeginCheckoutFacebook,
+  analyticsGuestInfoLoginClickedFacebook,
   analyticsPurchaseFacebook,
   analyticsSearchConentFacebook,
+  analyticsViewContentFacebook,
+  type GuestInfoLogin,
 } from './facebookAnalytics';
 
 /** What the facade needs of the store: its state at the moment of each event. */
@@ -1759,4 +1765,71 @@ export function analyticsDigitalKeyOpenClicked(
     dataLayer_application_checkOutDate: checkOut ?? undefined,
     Action: action ?? undefined,
   }));
+}
+
+export function analyticsSearchRoomsClicked(
+  room?: string | null,
+  hotelId?: string | number | null,
+): void {
+  sendEngagement('searchRooms_book', () => roomParams(room, hotelId));
+  airshipEventSelectionRoom(room, hotelId, getCodCuenta());
+}
+
+export function analyticsDiscoverHotelDestinationClicked(hotel?: EngagementHotel | null): void {
+  reportSafely('ViewContent', () => {
+    const destinationId = hotel?.destination?.id;
+    analyticsViewContentFacebook(
+      destinationId === undefined || destinationId === null ? undefined : String(destinationId),
+      hotel?.id ?? '',
+      hotel?.name ?? '',
+    );
+  });
+  sendEngagement('discoverHotel_destination', () => ({
+    ...memberSet(),
+    dataLayer_product_country: hotel?.country?.name ?? undefined,
+    dataLayer_product_destinationID: hotel?.destination?.id ?? undefined,
+    dataLayer_product_hotelID: idAsNumber(hotel?.id),
+    dataLayer_product_primaryCategory: primaryCategory(hotel?.name),
+    dataLayer_application_step: 'List',
+  }));
+}
+
+export function analyticsBookingManagementCancelClicked(place: ManagedBookingPlace): void {
+  reportSafely('cancel_reserve_b2c', () => {
+    airshipEventBookingManagementCancel({
+      ...place,
+      isLogin: getUserLoggedIn(),
+      userId: getCodCuenta(),
+    });
+  });
+  sendEngagement('bookingManagement_cancel_click', () => managementSet(place, getUserLoggedIn()));
+}
+
+export function analyticsGuestInfoLoginClicked(login: GuestInfoLogin): void {
+  reportSafely('guestInfo_login_click', () => analyticsGuestInfoLoginClickedFacebook(login));
+  sendEngagement('guestInfo_login_click', () => ({
+    dataLayer_user_loginGuestInfo: login.isLoggedInStayApp ? 'true' : 'false',
+    dataLayer_application_checkOutDate: parseDate(login.checkOutDate, 'YYYYMMDD'),
+  }));
+}
+
+/**
+ * The session keeper's automatic login sends no analytics event: push
+ * messaging hears of it, and the attribution kit keeps the login state and
+ * member number as global callback parameters for this and every later event.
+ */
+export function analyticsEventLogin(isLogin: boolean, memberNumber?: string | number | null): void {
+  airshipEventLogin(isLogin, memberNumber);
+  try {
+    const event = createAttributionEvent(ENGAGEMENT_ATTRIBUTION_TOKENS.automaticLogin);
+    attribution.removeGlobalPartnerParameters();
+    attribution.addGlobalCallbackParameter('dataLayer_user_userLogin', isLogin ? 'true' : 'false');
+    attribution.addGlobalCallbackParameter(
+      'dataLayer_user_userZuzuDazizId',
+      memberNumber === undefined || memberNumber === null ? '' : String(memberNumber),
+    );
+    attribution.trackEvent(event);
+  } catch (error) {
+    console.error('Attribution event for the automatic login failed', error);
+  }
 }

@@ -7,6 +7,7 @@ import {
 } from '../helpers/domainHelpers';
 import type { AccountData } from '../store/lc3/lcAccountSlice';
 import { getStoreState } from '../store/storeAccess';
+import { airshipEventCancelBookingClicked, type MemberBookingDetails } from './airshipTracking';
 import {
   getCheckInFromFormData,
   getRegimenBoard,
@@ -653,11 +654,13 @@ export function analyticsStatusOfferHotelClicked(
   }));
 }
 
+/** A cancelled member booking: the analytics event, then the push-messaging one. */
 export function analyticsCancelBookingClicked(
-  detail?: MemberBookingDetail | null,
+  detail?: MemberBookingDetails | null,
   account?: Account,
 ): void {
   send('cancelBooking_cancel_click', () =>
     bookingDetailParams(detail?.booking_detail?.booking_head, detail?.hotel, account),
   );
+  airshipEventCancelBookingClicked(detail, account);
 }

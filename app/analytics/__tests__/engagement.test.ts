@@ -3,7 +3,13 @@ import type { CountryBFF, DestinationBFF } from '../../services/bff/bffTypes';
 import type { RootState } from '../../store/rootReducer';
 import { setupStore } from '../../store/store';
 import { registerStore } from '../../store/storeAccess';
-import { testAttribution, testDevice, testProductAnalytics } from '../../../test/standIns';
+import {
+  testAttribution,
+  testDevice,
+  testProductAnalytics,
+  testPushMessaging,
+  testSocialAppEvents,
+} from '../../../test/standIns';
 import * as facade from '../analytics';
 import type { EngagementHotel } from '../analytics';
 
@@ -591,6 +597,44 @@ const rows: Row[] = [
   ],
 ];
 
+rows.push(
+  [
+    'analyticsSearchRoomsClicked',
+    () => facade.analyticsSearchRoomsClicked('DBL', '701'),
+    'searchRooms_book',
+    { dataLayer_product_room: 'DBL', dataLayer_product_hotelID: '701', ...MEMBER_SET },
+  ],
+  [
+    'analyticsDiscoverHotelDestinationClicked',
+    () => facade.analyticsDiscoverHotelDestinationClicked(HOTEL),
+    'discoverHotel_destination',
+    {
+      ...MEMBER_SET,
+      dataLayer_product_country: 'Spain',
+      dataLayer_product_destinationID: 'D1',
+      dataLayer_product_hotelID: 701,
+      dataLayer_product_primaryCategory: 'urbina',
+      dataLayer_application_step: 'List',
+    },
+  ],
+  [
+    'analyticsBookingManagementCancelClicked',
+    () => facade.analyticsBookingManagementCancelClicked(PLACE),
+    'bookingManagement_cancel_click',
+    { ...MANAGEMENT_SET, dataLayer_user_userLogin: true, dataLayer_product_hotelID: '701' },
+  ],
+  [
+    'analyticsGuestInfoLoginClicked',
+    () =>
+      facade.analyticsGuestInfoLoginClicked({
+        checkOutDate: '2027-03-18',
+        isLoggedInStayApp: true,
+      }),
+    'guestInfo_login_click',
+    { dataLayer_user_loginGuestInfo: 'true', dataLayer_application_checkOutDate: '20270318' },
+  ],
+);
+
 /** The facade's exports that are not engagement events. */
 const OTHER_EXPORTS = [
   'injectStoreAnalytics',
@@ -623,13 +667,20 @@ function defined(params: Record<string, unknown>) {
 
 beforeEach(() => {
   testDevice.set({ os: 'android' });
+  testPushMessaging.setFlying(true);
+  // Push messaging reports every send on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   given();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('app engagement events', () => {
   it('has a row for every engagement export', () => {
     const engagement = Object.keys(facade).filter((name) => !OTHER_EXPORTS.includes(name));
-    expect(rows.map(([name]) => name).sort()).toEqual(engagement.sort());
+    expect(rows.map(([name]) => name).sort()).toEqual(
+      engagement.filter((name) => name !== 'analyticsEventLogin').sort(),
+    );
   });
 
   it.each(rows)('%s sends its event with its parameters', (_, send, event, params) => {
@@ -735,6 +786,73 @@ describe('app engagement events: store, other sinks and failures', () => {
     });
     expect(() => facade.analyticsBookingManagementCheckInClicked(PLACE)).not.toThrow();
     expect(loggedEvents()).toEqual([]);
+    expect(consoleError).toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});
+
+describe('app engagement events reaching push messaging and the social network', () => {
+  async function settle() {
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+  }
+
+  function customEvents() {
+    return testPushMessaging.callsOf('addCustomEvent').map(({ args }) => args);
+  }
+
+  it('the automatic login logs no analytics event: push messaging, then the attribution steps in order', async () => {
+    facade.analyticsEventLogin(true, 7654321);
+    await settle();
+    expect(loggedEvents()).toEqual([]);
+    expect(customEvents().map(([name]) => name)).toEqual(['event_login']);
+    expect(testAttribution.calls.map(({ kind, args }) => [kind, ...args])).toEqual([
+      ['removeGlobalPartnerParameters'],
+      ['addGlobalCallbackParameter', 'dataLayer_user_userLogin', 'true'],
+      ['addGlobalCallbackParameter', 'dataLayer_user_userZuzuDazizId', '7654321'],
+      ['trackEvent', { eventToken: expect.stringMatching(/^[a-z0-9]{6}$/), partnerParameters: [] }],
+    ]);
+  });
+
+  it('the automatic login without a member sends "false" and an empty member number', () => {
+    facade.analyticsEventLogin(false, null);
+    expect(testAttribution.callsOf('addGlobalCallbackParameter').map(({ args }) => args)).toEqual([
+      ['dataLayer_user_userLogin', 'false'],
+      ['dataLayer_user_userZuzuDazizId', ''],
+    ]);
+  });
+
+  it('a booked room and a managed cancellation reach push messaging with the member', async () => {
+    facade.analyticsSearchRoomsClicked('DBL', '701');
+    facade.analyticsBookingManagementCancelClicked(PLACE);
+    await settle();
+    expect(customEvents().map(([name]) => name)).toEqual(['selection_room', 'cancel_reserve_b2c']);
+    expect(JSON.stringify(customEvents())).toContain(MEMBER_NUMBER);
+  });
+
+  it('a hotel of a country list and the in-stay login also reach the social network first', () => {
+    facade.analyticsDiscoverHotelDestinationClicked(HOTEL);
+    facade.analyticsGuestInfoLoginClicked({ checkOutDate: '2027-03-18', isLoggedInStayApp: false });
+    expect(testSocialAppEvents.callsOf('logEvent').map(({ args }) => args)).toEqual([
+      [
+        'ViewContent',
+        {
+          dataLayer_product_hotelID: '701',
+          dataLayer_product_hotelName: 'Urbina Madrid',
+          dataLayer_product_primaryCategory: 'urbina',
+          dataLayer_product_destinationID: 'D1',
+        },
+      ],
+      [
+        'guestInfo_login_click',
+        { dataLayer_user_loginGuestInfo: 'false', dataLayer_application_checkOutDate: '20270318' },
+      ],
+    ]);
+  });
+
+  it('a failing attribution kit at the automatic login never reaches the session keeper', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    testAttribution.failOn('removeGlobalPartnerParameters', new Error('down'), 'throw');
+    expect(() => facade.analyticsEventLogin(true, '7654321')).not.toThrow();
     expect(consoleError).toHaveBeenCalled();
     consoleError.mockRestore();
   });

@@ -1,6 +1,6 @@
 import type { RootState } from '../../store/rootReducer';
 import { registerStore } from '../../store/storeAccess';
-import { testProductAnalytics } from '../../../test/standIns';
+import { testProductAnalytics, testPushMessaging } from '../../../test/standIns';
 import { registerTestStore } from '../../../test/storeWith';
 import type { LegacyDestinationTree } from '../../helpers/domainHelpers';
 import * as member from '../memberAnalytics';
@@ -42,6 +42,11 @@ const DETAIL: member.MemberBookingDetail = {
     rooms: [{ components_room: [{ regime_periods_pax: [{ alimentary_regimen_code: 'MP' }] }] }],
   },
   translation_rooms: { id: [{ room_translation_code: 'DBL' }, { room_translation_code: 'SGL' }] },
+};
+
+const CANCELLED = {
+  hotel: { id: '701', name: 'Urbina Madrid' },
+  booking_detail: { booking_head: { tracking_number: 'WLC123', input_date: '20270315' } },
 };
 
 const CATALOGUE: RequirementGroup[] = [
@@ -322,7 +327,7 @@ const rows: Row[] = [
   ],
   [
     'analyticsCancelBookingClicked',
-    () => member.analyticsCancelBookingClicked(DETAIL, ACCOUNT),
+    () => member.analyticsCancelBookingClicked(CANCELLED, ACCOUNT),
     'cancelBooking_cancel_click',
     {
       dataLayer_application_transactionID: 'WLC123',
@@ -458,7 +463,14 @@ const rows: Row[] = [
 ];
 
 describe('member-area analytics', () => {
-  beforeEach(() => givenLogin(true));
+  beforeEach(() => {
+    testPushMessaging.setFlying(true);
+    // Push messaging reports every send on the console.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    givenLogin(true);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
 
   it('has a row for every export', () => {
     expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(member).sort());
@@ -545,6 +557,15 @@ describe('member-area analytics', () => {
       consoleError.mockRestore();
     },
   );
+
+  it('a cancellation logs its event, then sends the push-messaging one', async () => {
+    member.analyticsCancelBookingClicked(CANCELLED, ACCOUNT);
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+    expect(loggedEvents().map(([name]) => name)).toEqual(['cancelBooking_cancel_click']);
+    expect(testPushMessaging.callsOf('addCustomEvent').map(({ args }) => args[0])).toEqual([
+      'cancel_reserve_lc',
+    ]);
+  });
 
   it('a record of an unexpected shape ends on the console, not at the caller', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);

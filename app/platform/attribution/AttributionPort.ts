@@ -42,4 +42,8 @@ export interface AttributionPort {
   trackThirdPartySharing(sharing: PartnerSharing): void;
   trackEvent(event: AttributionEvent): void;
   setPushToken(token: string): void;
+  /** Drops every partner parameter the kit adds to all later events. */
+  removeGlobalPartnerParameters(): void;
+  /** A callback parameter the kit adds to this and every later event until it is changed. */
+  addGlobalCallbackParameter(key: string, value: string): void;
 }

@@ -6,6 +6,8 @@ export function createAttributionStandIn() {
     trackThirdPartySharing: () => undefined,
     trackEvent: () => undefined,
     setPushToken: () => undefined,
+    removeGlobalPartnerParameters: () => undefined,
+    addGlobalCallbackParameter: () => undefined,
   });
 }
 
