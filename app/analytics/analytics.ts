@@ -430,7 +430,10 @@ function trackAttribution(
   }
 }
 
-/** Runs an event's building and sending; a failure is the event's own and ends on the console. */
+/**
+ * Runs an event's building and sending, or one sink of another kit; a failure
+ * is its own and ends on the console, so the sinks after it still run.
+ */
 function reportSafely(name: string, report: () => void): void {
   try {
     report();
@@ -553,8 +556,16 @@ export function analyticsSearchResultClicked(
         ),
       }),
     );
-    analyticsSearchConentFacebook(answer, guests.baby, guests.children, guests.adults, destination);
-    airshipEventSearchResults(answer, destination);
+    reportSafely('fb_mobile_search', () =>
+      analyticsSearchConentFacebook(
+        answer,
+        guests.baby,
+        guests.children,
+        guests.adults,
+        destination,
+      ),
+    );
+    reportSafely('search_results', () => airshipEventSearchResults(answer, destination));
     void logEvent('view_item_list', params);
     trackAttribution(
       'view_item_list',
@@ -659,9 +670,11 @@ export function analyticsBeginCheckout(valoration: ValorationResponse, error?: s
     const tracking = valoration.codigosTracking;
     const summary = valoration.resumenReserva;
     const destinationId = destinationIdOfHotel(tracking?.idHotel);
-    analyticsBeginCheckoutFacebook(valoration, destinationId);
-    airshipAttributeBeginCheckout(valoration);
-    airshipEventBeginCheckout(valoration, destinationId);
+    reportSafely('InitiateCheckout', () =>
+      analyticsBeginCheckoutFacebook(valoration, destinationId),
+    );
+    reportSafely('begin checkout attributes', () => airshipAttributeBeginCheckout(valoration));
+    reportSafely('begin_checkout_pay', () => airshipEventBeginCheckout(valoration, destinationId));
     const form = state().booking?.booking0Search?.formData;
     const params = known<AnalyticsEventParams>({
       ...checkoutStayParams(valoration),
@@ -881,9 +894,11 @@ export async function analyticsBookingPurchase(
         },
       ]),
     });
-    analyticsPurchaseFacebook(locator, valoration, market);
-    airshipAttributeConfirmBooking(valoration);
-    airshipEventPurchase(locator, valoration, destination?.id);
+    reportSafely('Purchase', () => analyticsPurchaseFacebook(locator, valoration, market));
+    reportSafely('booking attributes', () => airshipAttributeConfirmBooking(valoration));
+    reportSafely('purchase push event', () =>
+      airshipEventPurchase(locator, valoration, destination?.id),
+    );
     void logEvent('purchase', params);
     trackAttribution('purchase', ATTRIBUTION_TOKENS.purchase, params, prepareAdjustPurchaseEvent);
   } catch (error) {
@@ -1133,11 +1148,7 @@ function sendEngagement(name: string, build: () => AnalyticsEventParams): void {
 }
 
 function trackPlainAttribution(name: string, token: string): void {
-  try {
-    attribution.trackEvent(createAttributionEvent(token));
-  } catch (error) {
-    console.error(`Attribution event ${name} failed`, error);
-  }
+  trackAttribution(name, token, {}, (event) => event);
 }
 
 function memberSetClick(name: string) {

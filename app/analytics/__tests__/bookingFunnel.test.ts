@@ -39,6 +39,7 @@ import {
   injectStoreAnalytics,
 } from '../analytics';
 import type { AnalyticsEventParams } from '../analyticsHelpers';
+import * as facebookAnalytics from '../facebookAnalytics';
 
 const ANSWER = oldAvaliabilityResponse as unknown as AvaliabilityResponse;
 const VALORATION = oldValorationResponse as ValorationResponse;
@@ -137,7 +138,10 @@ function given({
     booking: {
       booking0Search: { formData: form, dispoData: answer },
       booking1Dispo: { bookingHotel: chosenHotel ?? undefined },
-      booking3DataContact: { transfers: { selectedTransfer: { tipTransfer: transfer } } },
+      booking3DataContact: {
+        formData: { name: 'José Luis', surnames: 'Núñez' },
+        transfers: { selectedTransfer: { tipTransfer: transfer } },
+      },
       booking4Summary: { responseValorationResult: valoration ?? undefined },
       booking6Confirm: { myBookingSearchData: booking },
     },
@@ -679,6 +683,92 @@ describe('attribution events', () => {
   });
 });
 
+describe('sinks of the results, checkout and purchase', () => {
+  /** The kits' calls in the order the app made them, across the four kits. */
+  function watchSinks() {
+    const watched = [
+      ['social', jest.spyOn(testSocialAppEvents, 'logEvent')],
+      ['push attributes', jest.spyOn(testPushMessaging, 'editContactAttributes')],
+      ['push event', jest.spyOn(testPushMessaging, 'isFlying')],
+      ['analytics', jest.spyOn(testProductAnalytics, 'logEvent')],
+      ['attribution', jest.spyOn(testAttribution, 'trackEvent')],
+    ] as const;
+    return () =>
+      watched
+        .flatMap(([kit, spy]) =>
+          spy.mock.calls.map((args, index) => ({
+            kit,
+            what: typeof args[0] === 'string' ? args[0] : undefined,
+            order: spy.mock.invocationCallOrder[index],
+          })),
+        )
+        .sort((a, b) => a.order - b.order)
+        .map(({ kit, what }) => (what ? `${kit} ${what}` : kit));
+  }
+
+  const pushEventNames = () =>
+    testPushMessaging.callsOf('addCustomEvent').map(({ args }) => args[0]);
+
+  const firstAttributeNames = () =>
+    testPushMessaging
+      .callsOf('editContactAttributes')
+      .map(({ args }) => (args[0] as { name: string }[])[0].name);
+
+  it.each<[string, () => unknown, string[], string[], string[]]>([
+    [
+      'results',
+      () =>
+        analyticsSearchResultClicked(ANSWER, DESTINATION_FORM.rooms, DESTINATION_FORM.destination),
+      ['social fb_mobile_search', 'push event', 'analytics view_item_list', 'attribution'],
+      ['search_results'],
+      [],
+    ],
+    [
+      'begin checkout',
+      () => analyticsBeginCheckout(VALORATION, ''),
+      [
+        'social InitiateCheckout',
+        'push attributes',
+        'push event',
+        'analytics begin_checkout',
+        'attribution',
+      ],
+      ['begin_checkout_pay'],
+      ['search_hotel_name'],
+    ],
+    [
+      'purchase',
+      () => analyticsBookingPurchase(LOCATOR, VALORATION, 'PREDCLIFIN', 'ES', false),
+      ['social Purchase', 'push attributes', 'push event', 'analytics purchase', 'attribution'],
+      ['purchase'],
+      ['book_hotel_name'],
+    ],
+  ])('the %s reach their kits in order', async (_case, send, order, pushEvents, attributes) => {
+    testPushMessaging.setFlying(true);
+    given();
+    const sinks = watchSinks();
+    await run(send);
+    expect(sinks()).toEqual(order);
+    await jest.runAllTimersAsync();
+    expect(pushEventNames()).toEqual(pushEvents);
+    expect(firstAttributeNames()).toEqual(attributes);
+  });
+
+  it('a failing social-network sink keeps neither the push event nor the analytics event back', () => {
+    given();
+    const failing = jest
+      .spyOn(facebookAnalytics, 'analyticsBeginCheckoutFacebook')
+      .mockImplementation(() => {
+        throw new Error('social down');
+      });
+    analyticsBeginCheckout(VALORATION, '');
+    expect(failing).toHaveBeenCalled();
+    expect(testPushMessaging.callsOf('isFlying')).toHaveLength(1);
+    expect(onlyEvent().name).toBe('begin_checkout');
+    expect(trackedAttribution()).toHaveLength(1);
+  });
+});
+
 describe('platform factors', () => {
   it.each([
     ['android', 26.32, 331.98, 385.8],
@@ -996,51 +1086,6 @@ describe('failures stay inside the events', () => {
 });
 
 describe('social-network and push-messaging sinks', () => {
-  async function settle() {
-    for (let round = 0; round < 20; round += 1) await Promise.resolve();
-  }
-
-  it.each<[string, () => unknown, string, string, string[]]>([
-    [
-      'search results',
-      () => analyticsSearchResultClicked(ANSWER, HOTEL_FORM.rooms, HOTEL_FORM.destination, ''),
-      'fb_mobile_search',
-      'search_results',
-      [],
-    ],
-    [
-      'checkout start',
-      () => analyticsBeginCheckout(VALORATION, ''),
-      'InitiateCheckout',
-      'begin_checkout_pay',
-      ['search_hotel_name'],
-    ],
-    [
-      'purchase',
-      () => analyticsBookingPurchase(LOCATOR, VALORATION, 'PREDCLIFIN', 'ES', false),
-      'Purchase',
-      'purchase',
-      [],
-    ],
-  ])(
-    '%s reaches the social network and the push-messaging kit',
-    async (_case, run, social, push, attributes) => {
-      given({ form: HOTEL_FORM });
-      testPushMessaging.setFlying(true);
-      await run();
-      await settle();
-      expect(testSocialAppEvents.callsOf('logEvent').map(({ args }) => args[0])).toEqual([social]);
-      expect(testPushMessaging.callsOf('addCustomEvent').map(({ args }) => args[0])).toEqual([
-        push,
-      ]);
-      expect(
-        testPushMessaging
-          .callsOf('editContactAttributes')
-          .map(({ args }) => (args[0] as { name: string }[])[0].name),
-      ).toEqual(attributes);
-    },
-  );
-
   it('the social purchase carries the market it was given', async () => {
     given();
     await analyticsBookingPurchase(LOCATOR, VALORATION, 'PREDCLIFIN', 'PT', false);
