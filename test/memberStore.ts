@@ -52,10 +52,10 @@ export function registerMemberStore(seed: MemberSeed): AppStore {
         },
         user: {
           ...state.user,
-          userLoginData: { userLoginData: seed.login ?? undefined },
+          userLoginData: { ...state.user.userLoginData, userLoginData: seed.login ?? undefined },
           userAccountData: { account: { residence_country_code: seed.residenceCountry } },
         },
-      } as typeof state;
+      } as unknown as typeof state;
     },
     dispatch: store.dispatch,
   });

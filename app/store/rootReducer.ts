@@ -2,6 +2,9 @@ import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import authenticationUserReducer, {
+  type UserLoginDataState,
+} from '../screens/Authentication/authenticationUserSlice';
 import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
 import appDataNoPersistReducer from './appData/appDataNoPersistSlice';
 import appDataDeviceReducer from './appData/appDataSlice';
@@ -96,6 +99,10 @@ const productContentCombined = combineReducers({
 type ProductContentState = ReturnType<typeof productContentCombined>;
 
 const userCombined = combineReducers({
+  userLoginData: persistReducer(
+    persistConfigFor<UserLoginDataState>('authenticationUser'),
+    authenticationUserReducer,
+  ),
   userFavoriteVodaza: favoriteVodazaReducer,
 });
 

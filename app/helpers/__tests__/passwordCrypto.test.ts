@@ -40,7 +40,10 @@ describe('stored-password cipher', () => {
   });
 
   it.each([
-    ['another pass phrase', () => (setTestSettings({ PASSWORD_APP_SECRET: 'other' }), OPENSSL_CIPHER_TEXT)],
+    [
+      'another pass phrase',
+      () => (setTestSettings({ PASSWORD_APP_SECRET: 'other' }), OPENSSL_CIPHER_TEXT),
+    ],
     ['a damaged text', () => OPENSSL_CIPHER_TEXT.slice(0, 30)],
     ['a text without the marker', () => 'bm90IGEgY2lwaGVyIHRleHQgYXQgYWxs'],
     ['no Base64 at all', () => '***'],

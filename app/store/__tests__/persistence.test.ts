@@ -3,6 +3,8 @@ import {
   setDevEnvironment,
   showToastAnalyticsChange,
 } from '../../screens/MenuConfigINT/MenuConfigINTSlice';
+import { oldLoginResponse } from '../../mocks';
+import { authenticationUserLoginAction } from '../../screens/Authentication/authenticationUserSlice';
 import { setClosedAt } from '../lc3/LC3StayAppSlicer';
 import { userLoggedOut } from '../rootReducer';
 import { getDateVodazaUpdated } from '../hotelData/hotelDataSlice';
@@ -76,6 +78,11 @@ describe('store persistence', () => {
       'vodazaIDSGoogleMyBusiness',
       'vodazaNuvoData',
     ]);
+    // The login has its own encrypted record; the branch record keeps the favourites only.
+    expect(Object.keys(JSON.parse(plain['persist:user'])).sort()).toEqual([
+      '_persist',
+      'userFavoriteVodaza',
+    ]);
     expect(Object.keys(JSON.parse(plain['persist:root'])).sort()).toEqual([
       '_persist',
       'appData',
@@ -90,7 +97,7 @@ describe('store persistence', () => {
       'stayAppControl',
     ]);
     expect(JSON.parse(JSON.parse(plain['persist:root'])._persist).version).toBe(1);
-    expect(secure).toEqual({});
+    expect(Object.keys(secure)).toEqual(['persist:authenticationUser']);
 
     const second = await bootStore(plain, secure);
     const state = second.store.getState();
@@ -99,6 +106,34 @@ describe('store persistence', () => {
     expect(state.configINT.isShowToastAnalytics).toBe(true);
     expect(state.lc3.stayAppControl.isClosed).toBe(true);
     expect(state.hotelData.dateLastUpdate).toBe(stamp);
+  });
+
+  it('keeps only the member number and password cipher of a login, in the encrypted storage', async () => {
+    const first = await bootStore();
+    first.store.dispatch(
+      authenticationUserLoginAction.fulfilled(
+        {
+          userLoginData: oldLoginResponse,
+          loginCredentials: { userNumber: '12345678', userPassword: 'U2FsdGVkX1-cipher' },
+        },
+        'request',
+        { zuzuDazizNumber: '12345678', password: 'not kept' },
+      ),
+    );
+    const { plain, secure } = await first.device();
+    const stored = JSON.parse(secure['persist:authenticationUser']);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'userNumber', 'userPassword']);
+    expect(JSON.stringify({ plain, secure })).not.toContain('not kept');
+    expect(JSON.stringify(plain)).not.toContain('12345678');
+
+    const second = await bootStore(plain, secure);
+    const { userLoginData } = second.store.getState().user;
+    expect(userLoginData).toMatchObject({
+      isLogin: false,
+      userNumber: '12345678',
+      userPassword: 'U2FsdGVkX1-cipher',
+    });
+    expect(userLoginData.userLoginData).toBeUndefined();
   });
 
   it('merges one level deep: a field missing from the record keeps its initial value', async () => {
