@@ -126,3 +126,8 @@ export const jsessionIdCookieOld = createHttpClient({
 
 jsessionIdCookieOld.interceptors.request.use(prepareRequest);
 jsessionIdCookieOld.interceptors.response.use(keepSessionCookie, reportFailure);
+
+/** Forgets the site session kept on the device, so the next request starts a new one. */
+export function removeSessionCookie(): Promise<void> {
+  return secureStorage.removeItem(SESSION_COOKIE_ENTRY);
+}
