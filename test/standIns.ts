@@ -6,6 +6,8 @@ import { consentKit } from '../app/platform/consentKit';
 import type { ConsentKitStandIn } from '../app/platform/consentKit/standIn';
 import { RNConversionMeasurement } from '../app/platform/conversionMeasurement';
 import type { ConversionMeasurementStandIn } from '../app/platform/conversionMeasurement/standIn';
+import { cookieStore } from '../app/platform/cookieStore';
+import type { CookieStoreStandIn } from '../app/platform/cookieStore/standIn';
 import { crashReporter } from '../app/platform/crashReporter';
 import type { CrashReporterStandIn } from '../app/platform/crashReporter/standIn';
 import { productAnalytics } from '../app/platform/productAnalytics';
@@ -41,6 +43,7 @@ export const testSocialAppEvents = socialAppEvents as SocialAppEventsStandIn;
 export const testSessionReplay = sessionReplay as SessionReplayStandIn;
 export const testAttribution = attribution as AttributionStandIn;
 export const testConsentKit = consentKit as ConsentKitStandIn;
+export const testCookieStore = cookieStore as CookieStoreStandIn;
 export const testCrashReporter = crashReporter as CrashReporterStandIn;
 export const testConversionMeasurement = RNConversionMeasurement as ConversionMeasurementStandIn;
 export const testPushMessaging = pushMessaging as PushMessagingStandIn;
@@ -53,6 +56,7 @@ export function resetKitStandIns(): void {
     testSessionReplay,
     testAttribution,
     testConsentKit,
+    testCookieStore,
     testCrashReporter,
     testConversionMeasurement,
     testPushMessaging,

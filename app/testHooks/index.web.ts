@@ -2,6 +2,7 @@ import { getSetting } from '../config/settings';
 import { attribution } from '../platform/attribution';
 import { consentKit } from '../platform/consentKit';
 import { RNConversionMeasurement } from '../platform/conversionMeasurement';
+import { cookieStore } from '../platform/cookieStore';
 import { crashReporter } from '../platform/crashReporter';
 import { productAnalytics } from '../platform/productAnalytics';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -20,6 +21,7 @@ const RECORDING_KITS = {
   crashReporter,
   conversionMeasurement: RNConversionMeasurement,
   pushMessaging,
+  cookieStore,
 };
 
 export type KitName = keyof typeof RECORDING_KITS;

@@ -1,5 +1,6 @@
 import LUMOServices from 'lumo-services';
 
+import { removeAirshipUser } from '../../analytics/airshipTracking';
 import { bugsnagClearUser } from '../../analytics/bugsnagWrapper';
 import { setUserIdToAnalytics } from '../../analytics/analyticsHelpers';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
@@ -65,6 +66,7 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
     if (!isLogoutConfirmed(answer)) return { errorMessage: answer };
 
     await clearDeviceCookies();
+    removeAirshipUser();
     dispatch(resetUserLoginState());
     await removeSessionCookie();
     await setUserIdToAnalytics();
