@@ -67,8 +67,9 @@ function givenLogin(isLogin?: boolean) {
     getState: () =>
       ({
         ...store.getState(),
-        ...(isLogin === undefined ? {} : { user: { userLoginData: { isLogin } } }),
-      }) as RootState,
+        // Without a flag the login state is left out entirely.
+        user: isLogin === undefined ? {} : { userLoginData: { isLogin } },
+      }) as unknown as RootState,
     dispatch: store.dispatch,
   });
 }
