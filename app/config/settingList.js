@@ -54,6 +54,9 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   'STAY_APP_FRONTEND',
   'STAY_APP_FRONTEND_PROD',
   'PASSWORD_APP_SECRET',
+  // Development builds only: the test account's member number (also its password)
+  // for the console's login command. Leave it unset for store builds.
+  'DEV_TEST_MEMBER_NUMBER',
   // Only read by the web build's device stand-in: which phone it pretends to be.
   'WEB_DEVICE_OS',
   'WEB_BUNDLE_ID',

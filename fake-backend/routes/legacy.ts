@@ -17,6 +17,7 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  * - "87654321" / "fake-Pass-2": must reset the password ("password.reset").
  * - "00000500": the site fails with 500 (and still sets a session cookie).
  * - "00000200": the site answers with an HTML page.
+ * - "11223344" / "11223344": the development test account, whose password is its number.
  * Any other pair gets the failure body.
  *
  * The availability and the booking confirmation are steered through what the
@@ -32,6 +33,7 @@ export const FAKE_MEMBERS = {
   mustReset: { number: '87654321', password: 'fake-Pass-2' },
   serverError: { number: '00000500' },
   htmlPage: { number: '00000200' },
+  testAccount: { number: '11223344' },
 } as const;
 
 let sessions = 0;
@@ -70,14 +72,20 @@ function login(request: RecordedRequest): FakeReply {
   if (number === FAKE_MEMBERS.mustReset.number && password === FAKE_MEMBERS.mustReset.password) {
     return { json: oldLoginPasswordResetResponse };
   }
-  if (number !== FAKE_MEMBERS.member.number || password !== FAKE_MEMBERS.member.password) {
-    return { json: oldLoginErrorResponse };
-  }
+  const isMember =
+    number === FAKE_MEMBERS.member.number && password === FAKE_MEMBERS.member.password;
+  const isTestAccount =
+    number === FAKE_MEMBERS.testAccount.number && password === FAKE_MEMBERS.testAccount.number;
+  if (!isMember && !isTestAccount) return { json: oldLoginErrorResponse };
   const cookie = sessionCookie();
   return {
     // A language cookie comes first, as the site sends it.
     headers: { 'Set-Cookie': ['lumo_idioma=es; Path=/', cookie] },
-    json: { ...oldLoginResponse, user: { ...oldLoginResponse.user, cookieHeader: cookie } },
+    json: {
+      ...oldLoginResponse,
+      username: number,
+      user: { ...oldLoginResponse.user, cookieHeader: cookie },
+    },
   };
 }
 

@@ -1,13 +1,23 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { FAKE_MEMBERS } from '../../../fake-backend/routes/legacy';
+import { useFakeBackend } from '../../../test/fakeBackend';
+import { ONLINE } from '../../../test/memberStore';
+import { resetTestSettings, setTestSettings } from '../../../test/settingsStandIn';
 import {
   DEVELOPMENT_IOS,
   PRODUCTION_IOS,
   testDebugConsole,
   testDevice,
+  testSecureStorage,
 } from '../../../test/standIns';
+import { registerTestStore } from '../../../test/storeWith';
 import { navigationRef } from '../../navigation/RootNavigation';
+import { setClosedAt } from '../../store/lc3/LC3StayAppSlicer';
+import type { AppStore } from '../../store/store';
 import {
   reactotronAPIDisplay,
   reactotronAPIDisplayError,
@@ -15,25 +25,50 @@ import {
 } from '../reactotron';
 import { useReactotron } from '../useReactotron';
 
-beforeEach(() => testDebugConsole.reset());
+const backend = useFakeBackend();
+const { member, testAccount } = FAKE_MEMBERS;
+
+beforeEach(() => {
+  testDebugConsole.reset();
+  testSecureStorage.clear();
+});
 afterEach(() => {
   testDevice.reset();
+  resetTestSettings();
   jest.restoreAllMocks();
 });
 
+/** The hook inside the store provider, as the session keeper renders it; the store talks to the fake back end. */
+function renderCommands(device: typeof PRODUCTION_IOS | typeof DEVELOPMENT_IOS) {
+  const store = registerTestStore({
+    device: ONLINE,
+    configINT: { intEnvironment: backend.current.url },
+  });
+  testDevice.set(device);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...renderHook(() => useReactotron(), { wrapper }) };
+}
+
+const loginRequests = () => backend.current.requests.filter((r) => r.path === '/login.jsp');
+const isLogin = (store: AppStore) => store.getState().user.userLoginData.isLogin;
+
 describe('console commands', () => {
   it('a production build registers none', () => {
-    testDevice.set(PRODUCTION_IOS);
-    renderHook(() => useReactotron());
+    setTestSettings({ DEV_TEST_MEMBER_NUMBER: testAccount.number });
+    renderCommands(PRODUCTION_IOS);
     expect(testDebugConsole.calls).toEqual([]);
   });
 
   it('a development build registers each command once, however often it renders', () => {
-    testDevice.set(DEVELOPMENT_IOS);
-    const { rerender } = renderHook(() => useReactotron());
+    const { rerender } = renderCommands(DEVELOPMENT_IOS);
     rerender({});
     expect(testDebugConsole.calls).toEqual([
       { kind: 'registerCommand', command: 'NavigateMenuCONF' },
+      { kind: 'registerCommand', command: 'loginApp Usuario' },
+      { kind: 'registerCommand', command: 'loginApp' },
+      { kind: 'registerCommand', command: 'logout' },
       { kind: 'registerCommand', command: 'goBack' },
     ]);
     expect(testDebugConsole.commands.get('NavigateMenuCONF')).toMatchObject({
@@ -43,8 +78,7 @@ describe('console commands', () => {
   });
 
   it('opens the configuration menu and goes back once the navigation is ready', () => {
-    testDevice.set(DEVELOPMENT_IOS);
-    renderHook(() => useReactotron());
+    renderCommands(DEVELOPMENT_IOS);
     const navigateTo = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     const back = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {});
     testDebugConsole.run('NavigateMenuCONF');
@@ -62,6 +96,70 @@ describe('console commands', () => {
       { kind: 'log', message: 'Going back' },
       { kind: 'log', message: 'Going back' },
     ]);
+  });
+});
+
+describe('console login and logout', () => {
+  it('logs in with the test account from the build setting, its number as password', async () => {
+    setTestSettings({ DEV_TEST_MEMBER_NUMBER: testAccount.number });
+    const { store } = renderCommands(DEVELOPMENT_IOS);
+    expect(testDebugConsole.commands.get('loginApp Usuario')?.description).toBe(
+      `Hacer login con ${testAccount.number}`,
+    );
+    testDebugConsole.run('loginApp Usuario');
+    await waitFor(() => expect(isLogin(store)).toBe(true));
+    expect(loginRequests()[0].form?.slice(0, 2)).toEqual([
+      ['j_username', testAccount.number],
+      ['j_password', testAccount.number],
+    ]);
+    expect(store.getState().user.userLoginData.userNumber).toBe(testAccount.number);
+  });
+
+  it('does nothing without the test account setting', async () => {
+    const { store } = renderCommands(DEVELOPMENT_IOS);
+    testDebugConsole.run('loginApp Usuario');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loginRequests()).toEqual([]);
+    expect(store.getState().user.userLoginData.isLoading).toBe(false);
+  });
+
+  it('logs in with the typed number and password, and writes only the number to the console', async () => {
+    const { store } = renderCommands(DEVELOPMENT_IOS);
+    testDebugConsole.run('loginApp', { LCNumber: member.number, LCPassword: member.password });
+    await waitFor(() => expect(isLogin(store)).toBe(true));
+    testDebugConsole.run('loginApp', { LCNumber: member.number, LCPassword: '' });
+    testDebugConsole.run('loginApp', {});
+
+    const logged = testDebugConsole.calls.filter((call) => call.kind === 'log');
+    expect(logged).toEqual([
+      { kind: 'log', message: `Login con el usuario ${member.number}` },
+      { kind: 'log', message: `Login con el usuario ${member.number}` },
+      { kind: 'log', message: 'Login con el usuario ' },
+    ]);
+    expect(JSON.stringify(testDebugConsole.calls)).not.toContain(member.password);
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it('a failed login by command ends like one from the screen', async () => {
+    const { store } = renderCommands(DEVELOPMENT_IOS);
+    testDebugConsole.run('loginApp', { LCNumber: member.number, LCPassword: 'wrong' });
+    await waitFor(() => expect(store.getState().user.userLoginData.error).toBeDefined());
+    expect(isLogin(store)).toBe(false);
+  });
+
+  it('logs out without rebuilding the member area', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store } = renderCommands(DEVELOPMENT_IOS);
+    testDebugConsole.run('loginApp', { LCNumber: member.number, LCPassword: member.password });
+    await waitFor(() => expect(isLogin(store)).toBe(true));
+    store.dispatch(setClosedAt());
+
+    testDebugConsole.run('logout');
+    await waitFor(() => expect(store.getState().user.userLoginData.userNumber).toBeUndefined());
+    expect(isLogin(store)).toBe(false);
+    expect(backend.current.requests.map((r) => r.path)).toContain('/zuzudaziz-utils!logout.action');
+    // "USER_LOGGED_OUT" would have rebuilt the member branch and opened it again.
+    expect(store.getState().lc3.stayAppControl.isClosed).toBe(true);
   });
 });
 
