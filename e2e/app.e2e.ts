@@ -10,8 +10,8 @@ interface DeviceState {
 async function waitForConnectivity(page: Page, connected: boolean): Promise<void> {
   await page.waitForFunction(
     (wanted) =>
-      (window.__lumoTestHooks?.getState() as DeviceState | undefined)?.appData.device
-        .mobileConexion?.isConnected === wanted,
+      (window.__lumoTestHooks?.getState() as DeviceState | undefined)?.appData.device.mobileConexion
+        ?.isConnected === wanted,
     connected,
   );
 }

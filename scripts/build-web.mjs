@@ -1,5 +1,7 @@
 // Builds the web app into dist/ with the settings of fake-backend/web.env
-// (values already set in the environment win), fully offline.
+// (values already set in the environment win), fully offline. With
+// --development it builds dist-dev/, a build that reports a development
+// bundle identifier (the browser tests of the development menu use it).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -15,9 +17,12 @@ export function readEnvFile(path) {
   return values;
 }
 
+const development = process.argv.includes('--development');
+
 const env = {
   ...readEnvFile(`${root}fake-backend/web.env`),
   ...process.env,
+  ...(development ? { WEB_DEVICE_OS: 'android', WEB_BUNDLE_ID: 'com.lumo.inte' } : {}),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
@@ -25,7 +30,15 @@ const env = {
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    development ? 'dist-dev' : 'dist',
+    '--clear',
+  ],
   {
     cwd: root,
     env,

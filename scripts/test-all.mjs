@@ -42,7 +42,9 @@ const chromiumPath = ensureChromium();
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${results}/unit.json`]);
-const built = run('web build', 'node', ['scripts/build-web.mjs']);
+const built =
+  run('web build', 'node', ['scripts/build-web.mjs']) &&
+  run('development web build', 'node', ['scripts/build-web.mjs', '--development']);
 if (built) {
   run(
     'browser tests',

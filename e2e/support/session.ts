@@ -21,16 +21,22 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-const WEB_ROOT = join(__dirname, '..', '..', 'dist');
+const WEB_ROOTS = {
+  production: join(__dirname, '..', '..', 'dist'),
+  // The same app, reporting a development bundle identifier (built with --development).
+  development: join(__dirname, '..', '..', 'dist-dev'),
+};
 
 /**
  * A fresh fake back end serving the web build, and a fresh browser profile with
  * empty storage. `beforeLoad` runs in the page before the app's own scripts.
  */
-export async function openSession(): Promise<BrowserSession> {
+export async function openSession({
+  build = 'production',
+}: { build?: keyof typeof WEB_ROOTS } = {}): Promise<BrowserSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found on PATH (apt-get install chromium)');
-  const backend = await startFakeBackend({ webRoot: WEB_ROOT });
+  const backend = await startFakeBackend({ webRoot: WEB_ROOTS[build] });
   const browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -1,0 +1,54 @@
+import { openSession, waitForRehydration, type BrowserSession } from './support/session';
+
+interface ConfigState {
+  configINT: { intEnvironment: string; gamificationEnvironment: string };
+}
+
+function readConfig(session: BrowserSession) {
+  return session.page.evaluate(
+    () => (window.__lumoTestHooks?.getState() as ConfigState | undefined)?.configINT,
+  );
+}
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('the development configuration menu', () => {
+  it('is not offered by a production build', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await page.goto(backend.url);
+    await waitForRehydration(page);
+    await page.getByRole('heading', { name: 'Lumo' }).waitFor();
+    expect(await page.getByTestId('dev-environment-label').count()).toBe(0);
+  });
+
+  it('switches a development build to another environment and reloads it', async () => {
+    session = await openSession({ build: 'development' });
+    const { page, backend, errors } = session;
+    await page.goto(backend.url);
+    await waitForRehydration(page);
+
+    await page.getByTestId('dev-environment-label').click();
+    await page.getByText('Entorno al que apunta.').waitFor();
+    const dropDown = page.getByTestId('app-drop-down');
+    await dropDown.getByText(backend.url, { exact: true }).click();
+    const chosen = `${backend.url}des/`;
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByRole('menuitem', { name: chosen, exact: true }).click(),
+    ]);
+
+    await waitForRehydration(page);
+    expect(await readConfig(session)).toMatchObject({
+      intEnvironment: chosen,
+      gamificationEnvironment: 'DES',
+    });
+    await page.getByTestId('dev-environment-label').getByText(chosen).waitFor();
+    expect(errors).toEqual([]);
+  });
+});
