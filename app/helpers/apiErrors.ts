@@ -158,3 +158,16 @@ export function getConnectionErrorMessage(languageCode?: string | null): string 
     Object.prototype.hasOwnProperty.call(CONNECTION_ERROR_MESSAGES, languageCode);
   return known ? CONNECTION_ERROR_MESSAGES[languageCode] : CONNECTION_ERROR_MESSAGES.en;
 }
+
+/**
+ * The failure of a request whose answer passed no guard: the back end's error
+ * body travels along, under the generic key, when it sent one.
+ */
+export function getAnswerError(
+  answer: unknown,
+  isErrorBody: (body: unknown) => boolean,
+): ServiceError {
+  return isErrorBody(answer)
+    ? { responseError: answer, errorShow: getGenericErrorKey() }
+    : getGenericError();
+}

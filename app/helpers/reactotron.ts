@@ -68,3 +68,15 @@ export function reactotronSliceActionError(action: { type: string; payload?: unk
     important: true,
   }));
 }
+
+/** Response step of every HTTP client: reports the answer, which goes on unchanged. */
+export function reportAnswer<T>(response: T): T {
+  reactotronAPIDisplay(response);
+  return response;
+}
+
+/** Error step of every HTTP client: reports the failure, which goes on unchanged. */
+export function reportFailure(error: unknown): Promise<never> {
+  reactotronAPIDisplayError(error);
+  return Promise.reject(error);
+}

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { getApiKey, getEnvironment } from '../../config/environment';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
-import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/reactotron';
+import { reportAnswer, reportFailure } from '../../helpers/reactotron';
 import { getStoreState } from '../../store/storeAccess';
 import { changeUserAgentLumo } from '../clientUtils';
 
@@ -27,13 +27,4 @@ async function prepareRequest(config: InternalAxiosRequestConfig) {
 
 bffApiClient.interceptors.request.use(prepareRequest);
 
-bffApiClient.interceptors.response.use(
-  (response) => {
-    reactotronAPIDisplay(response);
-    return response;
-  },
-  (error: unknown) => {
-    reactotronAPIDisplayError(error);
-    return Promise.reject(error);
-  },
-);
+bffApiClient.interceptors.response.use(reportAnswer, reportFailure);

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { API_HOST, getEnvironment } from '../../config/environment';
 import { getSetting } from '../../config/settings';
-import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/reactotron';
+import { reportAnswer, reportFailure } from '../../helpers/reactotron';
 import { getStoreState } from '../../store/storeAccess';
 import { changeUserAgentLumo } from '../clientUtils';
 
@@ -25,13 +25,4 @@ communicatorApiClient.interceptors.request.use(async (config: InternalAxiosReque
   return config;
 });
 
-communicatorApiClient.interceptors.response.use(
-  (response) => {
-    reactotronAPIDisplay(response);
-    return response;
-  },
-  (error: unknown) => {
-    reactotronAPIDisplayError(error);
-    return Promise.reject(error);
-  },
-);
+communicatorApiClient.interceptors.response.use(reportAnswer, reportFailure);

@@ -2,7 +2,7 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { API_HOST, getApiKey, getEnvironment } from '../../config/environment';
-import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/reactotron';
+import { reportAnswer, reportFailure } from '../../helpers/reactotron';
 import { changeUserAgentLumo } from '../clientUtils';
 
 interface HotelProductStoreSource {
@@ -44,15 +44,6 @@ hotelProductApiClient.interceptors.request.use(async (config: InternalAxiosReque
   return config;
 });
 
-hotelProductApiClient.interceptors.response.use(
-  (response) => {
-    reactotronAPIDisplay(response);
-    return response;
-  },
-  (error: unknown) => {
-    reactotronAPIDisplayError(error);
-    return Promise.reject(error);
-  },
-);
+hotelProductApiClient.interceptors.response.use(reportAnswer, reportFailure);
 
 export default hotelProductApiClient;

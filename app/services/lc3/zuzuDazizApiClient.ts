@@ -1,13 +1,9 @@
-import {
-  create as createHttpClient,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { create as createHttpClient, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { API_HOST, getEnvironment } from '../../config/environment';
 import { getSetting } from '../../config/settings';
-import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/reactotron';
+import { reportAnswer, reportFailure } from '../../helpers/reactotron';
 import { getDeviceLanguage } from '../../helpers/languageHelpers';
 import { getStoreState } from '../../store/storeAccess';
 import { changeUserAgentLumo, getJsessionidCookie } from '../clientUtils';
@@ -89,16 +85,6 @@ async function prepareMemberRequest(
   }
   config.params = params;
   return config;
-}
-
-function reportAnswer(response: AxiosResponse): AxiosResponse {
-  reactotronAPIDisplay(response);
-  return response;
-}
-
-function reportFailure(error: unknown): Promise<never> {
-  reactotronAPIDisplayError(error);
-  return Promise.reject(error);
 }
 
 const acceptVersion = getSetting('API_VERSION_LUMO_CLASS') ?? '';

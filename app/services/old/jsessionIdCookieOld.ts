@@ -6,7 +6,7 @@ import {
 import { Platform } from 'react-native';
 
 import { API_HOST, getEnvironment } from '../../config/environment';
-import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/reactotron';
+import { reactotronAPIDisplay, reportFailure } from '../../helpers/reactotron';
 import { secureStorage } from '../../platform/secureStorage';
 import { changeUserAgentLumo } from '../clientUtils';
 
@@ -106,11 +106,6 @@ async function keepSessionCookie(response: AxiosResponse): Promise<AxiosResponse
   }
   reactotronAPIDisplay(response);
   return response;
-}
-
-function reportFailure(error: unknown): Promise<never> {
-  reactotronAPIDisplayError(error);
-  return Promise.reject(error);
 }
 
 /**

@@ -35,7 +35,9 @@ export interface RegisterFormData {
 
 /** What the registration reads of the store; both branches may not be loaded yet. */
 interface RegistrationState {
-  screens?: { authentication?: { register?: { origenAltaRedSocial?: OrigenAltaRedSocial | null } } };
+  screens?: {
+    authentication?: { register?: { origenAltaRedSocial?: OrigenAltaRedSocial | null } };
+  };
   productContent?: { language?: { languageData?: { id?: string | null }[] | null } };
 }
 
@@ -101,10 +103,7 @@ const ACCOUNT = 'creaCuentaLcForm.';
 const PASSWORD = 'generaNewPassLcForm.';
 
 /** The registration form, field by field in the order the site reads it. */
-export function createRegisterBody(
-  form: RegisterFormData,
-  language: string,
-): [string, string][] {
+export function createRegisterBody(form: RegisterFormData, language: string): [string, string][] {
   const state = registrationState();
   const origin = state.screens?.authentication?.register?.origenAltaRedSocial;
   const languages = state.productContent?.language?.languageData;

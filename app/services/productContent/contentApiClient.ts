@@ -2,7 +2,7 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { API_HOST, getApiKey, getEnvironment } from '../../config/environment';
-import { reactotronAPIDisplay, reactotronAPIDisplayError } from '../../helpers/reactotron';
+import { reportAnswer, reportFailure } from '../../helpers/reactotron';
 import { changeUserAgentLumo } from '../clientUtils';
 
 interface ContentStoreSource {
@@ -49,13 +49,4 @@ contentApiClient.interceptors.request.use(async (config: InternalAxiosRequestCon
   return config;
 });
 
-contentApiClient.interceptors.response.use(
-  (response) => {
-    reactotronAPIDisplay(response);
-    return response;
-  },
-  (error: unknown) => {
-    reactotronAPIDisplayError(error);
-    return Promise.reject(error);
-  },
-);
+contentApiClient.interceptors.response.use(reportAnswer, reportFailure);

@@ -1,18 +1,4 @@
-import { getGenericError, getGenericErrorKey, type ServiceError } from '../../helpers/apiErrors';
 import type { HotelBFF, SearchStructureBFF } from '../../services/bff/bffTypes';
-
-/**
- * The failure of a catalogue request whose answer passed no record guard: the
- * back end's error body travels along when it sent one.
- */
-export function catalogueFailure(
-  answer: unknown,
-  isErrorBody: (body: unknown) => boolean,
-): ServiceError {
-  return isErrorBody(answer)
-    ? { responseError: answer, errorShow: getGenericErrorKey() }
-    : getGenericError();
-}
 
 /**
  * A new list ordered by `name`, comparing character codes (capitals before

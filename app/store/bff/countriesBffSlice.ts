@@ -1,10 +1,11 @@
+import { getAnswerError } from '../../helpers/apiErrors';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { bffApiServices } from '../../services/bff/bffApiServices';
 import { isCountriesBFFResponse, isErrorResponseBFFApi } from '../../services/bff/bffGuards';
 import type { CountryBFF } from '../../services/bff/bffTypes';
 import { createBFFAsyncThunk, storeRejectedError, type RequestState } from '../requestActions';
-import { catalogueFailure, sortByName } from './catalogueAnswers';
+import { sortByName } from './catalogueAnswers';
 
 export interface CountriesBffState extends RequestState {
   countriesBFFData: CountryBFF[];
@@ -17,7 +18,7 @@ export const getCountriesBffAction = createBFFAsyncThunk(
   async (_: void, { rejectWithValue }) => {
     const answer = await bffApiServices.getCountriesBFF();
     if (!isCountriesBFFResponse(answer)) {
-      return rejectWithValue(catalogueFailure(answer, isErrorResponseBFFApi));
+      return rejectWithValue(getAnswerError(answer, isErrorResponseBFFApi));
     }
     return sortByName(answer);
   },

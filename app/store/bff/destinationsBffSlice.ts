@@ -1,10 +1,11 @@
+import { getAnswerError } from '../../helpers/apiErrors';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { bffApiServices } from '../../services/bff/bffApiServices';
 import { isDestinationsBFFResponse, isErrorResponseBFFApi } from '../../services/bff/bffGuards';
 import type { DestinationBFF } from '../../services/bff/bffTypes';
 import { createBFFAsyncThunk, storeRejectedError, type RequestState } from '../requestActions';
-import { catalogueFailure, sortByName } from './catalogueAnswers';
+import { sortByName } from './catalogueAnswers';
 
 export interface DestinationsBffState extends RequestState {
   destinationsBFFData: DestinationBFF[];
@@ -23,7 +24,7 @@ export const getDestinationsBffAction = createBFFAsyncThunk(
       fields: DESTINATION_FIELDS,
     });
     if (!isDestinationsBFFResponse(answer)) {
-      return rejectWithValue(catalogueFailure(answer, isErrorResponseBFFApi));
+      return rejectWithValue(getAnswerError(answer, isErrorResponseBFFApi));
     }
     return { destinationsBFFData: sortByName(answer) };
   },

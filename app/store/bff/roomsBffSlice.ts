@@ -1,10 +1,10 @@
+import { getAnswerError } from '../../helpers/apiErrors';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { bffApiServices } from '../../services/bff/bffApiServices';
 import { isErrorResponseBFFApi, isRoomsBFFResponse } from '../../services/bff/bffGuards';
 import type { RoomBFF } from '../../services/bff/bffTypes';
 import { createBFFAsyncThunk, storeRejectedError, type RequestState } from '../requestActions';
-import { catalogueFailure } from './catalogueAnswers';
 
 export interface RoomsBffState extends RequestState {
   roomsBFF: RoomBFF[];
@@ -17,7 +17,7 @@ export const getRoomsBFFAction = createBFFAsyncThunk(
   async ({ hotelId }: { hotelId: string }, { rejectWithValue }) => {
     const answer = await bffApiServices.getRoomsBFF({ hotel_id: hotelId });
     if (!isRoomsBFFResponse(answer)) {
-      return rejectWithValue(catalogueFailure(answer, isErrorResponseBFFApi));
+      return rejectWithValue(getAnswerError(answer, isErrorResponseBFFApi));
     }
     return { roomsBFF: answer };
   },

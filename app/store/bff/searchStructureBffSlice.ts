@@ -1,3 +1,4 @@
+import { getAnswerError } from '../../helpers/apiErrors';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
@@ -5,7 +6,6 @@ import { bffApiServices } from '../../services/bff/bffApiServices';
 import { isErrorResponseBFFApi, isSearchStructureBFFResponse } from '../../services/bff/bffGuards';
 import type { SearchStructureBFF } from '../../services/bff/bffTypes';
 import { createBFFAsyncThunk, storeRejectedError, type RequestState } from '../requestActions';
-import { catalogueFailure } from './catalogueAnswers';
 
 export interface SearchStructureBffState extends RequestState {
   searchStructureBFFData?: SearchStructureBFF;
@@ -22,7 +22,7 @@ export const getSearchStructureBffAction = createBFFAsyncThunk(
       all_bookings: true,
     });
     if (!isSearchStructureBFFResponse(answer)) {
-      return rejectWithValue(catalogueFailure(answer, isErrorResponseBFFApi));
+      return rejectWithValue(getAnswerError(answer, isErrorResponseBFFApi));
     }
     return { searchStructureBFFData: answer };
   },

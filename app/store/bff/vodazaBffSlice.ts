@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
+import { getGenericError, type ServiceError, getAnswerError } from '../../helpers/apiErrors';
 import { isOneDayPassed } from '../../helpers/cacheHelpers';
 import { reactotronSliceActionError } from '../../helpers/reactotron';
 import { bffApiServices } from '../../services/bff/bffApiServices';
 import { isErrorResponseHotelProductApi, isVodazaBFFResponse } from '../../services/bff/bffGuards';
 import type { HotelBFF } from '../../services/bff/bffTypes';
 import { createBFFAsyncThunk } from '../requestActions';
-import { catalogueFailure, updateHotelBFFIDDestiny } from './catalogueAnswers';
+import { updateHotelBFFIDDestiny } from './catalogueAnswers';
 
 export interface VodazaBffState {
   hotelBFF: { hotelBFFData: HotelBFF[]; hotelBFFIsLoading: boolean; hotelBFFError?: ServiceError };
@@ -40,7 +40,7 @@ export const getHotelBFFAction = createBFFAsyncThunk(
       fields: HOTEL_LIST_FIELDS,
     });
     if (!isVodazaBFFResponse(answer)) {
-      return rejectWithValue(catalogueFailure(answer, isErrorResponseHotelProductApi));
+      return rejectWithValue(getAnswerError(answer, isErrorResponseHotelProductApi));
     }
     // The numbers come from the search structure held when the list arrives.
     const searchStructure = getState().bff?.searchStructure?.searchStructureBFFData;
@@ -59,7 +59,7 @@ export const getHotelInfoBFFAction = createBFFAsyncThunk(
       hotel_ids: hotelId,
     });
     if (!isVodazaBFFResponse(answer)) {
-      return rejectWithValue(catalogueFailure(answer, isErrorResponseHotelProductApi));
+      return rejectWithValue(getAnswerError(answer, isErrorResponseHotelProductApi));
     }
     const searchStructure = getState().bff?.searchStructure?.searchStructureBFFData;
     const [hotel] = updateHotelBFFIDDestiny(answer.slice(0, 1), searchStructure);

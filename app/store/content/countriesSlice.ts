@@ -1,13 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ServiceError } from '../../helpers/apiErrors';
+import { getAnswerError, type ServiceError } from '../../helpers/apiErrors';
 import { contentApiServices } from '../../services/content/contentApiServices';
 import {
   isCountryContentResponse,
   type CountryContent,
 } from '../../services/content/contentApiGuards';
 import { isErrorResponseContentApi } from '../../services/productContent/productContentGuards';
-import { catalogueFailure } from '../bff/catalogueAnswers';
 import { createContentV1AsyncThunk, storeRejectedError } from '../requestActions';
 
 export interface CountriesState {
@@ -23,7 +22,7 @@ export const getCountriesAction = createContentV1AsyncThunk(
   async (_: void, { rejectWithValue }) => {
     const answer = await contentApiServices.getCountries();
     if (isCountryContentResponse(answer)) return { countriesData: answer };
-    return rejectWithValue(catalogueFailure(answer, isErrorResponseContentApi));
+    return rejectWithValue(getAnswerError(answer, isErrorResponseContentApi));
   },
 );
 

@@ -1,4 +1,4 @@
-import { getGenericError, getGenericErrorKey, type ServiceError } from '../../helpers/apiErrors';
+import { getAnswerError, type ServiceError } from '../../helpers/apiErrors';
 import { isErrorResponseContentApi } from '../../services/productContent/productContentGuards';
 
 /**
@@ -13,8 +13,5 @@ export function settleCollection<T, R>(
   rejectWithValue: (error: ServiceError) => R,
 ): T | R {
   if (guard(answer)) return answer;
-  if (isErrorResponseContentApi(answer)) {
-    return rejectWithValue({ errorShow: getGenericErrorKey(), responseError: answer });
-  }
-  return rejectWithValue(getGenericError());
+  return rejectWithValue(getAnswerError(answer, isErrorResponseContentApi));
 }

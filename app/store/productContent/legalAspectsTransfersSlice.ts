@@ -1,13 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ServiceError } from '../../helpers/apiErrors';
+import { getAnswerError, type ServiceError } from '../../helpers/apiErrors';
 import { productContentApiServices } from '../../services/productContent/productContentApiServices';
 import {
   isErrorResponseContentApi,
   isLegalAspectsTransfersResponse,
 } from '../../services/productContent/productContentGuards';
 import type { ProductContentItem } from '../../services/productContent/productContentTypes';
-import { catalogueFailure } from '../bff/catalogueAnswers';
 import { createContentAsyncThunk, storeRejectedError } from '../requestActions';
 
 /** A hotel's transfer terms; `hotel` lists the hotels (by Nuvo id) they apply to. */
@@ -46,7 +45,7 @@ export const getLegalAspecsTransfersAction = createContentAsyncThunk(
   async (_: void, { rejectWithValue }) => {
     const answer = await productContentApiServices.getLegalAspectsTransfer();
     if (isLegalAspectsTransfersResponse(answer)) return flattenTransferTerms(answer);
-    return rejectWithValue(catalogueFailure(answer, isErrorResponseContentApi));
+    return rejectWithValue(getAnswerError(answer, isErrorResponseContentApi));
   },
 );
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ServiceError } from '../../helpers/apiErrors';
+import { getAnswerError, type ServiceError } from '../../helpers/apiErrors';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import { productContentApiServices } from '../../services/productContent/productContentApiServices';
 import {
@@ -8,7 +8,6 @@ import {
   isErrorResponseContentApi,
 } from '../../services/productContent/productContentGuards';
 import type { ProductContentItem } from '../../services/productContent/productContentTypes';
-import { catalogueFailure } from '../bff/catalogueAnswers';
 import { createContentAsyncThunk, storeRejectedError } from '../requestActions';
 
 /** A country's contact: `content` holds `country_name`, `imageAltText`, `phone` and `image`. */
@@ -48,7 +47,7 @@ export const getMoreContactScreenAction = createContentAsyncThunk(
     const market = getMarketByUserOrGeoIP();
     const answer = await productContentApiServices.getPhones();
     if (isContactDataResponse(answer)) return sortContactsByCountryCode(answer, market);
-    return rejectWithValue(catalogueFailure(answer, isErrorResponseContentApi));
+    return rejectWithValue(getAnswerError(answer, isErrorResponseContentApi));
   },
 );
 

@@ -2,9 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { ServiceError } from '../../helpers/apiErrors';
 import { productContentApiServices } from '../../services/productContent/productContentApiServices';
-import {
-  isLegalAspectsResponse,
-} from '../../services/productContent/productContentGuards';
+import { isLegalAspectsResponse } from '../../services/productContent/productContentGuards';
 import type { ProductContentItem } from '../../services/productContent/productContentTypes';
 import { createContentAsyncThunk, storeRejectedError } from '../requestActions';
 import { settleCollection } from './collectionRequest';
