@@ -1,14 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { SETTING_NAMES } = require('./app/config/settingList.js') as {
+const { SETTING_NAMES, DEVELOPMENT_ONLY_SETTINGS } = require('./app/config/settingList.js') as {
   SETTING_NAMES: readonly string[];
+  DEVELOPMENT_ONLY_SETTINGS: readonly string[];
 };
+
+/** Only a build made with APP_VARIANT=development carries the development-only settings. */
+const isDevelopmentVariant = process.env.APP_VARIANT === 'development';
 
 // Expo loads `.env` into process.env before evaluating this file; values
 // already set in the environment win over the file.
 function readSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const name of SETTING_NAMES) {
+    if (!isDevelopmentVariant && DEVELOPMENT_ONLY_SETTINGS.includes(name)) continue;
     const value = process.env[name];
     if (value !== undefined && value !== '') settings[name] = value;
   }

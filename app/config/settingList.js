@@ -55,7 +55,7 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   'STAY_APP_FRONTEND_PROD',
   'PASSWORD_APP_SECRET',
   // Development builds only: the test account's member number (also its password)
-  // for the console's login command. Leave it unset for store builds.
+  // for the console's login command.
   'DEV_TEST_MEMBER_NUMBER',
   // Only read by the web build's device stand-in: which phone it pretends to be.
   'WEB_DEVICE_OS',
@@ -63,3 +63,7 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   // Set only for the web build the browser tests drive: exposes the test hooks.
   'WEB_TEST_HOOKS',
 ]);
+
+// Settings that only development builds may carry: app.config.ts leaves them
+// out of every build not made with APP_VARIANT=development.
+module.exports.DEVELOPMENT_ONLY_SETTINGS = /** @type {const} */ (['DEV_TEST_MEMBER_NUMBER']);

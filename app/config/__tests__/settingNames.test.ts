@@ -15,4 +15,26 @@ describe('build settings', () => {
     const pkg = JSON.parse(readFileSync(join(__dirname, '../../../package.json'), 'utf8'));
     expect(APP_VERSION).toBe(pkg.version);
   });
+
+  it.each([
+    ['development', { API_KEY: 'k', DEV_TEST_MEMBER_NUMBER: '11223344' }],
+    ['', { API_KEY: 'k' }],
+    ['production', { API_KEY: 'k' }],
+  ])('a build made with APP_VARIANT "%s" carries %j', (variant, expected) => {
+    const saved = { ...process.env };
+    process.env = {
+      NODE_ENV: 'test',
+      APP_VARIANT: variant,
+      API_KEY: 'k',
+      DEV_TEST_MEMBER_NUMBER: '11223344',
+    };
+    try {
+      jest.isolateModules(() => {
+        const makeConfig = require('../../../app.config').default;
+        expect(makeConfig({ config: {} }).extra.settings).toEqual(expected);
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
 });
