@@ -1,10 +1,14 @@
-// `npm run web`: serves the web build in dist/ and every back-end path on one origin.
-import { join } from 'node:path';
+// `npm run web`: serves a web build (dist/, or the folder WEB_ROOT names) and
+// every back-end path on one origin.
+import { join, resolve } from 'node:path';
 
 import { startFakeBackend } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
+const webRoot = process.env.WEB_ROOT
+  ? resolve(process.env.WEB_ROOT)
+  : join(__dirname, '..', 'dist');
 
-startFakeBackend({ port, webRoot: join(__dirname, '..', 'dist') }).then((backend) => {
+startFakeBackend({ port, webRoot }).then((backend) => {
   console.log(`Lumo web app with the fake back end: open ${backend.url}`);
 });
