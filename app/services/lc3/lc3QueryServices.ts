@@ -1,8 +1,7 @@
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import { hasMembers, isListWith } from '../../helpers/guards';
 import type { AccountData } from '../../store/lc3/lcAccountSlice';
-import { getStoreState } from '../../store/storeAccess';
-import { translateKey, type Literal } from '../../translation/translate';
+import { translate } from '../../translation/translate';
 import { memberPath } from './zuzuDazizApiConfig';
 import { zuzuDazizApiClient } from './zuzuDazizApiClient';
 import {
@@ -218,16 +217,6 @@ export function lc3IncidencePostCommentService({
   });
 }
 
-function loadedLiterals(): readonly Literal[] {
-  try {
-    const literals: unknown = getStoreState().productContent?.literals?.literalsData;
-    return Array.isArray(literals) ? (literals as Literal[]) : [];
-  } catch {
-    // No store yet: the key itself is sent.
-    return [];
-  }
-}
-
 export function lc3UserRecoveryService({
   name,
   surname,
@@ -244,7 +233,7 @@ export function lc3UserRecoveryService({
     last_name: surname,
     birth_date: birthdate,
     email,
-    subject: translateKey(USER_RECOVERY_SUBJECT_KEY, loadedLiterals()),
+    subject: translate(USER_RECOVERY_SUBJECT_KEY),
     ...incidence('002', '002_053'),
   });
 }
