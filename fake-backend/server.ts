@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 import type { FakeReply, FakeRoute, RecordedRequest, RouteModule } from './types';
 
@@ -91,8 +91,10 @@ function send(res: ServerResponse, reply: FakeReply): void {
 
 function serveStatic(webRoot: string, pathname: string, res: ServerResponse): boolean {
   const root = resolve(webRoot);
-  const wanted = normalize(join(root, decodeURIComponent(pathname)));
-  if (!wanted.startsWith(root)) return false;
+  const wanted = resolve(root, `.${decodeURIComponent(pathname)}`);
+  // A prefix test would let "/..%2Fdist-dev/" reach a sibling folder whose name starts like the root's.
+  const inside = relative(root, wanted);
+  if (inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) return false;
   let file = wanted;
   if (!existsSync(file) || statSync(file).isDirectory()) {
     // Client-side routes: every path without a file falls back to the app page.
@@ -179,6 +181,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       requests.push(recorded);
       send(res, await found.route.handle(recorded, found.match));
     } catch (error) {
+      // A percent-escape that does not decode, in a file path or a route's segment, is the caller's fault.
+      if (error instanceof URIError)
+        return send(res, { status: 400, json: { error: 'Malformed percent-escape' } });
       send(res, { status: 500, json: { error: String(error) } });
     }
   });

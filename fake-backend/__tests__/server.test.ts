@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { httpRequest } from '../../test/http';
 import { startFakeBackend, type FakeBackend } from '../server';
 
@@ -69,5 +73,45 @@ describe('fake back end', () => {
     expect(listed.map((r) => r.path)).toEqual(['/items/1']);
     await httpRequest(`${backend.url}__fake/reset`, { method: 'POST' });
     expect(backend.requests).toEqual([]);
+  });
+});
+
+describe('fake back end web root', () => {
+  let folder: string;
+  let site: FakeBackend;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'fake-web-'));
+    // A sibling whose name starts like the root's, as the development build sits beside the store build.
+    for (const [dir, text] of [
+      ['dist', 'app page'],
+      ['dist-dev', 'development page'],
+    ]) {
+      mkdirSync(join(folder, dir));
+      writeFileSync(join(folder, dir, 'index.html'), text);
+      writeFileSync(join(folder, dir, 'app.js'), `${text} script`);
+    }
+    site = await startFakeBackend({ webRoot: join(folder, 'dist'), modules: [] });
+  });
+
+  afterAll(async () => {
+    await site.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a file of the root', 'app.js', 200, 'app page script'],
+    ['an escaped name inside the root', 'sub%2F..%2Fapp.js', 200, 'app page script'],
+    ['a client-side route', 'booking/search', 200, 'app page'],
+    ['an escaped climb into the sibling build', '..%2Fdist-dev%2Fapp.js', 404, undefined],
+    ['an escaped climb to the sibling page', '..%2Fdist-dev%2F', 404, undefined],
+    ['an escaped climb out of the root', '..%2F..%2Fetc%2Fpasswd', 404, undefined],
+    ['a malformed percent-escape', 'app%E0%A4%A.js', 400, undefined],
+    ['a lone percent sign', 'booking/%', 400, undefined],
+  ])('%s', async (_label, path, status, text) => {
+    const answer = await httpRequest(`${site.url}${path}`);
+    expect(answer.status).toBe(status);
+    if (text !== undefined) expect(answer.text).toBe(text);
+    else expect(answer.text).not.toContain('page');
   });
 });
