@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppToastOptions } from '../../appToast';
 
@@ -41,8 +41,6 @@ export interface AppDataDeviceState {
   hashedDeviceId?: string;
   lastUpdateDataAppDate?: string;
   isLangSelectorVisibleForGuests: boolean;
-  /** The latest toast asked for through `showToast`. */
-  toast?: { message: string; options?: ShowToastOptions };
 }
 
 /** What a toast may be given through the store: plain values only, no handlers. */
@@ -147,12 +145,6 @@ export const appDataSlice = createSlice({
     hideLangSelectorVisibleForGuests(state) {
       state.isLangSelectorVisibleForGuests = false;
     },
-    /** The toast itself is shown by `toastListener`; an empty message does nothing. */
-    showToast(state, action: PayloadAction<ShowToastPayload>) {
-      const { message, options } = action.payload;
-      if (!message) return;
-      state.toast = { message, options };
-    },
   },
   extraReducers: (builder) => {
     builder
@@ -179,7 +171,12 @@ export const {
   setHashedDeviceId,
   setLastUpdateDataAppDate,
   hideLangSelectorVisibleForGuests,
-  showToast,
 } = appDataSlice.actions;
+
+/**
+ * Shown by `toastListener`; an empty message does nothing. No reducer keeps it: a toast belongs to
+ * this moment, and a stored one would rewrite the persisted "root" record and return after a restart.
+ */
+export const showToast = createAction<ShowToastPayload>(`${appDataSlice.name}/showToast`);
 
 export default appDataSlice.reducer;

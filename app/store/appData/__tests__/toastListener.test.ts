@@ -1,3 +1,4 @@
+import { bootStore } from '../../../../test/bootStore';
 import { registerToast } from '../../../appToast';
 import { setupStore } from '../../store';
 import { showToast } from '../appDataSlice';
@@ -22,18 +23,24 @@ describe('showToast', () => {
     );
     show.mock.calls[0][1]?.onPress?.('toast-1');
     expect(hidden).toEqual(['toast-1']);
-    expect(store.getState().appData.device.toast).toEqual({
-      message: 'ANALYTICS -> home',
-      options: { duration: 400000 },
-    });
   });
 
-  it.each([[''], [undefined]])('with the message %p shows and keeps nothing', (message) => {
+  it.each([[''], [undefined]])('with the message %p shows nothing', (message) => {
     const { show } = toastStandIn();
     const store = setupStore();
     store.dispatch(showToast({ message }));
     expect(show).not.toHaveBeenCalled();
-    expect(store.getState().appData.device.toast).toBeUndefined();
+  });
+
+  it('leaves the device record and its persisted "root" record untouched', async () => {
+    const app = await bootStore();
+    const before = await app.device();
+    const device = app.store.getState().appData.device;
+    app.store.dispatch(showToast({ message: 'ANALYTICS -> home', options: { duration: 400000 } }));
+    expect(app.store.getState().appData.device).toBe(device);
+    const after = await app.device();
+    expect(after.plain['persist:root']).toBe(before.plain['persist:root']);
+    expect(after.plain['persist:root']).not.toContain('ANALYTICS');
   });
 
   it('before the root component has mounted there is no toast to show, and nothing fails', () => {
