@@ -1,0 +1,2 @@
+export { default } from './AppBadge';
+export type { AppBadgeProps, AppBadgeType } from './AppBadge';

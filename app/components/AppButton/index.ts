@@ -1,0 +1,3 @@
+export { default } from './AppButton';
+export type { AppButtonProps } from './AppButton';
+export { TypeAppButton } from './typeAppButton';

@@ -1,0 +1,3 @@
+export { default } from './AppChip';
+export type { AppChipProps } from './AppChip';
+export { AppChipTypes } from './appChipTypes';

@@ -1,0 +1,2 @@
+export { default } from './AppDashLine';
+export type { AppDashLineProps } from './AppDashLine';

@@ -1,0 +1,2 @@
+export { default } from './AppLoading';
+export type { AppLoadingProps } from './AppLoading';

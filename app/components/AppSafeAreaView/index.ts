@@ -1,0 +1,2 @@
+export { default } from './AppSafeAreaView';
+export type { AppSafeAreaViewProps } from './AppSafeAreaView';

@@ -1,0 +1,2 @@
+export { default } from './AppSeparator';
+export type { AppSeparatorProps } from './AppSeparator';

@@ -1,0 +1,2 @@
+export { default } from './AppSpace';
+export type { AppSpaceProps } from './AppSpace';

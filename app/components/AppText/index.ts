@@ -1,0 +1,2 @@
+export { default } from './AppText';
+export type { AppTextProps } from './AppText';
