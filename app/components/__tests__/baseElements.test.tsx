@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { statusBarRenderingFor } from '../../helpers/statusBarRendering';
+import { flatStyle, rootStyleOf } from '../../../test/flatStyle';
 import { theme } from '../../theme';
 import { AppLoading, AppSafeAreaView, AppSpace, AppText } from '../appComponents';
 import { dashCount } from '../AppDashLine/AppDashLine';
@@ -18,8 +19,6 @@ function withInsets(ui: ReactNode) {
   );
 }
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
-
 describe('AppText', () => {
   it('keeps its identifier and font scale, and lays the caller style over the base', () => {
     render(
@@ -30,7 +29,7 @@ describe('AppText', () => {
     const text = screen.getByText('Hello');
     expect(text.props.testID).toBe('AppText');
     expect(text.props.maxFontSizeMultiplier).toBe(1);
-    expect(flat(text.props.style)).toEqual({
+    expect(flatStyle(text.props.style)).toEqual({
       textAlign: 'left',
       fontSize: 22,
       fontFamily: theme.family.regular,
@@ -39,7 +38,7 @@ describe('AppText', () => {
 
   it('is centred at 22 points when the caller sets nothing', () => {
     render(<AppText>Plain</AppText>);
-    expect(flat(screen.getByText('Plain').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('Plain').props.style)).toMatchObject({
       textAlign: 'center',
       fontSize: 22,
     });
@@ -56,13 +55,13 @@ describe('AppSpace', () => {
     ],
   ])('with %j is %j', (props, size) => {
     render(<AppSpace {...props} />);
-    expect(flat(screen.toJSON()!.props.style)).toEqual(size);
+    expect(rootStyleOf(screen.toJSON())).toEqual(size);
   });
 });
 
 describe('AppSafeAreaView', () => {
   function outer() {
-    return flat((screen.toJSON() as { props: { style: unknown } }).props.style);
+    return rootStyleOf(screen.toJSON());
   }
 
   it.each([
@@ -94,7 +93,7 @@ describe('AppSafeAreaView', () => {
   it('draws the gradient as tall as the top inset even without the top side', () => {
     render(withInsets(<AppSafeAreaView showStatusBarGradient statusBar="light-content" />));
     expect(outer().paddingTop).toBe(0);
-    expect(flat(screen.getByTestId('status-bar-gradient').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByTestId('status-bar-gradient').props.style)).toMatchObject({
       position: 'absolute',
       top: 0,
       zIndex: 999,
@@ -127,7 +126,7 @@ describe('AppSafeAreaView', () => {
     const inner = screen.getByText('child').parent?.parent as unknown as View & {
       props: { style: unknown };
     };
-    expect(flat(inner.props.style)).toEqual({ flex: 1, padding: 3 });
+    expect(flatStyle(inner.props.style)).toEqual({ flex: 1, padding: 3 });
   });
 });
 

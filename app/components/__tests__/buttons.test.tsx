@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
+import { flatStyle, rootStyleOf } from '../../../test/flatStyle';
 import { theme } from '../../theme';
 import { AppBadge, AppButton, AppChip, AppChipTypes, TypeAppButton } from '../appComponents';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const pressable = () => screen.getByRole('button');
 
 describe('AppButton', () => {
@@ -17,13 +17,13 @@ describe('AppButton', () => {
     [TypeAppButton.warning, 'transparent', theme.colors.danger, theme.colors.danger],
   ])('look %s fills %s with border %s and title %s', (type, fill, border, title) => {
     render(<AppButton title="Go" typeButton={type} />);
-    expect(flat(pressable().props.style)).toMatchObject({
+    expect(flatStyle(pressable().props.style)).toMatchObject({
       backgroundColor: fill,
       borderColor: border,
       borderWidth: 1,
       borderRadius: theme.borderRadius.md,
     });
-    expect(flat(screen.getByText('Go').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByText('Go').props.style)).toMatchObject({
       color: title,
       fontFamily: theme.family.bold,
       fontSize: 16,
@@ -32,16 +32,16 @@ describe('AppButton', () => {
 
   it('draws "clearTransparent" without a border in white', () => {
     render(<AppButton title="Go" typeButton="clearTransparent" />);
-    expect(flat(pressable().props.style)).toMatchObject({
+    expect(flatStyle(pressable().props.style)).toMatchObject({
       backgroundColor: 'transparent',
       borderWidth: 0,
     });
-    expect(flat(screen.getByText('Go').props.style).color).toBe(theme.colors.white);
+    expect(flatStyle(screen.getByText('Go').props.style).color).toBe(theme.colors.white);
   });
 
   it('is a solid button when no look is given', () => {
     render(<AppButton title="Go" />);
-    expect(flat(pressable().props.style).backgroundColor).toBe(theme.colors.primary);
+    expect(flatStyle(pressable().props.style).backgroundColor).toBe(theme.colors.primary);
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('AppButton', () => {
 
   it('aligns itself at the start unless full width', () => {
     const { rerender } = render(<AppButton title="Go" />);
-    const outer = () => flat((screen.toJSON() as { props: { style: unknown } }).props.style);
+    const outer = () => rootStyleOf(screen.toJSON());
     expect(outer().alignSelf).toBe('flex-start');
     rerender(<AppButton title="Go" fullWidth />);
     expect(outer().alignSelf).toBeUndefined();
@@ -66,12 +66,12 @@ describe('AppButton', () => {
     const { rerender } = render(
       <AppButton title="Go" icon={<Text>i</Text>} iconPosition="right" paddingLarge />,
     );
-    const title = flat(screen.getByText('Go').props.style);
+    const title = flatStyle(screen.getByText('Go').props.style);
     expect(title.paddingRight).toBe(theme.spacing.sm);
     expect(title.paddingLeft).toBeUndefined();
-    expect(flat(pressable().props.style).paddingHorizontal).toBe(theme.spacing.xl);
+    expect(flatStyle(pressable().props.style).paddingHorizontal).toBe(theme.spacing.xl);
     rerender(<AppButton title="Go" icon={<Text>i</Text>} iconPosition="left" />);
-    expect(flat(screen.getByText('Go').props.style).paddingLeft).toBe(theme.spacing.sm);
+    expect(flatStyle(screen.getByText('Go').props.style).paddingLeft).toBe(theme.spacing.sm);
   });
 
   it('lets the caller styles and other props win', () => {
@@ -87,7 +87,7 @@ describe('AppButton', () => {
         onPress={onPress}
       />,
     );
-    expect(flat(screen.getByTestId('go').props.style).backgroundColor).toBe('red');
+    expect(flatStyle(screen.getByTestId('go').props.style).backgroundColor).toBe('red');
     expect(UNSAFE_getByType(ActivityIndicator).props.color).toBe('green');
     fireEvent.press(screen.getByTestId('go'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -103,7 +103,7 @@ describe('AppButton', () => {
         onPress={onPress}
       />,
     );
-    expect(flat(pressable().props.style).backgroundColor).toBe('pink');
+    expect(flatStyle(pressable().props.style).backgroundColor).toBe('pink');
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -121,18 +121,18 @@ describe('AppBadge', () => {
     ['white', theme.colors.white, 'transparent', theme.colors.text],
   ] as const)('look %s fills %s with border %s and text %s', (type, fill, border, text) => {
     render(<AppBadge type={type} title="New" />);
-    expect(flat(badgeBox().props.style)).toMatchObject({
+    expect(flatStyle(badgeBox().props.style)).toMatchObject({
       backgroundColor: fill,
       borderColor: border,
       borderRadius: 4,
       padding: 4,
     });
-    expect(flat(screen.getByText('New').props.style).color).toBe(text);
+    expect(flatStyle(screen.getByText('New').props.style).color).toBe(text);
   });
 
   it('keeps the base shape over the look and lets badgeStyle win over both', () => {
     render(<AppBadge type="black" title="New" badgeStyle={{ borderRadius: 10 }} />);
-    expect(flat(badgeBox().props.style)).toMatchObject({
+    expect(flatStyle(badgeBox().props.style)).toMatchObject({
       backgroundColor: theme.colors.black,
       borderRadius: 10,
       padding: 4,
@@ -141,7 +141,7 @@ describe('AppBadge', () => {
 
   it('without a look keeps the control colours with the base shape', () => {
     render(<AppBadge title="New" />);
-    expect(flat(badgeBox().props.style)).toMatchObject({
+    expect(flatStyle(badgeBox().props.style)).toMatchObject({
       backgroundColor: theme.colors.primary,
       borderRadius: 4,
       padding: 4,
@@ -157,8 +157,8 @@ describe('AppChip', () => {
     [AppChipTypes.black, theme.colors.black],
   ])('%s fills %s with a bold small title', (type, fill) => {
     render(<AppChip type={type} title="CNF" />);
-    expect(flat(pressable().props.style).backgroundColor).toBe(fill);
-    expect(flat(screen.getByText('CNF').props.style)).toMatchObject({
+    expect(flatStyle(pressable().props.style).backgroundColor).toBe(fill);
+    expect(flatStyle(screen.getByText('CNF').props.style)).toMatchObject({
       fontFamily: theme.family.bold,
       fontSize: 14,
     });
@@ -166,6 +166,6 @@ describe('AppChip', () => {
 
   it('keeps the control colour for an unknown type', () => {
     render(<AppChip type={'other' as AppChipTypes} title="X" />);
-    expect(flat(pressable().props.style).backgroundColor).toBe(theme.colors.primary);
+    expect(flatStyle(pressable().props.style).backgroundColor).toBe(theme.colors.primary);
   });
 });
