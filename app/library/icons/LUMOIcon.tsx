@@ -29,6 +29,23 @@ import Booking from './Booking';
 import Bride from './Bride';
 import BuceoGratis from './BuceoGratis';
 import BuceoPago from './BuceoPago';
+import Habitacion from './Habitacion';
+import HabitacionAdaptada from './HabitacionAdaptada';
+import HabitacionAromatizada from './HabitacionAromatizada';
+import HabitacionZelvarClub from './HabitacionZelvarClub';
+import HabitacionPiscinaPrivada from './HabitacionPiscinaPrivada';
+import HairDryer from './HairDryer';
+import Headphones from './Headphones';
+import Heart from './Heart';
+import HeartFill from './HeartFill';
+import Heating from './Heating';
+import Help from './Help';
+import Home from './Home';
+import Hotel from './Hotel';
+import HotelCentrico from './HotelCentrico';
+import HotelFamiliar from './HotelFamiliar';
+import HotelReformado from './HotelReformado';
+import ImageIcon from './Image';
 import Question from './Question';
 import Checkedbox from './Checkedbox';
 import UnCheckedbox from './UnCheckedbox';
@@ -139,23 +156,23 @@ export const iconTable = {
   'gimnasio-24h': Question,
   golf: Question,
   guest: Question,
-  habitacion: Question,
-  'habitacion-adaptada': Question,
-  'habitacion-aromatizada': Question,
-  'habitacion-zelvar-club': Question,
-  'habitacion-piscina-privada': Question,
-  'hair-dryer': Question,
-  headphones: Question,
-  heart: Question,
-  'heart-fill': Question,
-  heating: Question,
-  help: Question,
-  home: Question,
-  hotel: Question,
-  'hotel-centrico': Question,
-  'hotel-familiar': Question,
-  'hotel-reformado': Question,
-  image: Question,
+  habitacion: Habitacion,
+  'habitacion-adaptada': HabitacionAdaptada,
+  'habitacion-aromatizada': HabitacionAromatizada,
+  'habitacion-zelvar-club': HabitacionZelvarClub,
+  'habitacion-piscina-privada': HabitacionPiscinaPrivada,
+  'hair-dryer': HairDryer,
+  headphones: Headphones,
+  heart: Heart,
+  'heart-fill': HeartFill,
+  heating: Heating,
+  help: Help,
+  home: Home,
+  hotel: Hotel,
+  'hotel-centrico': HotelCentrico,
+  'hotel-familiar': HotelFamiliar,
+  'hotel-reformado': HotelReformado,
+  image: ImageIcon,
   'import-file': Question,
   'independent-living-room': Question,
   'info-circle': Question,

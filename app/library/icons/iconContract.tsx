@@ -51,13 +51,26 @@ function fillRuleOf(shape: IconShape) {
 
 type DrawingProps = { size?: unknown; fill?: string; shapes: readonly IconShape[] };
 
+type FilledProps = DrawingProps & {
+  /** Paints the root instead of `fill`: "none" leaves a shape without `fill` unpainted. */
+  rootFill?: string;
+  /** Opacity of every shape, for a mark that lets the background show through. */
+  shapeOpacity?: number;
+};
+
 /** A plain icon: the square root and every shape painted with `fill`, nothing else. */
-export function FilledIcon({ size, fill, shapes }: DrawingProps) {
+export function FilledIcon({ size, fill, shapes, rootFill, shapeOpacity }: FilledProps) {
   const side = iconSide(size);
   return (
-    <Svg width={side} height={side} viewBox={VIEW_BOX} fill={fill}>
+    <Svg width={side} height={side} viewBox={VIEW_BOX} fill={rootFill ?? fill}>
       {shapes.map((shape, index) => (
-        <Path key={index} d={shape.d} fill={fill} {...fillRuleOf(shape)} />
+        <Path
+          key={index}
+          d={shape.d}
+          fill={fill}
+          {...fillRuleOf(shape)}
+          {...(shapeOpacity === undefined ? undefined : { opacity: shapeOpacity })}
+        />
       ))}
     </Svg>
   );

@@ -31,6 +31,23 @@ import Booking from '../Booking';
 import Bride from '../Bride';
 import BuceoGratis from '../BuceoGratis';
 import BuceoPago from '../BuceoPago';
+import Habitacion from '../Habitacion';
+import HabitacionAdaptada from '../HabitacionAdaptada';
+import HabitacionAromatizada from '../HabitacionAromatizada';
+import HabitacionZelvarClub from '../HabitacionZelvarClub';
+import HabitacionPiscinaPrivada from '../HabitacionPiscinaPrivada';
+import HairDryer from '../HairDryer';
+import Headphones from '../Headphones';
+import Heart from '../Heart';
+import HeartFill from '../HeartFill';
+import Heating from '../Heating';
+import Help from '../Help';
+import Home from '../Home';
+import Hotel from '../Hotel';
+import HotelCentrico from '../HotelCentrico';
+import HotelFamiliar from '../HotelFamiliar';
+import HotelReformado from '../HotelReformado';
+import ImageIcon from '../Image';
 import Checkedbox from '../Checkedbox';
 import CorviIcon from '../CorviIcon';
 import LUMOIcon from '../LUMOIcon';
@@ -43,6 +60,43 @@ function rootProps() {
 }
 function shapeProps() {
   return screen.UNSAFE_getAllByType(Path).map((shape) => shape.props);
+}
+
+/** Points along a path's outline, its curves sampled, to check where it reaches. */
+function pointsOf(d: string): [number, number][] {
+  const points: [number, number][] = [];
+  let [x, y, startX, startY] = [0, 0, 0, 0];
+  for (const command of d.match(/[a-zA-Z][^a-zA-Z]*/g) ?? []) {
+    const letter = command[0].toLowerCase();
+    const args = (command.slice(1).match(/-?\d*\.?\d+/g) ?? []).map(Number);
+    const step = { m: 2, l: 2, h: 1, v: 1, c: 6, z: 0 }[letter];
+    if (step === undefined) throw new Error(`unexpected path command ${command[0]}`);
+    if (step === 0) [x, y] = [startX, startY];
+    for (let at = 0; step > 0 && at < args.length; at += step) {
+      const [ox, oy] = command[0] === letter ? [x, y] : [0, 0];
+      const g = args.slice(at, at + step);
+      if (letter === 'h') x = ox + g[0];
+      else if (letter === 'v') y = oy + g[0];
+      else if (letter === 'c') {
+        const [x1, y1, x2, y2, x3, y3] = [
+          ox + g[0],
+          oy + g[1],
+          ox + g[2],
+          oy + g[3],
+          ox + g[4],
+          oy + g[5],
+        ];
+        for (let t = 0.1; t < 1; t += 0.1) {
+          const [a, b, c, e] = [(1 - t) ** 3, 3 * (1 - t) ** 2 * t, 3 * (1 - t) * t ** 2, t ** 3];
+          points.push([a * x + b * x1 + c * x2 + e * x3, a * y + b * y1 + c * y2 + e * y3]);
+        }
+        [x, y] = [x3, y3];
+      } else [x, y] = [ox + g[0], oy + g[1]];
+      if (letter === 'm' && at === 0) [startX, startY] = [x, y];
+      points.push([x, y]);
+    }
+  }
+  return points;
 }
 
 describe('plain icons', () => {
@@ -88,6 +142,9 @@ describe('plain icons', () => {
     }
   });
 
+  // The one plain icon whose root is not painted: its heart shows only with a fill.
+  const ROOT_FILL = new Map<ComponentType<IconProps>, string>([[HeartFill, 'none']]);
+
   // Component, number of shapes, positions (from 1) of the even-odd shapes.
   const ALL = 'all';
   it.each<[string, ComponentType<IconProps>, number, number[] | typeof ALL]>([
@@ -120,6 +177,22 @@ describe('plain icons', () => {
     ['Bride', Bride, 1, ALL],
     ['BuceoGratis', BuceoGratis, 1, ALL],
     ['BuceoPago', BuceoPago, 3, []],
+    ['Habitacion', Habitacion, 3, []],
+    ['HabitacionAdaptada', HabitacionAdaptada, 10, [1, 2, 5, 6, 10]],
+    ['HabitacionAromatizada', HabitacionAromatizada, 4, []],
+    ['HabitacionZelvarClub', HabitacionZelvarClub, 1, ALL],
+    ['HabitacionPiscinaPrivada', HabitacionPiscinaPrivada, 5, [4]],
+    ['HairDryer', HairDryer, 4, []],
+    ['Headphones', Headphones, 1, []],
+    ['Heart', Heart, 1, ALL],
+    ['HeartFill', HeartFill, 1, []],
+    ['Heating', Heating, 7, []],
+    ['Help', Help, 3, [1, 2]],
+    ['Home', Home, 2, ALL],
+    ['HotelCentrico', HotelCentrico, 12, [2]],
+    ['HotelFamiliar', HotelFamiliar, 1, []],
+    ['HotelReformado', HotelReformado, 8, []],
+    ['Image', ImageIcon, 3, []],
     ['Question', Question, 2, []],
   ])('%s draws %p shapes with the even-odd rule on %p', (_, Icon, count, evenOdd) => {
     render(<Icon size="xs" fill="#343A40" />);
@@ -127,7 +200,7 @@ describe('plain icons', () => {
       width: 18,
       height: 18,
       viewBox: '0 0 24 24',
-      fill: '#343A40',
+      fill: ROOT_FILL.get(Icon) ?? '#343A40',
     });
     const shapes = shapeProps();
     expect(shapes).toHaveLength(count);
@@ -141,6 +214,12 @@ describe('plain icons', () => {
       });
       expect(shape.fill).toBe('#343A40');
       expect(shape.d).toMatch(/^M[\d.,\s\-a-zA-Z]+z$/);
+      for (const point of pointsOf(shape.d)) {
+        expect({ point, inside: point.every((value) => value >= 0 && value <= 24) }).toEqual({
+          point,
+          inside: true,
+        });
+      }
     });
   });
 
@@ -208,6 +287,68 @@ describe('outlined icons', () => {
       expect(outline).toMatchObject({ stroke: '#343A40', strokeWidth: 0.4, strokeMiterlimit: 10 });
       expect(outline.strokeLinecap).toBeUndefined();
     }
+  });
+});
+
+describe('outlined icons of the set', () => {
+  type Outlined = [
+    string,
+    ComponentType<IconProps>,
+    number,
+    number[],
+    'single' | 'double',
+    { width: number; round?: boolean; miter?: number },
+  ];
+  // Component, shapes, even-odd positions, passes, its own outline.
+  it.each<Outlined>([['Hotel', Hotel, 7, [], 'double', { width: 0.378947 }]])(
+    '%s draws %p shapes and outlines them itself',
+    (_, Icon, count, evenOdd, pass, own) => {
+      const drawn = (props: IconProps) => {
+        const { unmount } = render(<Icon size="xxxxl" fill="#E5002B" {...props} />);
+        expect(rootProps()).toMatchObject({ width: 80, height: 80, fill: '#E5002B' });
+        expect(rootProps().stroke).toBeUndefined();
+        const shapes = shapeProps();
+        unmount();
+        expect(shapes).toHaveLength(pass === 'double' ? count * 2 : count);
+        const filled = shapes.slice(0, count);
+        const outlines = pass === 'double' ? shapes.slice(count) : filled;
+        for (const [index, shape] of filled.entries()) {
+          expect(shape.fill).toBe('#E5002B');
+          if (pass === 'double') expect(shape.stroke).toBeUndefined();
+          const marked = evenOdd.includes(index + 1);
+          expect(shape.fillRule).toBe(marked ? 'evenodd' : undefined);
+          if (pass === 'double') {
+            expect(outlines[index]).not.toHaveProperty('fill');
+            expect(outlines[index].d).toBe(shape.d);
+            expect(outlines[index].fillRule).toBe(shape.fillRule);
+          }
+        }
+        for (const outline of outlines) {
+          expect(outline.strokeLinecap).toBe(own.round ? 'round' : undefined);
+          expect(outline.strokeLinejoin).toBe(own.round ? 'round' : undefined);
+          expect(outline.strokeMiterlimit).toBe(own.miter);
+        }
+        return outlines.map((outline) => [outline.stroke, outline.strokeWidth]);
+      };
+      const byDefault = Array(count).fill(['#343A40', own.width]);
+      expect(drawn({})).toEqual(byDefault);
+      expect(drawn({ stroke: '', strokeWidth: 0 })).toEqual(byDefault);
+      expect(drawn({ stroke: '#00A0E0', strokeWidth: 1.2 })).toEqual(
+        Array(count).fill(['#00A0E0', 1.2]),
+      );
+    },
+  );
+});
+
+describe('icons that depart from the plain drawing', () => {
+  it('paints the filled heart only with a fill: its root stays unpainted', () => {
+    const { unmount } = render(<LUMOIcon name="heart-fill" size="xxxxl" />);
+    expect(rootProps()).toMatchObject({ width: 80, fill: 'none' });
+    expect(shapeProps().map((shape) => shape.fill)).toEqual([undefined]);
+    unmount();
+    render(<LUMOIcon name="heart-fill" fill="#E5002B" />);
+    expect(rootProps().fill).toBe('none');
+    expect(shapeProps().map((shape) => shape.fill)).toEqual(['#E5002B']);
   });
 });
 
