@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const UNTYPED_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector'],
+  message: 'Use useAppDispatch and useAppSelector from app/store/hooks.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,13 +18,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch and useAppSelector from app/store/hooks.',
-            },
-          ],
+          paths: [UNTYPED_HOOKS],
         },
       ],
     },
@@ -38,6 +38,43 @@ module.exports = defineConfig([
     // Evaluated by Node at build time, not bundled: it reads the settings by name.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Recorded payloads and story fixtures are development data: app code never ships them.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/mocks/**', '**/__tests__/**', '**/__stories__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [UNTYPED_HOOKS],
+          patterns: [
+            {
+              group: ['**/mocks', '**/mocks/**', '**/__stories__/**'],
+              message: 'Recorded payloads are for the fake back end, tests and stories only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Payload modules are pure data: the fake back end loads them under Node.
+    files: ['app/mocks/**/*.ts', '**/__stories__/**/*Mock*.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', 'axios', '**/store/**', '**/platform/**'],
+              message: 'Recorded payloads import nothing but record types and enum leaves.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['app/store/hooks.ts'],

@@ -1,11 +1,11 @@
 import {
-  bffCountries,
   bffDestinations,
   bffError,
   bffHotels,
   bffRoomsByHotel,
-  bffSearchStructure,
-} from '../../app/mocks';
+  LUMO_BFF_COUNTRIES_SERVICE_MOCK,
+  LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
+} from '../../app/mocks/lumoApiMocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
@@ -43,12 +43,12 @@ const ANSWERS: Record<Endpoint, (request: RecordedRequest) => unknown> = {
       wanted ? bffDestinations.filter((d) => wanted.includes(d.id)) : bffDestinations,
     );
   },
-  countries: (request) => paged(request, bffCountries),
+  countries: (request) => paged(request, LUMO_BFF_COUNTRIES_SERVICE_MOCK),
   rooms: (request) => {
     const hotel = queryValue(request, 'hotel_id') ?? '';
     return paged(request, (bffRoomsByHotel as Record<string, unknown[]>)[hotel] ?? []);
   },
-  'search-structure': () => bffSearchStructure,
+  'search-structure': () => LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
 };
 
 // Tests replace one endpoint's answer (an error body with status 200, a broken list).

@@ -13,6 +13,12 @@ export const BusinessLine = {
 
 export type BusinessLineValue = (typeof BusinessLine)[keyof typeof BusinessLine];
 
+/**
+ * A business line as the catalogue sends it: recorded answers also carry values
+ * outside the enum ("CLASSIC", a mixed-case "Velaro"), which every reader accepts.
+ */
+export type RecordedBusinessLine = BusinessLineValue | (string & {});
+
 export const VodazAtatus = {
   InReform: 'InReform',
   NewOpenings: 'NewOpenings',
@@ -42,7 +48,8 @@ export interface MediaBFF {
     height?: string;
     width?: string;
     format?: FormatValue | string;
-    subject?: string;
+    /** A content-manager id, or a list of one in the absolute-address form. */
+    subject?: string | string[];
   };
 }
 
@@ -106,7 +113,7 @@ export interface HotelBFF {
   country?: PlaceReferenceBFF;
   continent?: { id: string };
   stars?: string;
-  business_line?: BusinessLineValue;
+  business_line?: RecordedBusinessLine;
   services?: ServiceItemBFF[];
   highlights?: HighlightItemBFF[];
   highlights_image?: MediaBFF;
@@ -124,6 +131,29 @@ export interface HotelBFF {
   extraservices_popup_description?: string;
   extraservices_images?: { image?: MediaBFF }[];
   extraservices_popup_gallery?: { image?: MediaBFF }[];
+  // Carried by the single-hotel answer; the app does not read them.
+  description?: string;
+  backup_email?: string;
+  hide_stars?: boolean;
+  awards?: { id?: string; name?: string; image?: MediaBFF }[];
+  transfer?: boolean;
+  has_excursion?: boolean;
+  has_meetings?: boolean;
+  has_amenities?: boolean;
+  has_weddings?: boolean;
+  status_date?: string | Date;
+  checkouts?: { online_checkout?: boolean; online_pre_checkout?: boolean };
+  experiences?: { id?: string; name?: string; groups?: { id?: string }[] }[];
+  hotel_news?: { title?: string; description?: string; image?: MediaBFF }[];
+  facilities?: {
+    id?: string;
+    title?: string;
+    subtitle?: string;
+    image?: MediaBFF;
+    modal_title?: string;
+    modal_description?: string;
+  }[];
+  extraservices_title?: string;
 }
 
 export interface RoomBFF {
@@ -154,6 +184,8 @@ export interface DestinationBFF {
   gallery?: GalleryItemBFF[];
   short_description?: string;
   destination_description_media?: MediaBFF;
+  id_tridion?: number;
+  slug?: string;
 }
 
 export interface CountryBFF {
@@ -165,12 +197,20 @@ export interface CountryBFF {
   destination_media?: MediaBFF;
   hero_media?: MediaBFF;
   hero_media_cover?: MediaBFF;
+  // Carried by the answer; the app does not read them.
+  destination_media_cover?: MediaBFF;
+  price?: PriceBFF;
+  seo?: { title?: string; description?: string };
+  hero_title?: string;
+  hero_subtitle?: string;
+  grid_title?: string;
+  grid_subtitle?: string;
 }
 
 export interface SearchStructureHotelBFF {
   id: string;
   name?: string;
-  business_line?: BusinessLineValue;
+  business_line?: RecordedBusinessLine;
 }
 
 export interface SearchStructureDestinationBFF {
@@ -194,6 +234,6 @@ export interface SearchStructureContinentBFF {
 
 export interface SearchStructureBFF {
   continents?: SearchStructureContinentBFF[];
-  experiences?: { id: string; name: string }[];
+  experiences?: { id: string; name?: string }[];
   url_travel?: string;
 }

@@ -3,7 +3,12 @@ import { bootStore } from '../../../../test/bootStore';
 import { DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
 import { registerTestStore } from '../../../../test/storeWith';
 import { overrideBffAnswer } from '../../../../fake-backend/routes/bff';
-import { bffError, bffHotels, bffRoomsByHotel, bffSearchStructure } from '../../../mocks';
+import {
+  bffError,
+  bffHotels,
+  bffRoomsByHotel,
+  LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
+} from '../../../mocks';
 import { setDevEnvironment } from '../../../screens/MenuConfigINT/MenuConfigINTSlice';
 import { sortByName } from '../catalogueAnswers';
 import { getCountriesBffAction, resetCountriesBff } from '../countriesBffSlice';
@@ -29,7 +34,18 @@ describe('catalogue loads', () => {
     await store.dispatch(getCountriesBffAction());
     await store.dispatch(getDestinationsBffAction());
     const { countries, destinations } = store.getState().bff;
-    expect(countries.countriesBFFData.map((country) => country.name)).toEqual(['España', 'México']);
+    expect(countries.countriesBFFData.map((country) => country.name)).toEqual([
+      'Costa Rica',
+      'Emiratos Árabes Unidos',
+      'España',
+      'Jamaica',
+      'Maldivas',
+      'Mauricio',
+      'México',
+      'Portugal',
+      'R. Dominicana',
+      'Tanzania',
+    ]);
     expect(countries.isLoading).toBe(false);
     expect(destinations.destinationsBFFData.map((destination) => destination.id)).toEqual([
       'BCNDW',
@@ -61,12 +77,15 @@ describe('catalogue loads', () => {
     expect(early.every((hotel) => hotel.destination?._destinationNumber === undefined)).toBe(true);
 
     await store.dispatch(getSearchStructureBffAction());
-    expect(store.getState().bff.searchStructure.searchStructureBFFData).toEqual(bffSearchStructure);
+    expect(store.getState().bff.searchStructure.searchStructureBFFData).toEqual(
+      LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
+    );
     await store.dispatch(getHotelBFFAction({ hotelIDs: ['101', '301'] }));
     const numbered = store.getState().bff.vodaza.hotelBFF.hotelBFFData;
     expect(numbered.map((hotel) => [hotel.id, hotel.destination?._destinationNumber])).toEqual([
-      ['101', '9194'],
-      ['301', '9301'],
+      ['101', '201112'],
+      // Its destination is not in the search structure.
+      ['301', undefined],
     ]);
     const listRequest = backend.current.requests.filter((request) =>
       request.path.endsWith('/vodaza'),
@@ -94,12 +113,12 @@ describe('catalogue loads', () => {
   it('keeps the full record of one hotel, and none for an id the back end does not know', async () => {
     const store = catalogueStore();
     await store.dispatch(getSearchStructureBffAction());
-    const result = await store.dispatch(getHotelInfoBFFAction({ hotelId: '201' }));
+    const result = await store.dispatch(getHotelInfoBFFAction({ hotelId: '102' }));
     expect(result.payload).toEqual({
       hotelInfoBFF: {
         hotelInfoBFFData: {
-          ...bffHotels[2],
-          destination: { ...bffHotels[2].destination, _destinationNumber: '9102' },
+          ...bffHotels[1],
+          destination: { ...bffHotels[1].destination, _destinationNumber: '201112' },
         },
       },
     });
@@ -128,7 +147,7 @@ describe('catalogue loads', () => {
     await store.dispatch(getCountriesBffAction());
     const { countries } = store.getState().bff;
     expect(countries.error).toEqual({ ...GENERIC, responseError: bffError });
-    expect(countries.countriesBFFData).toHaveLength(2);
+    expect(countries.countriesBFFData).toHaveLength(10);
 
     overrideBffAnswer('countries', { json: { unexpected: true } });
     await store.dispatch(getCountriesBffAction());
@@ -164,7 +183,7 @@ describe('catalogue persistence and the day stamp', () => {
       'vodaza',
     ]);
     const second = await bootStore(device.plain, device.secure);
-    expect(second.store.getState().bff.countries.countriesBFFData).toHaveLength(2);
+    expect(second.store.getState().bff.countries.countriesBFFData).toHaveLength(10);
   });
 
   it('stamps the day when there is no stamp or it is a day old, and leaves a younger one', () => {

@@ -1,0 +1,170 @@
+/**
+ * The mock index: every recorded back-end payload by name, for the fake back
+ * end, the tests and the catalogue's stories (app/mocks/README.md).
+ */
+import bffError from './bff/bffError.json';
+import bffDestinations from './bff/destinations.json';
+import bffHotels from './bff/hotels.json';
+import bffRoomsByHotel from './bff/roomsByHotel.json';
+import communicatorNotificationError from './communicator/notificationError.json';
+import communicatorNotificationResponse from './communicator/notificationResponse.json';
+import contentV1Error from './content/contentV1Error.json';
+import contentCountries from './content/countries.json';
+import contentMissingMarketError from './content/missingMarketError.json';
+import contentPrivateFaqs from './content/privateFaqs.json';
+import gamificationGames from './gamification/games.json';
+import gamificationParticipation from './gamification/participation.json';
+import geoIPAnswer from './geoip/geoIP.json';
+import geoIPEcho from './geoip/ipEcho.json';
+import lc3Account from './lc3/account.json';
+import lc3AssignmentsVisit from './lc3/assignmentsVisit.json';
+import lc3Beneficiaries from './lc3/beneficiaries.json';
+import lc3BookingDetail from './lc3/bookingDetail.json';
+import lc3Bookings from './lc3/bookings.json';
+import lc3DocumentTypes from './lc3/documentTypes.json';
+import lc3ExternalBookingDetail from './lc3/externalBookingDetail.json';
+import lc3ExtractPoints from './lc3/extractPoints.json';
+import lc3Faqs from './lc3/faqs.json';
+import lc3Friends from './lc3/friends.json';
+import lc3FutureBookings from './lc3/futureBookings.json';
+import lc3IncidenceDetail from './lc3/incidenceDetail.json';
+import lc3IncidenceResponse from './lc3/incidenceResponse.json';
+import lc3Incidences from './lc3/incidences.json';
+import lc3RequestPoints from './lc3/requestPoints.json';
+import lc3SpecialRequirements from './lc3/specialRequirements.json';
+import lc3TransferPoints from './lc3/transferPoints.json';
+import oldAppDestino from './old/appDestino.json';
+import oldApprovalStatusResponse from './old/approvalStatusResponse.json';
+import oldApproveOnRequestRefusedResponse from './old/approveOnRequestRefusedResponse.json';
+import oldApproveOnRequestResponse from './old/approveOnRequestResponse.json';
+import oldAvaliabilityErrorResponse from './old/avaliabilityErrorResponse.json';
+import oldAvaliabilityResponse from './old/avaliabilityResponse.json';
+import oldBookingNotFoundResponse from './old/bookingNotFoundResponse.json';
+import oldCancellationReasons from './old/cancellationReasons.json';
+import oldConfirmBooking3DsResponse from './old/confirmBooking3DsResponse.json';
+import oldConfirmBookingErrorResponse from './old/confirmBookingErrorResponse.json';
+import oldConfirmBookingRefusedResponse from './old/confirmBookingRefusedResponse.json';
+import oldConfirmBookingResponse from './old/confirmBookingResponse.json';
+import oldConfirmCancelResponse from './old/confirmCancelResponse.json';
+import oldFinishBooking3DsResponse from './old/finishBooking3DsResponse.json';
+import oldHotelesCf from './old/hotelesCf.json';
+import oldHotelRestrictions from './old/hotelRestrictions.json';
+import oldIdGmb from './old/idGmb.json';
+import oldLastBookings from './old/lastBookings.json';
+import oldLoginErrorResponse from './old/loginErrorResponse.json';
+import oldLoginPasswordResetResponse from './old/loginPasswordResetResponse.json';
+import oldLoginResponse from './old/loginResponse.json';
+import oldLogoutResponse from './old/logoutResponse.json';
+import oldMyBookingSearchResponse from './old/myBookingSearchResponse.json';
+import oldRegions from './old/regions.json';
+import oldRegisterErrorResponse from './old/registerErrorResponse.json';
+import oldRegisterResponse from './old/registerResponse.json';
+import oldTaxRegimeMX from './old/taxRegimeMX.json';
+import oldValidateDocument from './old/validateDocument.json';
+import oldValidateDocumentError from './old/validateDocumentError.json';
+import oldValidateZipCodeMX from './old/validateZipCodeMX.json';
+import oldValorationErrorResponse from './old/valorationErrorResponse.json';
+import oldValorationResponse from './old/valorationResponse.json';
+import productContentBookingBenefits from './productContent/bookingBenefits.json';
+import productContentComplementaryServices from './productContent/complementaryServices.json';
+import productContentContacts from './productContent/contacts.json';
+import productContentError from './productContent/contentApiError.json';
+import productContentContinents from './productContent/continents.json';
+import productContentDigitalKey from './productContent/digitalKey.json';
+import productContentExclusiveDiscounts from './productContent/exclusiveDiscounts.json';
+import productContentGamificationCollection from './productContent/gamificationCollection.json';
+import productContentHeros from './productContent/heros.json';
+import productContentIcons from './productContent/icons.json';
+import productContentLanguages from './productContent/languages.json';
+import productContentLegalAspects from './productContent/legalAspects.json';
+import productContentLegalAspectsTransfer from './productContent/legalAspectsTransfer.json';
+import productContentLiteralsEN from './productContent/literalsEN.json';
+import productContentLiteralsES from './productContent/literalsES.json';
+import zuzudazizBffLumoClass from './zuzudazizBff/lumoClass.json';
+
+// Recorded answers, one module per back-end call.
+export * from './lumoBffCountriesMocks';
+export * from './lumoBffSearchStructureMocks';
+
+// Payloads that no recorded module replaces yet.
+export {
+  bffDestinations,
+  communicatorNotificationError,
+  communicatorNotificationResponse,
+  bffError,
+  bffHotels,
+  bffRoomsByHotel,
+  contentCountries,
+  contentMissingMarketError,
+  contentPrivateFaqs,
+  contentV1Error,
+  gamificationGames,
+  gamificationParticipation,
+  geoIPAnswer,
+  geoIPEcho,
+  lc3Account,
+  lc3AssignmentsVisit,
+  lc3Beneficiaries,
+  lc3BookingDetail,
+  lc3Bookings,
+  lc3DocumentTypes,
+  lc3ExternalBookingDetail,
+  lc3ExtractPoints,
+  lc3Faqs,
+  lc3Friends,
+  lc3FutureBookings,
+  lc3IncidenceDetail,
+  lc3IncidenceResponse,
+  lc3Incidences,
+  lc3RequestPoints,
+  lc3SpecialRequirements,
+  lc3TransferPoints,
+  oldAppDestino,
+  oldApprovalStatusResponse,
+  oldApproveOnRequestRefusedResponse,
+  oldApproveOnRequestResponse,
+  oldAvaliabilityErrorResponse,
+  oldAvaliabilityResponse,
+  oldBookingNotFoundResponse,
+  oldCancellationReasons,
+  oldConfirmBooking3DsResponse,
+  oldConfirmBookingErrorResponse,
+  oldConfirmBookingRefusedResponse,
+  oldConfirmBookingResponse,
+  oldConfirmCancelResponse,
+  oldFinishBooking3DsResponse,
+  oldHotelesCf,
+  oldHotelRestrictions,
+  oldIdGmb,
+  oldLastBookings,
+  oldLoginErrorResponse,
+  oldLoginPasswordResetResponse,
+  oldLoginResponse,
+  oldLogoutResponse,
+  oldMyBookingSearchResponse,
+  oldRegions,
+  oldRegisterErrorResponse,
+  oldRegisterResponse,
+  oldTaxRegimeMX,
+  oldValidateDocument,
+  oldValidateDocumentError,
+  oldValidateZipCodeMX,
+  oldValorationErrorResponse,
+  oldValorationResponse,
+  productContentBookingBenefits,
+  productContentComplementaryServices,
+  productContentContacts,
+  productContentContinents,
+  productContentDigitalKey,
+  productContentError,
+  productContentExclusiveDiscounts,
+  productContentGamificationCollection,
+  productContentHeros,
+  productContentIcons,
+  productContentLanguages,
+  productContentLegalAspects,
+  productContentLegalAspectsTransfer,
+  productContentLiteralsEN,
+  productContentLiteralsES,
+  zuzudazizBffLumoClass,
+};
