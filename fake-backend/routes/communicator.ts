@@ -42,10 +42,21 @@ function notify(request: RecordedRequest): FakeReply {
   };
 }
 
+// Tests replace the answer (an error body with status 200, an incomplete one).
+let override: FakeReply | undefined;
+
+export function overrideCommunicatorAnswer(reply: FakeReply): void {
+  override = reply;
+}
+
+export function reset(): void {
+  override = undefined;
+}
+
 export const routes: FakeRoute[] = [
   {
     method: 'POST',
     path: /^\/api\/communicator\/v\d+\/communicator\/v1\/notifications$/,
-    handle: notify,
+    handle: (request) => override ?? notify(request),
   },
 ];

@@ -1,4 +1,8 @@
 import { isAxiosError } from 'axios';
+import {
+  createCommunicatorNotificationRequest,
+  type CommunicatorNotificationRequest,
+} from 'lumo-services';
 
 import { API_HOST } from '../../config/environment';
 import { getGenericErrorKey } from '../../helpers/apiErrors';
@@ -6,24 +10,6 @@ import { hasMembers } from '../../helpers/guards';
 import { handleServiceError } from '../serviceErrors';
 import { communicatorApiClient } from './communicatorApiClient';
 import { communicatorApiConfig } from './communicatorApiConfig';
-
-/** One way of delivering a notification. `notification_data` is JSON text. */
-export interface CommunicatorNotificationMode {
-  mode: string;
-  max_attempts: number;
-  attempt: number;
-  template: string;
-  lang: string;
-  notification_data: string;
-}
-
-/** The body of a notification request; `data`, the template's values, is JSON text. */
-export interface CommunicatorNotificationRequest {
-  application: string;
-  data: string;
-  immediate: boolean;
-  notification_modes: CommunicatorNotificationMode[];
-}
 
 export interface CommunicatorNotificationResponse {
   id: unknown;
@@ -57,27 +43,17 @@ function invitationLink({ friendName, friendEmail, userAccount, lang }: InviteFr
 }
 
 function invitationRequest(invitation: InviteFriendNotification): CommunicatorNotificationRequest {
-  const data = {
-    invited_user_name: invitation.friendName,
-    who_invites_user_name: invitation.userName,
-    who_invites_user_account: invitation.userAccount,
-    button_cta: invitationLink(invitation),
-  };
-  return {
-    application: 'zuzudaziz',
-    data: JSON.stringify(data),
-    immediate: true,
-    notification_modes: [
-      {
-        mode: 'EMAIL',
-        max_attempts: 3,
-        attempt: 0,
-        template: 'lc-invite_friend',
-        lang: invitation.lang,
-        notification_data: JSON.stringify({ recipient: invitation.friendEmail }),
-      },
-    ],
-  };
+  return createCommunicatorNotificationRequest({
+    template: 'lc-invite_friend',
+    lang: invitation.lang,
+    data: {
+      invited_user_name: invitation.friendName,
+      who_invites_user_name: invitation.userName,
+      who_invites_user_account: invitation.userAccount,
+      button_cta: invitationLink(invitation),
+    },
+    recipient: invitation.friendEmail,
+  });
 }
 
 /**

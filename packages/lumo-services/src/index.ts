@@ -41,5 +41,12 @@ export {
   type ZUZUDazizPublicBFFResponse,
 } from './zuzudazizPublicBFF/guards';
 
+// The app's own notification client sends the same body for its invitation e-mail.
+export {
+  createCommunicatorNotificationRequest,
+  type CommunicatorNotificationMode,
+  type CommunicatorNotificationRequest,
+} from './communicator/notificationRequest';
+
 export { decodeHtmlEntities, getJsessionidCookie } from './utils/lumoOldUtils';
 export * from './utils/lumoServicesDateUtils';

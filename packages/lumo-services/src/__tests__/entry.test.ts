@@ -19,19 +19,47 @@ describe('the package entry', () => {
     expect(decodeHtmlEntities('&iquest;S&iacute;?')).toBe('¿Sí?');
   });
 
-  it('keeps the public programme guards and the gamification error guard out of the guard index', () => {
+  it('holds the listed guards and enumerations of each family, each a function or an enumeration', () => {
     const names = Object.keys(lumoServicesGuards);
-    expect(names).toEqual(
-      expect.arrayContaining([
-        'isLUMOProductContentArrayResponse',
-        'isLUMOGamificationGameResponse',
-        'isLumoGamificationAnswerResponse',
-        'LUMOGamificationParticipationsStatus',
-        'Type',
-      ]),
-    );
-    expect(names).not.toContain('isLUMOGamificationErrorResponse');
-    expect(names).not.toContain('isZUZUDazizPublicBFFResponse');
+    const listed = [
+      'isLUMOBFFCountriesResponse',
+      'isLUMOBFFDestinationsResponse',
+      'isLUMOBFFVodazaResponse',
+      'LUMOBFFVodazaStatus',
+      'isLUMOBFFRoomsResponse',
+      'isLUMOBFFSearchStructureResponse',
+      'isLUMOBFFErrorResponse',
+      'isLUMOBFFExperiencesResponse',
+      'LUMOBFFExperiencesFormat',
+      'LUMOBFFExperiencesSubject',
+      'isLUMOContentCountryResponse',
+      'isLUMOContentErrorResponse',
+      'isLUMOContentFaqsResponse',
+      'isLUMOProductContentArrayResponse',
+      'isLUMOTripadvisorDetailsResponse',
+      'isLUMOTripadvisorReviewsResponse',
+      'isLUMOGamificationGameResponse',
+      'isLUMOGamificationCreateParticipationResponse',
+      'isLumoGamificationAnswerResponse',
+      'LUMOGamificationParticipationsStatus',
+      'Type',
+    ];
+    expect(names).toEqual(expect.arrayContaining(listed));
+    const exported: Record<string, unknown> = { ...lumoServicesGuards };
+    for (const name of listed) expect(typeof exported[name]).toMatch(/^(function|object)$/);
+  });
+
+  it('keeps the error guards of some families and the communicator and public programme guards out', () => {
+    const names = Object.keys(lumoServicesGuards);
+    for (const name of [
+      'isLUMOGamificationErrorResponse',
+      'isLUMOBFFExperienceErrorResponse',
+      'isErrorResponseCommunicatorApi',
+      'isRIVERevmunicatorDeleteAccountResponse',
+      'isRIVERevmunicatorForgetPasswordResponse',
+      'isZUZUDazizPublicBFFResponse',
+    ])
+      expect(names).not.toContain(name);
     expect(typeof isZUZUDazizPublicBFFResponse).toBe('function');
   });
 });

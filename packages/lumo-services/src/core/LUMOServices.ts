@@ -1,5 +1,10 @@
+import LUMOServicesBFF from '../bff';
+import LUMOServicesBFFExperience from '../bffExperience';
+import LUMOServicesCommunicator from '../communicator';
+import LUMOServicesContent from '../content';
 import LUMOServicesGamification from '../gamification';
 import LUMOServicesProductContent from '../productContent';
+import LUMOServicesTripadvisor from '../tripadvisor';
 import LUMOServicesZuzuDazizPublicBFF from '../zuzudazizPublicBFF';
 import type { LUMOServicesConfig } from './LUMOServicesConfig';
 
@@ -13,15 +18,25 @@ export default class LUMOServices {
 
   readonly config: LUMOServicesConfig;
   readonly apiProductContent: ReturnType<typeof LUMOServicesProductContent>;
+  readonly apiContent: ReturnType<typeof LUMOServicesContent>;
+  readonly apiBFF: ReturnType<typeof LUMOServicesBFF>;
+  readonly apiBFFExperience: ReturnType<typeof LUMOServicesBFFExperience>;
+  readonly apiTripadvisor: ReturnType<typeof LUMOServicesTripadvisor>;
   readonly apiGamification: ReturnType<typeof LUMOServicesGamification>;
   readonly apiZuzuDazizPublic: ReturnType<typeof LUMOServicesZuzuDazizPublicBFF>;
+  readonly apiCommunicator: ReturnType<typeof LUMOServicesCommunicator>;
 
   private constructor(config: LUMOServicesConfig) {
     // Building sends nothing; each family only makes its HTTP client.
     this.config = config;
     this.apiProductContent = LUMOServicesProductContent(config);
+    this.apiContent = LUMOServicesContent(config);
+    this.apiBFF = LUMOServicesBFF(config);
+    this.apiBFFExperience = LUMOServicesBFFExperience(config);
+    this.apiTripadvisor = LUMOServicesTripadvisor(config);
     this.apiGamification = LUMOServicesGamification(config);
     this.apiZuzuDazizPublic = LUMOServicesZuzuDazizPublicBFF(config);
+    this.apiCommunicator = LUMOServicesCommunicator(config);
   }
 
   /** The current instance; the configuration is needed, and read, only while there is none. */

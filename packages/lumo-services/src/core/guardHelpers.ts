@@ -18,3 +18,10 @@ export function holdsKeys<K extends string>(
 ): value is Record<K, NonNullable<unknown>> {
   return isRecord(value) && keys.every((key) => value[key] !== null && value[key] !== undefined);
 }
+
+/** An empty list, or one where at least one record carries the fields; the rest are not looked at. */
+export function isListWithOne<T>(body: unknown, fields: readonly string[]): body is T[] {
+  return (
+    Array.isArray(body) && (body.length === 0 || body.some((element) => hasKeys(element, fields)))
+  );
+}

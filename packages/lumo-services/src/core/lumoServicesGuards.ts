@@ -1,5 +1,24 @@
 // The answer guards the app may check answers with, under their own names.
 export {
+  LUMOBFFVodazaStatus,
+  isLUMOBFFCountriesResponse,
+  isLUMOBFFDestinationsResponse,
+  isLUMOBFFErrorResponse,
+  isLUMOBFFRoomsResponse,
+  isLUMOBFFSearchStructureResponse,
+  isLUMOBFFVodazaResponse,
+} from '../bff/guards';
+export {
+  LUMOBFFExperiencesFormat,
+  LUMOBFFExperiencesSubject,
+  isLUMOBFFExperiencesResponse,
+} from '../bffExperience/guards';
+export {
+  isLUMOContentCountryResponse,
+  isLUMOContentErrorResponse,
+  isLUMOContentFaqsResponse,
+} from '../content/guards';
+export {
   LUMOGamificationParticipationsStatus,
   isLUMOGamificationCreateParticipationResponse,
   isLUMOGamificationGameResponse,
@@ -21,3 +40,7 @@ export {
   isLUMOProductContentRelevantInformationsResponse,
   isLUMOProductContentResponse,
 } from '../productContent/guards';
+export {
+  isLUMOTripadvisorDetailsResponse,
+  isLUMOTripadvisorReviewsResponse,
+} from '../tripadvisor/guards';

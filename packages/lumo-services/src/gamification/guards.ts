@@ -1,4 +1,4 @@
-import { hasKeys, holdsKeys } from '../core/guardHelpers';
+import { hasKeys, holdsKeys, isListWithOne } from '../core/guardHelpers';
 
 export enum LUMOGamificationParticipationsStatus {
   INIT = 'INIT',
@@ -94,10 +94,7 @@ const PARTICIPATION_FIELDS = ['zuzudaziz_number', 'market', 'language', 'date_pl
 
 /** An empty list, or one where at least one game names its id, name and type. */
 export function isLUMOGamificationGameResponse(body: unknown): body is GamificationGame[] {
-  return (
-    Array.isArray(body) &&
-    (body.length === 0 || body.some((game) => hasKeys(game, ['id', 'name', 'type'])))
-  );
+  return isListWithOne(body, ['id', 'name', 'type']);
 }
 
 export function isLUMOGamificationCreateParticipationResponse(

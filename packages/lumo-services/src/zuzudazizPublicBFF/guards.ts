@@ -1,4 +1,5 @@
 import { hasKeys } from '../core/guardHelpers';
+import type { LUMOBFFMedia } from '../core/media';
 
 export enum ZUZUDazizPublicBFFButtonBehaviour {
   Conditions = 'conditions',
@@ -21,20 +22,7 @@ export enum ZUZUDazizPublicBFFType {
   Otros = 'Otros',
 }
 
-export interface ZUZUDazizPublicBFFImage {
-  path?: string;
-  title?: string;
-  caption?: string;
-  metadata?: {
-    name?: string;
-    caption?: string;
-    file_size?: string;
-    height?: string;
-    width?: string;
-    format?: ZUZUDazizPublicBFFFormat;
-    subject?: string;
-  };
-}
+export type ZUZUDazizPublicBFFImage = LUMOBFFMedia<ZUZUDazizPublicBFFFormat>;
 
 /** A card carries only the members it needs. */
 export interface ZUZUDazizPublicBFFCard {

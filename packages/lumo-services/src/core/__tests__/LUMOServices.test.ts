@@ -67,7 +67,12 @@ describe('the instance', () => {
     await before.apiGamification.games(GAMES);
     await after.apiZuzuDazizPublic.zuzudazizpublic();
     await after.apiProductContent.gamification();
-    const [newGames, oldGames, programme, content] = backend.current.requests;
+    await after.apiBFF.countries();
+    await before.apiBFF.countries();
+    const [newGames, oldGames, programme, content, newCountries, oldCountries] =
+      backend.current.requests;
+    expect(newCountries.headers['accept-language']).toBe('EN');
+    expect(oldCountries.headers['accept-language']).toBe('ES');
     expect(newGames.headers['accept-language']).toBe('EN');
     expect(oldGames.headers['accept-language']).toBe('ES');
     expect(programme.query).toContainEqual(['market', 'PT']);

@@ -1,0 +1,24 @@
+/** A query value as a family sends it: lists joined with commas, the rest as text. */
+export type LUMOQueryValue = string | number | boolean | readonly (string | number)[];
+
+/** "When given": present and not empty, zero or false. */
+export function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/**
+ * The query record of a service, in the order of `fields`; a field is kept only
+ * when `keep` accepts its value. Lists go out as one comma-separated text, the
+ * form the back ends read for ids and field names.
+ */
+export function queryOf(
+  fields: readonly (readonly [string, unknown])[],
+  keep: (value: unknown) => boolean = isGiven,
+): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [name, value] of fields) {
+    if (!keep(value)) continue;
+    query[name] = Array.isArray(value) ? value.join(',') : String(value);
+  }
+  return query;
+}
