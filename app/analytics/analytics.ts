@@ -1,3 +1,5 @@
+import { getSetting } from '../config/settings';
+import type { SettingName } from '../config/settingNames';
 import { getAnalyticsFormatDate, getDaysBetweenDates, parseDate } from '../helpers/dateHelpers';
 import { getContinentNameFromId, getDestinationFromHotelId } from '../helpers/destinationHelpers';
 import {
@@ -199,13 +201,13 @@ export function analitycsTrackActivityDeny(): void {
 
 // ---- Booking funnel -------------------------------------------------------
 
-// The attribution service assigns one token to each event it is to count.
+// The attribution service assigns one token to each event it is to count; each is a build setting.
 const ATTRIBUTION_TOKENS = {
-  searchResults: 'q4ztx1',
-  roomSelection: 'h7b2km',
-  beginCheckout: 'p3wn8d',
-  purchase: 'z9c5ra',
-} as const;
+  searchResults: 'ADJUST_EVENT_TOKEN_SEARCH_RESULTS',
+  roomSelection: 'ADJUST_EVENT_TOKEN_ROOM_SELECTION',
+  beginCheckout: 'ADJUST_EVENT_TOKEN_BEGIN_CHECKOUT',
+  purchase: 'ADJUST_EVENT_TOKEN_PURCHASE',
+} as const satisfies Record<string, SettingName>;
 
 // The euro amounts of the scaled events are weighted per platform; the web
 // build is neither phone.
@@ -416,13 +418,25 @@ function prepareAdjustPurchaseEvent(event: AttributionEvent, params: AnalyticsEv
   return event;
 }
 
+/**
+ * The event's token from its build setting. Without one the event is not sent: a made-up token
+ * would count it under another event or nowhere.
+ */
+function attributionToken(name: string, setting: SettingName): string | undefined {
+  const token = getSetting(setting);
+  if (!token && __DEV__) console.warn(`Attribution event ${name} not sent: ${setting} is not set`);
+  return token;
+}
+
 /** The attribution kit is called directly: what it throws must not reach the event's caller. */
 function trackAttribution(
   name: string,
-  token: string,
+  tokenSetting: SettingName,
   params: AnalyticsEventParams,
   prepare: (event: AttributionEvent, params: AnalyticsEventParams) => AttributionEvent,
 ): void {
+  const token = attributionToken(name, tokenSetting);
+  if (!token) return;
   try {
     attribution.trackEvent(prepare(createAttributionEvent(token), params));
   } catch (error) {
@@ -1025,11 +1039,11 @@ export function analyticsBookingManagmentCancelClicked(booking: BookingDetail): 
 // ---- App engagement -------------------------------------------------------
 
 const ENGAGEMENT_ATTRIBUTION_TOKENS = {
-  memberSignUp: 'k2v7qe',
-  memberLogin: 'r5m1xa',
-  automaticLogin: 'w8d3nj',
-  confirmationRegister: 'f6t9ub',
-} as const;
+  memberSignUp: 'ADJUST_EVENT_TOKEN_MEMBER_SIGN_UP',
+  memberLogin: 'ADJUST_EVENT_TOKEN_MEMBER_LOGIN',
+  automaticLogin: 'ADJUST_EVENT_TOKEN_AUTOMATIC_LOGIN',
+  confirmationRegister: 'ADJUST_EVENT_TOKEN_CONFIRMATION_REGISTER',
+} as const satisfies Record<string, SettingName>;
 
 /** A catalogue hotel as the hotel page, the favourite heart and the destination lists hold it. */
 export interface EngagementHotel {
@@ -1147,8 +1161,8 @@ function sendEngagement(name: string, build: () => AnalyticsEventParams): void {
   });
 }
 
-function trackPlainAttribution(name: string, token: string): void {
-  trackAttribution(name, token, {}, (event) => event);
+function trackPlainAttribution(name: string, tokenSetting: SettingName): void {
+  trackAttribution(name, tokenSetting, {}, (event) => event);
 }
 
 function memberSetClick(name: string) {
@@ -1689,7 +1703,7 @@ export function analyticsZuzuDazizConfirmationRegister(): void {
 function reportMemberAccess(
   name: string,
   memberNumber: string | number | null | undefined,
-  token: string,
+  tokenSetting: SettingName,
   build: () => AnalyticsEventParams,
 ): void {
   reportSafely(name, () => {
@@ -1697,7 +1711,7 @@ function reportMemberAccess(
     void setUserIdToAnalytics(memberNumber);
     void logEvent(name, params);
   });
-  trackPlainAttribution(name, token);
+  trackPlainAttribution(name, tokenSetting);
 }
 
 export function analyticsAltaZuzuDaziz({
@@ -1831,15 +1845,16 @@ export function analyticsGuestInfoLoginClicked(login: GuestInfoLogin): void {
  */
 export function analyticsEventLogin(isLogin: boolean, memberNumber?: string | number | null): void {
   airshipEventLogin(isLogin, memberNumber);
+  const token = attributionToken('automatic login', ENGAGEMENT_ATTRIBUTION_TOKENS.automaticLogin);
   try {
-    const event = createAttributionEvent(ENGAGEMENT_ATTRIBUTION_TOKENS.automaticLogin);
+    // The global parameters go with every later event, so they are kept even when this one is not sent.
     attribution.removeGlobalPartnerParameters();
     attribution.addGlobalCallbackParameter('dataLayer_user_userLogin', isLogin ? 'true' : 'false');
     attribution.addGlobalCallbackParameter(
       'dataLayer_user_userZuzuDazizId',
       memberNumber === undefined || memberNumber === null ? '' : String(memberNumber),
     );
-    attribution.trackEvent(event);
+    if (token) attribution.trackEvent(createAttributionEvent(token));
   } catch (error) {
     console.error('Attribution event for the automatic login failed', error);
   }

@@ -10,6 +10,7 @@ import {
   testPushMessaging,
   testSocialAppEvents,
 } from '../../../test/standIns';
+import { resetTestSettings, setTestSettings } from '../../../test/settingsStandIn';
 import * as facade from '../analytics';
 import type { EngagementHotel } from '../analytics';
 
@@ -755,6 +756,37 @@ describe('app engagement events: store, other sinks and failures', () => {
     expect(events.map((event) => event.partnerParameters)).toEqual([[], [], []]);
     expect(new Set(events.map((event) => event.eventToken)).size).toBe(3);
     for (const event of events) expect(event.eventToken).toMatch(/^[a-z0-9]{6}$/);
+  });
+
+  it('an event whose token setting is unset is logged but not sent to the attribution kit, and says why', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setTestSettings({
+      ADJUST_EVENT_TOKEN_MEMBER_SIGN_UP: undefined,
+      ADJUST_EVENT_TOKEN_AUTOMATIC_LOGIN: '',
+    });
+    try {
+      facade.analyticsAltaZuzuDaziz({ codCuenta: '7654321' });
+      facade.analyticsEventLogin(true, 7654321);
+      facade.analyticsZuzuDazizLoginCheckClicked(true, '7654321');
+      expect(loggedEvents().map(([name]) => name)).toEqual(['AltaZuzuDaziz', 'loginZuzuDaziz']);
+      // Only the login check still has its token; the automatic login keeps its global parameters.
+      expect(testAttribution.calls.map(({ kind, args }) => [kind, ...args])).toEqual([
+        ['removeGlobalPartnerParameters'],
+        ['addGlobalCallbackParameter', 'dataLayer_user_userLogin', 'true'],
+        ['addGlobalCallbackParameter', 'dataLayer_user_userZuzuDazizId', '7654321'],
+        ['trackEvent', { eventToken: 'r5m1xa', partnerParameters: [] }],
+      ]);
+      const warnings = warn.mock.calls.map(([text]) => String(text));
+      expect(warnings).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('ADJUST_EVENT_TOKEN_MEMBER_SIGN_UP'),
+          expect.stringContaining('ADJUST_EVENT_TOKEN_AUTOMATIC_LOGIN'),
+        ]),
+      );
+    } finally {
+      resetTestSettings();
+      warn.mockRestore();
+    }
   });
 
   it.each([

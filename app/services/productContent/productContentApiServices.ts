@@ -33,8 +33,8 @@ type Endpoint = keyof typeof productContentApiConfig.endpoints;
 type Params = Record<string, string | number>;
 type Answer<T> = T | ContentApiError | undefined;
 
-/** The two legal texts. */
-const LegalAspectsOperatives = {
+/** The ids of the two legal texts; the legal-texts slice tells the documents apart with them. */
+export const LegalAspectsOperatives = {
   legalaspectsShared: 'legalaspects-shared',
   offersConditions: 'offers-conditions',
 } as const;

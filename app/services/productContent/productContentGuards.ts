@@ -65,6 +65,17 @@ export function isHerosResponse(body: unknown): body is ProductContentItem[] {
   return firstItemHasAnySet(body);
 }
 
+/** The item type that complementary-services answers carry. */
+export enum Type {
+  Content = 'CONTENT',
+}
+
+/** The ids of a hotel's two complementary-services galleries. */
+export enum ID {
+  Gallery0 = 'gallery0',
+  Gallery1 = 'gallery1',
+}
+
 export function isComplementaryServicesResponse(body: unknown): body is ProductContentItem[] {
   return isListWith(body, 'id', 'content', 'type');
 }

@@ -1,7 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { ServiceError } from '../../helpers/apiErrors';
-import { productContentApiServices } from '../../services/productContent/productContentApiServices';
+import {
+  LegalAspectsOperatives,
+  productContentApiServices,
+} from '../../services/productContent/productContentApiServices';
 import { isLegalAspectsResponse } from '../../services/productContent/productContentGuards';
 import type { ProductContentItem } from '../../services/productContent/productContentTypes';
 import { createContentAsyncThunk, storeRejectedError } from '../requestActions';
@@ -28,8 +31,6 @@ const initialState: MoreLegalAspectsState = {
   legalaspectsShared: {},
   offersConditions: {},
 };
-
-const SHARED_LEGAL_ASPECTS_ID = 'legalaspects-shared';
 
 function contentOf(part: unknown): Content | undefined {
   const content = (part as { content?: unknown } | null | undefined)?.content;
@@ -58,7 +59,8 @@ export function getLegalAspectsFormatted(documents: ProductContentItem[]): {
   let offersConditionsFormatted: LegalSet = {};
   for (const document of documents) {
     if (!document?.id) continue;
-    if (document.id === SHARED_LEGAL_ASPECTS_ID) legalaspectsSharedFormatted = legalSetOf(document);
+    if (document.id === LegalAspectsOperatives.legalaspectsShared)
+      legalaspectsSharedFormatted = legalSetOf(document);
     else offersConditionsFormatted = legalSetOf(document);
   }
   return { legalaspectsSharedFormatted, offersConditionsFormatted };

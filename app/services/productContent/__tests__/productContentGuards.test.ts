@@ -11,7 +11,9 @@ import {
   isLegalAspectsResponse,
   isLegalAspectsTransfersResponse,
   isLiteralsResponse,
+  Type,
 } from '../productContentGuards';
+import { productContentComplementaryServices } from '../../../mocks';
 
 const full = { id: 'a', type: 'CONTENT', metadata: null, content: { x: 1 } };
 const noType = { id: 'a', type: null, metadata: null, content: { x: 1 } };
@@ -58,6 +60,11 @@ describe('collection guards', () => {
     [[{ id: 'a', content: {} }], [false, false, false, true, true, true, true, false, true, true]],
   ])('%j', (body, expected) => {
     expect(all.map((guard) => guard(body))).toEqual(expected);
+  });
+
+  it('the recorded complementary-services answer passes, its items of the content type', () => {
+    expect(isComplementaryServicesResponse(productContentComplementaryServices)).toBe(true);
+    expect(productContentComplementaryServices.map((item) => item.type)).toEqual([Type.Content]);
   });
 
   it('the error bodies of the list guards never count as lists', () => {

@@ -6,6 +6,9 @@ import { LUMOColor, LUMOTheme } from '../../../theme';
 export type LUMOProgressBarVariant = 'classic' | 'gold' | 'diamond' | 'simple';
 export type LUMOProgressBarSize = 'md' | 'sm';
 
+/** The rim of track round the fill. */
+export const BORDER_WIDTH_LUMOPROGRESSBAR = 2;
+
 function fillColour(variant: string): string {
   switch (variant) {
     case 'classic':
@@ -38,8 +41,7 @@ export function getVariantStyles(
       height: track,
       borderRadius: LUMOTheme.borderRadius.xs,
       backgroundColor: LUMOColor.basics[200],
-      // A rim of track shows round the fill.
-      padding: 2,
+      padding: BORDER_WIDTH_LUMOPROGRESSBAR,
     },
     fillContainer: { flex: 1 },
     fill: {

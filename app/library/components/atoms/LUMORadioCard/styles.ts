@@ -39,3 +39,18 @@ export function getWidthStyle(
   if (width !== undefined) return { width };
   return undefined;
 }
+
+/**
+ * The colours of a state's override, for callers that restyle a card without taking over its layout;
+ * the card itself applies the whole override.
+ */
+export function getCustomStateStyles(
+  state: LUMORadioState,
+  props: { styleOverrides?: LUMORadioCardOverrides },
+): Pick<ViewStyle, 'backgroundColor' | 'borderColor'> {
+  const override = props.styleOverrides?.[state];
+  const colours: Pick<ViewStyle, 'backgroundColor' | 'borderColor'> = {};
+  if (override?.backgroundColor !== undefined) colours.backgroundColor = override.backgroundColor;
+  if (override?.borderColor !== undefined) colours.borderColor = override.borderColor;
+  return colours;
+}

@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { LUMOProgressBar, type LUMOProgressBarProps } from '..';
 import { checkPercentageRange } from '../checkPercentageRange';
+import { BORDER_WIDTH_LUMOPROGRESSBAR } from '../styles';
 
 const fill = () => screen.getByTestId('test-lumo-progress-bar-fill');
 const fillNow = () =>
@@ -50,12 +51,14 @@ describe('LUMOProgressBar styles', () => {
     ['lg', 16, 12],
     ['sm', 12, 8],
   ])('size %s draws a %d-high track and a %d-high fill', (size, track, fillHeight) => {
+    // The exported rim width is the track's padding.
+    expect(BORDER_WIDTH_LUMOPROGRESSBAR).toBe(2);
     render(<LUMOProgressBar size={size} />);
     expect(StyleSheet.flatten(screen.getByTestId('test-lumo-progress-bar').props.style)).toEqual({
       height: track,
       borderRadius: 4,
       backgroundColor: '#E9ECEF',
-      padding: 2,
+      padding: BORDER_WIDTH_LUMOPROGRESSBAR,
     });
     expect(StyleSheet.flatten(fill().props.style).height).toBe(fillHeight);
   });

@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LUMORadioCard } from '..';
+import { getCustomStateStyles } from '../styles';
 
 const card = () => screen.getByTestId('test-radio-card-button');
 
@@ -80,5 +81,23 @@ describe('LUMORadioCard', () => {
     await user.press(card());
     await user.press(screen.getByTestId('test-radio-button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('getCustomStateStyles', () => {
+  const styleOverrides = {
+    selected: { backgroundColor: '#FFF', borderColor: '#000', padding: 4, borderWidth: 3 },
+    error: { borderColor: '#F00', margin: 2 },
+    disabled: { opacity: 0.5 },
+  };
+
+  it.each([
+    ['selected', { styleOverrides }, { backgroundColor: '#FFF', borderColor: '#000' }],
+    ['error', { styleOverrides }, { borderColor: '#F00' }],
+    ['disabled', { styleOverrides }, {}],
+    ['default', { styleOverrides }, {}],
+    ['selected', {}, {}],
+  ] as const)('%s with %j keeps only the set colours', (state, props, expected) => {
+    expect(getCustomStateStyles(state, props)).toEqual(expected);
   });
 });
