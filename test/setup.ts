@@ -60,6 +60,10 @@ jest.mock('../app/platform/alert', () => {
   const { createAlertStandIn } = require('../app/platform/alert/standIn');
   return { alertPort: createAlertStandIn() };
 });
+jest.mock('../app/platform/linkService', () => {
+  const { createLinkServiceStandIn } = require('../app/platform/linkService/standIn');
+  return { linkService: createLinkServiceStandIn() };
+});
 jest.mock('../app/platform/appRestart', () => {
   const { createAppRestartStandIn } = require('../app/platform/appRestart/standIn');
   return { appRestart: createAppRestartStandIn() };

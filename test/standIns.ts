@@ -1,4 +1,8 @@
 import { appRestart } from '../app/platform/appRestart';
+import { linkService } from '../app/platform/linkService';
+import type { LinkServiceStandIn } from '../app/platform/linkService/standIn';
+import { trackingTransparency } from '../app/platform/trackingTransparency';
+import type { TrackingTransparencyStandIn } from '../app/platform/trackingTransparency/standIn';
 import type { AppRestartStandIn } from '../app/platform/appRestart/standIn';
 import { attribution } from '../app/platform/attribution';
 import type { AttributionStandIn } from '../app/platform/attribution/standIn';
@@ -48,6 +52,8 @@ export const testCrashReporter = crashReporter as CrashReporterStandIn;
 export const testConversionMeasurement = RNConversionMeasurement as ConversionMeasurementStandIn;
 export const testPushMessaging = pushMessaging as PushMessagingStandIn;
 export const testAppRestart = appRestart as AppRestartStandIn;
+export const testLinkService = linkService as LinkServiceStandIn;
+export const testTrackingTransparency = trackingTransparency as TrackingTransparencyStandIn;
 
 export function resetKitStandIns(): void {
   for (const kit of [
@@ -61,7 +67,12 @@ export function resetKitStandIns(): void {
     testConversionMeasurement,
     testPushMessaging,
     testAppRestart,
+    testLinkService,
+    testTrackingTransparency,
   ]) {
     kit.reset();
   }
+  testLinkService.setOpenable(() => true);
+  testTrackingTransparency.setStatus('unavailable');
+  testTrackingTransparency.setAnswer('authorized');
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
+import { linkService } from '../platform/linkService';
 import { secureStorage } from '../platform/secureStorage';
 import { getStoreState } from '../store/storeAccess';
 import { getSetting } from './settings';
@@ -122,12 +122,14 @@ export async function resetStorePersist(): Promise<void> {
 }
 
 function openWithoutWaiting(url: string): void {
-  Linking.openURL(url).catch((error: unknown) =>
-    console.warn('Could not open', url.split(':')[0], error),
-  );
+  linkService
+    .openURL(url)
+    .catch((error: unknown) => console.warn('Could not open', url.split(':')[0], error));
 }
 
+/** Opens the dialler; a text without a single digit (such as "No Phone") dials nothing. */
 export function onPhoneCall(number: string): void {
+  if (!/\d/.test(number)) return;
   openWithoutWaiting(`tel:${number}`);
 }
 

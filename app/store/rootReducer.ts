@@ -5,6 +5,11 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import authenticationUserReducer, {
   type UserLoginDataState,
 } from '../screens/Authentication/authenticationUserSlice';
+import bookingSearchScreenReducer from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
+import multicurrencyReducer from '../screens/BookingSearch/BookingSearchScreen/multicurrencySlice';
+import recentSearchReducer, {
+  type RecentSearchState,
+} from '../screens/BookingSearch/BookingSearchScreen/recentSearchSlice';
 import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
 import appDataNoPersistReducer from './appData/appDataNoPersistSlice';
 import appDataDeviceReducer from './appData/appDataSlice';
@@ -104,11 +109,17 @@ const userCombined = combineReducers({
     authenticationUserReducer,
   ),
   userFavoriteVodaza: favoriteVodazaReducer,
+  userRecentSearch: persistReducer(
+    persistConfigFor<RecentSearchState>('userRecentSearch'),
+    recentSearchReducer,
+  ),
 });
 
 type UserState = ReturnType<typeof userCombined>;
 
 const bookingCombined = combineReducers({
+  booking0Search: bookingSearchScreenReducer,
+  multicurrency: multicurrencyReducer,
   bookingBenefits: bookingLCBenefitsReducer,
 });
 

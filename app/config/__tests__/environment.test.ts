@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking } from 'react-native';
 
 import { setTestSettings, resetTestSettings } from '../../../test/settingsStandIn';
 import {
@@ -7,6 +6,7 @@ import {
   DEVELOPMENT_IOS,
   PRODUCTION_IOS,
   testDevice,
+  testLinkService,
   testSecureStorage,
 } from '../../../test/standIns';
 import { setDevEnvironment } from '../../screens/MenuConfigINT/MenuConfigINTSlice';
@@ -136,10 +136,13 @@ describe('credential records', () => {
 });
 
 describe('onPhoneCall and onSendEmail', () => {
-  it('open the dialler and the mail composer without waiting', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('open the dialler and the mail composer without waiting; a text without digits dials nothing', () => {
     onPhoneCall('+34 971 22 44 00');
+    onPhoneCall('No Phone');
     onSendEmail('reservas@lumo.test');
-    expect(open.mock.calls).toEqual([['tel:+34 971 22 44 00'], ['mailto:reservas@lumo.test']]);
+    expect(testLinkService.callsOf('openURL').map((call) => call.args)).toEqual([
+      ['tel:+34 971 22 44 00'],
+      ['mailto:reservas@lumo.test'],
+    ]);
   });
 });

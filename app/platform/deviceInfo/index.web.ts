@@ -1,12 +1,13 @@
 import { APP_VERSION } from '../../config/appVersion';
 import { getSetting } from '../../config/settings';
+import { readTestStartOptions } from '../../testHooks/startOptions';
 import type { DeviceOS } from './DeviceInfoPort';
 import { createDeviceInfoStandIn } from './standIn';
 
 export type { DeviceInfoPort, DeviceOS, DeviceInfoValues } from './DeviceInfoPort';
 
 function settingOS(): DeviceOS {
-  const os = getSetting('WEB_DEVICE_OS');
+  const os = readTestStartOptions()?.os ?? getSetting('WEB_DEVICE_OS');
   return os === 'ios' || os === 'android' ? os : 'web';
 }
 

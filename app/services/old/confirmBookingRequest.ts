@@ -22,12 +22,12 @@ import { fieldText, isSet, type FormPairs } from './fieldText';
 /** The booking steps' states as the checkout takes them from the `booking` branch. */
 export interface ConfirmBookingRequest {
   userLanguage: string;
-  booking0Search: BookingSearchScreenState;
+  booking0Search: Pick<BookingSearchScreenState, 'formData' | 'dispoData'>;
   booking2RateRoom: Booking2RateRoomState;
   booking3DataContact: Booking3DataContactState;
   booking4Summary: Booking4SummaryState;
   booking5Checkout: Booking5CheckoutState;
-  multicurrency?: MulticurrencyState;
+  multicurrency?: Partial<MulticurrencyState>;
   /** The instalment kit's virtual card, once it has issued one. */
   dataUplift?: UpliftVirtualCard;
 }
@@ -47,7 +47,7 @@ function flag(value: unknown): string {
 function addRoomsData(
   fields: FormPairs,
   contact: ContactFormData | undefined,
-  booking0Search: BookingSearchScreenState,
+  booking0Search: ConfirmBookingRequest['booking0Search'],
   valoration: ValorationResponse | undefined,
 ): FormPairs {
   const roomCount = valoration?.numeroHabitaciones ?? 0;
@@ -172,7 +172,7 @@ const MULTICURRENCY_MEMBERS = ['codDiv', 'codDivOrig', 'markupGc', 'markupLoc'] 
 
 function addMultiCurrencyData(
   fields: FormPairs,
-  multicurrency: MulticurrencyState | undefined,
+  multicurrency: Partial<MulticurrencyState> | undefined,
   valoration: ValorationResponse | undefined,
 ): FormPairs {
   const info = valoration?.infoMultiCurrency;

@@ -70,6 +70,7 @@ describe('store persistence', () => {
       'persist:productContent',
       'persist:root',
       'persist:user',
+      'persist:userRecentSearch',
     ]);
     expect(Object.keys(JSON.parse(plain['persist:hotelData'])).sort()).toEqual([
       '_persist',

@@ -1,5 +1,23 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  analyticsSearchFormButtonClick,
+  analyticsSearchFormDataClick,
+} from '../../../analytics/analytics';
+import { bugsnagSentBreadcrumb } from '../../../analytics/bugsnagWrapper';
 import type { TypeDestiny } from '../../../components/AppVodazAelectorModal/AppVodazAelectorModal';
-import type { AvaliabilityResponse } from '../../../services/old/oldApiGuards';
+import {
+  apiOldResponseErrorParser,
+  getGenericError,
+  type ServiceError,
+} from '../../../helpers/apiErrors';
+import { avaliabilityService } from '../../../services/old/avaliabilityService';
+import {
+  isAvaliabilityResponse,
+  type AvaliabilityResponse,
+} from '../../../services/old/oldApiGuards';
+import { createOldAsyncThunk } from '../../../store/requestActions';
+import { addRecentSearchs } from './recentSearchSlice';
 
 /**
  * What a search is for: a destination, or one hotel together with the
@@ -36,9 +54,206 @@ export interface BookingSearchFormData {
   numberOfNights?: number;
 }
 
-/** The search step's state (`booking0Search` of the `booking` branch), as the booking requests read it. */
+/** The field error of a form check; each value is the text of its name. */
+export enum ErrorsSearchBookingFormsType {
+  ERROR_DESTINATION = 'ERROR_DESTINATION',
+  ERROR_DATE = 'ERROR_DATE',
+  ERROR_ROOMS = 'ERROR_ROOMS',
+  ERROR_DESTINATION_DATE = 'ERROR_DESTINATION_DATE',
+}
+
+/** The search step's state (`booking0Search` of the `booking` branch). */
 export interface BookingSearchScreenState {
+  isLoading: boolean;
+  /** The last validation passed; cleared by `resetButtonFormEnabled`. */
+  formValidated: boolean;
   formData: BookingSearchFormData;
+  isFromBookingResult: boolean;
+  errorForm?: ErrorsSearchBookingFormsType;
+  error?: ServiceError;
   /** The last availability answer that passed its guard. */
   dispoData?: AvaliabilityResponse;
 }
+
+export interface SearchRequest {
+  formData: BookingSearchFormData;
+  promoCode?: string;
+}
+
+const blank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A destination with a name and, when it has one, a non-empty id. */
+export function isValidDestiny(formData?: BookingSearchFormData | null): boolean {
+  const destination = formData?.destination;
+  if (!destination || blank(destination.destinationName)) return false;
+  return destination.idDestination !== null && destination.idDestination !== '';
+}
+
+export function isValidDate(formData?: BookingSearchFormData | null): boolean {
+  return !blank(formData?.checkInDate) && !blank(formData?.checkOutDate);
+}
+
+export function checkRoomsField(formData?: BookingSearchFormData | null): boolean {
+  const rooms = formData?.rooms;
+  return Array.isArray(rooms) && rooms.length > 0 && rooms.every((room) => room.adults >= 1);
+}
+
+/** Destination, both dates and rooms with an adult each; dates and ages are not compared here. */
+export function checkValidFormSearchBooking(formData?: BookingSearchFormData | null): boolean {
+  return (
+    !!formData && isValidDestiny(formData) && isValidDate(formData) && checkRoomsField(formData)
+  );
+}
+
+/** The one field error an incomplete form reports, most basic first. */
+export function formErrorOf(formData?: BookingSearchFormData | null): ErrorsSearchBookingFormsType {
+  const destination = isValidDestiny(formData);
+  const dates = isValidDate(formData);
+  if (!dates && !destination) return ErrorsSearchBookingFormsType.ERROR_DESTINATION_DATE;
+  if (!dates) return ErrorsSearchBookingFormsType.ERROR_DATE;
+  if (destination) return ErrorsSearchBookingFormsType.ERROR_ROOMS;
+  return ErrorsSearchBookingFormsType.ERROR_DESTINATION;
+}
+
+const DAY_MS = 86400000;
+
+function calendarDay(text?: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  return match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+}
+
+/** Calendar days from check-in to check-out (negative when reversed); 0 while a date is missing. */
+export function nightsBetween(checkInDate?: string, checkOutDate?: string): number {
+  const from = calendarDay(checkInDate);
+  const to = calendarDay(checkOutDate);
+  if (from === undefined || to === undefined) return 0;
+  return Math.trunc((to - from) / DAY_MS);
+}
+
+export const validFormBookingSearchAction = createOldAsyncThunk<
+  { formValidated: true; promoCode?: string },
+  SearchRequest,
+  { rejectValue: { errorForm: ErrorsSearchBookingFormsType } }
+>('bookingEngine/validFormBookingSearchAction', ({ formData, promoCode }, { rejectWithValue }) =>
+  checkValidFormSearchBooking(formData)
+    ? { formValidated: true, promoCode }
+    : rejectWithValue({ errorForm: formErrorOf(formData) }),
+);
+
+/**
+ * Checks the form, records the search (analytics, breadcrumb, recent searches,
+ * before any answer) and asks the site for availability. A failed check ends
+ * rejected without a value: the field error is the validation's.
+ */
+export const getDispoAction = createOldAsyncThunk<AvaliabilityResponse, SearchRequest>(
+  'bookingEngine/getDispoAction',
+  async ({ formData, promoCode }, { dispatch, getState, rejectWithValue }) => {
+    const userLanguage = getState().appData.language.userLanguage ?? '';
+    const checked = await dispatch(validFormBookingSearchAction({ formData, promoCode }));
+    if (validFormBookingSearchAction.rejected.match(checked)) {
+      return rejectWithValue(undefined as unknown as ServiceError);
+    }
+    try {
+      analyticsSearchFormButtonClick();
+      bugsnagSentBreadcrumb('bookingSearch', { ...formData });
+      dispatch(addRecentSearchs({ formData }));
+      const answer = await avaliabilityService({ formData, userLanguage, promocode: promoCode });
+      if (isAvaliabilityResponse(answer)) {
+        analyticsSearchFormDataClick(formData, answer);
+        return { ...answer };
+      }
+      if (answer === undefined || answer === null) return rejectWithValue(getGenericError());
+      const body = answer as {
+        keyTr?: string;
+        exception?: { message?: string };
+        error?: { error?: string };
+      };
+      return rejectWithValue(
+        apiOldResponseErrorParser(body.keyTr, body.exception?.message, body.error?.error),
+      );
+    } catch {
+      return rejectWithValue(getGenericError());
+    }
+  },
+);
+
+const initialState: BookingSearchScreenState = {
+  isLoading: false,
+  formValidated: false,
+  formData: { promoCode: '', rooms: [{ adults: 2, children: 0, childrenAges: [] }] },
+  isFromBookingResult: false,
+};
+
+export const bookingSearchScreenSlice = createSlice({
+  name: 'bookingSearchScreenSlice',
+  initialState,
+  reducers: {
+    resetBookingSearchScreenSlice: () => initialState,
+    resetButtonFormEnabled(state) {
+      state.formValidated = false;
+    },
+    resetBookingSearchError(state) {
+      state.error = undefined;
+      state.errorForm = undefined;
+    },
+    setDestination(state, action: PayloadAction<DestinationHotelInfo>) {
+      state.formData.destination = action.payload;
+    },
+    setRooms(state, action: PayloadAction<SearchRoom[]>) {
+      state.formData.rooms = action.payload;
+    },
+    setIsFromBookingResult(state, action: PayloadAction<boolean>) {
+      state.isFromBookingResult = action.payload;
+    },
+    setPromoCode(state, action: PayloadAction<string>) {
+      state.formData.promoCode = action.payload;
+    },
+    setFormData(state, action: PayloadAction<BookingSearchFormData>) {
+      const formData = action.payload;
+      state.formData = {
+        ...formData,
+        numberOfNights: nightsBetween(formData.checkInDate, formData.checkOutDate),
+      };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getDispoAction.pending, (state) => {
+        state.isLoading = true;
+        state.error = undefined;
+      })
+      .addCase(validFormBookingSearchAction.pending, (state) => {
+        state.error = undefined;
+      })
+      .addCase(validFormBookingSearchAction.fulfilled, (state, action) => {
+        state.formValidated = action.payload.formValidated;
+        state.formData.promoCode = action.payload.promoCode;
+        state.errorForm = undefined;
+      })
+      .addCase(validFormBookingSearchAction.rejected, (state, action) => {
+        state.errorForm = action.payload?.errorForm;
+      })
+      .addCase(getDispoAction.fulfilled, (state, action) => {
+        state.dispoData = action.payload;
+        state.error = undefined;
+        state.isLoading = false;
+      })
+      .addCase(getDispoAction.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = action.payload ?? undefined;
+      });
+  },
+});
+
+export const {
+  resetBookingSearchScreenSlice,
+  resetButtonFormEnabled,
+  resetBookingSearchError,
+  setDestination,
+  setRooms,
+  setIsFromBookingResult,
+  setPromoCode,
+  setFormData,
+} = bookingSearchScreenSlice.actions;
+
+export default bookingSearchScreenSlice.reducer;

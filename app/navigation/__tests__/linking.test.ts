@@ -1,0 +1,94 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import {
+  addressOfState,
+  linking,
+  linkingScreens,
+  resetPendingAddress,
+  takePendingAddressState,
+  toPathSegment,
+} from '../linking';
+
+const config = { screens: linkingScreens };
+
+function leaf(path: string): { name: string; params?: object } | undefined {
+  let route = getStateFromPath(path, config)?.routes[0] as
+    { name: string; params?: object; state?: { routes: unknown[] } } | undefined;
+  while (route?.state) route = route.state.routes[route.state.routes.length - 1] as typeof route;
+  return route;
+}
+
+describe('the linking configuration', () => {
+  it.each([
+    ['/home', 'Home'],
+    ['/more', 'MoreHome'],
+    ['/more/contact', 'MoreContact'],
+    ['/more/language', 'MoreLanguage'],
+    ['/more-tab/my-booking', 'MyBookingSearch'],
+    ['/destinations', 'DestinationContinents'],
+    ['/web/check-in', 'CheckInWebContentScreen'],
+    ['/information', 'InformationScreen'],
+    ['/hotel/314', 'HotelInfoGeneral'],
+    ['/book/results/hotels', 'Booking1Dispo'],
+    ['/lumo-class/member/lc3-bookings', 'LC3Bookings'],
+    ['/access/login', 'AuthenticationLogin'],
+    ['/welcome', 'WelcomeScreen'],
+  ])('opens %s on %s', (path, name) => {
+    expect(leaf(path)?.name).toBe(name);
+  });
+
+  it('reads the hotel id from its address', () => {
+    expect(leaf('/hotel/314')?.params).toEqual({ hotelId: '314' });
+  });
+
+  it('writes addresses without records, HTML or page addresses', () => {
+    const state = {
+      routes: [
+        {
+          name: 'InformationScreen',
+          params: { showInfo: '<p>Terms</p>', titleNavigation: 'Terms', continentNumber: 2 },
+        },
+      ],
+    };
+    expect(addressOfState(state as never, config)).toBe('/information?continentNumber=2');
+    const checkIn = {
+      routes: [
+        {
+          name: 'WebContentScreen',
+          params: {
+            screen: 'CheckInWebContentScreen',
+            params: { header: 'x', lumoWebViewUrl: 'https://x.test/?e=bWFpbA==' },
+          },
+        },
+      ],
+    };
+    expect(addressOfState(checkIn as never, config)).toBe('/web/check-in');
+  });
+
+  it.each([
+    ['HotelInfoGeneral', 'hotel-info-general'],
+    ['LC3HomeMenu', 'lc3-home-menu'],
+    ['RideDarir3.0', 'ride-darir3-0'],
+  ])('derives the segment of %s', (name, segment) => {
+    expect(toPathSegment(name)).toBe(segment);
+  });
+});
+
+describe('the page address of the start', () => {
+  it('is not applied until the splash has closed, then once', () => {
+    resetPendingAddress('/more/contact');
+    expect(linking.getStateFromPath!('/more/contact', config)).toBeUndefined();
+    const state = takePendingAddressState();
+    expect(state?.routes[0].name).toBe('MoreMenu');
+    expect(takePendingAddressState()).toBeUndefined();
+    expect(linking.getStateFromPath!('/more/contact', config)?.routes[0].name).toBe('MoreMenu');
+  });
+
+  it.each(['/', '/start', '/welcome', '/tracking', '/no/such/page'])(
+    'ignores %s, which names the start itself or nothing',
+    (address) => {
+      resetPendingAddress(address);
+      expect(takePendingAddressState()).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,220 @@
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { AuthenticationStackRoutes } from '../screens/Authentication/AuthenticationStack';
+import { AuthenticationStayStackRoutes } from '../screens/AuthenticationStay/AuthenticationStayStack';
+import { BookingResultStackRoutes } from '../screens/BookingResults/BookingResultStack';
+import { Booking6ConfirmStackRoutes } from '../screens/BookingResults/Booking6ConfirmScreen/Booking6ConfirmStack';
+import { HotelInfoStackRoutes } from '../screens/HotelInfo/HotelInfoStack';
+import { LC3StackRoutes } from '../../RideDarir3/screens/RideDarir3Stack';
+import { ZuzuDazizStackRoutes } from '../../RideDarir3/screens/ZuzuDazizPublic/ZuzuDazizStack';
+import type { RootStackParamList } from './routes';
+
+// The nested tables are checked against the navigators' route names at run time.
+interface PathTable {
+  [route: string]: string | { path: string; screens?: PathTable };
+}
+
+/** "HotelInfoGeneral" becomes "hotel-info-general". */
+export function toPathSegment(routeName: string): string {
+  return routeName
+    .replace(/\./g, '-')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+}
+
+function routePaths(routes: readonly string[]): Record<string, string> {
+  return Object.fromEntries(routes.map((name) => [name, toPathSegment(name)]));
+}
+
+const bookingResultScreens = {
+  ...routePaths(BookingResultStackRoutes),
+  Booking1Dispo: 'hotels',
+  Booking2RateRoom: 'rooms',
+  Booking3DataContact: 'guest-data',
+  Booking5Checkout: 'checkout',
+};
+
+const bookingSearchScreens: PathTable = {
+  BookingSearch: '',
+  BookingSearchDestinationSelector: 'destination',
+  BookingSearchExperienceSelector: 'experience',
+  BookingSearchCalendarSelector: 'dates',
+  BookingSearchRoomSelector: 'guests',
+  BookingSearchResult: { path: 'results', screens: bookingResultScreens },
+};
+
+const myBookingScreens = {
+  MyBookingSearch: '',
+  MyBookingDetail: 'detail',
+  MyBookingCancel: 'cancel',
+};
+
+const zuzuDazizScreens: PathTable = {
+  ...routePaths(ZuzuDazizStackRoutes),
+  Home: 'home',
+  ZuzuDazizPublic: 'lumo-class',
+  ZuzuDazizPublicLevelBenefits: 'lumo-class/levels',
+  ZuzuDazizPublicTab: {
+    path: 'lumo-class/programme',
+    screens: {
+      ZuzuDazizPublicBenefitsTab: 'benefits',
+      ZuzuDazizPublicGetPointsTab: 'get-points',
+      ZuzuDazizPublicRedeemPointsTab: 'redeem-points',
+    },
+  },
+};
+
+const moreScreens: PathTable = {
+  MoreHome: '',
+  MoreMyBooking: { path: 'my-booking', screens: myBookingScreens },
+  MoreContact: 'contact',
+  MoreLanguage: 'language',
+};
+
+/** The address of every route; routes of the same name in two stacks have two addresses. */
+const rootScreens: PathTable = {
+  SplashScreen: 'start',
+  TrackingTransparencyScreen: 'tracking',
+  WelcomeScreen: 'welcome',
+  BottomTabNavigation: {
+    path: '',
+    screens: {
+      ZuzuDaziz: { path: '', screens: zuzuDazizScreens },
+      CheckIn: 'check-in-tab',
+      BookingSearchTab: { path: 'book-tab', screens: bookingSearchScreens },
+      Destination: {
+        path: 'destinations',
+        screens: {
+          DestinationContinents: '',
+          DestinationCountry: 'country',
+          DestinationMap: 'map',
+        },
+      },
+      More: { path: 'more-tab', screens: moreScreens },
+    },
+  },
+  WebContentScreen: {
+    path: 'web',
+    screens: {
+      CheckInWebContentScreen: 'check-in',
+      PromotionsWebContentScreen: 'promotions',
+      StayAppWebContentScreen: 'stay',
+    },
+  },
+  Authentication: {
+    path: 'access',
+    screens: { ...routePaths(AuthenticationStackRoutes), AuthenticationLogin: 'login' },
+  },
+  AuthenticationStay: { path: 'digital-key', screens: routePaths(AuthenticationStayStackRoutes) },
+  MyBooking: { path: 'my-booking', screens: myBookingScreens },
+  HotelInfo: {
+    path: 'hotel',
+    screens: { ...routePaths(HotelInfoStackRoutes), HotelInfoGeneral: ':hotelId' },
+  },
+  MoreMenu: { path: 'more', screens: moreScreens },
+  'RideDarir3.0': {
+    path: 'lumo-class/member',
+    screens: { ...routePaths(LC3StackRoutes), LC3HomeMenu: '' },
+  },
+  InformationScreen: 'information',
+  TripAdvisorScreen: 'tripadvisor',
+  BookingSearchStack: { path: 'book', screens: bookingSearchScreens },
+  Booking6ConfirmStack: {
+    path: 'booking-confirmed',
+    screens: { ...routePaths(Booking6ConfirmStackRoutes), Booking6Confirm: '' },
+  },
+  LC3BookingCheckout: 'member-booking/checkout',
+  LC3BookingConfirm: 'member-booking/confirm',
+  MenuConfigINT: 'development',
+  ConfigureEmail: 'configure-email',
+};
+
+export const linkingScreens = rootScreens as PathConfigMap<RootStackParamList>;
+
+// Params that are plain, public values and may stand in an address; anything
+// else (records, HTML, page addresses with booking data, e-mails) stays out.
+const ADDRESS_PARAMS = new Set([
+  'continentNumber',
+  'resetBookingSearch',
+  'roomId',
+  'isContinent',
+  'countryId',
+]);
+
+/** The address of a navigation state, its query reduced to the public params. */
+export function addressOfState(
+  state: Parameters<typeof getPathFromState>[0],
+  options?: Parameters<typeof getPathFromState>[1],
+): string {
+  const path = getPathFromState(state, options);
+  const queryStart = path.indexOf('?');
+  if (queryStart < 0) return path;
+  const query = new URLSearchParams(path.slice(queryStart + 1));
+  const kept = new URLSearchParams();
+  query.forEach((value, name) => {
+    if (ADDRESS_PARAMS.has(name)) kept.append(name, value);
+  });
+  const keptText = kept.toString();
+  return path.slice(0, queryStart) + (keptText ? `?${keptText}` : '');
+}
+
+// The page's address when the bundle loaded. The start-up always opens on the
+// splash; the address is applied once the splash has closed.
+let pendingAddress: string | undefined =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location.pathname + window.location.search
+    : undefined;
+let addressesApply = false;
+
+const START_ROUTES = new Set<string>([
+  'SplashScreen',
+  'TrackingTransparencyScreen',
+  'WelcomeScreen',
+]);
+
+/** The page address of the start, unless it names the start itself (root, splash, welcome). */
+export function takePendingAddressState(): ReturnType<typeof getStateFromPath> | undefined {
+  addressesApply = true;
+  const address = pendingAddress;
+  pendingAddress = undefined;
+  if (!address || address === '/') return undefined;
+  const state = getStateFromPath(address, { screens: linkingScreens });
+  const first = state?.routes[0]?.name;
+  if (!state || !first || START_ROUTES.has(first)) return undefined;
+  return state;
+}
+
+/** Navigates to the address the page was opened at, once, after the splash has closed. */
+export function applyPendingAddress(dispatch: (action: never) => void): void {
+  const state = takePendingAddressState();
+  if (!state) return;
+  const action = getActionFromState(state, { screens: linkingScreens });
+  if (action) dispatch(action as never);
+}
+
+/** Test seam: the address a fresh page load would have started at. */
+export function resetPendingAddress(address: string | undefined): void {
+  pendingAddress = address;
+  addressesApply = false;
+}
+
+/**
+ * The web build's address bar and Back button follow the navigation; phones
+ * take no addresses here (links reach the app through its link handling).
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { screens: linkingScreens },
+  getStateFromPath: (path, options) =>
+    addressesApply ? getStateFromPath(path, options) : undefined,
+  getPathFromState: (state, options) => addressOfState(state, options),
+};

@@ -1,0 +1,11 @@
+/** How a browser test asks the page to start; phones never have any. */
+export interface TestStartOptions {
+  /** The phone the web build reports. */
+  os?: 'ios' | 'android';
+  /** The tracking-permission status the stand-in reports at start. */
+  trackingStatus?: string;
+}
+
+export function readTestStartOptions(): TestStartOptions | undefined {
+  return undefined;
+}

@@ -1,0 +1,17 @@
+import { getSetting } from '../config/settings';
+import type { TestStartOptions } from './startOptions';
+
+export type { TestStartOptions } from './startOptions';
+
+declare global {
+  interface Window {
+    /** Set by a browser test before the page's scripts run. */
+    __lumoTestStart?: TestStartOptions;
+  }
+}
+
+/** The start a browser test chose; only builds made for the tests read it. */
+export function readTestStartOptions(): TestStartOptions | undefined {
+  if (getSetting('WEB_TEST_HOOKS') !== '1' || typeof window === 'undefined') return undefined;
+  return window.__lumoTestStart;
+}
