@@ -26,15 +26,7 @@ const SHAPES: readonly IconShape[] = [
 ];
 const OUTLINE: OutlineStyle = { pass: 'double', defaultWidth: 0.378947 };
 
-export default function Hotel({ size, fill, stroke, strokeWidth }: IconProps) {
-  return (
-    <OutlinedIcon
-      size={size}
-      fill={fill}
-      stroke={stroke}
-      strokeWidth={strokeWidth}
-      shapes={SHAPES}
-      outline={OUTLINE}
-    />
-  );
+// Only the outline props and the size and fill are read; anything else is ignored.
+export default function Hotel(props: IconProps) {
+  return <OutlinedIcon {...props} shapes={SHAPES} outline={OUTLINE} />;
 }

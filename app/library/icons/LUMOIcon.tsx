@@ -46,6 +46,28 @@ import HotelCentrico from './HotelCentrico';
 import HotelFamiliar from './HotelFamiliar';
 import HotelReformado from './HotelReformado';
 import ImageIcon from './Image';
+import ImportFile from './ImportFile';
+import IndependentLivingRoom from './IndependentLivingRoom';
+import InfoCircle from './InfoCircle';
+import Instagram from './Instagram';
+import IntegratedLivingRoom from './IntegratedLivingRoom';
+import Iron from './Iron';
+import Jacuzzi from './Jacuzzi';
+import JacuzziAdultsOnly from './JacuzziAdultsOnly';
+import JacuzziExterior from './JacuzziExterior';
+import Kayak from './Kayak';
+import Kettle from './Kettle';
+import LiquorDispenser from './LiquorDispenser';
+import LoadingIcon from './Loading';
+import LobbyBar from './LobbyBar';
+import Logout from './Logout';
+import Mail from './Mail';
+import MapIcon from './Map';
+import MapPlanet from './MapPlanet';
+import MapPointer from './MapPointer';
+import Menu from './Menu';
+import Minibar from './Minibar';
+import MinibarGratis from './MinibarGratis';
 import Question from './Question';
 import Checkedbox from './Checkedbox';
 import UnCheckedbox from './UnCheckedbox';
@@ -173,28 +195,28 @@ export const iconTable = {
   'hotel-familiar': HotelFamiliar,
   'hotel-reformado': HotelReformado,
   image: ImageIcon,
-  'import-file': Question,
-  'independent-living-room': Question,
-  'info-circle': Question,
-  instagram: Question,
-  'integrated-living-room': Question,
-  iron: Question,
-  jacuzzi: Question,
-  'jacuzzi-adults-only': Question,
-  'jacuzzi-exterior': Question,
-  kayak: Question,
-  kettle: Question,
-  'liquor-dispenser': Question,
-  loading: Question,
-  'lobby-bar': Question,
-  logout: Question,
-  mail: Question,
-  map: Question,
-  'map-planet': Question,
-  'map-pointer': Question,
-  menu: Question,
-  minibar: Question,
-  'minibar-gratis': Question,
+  'import-file': ImportFile,
+  'independent-living-room': IndependentLivingRoom,
+  'info-circle': InfoCircle,
+  instagram: Instagram,
+  'integrated-living-room': IntegratedLivingRoom,
+  iron: Iron,
+  jacuzzi: Jacuzzi,
+  'jacuzzi-adults-only': JacuzziAdultsOnly,
+  'jacuzzi-exterior': JacuzziExterior,
+  kayak: Kayak,
+  kettle: Kettle,
+  'liquor-dispenser': LiquorDispenser,
+  loading: LoadingIcon,
+  'lobby-bar': LobbyBar,
+  logout: Logout,
+  mail: Mail,
+  map: MapIcon,
+  'map-planet': MapPlanet,
+  'map-pointer': MapPointer,
+  menu: Menu,
+  minibar: Minibar,
+  'minibar-gratis': MinibarGratis,
   'minibar-gratis-alt': Question,
   minus: Question,
   moon: Question,

@@ -48,6 +48,28 @@ import HotelCentrico from '../HotelCentrico';
 import HotelFamiliar from '../HotelFamiliar';
 import HotelReformado from '../HotelReformado';
 import ImageIcon from '../Image';
+import ImportFile from '../ImportFile';
+import IndependentLivingRoom from '../IndependentLivingRoom';
+import InfoCircle from '../InfoCircle';
+import Instagram from '../Instagram';
+import IntegratedLivingRoom from '../IntegratedLivingRoom';
+import Iron from '../Iron';
+import Jacuzzi from '../Jacuzzi';
+import JacuzziAdultsOnly from '../JacuzziAdultsOnly';
+import JacuzziExterior from '../JacuzziExterior';
+import Kayak from '../Kayak';
+import Kettle from '../Kettle';
+import LiquorDispenser from '../LiquorDispenser';
+import LoadingIcon from '../Loading';
+import LobbyBar from '../LobbyBar';
+import Logout from '../Logout';
+import Mail from '../Mail';
+import MapIcon from '../Map';
+import MapPlanet from '../MapPlanet';
+import MapPointer from '../MapPointer';
+import Menu from '../Menu';
+import Minibar from '../Minibar';
+import MinibarGratis from '../MinibarGratis';
 import Checkedbox from '../Checkedbox';
 import CorviIcon from '../CorviIcon';
 import LUMOIcon from '../LUMOIcon';
@@ -193,6 +215,27 @@ describe('plain icons', () => {
     ['HotelFamiliar', HotelFamiliar, 1, []],
     ['HotelReformado', HotelReformado, 8, []],
     ['Image', ImageIcon, 3, []],
+    ['ImportFile', ImportFile, 1, []],
+    ['IndependentLivingRoom', IndependentLivingRoom, 2, []],
+    ['InfoCircle', InfoCircle, 3, [3]],
+    ['Instagram', Instagram, 1, []],
+    ['IntegratedLivingRoom', IntegratedLivingRoom, 2, []],
+    ['Iron', Iron, 1, ALL],
+    ['Jacuzzi', Jacuzzi, 6, []],
+    ['JacuzziAdultsOnly', JacuzziAdultsOnly, 5, []],
+    ['JacuzziExterior', JacuzziExterior, 11, []],
+    ['Kayak', Kayak, 1, ALL],
+    ['Kettle', Kettle, 3, []],
+    ['LiquorDispenser', LiquorDispenser, 1, ALL],
+    ['Loading', LoadingIcon, 1, ALL],
+    ['LobbyBar', LobbyBar, 1, []],
+    ['Logout', Logout, 2, []],
+    ['Mail', Mail, 1, []],
+    ['Map', MapIcon, 1, []],
+    ['MapPointer', MapPointer, 2, ALL],
+    ['Menu', Menu, 3, []],
+    ['Minibar', Minibar, 1, []],
+    ['MinibarGratis', MinibarGratis, 1, ALL],
     ['Question', Question, 2, []],
   ])('%s draws %p shapes with the even-odd rule on %p', (_, Icon, count, evenOdd) => {
     render(<Icon size="xs" fill="#343A40" />);
@@ -300,44 +343,44 @@ describe('outlined icons of the set', () => {
     { width: number; round?: boolean; miter?: number },
   ];
   // Component, shapes, even-odd positions, passes, its own outline.
-  it.each<Outlined>([['Hotel', Hotel, 7, [], 'double', { width: 0.378947 }]])(
-    '%s draws %p shapes and outlines them itself',
-    (_, Icon, count, evenOdd, pass, own) => {
-      const drawn = (props: IconProps) => {
-        const { unmount } = render(<Icon size="xxxxl" fill="#E5002B" {...props} />);
-        expect(rootProps()).toMatchObject({ width: 80, height: 80, fill: '#E5002B' });
-        expect(rootProps().stroke).toBeUndefined();
-        const shapes = shapeProps();
-        unmount();
-        expect(shapes).toHaveLength(pass === 'double' ? count * 2 : count);
-        const filled = shapes.slice(0, count);
-        const outlines = pass === 'double' ? shapes.slice(count) : filled;
-        for (const [index, shape] of filled.entries()) {
-          expect(shape.fill).toBe('#E5002B');
-          if (pass === 'double') expect(shape.stroke).toBeUndefined();
-          const marked = evenOdd.includes(index + 1);
-          expect(shape.fillRule).toBe(marked ? 'evenodd' : undefined);
-          if (pass === 'double') {
-            expect(outlines[index]).not.toHaveProperty('fill');
-            expect(outlines[index].d).toBe(shape.d);
-            expect(outlines[index].fillRule).toBe(shape.fillRule);
-          }
+  it.each<Outlined>([
+    ['Hotel', Hotel, 7, [], 'double', { width: 0.378947 }],
+    ['MapPlanet', MapPlanet, 8, [6], 'double', { width: 0.1 }],
+  ])('%s draws %p shapes and outlines them itself', (_, Icon, count, evenOdd, pass, own) => {
+    const drawn = (props: IconProps) => {
+      const { unmount } = render(<Icon size="xxxxl" fill="#E5002B" {...props} />);
+      expect(rootProps()).toMatchObject({ width: 80, height: 80, fill: '#E5002B' });
+      expect(rootProps().stroke).toBeUndefined();
+      const shapes = shapeProps();
+      unmount();
+      expect(shapes).toHaveLength(pass === 'double' ? count * 2 : count);
+      const filled = shapes.slice(0, count);
+      const outlines = pass === 'double' ? shapes.slice(count) : filled;
+      for (const [index, shape] of filled.entries()) {
+        expect(shape.fill).toBe('#E5002B');
+        if (pass === 'double') expect(shape.stroke).toBeUndefined();
+        const marked = evenOdd.includes(index + 1);
+        expect(shape.fillRule).toBe(marked ? 'evenodd' : undefined);
+        if (pass === 'double') {
+          expect(outlines[index]).not.toHaveProperty('fill');
+          expect(outlines[index].d).toBe(shape.d);
+          expect(outlines[index].fillRule).toBe(shape.fillRule);
         }
-        for (const outline of outlines) {
-          expect(outline.strokeLinecap).toBe(own.round ? 'round' : undefined);
-          expect(outline.strokeLinejoin).toBe(own.round ? 'round' : undefined);
-          expect(outline.strokeMiterlimit).toBe(own.miter);
-        }
-        return outlines.map((outline) => [outline.stroke, outline.strokeWidth]);
-      };
-      const byDefault = Array(count).fill(['#343A40', own.width]);
-      expect(drawn({})).toEqual(byDefault);
-      expect(drawn({ stroke: '', strokeWidth: 0 })).toEqual(byDefault);
-      expect(drawn({ stroke: '#00A0E0', strokeWidth: 1.2 })).toEqual(
-        Array(count).fill(['#00A0E0', 1.2]),
-      );
-    },
-  );
+      }
+      for (const outline of outlines) {
+        expect(outline.strokeLinecap).toBe(own.round ? 'round' : undefined);
+        expect(outline.strokeLinejoin).toBe(own.round ? 'round' : undefined);
+        expect(outline.strokeMiterlimit).toBe(own.miter);
+      }
+      return outlines.map((outline) => [outline.stroke, outline.strokeWidth]);
+    };
+    const byDefault = Array(count).fill(['#343A40', own.width]);
+    expect(drawn({})).toEqual(byDefault);
+    expect(drawn({ stroke: '', strokeWidth: 0 })).toEqual(byDefault);
+    expect(drawn({ stroke: '#00A0E0', strokeWidth: 1.2 })).toEqual(
+      Array(count).fill(['#00A0E0', 1.2]),
+    );
+  });
 });
 
 describe('icons that depart from the plain drawing', () => {
