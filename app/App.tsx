@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerToast } from './appToast';
+import AppModalLostConnection from './components/AppModalLostConnection';
 import { LUMOText } from './library/components/atoms/LUMOText';
 import DevEnvironmentLabel from './screens/MenuConfigINT/DevEnvironmentLabel';
 import { useConnectivityWatch } from './store/appData/connectivity';
@@ -46,6 +47,7 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor}>
         <ToastProvider swipeEnabled={Platform.OS === 'android'}>
           <ToastRegistration />
+          <AppModalLostConnection />
           <AppRoot />
         </ToastProvider>
       </PersistGate>

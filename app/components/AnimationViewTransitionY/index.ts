@@ -1,0 +1,2 @@
+export { default } from './AnimationViewTransitionY';
+export type { AnimationViewTransitionYProps } from './AnimationViewTransitionY';

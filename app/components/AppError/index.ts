@@ -1,0 +1,2 @@
+export { default } from './AppError';
+export type { AppErrorProps } from './AppError';

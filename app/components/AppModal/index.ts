@@ -1,0 +1,2 @@
+export { default } from './AppModal';
+export type { AppModalProps } from './AppModal';

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, TouchableWithoutFeedback, View, type ModalProps } from 'react-native';
+
+import { theme } from '../../theme';
+
+export interface AppModalContainerProps {
+  /** Not given counts as shown. */
+  isVisible?: boolean;
+  animationType?: ModalProps['animationType'];
+  /** Not given: a press outside the box does nothing. */
+  onBackdropPress?(): void;
+  children?: ReactNode;
+}
+
+/** A white box centred over a dimmed screen; the system back request does not close it. */
+export default function AppModalContainer({
+  isVisible = true,
+  animationType = 'fade',
+  onBackdropPress,
+  children,
+}: AppModalContainerProps) {
+  return (
+    <Modal transparent visible={isVisible} animationType={animationType}>
+      <View style={styles.screen}>
+        <TouchableWithoutFeedback onPress={onBackdropPress} testID="modal-backdrop">
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <View style={styles.box}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.colors.greyTransparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  box: {
+    padding: theme.spacing.lg,
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.borderRadius.md,
+    ...theme.shadows.shadow5,
+  },
+});

@@ -1,0 +1,2 @@
+export { default } from './AppModalContainer';
+export type { AppModalContainerProps } from './AppModalContainer';

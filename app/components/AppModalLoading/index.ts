@@ -1,0 +1,2 @@
+export { default } from './AppModalLoading';
+export type { AppModalLoadingProps } from './AppModalLoading';

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { appConstants } from '../../constants/constants';
+import { setHideLostConnectionModalVisible } from '../../store/appData/appDataSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
+import AppButton, { TypeAppButton } from '../AppButton';
+import AppModalContainer from '../AppModalContainer';
+import AppText from '../AppText';
+
+/**
+ * The app's one lost-connection notice, shown while the store says so. Its
+ * text is the store's fixed message in the device language, not a key.
+ */
+export default function AppModalLostConnection() {
+  const connection = useAppSelector((state) => state.appData.device.mobileConexion);
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  return (
+    <AppModalContainer
+      isVisible={connection?.showModalLostConnection === true}
+      animationType={appConstants.animationType}
+    >
+      <AppText style={styles.message}>{connection?.message}</AppText>
+      <View style={styles.buttonRow}>
+        <AppButton
+          title={translate('general.ok')}
+          typeButton={TypeAppButton.clear}
+          onPress={() => dispatch(setHideLostConnectionModalVisible())}
+          testID="lost-connection-ok"
+        />
+      </View>
+    </AppModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    ...theme.textVariants.text.md,
+    fontFamily: theme.family.regular,
+    textAlign: 'left',
+    margin: theme.spacing.lg,
+  },
+  buttonRow: {
+    alignItems: 'flex-end',
+    marginBottom: theme.spacing.md,
+    marginHorizontal: theme.spacing.md,
+  },
+});

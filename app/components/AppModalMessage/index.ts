@@ -1,0 +1,2 @@
+export { default } from './AppModalMessage';
+export type { AppModalMessageProps } from './AppModalMessage';

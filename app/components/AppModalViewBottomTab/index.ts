@@ -1,0 +1,2 @@
+export { default } from './AppModalViewBottomTab';
+export type { AppModalViewBottomTabProps } from './AppModalViewBottomTab';
