@@ -68,6 +68,43 @@ import MapPointer from './MapPointer';
 import Menu from './Menu';
 import Minibar from './Minibar';
 import MinibarGratis from './MinibarGratis';
+import Tag from './Tag';
+import TakeAway from './TakeAway';
+import Talasoterapia from './Talasoterapia';
+import Tapas from './Tapas';
+import Tenis from './Tenis';
+import TenisPago from './TenisPago';
+import Terrace from './Terrace';
+import Ticket from './Ticket';
+import Tiktok from './Tiktok';
+import Timer from './Timer';
+import TodoIncluido from './TodoIncluido';
+import TodoIncluidoTwofourh from './TodoIncluidoTwofourh';
+import TodoIncluidoZerozero from './TodoIncluidoZerozero';
+import Trash from './Trash';
+import Tripadvisor from './Tripadvisor';
+import Tumbona from './Tumbona';
+import Tv from './Tv';
+import Twitter from './Twitter';
+import TwoBathrooms from './TwoBathrooms';
+import TwoBedrooms from './TwoBedrooms';
+import Upload from './Upload';
+import User from './User';
+import VistasALaCiudad from './VistasALaCiudad';
+import VistasAlMar from './VistasAlMar';
+import VistasAlMarLateral from './VistasAlMarLateral';
+import Vistathreesixzero from './Vistathreesixzero';
+import VoleyPlaya from './VoleyPlaya';
+import Warning from './Warning';
+import Watch from './Watch';
+import Welcome from './Welcome';
+import Windsurf from './Windsurf';
+import World from './World';
+import X from './X';
+import Youtube from './Youtube';
+import ZonaAdultsOnly from './ZonaAdultsOnly';
+import ZonaDeJuegos from './ZonaDeJuegos';
+import ZonaPlayaPrivada from './ZonaPlayaPrivada';
 import Question from './Question';
 import Checkedbox from './Checkedbox';
 import UnCheckedbox from './UnCheckedbox';
@@ -82,8 +119,8 @@ type IconComponent = ComponentType<IconProps>;
  * been made yet draws the question mark, so every key already resolves.
  */
 export const iconTable = {
-  '2-bathrooms': Question,
-  '2-bedrooms': Question,
+  '2-bathrooms': TwoBathrooms,
+  '2-bedrooms': TwoBedrooms,
   ac: Ac,
   'actividades-acuaticas': ActividadesAcuaticas,
   adapted: Adapted,
@@ -304,41 +341,41 @@ export const iconTable = {
   stars: Question,
   statistic: Question,
   suit: Question,
-  tag: Question,
-  'take-away': Question,
-  talasoterapia: Question,
-  tapas: Question,
-  tenis: Question,
-  'tenis-pago': Question,
-  terrace: Question,
-  ticket: Question,
-  tiktok: Question,
-  timer: Question,
-  'todo-incluido': Question,
-  'todo-incluido-00': Question,
-  'todo-incluido-24h': Question,
-  trash: Question,
-  tripadvisor: Question,
-  tumbona: Question,
-  tv: Question,
-  twitter: Question,
-  upload: Question,
-  user: Question,
-  vista360: Question,
-  'vistas-a-la-ciudad': Question,
-  'vistas-al-mar': Question,
-  'vistas-al-mar-lateral': Question,
-  'voley-playa': Question,
-  warning: Question,
-  watch: Question,
-  welcome: Question,
-  windsurf: Question,
-  world: Question,
-  x: Question,
-  youtube: Question,
-  'zona-adults-only': Question,
-  'zona-de-juegos': Question,
-  'zona-playa-privada': Question,
+  tag: Tag,
+  'take-away': TakeAway,
+  talasoterapia: Talasoterapia,
+  tapas: Tapas,
+  tenis: Tenis,
+  'tenis-pago': TenisPago,
+  terrace: Terrace,
+  ticket: Ticket,
+  tiktok: Tiktok,
+  timer: Timer,
+  'todo-incluido': TodoIncluido,
+  'todo-incluido-00': TodoIncluidoZerozero,
+  'todo-incluido-24h': TodoIncluidoTwofourh,
+  trash: Trash,
+  tripadvisor: Tripadvisor,
+  tumbona: Tumbona,
+  tv: Tv,
+  twitter: Twitter,
+  upload: Upload,
+  user: User,
+  vista360: Vistathreesixzero,
+  'vistas-a-la-ciudad': VistasALaCiudad,
+  'vistas-al-mar': VistasAlMar,
+  'vistas-al-mar-lateral': VistasAlMarLateral,
+  'voley-playa': VoleyPlaya,
+  warning: Warning,
+  watch: Watch,
+  welcome: Welcome,
+  windsurf: Windsurf,
+  world: World,
+  x: X,
+  youtube: Youtube,
+  'zona-adults-only': ZonaAdultsOnly,
+  'zona-de-juegos': ZonaDeJuegos,
+  'zona-playa-privada': ZonaPlayaPrivada,
   'checked-box': Checkedbox,
   'unchecked-box': UnCheckedbox,
   'corvi-chatbot': CorviIcon,

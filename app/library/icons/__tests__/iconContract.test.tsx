@@ -70,6 +70,43 @@ import MapPointer from '../MapPointer';
 import Menu from '../Menu';
 import Minibar from '../Minibar';
 import MinibarGratis from '../MinibarGratis';
+import Tag from '../Tag';
+import TakeAway from '../TakeAway';
+import Talasoterapia from '../Talasoterapia';
+import Tapas from '../Tapas';
+import Tenis from '../Tenis';
+import TenisPago from '../TenisPago';
+import Terrace from '../Terrace';
+import Ticket from '../Ticket';
+import Tiktok from '../Tiktok';
+import Timer from '../Timer';
+import TodoIncluido from '../TodoIncluido';
+import TodoIncluidoTwofourh from '../TodoIncluidoTwofourh';
+import TodoIncluidoZerozero from '../TodoIncluidoZerozero';
+import Trash from '../Trash';
+import Tripadvisor from '../Tripadvisor';
+import Tumbona from '../Tumbona';
+import Tv from '../Tv';
+import Twitter from '../Twitter';
+import TwoBathrooms from '../TwoBathrooms';
+import TwoBedrooms from '../TwoBedrooms';
+import Upload from '../Upload';
+import User from '../User';
+import VistasALaCiudad from '../VistasALaCiudad';
+import VistasAlMar from '../VistasAlMar';
+import VistasAlMarLateral from '../VistasAlMarLateral';
+import Vistathreesixzero from '../Vistathreesixzero';
+import VoleyPlaya from '../VoleyPlaya';
+import Warning from '../Warning';
+import Watch from '../Watch';
+import Welcome from '../Welcome';
+import Windsurf from '../Windsurf';
+import World from '../World';
+import X from '../X';
+import Youtube from '../Youtube';
+import ZonaAdultsOnly from '../ZonaAdultsOnly';
+import ZonaDeJuegos from '../ZonaDeJuegos';
+import ZonaPlayaPrivada from '../ZonaPlayaPrivada';
 import Checkedbox from '../Checkedbox';
 import CorviIcon from '../CorviIcon';
 import LUMOIcon from '../LUMOIcon';
@@ -236,6 +273,40 @@ describe('plain icons', () => {
     ['Menu', Menu, 3, []],
     ['Minibar', Minibar, 1, []],
     ['MinibarGratis', MinibarGratis, 1, ALL],
+    ['Tag', Tag, 2, ALL],
+    ['TakeAway', TakeAway, 2, []],
+    ['Talasoterapia', Talasoterapia, 1, ALL],
+    ['Tapas', Tapas, 4, []],
+    ['Tenis', Tenis, 3, []],
+    ['TenisPago', TenisPago, 4, []],
+    ['Terrace', Terrace, 1, ALL],
+    ['Ticket', Ticket, 5, [2, 3, 4, 5]],
+    ['Tiktok', Tiktok, 1, []],
+    ['TodoIncluido', TodoIncluido, 5, [2, 4]],
+    ['TodoIncluidoTwofourh', TodoIncluidoTwofourh, 8, [8]],
+    ['TodoIncluidoZerozero', TodoIncluidoZerozero, 6, [6]],
+    ['Trash', Trash, 1, ALL],
+    ['Tripadvisor', Tripadvisor, 4, []],
+    ['Tumbona', Tumbona, 2, []],
+    ['Tv', Tv, 1, ALL],
+    ['Twitter', Twitter, 1, []],
+    ['TwoBathrooms', TwoBathrooms, 1, ALL],
+    ['TwoBedrooms', TwoBedrooms, 5, [1, 2, 3]],
+    ['Upload', Upload, 2, [2]],
+    ['User', User, 2, [1]],
+    ['VistasALaCiudad', VistasALaCiudad, 9, []],
+    ['VistasAlMar', VistasAlMar, 6, []],
+    ['VistasAlMarLateral', VistasAlMarLateral, 7, []],
+    ['Vistathreesixzero', Vistathreesixzero, 4, [3, 4]],
+    ['VoleyPlaya', VoleyPlaya, 2, []],
+    ['Warning', Warning, 3, []],
+    ['Watch', Watch, 2, []],
+    ['Windsurf', Windsurf, 3, [1]],
+    ['World', World, 1, []],
+    ['Youtube', Youtube, 2, []],
+    ['ZonaAdultsOnly', ZonaAdultsOnly, 5, []],
+    ['ZonaDeJuegos', ZonaDeJuegos, 1, ALL],
+    ['ZonaPlayaPrivada', ZonaPlayaPrivada, 13, []],
     ['Question', Question, 2, []],
   ])('%s draws %p shapes with the even-odd rule on %p', (_, Icon, count, evenOdd) => {
     render(<Icon size="xs" fill="#343A40" />);
@@ -264,6 +335,10 @@ describe('plain icons', () => {
         });
       }
     });
+    // An outline handed to a plain icon changes nothing in its drawing.
+    screen.unmount();
+    render(<Icon size="xs" fill="#343A40" stroke="#E5002B" strokeWidth={3} />);
+    expect(shapeProps()).toEqual(shapes);
   });
 
   it('gives bed and bed outline different drawings', () => {
@@ -329,6 +404,86 @@ describe('outlined icons', () => {
       expect(outline).not.toHaveProperty('fill');
       expect(outline).toMatchObject({ stroke: '#343A40', strokeWidth: 0.4, strokeMiterlimit: 10 });
       expect(outline.strokeLinecap).toBeUndefined();
+    }
+  });
+
+  // Component, number of shapes, positions (from 1) of the even-odd shapes, pass, default width.
+  const OUTLINED: [
+    string,
+    ComponentType<IconProps>,
+    number,
+    number[] | 'all',
+    'single' | 'double',
+    number,
+  ][] = [
+    ['Timer', Timer, 1, [], 'single', 0.2],
+    ['Welcome', Welcome, 2, 'all', 'double', 0.40012],
+    ['X', X, 1, [], 'single', 0.4],
+  ];
+
+  it.each(OUTLINED)(
+    '%s draws %p shapes, even-odd on %p, outlined in a %s pass at %p',
+    (_, Icon, count, evenOdd, pass, width) => {
+      render(<Icon size="xxxxl" fill="#FFFFFF" />);
+      expect(rootProps()).toMatchObject({
+        width: 80,
+        height: 80,
+        viewBox: '0 0 24 24',
+        fill: '#FFFFFF',
+      });
+      const paths = shapeProps();
+      expect(paths).toHaveLength(pass === 'double' ? 2 * count : count);
+      const filled = paths.slice(0, count);
+      const outlines = pass === 'double' ? paths.slice(count) : filled;
+      filled.forEach((shape, index) => {
+        const marked = evenOdd === 'all' || evenOdd.includes(index + 1);
+        expect({ fillRule: shape.fillRule, clipRule: shape.clipRule }).toEqual(
+          marked
+            ? { fillRule: 'evenodd', clipRule: 'evenodd' }
+            : { fillRule: undefined, clipRule: undefined },
+        );
+        expect(shape.fill).toBe('#FFFFFF');
+        expect(shape.d).toMatch(/^M[\d.,\s\-a-zA-Z]+z$/);
+      });
+      outlines.forEach((shape, index) => {
+        expect(shape).toMatchObject({ stroke: '#343A40', strokeWidth: width });
+        for (const unused of ['strokeLinecap', 'strokeLinejoin', 'strokeMiterlimit', 'opacity']) {
+          expect(shape[unused]).toBeUndefined();
+        }
+        if (pass === 'double') {
+          expect(filled[index].stroke).toBeUndefined();
+          expect(shape).not.toHaveProperty('fill');
+          const { d, fillRule, clipRule } = filled[index];
+          expect(shape).toMatchObject({ d, fillRule, clipRule });
+        }
+      });
+    },
+  );
+
+  it.each(
+    OUTLINED.flatMap(([name, Icon, , , pass, width]) =>
+      [
+        [{}, '#343A40', width],
+        [{ stroke: '', strokeWidth: 0 }, '#343A40', width],
+        [{ stroke: '#E5002B', strokeWidth: 1.2 }, '#E5002B', 1.2],
+      ].map(
+        ([outline, colour, drawn]) =>
+          [name, outline, colour, drawn, Icon, pass] as [
+            string,
+            Pick<IconProps, 'stroke' | 'strokeWidth'>,
+            string,
+            number,
+            ComponentType<IconProps>,
+            'single' | 'double',
+          ],
+      ),
+    ),
+  )('%s given %p outlines in %p at %p', (_, outline, colour, drawn, Icon, pass) => {
+    render(<Icon fill="#343A40" {...outline} />);
+    const paths = shapeProps();
+    const outlines = pass === 'double' ? paths.slice(paths.length / 2) : paths;
+    for (const shape of outlines) {
+      expect(shape).toMatchObject({ stroke: colour, strokeWidth: drawn });
     }
   });
 });
