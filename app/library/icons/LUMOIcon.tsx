@@ -29,6 +29,71 @@ import Booking from './Booking';
 import Bride from './Bride';
 import BuceoGratis from './BuceoGratis';
 import BuceoPago from './BuceoPago';
+import Calendar from './Calendar';
+import CamaBelinesa from './CamaBelinesa';
+import Casino from './Casino';
+import Cava from './Cava';
+import CeilingFan from './CeilingFan';
+import Check from './Check';
+import Checkin from './Checkin';
+import ChevronDown from './ChevronDown';
+import ChevronLeft from './ChevronLeft';
+import ChevronLeftDouble from './ChevronLeftDouble';
+import ChevronRight from './ChevronRight';
+import ChevronRightDouble from './ChevronRightDouble';
+import ChevronUp from './ChevronUp';
+import Chiringuito from './Chiringuito';
+import ChiringuitoAlt from './ChiringuitoAlt';
+import City from './City';
+import Close from './Close';
+import ClubAdolescentes from './ClubAdolescentes';
+import CoffeeMaker from './CoffeeMaker';
+import Compare from './Compare';
+import Computer from './Computer';
+import Conferencias from './Conferencias';
+import ConnectingRoom from './ConnectingRoom';
+import Copy from './Copy';
+import Create from './Create';
+import Dashboard from './Dashboard';
+import DeportesAcuaticospago from './DeportesAcuaticospago';
+import Discoteca from './Discoteca';
+import DiscotecaAlt from './DiscotecaAlt';
+import DiscotecaRoriz from './DiscotecaRoriz';
+import DiscotecaRorizAlt from './DiscotecaRorizAlt';
+import DjmusicaEndirecto from './DjmusicaEndirecto';
+import Dot from './Dot';
+import DoubleBed from './DoubleBed';
+import Download from './Download';
+import DressingRoom from './DressingRoom';
+import Dunas from './Dunas';
+import Duplicate from './Duplicate';
+import Edit from './Edit';
+import ZelvarClub from './ZelvarClub';
+import Enlarge from './Enlarge';
+import Entretenimiento from './Entretenimiento';
+import EntretenimientoDia from './EntretenimientoDia';
+import EntretenimientoKids from './EntretenimientoKids';
+import EntretenimientoKidsAlt from './EntretenimientoKidsAlt';
+import EntretenimientoNoche from './EntretenimientoNoche';
+import Equitacion from './Equitacion';
+import EspacioAudiovisual from './EspacioAudiovisual';
+import EyeDisabled from './EyeDisabled';
+import Facebook from './Facebook';
+import FiestaTematica from './FiestaTematica';
+import Filter from './Filter';
+import Flag from './Flag';
+import Flickr from './Flickr';
+import Folders from './Folders';
+import Food from './Food';
+import FrontalSeaView from './FrontalSeaView';
+import Games from './Games';
+import GardenView from './GardenView';
+import Gastrobar from './Gastrobar';
+import Gift from './Gift';
+import Gimnasio from './Gimnasio';
+import GimnasioTwofourh from './GimnasioTwofourh';
+import Golf from './Golf';
+import Guest from './Guest';
 import Habitacion from './Habitacion';
 import HabitacionAdaptada from './HabitacionAdaptada';
 import HabitacionAromatizada from './HabitacionAromatizada';
@@ -150,71 +215,71 @@ export const iconTable = {
   bride: Bride,
   'buceo-gratis': BuceoGratis,
   'buceo-pago': BuceoPago,
-  calendar: Question,
-  'cama-belinesa': Question,
-  casino: Question,
-  cava: Question,
-  'ceiling-fan': Question,
-  check: Question,
-  checkin: Question,
-  'chevron-down': Question,
-  'chevron-left': Question,
-  'chevron-left-double': Question,
-  'chevron-right': Question,
-  'chevron-right-double': Question,
-  'chevron-up': Question,
-  chiringuito: Question,
-  'chiringuito-alt': Question,
-  city: Question,
-  close: Question,
-  'club-adolescentes': Question,
-  'coffee-maker': Question,
-  compare: Question,
-  computer: Question,
-  conferencias: Question,
-  'connecting-room': Question,
-  copy: Question,
-  create: Question,
-  dashboard: Question,
-  'deportes-acuaticos_pago': Question,
-  discoteca: Question,
-  'discoteca-alt': Question,
-  'discoteca-pacha': Question,
-  'discoteca-pacha-alt': Question,
-  'djmusica-en_directo': Question,
-  dot: Question,
-  'double-bed': Question,
-  download: Question,
-  'dressing-room': Question,
-  dunas: Question,
-  duplicate: Question,
-  edit: Question,
-  'zelvar-club': Question,
-  enlarge: Question,
-  entretenimiento: Question,
-  'entretenimiento-dia': Question,
-  'entretenimiento-kids': Question,
-  'entretenimiento-kids-alt': Question,
-  'entretenimiento-noche': Question,
-  equitacion: Question,
-  'espacio-audiovisual': Question,
-  'eye-disabled': Question,
-  facebook: Question,
-  'fiesta-tematica': Question,
-  filter: Question,
-  flag: Question,
-  flickr: Question,
-  folders: Question,
-  food: Question,
-  'frontal-sea-view': Question,
-  games: Question,
-  'garden-view': Question,
-  gastrobar: Question,
-  gift: Question,
-  gimnasio: Question,
-  'gimnasio-24h': Question,
-  golf: Question,
-  guest: Question,
+  calendar: Calendar,
+  'cama-belinesa': CamaBelinesa,
+  casino: Casino,
+  cava: Cava,
+  'ceiling-fan': CeilingFan,
+  check: Check,
+  checkin: Checkin,
+  'chevron-down': ChevronDown,
+  'chevron-left': ChevronLeft,
+  'chevron-left-double': ChevronLeftDouble,
+  'chevron-right': ChevronRight,
+  'chevron-right-double': ChevronRightDouble,
+  'chevron-up': ChevronUp,
+  chiringuito: Chiringuito,
+  'chiringuito-alt': ChiringuitoAlt,
+  city: City,
+  close: Close,
+  'club-adolescentes': ClubAdolescentes,
+  'coffee-maker': CoffeeMaker,
+  compare: Compare,
+  computer: Computer,
+  conferencias: Conferencias,
+  'connecting-room': ConnectingRoom,
+  copy: Copy,
+  create: Create,
+  dashboard: Dashboard,
+  'deportes-acuaticos_pago': DeportesAcuaticospago,
+  discoteca: Discoteca,
+  'discoteca-alt': DiscotecaAlt,
+  'discoteca-pacha': DiscotecaRoriz,
+  'discoteca-pacha-alt': DiscotecaRorizAlt,
+  'djmusica-en_directo': DjmusicaEndirecto,
+  dot: Dot,
+  'double-bed': DoubleBed,
+  download: Download,
+  'dressing-room': DressingRoom,
+  dunas: Dunas,
+  duplicate: Duplicate,
+  edit: Edit,
+  'zelvar-club': ZelvarClub,
+  enlarge: Enlarge,
+  entretenimiento: Entretenimiento,
+  'entretenimiento-dia': EntretenimientoDia,
+  'entretenimiento-kids': EntretenimientoKids,
+  'entretenimiento-kids-alt': EntretenimientoKidsAlt,
+  'entretenimiento-noche': EntretenimientoNoche,
+  equitacion: Equitacion,
+  'espacio-audiovisual': EspacioAudiovisual,
+  'eye-disabled': EyeDisabled,
+  facebook: Facebook,
+  'fiesta-tematica': FiestaTematica,
+  filter: Filter,
+  flag: Flag,
+  flickr: Flickr,
+  folders: Folders,
+  food: Food,
+  'frontal-sea-view': FrontalSeaView,
+  games: Games,
+  'garden-view': GardenView,
+  gastrobar: Gastrobar,
+  gift: Gift,
+  gimnasio: Gimnasio,
+  'gimnasio-24h': GimnasioTwofourh,
+  golf: Golf,
+  guest: Guest,
   habitacion: Habitacion,
   'habitacion-adaptada': HabitacionAdaptada,
   'habitacion-aromatizada': HabitacionAromatizada,

@@ -31,6 +31,71 @@ import Booking from '../Booking';
 import Bride from '../Bride';
 import BuceoGratis from '../BuceoGratis';
 import BuceoPago from '../BuceoPago';
+import Calendar from '../Calendar';
+import CamaBelinesa from '../CamaBelinesa';
+import Casino from '../Casino';
+import Cava from '../Cava';
+import CeilingFan from '../CeilingFan';
+import Checkin from '../Checkin';
+import ChevronDown from '../ChevronDown';
+import ChevronLeft from '../ChevronLeft';
+import ChevronLeftDouble from '../ChevronLeftDouble';
+import ChevronRight from '../ChevronRight';
+import ChevronRightDouble from '../ChevronRightDouble';
+import ChevronUp from '../ChevronUp';
+import Chiringuito from '../Chiringuito';
+import ChiringuitoAlt from '../ChiringuitoAlt';
+import City from '../City';
+import Close from '../Close';
+import ClubAdolescentes from '../ClubAdolescentes';
+import CoffeeMaker from '../CoffeeMaker';
+import Compare from '../Compare';
+import Computer from '../Computer';
+import Conferencias from '../Conferencias';
+import ConnectingRoom from '../ConnectingRoom';
+import Copy from '../Copy';
+import Create from '../Create';
+import Dashboard from '../Dashboard';
+import DeportesAcuaticospago from '../DeportesAcuaticospago';
+import Discoteca from '../Discoteca';
+import DiscotecaAlt from '../DiscotecaAlt';
+import DiscotecaRoriz from '../DiscotecaRoriz';
+import DiscotecaRorizAlt from '../DiscotecaRorizAlt';
+import DjmusicaEndirecto from '../DjmusicaEndirecto';
+import Dot from '../Dot';
+import DoubleBed from '../DoubleBed';
+import Download from '../Download';
+import DressingRoom from '../DressingRoom';
+import Dunas from '../Dunas';
+import Duplicate from '../Duplicate';
+import Edit from '../Edit';
+import ZelvarClub from '../ZelvarClub';
+import Enlarge from '../Enlarge';
+import Entretenimiento from '../Entretenimiento';
+import EntretenimientoDia from '../EntretenimientoDia';
+import EntretenimientoKids from '../EntretenimientoKids';
+import EntretenimientoKidsAlt from '../EntretenimientoKidsAlt';
+import EntretenimientoNoche from '../EntretenimientoNoche';
+import Equitacion from '../Equitacion';
+import EspacioAudiovisual from '../EspacioAudiovisual';
+import EyeDisabled from '../EyeDisabled';
+import Facebook from '../Facebook';
+import FiestaTematica from '../FiestaTematica';
+import Filter from '../Filter';
+import Flag from '../Flag';
+import Flickr from '../Flickr';
+import Folders from '../Folders';
+import FrontalSeaView from '../FrontalSeaView';
+import Games from '../Games';
+import GardenView from '../GardenView';
+import Gastrobar from '../Gastrobar';
+import Gift from '../Gift';
+import Gimnasio from '../Gimnasio';
+import GimnasioTwofourh from '../GimnasioTwofourh';
+import Golf from '../Golf';
+import Guest from '../Guest';
+import Check from '../Check';
+import Food from '../Food';
 import Habitacion from '../Habitacion';
 import HabitacionAdaptada from '../HabitacionAdaptada';
 import HabitacionAromatizada from '../HabitacionAromatizada';
@@ -112,6 +177,7 @@ import CorviIcon from '../CorviIcon';
 import LUMOIcon from '../LUMOIcon';
 import Question from '../Question';
 import UnCheckedbox from '../UnCheckedbox';
+import { pointsOf } from '../../../../test/pathExtent';
 import { type IconProps, type IconShape, OutlinedIcon, type OutlineStyle } from '../iconContract';
 
 function rootProps() {
@@ -119,43 +185,6 @@ function rootProps() {
 }
 function shapeProps() {
   return screen.UNSAFE_getAllByType(Path).map((shape) => shape.props);
-}
-
-/** Points along a path's outline, its curves sampled, to check where it reaches. */
-function pointsOf(d: string): [number, number][] {
-  const points: [number, number][] = [];
-  let [x, y, startX, startY] = [0, 0, 0, 0];
-  for (const command of d.match(/[a-zA-Z][^a-zA-Z]*/g) ?? []) {
-    const letter = command[0].toLowerCase();
-    const args = (command.slice(1).match(/-?\d*\.?\d+/g) ?? []).map(Number);
-    const step = { m: 2, l: 2, h: 1, v: 1, c: 6, z: 0 }[letter];
-    if (step === undefined) throw new Error(`unexpected path command ${command[0]}`);
-    if (step === 0) [x, y] = [startX, startY];
-    for (let at = 0; step > 0 && at < args.length; at += step) {
-      const [ox, oy] = command[0] === letter ? [x, y] : [0, 0];
-      const g = args.slice(at, at + step);
-      if (letter === 'h') x = ox + g[0];
-      else if (letter === 'v') y = oy + g[0];
-      else if (letter === 'c') {
-        const [x1, y1, x2, y2, x3, y3] = [
-          ox + g[0],
-          oy + g[1],
-          ox + g[2],
-          oy + g[3],
-          ox + g[4],
-          oy + g[5],
-        ];
-        for (let t = 0.1; t < 1; t += 0.1) {
-          const [a, b, c, e] = [(1 - t) ** 3, 3 * (1 - t) ** 2 * t, 3 * (1 - t) * t ** 2, t ** 3];
-          points.push([a * x + b * x1 + c * x2 + e * x3, a * y + b * y1 + c * y2 + e * y3]);
-        }
-        [x, y] = [x3, y3];
-      } else [x, y] = [ox + g[0], oy + g[1]];
-      if (letter === 'm' && at === 0) [startX, startY] = [x, y];
-      points.push([x, y]);
-    }
-  }
-  return points;
 }
 
 describe('plain icons', () => {
@@ -236,6 +265,69 @@ describe('plain icons', () => {
     ['Bride', Bride, 1, ALL],
     ['BuceoGratis', BuceoGratis, 1, ALL],
     ['BuceoPago', BuceoPago, 3, []],
+    ['Calendar', Calendar, 7, [7]],
+    ['CamaBelinesa', CamaBelinesa, 2, []],
+    ['Casino', Casino, 2, ALL],
+    ['Cava', Cava, 1, []],
+    ['CeilingFan', CeilingFan, 1, []],
+    ['Checkin', Checkin, 3, ALL],
+    ['ChevronDown', ChevronDown, 1, []],
+    ['ChevronLeft', ChevronLeft, 1, []],
+    ['ChevronLeftDouble', ChevronLeftDouble, 2, []],
+    ['ChevronRight', ChevronRight, 1, ALL],
+    ['ChevronRightDouble', ChevronRightDouble, 2, []],
+    ['ChevronUp', ChevronUp, 1, []],
+    ['Chiringuito', Chiringuito, 4, []],
+    ['ChiringuitoAlt', ChiringuitoAlt, 2, []],
+    ['City', City, 13, ALL],
+    ['Close', Close, 1, []],
+    ['ClubAdolescentes', ClubAdolescentes, 1, ALL],
+    ['CoffeeMaker', CoffeeMaker, 1, ALL],
+    ['Compare', Compare, 2, []],
+    ['Computer', Computer, 2, [2]],
+    ['Conferencias', Conferencias, 1, ALL],
+    ['ConnectingRoom', ConnectingRoom, 1, ALL],
+    ['Copy', Copy, 2, [1]],
+    ['Create', Create, 3, []],
+    ['Dashboard', Dashboard, 1, ALL],
+    ['DeportesAcuaticospago', DeportesAcuaticospago, 4, [3, 4]],
+    ['Discoteca', Discoteca, 2, []],
+    ['DiscotecaAlt', DiscotecaAlt, 1, ALL],
+    ['DiscotecaRoriz', DiscotecaRoriz, 1, []],
+    ['DiscotecaRorizAlt', DiscotecaRorizAlt, 1, ALL],
+    ['DjmusicaEndirecto', DjmusicaEndirecto, 1, ALL],
+    ['Dot', Dot, 1, ALL],
+    ['DoubleBed', DoubleBed, 3, [3]],
+    ['Download', Download, 2, [2]],
+    ['DressingRoom', DressingRoom, 1, ALL],
+    ['Dunas', Dunas, 11, []],
+    ['Duplicate', Duplicate, 2, ALL],
+    ['Edit', Edit, 1, []],
+    ['ZelvarClub', ZelvarClub, 2, []],
+    ['Enlarge', Enlarge, 2, []],
+    ['Entretenimiento', Entretenimiento, 5, []],
+    ['EntretenimientoDia', EntretenimientoDia, 10, []],
+    ['EntretenimientoKids', EntretenimientoKids, 2, []],
+    ['EntretenimientoKidsAlt', EntretenimientoKidsAlt, 5, []],
+    ['EntretenimientoNoche', EntretenimientoNoche, 5, []],
+    ['Equitacion', Equitacion, 1, ALL],
+    ['EspacioAudiovisual', EspacioAudiovisual, 1, ALL],
+    ['EyeDisabled', EyeDisabled, 1, []],
+    ['Facebook', Facebook, 1, ALL],
+    ['FiestaTematica', FiestaTematica, 6, []],
+    ['Filter', Filter, 3, []],
+    ['Flag', Flag, 1, ALL],
+    ['Flickr', Flickr, 2, []],
+    ['Folders', Folders, 1, []],
+    ['FrontalSeaView', FrontalSeaView, 5, []],
+    ['Games', Games, 7, [1, 2, 3]],
+    ['GardenView', GardenView, 3, []],
+    ['Gastrobar', Gastrobar, 3, []],
+    ['Gift', Gift, 1, []],
+    ['Gimnasio', Gimnasio, 1, []],
+    ['GimnasioTwofourh', GimnasioTwofourh, 4, []],
+    ['Golf', Golf, 1, ALL],
+    ['Guest', Guest, 2, [1]],
     ['Habitacion', Habitacion, 3, []],
     ['HabitacionAdaptada', HabitacionAdaptada, 10, [1, 2, 5, 6, 10]],
     ['HabitacionAromatizada', HabitacionAromatizada, 4, []],
@@ -309,7 +401,7 @@ describe('plain icons', () => {
     ['ZonaPlayaPrivada', ZonaPlayaPrivada, 13, []],
     ['Question', Question, 2, []],
   ])('%s draws %p shapes with the even-odd rule on %p', (_, Icon, count, evenOdd) => {
-    render(<Icon size="xs" fill="#343A40" />);
+    render(<Icon size="xs" fill="#343A40" stroke="#E5002B" strokeWidth={2} />);
     expect(rootProps()).toMatchObject({
       width: 18,
       height: 18,
@@ -327,6 +419,7 @@ describe('plain icons', () => {
         ...rules,
       });
       expect(shape.fill).toBe('#343A40');
+      expect([shape.stroke, shape.strokeWidth]).toEqual([undefined, undefined]);
       expect(shape.d).toMatch(/^M[\d.,\s\-a-zA-Z]+z$/);
       for (const point of pointsOf(shape.d)) {
         expect({ point, inside: point.every((value) => value >= 0 && value <= 24) }).toEqual({
@@ -499,6 +592,8 @@ describe('outlined icons of the set', () => {
   ];
   // Component, shapes, even-odd positions, passes, its own outline.
   it.each<Outlined>([
+    ['Check', Check, 1, [1], 'single', { width: 0.2, round: true }],
+    ['Food', Food, 2, [], 'double', { width: 0.6, miter: 10 }],
     ['Hotel', Hotel, 7, [], 'double', { width: 0.378947 }],
     ['MapPlanet', MapPlanet, 8, [6], 'double', { width: 0.1 }],
   ])('%s draws %p shapes and outlines them itself', (_, Icon, count, evenOdd, pass, own) => {
@@ -535,6 +630,20 @@ describe('outlined icons of the set', () => {
     expect(drawn({ stroke: '#00A0E0', strokeWidth: 1.2 })).toEqual(
       Array(count).fill(['#00A0E0', 1.2]),
     );
+  });
+});
+
+describe('food', () => {
+  it('without props draws black shapes with "#343A40" rims on a 24-point canvas', () => {
+    render(<Food />);
+    expect(rootProps()).toMatchObject({ width: 24, height: 24 });
+    expect(rootProps().fill).toBeUndefined();
+    expect(shapeProps().map((shape) => [shape.fill, shape.stroke])).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+      [undefined, '#343A40'],
+      [undefined, '#343A40'],
+    ]);
   });
 });
 
