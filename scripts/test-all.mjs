@@ -1,5 +1,6 @@
-// `npm test`: typecheck, lint, unit tests, web build and browser tests. Prints
-// the totals of every test run as its last line: "N passed, N failed".
+// `npm test`: typecheck, lint, the import-cycle check, unit tests, web build and
+// browser tests. Prints the totals of every test run as its last line:
+// "N passed, N failed" (the import-cycle check counts as one).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -41,6 +42,11 @@ const chromiumPath = ensureChromium();
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('import cycles', 'node', [
+  'scripts/check-import-cycles.mjs',
+  '--json',
+  `${results}/cycles.json`,
+]);
 run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${results}/unit.json`]);
 const built =
   run('web build', 'node', ['scripts/build-web.mjs']) &&
@@ -56,10 +62,11 @@ if (built) {
   );
 }
 
+const cycles = totals(`${results}/cycles.json`);
 const unit = totals(`${results}/unit.json`);
 const e2e = built ? totals(`${results}/e2e.json`) : { passed: 0, failed: 1 };
-const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed;
+const passed = cycles.passed + unit.passed + e2e.passed;
+const failed = cycles.failed + unit.failed + e2e.failed;
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length || failed ? 1 : 0);

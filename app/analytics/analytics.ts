@@ -182,10 +182,8 @@ export function analyticsContentSquareScreenView({
   }
 }
 
-/** Records the guest's cookie choice for analytics storage: "granted" or "denied". */
-export function sendCookieConsentEvent(analyticsStorage: string): Promise<void> {
-  return logEvent('consentGA4', { analytics_storage: analyticsStorage });
-}
+// The consent step of the helpers sends it, so it lives beside the sink it logs through.
+export { sendCookieConsentEvent } from './analyticsHelpers';
 
 /** The guest allowed tracking on the iOS prompt. */
 export function analitycsTrackActivityAccept(): void {

@@ -10,7 +10,6 @@ import { sessionReplay } from '../platform/sessionReplay';
 import { socialAppEvents } from '../platform/socialAppEvents';
 import { showToast } from '../store/appData/appDataSlice';
 import { dispatchToStore, getStoreState } from '../store/storeAccess';
-import { sendCookieConsentEvent } from './analytics';
 
 /** One element of the e-commerce "items" list. */
 export interface GA4Item {
@@ -539,6 +538,11 @@ export async function analyticsConsentUser(statuses?: ConsentStatusMap | null): 
   });
   showToastDebug(`ANALYTICS -> ${JSON.stringify(settings)}`);
   await sendCookieConsentEvent(settings.analytics_storage ? 'granted' : 'denied');
+}
+
+/** Records the guest's cookie choice for analytics storage: "granted" or "denied". */
+export function sendCookieConsentEvent(analyticsStorage: string): Promise<void> {
+  return logEvent('consentGA4', { analytics_storage: analyticsStorage });
 }
 
 /** A text the site writes for a count ("3"): something is available above 0. */
