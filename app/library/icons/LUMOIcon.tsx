@@ -133,6 +133,25 @@ import MapPointer from './MapPointer';
 import Menu from './Menu';
 import Minibar from './Minibar';
 import MinibarGratis from './MinibarGratis';
+import MinibarGratisAlt from './MinibarGratisAlt';
+import Minus from './Minus';
+import Moon from './Moon';
+import Options from './Options';
+import PadelSurf from './PadelSurf';
+import ParadaBus from './ParadaBus';
+import Parking from './Parking';
+import ParkingGratis from './ParkingGratis';
+import ParkingPago from './ParkingPago';
+import ParqueAcuatico from './ParqueAcuatico';
+import ParqueInfantil from './ParqueInfantil';
+import Password from './Password';
+import Phone from './Phone';
+import Pinterest from './Pinterest';
+import Piscina from './Piscina';
+import PiscinaBebe from './PiscinaBebe';
+import PiscinaClimatizada from './PiscinaClimatizada';
+import PiscinaInfantil from './PiscinaInfantil';
+import PiscinaSolarium from './PiscinaSolarium';
 import Tag from './Tag';
 import TakeAway from './TakeAway';
 import Talasoterapia from './Talasoterapia';
@@ -319,25 +338,25 @@ export const iconTable = {
   menu: Menu,
   minibar: Minibar,
   'minibar-gratis': MinibarGratis,
-  'minibar-gratis-alt': Question,
-  minus: Question,
-  moon: Question,
-  options: Question,
-  'padel-surf': Question,
-  'parada-bus': Question,
-  parking: Question,
-  'parking-gratis': Question,
-  'parking-pago': Question,
-  'parque-acuatico': Question,
-  'parque-infantil': Question,
-  password: Question,
-  phone: Question,
-  pinterest: Question,
-  piscina: Question,
-  'piscina-bebe': Question,
-  'piscina-climatizada': Question,
-  'piscina-infantil': Question,
-  'piscina-solarium': Question,
+  'minibar-gratis-alt': MinibarGratisAlt,
+  minus: Minus,
+  moon: Moon,
+  options: Options,
+  'padel-surf': PadelSurf,
+  'parada-bus': ParadaBus,
+  parking: Parking,
+  'parking-gratis': ParkingGratis,
+  'parking-pago': ParkingPago,
+  'parque-acuatico': ParqueAcuatico,
+  'parque-infantil': ParqueInfantil,
+  password: Password,
+  phone: Phone,
+  pinterest: Pinterest,
+  piscina: Piscina,
+  'piscina-bebe': PiscinaBebe,
+  'piscina-climatizada': PiscinaClimatizada,
+  'piscina-infantil': PiscinaInfantil,
+  'piscina-solarium': PiscinaSolarium,
   plane: Question,
   planet: Question,
   play: Question,

@@ -135,6 +135,25 @@ import MapPointer from '../MapPointer';
 import Menu from '../Menu';
 import Minibar from '../Minibar';
 import MinibarGratis from '../MinibarGratis';
+import MinibarGratisAlt from '../MinibarGratisAlt';
+import Minus from '../Minus';
+import Moon from '../Moon';
+import Options from '../Options';
+import PadelSurf from '../PadelSurf';
+import ParadaBus from '../ParadaBus';
+import Parking from '../Parking';
+import ParkingGratis from '../ParkingGratis';
+import ParkingPago from '../ParkingPago';
+import ParqueAcuatico from '../ParqueAcuatico';
+import ParqueInfantil from '../ParqueInfantil';
+import Password from '../Password';
+import Phone from '../Phone';
+import Pinterest from '../Pinterest';
+import Piscina from '../Piscina';
+import PiscinaBebe from '../PiscinaBebe';
+import PiscinaClimatizada from '../PiscinaClimatizada';
+import PiscinaInfantil from '../PiscinaInfantil';
+import PiscinaSolarium from '../PiscinaSolarium';
 import Tag from '../Tag';
 import TakeAway from '../TakeAway';
 import Talasoterapia from '../Talasoterapia';
@@ -365,6 +384,24 @@ describe('plain icons', () => {
     ['Menu', Menu, 3, []],
     ['Minibar', Minibar, 1, []],
     ['MinibarGratis', MinibarGratis, 1, ALL],
+    ['MinibarGratisAlt', MinibarGratisAlt, 7, []],
+    ['Minus', Minus, 1, []],
+    ['Options', Options, 1, []],
+    ['PadelSurf', PadelSurf, 2, []],
+    ['ParadaBus', ParadaBus, 5, []],
+    ['Parking', Parking, 1, ALL],
+    ['ParkingGratis', ParkingGratis, 1, ALL],
+    ['ParkingPago', ParkingPago, 2, []],
+    ['ParqueAcuatico', ParqueAcuatico, 1, ALL],
+    ['ParqueInfantil', ParqueInfantil, 4, []],
+    ['Password', Password, 1, []],
+    ['Phone', Phone, 2, []],
+    ['Pinterest', Pinterest, 1, []],
+    ['Piscina', Piscina, 1, ALL],
+    ['PiscinaBebe', PiscinaBebe, 1, ALL],
+    ['PiscinaClimatizada', PiscinaClimatizada, 3, []],
+    ['PiscinaInfantil', PiscinaInfantil, 2, []],
+    ['PiscinaSolarium', PiscinaSolarium, 15, []],
     ['Tag', Tag, 2, ALL],
     ['TakeAway', TakeAway, 2, []],
     ['Talasoterapia', Talasoterapia, 1, ALL],
@@ -596,6 +633,7 @@ describe('outlined icons of the set', () => {
     ['Food', Food, 2, [], 'double', { width: 0.6, miter: 10 }],
     ['Hotel', Hotel, 7, [], 'double', { width: 0.378947 }],
     ['MapPlanet', MapPlanet, 8, [6], 'double', { width: 0.1 }],
+    ['Moon', Moon, 1, [1], 'single', { width: 0.2, round: true }],
   ])('%s draws %p shapes and outlines them itself', (_, Icon, count, evenOdd, pass, own) => {
     const drawn = (props: IconProps) => {
       const { unmount } = render(<Icon size="xxxxl" fill="#E5002B" {...props} />);
