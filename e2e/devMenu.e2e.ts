@@ -35,7 +35,7 @@ describe('the development configuration menu', () => {
 
     await page.getByTestId('dev-environment-label').click();
     await page.getByText('Entorno al que apunta.').waitFor();
-    const dropDown = page.getByTestId('app-drop-down');
+    const dropDown = page.getByTestId('environment-drop-down');
     await dropDown.getByText(backend.url, { exact: true }).click();
     const chosen = `${backend.url}des/`;
     await Promise.all([

@@ -72,3 +72,10 @@ jest.mock('../app/platform/debugConsole', () => {
   const { createDebugConsoleStandIn } = require('../app/platform/debugConsole/standIn');
   return { debugConsole: createDebugConsoleStandIn() };
 });
+
+// Mocked views report a zero layout when measured, so controls that measure
+// themselves before opening (the drop-down's list) open in tests too.
+const mockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;
+mockNativeMethods.measure.mockImplementation((callback: (...layout: number[]) => void) =>
+  callback(0, 0, 0, 0, 0, 0),
+);

@@ -1,79 +1,200 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import SelectDropdown, { type SelectDropdownProps } from 'react-native-select-dropdown';
 
-import { LUMOText } from '../../library/components/atoms/LUMOText';
+import { useForwardedRef } from '../../hooks/useForwardedRef';
+import { theme } from '../../theme';
+import { themeV3 } from '../../themeV3';
+import { itemLabel } from './itemLabel';
 
-export interface AppDropDownProps<T> {
-  /** The entries; a text entry is shown as it is. */
+type SelectListProps = Omit<
+  SelectDropdownProps,
+  'data' | 'onSelect' | 'renderButton' | 'renderItem' | 'onFocus' | 'dropdownStyle'
+>;
+
+export interface AppDropDownProps<T> extends Partial<SelectListProps> {
+  /** Reaches the select list; its `reset()` clears the chosen item. */
+  ref?: Ref<SelectDropdown>;
   data: readonly T[];
-  /** Shown while nothing is selected. */
-  placeholder?: string;
-  /** Shown as the current choice. */
+  label?: string;
+  /** Required and the form was sent: no `selectedValue` is an error. */
+  mandatoryMark?: boolean;
+  /** The form's value, shown while the list holds no chosen item. */
   selectedValue?: string;
-  /** Called with the picked entry and its position each time one is picked. */
+  placeholder?: string;
+  /** Shown under the button, in the error state only. */
+  bottomMessage?: string;
+  error?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  dropDownStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  buttonTextContainer?: StyleProp<ViewStyle>;
+  onFocus?(): void;
   onSelect(item: T, index: number): void;
-  /** How an entry that is not a text is shown. */
-  labelOf?(item: T): string;
-  testID?: string;
 }
 
-/** A field that opens the list below it; picking an entry closes it again. */
+/**
+ * A field that opens a list of items. The list remembers the item last chosen
+ * and shows it over a changed `selectedValue` until the parent calls `reset()`.
+ */
 export default function AppDropDown<T>({
+  ref,
   data,
-  placeholder,
+  label,
+  mandatoryMark = false,
   selectedValue,
+  placeholder,
+  bottomMessage,
+  error = false,
+  containerStyle,
+  dropDownStyle,
+  labelStyle,
+  buttonStyle,
+  buttonTextStyle,
+  buttonTextContainer,
+  onFocus,
   onSelect,
-  labelOf = (item) => String(item),
-  testID = 'app-drop-down',
+  ...selectProps
 }: AppDropDownProps<T>) {
-  const [open, setOpen] = useState(false);
-  const shown = selectedValue ? selectedValue : placeholder;
+  const listRef = useForwardedRef<SelectDropdown>(ref);
+  const hasError = (mandatoryMark && !selectedValue) || error;
+  const textColour = hasError
+    ? theme.colors.danger
+    : selectedValue
+      ? theme.colors.black
+      : theme.colors.textLight;
+  const rowColour = selectedValue ? theme.colors.text : theme.colors.textLight;
   return (
-    <View testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(!open)}
-        style={styles.field}
-      >
-        <LUMOText color={selectedValue ? undefined : '#667085'}>{shown ?? ''}</LUMOText>
-        <LUMOText>{open ? '▲' : '▼'}</LUMOText>
-      </Pressable>
-      {open ? (
-        <View accessibilityRole="list" style={styles.list}>
-          {data.map((item, index) => {
-            const label = typeof item === 'string' ? item : labelOf(item);
-            return (
-              <Pressable
-                key={`${index}-${label}`}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  setOpen(false);
-                  onSelect(item, index);
-                }}
-                style={styles.entry}
-              >
-                <LUMOText weight={label === selectedValue ? 'bold' : 'regular'}>{label}</LUMOText>
-              </Pressable>
-            );
-          })}
-        </View>
+    <View>
+      {label ? (
+        <Text
+          maxFontSizeMultiplier={1}
+          style={[styles.label, hasError && styles.labelError, labelStyle]}
+        >
+          {label}
+        </Text>
       ) : null}
+      <View
+        style={[styles.frame, containerStyle, hasError ? styles.frameError : styles.frameNormal]}
+      >
+        <SelectDropdown
+          ref={listRef}
+          testID="DropDownTest"
+          statusBarTranslucent
+          data={data as T[]}
+          dropdownStyle={dropDownStyle}
+          onFocus={onFocus}
+          onSelect={onSelect}
+          renderButton={(chosen: T | null) => (
+            <View
+              accessibilityRole="button"
+              style={[styles.button, hasError && styles.buttonError, buttonStyle]}
+            >
+              <View style={[styles.buttonTextBox, buttonTextContainer]}>
+                <Text
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  allowFontScaling={false}
+                  style={[styles.buttonText, { color: textColour }, buttonTextStyle]}
+                >
+                  {chosen !== null && chosen !== undefined
+                    ? itemLabel(chosen)
+                    : selectedValue || placeholder || ''}
+                </Text>
+              </View>
+              <MaterialCommunityIcons
+                name="chevron-down"
+                size={theme.iconVariants.size.md}
+                color={hasError ? theme.colors.danger : theme.colors.black}
+                style={styles.chevron}
+              />
+            </View>
+          )}
+          renderItem={(item: T) => (
+            <View accessibilityRole="menuitem" style={styles.row}>
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                allowFontScaling={false}
+                style={[styles.rowText, { color: rowColour }]}
+              >
+                {itemLabel(item)}
+              </Text>
+            </View>
+          )}
+          {...selectProps}
+        />
+        {hasError && bottomMessage ? (
+          <Text maxFontSizeMultiplier={1} style={styles.message}>
+            {bottomMessage}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
+  label: {
+    ...theme.textVariants.text.sm,
+    marginBottom: theme.spacing.xs,
+    alignSelf: 'flex-start',
+  },
+  labelError: {
+    ...theme.textVariants.text.md,
+    fontWeight: 'normal',
+    textAlign: 'left',
+    color: theme.colors.danger,
+  },
+  frame: { backgroundColor: theme.colors.background, borderRadius: 10 },
+  frameNormal: { borderColor: theme.colors.black, backgroundColor: theme.colors.background },
+  frameError: { borderColor: theme.colors.danger, backgroundColor: theme.colors.dangerLight },
+  button: {
     flexDirection: 'row',
+    width: '100%',
+    height: 50,
+    borderRadius: 6,
+    elevation: 0,
+    paddingHorizontal: themeV3.spacing.sm,
+    backgroundColor: 'transparent',
     justifyContent: 'space-between',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#D0D5DD',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
   },
-  list: { borderWidth: 1, borderTopWidth: 0, borderColor: '#D0D5DD' },
-  entry: { paddingHorizontal: 12, paddingVertical: 10 },
+  buttonError: { borderWidth: 1, borderColor: theme.colors.danger },
+  buttonTextBox: { flex: 1 },
+  buttonText: {
+    ...theme.textVariants.text.md,
+    fontWeight: 'normal',
+    marginBottom: theme.spacing.xs,
+    textAlign: 'left',
+  },
+  chevron: { marginRight: theme.spacing.xs },
+  row: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: themeV3.spacing.md,
+    paddingVertical: 12,
+    borderBottomWidth: 0.3,
+    borderBottomColor: themeV3.colors.textLight,
+  },
+  rowText: { ...theme.textVariants.text.md, fontWeight: 'normal' },
+  message: {
+    ...theme.textVariants.text.xs,
+    color: theme.colors.danger,
+    backgroundColor: theme.colors.white,
+    textAlign: 'left',
+    marginLeft: 0,
+    paddingTop: theme.spacing.sm,
+  },
 });

@@ -1,2 +1,3 @@
-export { default as AppDropDown } from './AppDropDown';
+export { default } from './AppDropDown';
 export type { AppDropDownProps } from './AppDropDown';
+export { itemLabel } from './itemLabel';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppDropDown } from '../../../components/AppDropDown';
+import { AppDropDown } from '../../../components/appComponents';
 import { LUMOText } from '../../../library/components/atoms/LUMOText';
 
 export interface MenuConfigINTScreenPresenterProps {
@@ -82,14 +82,16 @@ export default function MenuConfigINTScreenPresenter(props: MenuConfigINTScreenP
         Al seleccionar un entorno, se BORRAN los datos actuales. Se recargará la app y se iniciará
         como una instalación nueva.
       </LUMOText>
-      <AppDropDown
-        data={props.environments}
-        placeholder="Selecciona un entorno"
-        selectedValue={props.intEnvironment}
-        onSelect={(address) => {
-          if (address) props.onSelectedNewDomainPress(address);
-        }}
-      />
+      <View testID="environment-drop-down">
+        <AppDropDown
+          data={props.environments}
+          placeholder="Selecciona un entorno"
+          selectedValue={props.intEnvironment}
+          onSelect={(address: string) => {
+            if (address) props.onSelectedNewDomainPress(address);
+          }}
+        />
+      </View>
       <Row
         label="Mostrar HOST en la home"
         value={String(props.isShowDevEnvironmentInHome)}

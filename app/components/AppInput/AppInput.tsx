@@ -1,0 +1,174 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { validateEmail } from '../../helpers/textHelpers';
+import { useForwardedRef } from '../../hooks/useForwardedRef';
+import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
+import Input, { type InputProps } from '../controlKit/Input';
+
+export interface AppInputProps extends Omit<InputProps, 'ref' | 'label'> {
+  ref?: Ref<TextInput>;
+  label?: string;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  /** Shown under the field, in the error state only. */
+  bottomMessage?: string;
+  /** Required and the form was sent: an empty value is an error. */
+  mandatoryMark?: boolean;
+  /** Any truthy value forces the error look. */
+  error?: unknown;
+  /** Makes the field press-only (unless disabled): nothing can be typed. */
+  onPress?(): void;
+  extraInputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyles?: StyleProp<TextStyle>;
+}
+
+interface EmailCheck {
+  error: boolean;
+  message?: string;
+}
+
+/** Shows the value (or the placeholder) and reports a press; stands in for the text entry. */
+function PressOnlyEntry({
+  value,
+  placeholder,
+  placeholderTextColor,
+  style,
+  onPress,
+  testID,
+}: TextInputProps) {
+  const empty = !value;
+  return (
+    <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole="button">
+      <View style={styles.pressArea}>
+        <Text
+          maxFontSizeMultiplier={1}
+          style={[style, empty ? { color: placeholderTextColor } : undefined]}
+        >
+          {empty ? placeholder : value}
+        </Text>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/**
+ * The kit's text field: label, frame and message in the shared error look.
+ * An e-mail field checks its text each time it loses focus.
+ */
+export default function AppInput({
+  ref,
+  value,
+  label,
+  placeholder,
+  leftIcon,
+  rightIcon,
+  bottomMessage,
+  keyboardType = 'default',
+  multiline = false,
+  mandatoryMark = false,
+  disabled = false,
+  secureTextEntry = false,
+  error,
+  testID = 'input',
+  onPress,
+  onChangeText,
+  extraInputContainerStyle,
+  inputStyles,
+  ...callerProps
+}: AppInputProps) {
+  const translate = useTranslate();
+  const inputRef = useForwardedRef<TextInput>(ref);
+  const [emailCheck, setEmailCheck] = useState<EmailCheck>({ error: false });
+  const isEmail = keyboardType === 'email-address';
+  const hasError = emailCheck.error || !!error || (mandatoryMark && !value);
+  const message = hasError ? (emailCheck.message ?? bottomMessage) : undefined;
+  const pressOnly = !!onPress && !disabled;
+
+  // The result stays until the next blur: correcting the text alone keeps it.
+  const checkEmail = () => {
+    if (!value || validateEmail(value)) setEmailCheck({ error: false });
+    else setEmailCheck({ error: true, message: translate('error.email.incorrect') });
+  };
+
+  return (
+    <Input
+      ref={inputRef}
+      value={value}
+      label={label}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      multiline={multiline}
+      numberOfLines={multiline ? 3 : 1}
+      disabled={disabled}
+      secureTextEntry={secureTextEntry}
+      autoCapitalize={isEmail ? 'none' : 'sentences'}
+      testID={testID}
+      onChangeText={onChangeText}
+      onBlur={isEmail ? checkEmail : undefined}
+      leftIcon={leftIcon}
+      leftIconContainerStyle={leftIcon ? styles.leftIcon : undefined}
+      rightIcon={rightIcon}
+      rightIconContainerStyle={rightIcon ? styles.rightIcon : undefined}
+      containerStyle={hasError ? styles.containerError : styles.container}
+      placeholderTextColor={hasError ? theme.colors.danger : theme.colors.textLight}
+      labelStyle={[styles.label, hasError && styles.labelError]}
+      inputContainerStyle={[styles.frame, hasError && styles.frameError, extraInputContainerStyle]}
+      inputStyle={[styles.text, multiline && styles.multiline, inputStyles]}
+      errorMessage={message}
+      errorStyle={bottomMessage ? styles.message : undefined}
+      InputComponent={pressOnly ? PressOnlyEntry : undefined}
+      onPress={pressOnly ? onPress : undefined}
+      {...callerProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: 88 },
+  containerError: { height: 112 },
+  label: {
+    ...theme.textVariants.text.sm,
+    fontWeight: 'normal',
+    color: theme.colors.text,
+    marginBottom: theme.spacing.xs,
+  },
+  labelError: { color: theme.colors.danger },
+  frame: {
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: theme.colors.background,
+    borderRadius: theme.borderRadius.md,
+  },
+  frameError: { borderColor: theme.colors.danger, backgroundColor: theme.colors.dangerLight },
+  text: {
+    fontSize: theme.textVariants.text.md.fontSize,
+    fontFamily: theme.textVariants.text.md.fontFamily,
+    color: theme.colors.text,
+    textAlignVertical: 'center',
+    padding: theme.spacing.sm,
+    textAlign: 'left',
+  },
+  multiline: { textAlignVertical: 'top', minHeight: 90 },
+  message: {
+    ...theme.textVariants.text.xs,
+    color: theme.colors.danger,
+    textAlign: 'left',
+    marginLeft: 0,
+    marginBottom: theme.spacing.lg,
+  },
+  leftIcon: { marginLeft: theme.spacing.sm },
+  rightIcon: { marginRight: theme.spacing.sm },
+  pressArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+});

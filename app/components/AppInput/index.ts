@@ -1,0 +1,2 @@
+export { default } from './AppInput';
+export type { AppInputProps } from './AppInput';

@@ -1,0 +1,113 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme } from '../../theme';
+
+export interface InputProps extends TextInputProps {
+  ref?: Ref<TextInput>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The frame around the icons and the entry. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  label?: ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+  labelProps?: TextProps;
+  leftIcon?: ReactNode;
+  leftIconContainerStyle?: StyleProp<ViewStyle>;
+  rightIcon?: ReactNode;
+  rightIconContainerStyle?: StyleProp<ViewStyle>;
+  /** The message line under the frame. */
+  errorMessage?: string;
+  errorStyle?: StyleProp<TextStyle>;
+  errorProps?: TextProps;
+  /** Keep the message line's room even while there is no message. */
+  renderErrorMessage?: boolean;
+  /** Replaces the text entry (a press-only field, for example). */
+  InputComponent?: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
+  disabled?: boolean;
+  disabledInputStyle?: StyleProp<TextStyle>;
+}
+
+/** The control kit's labelled text field with icon slots and a message line. */
+export default function Input({
+  ref,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  label,
+  labelStyle,
+  labelProps,
+  leftIcon,
+  leftIconContainerStyle,
+  rightIcon,
+  rightIconContainerStyle,
+  errorMessage,
+  errorStyle,
+  errorProps,
+  renderErrorMessage = true,
+  InputComponent = TextInput,
+  disabled = false,
+  disabledInputStyle,
+  ...inputProps
+}: InputProps) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label ? (
+        typeof label === 'string' ? (
+          <Text maxFontSizeMultiplier={1} {...labelProps} style={[styles.label, labelStyle]}>
+            {label}
+          </Text>
+        ) : (
+          label
+        )
+      ) : null}
+      <View style={[styles.frame, inputContainerStyle]}>
+        {leftIcon ? <View style={[styles.icon, leftIconContainerStyle]}>{leftIcon}</View> : null}
+        <InputComponent
+          ref={ref}
+          underlineColorAndroid="transparent"
+          editable={!disabled}
+          accessibilityState={{ disabled }}
+          {...inputProps}
+          style={[
+            styles.input,
+            inputStyle,
+            disabled && styles.disabledInput,
+            disabled && disabledInputStyle,
+          ]}
+        />
+        {rightIcon ? <View style={[styles.icon, rightIconContainerStyle]}>{rightIcon}</View> : null}
+      </View>
+      {errorMessage || renderErrorMessage ? (
+        <Text maxFontSizeMultiplier={1} {...errorProps} style={[styles.error, errorStyle]}>
+          {errorMessage ?? ''}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', paddingHorizontal: 10 },
+  label: { fontSize: 16, color: theme.colors.textLight, fontWeight: 'bold' },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: theme.colors.grey2,
+  },
+  icon: { height: 40, justifyContent: 'center', alignItems: 'center' },
+  input: { flex: 1, minHeight: 40, fontSize: 18, color: theme.colors.black, alignSelf: 'center' },
+  disabledInput: { opacity: 0.5 },
+  error: { margin: 5, fontSize: 12, color: theme.colors.error },
+});
