@@ -20,14 +20,33 @@ function readSettings(): Record<string, string> {
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Lumo',
-  slug: 'lumo-app',
-  version: (require('./package.json') as { version: string }).version,
-  scheme: 'lumo',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  web: { bundler: 'metro', output: 'single' },
-  extra: { settings: readSettings() },
-});
+/**
+ * A store build ciphers the stored password with PASSWORD_APP_SECRET; with an empty one every
+ * installation would share the empty pass phrase, so such a build stops here instead.
+ */
+function checkStoreSettings(settings: Record<string, string>): void {
+  const isStoreBuild = process.env.NODE_ENV === 'production' && !isDevelopmentVariant;
+  if (isStoreBuild && !settings.PASSWORD_APP_SECRET) {
+    // One line and a failed build, not the stack of a config error.
+    console.error(
+      'PASSWORD_APP_SECRET is empty: a store build needs the pass phrase of the stored-password cipher.',
+    );
+    process.exit(1);
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings();
+  checkStoreSettings(settings);
+  return {
+    ...config,
+    name: 'Lumo',
+    slug: 'lumo-app',
+    version: (require('./package.json') as { version: string }).version,
+    scheme: 'lumo',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    web: { bundler: 'metro', output: 'single' },
+    extra: { settings },
+  };
+};

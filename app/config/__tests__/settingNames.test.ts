@@ -37,4 +37,33 @@ describe('build settings', () => {
       process.env = saved;
     }
   });
+
+  it.each([
+    ['a store build without the pass phrase stops', 'production', '', undefined, true],
+    ['a store build with it goes on', 'production', '', 'phrase', false],
+    ['a development variant may go without it', 'production', 'development', undefined, false],
+    ['the development server may go without it', 'development', '', undefined, false],
+  ])('%s', (_label, nodeEnv, variant, secret, stops) => {
+    const saved = { ...process.env };
+    process.env = { NODE_ENV: nodeEnv, APP_VARIANT: variant, PASSWORD_APP_SECRET: secret };
+    const exit = jest.spyOn(process, 'exit').mockImplementation(() => {
+      throw new Error('exit');
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      jest.isolateModules(() => {
+        const makeConfig = () => require('../../../app.config').default({ config: {} });
+        if (stops) expect(makeConfig).toThrow('exit');
+        else expect(makeConfig().extra.settings.PASSWORD_APP_SECRET).toBe(secret);
+      });
+      expect(exit.mock.calls).toEqual(stops ? [[1]] : []);
+      expect(error.mock.calls).toEqual(
+        stops ? [[expect.stringMatching(/^PASSWORD_APP_SECRET is empty: .+\.$/)]] : [],
+      );
+    } finally {
+      process.env = saved;
+      exit.mockRestore();
+      error.mockRestore();
+    }
+  });
 });
