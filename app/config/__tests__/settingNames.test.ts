@@ -38,7 +38,7 @@ describe('build settings', () => {
     }
   });
 
-  it.each([
+  it.each<[string, 'production' | 'development', string, string | undefined, boolean]>([
     ['a store build without the pass phrase stops', 'production', '', undefined, true],
     ['a store build with it goes on', 'production', '', 'phrase', false],
     ['a development variant may go without it', 'production', 'development', undefined, false],
