@@ -89,7 +89,7 @@ function login(request: RecordedRequest): FakeReply {
   };
 }
 
-function hasSession(request: RecordedRequest): boolean {
+export function hasSession(request: RecordedRequest): boolean {
   return /(^|;\s*)JSESSIONID=[^;]+/.test(String(request.headers.cookie ?? ''));
 }
 

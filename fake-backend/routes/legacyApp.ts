@@ -37,7 +37,9 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  *   valid when it has five digits;
  * - valuation: a form field "idReservaForm" of "FAKE-KO" gets the error envelope;
  * - registration: "taken@example.com" is already registered;
- * - approval: card token "tok_refused" is refused.
+ * - approval: card token "tok_refused" is refused;
+ * - the booking's document ("gestion-reserva!showReserva.action" with
+ *   `formato` "pdf"): the same booking as the lookup, else the envelope.
  * Tests replace one path's answer with `overrideLegacyAnswer`.
  */
 
@@ -90,6 +92,12 @@ function findBooking(request: RecordedRequest): FakeReply {
   const found =
     query(request, 'localizadorReserva') === '7KQ2M9' &&
     query(request, 'email') === 'jl@example.com';
+  // The same action serves the booking's document when asked for a PDF.
+  if (query(request, 'formato') === 'pdf') {
+    return found
+      ? { body: '%PDF-1.4 fake booking', headers: { 'Content-Type': 'application/pdf' } }
+      : { json: oldBookingNotFoundResponse };
+  }
   return json(request, () => (found ? oldMyBookingSearchResponse : oldBookingNotFoundResponse));
 }
 

@@ -3,6 +3,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { getJsessionidSetCookie } from 'lumo-services';
 import { Platform } from 'react-native';
 
 import { API_HOST, getEnvironment } from '../../config/environment';
@@ -13,7 +14,6 @@ import { changeUserAgentLumo } from '../clientUtils';
 /** The encrypted-storage entry with the site's session cookie ("JSESSIONID=<id>"). */
 export const SESSION_COOKIE_ENTRY = 'JSESSIONID';
 
-const SESSION_COOKIE_NAME = 'JSESSIONID';
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 /**
@@ -90,19 +90,11 @@ async function prepareRequest(
   return config;
 }
 
-function setCookieValues(response: AxiosResponse): string[] {
-  const values: unknown = response.headers['set-cookie'];
-  if (Array.isArray(values)) return values.filter((value) => typeof value === 'string');
-  return typeof values === 'string' ? [values] : [];
-}
-
 /** Runs for 2xx answers only: the stored cookie is replaced before the caller sees the answer. */
 async function keepSessionCookie(response: AxiosResponse): Promise<AxiosResponse> {
   if (!HEADERS_BY_BROWSER) {
-    const session = setCookieValues(response).find((value) =>
-      value.startsWith(SESSION_COOKIE_NAME),
-    );
-    if (session) await secureStorage.setItem(SESSION_COOKIE_ENTRY, session.split(';')[0]);
+    const session = getJsessionidSetCookie(response.headers['set-cookie']);
+    if (session) await secureStorage.setItem(SESSION_COOKIE_ENTRY, session);
   }
   reactotronAPIDisplay(response);
   return response;

@@ -4,7 +4,7 @@ import { createHttpClientProductContent } from './productContent/client';
 
 export { default } from './core/LUMOServices';
 export * from './core/constants';
-export type { LUMOServicesConfig } from './core/LUMOServicesConfig';
+export type { LUMOServicesConfig, LUMOServicesKeyValueStore } from './core/LUMOServicesConfig';
 export type { LUMOHttpClient } from './core/httpClient';
 
 /** The guard index: `lumoServicesGuards.isLUMOProductContentArrayResponse(...)`. */
@@ -48,5 +48,9 @@ export {
   type CommunicatorNotificationRequest,
 } from './communicator/notificationRequest';
 
-export { decodeHtmlEntities, getJsessionidCookie } from './utils/lumoOldUtils';
+export {
+  decodeHtmlEntities,
+  getJsessionidCookie,
+  getJsessionidSetCookie,
+} from './utils/lumoOldUtils';
 export * from './utils/lumoServicesDateUtils';

@@ -3,6 +3,7 @@ import LUMOServicesBFFExperience from '../bffExperience';
 import LUMOServicesCommunicator from '../communicator';
 import LUMOServicesContent from '../content';
 import LUMOServicesGamification from '../gamification';
+import LUMOServicesOld from '../old';
 import LUMOServicesProductContent from '../productContent';
 import LUMOServicesTripadvisor from '../tripadvisor';
 import LUMOServicesZuzuDazizPublicBFF from '../zuzudazizPublicBFF';
@@ -17,6 +18,7 @@ export default class LUMOServices {
   private static instance: LUMOServices | undefined;
 
   readonly config: LUMOServicesConfig;
+  readonly apiOld: ReturnType<typeof LUMOServicesOld>;
   readonly apiProductContent: ReturnType<typeof LUMOServicesProductContent>;
   readonly apiContent: ReturnType<typeof LUMOServicesContent>;
   readonly apiBFF: ReturnType<typeof LUMOServicesBFF>;
@@ -29,6 +31,7 @@ export default class LUMOServices {
   private constructor(config: LUMOServicesConfig) {
     // Building sends nothing; each family only makes its HTTP client.
     this.config = config;
+    this.apiOld = LUMOServicesOld(config);
     this.apiProductContent = LUMOServicesProductContent(config);
     this.apiContent = LUMOServicesContent(config);
     this.apiBFF = LUMOServicesBFF(config);

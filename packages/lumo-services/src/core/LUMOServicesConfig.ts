@@ -1,3 +1,9 @@
+/** Where the legacy web site's session cookie is kept: the app hands in its encrypted storage. */
+export interface LUMOServicesKeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
 /**
  * Everything the library knows of its caller. A plain record, never changed in
  * place: to change a value, copy it with the new value and reset the instance.
@@ -19,4 +25,9 @@ export interface LUMOServicesConfig {
   acceptLanguage: string;
   /** Told of every failed request before the request fails. */
   onErrorMessage?: ((failure: unknown) => void) | null;
+  /**
+   * Keeps the legacy site's session cookie, a credential, under
+   * "LUMO_SERVICES_JSESSIONID". Without one it lives in memory for the run.
+   */
+  sessionStore?: LUMOServicesKeyValueStore;
 }

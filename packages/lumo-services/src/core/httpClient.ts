@@ -1,4 +1,10 @@
-import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { LUMO_SERVICES_GENERAL_ERROR } from './constants';
 import type { LUMOServicesConfig } from './LUMOServicesConfig';
@@ -13,18 +19,28 @@ export interface LUMOServiceContext {
 
 export interface LUMOFamilyClientOptions {
   config: LUMOServicesConfig;
-  defaultHeaders: Record<string, string>;
+  defaultHeaders: Record<string, string | null>;
   /** Sets the family's headers and query fields on a request about to be sent. */
   prepare(request: InternalAxiosRequestConfig): void | Promise<void>;
+  /** Runs on every accepted answer before the service sees it. */
+  onAnswer?(response: AxiosResponse): void | Promise<void>;
+  /** Writes the query fields; the default is axios's own. */
+  paramsSerializer?: (params: Record<string, unknown>) => string;
+  /** What the error callback is told of a failure; the failure itself by default. */
+  describeFailure?(failure: unknown): unknown;
 }
 
 // A failure raised while preparing a request travels on through the response
 // handlers too (axios chains them); it must be reported once only.
 const reportedFailures = new WeakSet<object>();
 
-function failRequest(config: LUMOServicesConfig, failure: unknown): Promise<never> {
+function failRequest(
+  config: LUMOServicesConfig,
+  failure: unknown,
+  describe: (failure: unknown) => unknown = (told) => told,
+): Promise<never> {
   try {
-    config.onErrorMessage?.(failure);
+    config.onErrorMessage?.(describe(failure));
   } catch {
     // A broken error callback must not change how the request fails.
   }
@@ -50,8 +66,15 @@ export function createFamilyHttpClient({
   config,
   defaultHeaders,
   prepare,
+  onAnswer,
+  paramsSerializer,
+  describeFailure,
 }: LUMOFamilyClientOptions): LUMOHttpClient {
-  const client = create({ baseURL: config.apiURL, headers: defaultHeaders });
+  const client = create({
+    baseURL: config.apiURL,
+    headers: defaultHeaders,
+    ...(paramsSerializer && { paramsSerializer: { serialize: paramsSerializer } }),
+  });
   client.interceptors.request.use(async (request) => {
     // An async interceptor's own failure never reaches its rejection handler.
     try {
@@ -59,13 +82,19 @@ export function createFamilyHttpClient({
       await prepare(request);
       return request;
     } catch (failure) {
-      return failRequest(config, failure);
+      return failRequest(config, failure, describeFailure);
     }
   });
-  client.interceptors.response.use(undefined, (failure: unknown) =>
-    failure instanceof Object && reportedFailures.has(failure)
-      ? Promise.reject(failure)
-      : failRequest(config, failure),
+  client.interceptors.response.use(
+    onAnswer &&
+      (async (response) => {
+        await onAnswer(response);
+        return response;
+      }),
+    (failure: unknown) =>
+      failure instanceof Object && reportedFailures.has(failure)
+        ? Promise.reject(failure)
+        : failRequest(config, failure, describeFailure),
   );
   return client;
 }

@@ -44,3 +44,51 @@ export {
   isLUMOTripadvisorDetailsResponse,
   isLUMOTripadvisorReviewsResponse,
 } from '../tripadvisor/guards';
+export { isLUMOOldErrorKeyTrResponse, isLUMOOldErrorResponse } from '../old/guards';
+export {
+  isLUMOOldLoginErrorResponse,
+  isLUMOOldLoginLPCResponse,
+  isLUMOOldLoginResponse,
+  isLUMOOldModifyPasswordResponse,
+  isLUMOOldModifyPersonalInfoResponse,
+  isLUMOOldRememberPasswordResponse,
+  isLUMOOldRememberPasswordResponseWithUrl,
+  isLUMOOldUserResponse,
+} from '../old/authentication/guards';
+export {
+  isLUMOOldAgencyBookingResponse,
+  isLUMOOldAgentErrorResponse,
+  isLUMOOldAgentPositionsErrorResponse,
+  isLUMOOldAgentPositionsResponse,
+  isLUMOOldAgentResponse,
+  isLUMOOldAgentsErrorResponse,
+  isLUMOOldAgentsResponse,
+  isLUMOOldAgentTransferPointsErrorResponse,
+  isLUMOOldAgentTransferPointsResponse,
+  isLUMOOldAgentTypesErrorResponse,
+  isLUMOOldAgentTypesResponse,
+  isLUMOOldBannerStatusResponse,
+  isLUMOOldPhonePrefixesErrorResponse,
+  isLUMOOldPhonePrefixesResponse,
+  isLUMOOldPhonesResponse,
+  isLUMOOldPointsErrorResponse,
+  isLUMOOldPointsResponse,
+  isLUMOOldRecordSalesErrorResponse,
+  isLUMOOldRecordSalesResponse,
+} from '../old/club/guards';
+export {
+  isLUMOOldGetWishesResponse,
+  isLUMOOldSendWishesErrorResponse,
+  isLUMOOldSendWishesResponse,
+} from '../old/wishes/guards';
+export {
+  isConfirmBookingResponse,
+  isLUMOOldCheckAvailabilityResponse,
+  isLUMOOldValorationResponse,
+} from '../old/booking/guards';
+export {
+  isLUMOOldCancelBookingResponse,
+  isLUMOOldHotelRestrictionErrorResponse,
+  isLUMOOldHotelRestrictionResponse,
+  isLUMOOldMyBookingResponse,
+} from '../old/management/guards';

@@ -113,3 +113,16 @@ export function decodeHtmlEntities(text: string): string {
       fromCodePoint(reference, Number(digits), 'decimal'),
     );
 }
+
+/**
+ * The session pair ("JSESSIONID=<id>", without attributes) of the first
+ * Set-Cookie value that begins with "JSESSIONID", or undefined when none does.
+ * Takes the header as HTTP clients give it: one text or a list of them.
+ */
+export function getJsessionidSetCookie(setCookie: unknown): string | undefined {
+  const values = Array.isArray(setCookie) ? setCookie : [setCookie];
+  const session = values.find(
+    (value): value is string => typeof value === 'string' && value.startsWith('JSESSIONID'),
+  );
+  return session?.split(';')[0];
+}

@@ -1,0 +1,161 @@
+import {
+  oldBookingNotFoundResponse,
+  oldMyBookingSearchResponse,
+  oldValorationErrorResponse,
+  oldValorationResponse,
+} from '../../app/mocks';
+import club from '../fixtures/legacyClub.json';
+import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { hasSession } from './legacy';
+
+/**
+ * The pages of the legacy site that only the service library reaches: the
+ * travel-agent club's member area, its login and contact, the password
+ * reminder and change, the agent's data, the booking engine's valuation under
+ * "valorar-reserva/", the booking lookup "gestion-reserva!booking.action", the
+ * on-request cancellation and the valid cards. Small answers of their own
+ * (`fixtures/legacyClub.json`) where `app/mocks` has no recorded one.
+ *
+ * Without a session cookie the club's pages answer "error.no_user" (with
+ * `error`), the site's actions the envelope (`errorMensaje`). Steered by what
+ * the library sends:
+ * - club login "LPC123" / "fake-Lpc-1" (it sets a JSESSIONID the library must
+ *   not keep), anything else the envelope;
+ * - password reminder: "url@example.com" gets a record with `url`, any other
+ *   address the text "OK", user "00000000" the envelope;
+ * - password change: token "fake-token" gets "ok";
+ * - transfer: more points than available gets the club's error;
+ * - booking lookup: "7KQ2M9" with "jl@example.com", else the envelope;
+ * - valuation: `idReservaForm` "FAKE-KO" gets the `keyTr` error;
+ * - on-request cancellation: version "0" gets "BAD_BOOKING" with status "KO".
+ */
+
+const NO_USER = { errorID: 'error.no_user', error: 'No hay ningún usuario identificado' };
+const NO_SESSION = { errorID: 'error.session', errorMensaje: 'La sesión ha caducado' };
+
+function pair(pairs: [string, string][] | undefined, name: string): string | undefined {
+  return pairs?.find(([key]) => key === name)?.[1];
+}
+
+const query = (request: RecordedRequest, name: string) => pair(request.query, name);
+const form = (request: RecordedRequest, name: string) => pair(request.form, name);
+
+/** A club page: the member's answer with a session, "error.no_user" without one. */
+function clubPage(answer: (request: RecordedRequest) => unknown) {
+  return (request: RecordedRequest): FakeReply =>
+    hasSession(request) ? { json: answer(request) } : { json: NO_USER };
+}
+
+/** A site action that needs the session. */
+function sessionAction(answer: (request: RecordedRequest) => unknown) {
+  return (request: RecordedRequest): FakeReply =>
+    hasSession(request) ? { json: answer(request) } : { json: NO_SESSION };
+}
+
+function loginLPC(request: RecordedRequest): FakeReply {
+  if (form(request, 'codigoLpc') !== 'LPC123' || form(request, 'pwd') !== 'fake-Lpc-1')
+    return { json: { errorID: 'login.error', errorMensaje: 'Código o contraseña incorrectos' } };
+  return {
+    headers: { 'Set-Cookie': 'JSESSIONID=LPCFAKE.club-node; Path=/lpc; HttpOnly' },
+    json: { codigoLpc: 'LPC123', jsessionid: 'LPCFAKE.club-node' },
+  };
+}
+
+function rememberPassword(request: RecordedRequest): FakeReply {
+  if (form(request, 'userName') === '00000000')
+    return { json: { errorID: 'usuario.no.existe', errorMensaje: 'El usuario no existe' } };
+  if (form(request, 'email') === 'url@example.com')
+    return { json: { status: 'OK', url: 'https://lumo.test/es/cambiar-password?token=fake' } };
+  return { body: 'OK' };
+}
+
+function transferPoints(request: RecordedRequest): FakeReply {
+  if (!hasSession(request)) return { json: NO_USER };
+  if (Number(form(request, 'points')) > Number(form(request, 'availablePoints')))
+    return { json: { errorID: 'error.puntos', error: 'No hay puntos suficientes' } };
+  return { json: { ...club.transfer, cuentaDes: form(request, 'account') } };
+}
+
+function valuation(request: RecordedRequest): FakeReply {
+  if (!request.form) return { status: 415, json: { error: 'Form body expected' } };
+  if (form(request, 'idReservaForm') === 'FAKE-KO') return { json: oldValorationErrorResponse };
+  const from = form(request, 'fechas.fechaEntradaAsString') ?? '';
+  const to = form(request, 'fechas.fechaSalidaAsString') ?? '';
+  return {
+    json: {
+      ...oldValorationResponse,
+      desde: from,
+      hasta: to,
+      desdeString: from,
+      hastaString: to,
+      listaDesglose: [],
+      onRequest: form(request, 'onRequest') === 'true',
+    },
+  };
+}
+
+function myBooking(request: RecordedRequest): FakeReply {
+  const found =
+    query(request, 'localizadorReserva') === '7KQ2M9' &&
+    query(request, 'email') === 'jl@example.com';
+  return { json: found ? oldMyBookingSearchResponse : oldBookingNotFoundResponse };
+}
+
+const ROUTES: [FakeRoute['method'], string, (request: RecordedRequest) => FakeReply][] = [
+  ['POST', '/lpc/servicios/loginLPC.jsp', loginLPC],
+  ['POST', '/account!passwordReminder.action', rememberPassword],
+  [
+    'POST',
+    '/account!changePass.action',
+    (request) =>
+      form(request, 'token') === 'fake-token'
+        ? { body: 'ok' }
+        : { json: { errorID: 'token.caducado', errorMensaje: 'El enlace ha caducado' } },
+  ],
+  ['POST', '/json-utils!user.action', sessionAction(() => club.user)],
+  ['POST', '/agent!update.action', sessionAction(() => ({ estado: 'OK' }))],
+  ['POST', '/agencyBookinglist!bookingList.action', sessionAction(() => club.agencyBookings)],
+  ['GET', '/agent/', clubPage(() => club.agent)],
+  ['POST', '/json-utils!agentPosition.action', clubPage(() => club.agentPositions)],
+  ['POST', '/json-utils!agentType.action', clubPage(() => club.agentTypes)],
+  ['POST', '/json-utils!phonePrefixes.action', clubPage(() => club.phonePrefixes)],
+  ['GET', '/lpc/servicios/agents.jsp', clubPage(() => club.agents)],
+  ['POST', '/lpc/servicios/agentTransferPoints.jsp', transferPoints],
+  ['GET', '/agent!calculateStatusLpc.action', sessionAction(() => club.bannerStatus)],
+  ['GET', '/lpc/servicios/puntos.jsp', clubPage(() => club.points)],
+  ['POST', '/lpc/servicios/regularizarPuntos.jsp', clubPage(() => ({ ok: 'ok' }))],
+  ['GET', '/lpc/servicios/deseos.jsp', sessionAction(() => club.wishes)],
+  ['POST', '/lpc/servicios/deseos.jsp', clubPage(() => ({ ...club.wishes, grupoDeseo: [] }))],
+  ['POST', '/lpc/servicios/contacto.jsp', clubPage(() => ({ OK: 'ok' }))],
+  ['POST', '/destinos-hoteles!telefonosCallCenter.action', () => ({ json: club.phones })],
+  ['POST', '/valorar-reserva/', valuation],
+  ['GET', '/gestion-reserva!booking.action', myBooking],
+  [
+    'GET',
+    '/cancelar-onrequest!cancelar.action',
+    (request) => ({
+      json:
+        query(request, 'version') === '0'
+          ? { status: 'KO', reason: 'BAD_BOOKING' }
+          : { status: 'OK', reason: 'CANCELED_OR_DECLINED' },
+    }),
+  ],
+  ['GET', '/tarjetas-credito!tarjetasValidas.action', () => ({ json: club.validCards })],
+];
+
+// Tests replace one path's answer (an error body, an empty list, a text).
+const overrides = new Map<string, FakeReply>();
+
+export function overrideLegacyClubAnswer(path: string, reply: FakeReply): void {
+  overrides.set(path, reply);
+}
+
+export function reset(): void {
+  overrides.clear();
+}
+
+export const routes: FakeRoute[] = ROUTES.map(([method, path, answer]) => ({
+  method,
+  path,
+  handle: (request) => overrides.get(`${method} ${request.path}`) ?? answer(request),
+}));
