@@ -24,9 +24,14 @@ function encodeFormText(text: string): string {
     .replace(/%20/g, '+');
 }
 
-/** application/x-www-form-urlencoded, in the form's order, repeated names kept. */
+/**
+ * application/x-www-form-urlencoded, in the form's order, repeated names kept;
+ * a field a caller left without a value goes as an empty one.
+ */
 export function convertToURLSearchParams(form: readonly (readonly [string, string])[]): string {
-  return form.map(([name, value]) => `${encodeFormText(name)}=${encodeFormText(value)}`).join('&');
+  return form
+    .map(([name, value]) => `${encodeFormText(name)}=${encodeFormText(fieldText(value))}`)
+    .join('&');
 }
 
 /** Query fields in their order; a field without a value (absent or null) is left out. */

@@ -1,6 +1,6 @@
 import type { LUMOServiceContext } from '../../core/httpClient';
 import { errorRule, getOld, postOldForm, resolveOld, type LUMOOldErrorRule } from '../answers';
-import type { LUMOOldForm } from '../form';
+import { fieldText, type LUMOOldForm } from '../form';
 import { isLUMOOldErrorResponse, isOldClubError } from '../guards';
 import { endpoints } from '../paths';
 import {
@@ -111,8 +111,8 @@ export async function LUMOOldAgentTransferPointsService(
 ): Promise<LUMOOldOkResponse> {
   const body = await postOldForm(args, endpoints.agentTransferPoints, [
     ['account', args.account],
-    ['availablePoints', String(args.availablePoints)],
-    ['points', String(args.points)],
+    ['availablePoints', fieldText(args.availablePoints)],
+    ['points', fieldText(args.points)],
   ]);
   return resolveOld(body, isLUMOOldAgentTransferPointsResponse, [
     errorRule(
@@ -175,7 +175,7 @@ export async function LUMOOldRecordSalesService(
     ['codigoLpc', args.lumoPartnerCode],
     ['localizador', args.ttooLocalizer],
     ['nombreTTOO', args.ttooName],
-    ['hotel', String(args.hotel)],
+    ['hotel', fieldText(args.hotel)],
     ['checkInMillis', args.checkInDate],
     ['checkOutMillis', args.checkOutDate],
     ['paxes', args.peopleNumber],
