@@ -189,6 +189,29 @@ import Youtube from './Youtube';
 import ZonaAdultsOnly from './ZonaAdultsOnly';
 import ZonaDeJuegos from './ZonaDeJuegos';
 import ZonaPlayaPrivada from './ZonaPlayaPrivada';
+import Plane from './Plane';
+import Planet from './Planet';
+import Play from './Play';
+import Playstore from './Playstore';
+import Plus from './Plus';
+import Points from './Points';
+import PoolView from './PoolView';
+import Price from './Price';
+import Print from './Print';
+import RentingBicicleta from './RentingBicicleta';
+import Reservation from './Reservation';
+import Resize from './Resize';
+import Restaurante from './Restaurante';
+import RestauranteAdultsOnly from './RestauranteAdultsOnly';
+import RestauranteALaCarta from './RestauranteALaCarta';
+import RestauranteTematico from './RestauranteTematico';
+import Ring from './Ring';
+import Lumo from './Lumo';
+import RezaDuduved from './RezaDuduved';
+import DizoVororivIdirur from './DizoVororivIdirur';
+import VozareruRovu from './VozareruRovu';
+import RooftopTerraza from './RooftopTerraza';
+import Rooms from './Rooms';
 import Question from './Question';
 import Checkedbox from './Checkedbox';
 import UnCheckedbox from './UnCheckedbox';
@@ -357,30 +380,30 @@ export const iconTable = {
   'piscina-climatizada': PiscinaClimatizada,
   'piscina-infantil': PiscinaInfantil,
   'piscina-solarium': PiscinaSolarium,
-  plane: Question,
-  planet: Question,
-  play: Question,
-  playstore: Question,
-  plus: Question,
-  points: Question,
-  'pool-view': Question,
-  price: Question,
-  print: Question,
+  plane: Plane,
+  planet: Planet,
+  play: Play,
+  playstore: Playstore,
+  plus: Plus,
+  points: Points,
+  'pool-view': PoolView,
+  price: Price,
+  print: Print,
   question: Question,
-  'renting-bicicleta': Question,
-  reservation: Question,
-  resize: Question,
-  restaurante: Question,
-  'restaurante-adults-only': Question,
-  'restaurante-a-la-carta': Question,
-  'restaurante-tematico': Question,
-  ring: Question,
-  lumo: Question,
-  'lumo-initial': Question,
-  'lumo-initial-square': Question,
-  'duzoveve-room': Question,
-  'rooftop-terraza': Question,
-  rooms: Question,
+  'renting-bicicleta': RentingBicicleta,
+  reservation: Reservation,
+  resize: Resize,
+  restaurante: Restaurante,
+  'restaurante-adults-only': RestauranteAdultsOnly,
+  'restaurante-a-la-carta': RestauranteALaCarta,
+  'restaurante-tematico': RestauranteTematico,
+  ring: Ring,
+  lumo: Lumo,
+  'lumo-initial': RezaDuduved,
+  'lumo-initial-square': DizoVororivIdirur,
+  'duzoveve-room': VozareruRovu,
+  'rooftop-terraza': RooftopTerraza,
+  rooms: Rooms,
   'rsc-actuaciones': Question,
   'rsc-actuaciones-biodiversidad': Question,
   'rsc-alianzas': Question,

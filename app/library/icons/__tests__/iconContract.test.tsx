@@ -191,6 +191,29 @@ import Youtube from '../Youtube';
 import ZonaAdultsOnly from '../ZonaAdultsOnly';
 import ZonaDeJuegos from '../ZonaDeJuegos';
 import ZonaPlayaPrivada from '../ZonaPlayaPrivada';
+import Plane from '../Plane';
+import Planet from '../Planet';
+import Play from '../Play';
+import Playstore from '../Playstore';
+import Plus from '../Plus';
+import Points from '../Points';
+import PoolView from '../PoolView';
+import Price from '../Price';
+import Print from '../Print';
+import RentingBicicleta from '../RentingBicicleta';
+import Reservation from '../Reservation';
+import Resize from '../Resize';
+import Restaurante from '../Restaurante';
+import RestauranteAdultsOnly from '../RestauranteAdultsOnly';
+import RestauranteALaCarta from '../RestauranteALaCarta';
+import RestauranteTematico from '../RestauranteTematico';
+import Ring from '../Ring';
+import Lumo from '../Lumo';
+import RezaDuduved from '../RezaDuduved';
+import DizoVororivIdirur from '../DizoVororivIdirur';
+import VozareruRovu from '../VozareruRovu';
+import RooftopTerraza from '../RooftopTerraza';
+import Rooms from '../Rooms';
 import Checkedbox from '../Checkedbox';
 import CorviIcon from '../CorviIcon';
 import LUMOIcon from '../LUMOIcon';
@@ -436,6 +459,27 @@ describe('plain icons', () => {
     ['ZonaAdultsOnly', ZonaAdultsOnly, 5, []],
     ['ZonaDeJuegos', ZonaDeJuegos, 1, ALL],
     ['ZonaPlayaPrivada', ZonaPlayaPrivada, 13, []],
+    ['Play', Play, 1, ALL],
+    ['Playstore', Playstore, 1, ALL],
+    ['Plus', Plus, 1, []],
+    ['Points', Points, 2, [1]],
+    ['PoolView', PoolView, 3, [3]],
+    ['Price', Price, 2, ALL],
+    ['Print', Print, 1, ALL],
+    ['RentingBicicleta', RentingBicicleta, 1, ALL],
+    ['Reservation', Reservation, 4, [1]],
+    ['Resize', Resize, 1, ALL],
+    ['Restaurante', Restaurante, 1, ALL],
+    ['RestauranteAdultsOnly', RestauranteAdultsOnly, 5, []],
+    ['RestauranteALaCarta', RestauranteALaCarta, 2, []],
+    ['RestauranteTematico', RestauranteTematico, 1, []],
+    ['Ring', Ring, 1, []],
+    ['Lumo', Lumo, 1, []],
+    ['RezaDuduved', RezaDuduved, 1, []],
+    ['DizoVororivIdirur', DizoVororivIdirur, 2, []],
+    ['VozareruRovu', VozareruRovu, 9, [1, 2, 3, 4, 5, 6, 7, 9]],
+    ['RooftopTerraza', RooftopTerraza, 6, []],
+    ['Rooms', Rooms, 3, [2, 3]],
     ['Question', Question, 2, []],
   ])('%s draws %p shapes with the even-odd rule on %p', (_, Icon, count, evenOdd) => {
     render(<Icon size="xs" fill="#343A40" stroke="#E5002B" strokeWidth={2} />);
@@ -634,6 +678,8 @@ describe('outlined icons of the set', () => {
     ['Hotel', Hotel, 7, [], 'double', { width: 0.378947 }],
     ['MapPlanet', MapPlanet, 8, [6], 'double', { width: 0.1 }],
     ['Moon', Moon, 1, [1], 'single', { width: 0.2, round: true }],
+    ['Plane', Plane, 1, [], 'single', { width: 0.4, miter: 10 }],
+    ['Planet', Planet, 1, [], 'single', { width: 0.3 }],
   ])('%s draws %p shapes and outlines them itself', (_, Icon, count, evenOdd, pass, own) => {
     const drawn = (props: IconProps) => {
       const { unmount } = render(<Icon size="xxxxl" fill="#E5002B" {...props} />);
@@ -686,6 +732,30 @@ describe('food', () => {
 });
 
 describe('icons that depart from the plain drawing', () => {
+  it('draws play at nine tenths opacity, even with an opaque fill', () => {
+    render(<LUMOIcon name="play" fill="#000000" />);
+    expect(rootProps().opacity).toBeUndefined();
+    expect(shapeProps()).toEqual([
+      expect.objectContaining({ fill: '#000000', opacity: 0.9, fillRule: 'evenodd' }),
+    ]);
+  });
+
+  it.each(['plus', 'rooms', 'heart-fill'] as const)(
+    'draws %s the same with or without an outline asked for',
+    (name) => {
+      const drawing = () => [
+        Object.fromEntries(Object.entries(rootProps()).filter(([prop]) => prop !== 'children')),
+        ...shapeProps(),
+      ];
+      const { unmount } = render(<LUMOIcon name={name} fill="#E5002B" />);
+      const plain = drawing();
+      unmount();
+      render(<LUMOIcon name={name} fill="#E5002B" stroke="#000000" strokeWidth={2} />);
+      expect(drawing()).toEqual(plain);
+      expect(plain.length).toBeGreaterThan(1);
+    },
+  );
+
   it('paints the filled heart only with a fill: its root stays unpainted', () => {
     const { unmount } = render(<LUMOIcon name="heart-fill" size="xxxxl" />);
     expect(rootProps()).toMatchObject({ width: 80, fill: 'none' });
