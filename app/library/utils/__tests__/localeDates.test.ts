@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import * as appDeviceLocale from '../../../helpers/momentDeviceLocale';
 import * as appTextLocale from '../../../helpers/momentTextLocale';
 import {
   changeMomentDeviceLocale,
@@ -53,13 +54,38 @@ describe('text locale', () => {
     expect(momentTextLocales('2025-03-10').locale()).toBe(locale);
   });
 
-  it('leaves the global locale and the app helpers own locale alone', () => {
+  it('leaves the global locale alone', () => {
     changeMomentTextLocale('fr');
     expect(getMonthAndYearString('2025-03-10')).toBe('mars 2025');
     expect(dayjs.locale()).toBe('en');
     expect(dayjs('2025-03-10').format('MMMM')).toBe('March');
-    expect(appTextLocale.getMonthAndYearString('2025-03-10')).toBe('marzo 2025');
     expect(getMomentLocale()).toBe(dayjs);
+  });
+});
+
+describe('one locale state for the app and the library', () => {
+  it.each([
+    ['the library', changeMomentTextLocale],
+    ['the app', appTextLocale.changeMomentTextLocale],
+  ])('a language change made through %s reaches both', (_by, change) => {
+    change('fr');
+    expect(getMonthAndYearString('2025-03-10')).toBe('mars 2025');
+    expect(appTextLocale.getMonthAndYearString('2025-03-10')).toBe('mars 2025');
+    expect(appTextLocale.getMinimalDate('2025-03-10T23:30:00Z')).toBe('10 mars 2025');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the library, by residence', () => changeMomentDeviceLocale('ES', 'us'), '03/10/2025'],
+    ['the app, by geo-IP', () => appDeviceLocale.changeMomentDeviceLocale('DO'), '03/10/2025'],
+    [
+      'the app, by an account with no residence over a month-first geo-IP',
+      () => appDeviceLocale.changeMomentDeviceLocale('US', { residence_country_code: null }),
+      '10/03/2025',
+    ],
+  ])('a country change made through %s reaches both', (_by, change, expected) => {
+    change();
+    expect(getDateLocal('2025-03-10T12:00:00+01:00')).toBe(expected);
+    expect(appDeviceLocale.getDateLocal('2025-03-10T12:00:00+01:00')).toBe(expected);
   });
 });
 
