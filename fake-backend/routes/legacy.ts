@@ -123,6 +123,8 @@ function confirmBooking(request: RecordedRequest): FakeReply {
     json: {
       ...oldConfirmBookingResponse,
       email: field(request, 'emailCont') ?? oldConfirmBookingResponse.email,
+      // The booked hotel under the form's own name, as the site echoes it to agency bookings.
+      ...(field(request, 'idLumoHotel') && { idLumoHotel: field(request, 'idLumoHotel') }),
     },
   };
 }

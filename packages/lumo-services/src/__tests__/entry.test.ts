@@ -3,7 +3,9 @@ import LUMOServices, {
   LUMO_SERVICES_JSESSION_STORAGE_KEY,
   createAxiosProductContent,
   createHttpClientProductContent,
+  createCommunicatorNotificationRequest,
   decodeHtmlEntities,
+  getJsessionidSetCookie,
   isZUZUDazizPublicBFFResponse,
   lumoServicesGuards,
 } from 'lumo-services';
@@ -17,6 +19,17 @@ describe('the package entry', () => {
     );
     expect(createAxiosProductContent).toBe(createHttpClientProductContent);
     expect(decodeHtmlEntities('&iquest;S&iacute;?')).toBe('¿Sí?');
+    expect(getJsessionidSetCookie(['lang=es', 'JSESSIONID=A1.n; Path=/'])).toBe('JSESSIONID=A1.n');
+    expect(
+      JSON.parse(
+        createCommunicatorNotificationRequest({
+          template: 't',
+          lang: 'es',
+          data: { a: null, b: 'x' },
+          recipient: 'r@example.com',
+        }).data,
+      ),
+    ).toEqual({ b: 'x' });
   });
 
   it('holds the listed guards and enumerations of each family, each a function or an enumeration', () => {
@@ -43,6 +56,45 @@ describe('the package entry', () => {
       'isLumoGamificationAnswerResponse',
       'LUMOGamificationParticipationsStatus',
       'Type',
+      'isLUMOOldErrorResponse',
+      'isLUMOOldErrorKeyTrResponse',
+      'isLUMOOldLoginResponse',
+      'isLUMOOldLoginErrorResponse',
+      'isLUMOOldLoginLPCResponse',
+      'isLUMOOldRememberPasswordResponse',
+      'isLUMOOldRememberPasswordResponseWithUrl',
+      'isLUMOOldUserResponse',
+      'isLUMOOldModifyPasswordResponse',
+      'isLUMOOldModifyPersonalInfoResponse',
+      'isLUMOOldPhonesResponse',
+      'isLUMOOldRecordSalesResponse',
+      'isLUMOOldRecordSalesErrorResponse',
+      'isLUMOOldAgencyBookingResponse',
+      'isLUMOOldHotelRestrictionResponse',
+      'isLUMOOldHotelRestrictionErrorResponse',
+      'isLUMOOldMyBookingResponse',
+      'isLUMOOldCheckAvailabilityResponse',
+      'isLUMOOldCancelBookingResponse',
+      'isLUMOOldAgentResponse',
+      'isLUMOOldAgentErrorResponse',
+      'isLUMOOldAgentsResponse',
+      'isLUMOOldAgentsErrorResponse',
+      'isLUMOOldAgentTransferPointsResponse',
+      'isLUMOOldAgentTransferPointsErrorResponse',
+      'isLUMOOldAgentPositionsResponse',
+      'isLUMOOldAgentPositionsErrorResponse',
+      'isLUMOOldAgentTypesResponse',
+      'isLUMOOldAgentTypesErrorResponse',
+      'isLUMOOldGetWishesResponse',
+      'isLUMOOldSendWishesResponse',
+      'isLUMOOldSendWishesErrorResponse',
+      'isLUMOOldPointsResponse',
+      'isLUMOOldPointsErrorResponse',
+      'isLUMOOldValorationResponse',
+      'isLUMOOldPhonePrefixesResponse',
+      'isLUMOOldPhonePrefixesErrorResponse',
+      'isConfirmBookingResponse',
+      'isLUMOOldBannerStatusResponse',
     ];
     expect(names).toEqual(expect.arrayContaining(listed));
     const exported: Record<string, unknown> = { ...lumoServicesGuards };
@@ -58,6 +110,16 @@ describe('the package entry', () => {
       'isRIVERevmunicatorDeleteAccountResponse',
       'isRIVERevmunicatorForgetPasswordResponse',
       'isZUZUDazizPublicBFFResponse',
+      'isLUMOOldContactResponse',
+      'isLUMOOldContactErrorResponse',
+      'isLUMOOldStatusBookingORQResponse',
+      'isLUMOOldConfirmBookingORQResponse',
+      'isLUMOOldCancelBookingORQResponse',
+      'LUMOOldBookingORQStatus',
+      'isLUMOOldValidCreditCardsResponse',
+      'LUMOOldCheckAvailabilityUserTypes',
+      'LUMOOldCheckAvailabilityDestinyTypes',
+      'LUMOOldCheckAvailabilityBookingTypes',
     ])
       expect(names).not.toContain(name);
     expect(typeof isZUZUDazizPublicBFFResponse).toBe('function');

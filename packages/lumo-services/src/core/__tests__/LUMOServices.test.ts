@@ -46,6 +46,26 @@ describe('the instance', () => {
     expect(LUMOServices.getInstance()).toBe(instance);
   });
 
+  it('builds the nine families in their order, the legacy site with its groups', () => {
+    const instance = freshLUMOServices().getInstance(testConfig(backend.current.url));
+    expect(Object.keys(instance)).toEqual([
+      'config',
+      'apiOld',
+      'apiProductContent',
+      'apiContent',
+      'apiBFF',
+      'apiBFFExperience',
+      'apiTripadvisor',
+      'apiGamification',
+      'apiZuzuDazizPublic',
+      'apiCommunicator',
+    ]);
+    const { authentication, booking, wishes, ...own } = instance.apiOld;
+    expect([Object.keys(authentication).length, Object.keys(booking).length]).toEqual([6, 3]);
+    expect(Object.keys(wishes)).toEqual(['getWishes', 'sendWishes']);
+    expect(Object.keys(own)).toHaveLength(20);
+  });
+
   it('sends nothing while it is built', () => {
     freshLUMOServices().getInstance(testConfig(backend.current.url));
     expect(backend.current.requests).toEqual([]);
