@@ -79,3 +79,17 @@ const mockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMeth
 mockNativeMethods.measure.mockImplementation((callback: (...layout: number[]) => void) =>
   callback(0, 0, 0, 0, 0, 0),
 );
+jest.mock('../app/platform/dateTimePicker', () =>
+  require('../app/platform/dateTimePicker/standIn'),
+);
+// Icon fonts load asynchronously and re-render when ready; tests draw the glyph
+// name straight away instead (the props stay readable for assertions).
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ name, ...props }: { name: string }) =>
+      createElement(Text, { ...props, testID: `icon-${name}` }, name),
+  };
+});

@@ -1,4 +1,4 @@
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHTML, { type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ModalProps } from 'react-native';
 
@@ -8,6 +8,7 @@ import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import AppButton, { TypeAppButton } from '../AppButton';
 import AppModalContainer from '../AppModalContainer';
+import { KIT_HTML_TEXT_PROPS, kitHtmlTagStyles } from '../kitHtmlStyles';
 
 export interface AppModalMessageProps {
   /** Not given counts as hidden. */
@@ -20,15 +21,7 @@ export interface AppModalMessageProps {
   onClose?(): void;
 }
 
-const regular = { fontSize: 14, textAlign: 'left', fontFamily: theme.family.regular } as const;
-
-const TAG_STYLES: MixedStyleRecord = {
-  a: { ...regular, color: theme.colors.primary },
-  b: { ...regular, color: theme.colors.primary, fontFamily: theme.family.bold },
-  rawtext: { ...regular, color: theme.colors.black },
-  p: { marginTop: 2 },
-  iframe: { opacity: 0.99 },
-};
+const TAG_STYLES = kitHtmlTagStyles(2);
 
 const BASE_STYLE = {
   ...StyleSheet.flatten(theme.textVariants.text.md),
@@ -36,8 +29,6 @@ const BASE_STYLE = {
   textAlign: 'left',
   marginBottom: theme.spacing.lg,
 } as const;
-
-const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 
 // Only web, mail and phone addresses leave the app, through the platform.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
@@ -64,7 +55,7 @@ export default function AppModalMessage({
         baseStyle={BASE_STYLE}
         tagsStyles={TAG_STYLES}
         systemFonts={theme.systemFontsRenderHTML}
-        defaultTextProps={DEFAULT_TEXT_PROPS}
+        defaultTextProps={KIT_HTML_TEXT_PROPS}
         renderersProps={RENDERERS_PROPS}
       />
       <View style={styles.buttonBox}>

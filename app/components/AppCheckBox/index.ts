@@ -1,0 +1,2 @@
+export { default } from './AppCheckBox';
+export type { AppCheckBoxProps } from './AppCheckBox';

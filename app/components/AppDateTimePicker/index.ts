@@ -1,0 +1,3 @@
+export { default } from './AppDateTimePicker';
+export type { AppDateTimePickerProps } from './AppDateTimePicker';
+export { default as DateTimePickerComponent } from './DateTimePickerComponent';

@@ -1,0 +1,2 @@
+export { default } from './AppRadioButton';
+export type { AppRadioButtonProps } from './AppRadioButton';

@@ -1,0 +1,36 @@
+import { Platform, StyleSheet, Switch } from 'react-native';
+
+import { theme } from '../../theme';
+
+export interface AppToggleSwitchProps {
+  value?: boolean;
+  /** Locks the switch. */
+  isMandatory?: boolean;
+  /** Called with the new value when the user flips it; the form keeps the value. */
+  onPress?(value: boolean): void;
+}
+
+const TRACK = { false: theme.colors.grey1, true: '#FCE6EA' };
+
+export default function AppToggleSwitch({
+  value = false,
+  isMandatory = false,
+  onPress,
+}: AppToggleSwitchProps) {
+  const thumb = value ? theme.colors.primary : theme.colors.textLight;
+  return (
+    <Switch
+      testID="ToggleTest"
+      value={value}
+      disabled={isMandatory}
+      trackColor={TRACK}
+      thumbColor={thumb}
+      onValueChange={onPress}
+      style={Platform.OS === 'ios' ? styles.small : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { transform: [{ scale: 0.8 }] },
+});

@@ -1,0 +1,2 @@
+export { default } from './AppToggleSwitch';
+export type { AppToggleSwitchProps } from './AppToggleSwitch';

@@ -1,0 +1,12 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+
+import type { PlatformDateTimePicker } from './DateTimePickerPort';
+
+export type {
+  DateTimePickerEvent,
+  PlatformDateTimePicker,
+  PlatformDateTimePickerProps,
+} from './DateTimePickerPort';
+
+/** Phones: Android opens its own date dialog, iOS draws the wheel in place. */
+export const DateTimePicker = RNDateTimePicker as unknown as PlatformDateTimePicker;
