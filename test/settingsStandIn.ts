@@ -31,6 +31,9 @@ export const DEFAULT_TEST_SETTINGS: Partial<Record<SettingName, string>> = {
   ADJUST_EVENT_TOKEN_MEMBER_LOGIN: 'r5m1xa',
   ADJUST_EVENT_TOKEN_AUTOMATIC_LOGIN: 'w8d3nj',
   ADJUST_EVENT_TOKEN_CONFIRMATION_REGISTER: 'f6t9ub',
+  WEBVIEW_ALLOWED_HOSTS: 'lumo.test, lumo-des.test,payments.test,docs.example.test',
+  CHAT_WIDGET_HOST: 'https://chat.example.test/',
+  CHAT_WIDGET_HOST_PRE: 'https://chat-pre.example.test/',
 };
 
 let current: Partial<Record<SettingName, string>> = { ...DEFAULT_TEST_SETTINGS };

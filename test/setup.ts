@@ -64,6 +64,10 @@ jest.mock('../app/platform/linkService', () => {
   const { createLinkServiceStandIn } = require('../app/platform/linkService/standIn');
   return { linkService: createLinkServiceStandIn() };
 });
+jest.mock('../app/platform/webView', () => {
+  const { createWebViewStandIn } = require('../app/platform/webView/standIn');
+  return createWebViewStandIn();
+});
 jest.mock('../app/platform/appRestart', () => {
   const { createAppRestartStandIn } = require('../app/platform/appRestart/standIn');
   return { appRestart: createAppRestartStandIn() };

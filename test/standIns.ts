@@ -1,5 +1,7 @@
 import { appRestart } from '../app/platform/appRestart';
 import { linkService } from '../app/platform/linkService';
+import * as webViewPort from '../app/platform/webView';
+import type { WebViewStandIn } from '../app/platform/webView/standIn';
 import type { LinkServiceStandIn } from '../app/platform/linkService/standIn';
 import { trackingTransparency } from '../app/platform/trackingTransparency';
 import type { TrackingTransparencyStandIn } from '../app/platform/trackingTransparency/standIn';
@@ -53,6 +55,8 @@ export const testConversionMeasurement = RNConversionMeasurement as ConversionMe
 export const testPushMessaging = pushMessaging as PushMessagingStandIn;
 export const testAppRestart = appRestart as AppRestartStandIn;
 export const testLinkService = linkService as LinkServiceStandIn;
+/** Drives the web view mounted last (`navigate`, `message`, `fail`) and reads its handle calls. */
+export const testWebView = (webViewPort as unknown as { testWebView: WebViewStandIn }).testWebView;
 export const testTrackingTransparency = trackingTransparency as TrackingTransparencyStandIn;
 
 export function resetKitStandIns(): void {

@@ -63,6 +63,12 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   'STAY_APP_FRONTEND',
   'STAY_APP_FRONTEND_PROD',
   'PASSWORD_APP_SECRET',
+  // Hosts whose pages the app's site web views show inside (comma-separated; a
+  // host also admits its subdomains): site, development sites, payment, documents.
+  'WEBVIEW_ALLOWED_HOSTS',
+  // The chat provider's widget host (https), production and pre-production.
+  'CHAT_WIDGET_HOST',
+  'CHAT_WIDGET_HOST_PRE',
   // Development builds only: the test account's member number (also its password)
   // for the console's login command.
   'DEV_TEST_MEMBER_NUMBER',

@@ -32,6 +32,8 @@ export interface LumoTestHooks {
   isRehydrated: () => boolean;
   /** The calls one partner kit received, oldest first. */
   kitCalls: (kit: KitName) => KitCall[];
+  /** Dispatches a plain action, for roads whose own buttons are not built yet. */
+  dispatch: (action: { type: string; payload?: unknown }) => void;
 }
 
 declare global {
@@ -57,5 +59,8 @@ export function installTestHooks(): void {
     getState: () => store.getState(),
     isRehydrated: () => persistor.getState().bootstrapped,
     kitCalls: recordedCalls,
+    dispatch: (action) => {
+      store.dispatch(action);
+    },
   };
 }

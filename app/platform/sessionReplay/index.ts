@@ -8,3 +8,8 @@ export type { SessionReplayPort, SessionReplayVariable } from './SessionReplayPo
  * every build records the calls; the phone build binds it here.
  */
 export const sessionReplay: SessionReplayPort = createSessionReplayStandIn();
+
+export {
+  SessionReplayWebViewWrapper,
+  type SessionReplayWebViewWrapperProps,
+} from './webViewWrapper';

@@ -1,0 +1,66 @@
+import { getSetting } from '../config/settings';
+
+/** Full percent-decoding; an address whose escapes do not decode stays as it came. */
+export function decodeAddress(url: string | undefined | null): string {
+  const address = url ?? '';
+  try {
+    return decodeURIComponent(address);
+  } catch {
+    return address;
+  }
+}
+
+export interface WebAddress {
+  scheme: string;
+  host: string;
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Scheme and host of a web address, read the way a browser reads it (tabs and
+ * line breaks dropped, a backslash ends the host like a slash, user and port
+ * set aside). A host with anything but letters, digits, dots and hyphens (an
+ * escape, a space) gives nothing, so no spelling can pass for another host.
+ */
+export function parseWebAddress(url: string): WebAddress | undefined {
+  const address = url.replace(/[\t\n\r]/g, '').trim();
+  const match = /^([a-z][a-z0-9+.-]*):[/\\]{2}([^/\\?#]*)/i.exec(address);
+  if (!match) return undefined;
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
+  const host = authority.replace(/:\d*$/, '').toLowerCase();
+  if (!/^[a-z0-9.-]+$/.test(host) && !/^\[[0-9a-f:.]+\]$/.test(host)) return undefined;
+  return { scheme: match[1].toLowerCase(), host };
+}
+
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOSTS.includes(host);
+}
+
+/** Whether the address is https, or http on this device's own loopback. */
+export function isSecureWebAddress(address: WebAddress): boolean {
+  return address.scheme === 'https' || (address.scheme === 'http' && isLoopbackHost(address.host));
+}
+
+function allowedHosts(): string[] {
+  return (getSetting('WEBVIEW_ALLOWED_HOSTS') ?? '')
+    .split(/[\s,]+/)
+    .map((host) => host.trim().toLowerCase().replace(/^\.+/, ''))
+    .filter(Boolean);
+}
+
+/**
+ * The site web views' allowed-address rule: a page loads inside when its host
+ * is, or lies under, one of the allowed hosts and it comes over https (http
+ * only on loopback), or it is "about:blank". The host is read from the address
+ * the view will really load; a host's name elsewhere in the address (path,
+ * query, user name) counts for nothing.
+ */
+export function isAllowedInWebView(url: string | undefined | null): boolean {
+  if (url === 'about:blank') return true;
+  const address = parseWebAddress(url ?? '');
+  if (!address || !isSecureWebAddress(address)) return false;
+  return allowedHosts().some(
+    (allowed) => address.host === allowed || address.host.endsWith(`.${allowed}`),
+  );
+}

@@ -1,0 +1,38 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import RNWebView from 'react-native-webview';
+
+import { shouldStartLoad } from './loadGate';
+import type { WebViewHandle, WebViewProps } from './WebViewPort';
+
+export type * from './WebViewPort';
+
+// The port applies the caller's origin list itself, so the native view lets
+// everything reach the gate and never opens an address on its own.
+const EVERY_ORIGIN = ['*'];
+
+/** Phones: the platform web view. Camera and microphone requests always ask the guest. */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { originWhitelist, onShouldStartLoadWithRequest, ...props },
+  ref,
+) {
+  const native = useRef<RNWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => native.current?.goBack(),
+      injectJavaScript: (script: string) => native.current?.injectJavaScript(script),
+    }),
+    [],
+  );
+  return (
+    <RNWebView
+      ref={native}
+      {...props}
+      originWhitelist={EVERY_ORIGIN}
+      mediaCapturePermissionGrantType="prompt"
+      onShouldStartLoadWithRequest={(request) =>
+        shouldStartLoad({ originWhitelist, onShouldStartLoadWithRequest }, request)
+      }
+    />
+  );
+});

@@ -1,0 +1,219 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { buildFrameDocument, MESSAGE_FIELD } from './frameDocument';
+import { shouldStartLoad } from './loadGate';
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './WebViewPort';
+
+export type * from './WebViewPort';
+
+type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+
+/** The frame's window and document when the app may read them, else nothing. */
+function readable(frame: HTMLIFrameElement | null) {
+  try {
+    const win = frame?.contentWindow as FrameWindow | null | undefined;
+    const doc = frame?.contentDocument;
+    const href = win?.location.href;
+    if (!win || !doc || !href || href.startsWith('chrome-error:')) return undefined;
+    return { win, doc, href };
+  } catch {
+    // A page of another origin (or the browser's error page) cannot be read.
+    return undefined;
+  }
+}
+
+function anchorOf(event: Event): HTMLAnchorElement | undefined {
+  for (const node of event.composedPath()) {
+    if (node instanceof Element && node.tagName === 'A' && (node as HTMLAnchorElement).href) {
+      return node as HTMLAnchorElement;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The web build's web view: an iframe with the phone web view's props and
+ * messages. An HTML source becomes the frame's document (its base address and
+ * the script first); pages of the app's own origin are watched from inside,
+ * so their link clicks, form sends and loads pass the origin list and the
+ * caller's rule. Pages of other origins load but cannot be watched.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const { source, injectedJavaScriptBeforeContentLoaded, style, testID } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  // Addresses that passed the gate, so their loads are not asked about again;
+  // the number of pages in the frame's own history.
+  const session = useRef({ vetted: new Set<string>(), depth: 0, goingBack: false, url: '' });
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
+
+  const srcDoc = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : buildFrameDocument(html, {
+            baseUrl,
+            script: injectedJavaScriptBeforeContentLoaded,
+            appOrigin: window.location.origin,
+          }),
+    [html, baseUrl, injectedJavaScriptBeforeContentLoaded],
+  );
+
+  // The first address is asked about like every later one; a refused one never loads.
+  const src = useMemo(() => {
+    if (uri === undefined) return undefined;
+    session.current = { vetted: new Set(), depth: 0, goingBack: false, url: uri };
+    const request: WebViewNavigation = { url: uri, canGoBack: false, navigationType: 'other' };
+    if (!shouldStartLoad(latest.current, request)) return 'about:blank';
+    session.current.vetted.add(uri);
+    return uri;
+  }, [uri]);
+
+  const navigation = (url: string, navigationType: WebViewNavigation['navigationType']) => ({
+    url,
+    canGoBack: session.current.depth > 1,
+    canGoForward: false,
+    navigationType,
+  });
+
+  /** Asks the gate about a navigation the page starts; false when it must not happen. */
+  const vet = useCallback(
+    (url: string, navigationType: WebViewNavigation['navigationType']) => {
+      if (session.current.vetted.has(url)) return true;
+      const allowed = shouldStartLoad(latest.current, navigation(url, navigationType));
+      if (allowed) session.current.vetted.add(url);
+      return allowed;
+    },
+    // `navigation` reads only refs.
+
+    [],
+  );
+
+  const pageUrl = useCallback(
+    (href: string) => (href === 'about:srcdoc' ? (baseUrl ?? 'about:blank') : href),
+    [baseUrl],
+  );
+
+  const watch = useCallback(
+    (win: FrameWindow) => {
+      win.ReactNativeWebView ??= {
+        postMessage: (data: unknown) =>
+          win.parent.postMessage({ [MESSAGE_FIELD]: String(data) }, window.location.origin),
+      };
+      win.addEventListener('click', (event) => {
+        const anchor = anchorOf(event);
+        if (!anchor || event.defaultPrevented) return;
+        if (!vet(anchor.href, 'click')) {
+          event.preventDefault();
+          return;
+        }
+        // As on phones, a page that asks for a new window gets the address in this one.
+        if (anchor.target === '_blank') {
+          event.preventDefault();
+          win.location.href = anchor.href;
+        }
+      });
+      win.addEventListener('submit', (event) => {
+        const form = event.target as HTMLFormElement | null;
+        if (!form || event.defaultPrevented) return;
+        if (!vet(form.action, 'formsubmit')) event.preventDefault();
+      });
+    },
+    [vet],
+  );
+
+  const handleLoad = useCallback(() => {
+    const page = readable(frame.current);
+    const state = session.current;
+    const { onError, onLoadProgress, onNavigationStateChange, onLoadEnd } = latest.current;
+    if (!page) {
+      onError?.({ nativeEvent: { url: state.url, description: 'The page could not be loaded' } });
+      return;
+    }
+    const url = pageUrl(page.href);
+    if (url === 'about:blank' && !srcDoc && src === 'about:blank') return;
+    // A load nobody asked about (a script or a server sent the frame on): the gate
+    // decides now, and a refused page steps back.
+    if (page.href !== 'about:srcdoc' && !state.goingBack && !vet(page.href, 'other')) {
+      if (state.depth > 0) {
+        state.goingBack = true;
+        page.win.history.back();
+      } else {
+        page.win.location.replace('about:blank');
+      }
+      return;
+    }
+    state.depth = state.goingBack ? Math.max(1, state.depth - 1) : state.depth + 1;
+    state.goingBack = false;
+    state.url = url;
+    watch(page.win);
+    if (uri !== undefined && injectedJavaScriptBeforeContentLoaded) {
+      runIn(page.win, injectedJavaScriptBeforeContentLoaded);
+    }
+    onLoadProgress?.({ nativeEvent: { progress: 1, url } });
+    onNavigationStateChange?.({
+      ...navigation(url, 'other'),
+      loading: false,
+      title: page.doc.title,
+    });
+    onLoadEnd?.({ nativeEvent: { url } });
+    // `navigation` reads only refs.
+  }, [pageUrl, srcDoc, src, uri, injectedJavaScriptBeforeContentLoaded, vet, watch]);
+
+  // Only messages from this view's own frame reach `onMessage`.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = (event.data as Record<string, unknown> | null)?.[MESSAGE_FIELD];
+      if (typeof data !== 'string') return;
+      latest.current.onMessage?.({ nativeEvent: { data, url: session.current.url } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        const page = readable(frame.current);
+        if (!page || session.current.depth <= 1) return;
+        session.current.goingBack = true;
+        page.win.history.back();
+      },
+      injectJavaScript(script: string) {
+        const page = readable(frame.current);
+        if (page) runIn(page.win, script);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        ref={frame}
+        title={testID ?? 'web view'}
+        src={srcDoc === undefined ? src : undefined}
+        srcDoc={srcDoc}
+        onLoad={handleLoad}
+        style={FRAME_STYLE}
+      />
+    </View>
+  );
+});
+
+function runIn(win: Window, script: string) {
+  try {
+    (win as Window & { eval(code: string): unknown }).eval(script);
+  } catch (error) {
+    console.log('Web view script failed:', error instanceof Error ? error.name : 'error');
+  }
+}
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
