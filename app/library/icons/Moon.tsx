@@ -7,6 +7,7 @@ const SHAPES: readonly IconShape[] = [
     evenOdd: true,
   },
 ];
+
 const OUTLINE: OutlineStyle = { pass: 'single', defaultWidth: 0.2, roundEnds: true };
 
 // Only the outline props and the size and fill are read; anything else is ignored.
