@@ -23,8 +23,8 @@ export interface FakeReply {
   headers?: Record<string, string | string[]>;
   /** Sent as JSON with the matching content type. */
   json?: unknown;
-  /** Sent as it is (text/plain unless `headers` says otherwise). */
-  body?: string;
+  /** Sent as it is (text/plain unless `headers` says otherwise); bytes for images. */
+  body?: string | Buffer;
 }
 
 export interface FakeRoute {

@@ -3,9 +3,6 @@
  * end, the tests and the catalogue's stories (app/mocks/README.md).
  */
 import bffError from './bff/bffError.json';
-import bffDestinations from './bff/destinations.json';
-import bffHotels from './bff/hotels.json';
-import bffRoomsByHotel from './bff/roomsByHotel.json';
 import communicatorNotificationError from './communicator/notificationError.json';
 import communicatorNotificationResponse from './communicator/notificationResponse.json';
 import contentV1Error from './content/contentV1Error.json';
@@ -38,7 +35,6 @@ import oldApprovalStatusResponse from './old/approvalStatusResponse.json';
 import oldApproveOnRequestRefusedResponse from './old/approveOnRequestRefusedResponse.json';
 import oldApproveOnRequestResponse from './old/approveOnRequestResponse.json';
 import oldAvaliabilityErrorResponse from './old/avaliabilityErrorResponse.json';
-import oldAvaliabilityResponse from './old/avaliabilityResponse.json';
 import oldBookingNotFoundResponse from './old/bookingNotFoundResponse.json';
 import oldCancellationReasons from './old/cancellationReasons.json';
 import oldConfirmBooking3DsResponse from './old/confirmBooking3DsResponse.json';
@@ -84,16 +80,16 @@ import zuzudazizBffLumoClass from './zuzudazizBff/lumoClass.json';
 
 // Recorded answers, one module per back-end call.
 export * from './lumoBffCountriesMocks';
+export * from './lumoBffDestinationsMocks';
+export * from './lumoBffRoomsMocks';
 export * from './lumoBffSearchStructureMocks';
+export * from './lumoBffVodazaMocks';
 
 // Payloads that no recorded module replaces yet.
 export {
-  bffDestinations,
   communicatorNotificationError,
   communicatorNotificationResponse,
   bffError,
-  bffHotels,
-  bffRoomsByHotel,
   contentCountries,
   contentMissingMarketError,
   contentPrivateFaqs,
@@ -124,7 +120,6 @@ export {
   oldApproveOnRequestRefusedResponse,
   oldApproveOnRequestResponse,
   oldAvaliabilityErrorResponse,
-  oldAvaliabilityResponse,
   oldBookingNotFoundResponse,
   oldCancellationReasons,
   oldConfirmBooking3DsResponse,

@@ -1,17 +1,25 @@
 import {
-  bffDestinations,
   bffError,
-  bffHotels,
-  bffRoomsByHotel,
+  HOTEL_INFO_BFF_MOCK,
   LUMO_BFF_COUNTRIES_SERVICE_MOCK,
+  LUMO_BFF_DESTINATIONS_SERVICE_MOCK,
+  LUMO_BFF_ROOMS_SERVICE_MOCK,
   LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
+  LUMO_BFF_VODAZA_SERVICE_MOCK,
+  LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK,
 } from '../../app/mocks/lumoApiMocks';
+import HOTEL_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelDataMock';
+import HOTEL_LIST_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelListMock';
+import ROOMS_BFF_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsBffMock.json';
+import { slugOf } from '../slugs';
+import type { HotelBFF, RoomBFF } from '../../app/services/bff/bffTypes';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
  * The catalogue back end under "api/riverev-bff/<version>/": hotels, the rooms
- * of one hotel, destinations, countries and the search structure. Every
- * request needs a `KeyId` and the `channel` and `market` query fields.
+ * of one hotel, destinations, countries and the search structure, all from the
+ * recorded answers. Every request needs a `KeyId` and the `channel` and
+ * `market` query fields.
  */
 
 type Endpoint = 'vodaza' | 'destinations' | 'rooms' | 'countries' | 'search-structure';
@@ -31,23 +39,80 @@ function ids(request: RecordedRequest, name: string): string[] | undefined {
   return value ? value.split(',') : undefined;
 }
 
+function withoutDestinationNumber(hotel: HotelBFF): HotelBFF {
+  if (!hotel.destination) return hotel;
+  const { _destinationNumber, ...destination } = hotel.destination;
+  void _destinationNumber;
+  return { ...hotel, destination };
+}
+
+/**
+ * One record per hotel id, the fullest recorded one: the hotel page record, the
+ * stored hotel data (less the number the app adds), the story list, then the
+ * recorded hotel lists. Hotels of the search structure without a record get
+ * the little the structure knows of them.
+ */
+function hotelRecords(): HotelBFF[] {
+  const recorded = new Map<string, HotelBFF>();
+  const keep = (hotel: HotelBFF) => {
+    if (!recorded.has(hotel.id)) recorded.set(hotel.id, hotel);
+  };
+  keep(HOTEL_INFO_BFF_MOCK);
+  HOTEL_DATA_MOCK.map(withoutDestinationNumber).forEach(keep);
+  HOTEL_LIST_MOCK.forEach(keep);
+  LUMO_BFF_VODAZA_SERVICE_MOCK.forEach(keep);
+  LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK.forEach(keep);
+  const records: HotelBFF[] = [];
+  for (const continent of LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK.continents ?? []) {
+    for (const country of continent.countries ?? []) {
+      for (const destination of country.destinations ?? []) {
+        for (const hotel of destination.vodaza ?? []) {
+          records.push(
+            recorded.get(hotel.id) ?? {
+              id: hotel.id,
+              name: hotel.name ?? '',
+              slug: slugOf(hotel.name ?? ''),
+              destination: {
+                id: destination.id,
+                name: destination.name,
+                slug: slugOf(destination.name ?? ''),
+              },
+              country: { id: country.id, name: country.name, slug: slugOf(country.name ?? '') },
+              continent: { id: continent.id },
+              business_line: hotel.business_line,
+            },
+          );
+        }
+      }
+    }
+  }
+  return records;
+}
+
+const HOTELS = hotelRecords();
+
+/** Room contents by hotel: the city hotel of the rate step and the beach hotel. */
+const ROOMS: Record<string, RoomBFF[]> = {
+  '582': ROOMS_BFF_MOCK as RoomBFF[],
+  '107': LUMO_BFF_ROOMS_SERVICE_MOCK,
+};
+
 const ANSWERS: Record<Endpoint, (request: RecordedRequest) => unknown> = {
   vodaza: (request) => {
     const wanted = ids(request, 'hotel_ids');
-    return paged(request, wanted ? bffHotels.filter((h) => wanted.includes(h.id)) : bffHotels);
+    return paged(request, wanted ? HOTELS.filter((h) => wanted.includes(h.id)) : HOTELS);
   },
   destinations: (request) => {
     const wanted = ids(request, 'destination_ids');
     return paged(
       request,
-      wanted ? bffDestinations.filter((d) => wanted.includes(d.id)) : bffDestinations,
+      wanted
+        ? LUMO_BFF_DESTINATIONS_SERVICE_MOCK.filter((d) => wanted.includes(d.id))
+        : LUMO_BFF_DESTINATIONS_SERVICE_MOCK,
     );
   },
   countries: (request) => paged(request, LUMO_BFF_COUNTRIES_SERVICE_MOCK),
-  rooms: (request) => {
-    const hotel = queryValue(request, 'hotel_id') ?? '';
-    return paged(request, (bffRoomsByHotel as Record<string, unknown[]>)[hotel] ?? []);
-  },
+  rooms: (request) => paged(request, ROOMS[queryValue(request, 'hotel_id') ?? ''] ?? []),
   'search-structure': () => LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
 };
 

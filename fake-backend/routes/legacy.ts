@@ -1,6 +1,6 @@
 import {
+  HOTEL_INFO_BFF_MOCK,
   oldAvaliabilityErrorResponse,
-  oldAvaliabilityResponse,
   oldConfirmBooking3DsResponse,
   oldConfirmBookingErrorResponse,
   oldConfirmBookingRefusedResponse,
@@ -9,6 +9,11 @@ import {
   oldLoginPasswordResetResponse,
   oldLoginResponse,
 } from '../../app/mocks';
+import DISPO_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/dispoDataMock';
+import RATE_ROOM_HITS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/rateRoomHitsMock.json';
+import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/regimensMock.json';
+import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsRatesMock.json';
+import type { AvailabilityHotel } from '../../app/services/old/oldApiGuards';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
@@ -22,8 +27,10 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  *
  * The availability and the booking confirmation are steered through what the
  * app sends anyway:
- * - availability, by the promo code: "FAKE-KO" gives the site's error envelope,
- *   "FAKE-PAGE" an HTML page, "FAKE-500" a server error;
+ * - availability: the recorded Mallorca search, or the Madrid city hotel alone
+ *   when the search names Madrid ("MADDW" or its number) or hotel 582, always
+ *   for the dates asked; by the promo code, "FAKE-KO" gives the site's error
+ *   envelope, "FAKE-PAGE" an HTML page, "FAKE-500" a server error;
  * - confirmation, by the card token: one starting "tok_3ds" needs 3-D Secure,
  *   "tok_refused" is refused; without a session cookie the site answers that
  *   the session has expired.
@@ -104,12 +111,80 @@ function availabilitySearch(request: RecordedRequest): FakeReply {
     case 'FAKE-500':
       return { status: 500, body: HTML_PAGE };
   }
+  const destination = query('paisDestino.destino');
+  const answer =
+    query('paisDestino.hotel') === CITY_HOTEL || CITY_DESTINATIONS.includes(destination ?? '')
+      ? cityHotelAnswer()
+      : DISPO_DATA_MOCK;
   return {
     json: {
-      ...oldAvaliabilityResponse,
-      fechaEntrada: query('fechas.fechaEntradaAsString') ?? oldAvaliabilityResponse.fechaEntrada,
-      fechaSalida: query('fechas.fechaSalidaAsString') ?? oldAvaliabilityResponse.fechaSalida,
+      ...answer,
+      fechaEntrada: query('fechas.fechaEntradaAsString') ?? answer.fechaEntrada,
+      fechaSalida: query('fechas.fechaSalidaAsString') ?? answer.fechaSalida,
     },
+  };
+}
+
+const CITY_HOTEL = '582';
+const CITY_DESTINATIONS = ['MADDW', '201112'];
+
+type Rate = (typeof ROOMS_RATES_MOCK)[keyof typeof ROOMS_RATES_MOCK][number];
+
+/** The city hotel's first rate on the all-inclusive board, priced as the second board. */
+function allInclusiveRate(first: Rate): Rate {
+  const price = REGIMENS_MOCK[1].regimenPrice;
+  const idReservaForm = first.idReservaForm.replace('HDGEN', 'AIGEN');
+  return {
+    ...first,
+    codigosHabReg: first.codigosHabReg.map((entry) => ({ ...entry, codigoRegimen: 'AI' })),
+    habjson: first.habjson
+      .replace(first.idReservaForm, idReservaForm)
+      .replace('"codigoRegimen":"HD"', '"codigoRegimen":"AI"'),
+    idReservaForm,
+    precioNoche: price,
+    ...('precioSinLC' in first ? { precioSinLC: price } : {}),
+    precioTotal: price,
+    regimen: 'Todo Incluido',
+  };
+}
+
+/** The recorded search with the city hotel of the rate step as its only hotel. */
+function cityHotelAnswer() {
+  const rates = Object.values(ROOMS_RATES_MOCK).flat();
+  const cheapest = rates[0].precioTotal;
+  const template = DISPO_DATA_MOCK.hoteles[0];
+  const hotel: AvailabilityHotel = {
+    ...template,
+    habitaciones: [...rates, allInclusiveRate(rates[0])],
+    hits: RATE_ROOM_HITS_MOCK,
+    idLumoHotel: Number(CITY_HOTEL),
+    infoTL: `(iniTL_dispo)DISPONIBILIDAD_WS_HOTEL:${HOTEL_INFO_BFF_MOCK.name}(finTL_dispo)`,
+    mapPrecios: {
+      porNocheDesde: cheapest,
+      porNocheDesdeNormal: cheapest,
+      totalDesde: cheapest,
+      totalDesdeNormal: cheapest,
+      totalDesdeMoneda: cheapest.moneda,
+      totalDesdeMonedaNormal: cheapest.moneda,
+    },
+    nombreHotel: HOTEL_INFO_BFF_MOCK.name,
+    tarifaMediaDiariaMinima: cheapest,
+  };
+  return {
+    ...DISPO_DATA_MOCK,
+    codigosTracking: {
+      ...DISPO_DATA_MOCK.codigosTracking,
+      idHotel: CITY_HOTEL,
+      nombreHotel: HOTEL_INFO_BFF_MOCK.name,
+      nombreOriginalHotel: HOTEL_INFO_BFF_MOCK.name,
+      nombreDestino: '201112',
+      numNoches: '1',
+    },
+    destino: '201112',
+    frontendData: { searchMinPriceEuros: cheapest.importeOriginal.toFixed(1) },
+    hoteles: [hotel],
+    numNoches: 1,
+    pais: 'España',
   };
 }
 

@@ -7,7 +7,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { countries, searchStructure } from './catalogue';
+import { dispoData, RATE_ROOM_HITS, REGIMENS, roomsRates } from './bookingResults';
+import { countries, destinations, searchStructure } from './catalogue';
+import {
+  hotelDataMock,
+  hotelInfo582,
+  hotelListMock,
+  vodazaFullList,
+  vodazaShortList,
+} from './hotels';
+import { beachHotelRooms, cityRoomTexts, cityRooms } from './rooms';
 import { literal } from './tools';
 
 export interface GeneratedFile {
@@ -42,25 +51,33 @@ function namedModule(path: string, types: string[], exports: NamedExport[]): Gen
 }
 
 /** A module whose only export is the default one. */
-export function defaultModule(
+function defaultModule(
   path: string,
   name: string,
   type: string,
+  typesFrom: string,
   value: unknown,
 ): GeneratedFile {
+  const typeName = type.replace(/\[\]$/, '');
   return {
     path,
-    text: `${HEADER}import type { ${type.replace(/\[\]$/, '')} } from '${relativeTypes(path)}';\n\nconst ${name}: ${type} = ${literal(value)};\n\nexport default ${name};\n`,
+    text: `${HEADER}import type { ${typeName} } from '${relativeTo(path, typesFrom)}';\n\nconst ${name}: ${type} = ${literal(value)};\n\nexport default ${name};\n`,
   };
 }
 
-export function jsonModule(path: string, value: unknown): GeneratedFile {
+function jsonModule(path: string, value: unknown): GeneratedFile {
   return { path, text: `${literal(value)}\n` };
 }
 
+const BFF_TYPES = 'app/services/bff/bffTypes';
+
 function relativeTypes(path: string): string {
+  return relativeTo(path, BFF_TYPES);
+}
+
+function relativeTo(path: string, target: string): string {
   const from = dirname(path).split('/');
-  const to = 'app/services/bff/bffTypes'.split('/');
+  const to = target.split('/');
   let common = 0;
   while (common < from.length && from[common] === to[common]) common++;
   const up = from.length - common;
@@ -72,9 +89,25 @@ function limitOf(full: string): NamedExport {
   return { name: full.replace(/_MOCK$/, '_LIMIT_MOCK'), expression: `${full}.slice(0, 2)` };
 }
 
+const DISPO_STORIES = 'app/screens/BookingResults/Booking1DispoScreen/__stories__';
+const RATE_ROOM_STORIES = 'app/screens/BookingResults/Booking2RateRoomScreen/__stories__';
+
 export function generateMockFiles(): GeneratedFile[] {
-  const countryList = countries();
+  const cityRoomList = cityRooms();
   return [
+    namedModule(
+      'app/mocks/lumoBffVodazaMocks.ts',
+      ['HotelBFF'],
+      [
+        { name: 'LUMO_BFF_VODAZA_SERVICE_MOCK', type: 'HotelBFF[]', value: vodazaShortList() },
+        {
+          name: 'LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK',
+          type: 'HotelBFF[]',
+          value: vodazaFullList(),
+        },
+        { name: 'HOTEL_INFO_BFF_MOCK', type: 'HotelBFF', value: hotelInfo582() },
+      ],
+    ),
     namedModule(
       'app/mocks/lumoBffSearchStructureMocks.ts',
       ['SearchStructureBFF'],
@@ -87,13 +120,58 @@ export function generateMockFiles(): GeneratedFile[] {
       ],
     ),
     namedModule(
+      'app/mocks/lumoBffDestinationsMocks.ts',
+      ['DestinationBFF'],
+      [
+        {
+          name: 'LUMO_BFF_DESTINATIONS_SERVICE_MOCK',
+          type: 'DestinationBFF[]',
+          value: destinations(),
+        },
+        limitOf('LUMO_BFF_DESTINATIONS_SERVICE_MOCK'),
+      ],
+    ),
+    namedModule(
       'app/mocks/lumoBffCountriesMocks.ts',
       ['CountryBFF'],
       [
-        { name: 'LUMO_BFF_COUNTRIES_SERVICE_MOCK', type: 'CountryBFF[]', value: countryList },
+        { name: 'LUMO_BFF_COUNTRIES_SERVICE_MOCK', type: 'CountryBFF[]', value: countries() },
         limitOf('LUMO_BFF_COUNTRIES_SERVICE_MOCK'),
       ],
     ),
+    namedModule(
+      'app/mocks/lumoBffRoomsMocks.ts',
+      ['RoomBFF'],
+      [{ name: 'LUMO_BFF_ROOMS_SERVICE_MOCK', type: 'RoomBFF[]', value: beachHotelRooms() }],
+    ),
+    defaultModule(
+      `${DISPO_STORIES}/hotelListMock.ts`,
+      'HOTEL_LIST_MOCK',
+      'HotelBFF[]',
+      BFF_TYPES,
+      hotelListMock(),
+    ),
+    defaultModule(
+      `${DISPO_STORIES}/hotelDataMock.ts`,
+      'HOTEL_DATA_MOCK',
+      'HotelBFF[]',
+      BFF_TYPES,
+      hotelDataMock(),
+    ),
+    defaultModule(
+      `${DISPO_STORIES}/dispoDataMock.ts`,
+      'DISPO_DATA_MOCK',
+      'AvaliabilityResponse',
+      'app/services/old/oldApiGuards',
+      dispoData(),
+    ),
+    jsonModule(`${RATE_ROOM_STORIES}/rateRoomHitsMock.json`, RATE_ROOM_HITS),
+    jsonModule(`${RATE_ROOM_STORIES}/regimensMock.json`, REGIMENS),
+    jsonModule(
+      `${RATE_ROOM_STORIES}/roomsRatesMock.json`,
+      roomsRates(cityRoomList, cityRoomTexts()),
+    ),
+    jsonModule(`${RATE_ROOM_STORIES}/roomsBffMock.json`, cityRoomList),
   ];
 }
 

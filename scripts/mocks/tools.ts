@@ -35,14 +35,7 @@ export function seededRandom(seed: number): Random {
 }
 
 /** Kebab-case slug without accents: "Caniço de Baixo" gives "canico-de-baixo". */
-export function slugify(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-}
+export { slugOf as slugify } from '../../fake-backend/slugs';
 
 const ENTITIES: [string, string][] = [
   ['á', '&aacute;'],
@@ -89,15 +82,60 @@ const FILLER = [
   'Se admiten reservas para grupos y celebraciones especiales.',
 ];
 
-/** Topic sentences followed by seeded filler until the text reaches about `length` characters. */
-export function prose(random: Random, topic: string, length: number): string {
+/** One word of every length from 1 to 12. */
+const FIT_WORDS = [
+  'y',
+  'un',
+  'sol',
+  'para',
+  'calma',
+  'viajes',
+  'terraza',
+  'descanso',
+  'tranquilo',
+  'tranquilos',
+  'naturalezas',
+  'habitaciones',
+];
+
+/**
+ * Filler of exactly `length` characters (at least 2): words and a closing
+ * stop, so recorded texts of a fixed length read as text.
+ */
+export function filler(random: Random, length: number): string {
+  const words: string[] = [];
+  // Characters still to write, counting a blank before every word (the first one's
+  // stands for the closing stop).
+  let need = length;
+  while (need > 13) {
+    const word = random.pick(FIT_WORDS.slice(2, 10));
+    words.push(word);
+    need -= word.length + 1;
+  }
+  if (need >= 2) words.push(FIT_WORDS[need - 2]);
+  else words[words.length - 1] += 's';
+  const text = words.join(' ') + '.';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * Prose of exactly `length` characters: the topic, seeded sentences (passed
+ * through `encode`, so the count holds in the written form), then exact filler.
+ */
+export function proseOf(
+  random: Random,
+  topic: string,
+  length: number,
+  encode: (text: string) => string = (text) => text,
+): string {
   let text = topic;
-  let guard = 0;
-  while (text.length < length - 40 && guard++ < 50) {
-    const sentence = random.pick(FILLER);
+  for (let guard = 0; guard < 50; guard++) {
+    const sentence = encode(random.pick(FILLER));
+    if (text.length + 1 + sentence.length > length - 4) break;
     if (!text.includes(sentence)) text += ' ' + sentence;
   }
-  return text;
+  const left = length - text.length - 1;
+  return left >= 2 ? `${text} ${filler(random, left)}` : text.padEnd(length, '.');
 }
 
 /** Serialises generated values for a TypeScript module: two-space JSON, written out in full. */

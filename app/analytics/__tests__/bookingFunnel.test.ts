@@ -1,10 +1,10 @@
 import {
-  bffDestinations,
-  bffHotels,
-  oldAvaliabilityResponse,
+  LUMO_BFF_DESTINATIONS_SERVICE_MOCK,
   oldMyBookingSearchResponse,
   oldValorationResponse,
 } from '../../mocks';
+import DISPO_DATA_MOCK from '../../screens/BookingResults/Booking1DispoScreen/__stories__/dispoDataMock';
+import HOTEL_DATA_MOCK from '../../screens/BookingResults/Booking1DispoScreen/__stories__/hotelDataMock';
 import type { ValorationResponse } from '../../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import type { MyBookingSearchResponse } from '../../screens/BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import type { BookingSearchFormData } from '../../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
@@ -41,7 +41,51 @@ import {
 import type { AnalyticsEventParams } from '../analyticsHelpers';
 import * as facebookAnalytics from '../facebookAnalytics';
 
-const ANSWER = oldAvaliabilityResponse as unknown as AvaliabilityResponse;
+const ANSWER = DISPO_DATA_MOCK;
+const SECOND = ANSWER.hoteles[1];
+const HOTEL_NAME_OF = (hotel: AvaliabilityResponse['hoteles'][number]) => hotel.nombreHotel;
+
+/*
+ * The valuation and the managed booking name hotels that the recorded catalogue
+ * lacks (301 in Cancún, 201 in Barcelona): variants of a recorded destination
+ * and hotel stand for them.
+ */
+const [MALLORCA_DESTINATION] = LUMO_BFF_DESTINATIONS_SERVICE_MOCK;
+const CATALOGUE_DESTINATIONS = [
+  ...LUMO_BFF_DESTINATIONS_SERVICE_MOCK,
+  {
+    ...MALLORCA_DESTINATION,
+    id: 'CUNDW',
+    name: 'Cancún',
+    country: { id: 'MX', name: 'México', slug: 'mexico' },
+    continent: { id: 'AMECW', name: 'América', slug: 'america' },
+    vodaza: [{ id: '301', name: 'Urbina Cancún Playa', slug: 'urbina-cancun-playa' }],
+  },
+  {
+    ...MALLORCA_DESTINATION,
+    id: 'BCNDW',
+    name: 'Barcelona',
+    vodaza: [{ id: '201', name: 'Lumo Barcelona Mar', slug: 'lumo-barcelona-mar' }],
+  },
+];
+const CATALOGUE_HOTELS: HotelBFF[] = [
+  ...HOTEL_DATA_MOCK,
+  {
+    ...HOTEL_DATA_MOCK[0],
+    id: '301',
+    name: 'Urbina Cancún Playa',
+    destination: { id: 'CUNDW', name: 'Cancún', slug: 'cancun' },
+    country: { id: 'MX', name: 'México', slug: 'mexico' },
+    continent: { id: 'AMECW' },
+    business_line: 'URBINA',
+  },
+  {
+    ...HOTEL_DATA_MOCK[0],
+    id: '201',
+    name: 'Lumo Barcelona Mar',
+    destination: { id: 'BCNDW', name: 'Barcelona', slug: 'barcelona' },
+  },
+];
 const VALORATION = oldValorationResponse as ValorationResponse;
 const BOOKING = oldMyBookingSearchResponse as unknown as MyBookingSearchResponse;
 const NO_HOTELS: AvaliabilityResponse = { ...ANSWER, hoteles: [] };
@@ -55,7 +99,7 @@ const HALF_BOARD = 'Half board';
 const DESTINATION_FORM: BookingSearchFormData = {
   destination: {
     typeDestiny: 'DESTINY',
-    destinationName: 'Madrid',
+    destinationName: 'Mallorca',
     countryName: 'España',
     idDestination: '9194',
   },
@@ -73,9 +117,9 @@ const HOTEL_FORM: BookingSearchFormData = {
   ...DESTINATION_FORM,
   destination: {
     typeDestiny: 'HOTEL',
-    hotelName: 'Lumo Madrid Centro',
-    hotelID: '101',
-    destinationName: 'Madrid',
+    hotelName: HOTEL_DATA_MOCK[0].name,
+    hotelID: '107',
+    destinationName: 'Mallorca',
     countryName: 'España',
   },
 };
@@ -126,10 +170,10 @@ function given({
     },
     bff: {
       ...initial.bff,
-      destinations: { ...initial.bff.destinations, destinationsBFFData: bffDestinations },
+      destinations: { ...initial.bff.destinations, destinationsBFFData: CATALOGUE_DESTINATIONS },
       vodaza: {
         ...initial.bff.vodaza,
-        hotelBFF: { ...initial.bff.vodaza.hotelBFF, hotelBFFData: bffHotels as HotelBFF[] },
+        hotelBFF: { ...initial.bff.vodaza.hotelBFF, hotelBFFData: CATALOGUE_HOTELS },
       },
     },
   } as RootState);
@@ -195,9 +239,9 @@ const MEMBER_USER = {
   dataLayer_user_userZuzuDazizCountry: 'Portugal',
 };
 
-const MADRID_ITEM = {
-  item_list_id: 'MADDW',
-  item_category: 'Madrid',
+const SEARCH_ITEM = {
+  item_list_id: 'DWMALL',
+  item_category: 'Mallorca',
   item_category2: 'España',
   item_brand: 'Vezuvevuvu',
 };
@@ -258,10 +302,11 @@ describe('funnel events over the recorded answer, valuation and booking (Android
         dataLayer_application_checkInDate: '20250922',
         dataLayer_application_checkOutDate: '20250925',
         dataLayer_application_coupon: 'SUMMER',
-        dataLayer_application_discount: 15,
-        dataLayer_page_search_onSiteSearchTerm: 'Madrid',
+        // The first rate has no offer: the site's marker for none.
+        dataLayer_application_discount: -2147483650,
+        dataLayer_page_search_onSiteSearchTerm: 'Mallorca',
         dataLayer_page_search_originalPage: 'Home',
-        dataLayer_product_destinationID: 'MADDW',
+        dataLayer_product_destinationID: 'DWMALL',
         dataLayer_product_hotelID: '',
         dataLayer_product_nights: 3,
         dataLayer_product_numberAdults: 3,
@@ -289,37 +334,29 @@ describe('funnel events over the recorded answer, valuation and booking (Android
         dataLayer_user_userAgent: 'Android',
         dataLayer_application_applicationType: 'Booking',
         dataLayer_application_step: 'Search',
-        dataLayer_application_checkInDate: '20250922',
-        dataLayer_application_checkOutDate: '20250925',
+        dataLayer_application_checkInDate: '20250210',
+        dataLayer_application_checkOutDate: '20250214',
         dataLayer_application_coupon: 'SUMMER',
-        dataLayer_application_discount: '15%',
+        dataLayer_application_discount: '-2147483650%',
         dataLayer_application_availability: 'true',
         dataLayer_application_reasonNoAvail: '',
         dataLayer_application_searchID: expect.stringMatching(/^\d+_[0-9a-f]{8}$/),
-        dataLayer_product_destinationID: 'MADDW',
+        dataLayer_product_destinationID: 'DWMALL',
         dataLayer_product_hotelID: '',
-        dataLayer_product_destinationHotelIds: 'MADDW',
-        dataLayer_product_hotelIds: '101,102',
-        dataLayer_product_nights: '3',
+        dataLayer_product_destinationHotelIds: 'DWMALL',
+        dataLayer_product_hotelIds: '107,108,105,116,102',
+        dataLayer_product_nights: '4',
         dataLayer_product_numberAdults: 3,
         dataLayer_products_numberChildren: 1,
-        dataLayer_product_numberRooms: '2',
+        dataLayer_product_numberRooms: '1',
         dataLayer_product_numberBabies: 1,
         dataLayer_product_primaryCategory: 'vac',
-        items: [
-          {
-            item_id: 101,
-            item_name: 'Lumo Madrid Centro',
-            item_variant: 'destination',
-            ...MADRID_ITEM,
-          },
-          {
-            item_id: 102,
-            item_name: 'Velaro Madrid Retiro',
-            item_variant: 'destination',
-            ...MADRID_ITEM,
-          },
-        ],
+        items: ANSWER.hoteles.map((hotel) => ({
+          item_id: hotel.idLumoHotel,
+          item_name: HOTEL_NAME_OF(hotel),
+          item_variant: 'destination',
+          ...SEARCH_ITEM,
+        })),
       },
     ],
     [
@@ -346,24 +383,24 @@ describe('funnel events over the recorded answer, valuation and booking (Android
         data_layer_application_checkInDate: '20250922',
         dataLayer_application_checkOutDate: '20250925',
         dataLayer_application_coupon: 'SUMMER',
-        dataLayer_application_discount: '15%',
+        dataLayer_application_discount: '-2147483650%',
         dataLayer_application_errorType: '',
-        dataLayer_product_destinationID: 'MADDW',
-        dataLayer_product_hotelID: 102,
+        dataLayer_product_destinationID: 'DWMALL',
+        dataLayer_product_hotelID: 108,
         dataLayer_product_nights: 3,
         dataLayer_product_numberAdults: 3,
         dataLayer_product_numberChildren: 1,
-        dataLayer_product_numberRooms: 2,
+        dataLayer_product_numberRooms: 1,
         dataLayer_product_numberBabies: 1,
         dataLayer_product_primaryCategory: 'vac',
-        item_list_name: 'Velaro Madrid Retiro',
-        item_list_id: 102,
+        item_list_name: HOTEL_NAME_OF(SECOND),
+        item_list_id: 108,
         items: [
           {
-            item_id: 102,
-            item_name: 'Velaro Madrid Retiro',
+            item_id: 108,
+            item_name: HOTEL_NAME_OF(SECOND),
             item_variant: 'hotel',
-            ...MADRID_ITEM,
+            ...SEARCH_ITEM,
           },
         ],
       },
@@ -574,14 +611,14 @@ describe('attribution events', () => {
       'q4ztx1',
       [
         ['dataLayer_application_availability', 'true'],
-        ['dataLayer_application_checkInDate', '20250922'],
-        ['dataLayer_application_checkOutDate', '20250925'],
-        ['dataLayer_product_destinationID', 'MADDW'],
+        ['dataLayer_application_checkInDate', '20250210'],
+        ['dataLayer_application_checkOutDate', '20250214'],
+        ['dataLayer_product_destinationID', 'DWMALL'],
         ['dataLayer_product_hotelID', ''],
-        ['dataLayer_product_nights', '3'],
+        ['dataLayer_product_nights', '4'],
         ['dataLayer_product_numberAdults', '3'],
         ['dataLayer_products_numberChildren', '1'],
-        ['dataLayer_product_numberRooms', '2'],
+        ['dataLayer_product_numberRooms', '1'],
         ['dataLayer_product_numberBabies', '1'],
         ['dataLayer_product_primaryCategory', 'vac'],
       ],
@@ -594,12 +631,12 @@ describe('attribution events', () => {
       [
         ['data_layer_application_checkInDate', '20250922'],
         ['dataLayer_application_checkOutDate', '20250925'],
-        ['dataLayer_product_destinationID', 'MADDW'],
-        ['dataLayer_product_hotelID', '102'],
+        ['dataLayer_product_destinationID', 'DWMALL'],
+        ['dataLayer_product_hotelID', '108'],
         ['dataLayer_product_nights', '3'],
         ['dataLayer_product_numberAdults', '3'],
         ['dataLayer_product_numberChildren', '1'],
-        ['dataLayer_product_numberRooms', '2'],
+        ['dataLayer_product_numberRooms', '1'],
         ['dataLayer_product_numberBabies', '1'],
         ['dataLayer_product_primaryCategory', 'vac'],
       ],
@@ -813,21 +850,20 @@ describe('search and results', () => {
     const [search, results] = loggedEvents().map(({ params }) => params);
     expect(search).toMatchObject({
       dataLayer_product_destinationID: '',
-      dataLayer_product_hotelID: '101',
-      dataLayer_page_search_onSiteSearchTerm: 'Lumo Madrid Centro',
+      dataLayer_product_hotelID: '107',
+      dataLayer_page_search_onSiteSearchTerm: HOTEL_DATA_MOCK[0].name,
       dataLayer_product_primaryCategory: 'vac',
     });
     expect(results).toMatchObject({
-      dataLayer_product_destinationID: 'MADDW',
-      dataLayer_product_hotelID: '101',
+      dataLayer_product_destinationID: 'DWMALL',
+      dataLayer_product_hotelID: '107',
       dataLayer_product_destinationHotelIds: '',
       dataLayer_product_hotelIds: '',
       dataLayer_application_discount: '',
     });
-    expect((results.items as { item_variant: string }[]).map((item) => item.item_variant)).toEqual([
-      'hotel',
-      'hotel',
-    ]);
+    expect((results.items as { item_variant: string }[]).map((item) => item.item_variant)).toEqual(
+      ANSWER.hoteles.map(() => 'hotel'),
+    );
   });
 
   it('a first rate without a discount reports 0 in the search and "0%" in the results', () => {
@@ -913,7 +949,7 @@ describe('an availability answer without hotels', () => {
     expect(results.params).not.toHaveProperty('dataLayer_product_destinationID');
     expect(selection.params).toMatchObject({
       dataLayer_application_discount: '0%',
-      items: [{ item_variant: 'hotel', item_category: 'Madrid' }],
+      items: [{ item_variant: 'hotel', item_category: 'Mallorca' }],
     });
     expect(selection.params).not.toHaveProperty('dataLayer_product_hotelID');
     expect(trackedAttribution()).toHaveLength(2);

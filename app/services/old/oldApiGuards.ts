@@ -60,7 +60,11 @@ export interface AvailabilityHotel {
   nombreHotel?: string;
   /** The hotel's rates; the first one's discount percentage is the offer reported for the search. */
   habitaciones?: { porcentajeDesc?: number | string | null; [member: string]: unknown }[];
-  mapPrecios?: { totalDesde?: AvailabilityPrice; facilityFee?: AvailabilityPrice };
+  mapPrecios?: {
+    totalDesde?: AvailabilityPrice;
+    facilityFee?: AvailabilityPrice;
+    [member: string]: unknown;
+  };
   [member: string]: unknown;
 }
 

@@ -2,7 +2,7 @@ import { useFakeBackend } from '../../../../test/fakeBackend';
 import { DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
 import { registerTestStore } from '../../../../test/storeWith';
 import { overrideBffAnswer } from '../../../../fake-backend/routes/bff';
-import { bffError, bffHotels } from '../../../mocks';
+import { bffError, HOTEL_INFO_BFF_MOCK } from '../../../mocks';
 import { setUserLanguageAction } from '../../../store/appData/languageSlice';
 import { bffApiServices } from '../bffApiServices';
 import {
@@ -141,8 +141,8 @@ describe('catalogue services', () => {
 
   it('answers a single-hotel request with the whole record', async () => {
     storeWith('es');
-    const answer = await bffApiServices.getVodazaBFF({ limit: 1, hotel_ids: '301' });
-    expect(answer).toEqual([bffHotels[3]]);
+    const answer = await bffApiServices.getVodazaBFF({ limit: 1, hotel_ids: '582' });
+    expect(answer).toEqual([HOTEL_INFO_BFF_MOCK]);
   });
 
   it('returns an error body sent with a success status as data', async () => {

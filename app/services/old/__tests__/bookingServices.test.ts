@@ -18,6 +18,7 @@ import {
 } from '../jsessionIdCookieOld';
 import { isAvaliabilityResponse } from '../oldApiGuards';
 import { oldApiServices } from '../oldApiServices';
+import DISPO_DATA_MOCK from '../../../screens/BookingResults/Booking1DispoScreen/__stories__/dispoDataMock';
 
 const backend = useFakeBackend();
 
@@ -59,7 +60,7 @@ beforeEach(() => testSecureStorage.clear());
 afterEach(() => testDevice.reset());
 
 describe('avaliabilityService', () => {
-  it('sends the query in order to the environment and returns the two-hotel answer', async () => {
+  it('sends the query in order to the environment and returns the recorded answer for the dates asked', async () => {
     pointAtFakeBackend();
     await testSecureStorage.setItem(SESSION_COOKIE_ENTRY, 'JSESSIONID=ABC.node1');
     const request = { formData: SEARCH, userLanguage: 'es', promocode: 'VERANO 25' };
@@ -85,7 +86,7 @@ describe('avaliabilityService', () => {
     expect(sent.headers['user-agent']).toBe('LumoApp/5.34.2.1 (ios)');
     expect(isAvaliabilityResponse(answer)).toBe(true);
     expect(answer).toMatchObject({ fechaEntrada: '22/09/2025', fechaSalida: '25/09/2025' });
-    expect((answer as { hoteles: unknown[] }).hoteles).toHaveLength(2);
+    expect((answer as { hoteles: unknown[] }).hoteles).toEqual(DISPO_DATA_MOCK.hoteles);
   });
 
   it('returns the error envelope as data', async () => {

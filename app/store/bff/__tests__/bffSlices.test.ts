@@ -5,10 +5,10 @@ import { registerTestStore } from '../../../../test/storeWith';
 import { overrideBffAnswer } from '../../../../fake-backend/routes/bff';
 import {
   bffError,
-  bffHotels,
-  bffRoomsByHotel,
+  HOTEL_INFO_BFF_MOCK,
   LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
 } from '../../../mocks';
+import ROOMS_BFF_MOCK from '../../../screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsBffMock.json';
 import { setDevEnvironment } from '../../../screens/MenuConfigINT/MenuConfigINTSlice';
 import { sortByName } from '../catalogueAnswers';
 import { getCountriesBffAction, resetCountriesBff } from '../countriesBffSlice';
@@ -47,10 +47,18 @@ describe('catalogue loads', () => {
       'Tanzania',
     ]);
     expect(countries.isLoading).toBe(false);
+    // Sorted by their upper-case names.
     expect(destinations.destinationsBFFData.map((destination) => destination.id)).toEqual([
-      'BCNDW',
-      'CUNDW',
+      'CHICDW',
+      'FORDW',
+      'FUEDW',
+      'DWGRAN',
+      'DWLAN',
       'MADDW',
+      'DWMALL',
+      'NERDW',
+      'TENDW',
+      'TORDW',
     ]);
     const sent = backend.current.requests.find((request) => request.path.endsWith('/destinations'));
     expect(sent?.query.map(([name]) => name)).toEqual(['limit', 'fields', 'channel', 'market']);
@@ -73,25 +81,32 @@ describe('catalogue loads', () => {
     // First start: the list arrives before the search structure.
     await store.dispatch(getHotelBFFAction());
     const early = store.getState().bff.vodaza.hotelBFF.hotelBFFData;
-    expect(early.map((hotel) => hotel.id)).toEqual(['101', '102', '201', '301']);
+    const treeIds = (LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK.continents ?? []).flatMap((continent) =>
+      (continent.countries ?? []).flatMap((country) =>
+        (country.destinations ?? []).flatMap((destination) =>
+          (destination.vodaza ?? []).map((hotel) => hotel.id),
+        ),
+      ),
+    );
+    expect(early.map((hotel) => hotel.id)).toEqual(treeIds);
     expect(early.every((hotel) => hotel.destination?._destinationNumber === undefined)).toBe(true);
 
     await store.dispatch(getSearchStructureBffAction());
     expect(store.getState().bff.searchStructure.searchStructureBFFData).toEqual(
       LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
     );
-    await store.dispatch(getHotelBFFAction({ hotelIDs: ['101', '301'] }));
+    await store.dispatch(getHotelBFFAction({ hotelIDs: ['5811', '4801'] }));
     const numbered = store.getState().bff.vodaza.hotelBFF.hotelBFFData;
     expect(numbered.map((hotel) => [hotel.id, hotel.destination?._destinationNumber])).toEqual([
-      ['101', '201112'],
-      // Its destination is not in the search structure.
-      ['301', undefined],
+      ['5811', '289377'],
+      // Ocho Rios has the text "null" as its content number.
+      ['4801', 'null'],
     ]);
     const listRequest = backend.current.requests.filter((request) =>
       request.path.endsWith('/vodaza'),
     );
     expect(listRequest[0].query.some(([name]) => name === 'hotel_ids')).toBe(false);
-    expect(listRequest[1].query).toContainEqual(['hotel_ids', '101,301']);
+    expect(listRequest[1].query).toContainEqual(['hotel_ids', '5811,4801']);
   });
 
   it('raises the hotel-list loading flag while the request runs', async () => {
@@ -107,18 +122,18 @@ describe('catalogue loads', () => {
       hotelBFFError: GENERIC,
     });
     // The last good list stays.
-    expect(store.getState().bff.vodaza.hotelBFF.hotelBFFData).toHaveLength(bffHotels.length);
+    expect(store.getState().bff.vodaza.hotelBFF.hotelBFFData).toHaveLength(99);
   });
 
   it('keeps the full record of one hotel, and none for an id the back end does not know', async () => {
     const store = catalogueStore();
     await store.dispatch(getSearchStructureBffAction());
-    const result = await store.dispatch(getHotelInfoBFFAction({ hotelId: '102' }));
+    const result = await store.dispatch(getHotelInfoBFFAction({ hotelId: '582' }));
     expect(result.payload).toEqual({
       hotelInfoBFF: {
         hotelInfoBFFData: {
-          ...bffHotels[1],
-          destination: { ...bffHotels[1].destination, _destinationNumber: '201112' },
+          ...HOTEL_INFO_BFF_MOCK,
+          destination: { ...HOTEL_INFO_BFF_MOCK.destination, _destinationNumber: '201112' },
         },
       },
     });
@@ -130,10 +145,10 @@ describe('catalogue loads', () => {
 
   it('keeps the rooms of a hotel in answer order and resets them', async () => {
     const store = catalogueStore();
-    await store.dispatch(getRoomsBFFAction({ hotelId: '101' }));
+    await store.dispatch(getRoomsBFFAction({ hotelId: '582' }));
     expect(store.getState().bff.rooms).toEqual({
       isLoading: false,
-      roomsBFF: bffRoomsByHotel['101'],
+      roomsBFF: ROOMS_BFF_MOCK,
       error: undefined,
     });
     store.dispatch(resetRoomsBffAction());

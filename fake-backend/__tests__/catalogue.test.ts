@@ -1,0 +1,175 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { useFakeBackend } from '../../test/fakeBackend';
+import { httpRequest } from '../../test/http';
+import {
+  HOTEL_INFO_BFF_MOCK,
+  LUMO_BFF_COUNTRIES_SERVICE_LIMIT_MOCK,
+  LUMO_BFF_DESTINATIONS_SERVICE_LIMIT_MOCK,
+  LUMO_BFF_ROOMS_SERVICE_MOCK,
+  LUMO_BFF_VODAZA_SERVICE_MOCK,
+  LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK,
+} from '../../app/mocks/lumoApiMocks';
+import HOTEL_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelDataMock';
+import HOTEL_LIST_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelListMock';
+import DISPO_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/dispoDataMock';
+import RATE_ROOM_HITS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/rateRoomHitsMock.json';
+import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/regimensMock.json';
+import ROOMS_BFF_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsBffMock.json';
+import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsRatesMock.json';
+import { isVodazaBFFResponse } from '../../app/services/bff/bffGuards';
+import type { HotelBFF } from '../../app/services/bff/bffTypes';
+import {
+  isAvaliabilityResponse,
+  type AvaliabilityResponse,
+} from '../../app/services/old/oldApiGuards';
+
+const backend = useFakeBackend();
+
+async function catalogue<T>(endpoint: string, query = ''): Promise<T> {
+  const answer = await httpRequest(
+    `${backend.current.url}api/riverev-bff/v1/${endpoint}?channel=APP&market=es${query}`,
+    { headers: { KeyId: 'key' } },
+  );
+  expect(answer.status).toBe(200);
+  return answer.json<T>();
+}
+
+function bytes(url: string): Promise<{ status: number; type?: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    request(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          body: Buffer.concat(chunks),
+        }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('the catalogue routes', () => {
+  it('serve one record per hotel of the search structure, the fullest recorded one', async () => {
+    const hotels = await catalogue<HotelBFF[]>('vodaza');
+    expect(isVodazaBFFResponse(hotels)).toBe(true);
+    expect(hotels).toHaveLength(99);
+    expect(new Set(hotels.map(({ id }) => id)).size).toBe(99);
+    const byId = (id: string) => hotels.find((hotel) => hotel.id === id);
+    expect(byId('582')).toEqual(HOTEL_INFO_BFF_MOCK);
+    const { _destinationNumber, ...destination } = HOTEL_DATA_MOCK[1].destination ?? { id: '' };
+    expect(_destinationNumber).toBe('9194');
+    expect(byId('108')).toEqual({ ...HOTEL_DATA_MOCK[1], destination });
+    expect(byId('102')).toEqual(HOTEL_LIST_MOCK[0]);
+    expect(byId('5811')).toEqual(LUMO_BFF_VODAZA_SERVICE_MOCK[0]);
+    expect(byId('707')).toEqual(LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK[0]);
+    // A hotel without a recorded record gets what the search structure knows.
+    expect(byId('4801')).toMatchObject({
+      destination: { id: 'OCHDW', name: 'Ocho Rios', slug: 'ocho-rios' },
+      country: { id: 'JM' },
+      continent: { id: 'AMECW' },
+      business_line: 'LUMO',
+    });
+  });
+
+  it('cut the destination and country lists under a limit of two', async () => {
+    expect(await catalogue('destinations', '&limit=2')).toEqual(
+      LUMO_BFF_DESTINATIONS_SERVICE_LIMIT_MOCK,
+    );
+    expect(await catalogue('countries', '&limit=2')).toEqual(LUMO_BFF_COUNTRIES_SERVICE_LIMIT_MOCK);
+  });
+
+  it.each([
+    ['582', ROOMS_BFF_MOCK],
+    ['107', LUMO_BFF_ROOMS_SERVICE_MOCK],
+    ['5811', []],
+  ])('serve the rooms of hotel %s', async (hotel, rooms) => {
+    expect(await catalogue('rooms', `&hotel_id=${hotel}`)).toEqual(rooms);
+  });
+});
+
+describe('the image routes', () => {
+  it.each([
+    ['dam/lumo/hoteles/x/y.jpg', 'image/jpeg'],
+    ['dam/lumo/premios/Loved-By-Guests-2019.PNG', 'image/png'],
+    ['es/binaris/DLT_tcm49-123456.jpg', 'image/jpeg'],
+  ])('answer %s with the placeholder of its kind', async (path, type) => {
+    const answer = await bytes(`${backend.current.url}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toBe(type);
+    expect(answer.body.length).toBeGreaterThan(100);
+  });
+
+  it('never read a file the request names', async () => {
+    for (const path of [
+      'dam/../../package.json',
+      'dam/%2e%2e/%2e%2e/package.json',
+      'dam/video.mp4',
+    ]) {
+      const answer = await bytes(`${backend.current.url}${path}`);
+      expect(answer.body.toString('utf8')).not.toContain('"name"');
+    }
+  });
+});
+
+describe('the availability route', () => {
+  async function search(fields: Record<string, string>): Promise<AvaliabilityResponse> {
+    const query = new URLSearchParams({ formato: 'json', ...fields });
+    const answer = await httpRequest(
+      `${backend.current.url}consultar-disponibilidad!execute.action?${query}`,
+    );
+    const body = answer.json<AvaliabilityResponse>();
+    expect(isAvaliabilityResponse(body)).toBe(true);
+    return body;
+  }
+
+  it('answers the recorded Mallorca search for the dates asked', async () => {
+    const answer = await search({
+      'paisDestino.destino': '9194',
+      'fechas.fechaEntradaAsString': '03/03/2027',
+      'fechas.fechaSalidaAsString': '07/03/2027',
+    });
+    expect(answer).toEqual({
+      ...DISPO_DATA_MOCK,
+      fechaEntrada: '03/03/2027',
+      fechaSalida: '07/03/2027',
+    });
+  });
+
+  it.each([
+    ['the Madrid destination', { 'paisDestino.destino': '201112' }],
+    ['the city hotel', { 'paisDestino.hotel': '582' }],
+  ])(
+    'answers %s with the city hotel alone, its two boards priced as recorded',
+    async (_, fields) => {
+      const answer = await search(fields);
+      expect(answer.hoteles).toHaveLength(1);
+      const [hotel] = answer.hoteles;
+      expect(hotel).toMatchObject({
+        idLumoHotel: 582,
+        hits: RATE_ROOM_HITS_MOCK,
+        nombreHotel: HOTEL_INFO_BFF_MOCK.name,
+      });
+      const rates = hotel.habitaciones ?? [];
+      expect(rates.slice(0, 15)).toEqual(Object.values(ROOMS_RATES_MOCK).flat());
+      // One board per code, in the order first met, each priced by its first rate.
+      const boards = new Map<string, unknown>();
+      for (const rate of rates as {
+        codigosHabReg: { codigoRegimen: string }[];
+        precioTotal: unknown;
+      }[])
+        if (!boards.has(rate.codigosHabReg[0].codigoRegimen))
+          boards.set(rate.codigosHabReg[0].codigoRegimen, rate.precioTotal);
+      expect([...boards]).toEqual(
+        REGIMENS_MOCK.map((board) => [board.regimenName, board.regimenPrice]),
+      );
+    },
+  );
+});

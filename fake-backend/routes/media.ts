@@ -1,0 +1,40 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FakeRoute } from '../types';
+
+/**
+ * The content store's images ("/dam/...") and the legacy site's media files
+ * ("/es/binaris/..."): every address gets the committed placeholder of its
+ * extension. The request path only picks the extension, never a file.
+ */
+
+const PLACEHOLDERS: Record<string, { file: string; type: string }> = {
+  jpg: { file: 'placeholder.jpg', type: 'image/jpeg' },
+  jpeg: { file: 'placeholder.jpg', type: 'image/jpeg' },
+  png: { file: 'placeholder.png', type: 'image/png' },
+  svg: { file: 'placeholder.svg', type: 'image/svg+xml' },
+};
+
+const files = new Map<string, Buffer>();
+
+function placeholder(file: string): Buffer {
+  let bytes = files.get(file);
+  if (!bytes) {
+    bytes = readFileSync(join(__dirname, '..', 'assets', file));
+    files.set(file, bytes);
+  }
+  return bytes;
+}
+
+export const routes: FakeRoute[] = [
+  {
+    method: 'GET',
+    path: /^\/(?:dam|es\/binaris)\/.*\.([A-Za-z]+)$/,
+    handle(_request, match) {
+      const kind = PLACEHOLDERS[(match?.[1] ?? '').toLowerCase()];
+      if (!kind) return { status: 404, body: 'Not found' };
+      return { headers: { 'Content-Type': kind.type }, body: placeholder(kind.file) };
+    },
+  },
+];
