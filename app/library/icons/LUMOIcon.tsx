@@ -152,6 +152,50 @@ import PiscinaBebe from './PiscinaBebe';
 import PiscinaClimatizada from './PiscinaClimatizada';
 import PiscinaInfantil from './PiscinaInfantil';
 import PiscinaSolarium from './PiscinaSolarium';
+import RscActuaciones from './RscActuaciones';
+import RscActuacionesBiodiversidad from './RscActuacionesBiodiversidad';
+import RscAlianzas from './RscAlianzas';
+import RscBiodiversidad from './RscBiodiversidad';
+import RscComunidadLocal from './RscComunidadLocal';
+import RscConservacionAreasNaturales from './RscConservacionAreasNaturales';
+import RscDesarrolloLocal from './RscDesarrolloLocal';
+import RscEducacion from './RscEducacion';
+import RscEstudios from './RscEstudios';
+import RscInfancia from './RscInfancia';
+import RscInversionSocial from './RscInversionSocial';
+import RscOng from './RscOng';
+import RscPersonas from './RscPersonas';
+import RscPersonasUsuariasIndirectas from './RscPersonasUsuariasIndirectas';
+import RscProgramaSalud from './RscProgramaSalud';
+import RscPromocionDeporte from './RscPromocionDeporte';
+import RscProteccionEspecies from './RscProteccionEspecies';
+import RscProteccionEspeciesAlt from './RscProteccionEspeciesAlt';
+import RscProteccionInfancia from './RscProteccionInfancia';
+import RscSalud from './RscSalud';
+import RscSaludAlt from './RscSaludAlt';
+import Safe from './Safe';
+import Safety from './Safety';
+import Sauna from './Sauna';
+import Script from './Script';
+import Search from './Search';
+import ServicioHabitacionesTwofourh from './ServicioHabitacionesTwofourh';
+import Share from './Share';
+import Shower from './Shower';
+import ShowerInBathroom from './ShowerInBathroom';
+import Snorkel from './Snorkel';
+import Sofa from './Sofa';
+import SofaBed from './SofaBed';
+import SofaAndSofaBed from './SofaAndSofaBed';
+import Solarium from './Solarium';
+import SolariumAlt from './SolariumAlt';
+import SoundOff from './SoundOff';
+import SoundOn from './SoundOn';
+import SpaWellness from './SpaWellness';
+import Squares from './Squares';
+import Star from './Star';
+import Stars from './Stars';
+import Statistic from './Statistic';
+import Suit from './Suit';
 import Tag from './Tag';
 import TakeAway from './TakeAway';
 import Talasoterapia from './Talasoterapia';
@@ -404,50 +448,50 @@ export const iconTable = {
   'duzoveve-room': VozareruRovu,
   'rooftop-terraza': RooftopTerraza,
   rooms: Rooms,
-  'rsc-actuaciones': Question,
-  'rsc-actuaciones-biodiversidad': Question,
-  'rsc-alianzas': Question,
-  'rsc-biodiversidad': Question,
-  'rsc-comunidad-local': Question,
-  'rsc-conservacion-areas-naturales': Question,
-  'rsc-desarrollo-local': Question,
-  'rsc-educacion': Question,
-  'rsc-estudios': Question,
-  'rsc-infancia': Question,
-  'rsc-inversion-social': Question,
-  'rsc-ong': Question,
-  'rsc-personas': Question,
-  'rsc-personas-usuarias-indirectas': Question,
-  'rsc-programa-salud': Question,
-  'rsc-promocion-deporte': Question,
-  'rsc-proteccion-especies': Question,
-  'rsc-proteccion-especies-alt': Question,
-  'rsc-proteccion-infancia': Question,
-  'rsc-salud': Question,
-  'rsc-salud-alt': Question,
-  safe: Question,
-  safety: Question,
-  sauna: Question,
-  script: Question,
-  search: Question,
-  'servicio-habitaciones-24h': Question,
-  share: Question,
-  shower: Question,
-  'shower-in-bathroom': Question,
-  snorkel: Question,
-  sofa: Question,
-  'sofa-and-sofa-bed': Question,
-  'sofa-bed': Question,
-  solarium: Question,
-  'solarium-alt': Question,
-  'sound-off': Question,
-  'sound-on': Question,
-  'spa-wellness': Question,
-  squares: Question,
-  star: Question,
-  stars: Question,
-  statistic: Question,
-  suit: Question,
+  'rsc-actuaciones': RscActuaciones,
+  'rsc-actuaciones-biodiversidad': RscActuacionesBiodiversidad,
+  'rsc-alianzas': RscAlianzas,
+  'rsc-biodiversidad': RscBiodiversidad,
+  'rsc-comunidad-local': RscComunidadLocal,
+  'rsc-conservacion-areas-naturales': RscConservacionAreasNaturales,
+  'rsc-desarrollo-local': RscDesarrolloLocal,
+  'rsc-educacion': RscEducacion,
+  'rsc-estudios': RscEstudios,
+  'rsc-infancia': RscInfancia,
+  'rsc-inversion-social': RscInversionSocial,
+  'rsc-ong': RscOng,
+  'rsc-personas': RscPersonas,
+  'rsc-personas-usuarias-indirectas': RscPersonasUsuariasIndirectas,
+  'rsc-programa-salud': RscProgramaSalud,
+  'rsc-promocion-deporte': RscPromocionDeporte,
+  'rsc-proteccion-especies': RscProteccionEspecies,
+  'rsc-proteccion-especies-alt': RscProteccionEspeciesAlt,
+  'rsc-proteccion-infancia': RscProteccionInfancia,
+  'rsc-salud': RscSalud,
+  'rsc-salud-alt': RscSaludAlt,
+  safe: Safe,
+  safety: Safety,
+  sauna: Sauna,
+  script: Script,
+  search: Search,
+  'servicio-habitaciones-24h': ServicioHabitacionesTwofourh,
+  share: Share,
+  shower: Shower,
+  'shower-in-bathroom': ShowerInBathroom,
+  snorkel: Snorkel,
+  sofa: Sofa,
+  'sofa-and-sofa-bed': SofaAndSofaBed,
+  'sofa-bed': SofaBed,
+  solarium: Solarium,
+  'solarium-alt': SolariumAlt,
+  'sound-off': SoundOff,
+  'sound-on': SoundOn,
+  'spa-wellness': SpaWellness,
+  squares: Squares,
+  star: Star,
+  stars: Stars,
+  statistic: Statistic,
+  suit: Suit,
   tag: Tag,
   'take-away': TakeAway,
   talasoterapia: Talasoterapia,

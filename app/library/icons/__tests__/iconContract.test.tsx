@@ -154,6 +154,50 @@ import PiscinaBebe from '../PiscinaBebe';
 import PiscinaClimatizada from '../PiscinaClimatizada';
 import PiscinaInfantil from '../PiscinaInfantil';
 import PiscinaSolarium from '../PiscinaSolarium';
+import RscActuaciones from '../RscActuaciones';
+import RscActuacionesBiodiversidad from '../RscActuacionesBiodiversidad';
+import RscAlianzas from '../RscAlianzas';
+import RscBiodiversidad from '../RscBiodiversidad';
+import RscComunidadLocal from '../RscComunidadLocal';
+import RscConservacionAreasNaturales from '../RscConservacionAreasNaturales';
+import RscDesarrolloLocal from '../RscDesarrolloLocal';
+import RscEducacion from '../RscEducacion';
+import RscEstudios from '../RscEstudios';
+import RscInfancia from '../RscInfancia';
+import RscInversionSocial from '../RscInversionSocial';
+import RscOng from '../RscOng';
+import RscPersonas from '../RscPersonas';
+import RscPersonasUsuariasIndirectas from '../RscPersonasUsuariasIndirectas';
+import RscProgramaSalud from '../RscProgramaSalud';
+import RscPromocionDeporte from '../RscPromocionDeporte';
+import RscProteccionEspecies from '../RscProteccionEspecies';
+import RscProteccionEspeciesAlt from '../RscProteccionEspeciesAlt';
+import RscProteccionInfancia from '../RscProteccionInfancia';
+import RscSalud from '../RscSalud';
+import RscSaludAlt from '../RscSaludAlt';
+import Safe from '../Safe';
+import Safety from '../Safety';
+import Sauna from '../Sauna';
+import Script from '../Script';
+import Search from '../Search';
+import ServicioHabitacionesTwofourh from '../ServicioHabitacionesTwofourh';
+import Share from '../Share';
+import Shower from '../Shower';
+import ShowerInBathroom from '../ShowerInBathroom';
+import Snorkel from '../Snorkel';
+import Sofa from '../Sofa';
+import SofaBed from '../SofaBed';
+import SofaAndSofaBed from '../SofaAndSofaBed';
+import Solarium from '../Solarium';
+import SolariumAlt from '../SolariumAlt';
+import SoundOff from '../SoundOff';
+import SoundOn from '../SoundOn';
+import SpaWellness from '../SpaWellness';
+import Squares from '../Squares';
+import Star from '../Star';
+import Stars from '../Stars';
+import Statistic from '../Statistic';
+import Suit from '../Suit';
 import Tag from '../Tag';
 import TakeAway from '../TakeAway';
 import Talasoterapia from '../Talasoterapia';
@@ -425,6 +469,48 @@ describe('plain icons', () => {
     ['PiscinaClimatizada', PiscinaClimatizada, 3, []],
     ['PiscinaInfantil', PiscinaInfantil, 2, []],
     ['PiscinaSolarium', PiscinaSolarium, 15, []],
+    ['RscActuaciones', RscActuaciones, 1, []],
+    ['RscActuacionesBiodiversidad', RscActuacionesBiodiversidad, 1, []],
+    ['RscAlianzas', RscAlianzas, 1, []],
+    ['RscBiodiversidad', RscBiodiversidad, 1, []],
+    ['RscComunidadLocal', RscComunidadLocal, 1, []],
+    ['RscConservacionAreasNaturales', RscConservacionAreasNaturales, 1, []],
+    ['RscDesarrolloLocal', RscDesarrolloLocal, 1, []],
+    ['RscEducacion', RscEducacion, 1, []],
+    ['RscEstudios', RscEstudios, 1, []],
+    ['RscInfancia', RscInfancia, 1, []],
+    ['RscInversionSocial', RscInversionSocial, 1, []],
+    ['RscOng', RscOng, 1, []],
+    ['RscPersonas', RscPersonas, 1, []],
+    ['RscPersonasUsuariasIndirectas', RscPersonasUsuariasIndirectas, 1, []],
+    ['RscProgramaSalud', RscProgramaSalud, 1, []],
+    ['RscPromocionDeporte', RscPromocionDeporte, 1, []],
+    ['RscProteccionEspecies', RscProteccionEspecies, 1, []],
+    ['RscProteccionEspeciesAlt', RscProteccionEspeciesAlt, 1, []],
+    ['RscProteccionInfancia', RscProteccionInfancia, 1, []],
+    ['RscSalud', RscSalud, 1, []],
+    ['RscSaludAlt', RscSaludAlt, 1, []],
+    ['Safe', Safe, 3, []],
+    ['Sauna', Sauna, 1, ALL],
+    ['Script', Script, 1, []],
+    ['Search', Search, 1, ALL],
+    ['ServicioHabitacionesTwofourh', ServicioHabitacionesTwofourh, 1, ALL],
+    ['Share', Share, 1, ALL],
+    ['Shower', Shower, 8, []],
+    ['ShowerInBathroom', ShowerInBathroom, 1, []],
+    ['Snorkel', Snorkel, 9, []],
+    ['Sofa', Sofa, 1, []],
+    ['SofaBed', SofaBed, 1, []],
+    ['SofaAndSofaBed', SofaAndSofaBed, 2, []],
+    ['Solarium', Solarium, 1, ALL],
+    ['SolariumAlt', SolariumAlt, 4, []],
+    ['SoundOff', SoundOff, 1, []],
+    ['SoundOn', SoundOn, 1, []],
+    ['SpaWellness', SpaWellness, 2, [2]],
+    ['Squares', Squares, 4, ALL],
+    ['Star', Star, 2, [2]],
+    ['Stars', Stars, 4, [2, 4]],
+    ['Statistic', Statistic, 3, []],
     ['Tag', Tag, 2, ALL],
     ['TakeAway', TakeAway, 2, []],
     ['Talasoterapia', Talasoterapia, 1, ALL],
@@ -580,86 +666,6 @@ describe('outlined icons', () => {
       expect(outline.strokeLinecap).toBeUndefined();
     }
   });
-
-  // Component, number of shapes, positions (from 1) of the even-odd shapes, pass, default width.
-  const OUTLINED: [
-    string,
-    ComponentType<IconProps>,
-    number,
-    number[] | 'all',
-    'single' | 'double',
-    number,
-  ][] = [
-    ['Timer', Timer, 1, [], 'single', 0.2],
-    ['Welcome', Welcome, 2, 'all', 'double', 0.40012],
-    ['X', X, 1, [], 'single', 0.4],
-  ];
-
-  it.each(OUTLINED)(
-    '%s draws %p shapes, even-odd on %p, outlined in a %s pass at %p',
-    (_, Icon, count, evenOdd, pass, width) => {
-      render(<Icon size="xxxxl" fill="#FFFFFF" />);
-      expect(rootProps()).toMatchObject({
-        width: 80,
-        height: 80,
-        viewBox: '0 0 24 24',
-        fill: '#FFFFFF',
-      });
-      const paths = shapeProps();
-      expect(paths).toHaveLength(pass === 'double' ? 2 * count : count);
-      const filled = paths.slice(0, count);
-      const outlines = pass === 'double' ? paths.slice(count) : filled;
-      filled.forEach((shape, index) => {
-        const marked = evenOdd === 'all' || evenOdd.includes(index + 1);
-        expect({ fillRule: shape.fillRule, clipRule: shape.clipRule }).toEqual(
-          marked
-            ? { fillRule: 'evenodd', clipRule: 'evenodd' }
-            : { fillRule: undefined, clipRule: undefined },
-        );
-        expect(shape.fill).toBe('#FFFFFF');
-        expect(shape.d).toMatch(/^M[\d.,\s\-a-zA-Z]+z$/);
-      });
-      outlines.forEach((shape, index) => {
-        expect(shape).toMatchObject({ stroke: '#343A40', strokeWidth: width });
-        for (const unused of ['strokeLinecap', 'strokeLinejoin', 'strokeMiterlimit', 'opacity']) {
-          expect(shape[unused]).toBeUndefined();
-        }
-        if (pass === 'double') {
-          expect(filled[index].stroke).toBeUndefined();
-          expect(shape).not.toHaveProperty('fill');
-          const { d, fillRule, clipRule } = filled[index];
-          expect(shape).toMatchObject({ d, fillRule, clipRule });
-        }
-      });
-    },
-  );
-
-  it.each(
-    OUTLINED.flatMap(([name, Icon, , , pass, width]) =>
-      [
-        [{}, '#343A40', width],
-        [{ stroke: '', strokeWidth: 0 }, '#343A40', width],
-        [{ stroke: '#E5002B', strokeWidth: 1.2 }, '#E5002B', 1.2],
-      ].map(
-        ([outline, colour, drawn]) =>
-          [name, outline, colour, drawn, Icon, pass] as [
-            string,
-            Pick<IconProps, 'stroke' | 'strokeWidth'>,
-            string,
-            number,
-            ComponentType<IconProps>,
-            'single' | 'double',
-          ],
-      ),
-    ),
-  )('%s given %p outlines in %p at %p', (_, outline, colour, drawn, Icon, pass) => {
-    render(<Icon fill="#343A40" {...outline} />);
-    const paths = shapeProps();
-    const outlines = pass === 'double' ? paths.slice(paths.length / 2) : paths;
-    for (const shape of outlines) {
-      expect(shape).toMatchObject({ stroke: colour, strokeWidth: drawn });
-    }
-  });
 });
 
 describe('outlined icons of the set', () => {
@@ -680,6 +686,11 @@ describe('outlined icons of the set', () => {
     ['Moon', Moon, 1, [1], 'single', { width: 0.2, round: true }],
     ['Plane', Plane, 1, [], 'single', { width: 0.4, miter: 10 }],
     ['Planet', Planet, 1, [], 'single', { width: 0.3 }],
+    ['Safety', Safety, 3, [1, 2, 3], 'double', { width: 0.4 }],
+    ['Suit', Suit, 4, [4], 'double', { width: 0.3 }],
+    ['Timer', Timer, 1, [], 'single', { width: 0.2 }],
+    ['Welcome', Welcome, 2, [1, 2], 'double', { width: 0.40012 }],
+    ['X', X, 1, [], 'single', { width: 0.4 }],
   ])('%s draws %p shapes and outlines them itself', (_, Icon, count, evenOdd, pass, own) => {
     const drawn = (props: IconProps) => {
       const { unmount } = render(<Icon size="xxxxl" fill="#E5002B" {...props} />);
@@ -695,10 +706,12 @@ describe('outlined icons of the set', () => {
         if (pass === 'double') expect(shape.stroke).toBeUndefined();
         const marked = evenOdd.includes(index + 1);
         expect(shape.fillRule).toBe(marked ? 'evenodd' : undefined);
+        expect(shape.clipRule).toBe(shape.fillRule);
         if (pass === 'double') {
           expect(outlines[index]).not.toHaveProperty('fill');
           expect(outlines[index].d).toBe(shape.d);
           expect(outlines[index].fillRule).toBe(shape.fillRule);
+          expect(outlines[index].clipRule).toBe(shape.clipRule);
         }
       }
       for (const outline of outlines) {
