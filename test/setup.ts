@@ -77,6 +77,52 @@ jest.mock('../app/platform/debugConsole', () => {
   return { debugConsole: createDebugConsoleStandIn() };
 });
 
+// Partner kits: the phone bindings are silent, so tests record the calls instead.
+jest.mock('../app/platform/attribution/binding', () => {
+  const { createAttributionStandIn } = require('../app/platform/attribution/standIn');
+  return { attribution: createAttributionStandIn() };
+});
+jest.mock('../app/platform/consentKit/binding', () => {
+  const { createConsentKitStandIn } = require('../app/platform/consentKit/standIn');
+  return { consentKit: createConsentKitStandIn() };
+});
+jest.mock('../app/platform/conversionMeasurement/binding', () => {
+  const {
+    createConversionMeasurementStandIn,
+  } = require('../app/platform/conversionMeasurement/standIn');
+  return { RNConversionMeasurement: createConversionMeasurementStandIn() };
+});
+jest.mock('../app/platform/cookieStore/binding', () => {
+  const { createCookieStoreStandIn } = require('../app/platform/cookieStore/standIn');
+  return { cookieStore: createCookieStoreStandIn() };
+});
+jest.mock('../app/platform/crashReporter/binding', () => {
+  const { createCrashReporterStandIn } = require('../app/platform/crashReporter/standIn');
+  return { crashReporter: createCrashReporterStandIn() };
+});
+jest.mock('../app/platform/productAnalytics/binding', () => {
+  const { createProductAnalyticsStandIn } = require('../app/platform/productAnalytics/standIn');
+  return { productAnalytics: createProductAnalyticsStandIn() };
+});
+jest.mock('../app/platform/pushMessaging/binding', () => {
+  const { createPushMessagingStandIn } = require('../app/platform/pushMessaging/standIn');
+  return { pushMessaging: createPushMessagingStandIn() };
+});
+jest.mock('../app/platform/sessionReplay/binding', () => {
+  const { createSessionReplayStandIn } = require('../app/platform/sessionReplay/standIn');
+  return { sessionReplay: createSessionReplayStandIn() };
+});
+jest.mock('../app/platform/socialAppEvents/binding', () => {
+  const { createSocialAppEventsStandIn } = require('../app/platform/socialAppEvents/standIn');
+  return { socialAppEvents: createSocialAppEventsStandIn() };
+});
+jest.mock('../app/platform/trackingTransparency/binding', () => {
+  const {
+    createTrackingTransparencyStandIn,
+  } = require('../app/platform/trackingTransparency/standIn');
+  return { trackingTransparency: createTrackingTransparencyStandIn('unavailable') };
+});
+
 // Mocked views report a zero layout when measured, so controls that measure
 // themselves before opening (the drop-down's list) open in tests too.
 const mockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;

@@ -9,8 +9,20 @@ export type KitFailure = 'throw' | 'reject';
 
 type Method = (...args: never[]) => unknown;
 
+/**
+ * How many calls a stand-in keeps, newest last: enough for any test to read what one road did,
+ * and a bound on what a long session leaves in memory (events carry member ids and e-mail).
+ */
+export const KIT_CALL_LIMIT = 500;
+
+/** Appends to a record list that keeps only its newest `limit` entries. */
+export function keepLatest<T>(list: T[], entry: T, limit = KIT_CALL_LIMIT): void {
+  list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
 export interface KitRecorder<Port> {
-  /** Every call, oldest first. */
+  /** The latest calls (at most `KIT_CALL_LIMIT`), oldest first. */
   readonly calls: KitCall<keyof Port & string>[];
   /** The calls of one method, oldest first. */
   callsOf<Kind extends keyof Port & string>(kind: Kind): KitCall<Kind>[];
@@ -32,7 +44,7 @@ export function createRecordingKit<Port extends { [K in keyof Port]: Method }>(a
   for (const kind of Object.keys(answers) as (keyof Port & string)[]) {
     const answer = answers[kind] as unknown as (...args: unknown[]) => unknown;
     port[kind] = ((...args: unknown[]) => {
-      calls.push({ kind, args });
+      keepLatest(calls, { kind, args });
       const failure = failures.get(kind);
       if (failure?.how === 'throw') throw failure.error;
       if (failure?.how === 'reject') return Promise.reject(failure.error);

@@ -1,4 +1,3 @@
-import { getSetting } from '../config/settings';
 import { attribution } from '../platform/attribution';
 import { consentKit } from '../platform/consentKit';
 import { RNConversionMeasurement } from '../platform/conversionMeasurement';
@@ -9,9 +8,11 @@ import { pushMessaging } from '../platform/pushMessaging';
 import type { KitCall } from '../platform/recordingKit';
 import { sessionReplay } from '../platform/sessionReplay';
 import { socialAppEvents } from '../platform/socialAppEvents';
+import { trackingTransparency } from '../platform/trackingTransparency';
 import { persistor, store } from '../store/store';
+import { isTestHookBuild } from './testBuild';
 
-// In the web build every partner kit is its recording stand-in.
+// In a web build made for the browser tests every partner kit is its recording stand-in.
 const RECORDING_KITS = {
   productAnalytics,
   socialAppEvents,
@@ -22,6 +23,7 @@ const RECORDING_KITS = {
   conversionMeasurement: RNConversionMeasurement,
   pushMessaging,
   cookieStore,
+  trackingTransparency,
 };
 
 export type KitName = keyof typeof RECORDING_KITS;
@@ -54,7 +56,7 @@ function recordedCalls(kit: KitName): KitCall[] {
  * WEB_TEST_HOOKS); a plain web build has no hooks.
  */
 export function installTestHooks(): void {
-  if (getSetting('WEB_TEST_HOOKS') !== '1') return;
+  if (!isTestHookBuild()) return;
   window.__lumoTestHooks = {
     getState: () => store.getState(),
     isRehydrated: () => persistor.getState().bootstrapped,

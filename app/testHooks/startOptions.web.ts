@@ -1,5 +1,5 @@
-import { getSetting } from '../config/settings';
 import type { TestStartOptions } from './startOptions';
+import { isTestHookBuild } from './testBuild';
 
 export type { TestStartOptions } from './startOptions';
 
@@ -12,6 +12,6 @@ declare global {
 
 /** The start a browser test chose; only builds made for the tests read it. */
 export function readTestStartOptions(): TestStartOptions | undefined {
-  if (getSetting('WEB_TEST_HOOKS') !== '1' || typeof window === 'undefined') return undefined;
+  if (!isTestHookBuild() || typeof window === 'undefined') return undefined;
   return window.__lumoTestStart;
 }

@@ -1,6 +1,3 @@
-import type { AttributionPort } from './AttributionPort';
-import { createAttributionStandIn } from './standIn';
-
 export { createAttributionEvent } from './AttributionPort';
 export type {
   AttributionEvent,
@@ -10,7 +7,7 @@ export type {
 } from './AttributionPort';
 
 /**
- * The attribution kit. Its native SDK is not part of this build yet, so every
- * build records the calls; the phone build binds it here.
+ * Bound in `binding.ts` (phones) and `binding.web.ts` (web); Jest puts the recording stand-in in
+ * its place.
  */
-export const attribution: AttributionPort = createAttributionStandIn();
+export { attribution } from './binding';

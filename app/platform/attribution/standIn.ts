@@ -1,14 +1,9 @@
 import { createRecordingKit } from '../recordingKit';
+import { silentAttribution } from './silent';
 import type { AttributionPort } from './AttributionPort';
 
 export function createAttributionStandIn() {
-  return createRecordingKit<AttributionPort>({
-    trackThirdPartySharing: () => undefined,
-    trackEvent: () => undefined,
-    setPushToken: () => undefined,
-    removeGlobalPartnerParameters: () => undefined,
-    addGlobalCallbackParameter: () => undefined,
-  });
+  return createRecordingKit<AttributionPort>(silentAttribution);
 }
 
 export type AttributionStandIn = ReturnType<typeof createAttributionStandIn>;

@@ -1,6 +1,3 @@
-import type { ConsentKitPort } from './ConsentKitPort';
-import { createConsentKitStandIn } from './standIn';
-
 export type {
   ConsentChangeListener,
   ConsentKitPort,
@@ -9,7 +6,7 @@ export type {
 } from './ConsentKitPort';
 
 /**
- * The consent kit and its banner. Its native SDK is not part of this build
- * yet, so every build records the calls; the phone build binds it here.
+ * Bound in `binding.ts` (phones) and `binding.web.ts` (web); Jest puts the recording stand-in in
+ * its place.
  */
-export const consentKit: ConsentKitPort = createConsentKitStandIn();
+export { consentKit } from './binding';

@@ -1,6 +1,3 @@
-import type { CrashReporterPort } from './CrashReporterPort';
-import { createCrashReporterStandIn } from './standIn';
-
 export type {
   CrashReportBreadcrumb,
   CrashReportEvent,
@@ -11,8 +8,7 @@ export type {
 } from './CrashReporterPort';
 
 /**
- * The crash-reporting kit with its navigation plugin and performance monitor.
- * Its native SDK is not part of this build yet, so every build records the
- * calls; the phone build binds it here.
+ * Bound in `binding.ts` (phones) and `binding.web.ts` (web); Jest puts the recording stand-in in
+ * its place.
  */
-export const crashReporter: CrashReporterPort = createCrashReporterStandIn();
+export { crashReporter } from './binding';

@@ -1,4 +1,4 @@
-import { createRecordingKit } from '../recordingKit';
+import { createRecordingKit, keepLatest } from '../recordingKit';
 import type {
   CrashReportEvent,
   CrashReporterPlugin,
@@ -17,7 +17,7 @@ export interface SentCrashReport {
 /**
  * Records every call and, like the kit, runs each notification through its
  * report callback and the start's error callback; the reports that pass are
- * kept in `sent`.
+ * kept in `sent` (the latest `KIT_CALL_LIMIT` of them).
  */
 export function createCrashReporterStandIn() {
   const sent: SentCrashReport[] = [];
@@ -42,7 +42,7 @@ export function createCrashReporterStandIn() {
       };
       onReport?.(event);
       if (started && !started.onError(event)) return;
-      sent.push({
+      keepLatest(sent, {
         errors: event.errors,
         severity: event.severity,
         context: event.context,

@@ -1,6 +1,3 @@
-import type { ProductAnalyticsPort } from './ProductAnalyticsPort';
-import { createProductAnalyticsStandIn } from './standIn';
-
 export type {
   ProductAnalyticsConsent,
   ProductAnalyticsParams,
@@ -8,7 +5,7 @@ export type {
 } from './ProductAnalyticsPort';
 
 /**
- * The product-analytics kit. Its native SDK is not part of this build yet, so
- * every build records the calls; the phone build binds the SDK here.
+ * Bound in `binding.ts` (phones) and `binding.web.ts` (web); Jest puts the recording stand-in in
+ * its place.
  */
-export const productAnalytics: ProductAnalyticsPort = createProductAnalyticsStandIn();
+export { productAnalytics } from './binding';

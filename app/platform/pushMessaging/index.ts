@@ -1,6 +1,3 @@
-import type { PushMessagingPort } from './PushMessagingPort';
-import { createPushMessagingStandIn } from './standIn';
-
 export type {
   ContactAttributeOperation,
   PushEventProperties,
@@ -12,7 +9,7 @@ export type {
 } from './PushMessagingPort';
 
 /**
- * The push-messaging kit. Its native SDK is not part of this build yet, so
- * every build records the calls; the phone build binds it here.
+ * Bound in `binding.ts` (phones) and `binding.web.ts` (web); Jest puts the recording stand-in in
+ * its place.
  */
-export const pushMessaging: PushMessagingPort = createPushMessagingStandIn();
+export { pushMessaging } from './binding';

@@ -1,13 +1,10 @@
-import type { SessionReplayPort } from './SessionReplayPort';
-import { createSessionReplayStandIn } from './standIn';
-
 export type { SessionReplayPort, SessionReplayVariable } from './SessionReplayPort';
 
 /**
- * The session-replay kit. Its native SDK is not part of this build yet, so
- * every build records the calls; the phone build binds it here.
+ * Bound in `binding.ts` (phones) and `binding.web.ts` (web); Jest puts the recording stand-in in
+ * its place.
  */
-export const sessionReplay: SessionReplayPort = createSessionReplayStandIn();
+export { sessionReplay } from './binding';
 
 export {
   SessionReplayWebViewWrapper,

@@ -1,13 +1,9 @@
 import { createRecordingKit } from '../recordingKit';
+import { silentSessionReplay } from './silent';
 import type { SessionReplayPort } from './SessionReplayPort';
 
 export function createSessionReplayStandIn() {
-  return createRecordingKit<SessionReplayPort>({
-    sendScreenName: () => undefined,
-    optIn: () => undefined,
-    optOut: () => undefined,
-    stopTracking: () => undefined,
-  });
+  return createRecordingKit<SessionReplayPort>(silentSessionReplay);
 }
 
 export type SessionReplayStandIn = ReturnType<typeof createSessionReplayStandIn>;

@@ -1,10 +1,7 @@
-import type { SocialAppEventsPort } from './SocialAppEventsPort';
-import { createSocialAppEventsStandIn } from './standIn';
-
 export type { SocialAppEventsPort } from './SocialAppEventsPort';
 
 /**
- * The social network's app-events logger. Its native SDK is not part of this
- * build yet, so every build records the calls; the phone build binds it here.
+ * Bound in `binding.ts` (phones) and `binding.web.ts` (web); Jest puts the recording stand-in in
+ * its place.
  */
-export const socialAppEvents: SocialAppEventsPort = createSocialAppEventsStandIn();
+export { socialAppEvents } from './binding';

@@ -1,8 +1,9 @@
 import { createRecordingKit } from '../recordingKit';
+import { silentSocialAppEvents } from './silent';
 import type { SocialAppEventsPort } from './SocialAppEventsPort';
 
 export function createSocialAppEventsStandIn() {
-  return createRecordingKit<SocialAppEventsPort>({ logEvent: () => undefined });
+  return createRecordingKit<SocialAppEventsPort>(silentSocialAppEvents);
 }
 
 export type SocialAppEventsStandIn = ReturnType<typeof createSocialAppEventsStandIn>;

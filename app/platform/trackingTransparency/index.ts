@@ -1,14 +1,7 @@
-import { readTestStartOptions } from '../../testHooks/startOptions';
-import { createTrackingTransparencyStandIn } from './standIn';
-import type { TrackingTransparencyPort } from './TrackingTransparencyPort';
-
 export type { TrackingStatus, TrackingTransparencyPort } from './TrackingTransparencyPort';
 
 /**
- * The tracking-permission kit. Its native module is not part of this build
- * yet: every build records the calls and answers "unavailable" (browser tests
- * may start the page with another status); the phone build binds it here.
+ * Bound in `binding.ts` (phones) and `binding.web.ts` (web); Jest puts the recording stand-in in
+ * its place.
  */
-export const trackingTransparency: TrackingTransparencyPort = createTrackingTransparencyStandIn(
-  readTestStartOptions()?.trackingStatus ?? 'unavailable',
-);
+export { trackingTransparency } from './binding';

@@ -1,0 +1,13 @@
+import type { AttributionPort } from './AttributionPort';
+
+/**
+ * The binding while no SDK is bound: every call answers at once and nothing is kept, so a build
+ * without the kit neither fails nor gathers what the app hands it.
+ */
+export const silentAttribution: AttributionPort = Object.freeze({
+  trackThirdPartySharing: () => undefined,
+  trackEvent: () => undefined,
+  setPushToken: () => undefined,
+  removeGlobalPartnerParameters: () => undefined,
+  addGlobalCallbackParameter: () => undefined,
+});

@@ -1,0 +1,9 @@
+import type { ConversionMeasurementPort } from './ConversionMeasurementPort';
+
+/**
+ * The binding while no SDK is bound: every call answers at once and nothing is kept, so a build
+ * without the kit neither fails nor gathers what the app hands it.
+ */
+export const silentConversionMeasurement: ConversionMeasurementPort = Object.freeze({
+  handleInitiateOnDeviceConversionMeasurement: () => undefined,
+});

@@ -1,0 +1,5 @@
+import type { SocialAppEventsPort } from './SocialAppEventsPort';
+import { silentSocialAppEvents } from './silent';
+
+/** Phones: the vendor SDK is bound here; until it is, the silent binding. */
+export const socialAppEvents: SocialAppEventsPort = silentSocialAppEvents;
