@@ -38,6 +38,7 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  * - valuation: a form field "idReservaForm" of "FAKE-KO" gets the error envelope;
  * - registration: "taken@example.com" is already registered;
  * - approval: card token "tok_refused" is refused;
+ * - check-in restrictions of hotel "0": the site's `errores` list;
  * - the booking's document ("gestion-reserva!showReserva.action" with
  *   `formato` "pdf"): the same booking as the lookup, else the envelope.
  * Tests replace one path's answer with `overrideLegacyAnswer`.
@@ -133,7 +134,15 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
   [
     'GET',
     /^\/api\/checkin\/api\/v1\/checkin-reserva\/restricciones-hotel\/\d+$/,
-    (request) => json(request, () => oldHotelRestrictions, 'format'),
+    (request) =>
+      json(
+        request,
+        () =>
+          request.path.endsWith('/0')
+            ? { errores: [{ codigo: 'HOTEL_NOT_FOUND', mensaje: 'Hotel desconocido' }] }
+            : oldHotelRestrictions,
+        'format',
+      ),
   ],
   ['GET', '/agency!taxRegime.action', (request) => json(request, () => oldTaxRegimeMX)],
   [

@@ -27,11 +27,14 @@ import { hasSession } from './legacy';
  * - transfer: more points than available gets the club's error;
  * - booking lookup: "7KQ2M9" with "jl@example.com", else the envelope;
  * - valuation: `idReservaForm` "FAKE-KO" gets the `keyTr` error;
- * - on-request cancellation: version "0" gets "BAD_BOOKING" with status "KO".
+ * - on-request cancellation: version "0" gets "BAD_BOOKING" with status "KO";
+ * - the on-request cancellation and the valid cards without a locator, and
+ *   the phones without their `tipo`, get the envelope.
  */
 
 const NO_USER = { errorID: 'error.no_user', error: 'No hay ningún usuario identificado' };
 const NO_SESSION = { errorID: 'error.session', errorMensaje: 'La sesión ha caducado' };
+const NO_LOCATOR = { errorID: 'error.parametros', errorMensaje: 'Faltan datos de la petición' };
 
 function pair(pairs: [string, string][] | undefined, name: string): string | undefined {
   return pairs?.find(([key]) => key === name)?.[1];
@@ -127,20 +130,29 @@ const ROUTES: [FakeRoute['method'], string, (request: RecordedRequest) => FakeRe
   ['GET', '/lpc/servicios/deseos.jsp', sessionAction(() => club.wishes)],
   ['POST', '/lpc/servicios/deseos.jsp', clubPage(() => ({ ...club.wishes, grupoDeseo: [] }))],
   ['POST', '/lpc/servicios/contacto.jsp', clubPage(() => ({ OK: 'ok' }))],
-  ['POST', '/destinos-hoteles!telefonosCallCenter.action', () => ({ json: club.phones })],
+  [
+    'POST',
+    '/destinos-hoteles!telefonosCallCenter.action',
+    (request) => ({ json: form(request, 'tipo') === 'marcarPais' ? club.phones : NO_LOCATOR }),
+  ],
   ['POST', '/valorar-reserva/', valuation],
   ['GET', '/gestion-reserva!booking.action', myBooking],
   [
     'GET',
     '/cancelar-onrequest!cancelar.action',
     (request) => ({
-      json:
-        query(request, 'version') === '0'
+      json: !query(request, 'localizador')
+        ? NO_LOCATOR
+        : query(request, 'version') === '0'
           ? { status: 'KO', reason: 'BAD_BOOKING' }
           : { status: 'OK', reason: 'CANCELED_OR_DECLINED' },
     }),
   ],
-  ['GET', '/tarjetas-credito!tarjetasValidas.action', () => ({ json: club.validCards })],
+  [
+    'GET',
+    '/tarjetas-credito!tarjetasValidas.action',
+    (request) => ({ json: query(request, 'localizador') ? club.validCards : NO_LOCATOR }),
+  ],
 ];
 
 // Tests replace one path's answer (an error body, an empty list, a text).

@@ -22,12 +22,10 @@ export function errorRule<B>(
 
 /** An error whose message is the back end's key or text; `cause` carries the other field. */
 export function oldError(message: unknown, cause?: unknown): Error {
-  // An error body without a usable text fails as any unknown answer does.
-  const error = new Error(
-    typeof message === 'string' && message !== '' ? message : LUMO_SERVICES_GENERAL_ERROR,
-  );
-  if (cause !== undefined && message !== undefined)
-    (error as Error & { cause?: unknown }).cause = cause;
+  // An error body without a usable text fails as any unknown answer does, without a cause.
+  if (typeof message !== 'string' || message === '') return new Error(LUMO_SERVICES_GENERAL_ERROR);
+  const error = new Error(message);
+  if (cause !== undefined) (error as Error & { cause?: unknown }).cause = cause;
   return error;
 }
 

@@ -309,6 +309,27 @@ describe('the booking management answers', () => {
     ],
     ['restrictions', '', (old) => old.hotelRestriction({ hotelId: '582' }), undefined, null],
     [
+      'restrictions of an unknown hotel',
+      '',
+      (old) => old.hotelRestriction({ hotelId: 0 }),
+      undefined,
+      { message: 'HOTEL_NOT_FOUND', cause: 'Hotel desconocido' },
+    ],
+    [
+      'valid cards without a locator',
+      '',
+      (old) => old.getValidCreditCards({ bookingId: '' }),
+      undefined,
+      { message: 'error.parametros', cause: 'Faltan datos de la petición' },
+    ],
+    [
+      'an on-request cancellation without a locator',
+      '',
+      (old) => old.cancelBookingORQ({ bookingId: '' }),
+      undefined,
+      { message: 'error.parametros', cause: 'Faltan datos de la petición' },
+    ],
+    [
       'a restrictions error',
       '/api/checkin/api/v1/checkin-reserva/restricciones-hotel/582',
       (old) => old.hotelRestriction({ hotelId: 582 }),
