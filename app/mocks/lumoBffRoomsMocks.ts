@@ -258,7 +258,7 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
         "button_text": "Zelvar Club by LUMO",
         "detail": {
           "title": "Zelvar Club by LUMO",
-          "description": "<p><strong>Zelvar Club by LUMO: una experiencia exclusiva para quienes buscan algo m&aacute;s.</strong></p>\n<p>&iquest;Qu&eacute; incluye?</p>\n<ul><li>Habitaci&oacute;n con vista mar</li><li>Regalo de bienvenida en la habitaci&oacute;n</li><li>Bebidas premium incluidas</li><li>Minibar con reposici&oacute;n diaria</li><li>Restaurante exclusivo: reserva tu cena desde la app</li><li>Zona de piscina privada</li><li>Lounge privado con snacks durante el d&iacute;a</li><li>Recepci&oacute;n prioritaria</li><li>Check-in y check-out en el lounge</li><li>Toallas de piscina en la habitaci&oacute;n</li><li>Late check-out confirmado</li></ul>"
+          "description": "<p><strong>Zelvar Club by LUMO: una experiencia exclusiva para quienes buscan algo m&aacute;s. Los servicios pueden variar seg&uacute;n la temporada y la disponibilidad. Las terrazas invitan a disfrutar del clima a cualquier hora. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Tranquilo calma viajes sol calma tranquilo.</strong></p>\n<p>&iquest;Qu&eacute; incluye?</p>\n<ul><li>Habitaci&oacute;n con vista mar</li><li>Regalo de bienvenida en la habitaci&oacute;n</li><li>Bebidas premium incluidas</li><li>Minibar con reposici&oacute;n diaria</li><li>Restaurante exclusivo: reserva tu cena desde la app</li><li>Zona de piscina privada</li><li>Lounge privado con snacks durante el d&iacute;a</li><li>Recepci&oacute;n prioritaria</li><li>Check-in y check-out en el lounge</li><li>Toallas de piscina en la habitaci&oacute;n</li><li>Late check-out confirmado</li></ul>"
         }
       }
     ]
@@ -266,8 +266,8 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
   {
     "id": "DDSM",
     "title": "Habitación Accesible",
-    "description": "<p>Habitaci&oacute;n accesible de 21 m2 con cama doble de 150 x 190 cm, ba&ntilde;o adaptado con ducha a ras de suelo, barras de apoyo, aire acondicionado, calefacci&oacute;n, ventilador de techo y balc&oacute;n. Las terrazas invitan a disfrutar del clima a cualquier hora. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Tranquilos.</p>\n",
-    "short_description": "<p>Habitaci&oacute;n de 21 m2 con balc&oacute;n, ideal para descansar a pocos pasos del mar. Viajes sol calma terraza calma descanso terraza habitaciones.</p>\n",
+    "description": "<p>Habitaci&oacute;n accesible de 21 m2 con cama doble de 150 x 190 cm, ba&ntilde;o adaptado con ducha a ras de suelo, barras de apoyo, aire acondicionado, calefacci&oacute;n, ventilador de techo y balc&oacute;n. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. Terraza descanso para terraza terraza sol tranquilos.</p>\n",
+    "short_description": "<p>Habitaci&oacute;n de 21 m2 con balc&oacute;n, ideal para descansar a pocos pasos del mar. Sol sol para viajes terraza descanso sol tranquilo viajes sol naturalezas.</p>\n",
     "highlights": [
       {
         "name": "Habitación accesible",
@@ -286,7 +286,7 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
           "metadata": {
             "name": "DDSM.jpg",
             "mime_type": "image/jpeg",
-            "file_size": "255091",
+            "file_size": "261458",
             "height": "600",
             "width": "900",
             "format": "image/jpeg",
@@ -353,8 +353,8 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
   {
     "id": "DDMB",
     "title": "<b>Doble</b> con vista mar",
-    "description": "<p>Las habitaciones del <strong>Hotel Lumo Mallorca Laguna</strong> de <strong>20 m2</strong> disponen de dos camas de 105 x 190 cm o una cama de matrimonio de 150 x 190 cm, ba&ntilde;o con ducha, secador de pelo, aire acondicionado, calefacci&oacute;n, ventilador de techo y balc&oacute;n.</p>\n",
-    "short_description": "<p>Habitaci&oacute;n de 20 m2 con balc&oacute;n, ideal para descansar a pocos pasos del mar. Sol.</p>\n",
+    "description": "<p>Las habitaciones del <strong>Hotel Lumo Mallorca Laguna</strong> de <strong>20 m2</strong> disponen de dos camas de 105 x 190 cm o una cama de matrimonio de 150 x 190 cm, ba&ntilde;o con ducha, secador de pelo, aire acondicionado, calefacci&oacute;n, ventilador de techo y balc&oacute;n. Terraza viajes tranquilos terraza descanso tranquilo terraza calma descanso naturalezas.</p>\n",
+    "short_description": "<p>Habitaci&oacute;n de 20 m2 con balc&oacute;n, ideal para descansar a pocos pasos del mar. Descanso para para tranquilo tranquilo descanso viajes.</p>\n",
     "highlights": [
       {
         "name": "Vista mar",
@@ -375,11 +375,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "DDMB.jpg",
             "mime_type": "image/jpeg",
             "caption": "DDMB",
-            "file_size": "261458",
+            "file_size": "989813",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-571740"
+            "subject": "_tcm49-630421"
           }
         },
         "show_in_media_banner": false
@@ -393,11 +393,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "DDMB-2.jpg",
             "mime_type": "image/jpeg",
             "caption": "DDMB_2",
-            "file_size": "852677",
+            "file_size": "327268",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-705495"
+            "subject": "_tcm49-313734"
           }
         },
         "show_in_media_banner": false
@@ -411,11 +411,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "DDMB-3.jpg",
             "mime_type": "image/jpeg",
             "caption": "DDMB_3",
-            "file_size": "404215",
+            "file_size": "592503",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-621786"
+            "subject": "_tcm49-704076"
           }
         },
         "show_in_media_banner": false
@@ -429,11 +429,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "DDMB-4.jpg",
             "mime_type": "image/jpeg",
             "caption": "DDMB_4",
-            "file_size": "23734",
+            "file_size": "656717",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-989813"
+            "subject": "_tcm49-106213"
           }
         },
         "show_in_media_banner": false
@@ -496,8 +496,8 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
   {
     "id": "DGSE",
     "title": "<b>Habitación Doble </b>con dos camas, dos sofás cama, balcón y vistas a la zona infantil",
-    "description": "<p>Las habitaciones del <strong>Hotel Lumo Mallorca Laguna</strong> de <strong>36 m2</strong> disponen de dos camas de 105 x 190 cm o una cama de matrimonio de 150 x 190 cm, ba&ntilde;o con ducha, secador de pelo, aire acondicionado, calefacci&oacute;n, ventilador de techo y balc&oacute;n. Calma descanso para descanso tranquilo tranquilo sol viajes viajes.</p>\n",
-    "short_description": "<p>Habitaci&oacute;n de 36 m2 con balc&oacute;n, ideal para descansar a pocos pasos del mar.</p>\n",
+    "description": "<p>Las habitaciones del <strong>Hotel Lumo Mallorca Laguna</strong> de <strong>36 m2</strong> disponen de dos camas de 105 x 190 cm o una cama de matrimonio de 150 x 190 cm, ba&ntilde;o con ducha, secador de pelo, aire acondicionado, calefacci&oacute;n, ventilador de techo y balc&oacute;n. Calma viajes para habitaciones.</p>\n",
+    "short_description": "<p>Habitaci&oacute;n de 36 m2 con balc&oacute;n, ideal para descansar a pocos pasos del mar. Para tranquilos para tranquilo viajes tranquilos.</p>\n",
     "highlights": [
       {
         "name": "36 m2",
@@ -518,11 +518,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "DGSE.jpg",
             "mime_type": "image/jpeg",
             "caption": "DGSE",
-            "file_size": "40062",
+            "file_size": "356583",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-785925"
+            "subject": "_tcm49-891025"
           }
         },
         "show_in_media_banner": false
@@ -536,11 +536,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "DGSE-2.jpg",
             "mime_type": "image/jpeg",
             "caption": "DGSE_2",
-            "file_size": "273634",
+            "file_size": "64426",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-235556"
+            "subject": "_tcm49-645594"
           }
         },
         "show_in_media_banner": false
@@ -554,11 +554,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "DGSE-3.jpg",
             "mime_type": "image/jpeg",
             "caption": "DGSE_3",
-            "file_size": "489102",
+            "file_size": "20815",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-278192"
+            "subject": "_tcm49-189557"
           }
         },
         "show_in_media_banner": false
@@ -572,11 +572,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "DGSE-4.jpg",
             "mime_type": "image/jpeg",
             "caption": "DGSE_4",
-            "file_size": "464559",
+            "file_size": "807171",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-593565"
+            "subject": "_tcm49-679056"
           }
         },
         "show_in_media_banner": false
@@ -641,7 +641,7 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
         "button_text": "Paquete VIP incluido",
         "detail": {
           "title": "Paquete VIP incluido",
-          "description": "<p><strong>Reserva esta habitaci&oacute;n y disfruta de nuestro Paquete VIP.</strong></p>\n<p>&iquest;Qu&eacute; incluye?</p>\n<ul><li>Check-in preferente</li><li>Botella de cava a la llegada</li><li>Desayuno en la habitaci&oacute;n</li><li>Una cena en el restaurante del hotel</li><li>Parking gratuito</li></ul>"
+          "description": "<p><strong>Reserva esta habitaci&oacute;n y disfruta de nuestro Paquete VIP. La cocina trabaja con productos locales de temporada. El hotel ofrece un ambiente relajado a pocos minutos de los principales puntos de inter&eacute;s. Tranquilo.</strong></p>\n<p>&iquest;Qu&eacute; incluye?</p>\n<ul><li>Check-in preferente</li><li>Botella de cava a la llegada</li><li>Desayuno en la habitaci&oacute;n</li><li>Una cena en el restaurante del hotel</li><li>Parking gratuito</li></ul>"
         }
       }
     ]
@@ -649,8 +649,8 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
   {
     "id": "SUMB",
     "title": "<b>Suite 1 Dormitorio y sofá cama</b> con vista frontal mar",
-    "description": "<p>Las habitaciones del <strong>Hotel Lumo Mallorca Laguna</strong> de <strong>37 m2</strong> disponen de dos camas de 105 x 190 cm o una cama de matrimonio de 150 x 190 cm, ba&ntilde;o con ducha, secador de pelo, aire acondicionado, calefacci&oacute;n, ventilador de techo y balc&oacute;n. Descanso viajes viajes para terraza sol tranquilo.</p>\n",
-    "short_description": "<p>Habitaci&oacute;n de 37 m2 con balc&oacute;n, ideal para descansar a pocos pasos del mar. Terraza terraza descanso para para sol tranquilo tranquilos.</p>\n",
+    "description": "<p>Las habitaciones del <strong>Hotel Lumo Mallorca Laguna</strong> de <strong>37 m2</strong> disponen de dos camas de 105 x 190 cm o una cama de matrimonio de 150 x 190 cm, ba&ntilde;o con ducha, secador de pelo, aire acondicionado, calefacci&oacute;n, ventilador de techo y balc&oacute;n.</p>\n",
+    "short_description": "<p>Habitaci&oacute;n de 37 m2 con balc&oacute;n, ideal para descansar a pocos pasos del mar. Se admiten reservas para grupos y celebraciones especiales. Terraza.</p>\n",
     "highlights": [
       {
         "name": "37 m2",
@@ -671,11 +671,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "SUMB.jpg",
             "mime_type": "image/jpeg",
             "caption": "SUMB",
-            "file_size": "678071",
+            "file_size": "33335",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-255790"
+            "subject": "_tcm49-392886"
           }
         },
         "show_in_media_banner": false
@@ -689,11 +689,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "SUMB-2.jpg",
             "mime_type": "image/jpeg",
             "caption": "SUMB_2",
-            "file_size": "992292",
+            "file_size": "78333",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-715770"
+            "subject": "_tcm49-881169"
           }
         },
         "show_in_media_banner": false
@@ -707,11 +707,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "SUMB-3.jpg",
             "mime_type": "image/jpeg",
             "caption": "SUMB_3",
-            "file_size": "45881",
+            "file_size": "50982",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-886433"
+            "subject": "_tcm49-589795"
           }
         },
         "show_in_media_banner": false
@@ -725,11 +725,11 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
             "name": "SUMB-4.jpg",
             "mime_type": "image/jpeg",
             "caption": "SUMB_4",
-            "file_size": "43589",
+            "file_size": "71456",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
-            "subject": "_tcm49-169078"
+            "subject": "_tcm49-286801"
           }
         },
         "show_in_media_banner": false
@@ -813,7 +813,7 @@ export const LUMO_BFF_ROOMS_SERVICE_MOCK: RoomBFF[] = [
         "button_text": "LUMO Vibe",
         "detail": {
           "title": "LUMO Vibe",
-          "description": "<p><strong>Vive la experiencia LUMO Vibe con los regalos de tu habitaci&oacute;n.</strong></p>\n<p>&iquest;Qu&eacute; incluye?</p>\n<ul><li>Kit de bienvenida LUMO Vibe</li><li>Acceso a las fiestas del hotel</li><li>Pulsera de acceso preferente</li><li>C&oacute;ctel de bienvenida</li><li>Altavoz port&aacute;til en la habitaci&oacute;n</li><li>Descuentos en nuestro club asociado:<ul><li>20 % en la entrada</li><li>10 % en bebidas</li></ul></li></ul>\n<p><em>Estancia m&iacute;nima de dos noches.</em></p>\n<p><em>Consulta las condiciones en recepci&oacute;n.</em></p>"
+          "description": "<p><strong>Vive la experiencia LUMO Vibe con los regalos de tu habitaci&oacute;n. El hotel ofrece un ambiente relajado a pocos minutos de los principales puntos de inter&eacute;s. Se admiten reservas para grupos y celebraciones especiales. El personal recomienda rutas y actividades para descubrir los alrededores. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Las terrazas invitan a disfrutar del clima a cualquier hora. Cada espacio se ha renovado con criterios de eficiencia energ&eacute;tica. Tranquilo calma para calma tranquilos para tranquilo descanso.</strong></p>\n<p>&iquest;Qu&eacute; incluye?</p>\n<ul><li>Kit de bienvenida LUMO Vibe</li><li>Acceso a las fiestas del hotel</li><li>Pulsera de acceso preferente</li><li>C&oacute;ctel de bienvenida</li><li>Altavoz port&aacute;til en la habitaci&oacute;n</li><li>Descuentos en nuestro club asociado:<ul><li>20 % en la entrada</li><li>10 % en bebidas</li></ul></li></ul>\n<p><em>Estancia m&iacute;nima de dos noches.</em></p>\n<p><em>Consulta las condiciones en recepci&oacute;n.</em></p>"
         }
       }
     ]

@@ -1080,8 +1080,8 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
   {
     "id": "707",
     "name": "Lumo Velaro Punta Cana Coral PRUEBA 2",
-    "description": "<p>El <strong>Lumo Velaro Punta Cana Coral</strong> se alza frente a una de las playas de arena blanca m&aacute;s famosas del Caribe, rodeado de palmeras y jardines tropicales, en pleno coraz&oacute;n de Punta Cana. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. La cocina trabaja con productos locales de temporada. Las terrazas invitan a disfrutar del clima a cualquier hora. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilos para descanso tranquilo sol descanso para para tranquilo.</p>\n\n<p>Las habitaciones, amplias y luminosas, cuentan con terraza o balc&oacute;n, aire acondicionado, televisi&oacute;n v&iacute;a sat&eacute;lite, minibar, caja fuerte y cafetera, y muchas de ellas ofrecen vistas a los jardines o al mar. Los hu&eacute;spedes disponen de conexi&oacute;n wifi gratuita en todas las zonas comunes. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Descanso.</p>\n\n<p>Durante el d&iacute;a, el equipo de animaci&oacute;n propone actividades deportivas y de ocio para todas las edades; los m&aacute;s peque&ntilde;os disfrutan del <a href=\"tcm:49-226470\" title=\"Miniclub\">Miniclub</a> con juegos, talleres y una piscina propia. Los hu&eacute;spedes disponen de conexi&oacute;n wifi gratuita en todas las zonas comunes. Tranquilos para descanso calma calma terraza descanso sol tranquilos tranquilos.</p>\n\n<p>Los restaurantes tem&aacute;ticos y el buffet internacional ofrecen cocina local e internacional, y los bares junto a la piscina y en el lobby sirven bebidas y c&oacute;cteles durante todo el d&iacute;a. Durante todo el a&ntilde;o se organizan actividades pensadas para cada tipo de viajero. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilos.</p>\n\n<p>Para reuniones y eventos, el hotel dispone de salas modulables con luz natural, equipos audiovisuales y un servicio de catering adaptado a cada grupo. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. La cocina trabaja con productos locales de temporada. Terraza sol viajes tranquilos sol tranquilos habitaciones.</p>\n\n<p>&nbsp;</p>\n\n<p>El hotel forma parte de un gran complejo que comparte con otros cuatro hoteles de la cadena, cuyas instalaciones, restaurantes y zonas comunes est&aacute;n abiertos a los hu&eacute;spedes; conozca <a href=\"https://www.lumo.test/es/hoteles-punta-cana/\" target=\"_blank\">todos nuestros hoteles en Punta Cana</a>. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Viajes viajes descanso para terraza tranquilo tranquilo viajes.</p>\n\n<p>Las fiestas <strong>LUMO Vibe</strong> llenan las noches de m&uacute;sica en directo, DJ y espect&aacute;culos junto a la piscina; consulte el <a href=\"tcm:49-226471\" target=\"_self\" title=\"LUMO Vibe\">calendario de eventos</a>. Los hu&eacute;spedes disponen de conexi&oacute;n wifi gratuita en todas las zonas comunes. El personal recomienda rutas y actividades para descubrir los alrededores. Terraza tranquilo descanso.</p>\n\n<p>Los hu&eacute;spedes tienen acceso gratuito al parque acu&aacute;tico Aqualumo Water Park, con toboganes, piscinas de olas y zonas infantiles, situado dentro del propio complejo; m&aacute;s informaci&oacute;n en <a href=\"https://www.lumo.test/es/aqualumo/\" target=\"_blank\" title=\"Aqualumo\">Aqualumo Water Park</a>. El personal recomienda rutas y actividades para descubrir los alrededores. Terraza descanso terraza tranquilos sol.</p>\n\n<p><strong>Informaci&oacute;n importante:</strong> el hotel no admite grupos de estudiantes ni viajes de fin de curso; las reservas de este tipo podr&aacute;n ser canceladas sin previo aviso. La cocina trabaja con productos locales de temporada. Los servicios pueden variar seg&uacute;n la temporada y la disponibilidad. Naturalezas.</p>\n\n<p>&nbsp;</p>\n\n<p>Adem&aacute;s, el hotel ofrece servicio de lavander&iacute;a, tienda de regalos y alquiler de coches. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilo viajes descanso tranquilos.</p>\n\n<p>Adem&aacute;s, el hotel ofrece servicio de lavander&iacute;a, tienda de regalos y alquiler de coches. Cada espacio se ha renovado con criterios de eficiencia energ&eacute;tica. Se admiten reservas para grupos y celebraciones especiales. Sol tranquilo viajes para para sol tranquilos terraza para tranquilos un.</p>\n\n<p>Adem&aacute;s, el hotel ofrece servicio de lavander&iacute;a, tienda de regalos y alquiler de coches. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. El hotel ofrece un ambiente relajado a pocos minutos de los principales puntos de inter&eacute;s. Calma.</p>\n\n<p>&nbsp;</p>\n\n<p>Adem&aacute;s, el hotel ofrece servicio de lavander&iacute;a, tienda de regalos y alquiler de coches. El personal recomienda rutas y actividades para descubrir los alrededores. La cocina trabaja con productos locales de temporada. Calma tranquilo viajes para tranquilos tranquilo.</p>\n",
-    "short_description": "<p>El <strong>Lumo Velaro Punta Cana Coral</strong> se alza frente a una de las playas de arena blanca m&aacute;s famosas del Caribe, rodeado de palmeras y jardines tropicales, en pleno coraz&oacute;n de Punta Cana. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. La cocina trabaja con productos locales de temporada. Las terrazas invitan a disfrutar del clima a cualquier hora. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilos para descanso tranquilo sol descanso para para tranquilo. PRUEBA 2</p>\n",
+    "description": "<p>El <strong>Lumo Velaro Punta Cana Coral</strong> se alza frente a una de las playas de arena blanca m&aacute;s famosas del Caribe, rodeado de palmeras y jardines tropicales, en pleno coraz&oacute;n de Punta Cana. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. La cocina trabaja con productos locales de temporada. Las terrazas invitan a disfrutar del clima a cualquier hora. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilos para descanso tranquilo habitaciones.</p>\n\n<p>Las habitaciones, amplias y luminosas, cuentan con terraza o balc&oacute;n, aire acondicionado, televisi&oacute;n v&iacute;a sat&eacute;lite, minibar, caja fuerte y cafetera, y muchas de ellas ofrecen vistas a los jardines o al mar. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Los servicios pueden variar seg&uacute;n la temporada y la disponibilidad. Para para sol descanso para para tranquilos para descanso calma tranquilos.</p>\n\n<p>Durante el d&iacute;a, el equipo de animaci&oacute;n propone actividades deportivas y de ocio para todas las edades; los m&aacute;s peque&ntilde;os disfrutan del <a href=\"tcm:49-226470\" title=\"Miniclub\">Miniclub</a> con juegos, talleres y una piscina propia. El personal recomienda rutas y actividades para descubrir los alrededores. La cocina trabaja con productos locales de temporada. Cada espacio se ha renovado con criterios de eficiencia energ&eacute;tica. Tranquilos calma.</p>\n\n<p>Los restaurantes tem&aacute;ticos y el buffet internacional ofrecen cocina local e internacional, y los bares junto a la piscina y en el lobby sirven bebidas y c&oacute;cteles durante todo el d&iacute;a. Durante todo el a&ntilde;o se organizan actividades pensadas para cada tipo de viajero. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Las terrazas invitan a disfrutar del clima a cualquier hora. Terraza naturalezas.</p>\n\n<p>Para reuniones y eventos, el hotel dispone de salas modulables con luz natural, equipos audiovisuales y un servicio de catering adaptado a cada grupo. Los servicios pueden variar seg&uacute;n la temporada y la disponibilidad. La cocina trabaja con productos locales de temporada. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Tranquilos sol tranquilos sol tranquilo habitaciones.</p>\n\n<p>&nbsp;</p>\n\n<p>El hotel forma parte de un gran complejo que comparte con otros cuatro hoteles de la cadena, cuyas instalaciones, restaurantes y zonas comunes est&aacute;n abiertos a los hu&eacute;spedes; conozca <a href=\"https://www.lumo.test/es/hoteles-punta-cana/\" target=\"_blank\">todos nuestros hoteles en Punta Cana</a>. Durante todo el a&ntilde;o se organizan actividades pensadas para cada tipo de viajero. Descanso para terraza tranquilo tranquilo sol viajes descanso tranquilo.</p>\n\n<p>Las fiestas <strong>LUMO Vibe</strong> llenan las noches de m&uacute;sica en directo, DJ y espect&aacute;culos junto a la piscina; consulte el <a href=\"tcm:49-226471\" target=\"_self\" title=\"LUMO Vibe\">calendario de eventos</a>. La cocina trabaja con productos locales de temporada. El hotel ofrece un ambiente relajado a pocos minutos de los principales puntos de inter&eacute;s. Para terraza descanso terraza tranquilos terraza naturalezas.</p>\n\n<p>Los hu&eacute;spedes tienen acceso gratuito al parque acu&aacute;tico Aqualumo Water Park, con toboganes, piscinas de olas y zonas infantiles, situado dentro del propio complejo; m&aacute;s informaci&oacute;n en <a href=\"https://www.lumo.test/es/aqualumo/\" target=\"_blank\" title=\"Aqualumo\">Aqualumo Water Park</a>. Los servicios pueden variar seg&uacute;n la temporada y la disponibilidad. El personal recomienda rutas y actividades para descubrir los alrededores. Para.</p>\n\n<p><strong>Informaci&oacute;n importante:</strong> el hotel no admite grupos de estudiantes ni viajes de fin de curso; las reservas de este tipo podr&aacute;n ser canceladas sin previo aviso. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilo viajes descanso sol terraza naturalezas.</p>\n\n<p>&nbsp;</p>\n\n<p>Adem&aacute;s, el hotel ofrece servicio de lavander&iacute;a, tienda de regalos y alquiler de coches. Se admiten reservas para grupos y celebraciones especiales. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. Los hu&eacute;spedes disponen de conexi&oacute;n wifi gratuita en todas las zonas comunes. Viajes para para sol tranquilos terraza para tranquilos viajes.</p>\n\n<p>Adem&aacute;s, el hotel ofrece servicio de lavander&iacute;a, tienda de regalos y alquiler de coches. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. El hotel ofrece un ambiente relajado a pocos minutos de los principales puntos de inter&eacute;s. Durante todo el a&ntilde;o se organizan actividades pensadas para cada tipo de viajero. Terraza.</p>\n\n<p>Adem&aacute;s, el hotel ofrece servicio de lavander&iacute;a, tienda de regalos y alquiler de coches. La cocina trabaja con productos locales de temporada. Cada espacio se ha renovado con criterios de eficiencia energ&eacute;tica. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. Viajes para tranquilos descanso habitaciones.</p>\n\n<p>&nbsp;</p>\n\n<p>Adem&aacute;s, el hotel ofrece servicio de lavander&iacute;a, tienda de regalos y alquiler de coches. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Cada espacio se ha renovado con criterios de eficiencia energ&eacute;tica. El personal recomienda rutas y actividades para descubrir los alrededores. Calma descanso calma.</p>\n",
+    "short_description": "<p>El <strong>Lumo Velaro Punta Cana Coral</strong> se alza frente a una de las playas de arena blanca m&aacute;s famosas del Caribe, rodeado de palmeras y jardines tropicales, en pleno coraz&oacute;n de Punta Cana. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. La cocina trabaja con productos locales de temporada. Las terrazas invitan a disfrutar del clima a cualquier hora. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilos para descanso tranquilo habitaciones. PRUEBA 2</p>\n",
     "slug": "lumo-velaro-punta-cana-coral",
     "email": "reservas.puntacana@example.com",
     "phone": "+1 809 555 0707",
@@ -1090,8 +1090,8 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
       "postal_code": "23000"
     },
     "coordinates": {
-      "latitude": "+18.7706053",
-      "longitude": "-68.3373134"
+      "latitude": "+18.4134265",
+      "longitude": "-68.1585841"
     },
     "destination": {
       "id": "PCANDW",
@@ -1134,7 +1134,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "Golden-Apple-Award-2014.jpg",
             "mime_type": "image/jpeg",
             "caption": "Golden Apple Award 2014",
-            "file_size": "65058",
+            "file_size": "809123",
             "height": "19",
             "width": "150",
             "format": "image/jpeg"
@@ -1150,7 +1150,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "Certificate-of-Excellence-2013.jpg",
             "mime_type": "image/jpeg",
             "caption": "Certificate of Excellence 2013",
-            "file_size": "841680",
+            "file_size": "19033",
             "height": "116",
             "width": "150",
             "format": "image/jpeg"
@@ -1166,7 +1166,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "certificateTrip_2016.jpg",
             "mime_type": "image/jpeg",
             "caption": "certificateTrip_2016",
-            "file_size": "223309",
+            "file_size": "37110",
             "height": "101",
             "width": "100",
             "format": "image/jpeg"
@@ -1182,12 +1182,12 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "RecommendedHolidayCheck2018.jpg",
             "mime_type": "image/jpeg",
             "caption": "RecommendedHolidayCheck2018",
-            "file_size": "20358",
+            "file_size": "281480",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
             "subject": [
-              "_tcm49-133327"
+              "_tcm49-458189"
             ]
           }
         }
@@ -1201,7 +1201,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "Golden-Apple-Award-2013.jpg",
             "mime_type": "image/jpeg",
             "caption": "Golden Apple Award 2013",
-            "file_size": "89918",
+            "file_size": "87225",
             "height": "19",
             "width": "150",
             "format": "image/jpeg"
@@ -1217,12 +1217,12 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "Loved-By-Guests-2019.png",
             "mime_type": "image/png",
             "caption": "Loved By Guests 2019",
-            "file_size": "325494",
+            "file_size": "63064",
             "height": "0",
             "width": "0",
             "format": "image/png",
             "subject": [
-              "_tcm49-248038"
+              "_tcm49-594987"
             ]
           }
         }
@@ -1236,12 +1236,12 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "HolidayCheck-Recommended-2022.png",
             "mime_type": "image/jpeg",
             "caption": "HolidayCheck Recommended 2022",
-            "file_size": "64817",
+            "file_size": "982101",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
             "subject": [
-              "_tcm49-987453"
+              "_tcm49-817859"
             ]
           }
         }
@@ -1255,7 +1255,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "Zoover-Award-2014.png",
             "mime_type": "image/png",
             "caption": "Zoover Award 2014",
-            "file_size": "699982",
+            "file_size": "576417",
             "height": "128",
             "width": "150",
             "format": "image/png"
@@ -1271,7 +1271,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "Loved-By-Guests-2017.jpg",
             "mime_type": "image/jpeg",
             "caption": "Loved By Guests 2017",
-            "file_size": "11547",
+            "file_size": "855346",
             "height": "134",
             "width": "300",
             "format": "image/jpeg"
@@ -1287,7 +1287,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "Zoover-Awards-2015.png",
             "mime_type": "image/png",
             "caption": "Zoover Awards 2015",
-            "file_size": "517885",
+            "file_size": "13531",
             "height": "134",
             "width": "150",
             "format": "image/png"
@@ -1303,12 +1303,12 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "HolidayCheck-Recommended-2019.jpg",
             "mime_type": "image/jpeg",
             "caption": "Holiday Check Recommended 2019",
-            "file_size": "53164",
+            "file_size": "86711",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
             "subject": [
-              "_tcm49-534630"
+              "_tcm49-649872"
             ]
           }
         }
@@ -1322,7 +1322,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "HolidayCheck-Recommended-2023.jpg",
             "mime_type": "image/jpeg",
             "caption": "HolidayCheck Recommended 2023",
-            "file_size": "872386",
+            "file_size": "69046",
             "height": "71",
             "width": "170",
             "format": "image/jpeg"
@@ -1338,7 +1338,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "Zoover-Award-2013.png",
             "mime_type": "image/png",
             "caption": "Zoover Award 2013",
-            "file_size": "213590",
+            "file_size": "750023",
             "height": "86",
             "width": "150",
             "format": "image/png"
@@ -1354,7 +1354,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "HolidayCheck-Recommended-2014.jpg",
             "mime_type": "image/jpeg",
             "caption": "HolidayCheck Recommended 2014",
-            "file_size": "78750",
+            "file_size": "80809",
             "height": "90",
             "width": "150",
             "format": "image/jpeg",
@@ -1373,12 +1373,12 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "GoldenAppleAward2019.jpg",
             "mime_type": "image/jpeg",
             "caption": "GoldenAppleAward2019",
-            "file_size": "193799",
+            "file_size": "61572",
             "height": "0",
             "width": "0",
             "format": "image/jpeg",
             "subject": [
-              "_tcm49-123480"
+              "_tcm49-479997"
             ]
           }
         }
@@ -1392,7 +1392,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "HolidayCheck-Recommended-2016.png",
             "mime_type": "image/png",
             "caption": "HolidayCheck Recommended 2016",
-            "file_size": "706157",
+            "file_size": "33229",
             "height": "84",
             "width": "140",
             "format": "image/png"
@@ -1408,7 +1408,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
             "name": "HolidayCheck-Quality-Selection-2013.jpg",
             "mime_type": "image/jpeg",
             "caption": "HolidayCheck Quality Selection 2013",
-            "file_size": "42322",
+            "file_size": "922857",
             "height": "100",
             "width": "150",
             "format": "image/jpeg"
@@ -1420,7 +1420,7 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
     "has_excursion": true,
     "status": "Reformed",
     "trip_advisor": {
-      "id": "9892285",
+      "id": "2030048",
       "rating": "4.0",
       "reviews": "10158"
     },
@@ -2048,8 +2048,8 @@ export const LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK: HotelBFF[] = [
 export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
   "id": "582",
   "name": "Lumo Urbina Madrid Garden",
-  "description": "<p>El <strong>Lumo Urbina Madrid Garden</strong> ocupa un edificio emblem&aacute;tico junto a la Gran V&iacute;a de Madrid, con un dise&ntilde;o contempor&aacute;neo, un rooftop con vistas a toda la ciudad, gimnasio, piscina exterior y salas para reuniones y eventos. Se admiten reservas para grupos y celebraciones especiales. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilo terraza terraza calma tranquilo terraza tranquilos.</p>\n\n<p>Sus habitaciones, amplias y silenciosas, cuentan con cama king o dos camas, smart TV, cafetera, minibar y ba&ntilde;o con ducha de lluvia; en verano los hu&eacute;spedes disfrutan de la piscina exterior* y durante todo el a&ntilde;o del gimnasio abierto las 24 horas. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Descanso tranquilo tranquilo terraza sol tranquilos tranquilo tranquilos naturalezas.</p>\n\n<p>Cada ma&ntilde;ana se sirve un desayuno buffet con productos locales; el lobby bar y el gastrobar del hotel proponen cocina de mercado, y los fines de semana el brunch es una cita obligada. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Para sol tranquilo calma calma terraza.</p>\n\n<p>En la &uacute;ltima planta, el <strong>Sky Bar</strong> y la terraza rooftop ofrecen c&oacute;cteles de autor, m&uacute;sica con DJ y las mejores puestas de sol de la ciudad. La cocina trabaja con productos locales de temporada. Cada espacio se ha renovado con criterios de eficiencia energ&eacute;tica. Descanso para sol viajes tranquilos viajes habitaciones.</p>\n\n<p>Para reuniones y celebraciones, el hotel dispone de salas modulables con luz natural y equipos audiovisuales, con servicio de catering propio. La cocina trabaja con productos locales de temporada. Los servicios pueden variar seg&uacute;n la temporada y la disponibilidad. Viajes para para calma calma sol sol viajes calma terraza.</p>\n\n<p>Su ubicaci&oacute;n c&eacute;ntrica, a pocos pasos de una estaci&oacute;n de metro, permite llegar a pie a los museos, teatros y zonas comerciales m&aacute;s conocidas. Lumo Hotels &amp; Resorts. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. La cocina trabaja con productos locales de temporada. Sol tranquilo naturalezas.</p>\n\n<p><em>*La piscina exterior abre de mayo a septiembre, seg&uacute;n las condiciones meteorol&oacute;gicas.</em></p>\n\n<p><strong>Descuento adicional para miembros de Lumo Class</strong></p>\n\n<p>Los miembros del programa de fidelizaci&oacute;n disfrutan de un descuento adicional en los hoteles urbanos de la cadena al reservar en la web o en la app. <u>&iexcl;Reg&iacute;strese gratis y empiece a ahorrar!</u> Cada espacio se ha renovado con criterios de eficiencia energ&eacute;tica. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Calma tranquilo calma sol tranquilo sol naturalezas.</p>\n\n<p><strong>Aparcamiento en la zona de bajas emisiones</strong></p>\n\n<p>El hotel se encuentra dentro de la zona de bajas emisiones de Madrid; los veh&iacute;culos de los hu&eacute;spedes que utilicen el parking del hotel pueden acceder registrando su matr&iacute;cula en la recepci&oacute;n a su llegada. El hotel ofrece un ambiente relajado a pocos minutos de los principales puntos de inter&eacute;s. Se admiten reservas para grupos y celebraciones especiales. Descanso.</p>\n",
-  "short_description": "<p>El <strong>Lumo Urbina Madrid Garden</strong> ocupa un edificio emblem&aacute;tico junto a la Gran V&iacute;a de Madrid, con un dise&ntilde;o contempor&aacute;neo, un rooftop con vistas a toda la ciudad, gimnasio, piscina exterior y salas para reuniones y eventos. Se admiten reservas para grupos y celebraciones especiales. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilo terraza terraza calma tranquilo terraza tranquilos.</p>\n",
+  "description": "<p>El <strong>Lumo Urbina Madrid Garden</strong> ocupa un edificio emblem&aacute;tico junto a la Gran V&iacute;a de Madrid, con un dise&ntilde;o contempor&aacute;neo, un rooftop con vistas a toda la ciudad, gimnasio, piscina exterior y salas para reuniones y eventos. Se admiten reservas para grupos y celebraciones especiales. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilo terraza terraza calma tranquilo terraza tranquilo.</p>\n\n<p>Sus habitaciones, amplias y silenciosas, cuentan con cama king o dos camas, smart TV, cafetera, minibar y ba&ntilde;o con ducha de lluvia; en verano los hu&eacute;spedes disfrutan de la piscina exterior* y durante todo el a&ntilde;o del gimnasio abierto las 24 horas. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Los hu&eacute;spedes disponen de conexi&oacute;n wifi gratuita en todas las zonas comunes. Tranquilo tranquilo terraza sol naturalezas.</p>\n\n<p>Cada ma&ntilde;ana se sirve un desayuno buffet con productos locales; el lobby bar y el gastrobar del hotel proponen cocina de mercado, y los fines de semana el brunch es una cita obligada. Se admiten reservas para grupos y celebraciones especiales. Las terrazas invitan a disfrutar del clima a cualquier hora. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. Descanso para sol tranquilo calma calma terraza descanso terraza.</p>\n\n<p>En la &uacute;ltima planta, el <strong>Sky Bar</strong> y la terraza rooftop ofrecen c&oacute;cteles de autor, m&uacute;sica con DJ y las mejores puestas de sol de la ciudad. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Cada espacio se ha renovado con criterios de eficiencia energ&eacute;tica. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Tranquilos viajes terraza.</p>\n\n<p>Para reuniones y celebraciones, el hotel dispone de salas modulables con luz natural y equipos audiovisuales, con servicio de catering propio. La cocina trabaja con productos locales de temporada. Los servicios pueden variar seg&uacute;n la temporada y la disponibilidad. Las zonas comunes combinan materiales naturales con una decoraci&oacute;n luminosa. Para para calma calma sol sol viajes calma calma terraza terraza descanso.</p>\n\n<p>Su ubicaci&oacute;n c&eacute;ntrica, a pocos pasos de una estaci&oacute;n de metro, permite llegar a pie a los museos, teatros y zonas comerciales m&aacute;s conocidas. Lumo Hotels &amp; Resorts. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. El hotel ofrece un ambiente relajado a pocos minutos de los principales puntos de inter&eacute;s. Cada espacio se ha renovado con criterios de eficiencia energ&eacute;tica. Sol.</p>\n\n<p><em>*La piscina exterior abre de mayo a septiembre, seg&uacute;n las condiciones meteorol&oacute;gicas.</em></p>\n\n<p><strong>Descuento adicional para miembros de Lumo Class</strong></p>\n\n<p>Los miembros del programa de fidelizaci&oacute;n disfrutan de un descuento adicional en los hoteles urbanos de la cadena al reservar en la web o en la app. <u>&iexcl;Reg&iacute;strese gratis y empiece a ahorrar!</u> La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. El personal recomienda rutas y actividades para descubrir los alrededores. Las terrazas invitan a disfrutar del clima a cualquier hora. Sol tranquilo sol tranquilo tranquilos naturalezas.</p>\n\n<p><strong>Aparcamiento en la zona de bajas emisiones</strong></p>\n\n<p>El hotel se encuentra dentro de la zona de bajas emisiones de Madrid; los veh&iacute;culos de los hu&eacute;spedes que utilicen el parking del hotel pueden acceder registrando su matr&iacute;cula en la recepci&oacute;n a su llegada. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Las terrazas invitan a disfrutar del clima a cualquier hora. Los servicios pueden variar seg&uacute;n la temporada y la disponibilidad. Sol tranquilos terraza calma.</p>\n",
+  "short_description": "<p>El <strong>Lumo Urbina Madrid Garden</strong> ocupa un edificio emblem&aacute;tico junto a la Gran V&iacute;a de Madrid, con un dise&ntilde;o contempor&aacute;neo, un rooftop con vistas a toda la ciudad, gimnasio, piscina exterior y salas para reuniones y eventos. Se admiten reservas para grupos y celebraciones especiales. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Tranquilo terraza terraza calma tranquilo terraza tranquilo.</p>\n",
   "slug": "lumo-urbina-madrid-garden",
   "email": "ventas.madrid@example.com",
   "backup_email": "recepcion.madrid@example.com",
@@ -2061,8 +2061,8 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
     "population": "Madrid"
   },
   "coordinates": {
-    "latitude": "+40.598147",
-    "longitude": "-03.696361"
+    "latitude": "+40.769636",
+    "longitude": "-03.264943"
   },
   "destination": {
     "id": "MADDW",
@@ -2108,11 +2108,11 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
           "name": "Gold-Travelife-Award-2024.jpg",
           "mime_type": "image/jpeg",
           "caption": "Gold Travelife Award 2024",
-          "file_size": "85987",
+          "file_size": "472201",
           "height": "239",
           "width": "240",
           "format": "image/jpeg",
-          "subject": "_tcm49-749435"
+          "subject": "_tcm49-508598"
         }
       }
     },
@@ -2127,11 +2127,11 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
           "name": "MUC-Traveller-Review-Award-2023.jpg",
           "mime_type": "image/jpeg",
           "caption": "MUC-Traveller-Review-Award-2023",
-          "file_size": "566956",
+          "file_size": "490524",
           "height": "0",
           "width": "0",
           "format": "image/jpeg",
-          "subject": "_tcm49-472201"
+          "subject": "_tcm49-646695"
         }
       }
     },
@@ -2146,7 +2146,7 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
           "name": "HolidayCheck-Recommended-2023.jpg",
           "mime_type": "image/jpeg",
           "caption": "HolidayCheck-Recommended-2023",
-          "file_size": "90524",
+          "file_size": "42310",
           "height": "71",
           "width": "170",
           "format": "image/jpeg",
@@ -2165,7 +2165,7 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
           "name": "Customer-Excellence-Award-2023.jpg",
           "mime_type": "image/jpeg",
           "caption": "Customer Excellence Award 2023",
-          "file_size": "42310",
+          "file_size": "65554",
           "height": "245",
           "width": "245",
           "format": "image/jpeg",
@@ -2184,11 +2184,11 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
           "name": "Tripadvisor-Travellers-Choice-2022.jpg",
           "mime_type": "image/jpeg",
           "caption": "TripadvisorTravelersChoice2022",
-          "file_size": "807336",
+          "file_size": "290693",
           "height": "0",
           "width": "0",
           "format": "image/jpeg",
-          "subject": "_tcm49-365554"
+          "subject": "_tcm49-780733"
         }
       }
     },
@@ -2201,7 +2201,7 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
         "metadata": {
           "name": "Customer-Excellence-Award-2022-MUC.jpg",
           "mime_type": "image/jpeg",
-          "file_size": "90693",
+          "file_size": "40085",
           "height": "240",
           "width": "240",
           "format": "image/jpeg",
@@ -2329,14 +2329,14 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
   "hotel_news": [
     {
       "title": "Comunidad y destinos sostenibles",
-      "description": "<p>En 2023 la inversi&oacute;n social de la cadena creci&oacute; un 18&nbsp;% respecto al a&ntilde;o anterior, y m&aacute;s de la mitad de los proyectos apoyados se dirigieron a la infancia y a la educaci&oacute;n en los destinos donde estamos presentes. Los hu&eacute;spedes disponen de conexi&oacute;n wifi gratuita en todas las zonas comunes. Durante todo el a&ntilde;o se organizan actividades pensadas para cada tipo de viajero. Sol tranquilo para.</p>\n",
+      "description": "<p>En 2023 la inversi&oacute;n social de la cadena creci&oacute; un 18&nbsp;% respecto al a&ntilde;o anterior, y m&aacute;s de la mitad de los proyectos apoyados se dirigieron a la infancia y a la educaci&oacute;n en los destinos donde estamos presentes. El personal recomienda rutas y actividades para descubrir los alrededores. Se admiten reservas para grupos y celebraciones especiales. Viajes viajes viajes viajes viajes sol terraza terraza terraza.</p>\n",
       "image": {
         "path": "/dam/lumo/sostenibilidad/informe-sostenibilidad-1.jpg",
         "title": "informe-sostenibilidad-1.jpg",
         "metadata": {
           "name": "informe-sostenibilidad-1.jpg",
           "mime_type": "image/jpeg",
-          "file_size": "497444",
+          "file_size": "286848",
           "height": "332",
           "width": "590",
           "format": "image/jpeg",
@@ -2346,14 +2346,14 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
     },
     {
       "title": "Medio Ambiente y clima",
-      "description": "<p>El 100&nbsp;% de la electricidad que consumen nuestros hoteles en Espa&ntilde;a procede de fuentes renovables; la instalaci&oacute;n de paneles solares y la mejora de la eficiencia redujeron la huella de carbono por estancia. Durante todo el a&ntilde;o se organizan actividades pensadas para cada tipo de viajero. El personal recomienda rutas y actividades para descubrir los alrededores. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Terraza tranquilos para tranquilo tranquilo.</p>\n",
+      "description": "<p>El 100&nbsp;% de la electricidad que consumen nuestros hoteles en Espa&ntilde;a procede de fuentes renovables; la instalaci&oacute;n de paneles solares y la mejora de la eficiencia redujeron la huella de carbono por estancia. Las terrazas invitan a disfrutar del clima a cualquier hora. Cada espacio se ha renovado con criterios de eficiencia energ&eacute;tica. Se admiten reservas para grupos y celebraciones especiales. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. Tranquilos.</p>\n",
       "image": {
         "path": "/dam/lumo/sostenibilidad/informe-sostenibilidad-2.jpg",
         "title": "informe-sostenibilidad-2.jpg",
         "metadata": {
           "name": "informe-sostenibilidad-2.jpg",
           "mime_type": "image/jpeg",
-          "file_size": "848869",
+          "file_size": "455138",
           "height": "332",
           "width": "590",
           "format": "image/jpeg",
@@ -2363,14 +2363,14 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
     },
     {
       "title": "Esencia y personas",
-      "description": "<p>M&aacute;s del 90&nbsp;% de nuestra plantilla es contratada en los propios destinos, la promoci&oacute;n interna cubre buena parte de las vacantes y cada empleado recibi&oacute; de media m&aacute;s horas de formaci&oacute;n que el a&ntilde;o anterior. Su equipo atiende cada detalle para que la estancia resulte c&oacute;moda y tranquila. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Calma terraza tranquilo.</p>\n",
+      "description": "<p>M&aacute;s del 90&nbsp;% de nuestra plantilla es contratada en los propios destinos, la promoci&oacute;n interna cubre buena parte de las vacantes y cada empleado recibi&oacute; de media m&aacute;s horas de formaci&oacute;n que el a&ntilde;o anterior. El personal recomienda rutas y actividades para descubrir los alrededores. La recepci&oacute;n permanece abierta las veinticuatro horas del d&iacute;a. Sol calma viajes calma habitaciones.</p>\n",
       "image": {
         "path": "/dam/lumo/sostenibilidad/informe-sostenibilidad-3.jpg",
         "title": "informe-sostenibilidad-3.jpg",
         "metadata": {
           "name": "informe-sostenibilidad-3.jpg",
           "mime_type": "image/jpeg",
-          "file_size": "238317",
+          "file_size": "22176",
           "height": "332",
           "width": "590",
           "format": "image/jpeg",
@@ -2380,14 +2380,14 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
     },
     {
       "title": "Transparencia y honestidad",
-      "description": "<p>Ochenta y dos hoteles de la cadena cuentan ya con un certificado de sostenibilidad, y el objetivo es que todos lo tengan en 2026. Calma viajes calma para para para sol tranquilo descanso calma tranquilo viajes.</p>\n",
+      "description": "<p>Ochenta y dos hoteles de la cadena cuentan ya con un certificado de sostenibilidad, y el objetivo es que todos lo tengan en 2026. Tranquilo tranquilos viajes tranquilos sol calma tranquilos descanso tranquilos.</p>\n",
       "image": {
         "path": "/dam/lumo/sostenibilidad/informe-sostenibilidad-4.jpg",
         "title": "informe-sostenibilidad-4.jpg",
         "metadata": {
           "name": "informe-sostenibilidad-4.jpg",
           "mime_type": "image/jpeg",
-          "file_size": "490396",
+          "file_size": "734860",
           "height": "332",
           "width": "590",
           "format": "image/jpeg",
@@ -2397,7 +2397,7 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
     }
   ],
   "trip_advisor": {
-    "id": "97348609",
+    "id": "98875861",
     "rating": "4.5",
     "reviews": "3479"
   },
@@ -2487,7 +2487,7 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
         }
       },
       "modal_title": "<p><strong>Gimnasio</strong></p>\n",
-      "modal_description": "<p>Entrena a cualquier hora en nuestro gimnasio, con m&aacute;quinas de &uacute;ltima generaci&oacute;n, pesas libres y zona de estiramientos. Tranquilos descanso terraza tranquilos descanso para viajes tranquilos terraza habitaciones.</p>"
+      "modal_description": "<p>Entrena a cualquier hora en nuestro gimnasio, con m&aacute;quinas de &uacute;ltima generaci&oacute;n, pesas libres y zona de estiramientos. Durante todo el a&ntilde;o se organizan actividades pensadas para cada tipo de viajero. Sol.</p>"
     },
     {
       "id": "FH_ROOF",
@@ -2509,7 +2509,7 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
         }
       },
       "modal_title": "<p><strong>Rooftop</strong></p>\n",
-      "modal_description": "<p>Sube a la &uacute;ltima planta y disfruta de la terraza m&aacute;s animada de la ciudad, con cocteler&iacute;a de autor y sesiones de DJ. Los servicios pueden variar seg&uacute;n la temporada y la disponibilidad. Tranquilo descanso calma viajes tranquilos sol.</p>\n\n<p>Reserva tu mesa en <a href=\"https://www.lumo-sky.test/\" target=\"_blank\">&iexcl;Reserva ahora!</a></p>"
+      "modal_description": "<p>Sube a la &uacute;ltima planta y disfruta de la terraza m&aacute;s animada de la ciudad, con cocteler&iacute;a de autor y sesiones de DJ. La cocina trabaja con productos locales de temporada. Tranquilos tranquilo descanso calma viajes tranquilos tranquilo sol.</p>\n\n<p>Reserva tu mesa en <a href=\"https://www.lumo-sky.test/\" target=\"_blank\">&iexcl;Reserva ahora!</a></p>"
     },
     {
       "id": "FH_GASTRO"
@@ -2526,11 +2526,11 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
           "name": "lumo-urbina-madrid-garden-sala-conferencias.jpg",
           "mime_type": "image/jpeg",
           "caption": "lumo-urbina-madrid-garden-sala-conferencias",
-          "file_size": "258783",
+          "file_size": "68783",
           "height": "0",
           "width": "0",
           "format": "image/jpeg",
-          "subject": "_tcm49-836956"
+          "subject": "_tcm49-369567"
         }
       },
       "modal_title": "<p><strong>Salas de conferencias&nbsp;</strong></p>\n",
@@ -2554,11 +2554,11 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
       "name": "lumo-urbina-madrid-garden-home-slide.jpg",
       "mime_type": "image/jpeg",
       "caption": "lumo-urbina-madrid-garden-home-slide",
-      "file_size": "448571",
+      "file_size": "59814",
       "height": "0",
       "width": "0",
       "format": "image/jpeg",
-      "subject": "_tcm49-874095"
+      "subject": "_tcm49-834857"
     }
   },
   "hero_media_cover": {
@@ -2569,11 +2569,11 @@ export const HOTEL_INFO_BFF_MOCK: HotelBFF = {
       "name": "lumo-urbina-madrid-garden-home-slide.jpg",
       "mime_type": "image/jpeg",
       "caption": "lumo-urbina-madrid-garden-home-slide",
-      "file_size": "448571",
+      "file_size": "59814",
       "height": "0",
       "width": "0",
       "format": "image/jpeg",
-      "subject": "_tcm49-874095"
+      "subject": "_tcm49-834857"
     }
   },
   "gallery": [

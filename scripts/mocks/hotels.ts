@@ -286,7 +286,7 @@ function description707(random: Random, name: string): string[] {
     '<strong>Información importante:</strong> el hotel no admite grupos de estudiantes ni viajes de fin de curso; las reservas de este tipo podrán ser canceladas sin previo aviso.',
   ];
   const paragraphs: string[] = [];
-  const lengths = [560, 420, 430, 380, 340, 460, 420, 430, 330, 300, 310, 290, 280];
+  const lengths = [540, 470, 480, 450, 420, 470, 440, 470, 400, 400, 380, 360, 360];
   let topic = 0;
   for (let index = 0; index < 13; index++) {
     const text = index < topics.length ? topics[topic++] : random.pick(topics.slice(1, 5));
@@ -527,40 +527,40 @@ function description582(random: Random, name: string) {
   const p = (html: string, length: number) => enrich(random, html, length);
   const first = p(
     `El <strong>${name}</strong> ocupa un edificio emblemático junto a la Gran Vía de Madrid, con un diseño contemporáneo, un rooftop con vistas a toda la ciudad, gimnasio, piscina exterior y salas para reuniones y eventos.`,
-    463,
+    462,
   );
   const paragraphs = [
     first,
     p(
       'Sus habitaciones, amplias y silenciosas, cuentan con cama king o dos camas, smart TV, cafetera, minibar y baño con ducha de lluvia; en verano los huéspedes disfrutan de la piscina exterior* y durante todo el año del gimnasio abierto las 24 horas.',
-      430,
+      480,
     ),
     p(
       'Cada mañana se sirve un desayuno buffet con productos locales; el lobby bar y el gastrobar del hotel proponen cocina de mercado, y los fines de semana el brunch es una cita obligada.',
-      400,
+      460,
     ),
     p(
       'En la última planta, el <strong>Sky Bar</strong> y la terraza rooftop ofrecen cócteles de autor, música con DJ y las mejores puestas de sol de la ciudad.',
-      360,
+      440,
     ),
     p(
       'Para reuniones y celebraciones, el hotel dispone de salas modulables con luz natural y equipos audiovisuales, con servicio de catering propio.',
-      330,
+      430,
     ),
     p(
       'Su ubicación céntrica, a pocos pasos de una estación de metro, permite llegar a pie a los museos, teatros y zonas comerciales más conocidas. Lumo Hotels &amp; Resorts.',
-      360,
+      460,
     ),
     '<em>*La piscina exterior abre de mayo a septiembre, según las condiciones meteorológicas.</em>',
     '<strong>Descuento adicional para miembros de Lumo Class</strong>',
     p(
       'Los miembros del programa de fidelización disfrutan de un descuento adicional en los hoteles urbanos de la cadena al reservar en la web o en la app. <u>¡Regístrese gratis y empiece a ahorrar!</u>',
-      420,
+      480,
     ),
     '<strong>Aparcamiento en la zona de bajas emisiones</strong>',
     p(
       'El hotel se encuentra dentro de la zona de bajas emisiones de Madrid; los vehículos de los huéspedes que utilicen el parking del hotel pueden acceder registrando su matrícula en la recepción a su llegada.',
-      400,
+      475,
     ),
   ];
   return paragraphs.map((paragraph) => toEntities(paragraph).replace(/&amp;(\w+;)/g, '&$1'));

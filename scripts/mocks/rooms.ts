@@ -86,12 +86,26 @@ const PACKAGE_TEXTS: Record<string, [string, string[], string?]> = {
   ],
 };
 
-function packageDetail(id: string) {
-  const [lead, items, footnotes] = PACKAGE_TEXTS[id];
-  return `<p><strong>${toEntities(lead)}</strong></p>\n<p>${toEntities('¿Qué incluye?')}</p>\n<ul>${items
+/** A package's detail of about `length` characters: bold lead, question, benefits. */
+function packageDetail(
+  random: Random,
+  lead: string,
+  items: string[],
+  footnotes: string,
+  length: number,
+) {
+  const list = `<p>${toEntities('¿Qué incluye?')}</p>\n<ul>${items
     .map((item) => `<li>${toEntities(item)}</li>`)
     .join('')}</ul>${footnotes ? `\n${toEntities(footnotes)}` : ''}`;
+  const leadLength = Math.max(lead.length + 20, length - list.length - 22);
+  return `<p><strong>${proseOf(random, toEntities(lead), leadLength, toEntities)}</strong></p>\n${list}`;
 }
+
+const PACKAGE_LENGTHS: Record<string, number> = {
+  LUMO_ZELVAR: 900,
+  LUMO_VIP: 470,
+  LUMO_VIBE: 1080,
+};
 
 function beachPackage(
   random: Random,
@@ -117,7 +131,16 @@ function beachPackage(
         }
       : {}),
     button_text: label,
-    detail: { title: label, description: packageDetail(id) },
+    detail: {
+      title: label,
+      description: packageDetail(
+        random,
+        PACKAGE_TEXTS[id][0],
+        PACKAGE_TEXTS[id][1],
+        PACKAGE_TEXTS[id][2] ?? '',
+        PACKAGE_LENGTHS[id],
+      ),
+    },
   };
 }
 
@@ -471,16 +494,20 @@ export function cityRooms() {
                 button_text: 'Paquete VIP incluido',
                 detail: {
                   title: 'Paquete VIP incluido',
-                  description: `<p><strong>${toEntities('¡Reserva ahora la Suite Presidencial y recibe un paquete VIP!')}</strong></p>\n<p>${toEntities('¿Qué incluye?')}</p>\n<ul>${[
-                    'Early check-in a partir de las 11:00 h (sujeto a disponibilidad)',
-                    'Champán y fresas con chocolate a la llegada',
-                    'Desayuno en la habitación',
-                    'Cena a la carta para dos (tapas, postre y una bebida) en el rooftop o en el gastrobar del hotel',
-                    'Parking gratuito',
-                    'Late check-out hasta las 14:00 h (sujeto a disponibilidad)',
-                  ]
-                    .map((item) => `<li>${toEntities(item)}</li>`)
-                    .join('')}</ul>`,
+                  description: packageDetail(
+                    random,
+                    '¡Reserva ahora la Suite Presidencial y recibe un paquete VIP!',
+                    [
+                      'Early check-in a partir de las 11:00 h (sujeto a disponibilidad)',
+                      'Champán y fresas con chocolate a la llegada',
+                      'Desayuno en la habitación',
+                      'Cena a la carta para dos (tapas, postre y una bebida) en el rooftop o en el gastrobar del hotel',
+                      'Parking gratuito',
+                      'Late check-out hasta las 14:00 h (sujeto a disponibilidad)',
+                    ],
+                    '',
+                    640,
+                  ),
                 },
               },
             ]
