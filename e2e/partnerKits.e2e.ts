@@ -38,3 +38,23 @@ describe('partner kits in the web build', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('a web build made without the test hooks', () => {
+  let plain: BrowserSession;
+
+  beforeEach(async () => {
+    plain = await openSession({ build: 'plain' });
+  });
+
+  afterEach(async () => {
+    await plain.close();
+  });
+
+  it('starts the app with silent partner kits and no hooks to read them', async () => {
+    const { page, backend, errors } = plain;
+    await page.goto(backend.url);
+    await page.getByRole('heading', { name: 'Lumo' }).waitFor();
+    expect(await page.evaluate(() => typeof window.__lumoTestHooks)).toBe('undefined');
+    expect(errors).toEqual([]);
+  });
+});

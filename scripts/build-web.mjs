@@ -1,7 +1,9 @@
 // Builds the web app into dist/ with the settings of fake-backend/web.env
 // (values already set in the environment win), fully offline. With
 // --development it builds dist-dev/, a build that reports a development
-// bundle identifier (the browser tests of the development menu use it).
+// bundle identifier (the browser tests of the development menu use it); with
+// --plain it builds dist-plain/ without the test hooks, as any web build not
+// made for the browser tests (its partner kits record nothing).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -18,11 +20,13 @@ export function readEnvFile(path) {
 }
 
 const development = process.argv.includes('--development');
+const plain = process.argv.includes('--plain');
 
 const env = {
   ...readEnvFile(`${root}fake-backend/web.env`),
   ...process.env,
   ...(development ? { WEB_DEVICE_OS: 'android', WEB_BUNDLE_ID: 'com.lumo.inte' } : {}),
+  ...(plain ? { WEB_TEST_HOOKS: '' } : {}),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
@@ -36,7 +40,7 @@ const result = spawnSync(
     '--platform',
     'web',
     '--output-dir',
-    development ? 'dist-dev' : 'dist',
+    development ? 'dist-dev' : plain ? 'dist-plain' : 'dist',
     '--clear',
   ],
   {

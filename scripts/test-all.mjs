@@ -50,7 +50,8 @@ run('import cycles', 'node', [
 run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${results}/unit.json`]);
 const built =
   run('web build', 'node', ['scripts/build-web.mjs']) &&
-  run('development web build', 'node', ['scripts/build-web.mjs', '--development']);
+  run('development web build', 'node', ['scripts/build-web.mjs', '--development']) &&
+  run('web build without test hooks', 'node', ['scripts/build-web.mjs', '--plain']);
 if (built) {
   run(
     'browser tests',

@@ -25,6 +25,8 @@ const WEB_ROOTS = {
   production: join(__dirname, '..', '..', 'dist'),
   // The same app, reporting a development bundle identifier (built with --development).
   development: join(__dirname, '..', '..', 'dist-dev'),
+  // The same app without the test hooks (built with --plain).
+  plain: join(__dirname, '..', '..', 'dist-plain'),
 };
 
 /**
