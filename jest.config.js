@@ -12,6 +12,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  transform: { '\\.(png|jpe?g)$': '<rootDir>/test/pictureAssetTransformer.js' },
   // Real HTTP on loopback: the Node build of axios (the preset would pick the browser one).
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   // Component tests with many animation frames run long on a loaded machine.

@@ -39,7 +39,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // A long text wraps short of the screen's edges.
   box: {
+    marginHorizontal: theme.spacing.lg,
     padding: theme.spacing.lg,
     backgroundColor: theme.colors.white,
     borderRadius: theme.borderRadius.md,

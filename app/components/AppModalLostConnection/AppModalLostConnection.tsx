@@ -17,11 +17,11 @@ export default function AppModalLostConnection() {
   const connection = useAppSelector((state) => state.appData.device.mobileConexion);
   const dispatch = useAppDispatch();
   const translate = useTranslate();
+  // Mounted only while shown: a modal opened later (the web keeps modals in
+  // the order they were first mounted) must not cover the notice.
+  if (connection?.showModalLostConnection !== true) return null;
   return (
-    <AppModalContainer
-      isVisible={connection?.showModalLostConnection === true}
-      animationType={appConstants.animationType}
-    >
+    <AppModalContainer isVisible animationType={appConstants.animationType}>
       <AppText style={styles.message}>{connection?.message}</AppText>
       <View style={styles.buttonRow}>
         <AppButton
@@ -42,8 +42,10 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     margin: theme.spacing.lg,
   },
+  // The button keeps its own width and start alignment; the row puts it on the right.
   buttonRow: {
-    alignItems: 'flex-end',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
     marginBottom: theme.spacing.md,
     marginHorizontal: theme.spacing.md,
   },

@@ -1,0 +1,2 @@
+export { default } from './AppImageCache';
+export type { AppImageCacheProps } from './AppImageCache';

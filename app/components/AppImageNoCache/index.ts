@@ -1,0 +1,2 @@
+export { default } from './AppImageNoCache';
+export type { AppImageNoCacheProps } from './AppImageNoCache';

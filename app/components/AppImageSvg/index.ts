@@ -1,0 +1,2 @@
+export { default } from './AppImageSvg';
+export type { AppImageSvgProps } from './AppImageSvg';

@@ -1,0 +1,45 @@
+import { openSession, waitForRehydration, type BrowserSession } from './support/session';
+
+const NOTICE = "Oops! Looks like you're not connected. Check your device's settings.";
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('the lost-connection notice', () => {
+  it('covers the page from the development menu, OK hides it, and going offline hides it too', async () => {
+    session = await openSession({ build: 'development' });
+    const { page, backend, context, errors } = session;
+    await page.goto(backend.url);
+    await waitForRehydration(page);
+
+    // The menu's environment picker is the kit's drop-down.
+    await page.getByTestId('dev-environment-label').click();
+    const chosen = `${backend.url}pre/`;
+    await page.getByTestId('environment-drop-down').getByText(backend.url, { exact: true }).click();
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByRole('menuitem', { name: chosen, exact: true }).click(),
+    ]);
+    await waitForRehydration(page);
+
+    await page.getByTestId('dev-environment-label').click();
+    const showNotice = async () => {
+      await page.getByRole('button', { name: 'Mostrar Toast "Sin Conexion":' }).click();
+      await page.getByText(NOTICE).waitFor();
+    };
+    await showNotice();
+    // The notice lies over everything else on the page, the menu included.
+    await page.getByText(NOTICE).click();
+    await page.getByTestId('lost-connection-ok').click();
+    await page.getByText(NOTICE).waitFor({ state: 'detached' });
+
+    await showNotice();
+    await context.setOffline(true);
+    await page.getByText(NOTICE).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});
