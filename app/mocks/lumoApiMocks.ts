@@ -9,8 +9,6 @@ import contentV1Error from './content/contentV1Error.json';
 import contentCountries from './content/countries.json';
 import contentMissingMarketError from './content/missingMarketError.json';
 import contentPrivateFaqs from './content/privateFaqs.json';
-import gamificationGames from './gamification/games.json';
-import gamificationParticipation from './gamification/participation.json';
 import geoIPAnswer from './geoip/geoIP.json';
 import geoIPEcho from './geoip/ipEcho.json';
 import lc3Account from './lc3/account.json';
@@ -84,6 +82,10 @@ export * from './lumoBffDestinationsMocks';
 export * from './lumoBffRoomsMocks';
 export * from './lumoBffSearchStructureMocks';
 export * from './lumoBffVodazaMocks';
+export * from './lumoGamificationAnswersMocks';
+export * from './lumoGamificationGameMocks';
+export * from './lumoGamificationParticipationMocks';
+export * from './lumoTripadvisorMocks';
 
 // Payloads that no recorded module replaces yet.
 export {
@@ -94,8 +96,6 @@ export {
   contentMissingMarketError,
   contentPrivateFaqs,
   contentV1Error,
-  gamificationGames,
-  gamificationParticipation,
   geoIPAnswer,
   geoIPEcho,
   lc3Account,

@@ -1,13 +1,25 @@
 import { randomUUID } from 'node:crypto';
 
-import { gamificationGames, gamificationParticipation } from '../../app/mocks';
+import {
+  LUMO_GAMIFICATION_ANSWERS_MOCK,
+  LUMO_GAMIFICATION_GAME_SERVICE_MOCK,
+  LUMO_GAMIFICATION_PARTICIPATION_SERVICE_MOCK,
+} from '../../app/mocks';
+import { movedAhead } from '../dates';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
-// The quiz-game back end. Games are filtered by market; market "XX" answers the
-// back end's own error body with status 200, as the real one does for a market
-// it does not know. Participations live until the next reset.
+// The quiz-game back end, on the recorded games: filtered by market, their
+// dates moved ahead by whole years (browser tests read the window from the
+// answer). Market "XX" answers the back end's own error body with status 200,
+// as the real one does for a market it does not know. Participations and
+// answers are the recorded ones with fresh ids and the fields the request
+// sent; they live until the next reset.
 
-type Participation = typeof gamificationParticipation & { gameId: string };
+type Game = (typeof LUMO_GAMIFICATION_GAME_SERVICE_MOCK)[number];
+type Participation = typeof LUMO_GAMIFICATION_PARTICIPATION_SERVICE_MOCK & { gameId: string };
+
+const games = (): Game[] =>
+  LUMO_GAMIFICATION_GAME_SERVICE_MOCK.map((game) => movedAhead(game, ['start_date', 'end_date']));
 
 const participations = new Map<string, Participation>();
 
@@ -28,14 +40,14 @@ function refuse(request: RecordedRequest): FakeReply | undefined {
 }
 
 function findGame(id: string) {
-  return gamificationGames.find((game) => game.id === decodeURIComponent(id));
+  return games().find((game) => game.id === decodeURIComponent(id));
 }
 
 function queryValue(request: RecordedRequest, name: string): string | undefined {
   return request.query.find(([key]) => key === name)?.[1];
 }
 
-function scoreAnswers(game: (typeof gamificationGames)[number], entries: unknown[]) {
+function scoreAnswers(game: Game, entries: unknown[]) {
   let hits = 0;
   let points = 0;
   const answers = entries.map((entry) => {
@@ -63,7 +75,7 @@ export const routes: FakeRoute[] = [
       const market = queryValue(request, 'market');
       if (!market) return error(400, 'MISSING_MARKET', 'market is required');
       if (market === 'XX') return error(200, 'MARKET_NOT_FOUND', 'No hay juegos para este mercado');
-      return { json: gamificationGames.filter((game) => game.markets.includes(market)) };
+      return { json: games().filter((game) => game.markets.includes(market)) };
     },
   },
   {
@@ -77,13 +89,13 @@ export const routes: FakeRoute[] = [
       const body = (request.json ?? {}) as Record<string, string | undefined>;
       if (!body.market) return error(400, 'MISSING_MARKET', 'market is required');
       const participation: Participation = {
-        ...gamificationParticipation,
+        ...LUMO_GAMIFICATION_PARTICIPATION_SERVICE_MOCK,
         id: randomUUID(),
         zuzudaziz_number: body.zuzudaziz_number ?? '',
         market: body.market,
         language: body.language
           ? `${body.language}-${body.market}`
-          : gamificationParticipation.language,
+          : LUMO_GAMIFICATION_PARTICIPATION_SERVICE_MOCK.language,
         date_played: new Date().toISOString(),
         gameId: game.id,
       };
@@ -108,11 +120,12 @@ export const routes: FakeRoute[] = [
       const { gameId, ...recorded } = participation;
       return {
         json: {
+          ...LUMO_GAMIFICATION_ANSWERS_MOCK,
           ...recorded,
           points: game.prize_type === 'POINTS' ? points : null,
           hit_numbers: hits,
           error_numbers: answers.length - hits,
-          status: 'FINALIZED',
+          status: LUMO_GAMIFICATION_ANSWERS_MOCK.status,
           answers,
         },
       };

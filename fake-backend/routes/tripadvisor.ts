@@ -1,11 +1,22 @@
-import locations from '../fixtures/tripadvisorLocations.json';
+import { LUMO_TRIPADVISOR_DETAILS_MOCK, LUMO_TRIPADVISOR_REVIEWS_MOCK } from '../../app/mocks';
+import {
+  TRIP_ADVISOR_DETAIL,
+  TRIP_ADVISOR_REVIEWS,
+} from '../../app/screens/TripAdvisorScreen/__stories__/tripAdvisorMock';
 import type { FakeReply, FakeRoute } from '../types';
 
-// The TripAdvisor proxy, by location id (the catalogue hotels' `trip_advisor.id`).
-// Location "111112" has no reviews; an unknown location answers empty lists,
-// as the proxy does; a request without `KeyId` gets 401.
+// The TripAdvisor proxy, by location id. The recorded locations are the
+// `trip_advisor.id`s of served hotels: the Mallorca hotel 102 has the TripAdvisor
+// story's details and reviews, the hotel page 582 the recorded details and no
+// reviews, a hotel of the recorded list the recorded reviews and no details.
+// Both endpoints answer lists, an unknown location empty ones, as the proxy
+// does; a request without `KeyId` gets 401.
 
-const LOCATIONS: Record<string, { details: unknown; reviews: unknown[] }> = locations;
+const DETAILS: { location_id: string }[] = [...LUMO_TRIPADVISOR_DETAILS_MOCK, TRIP_ADVISOR_DETAIL];
+const REVIEWS: { location_id: number }[] = [
+  ...LUMO_TRIPADVISOR_REVIEWS_MOCK,
+  ...TRIP_ADVISOR_REVIEWS,
+];
 
 // Tests replace one endpoint's answer (an error body, a record instead of a list).
 const overrides = new Map<string, FakeReply>();
@@ -26,9 +37,9 @@ export const routes: FakeRoute[] = [
       if (!request.headers.keyid) return { status: 401, json: { message: 'KeyId is required' } };
       const override = overrides.get(match?.[2] ?? '');
       if (override) return override;
-      const location = LOCATIONS[decodeURIComponent(match?.[1] ?? '')];
-      if (match?.[2] === 'details') return { json: location ? [location.details] : [] };
-      return { json: location?.reviews ?? [] };
+      const location = decodeURIComponent(match?.[1] ?? '');
+      const list: { location_id: string | number }[] = match?.[2] === 'details' ? DETAILS : REVIEWS;
+      return { json: list.filter((item) => String(item.location_id) === location) };
     },
   },
 ];

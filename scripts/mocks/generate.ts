@@ -16,7 +16,14 @@ import {
   vodazaFullList,
   vodazaShortList,
 } from './hotels';
+import { answersRequest, gameAnswers, gameList, gameParticipation } from './games';
 import { beachHotelRooms, cityRoomTexts, cityRooms } from './rooms';
+import {
+  tripadvisorDetails,
+  tripAdvisorStoryDetail,
+  tripAdvisorStoryReviews,
+  tripadvisorReviews,
+} from './tripadvisor';
 import { literal } from './tools';
 
 export interface GeneratedFile {
@@ -36,18 +43,28 @@ interface NamedExport {
   expression?: string;
 }
 
-/** A module of named exports, importing only the record types it declares. */
-function namedModule(path: string, types: string[], exports: NamedExport[]): GeneratedFile {
-  const imports = types.length
-    ? `import type { ${types.join(', ')} } from '${relativeTypes(path)}';\n\n`
-    : '';
+/**
+ * A module of named exports, importing only the record types it declares and,
+ * where a record names one, an enum from its leaf module (`enums`: name, module).
+ */
+function namedModule(
+  path: string,
+  types: string[],
+  exports: NamedExport[],
+  enums: [name: string, module: string][] = [],
+): GeneratedFile {
+  const imports =
+    enums
+      .map(([name, module]) => `import { ${name} } from '${relativeTo(path, module)}';\n`)
+      .join('') +
+    (types.length ? `import type { ${types.join(', ')} } from '${relativeTypes(path)}';\n` : '');
   const body = exports
     .map(
       ({ name, type, value, expression }) =>
         `export const ${name}${type ? `: ${type}` : ''} = ${expression ?? literal(value)};\n`,
     )
     .join('\n');
-  return { path, text: HEADER + imports + body };
+  return { path, text: HEADER + (imports ? `${imports}\n` : '') + body };
 }
 
 /** A module whose only export is the default one. */
@@ -89,12 +106,62 @@ function limitOf(full: string): NamedExport {
   return { name: full.replace(/_MOCK$/, '_LIMIT_MOCK'), expression: `${full}.slice(0, 2)` };
 }
 
+const GAME_STATUS_MODULE = 'packages/lumo-services/src/gamification/guards';
+const TRIPADVISOR_STORIES = 'app/screens/TripAdvisorScreen/__stories__';
+
+/** The TripAdvisor location ids of served hotels, so the fake back end answers for them. */
+function tripadvisorLocations() {
+  const id = (hotel: { trip_advisor?: { id?: string } }) => hotel.trip_advisor?.id ?? '';
+  const sevenDigits = vodazaFullList().find((hotel) => id(hotel).length === 7);
+  return {
+    reviews: id(sevenDigits ?? {}),
+    details: id(hotelInfo582()),
+    story: id(hotelListMock()[0]),
+  };
+}
+
 const DISPO_STORIES = 'app/screens/BookingResults/Booking1DispoScreen/__stories__';
 const RATE_ROOM_STORIES = 'app/screens/BookingResults/Booking2RateRoomScreen/__stories__';
 
 export function generateMockFiles(): GeneratedFile[] {
   const cityRoomList = cityRooms();
+  const locations = tripadvisorLocations();
   return [
+    namedModule(
+      'app/mocks/lumoGamificationGameMocks.ts',
+      [],
+      [{ name: 'LUMO_GAMIFICATION_GAME_SERVICE_MOCK', value: gameList() }],
+    ),
+    namedModule(
+      'app/mocks/lumoGamificationParticipationMocks.ts',
+      [],
+      [{ name: 'LUMO_GAMIFICATION_PARTICIPATION_SERVICE_MOCK', value: gameParticipation() }],
+      [['LUMOGamificationParticipationsStatus', GAME_STATUS_MODULE]],
+    ),
+    namedModule(
+      'app/mocks/lumoGamificationAnswersMocks.ts',
+      [],
+      [
+        { name: 'LUMO_GAMIFICATION_ANSWERS_MOCK', value: gameAnswers() },
+        { name: 'LUMO_GAMIFICATION_ANSWERS_REQUEST_MOCK', value: answersRequest() },
+      ],
+    ),
+    namedModule(
+      'app/mocks/lumoTripadvisorMocks.ts',
+      [],
+      [
+        { name: 'LUMO_TRIPADVISOR_REVIEWS_MOCK', value: tripadvisorReviews(locations.reviews) },
+        { name: 'LUMO_TRIPADVISOR_DETAILS_MOCK', value: tripadvisorDetails(locations.details) },
+      ],
+    ),
+    namedModule(
+      `${TRIPADVISOR_STORIES}/tripAdvisorMock.ts`,
+      [],
+      [
+        { name: 'TRIP_ADVISOR_REVIEWS', value: tripAdvisorStoryReviews(locations.story) },
+        { name: 'TRIP_ADVISOR_DETAIL', value: tripAdvisorStoryDetail(locations.story) },
+      ],
+    ),
     namedModule(
       'app/mocks/lumoBffVodazaMocks.ts',
       ['HotelBFF'],

@@ -140,5 +140,21 @@ export function proseOf(
 
 /** Serialises generated values for a TypeScript module: two-space JSON, written out in full. */
 export function literal(value: unknown): string {
-  return JSON.stringify(value, null, 2);
+  return JSON.stringify(value, null, 2).replace(/"\\u0000([^"\\]+)\\u0000"/g, '$1');
+}
+
+/** A version-4 UUID in lower-case hexadecimal, from the seeded source. */
+export function uuid4(random: Random): string {
+  const hex = (count: number) =>
+    Array.from({ length: count }, () => random.int(0, 15).toString(16)).join('');
+  const variant = '89ab'[random.int(0, 3)];
+  return `${hex(8)}-${hex(4)}-4${hex(3)}-${variant}${hex(3)}-${hex(12)}`;
+}
+
+/**
+ * A value written as a TypeScript expression instead of JSON (an enum member):
+ * `literal` turns the marker text back into the bare expression.
+ */
+export function expression(code: string): string {
+  return `\u0000${code}\u0000`;
 }

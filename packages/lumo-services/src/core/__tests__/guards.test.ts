@@ -16,8 +16,9 @@ import {
   isZUZUDazizPublicBFFResponse,
 } from '../../zuzudazizPublicBFF/guards';
 import {
-  gamificationGames,
-  gamificationParticipation,
+  LUMO_GAMIFICATION_ANSWERS_MOCK,
+  LUMO_GAMIFICATION_GAME_SERVICE_MOCK,
+  LUMO_GAMIFICATION_PARTICIPATION_SERVICE_MOCK,
   productContentGamificationCollection,
   zuzudazizBffLumoClass,
 } from '../../../../../app/mocks';
@@ -25,7 +26,7 @@ import {
 // Bodies no guard may accept, and none may throw on.
 const NOT_BODIES: unknown[] = [undefined, null, '', '<html>error</html>', 0, 42, true, [], {}];
 
-const participation = gamificationParticipation;
+const participation = LUMO_GAMIFICATION_PARTICIPATION_SERVICE_MOCK;
 const answered = { ...participation, status: undefined, points: null, answers: [] };
 const doc = { type: 'CONTENT', id: 'a', content: { x: 1 } };
 
@@ -36,7 +37,7 @@ describe.each<[string, (body: unknown) => boolean, Case[]]>([
     'isLUMOGamificationGameResponse',
     isLUMOGamificationGameResponse,
     [
-      ['the recorded games', gamificationGames, true],
+      ['the recorded games', LUMO_GAMIFICATION_GAME_SERVICE_MOCK, true],
       ['an empty list', [], true],
       ['one good game among others', [{ x: 1 }, { id: null, name: null, type: null }, 'x'], true],
       ['no game with the three keys', [{ id: 'a', name: 'b' }, { type: 'TEST' }], false],
@@ -57,6 +58,7 @@ describe.each<[string, (body: unknown) => boolean, Case[]]>([
     'isLumoGamificationAnswerResponse',
     isLumoGamificationAnswerResponse,
     [
+      ['the recorded answers', LUMO_GAMIFICATION_ANSWERS_MOCK, true],
       ['answers with null points and no status', answered, true],
       ['no answers', { ...answered, answers: undefined }, false],
       ['null answers', { ...answered, answers: null }, false],

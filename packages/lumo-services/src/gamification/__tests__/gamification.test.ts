@@ -1,4 +1,4 @@
-import { gamificationGames } from '../../../../../app/mocks';
+import { LUMO_GAMIFICATION_GAME_SERVICE_MOCK } from '../../../../../app/mocks';
 import { closedPortUrl } from '../../../../../test/http';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { TEST_USER_AGENT, testConfig } from '../../../test/testConfig';
@@ -6,7 +6,10 @@ import LUMOServicesGamification from '..';
 import { LUMOGamificationParticipationsStatus } from '../guards';
 
 const backend = useFakeBackend();
-const [quiz, openGame] = gamificationGames;
+// The recorded list: the two-question language test and the one open-answer game live in 2025.
+const quiz = LUMO_GAMIFICATION_GAME_SERVICE_MOCK[5];
+const openGame = LUMO_GAMIFICATION_GAME_SERVICE_MOCK[1];
+const ids = (games: { id: string }[]) => games.map((game) => game.id);
 
 function family(overrides = {}) {
   const config = testConfig(backend.current.url, overrides);
@@ -16,9 +19,8 @@ function family(overrides = {}) {
 describe('games', () => {
   it('sends the gamification key, the language upper-cased, no user agent, and the query in order', async () => {
     const { api } = family();
-    await expect(
-      api.games({ market: 'ES', zuzudaziz_number: '12345678', language: 'es' }),
-    ).resolves.toEqual(gamificationGames);
+    const games = await api.games({ market: 'ES', zuzudaziz_number: '12345678', language: 'es' });
+    expect(ids(games)).toEqual(ids(LUMO_GAMIFICATION_GAME_SERVICE_MOCK));
     const [request] = backend.current.requests;
     expect(request.path).toBe('/api/gamification/v1/games');
     expect(request.query).toEqual([
@@ -36,17 +38,16 @@ describe('games', () => {
 
   it('leaves out an empty language but sends an empty member number', async () => {
     const { api } = family();
-    await expect(api.games({ market: 'GB', zuzudaziz_number: '', language: '' })).resolves.toEqual([
-      quiz,
-    ]);
+    const games = await api.games({ market: 'FR', zuzudaziz_number: '', language: '' });
+    expect(ids(games)).toEqual([openGame.id]);
     expect(backend.current.requests[0].query).toEqual([
-      ['market', 'GB'],
+      ['market', 'FR'],
       ['zuzudaziz_number', ''],
     ]);
   });
 
   it('resolves an empty list for a market without games', async () => {
-    await expect(family().api.games({ market: 'FR', zuzudaziz_number: '1' })).resolves.toEqual([]);
+    await expect(family().api.games({ market: 'GB', zuzudaziz_number: '1' })).resolves.toEqual([]);
   });
 
   it("fails with the back end's text for an error body on a successful answer, without telling the callback", async () => {
@@ -77,7 +78,7 @@ describe('games', () => {
   it("keeps the family's client and configuration over the caller's", async () => {
     const { api } = family();
     const args = { market: 'ES', zuzudaziz_number: '1', httpClient: null, config: null };
-    await expect(api.games(args as never)).resolves.toHaveLength(2);
+    await expect(api.games(args as never)).resolves.toHaveLength(6);
   });
 });
 
@@ -105,9 +106,8 @@ describe('a whole game', () => {
     });
 
     const payload = [
-      { question_id: quiz.questions[0].id, chosen_code: 'A', text_answer: null },
-      { question_id: quiz.questions[1].id, chosen_code: 'B', text_answer: null },
-      { question_id: quiz.questions[2].id, chosen_code: null, text_answer: null },
+      { question_id: quiz.questions[0].id, chosen_code: '1', text_answer: null },
+      { question_id: quiz.questions[1].id, chosen_code: '1', text_answer: null },
     ];
     const answered = await api.answers.create({
       gameId: quiz.id,
@@ -115,9 +115,15 @@ describe('a whole game', () => {
       payload,
       jsessionId: 'ABC123.node1',
     });
-    // 50 points for the first, doubled for the second, none for the unanswered third.
-    expect(answered).toMatchObject({ id: participation.id, points: 150, hit_numbers: 2 });
-    expect(answered.answers).toHaveLength(3);
+    // 300 points times the question's 150 for the right first answer, none for the wrong second.
+    expect(answered).toMatchObject({
+      id: participation.id,
+      points: 45000,
+      hit_numbers: 1,
+      error_numbers: 1,
+      status: LUMOGamificationParticipationsStatus.FINALIZED,
+    });
+    expect(answered.answers).toHaveLength(2);
     const sent = backend.current.requests[1];
     expect(sent.path).toBe(
       `/api/gamification/v1/games/${quiz.id}/participations/${participation.id}/answers`,

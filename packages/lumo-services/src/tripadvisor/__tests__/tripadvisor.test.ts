@@ -5,7 +5,17 @@ import { closedPortUrl } from '../../../../../test/http';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { lastAnswerBody } from '../../../test/rawAnswer';
 import { TEST_USER_AGENT, testConfig } from '../../../test/testConfig';
+import {
+  TRIP_ADVISOR_DETAIL,
+  TRIP_ADVISOR_REVIEWS,
+} from '../../../../../app/screens/TripAdvisorScreen/__stories__/tripAdvisorMock';
+import { LUMO_TRIPADVISOR_DETAILS_MOCK } from '../../../../../app/mocks';
 import LUMOServicesTripadvisor from '..';
+
+// A served hotel's location: the TripAdvisor story's details and reviews.
+const LOCATION = TRIP_ADVISOR_DETAIL.location_id;
+// The recorded island details: a location without reviews.
+const WITHOUT_REVIEWS = LUMO_TRIPADVISOR_DETAILS_MOCK[0].location_id;
 
 const backend = useFakeBackend();
 
@@ -17,11 +27,11 @@ function family(overrides = {}) {
 describe('a location on TripAdvisor', () => {
   it('resolves to the whole details list, asked with the language and the family headers', async () => {
     const { api } = family({ acceptLanguage: 'de' });
-    const details = await api.details({ locationId: '111111', language: 'es' });
+    const details = await api.details({ locationId: LOCATION, language: 'es' });
     expect(details).toEqual(await lastAnswerBody(backend.current));
-    expect(details).toHaveLength(1);
+    expect(details).toMatchObject([{ location_id: LOCATION, num_reviews: '291' }]);
     const [request] = backend.current.requests;
-    expect(request.path).toBe('/api/tripadvisor/v1/location/111111/details');
+    expect(request.path).toBe(`/api/tripadvisor/v1/location/${LOCATION}/details`);
     expect(request.query).toEqual([['language', 'es']]);
     expect(request.headers).toMatchObject({
       'accept-language': 'DE',
@@ -33,10 +43,10 @@ describe('a location on TripAdvisor', () => {
 
   it('asks for the reviews without a query when no language is given', async () => {
     const { api } = family({ acceptLanguage: '' });
-    const reviews = await api.reviews({ locationId: 111111 });
-    expect(reviews.length).toBeGreaterThan(0);
+    const reviews = await api.reviews({ locationId: Number(LOCATION) });
+    expect(reviews).toHaveLength(TRIP_ADVISOR_REVIEWS.length);
     const [request] = backend.current.requests;
-    expect(request.path).toBe('/api/tripadvisor/v1/location/111111/reviews');
+    expect(request.path).toBe(`/api/tripadvisor/v1/location/${LOCATION}/reviews`);
     expect(request.query).toEqual([]);
     expect(request.headers['accept-language']).toBe('ES');
   });
@@ -52,7 +62,7 @@ describe('a location on TripAdvisor', () => {
 
   it('fails with general.error for a location without reviews', async () => {
     const { api, config } = family();
-    await expect(api.reviews({ locationId: '111112' })).rejects.toThrow(/^general\.error$/);
+    await expect(api.reviews({ locationId: WITHOUT_REVIEWS })).rejects.toThrow(/^general\.error$/);
     expect(config.onErrorMessage).not.toHaveBeenCalled();
   });
 
@@ -82,14 +92,14 @@ describe('a location on TripAdvisor', () => {
   it("sends through the caller's own client and configuration when it passes them", async () => {
     const { api, config } = family();
     const own = create({ baseURL: backend.current.url, headers: { KeyId: 'own-key' } });
-    await api.details({ locationId: '111111', httpClient: own, config } as never);
+    await api.details({ locationId: LOCATION, httpClient: own, config } as never);
     expect(backend.current.requests[0].headers).toMatchObject({ keyid: 'own-key' });
     expect(backend.current.requests[0].headers['user-agent']).not.toBe(TEST_USER_AGENT);
   });
 
   it('fails with general.error on an error status and when nothing answers, telling the callback', async () => {
     const { api, config } = family({ apiKey: '' });
-    await expect(api.details({ locationId: '111111' })).rejects.toThrow(/^general\.error$/);
+    await expect(api.details({ locationId: LOCATION })).rejects.toThrow(/^general\.error$/);
     expect(config.onErrorMessage).toHaveBeenCalledTimes(1);
     const offline = testConfig(await closedPortUrl());
     await expect(LUMOServicesTripadvisor(offline).reviews({ locationId: '1' })).rejects.toThrow(
