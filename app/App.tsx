@@ -1,30 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { LogBox, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider, useToast } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { analyticsScreenView } from './analytics/analytics';
 import { registerToast } from './appToast';
-import AppModalLostConnection from './components/AppModalLostConnection';
-import { LUMOText } from './library/components/atoms/LUMOText';
-import DevEnvironmentLabel from './screens/MenuConfigINT/DevEnvironmentLabel';
-import { useConnectivityWatch } from './store/appData/connectivity';
+import { AppModalLostConnection } from './components/appComponents';
+import { isDEVRelease } from './config/environment';
+import { getSetting } from './config/settings';
+import { redactSecretText } from './helpers/redactSecrets';
+import AppStack from './navigation/AppStack';
+import { applyPendingAddress, linking } from './navigation/linking';
+import { navigationRef } from './navigation/RootNavigation';
+import { createScreenViewReporter } from './navigation/screenViews';
+import { attribution } from './platform/attribution';
+import { crashReporter } from './platform/crashReporter';
+import { socialAppEvents } from './platform/socialAppEvents';
+import AlwaysUpScreenContainer from './screens/AlwaysUp/AlwaysUpScreen';
+import { useAppSelector } from './store/hooks';
 import { persistor, store } from './store/store';
 import { appFontFiles } from './theme/fonts';
 
-function AppRoot() {
-  // Until the session keeper mounts, the root keeps the connectivity record current.
-  useConnectivityWatch();
-  return (
-    <View style={styles.root} testID="app-root">
-      <LUMOText accessibilityRole="header" variant="h2" weight="bold" align="center">
-        Lumo
-      </LUMOText>
-      <DevEnvironmentLabel />
-    </View>
-  );
-}
+// Known warnings of the libraries in use; they change nothing in the app.
+const IGNORED_WARNINGS = [
+  'Non-serializable values were found in the navigation state',
+  'VirtualizedLists should never be nested',
+  'Require cycle:',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'new NativeEventEmitter',
+  'ViewPropTypes will be removed',
+  'componentWillReceiveProps has been renamed',
+  'Found screens with the same name nested inside one another',
+];
 
 /** Hands the toast view's handle to the rest of the app while it is mounted. */
 function ToastRegistration() {
@@ -36,25 +48,96 @@ function ToastRegistration() {
   return null;
 }
 
-/** Store provider and persistence gate: nothing below renders until every record is read back. */
-export default function App() {
+/** Once the splash has closed, the page's own address (web) is opened over the start's choice. */
+function PendingAddress() {
+  const isCloseSplashScreen = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
+  useEffect(() => {
+    if (!isCloseSplashScreen || Platform.OS !== 'web') return undefined;
+    const frame = requestAnimationFrame(() => applyPendingAddress(navigationRef.dispatch));
+    return () => cancelAnimationFrame(frame);
+  }, [isCloseSplashScreen]);
+  return null;
+}
+
+/** Starts the attribution and social-network kits, before the stored state is read back. */
+function startPartnerKits(): void {
+  const development = isDEVRelease();
+  attribution.start({
+    appToken: getSetting('ADJUST_TOKEN') ?? '',
+    environment: development ? 'sandbox' : 'production',
+    ...(development ? { logLevel: 'debug' as const } : {}),
+    // A deferred deep link never navigates; development builds show it, without its secrets.
+    onDeferredDeeplink: (url) => {
+      if (development) console.log(`Deferred deep link URL content: ${redactSecretText(url)}`);
+    },
+  });
+  socialAppEvents.setAdvertiserTrackingEnabled(true);
+  socialAppEvents.initializeSDK();
+}
+
+let started = false;
+
+/** Once per launch, at the first render: the partner kits and the warning filter. */
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  startPartnerKits();
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+}
+
+let wrappedContainer: typeof NavigationContainer | undefined;
+
+/** The navigation container as the crash reporter's navigation plugin wraps it (it records route changes). */
+function navigationContainer(): typeof NavigationContainer {
+  wrappedContainer ??=
+    crashReporter.getPlugin('reactNavigation')?.createNavigationContainer?.(NavigationContainer) ??
+    NavigationContainer;
+  return wrappedContainer;
+}
+
+/**
+ * The one tree of the app: gestures, safe area, toasts, the store, the
+ * persistence gate and the navigation container, in which the toast host, the
+ * lost-connection notice, the session keeper and the root stack live. Every
+ * change of the current screen is reported, once per new screen.
+ */
+export function App() {
   const [fontsLoaded, fontError] = useFonts(appFontFiles);
+  startOnce();
+  const [Container] = useState(navigationContainer);
+  const [screenViews] = useState(() =>
+    createScreenViewReporter(() => navigationRef.getCurrentRoute()?.name, analyticsScreenView),
+  );
+
   // Text drawn before its faces are registered keeps the system face; a failed
   // load still starts the app, in the system face.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
         <ToastProvider swipeEnabled={Platform.OS === 'android'}>
-          <ToastRegistration />
-          <AppModalLostConnection />
-          <AppRoot />
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <Container
+                ref={navigationRef}
+                linking={linking}
+                onReady={screenViews.onReady}
+                onStateChange={screenViews.onStateChange}
+              >
+                <ToastRegistration />
+                <AppModalLostConnection />
+                <AlwaysUpScreenContainer />
+                <PendingAddress />
+                <AppStack />
+              </Container>
+            </PersistGate>
+          </Provider>
         </ToastProvider>
-      </PersistGate>
-    </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
+export default App;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

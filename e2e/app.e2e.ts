@@ -27,19 +27,19 @@ afterEach(async () => {
 });
 
 describe('the web build', () => {
-  it('loads from the fake back end and shows the app without console errors', async () => {
+  it('loads from the fake back end and opens on the splash, without console errors', async () => {
     const { page, backend, errors } = session;
     await page.goto(backend.url);
-    await page.getByTestId('app-root').waitFor();
-    await page.getByRole('heading', { name: 'Lumo' }).waitFor();
+    await page.getByTestId('splash-screen').waitFor();
     await waitForRehydration(page);
+    await page.getByTestId('welcome-screen').waitFor();
     expect(errors).toEqual([]);
   });
 
   it('draws the library text in the app faces', async () => {
     const { page, backend } = session;
     await page.goto(backend.url);
-    const heading = page.getByRole('heading', { name: 'Lumo' });
+    const heading = page.getByRole('heading', { name: 'Welcome' });
     await heading.waitFor();
     expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(
       'foco-bold',

@@ -23,7 +23,9 @@ describe('the development configuration menu', () => {
     const { page, backend } = session;
     await page.goto(backend.url);
     await waitForRehydration(page);
-    await page.getByRole('heading', { name: 'Lumo' }).waitFor();
+    await page.getByTestId('splash-screen').waitFor();
+    expect(await page.getByTestId('dev-environment-label').count()).toBe(0);
+    await page.getByTestId('welcome-screen').waitFor();
     expect(await page.getByTestId('dev-environment-label').count()).toBe(0);
   });
 

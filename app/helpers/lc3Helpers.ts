@@ -1,3 +1,4 @@
+import { themeV3 } from '../themeV3';
 import { getStoreState } from '../store/storeAccess';
 
 // The member's account branch is filled by the account load; until then it
@@ -28,4 +29,12 @@ export function getCodCuenta(): string {
 export function getUserResidenceInfo(): { userCity: string; userCountry: string } {
   const account = heldAccount();
   return { userCity: account?.city ?? '', userCountry: account?.residence_country_name ?? '' };
+}
+
+/** The member level's colour: gold and diamond have their own, every other card code the classic one. */
+export function getColorStatusAccount(cardCode?: string | null): string {
+  const level = (cardCode ?? '').toLowerCase();
+  if (level === 'gold') return themeV3.colors.gold;
+  if (level === 'diamond') return themeV3.colors.diamond;
+  return themeV3.colors.classic;
 }

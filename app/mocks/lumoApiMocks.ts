@@ -12,6 +12,8 @@ import contentPrivateFaqs from './content/privateFaqs.json';
 import geoIPAnswer from './geoip/geoIP.json';
 import geoIPEcho from './geoip/ipEcho.json';
 import lc3Account from './lc3/account.json';
+import stayAppToken from './stayApp/token.json';
+import stayAppUserState from './stayApp/userState.json';
 import lc3AssignmentsVisit from './lc3/assignmentsVisit.json';
 import lc3Beneficiaries from './lc3/beneficiaries.json';
 import lc3BookingDetail from './lc3/bookingDetail.json';
@@ -29,6 +31,7 @@ import lc3RequestPoints from './lc3/requestPoints.json';
 import lc3SpecialRequirements from './lc3/specialRequirements.json';
 import lc3TransferPoints from './lc3/transferPoints.json';
 import oldAppDestino from './old/appDestino.json';
+import oldCampaigns from './old/campaigns.json';
 import oldApprovalStatusResponse from './old/approvalStatusResponse.json';
 import oldApproveOnRequestRefusedResponse from './old/approveOnRequestRefusedResponse.json';
 import oldApproveOnRequestResponse from './old/approveOnRequestResponse.json';
@@ -161,5 +164,8 @@ export {
   productContentLegalAspectsTransfer,
   productContentLiteralsEN,
   productContentLiteralsES,
+  oldCampaigns,
+  stayAppToken,
+  stayAppUserState,
   zuzudazizBffLumoClass,
 };

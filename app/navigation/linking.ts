@@ -14,7 +14,8 @@ import { Booking6ConfirmStackRoutes } from '../screens/BookingResults/Booking6Co
 import { HotelInfoStackRoutes } from '../screens/HotelInfo/HotelInfoStack';
 import { LC3StackRoutes } from '../../RideDarir3/screens/RideDarir3Stack';
 import { ZuzuDazizStackRoutes } from '../../RideDarir3/screens/ZuzuDazizPublic/ZuzuDazizStack';
-import type { RootStackParamList } from './routes';
+// The container's own param list: every route name, each with any params.
+type RootParams = Record<string, object | undefined>;
 
 // The nested tables are checked against the navigators' route names at run time.
 interface PathTable {
@@ -137,7 +138,7 @@ const rootScreens: PathTable = {
   ConfigureEmail: 'configure-email',
 };
 
-export const linkingScreens = rootScreens as PathConfigMap<RootStackParamList>;
+export const linkingScreens = rootScreens as PathConfigMap<RootParams>;
 
 // Params that are plain, public values and may stand in an address; anything
 // else (records, HTML, page addresses with booking data, e-mails) stays out.
@@ -210,7 +211,7 @@ export function resetPendingAddress(address: string | undefined): void {
  * The web build's address bar and Back button follow the navigation; phones
  * take no addresses here (links reach the app through its link handling).
  */
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<RootParams> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens: linkingScreens },

@@ -5,6 +5,14 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import authenticationUserReducer, {
   type UserLoginDataState,
 } from '../screens/Authentication/authenticationUserSlice';
+import booking1DispoReducer from '../screens/BookingResults/Booking1DispoScreen/booking1DispoScreenSlice';
+import booking2RateRoomReducer from '../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
+import booking3DataContactReducer from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
+import booking4SummaryReducer from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
+import booking5CheckoutReducer from '../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
+import upliftReducer from '../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
+import booking6ConfirmReducer from '../screens/BookingResults/Booking6ConfirmScreen/booking6ConfirmSlice';
+import campaignsReducer from '../screens/Home/campaignsSlice';
 import bookingSearchScreenReducer from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import multicurrencyReducer from '../screens/BookingSearch/BookingSearchScreen/multicurrencySlice';
 import recentSearchReducer, {
@@ -21,6 +29,8 @@ import searchStructureBffReducer from './bff/searchStructureBffSlice';
 import vodazaBffReducer from './bff/vodazaBffSlice';
 import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
 import lc3GameReducer from './lc3/lc3GameSlice';
+import lcAccountReducer from './lc3/lcAccountSlice';
+import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
 import bookingLCBenefitsReducer from './booking/bookingLCBenefitsSlice';
@@ -39,6 +49,10 @@ import legalAspectsTransfersReducer from './productContent/legalAspectsTransfers
 import moreContactScreenReducer from './productContent/moreContactScreenSlice';
 import moreLegalAspectsScreenReducer from './productContent/moreLegalAspectsScreenSlice';
 import favoriteVodazaReducer from './user/favoriteVodazaSlice';
+import { stayAppReducer, type StayAppState } from './stayApp/stayAppSlice';
+import stayAppWebViewModalReducer, {
+  type StayAppWebViewModalState,
+} from './stayApp/stayAppWebViewModalSlice';
 import herosReducer from './productContent/herosSlice';
 import iconsReducer from './productContent/iconsSlice';
 import literalsReducer from './productContent/literalsSlice';
@@ -62,6 +76,7 @@ export const userLoggedOut = (): Action<typeof USER_LOGGED_OUT> => ({ type: USER
 const lc3Reducers = {
   stayAppControl: LC3StayAppReducer,
   game: lc3GameReducer,
+  myBeneficiaries: myBeneficiariesReducer,
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,
@@ -109,6 +124,7 @@ const userCombined = combineReducers({
     authenticationUserReducer,
   ),
   userFavoriteVodaza: favoriteVodazaReducer,
+  userAccountData: lcAccountReducer,
   userRecentSearch: persistReducer(
     persistConfigFor<RecentSearchState>('userRecentSearch'),
     recentSearchReducer,
@@ -119,12 +135,20 @@ type UserState = ReturnType<typeof userCombined>;
 
 const bookingCombined = combineReducers({
   booking0Search: bookingSearchScreenReducer,
+  booking1Dispo: booking1DispoReducer,
+  booking2RateRoom: booking2RateRoomReducer,
+  booking3DataContact: booking3DataContactReducer,
+  booking4Summary: booking4SummaryReducer,
+  booking5Checkout: booking5CheckoutReducer,
+  booking6Confirm: booking6ConfirmReducer,
   multicurrency: multicurrencyReducer,
+  uplift: upliftReducer,
   bookingBenefits: bookingLCBenefitsReducer,
 });
 
 const oldCombined = combineReducers({
   regions: regionsReducer,
+  campaigns: campaignsReducer,
 });
 
 type OldState = ReturnType<typeof oldCombined>;
@@ -151,10 +175,15 @@ const screensReducer = combineReducers({
 
 export const rootReducer = combineReducers({
   configINT: configINTReducer,
+  stayApp: persistReducer(persistConfigFor<StayAppState>('stayApp'), stayAppReducer),
   hotelData: persistReducer(persistConfigFor<HotelDataState>('hotelData'), hotelDataReducer),
   appDataNoPersist: appDataNoPersistReducer,
   appData: appDataReducer,
   lumoWebViewModal: lumoWebViewModalReducer,
+  stayAppWebViewModal: persistReducer(
+    persistConfigFor<StayAppWebViewModalState>('stayAppWebViewModal'),
+    stayAppWebViewModalReducer,
+  ),
   screens: screensReducer,
   user: persistReducer(persistConfigFor<UserState>('user'), userCombined),
   booking: bookingCombined,

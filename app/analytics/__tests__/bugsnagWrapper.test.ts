@@ -45,8 +45,8 @@ describe('bugsnagStart', () => {
         'startPerformance',
       ]);
       const [options] = testCrashReporter.callsOf('start')[0].args as [{ plugins: unknown[] }];
-      expect(options.plugins).toEqual([{ name: 'reactNavigation' }]);
-      expect(testCrashReporter.getPlugin('reactNavigation')).toEqual({ name: 'reactNavigation' });
+      expect(options.plugins).toEqual([expect.objectContaining({ name: 'reactNavigation' })]);
+      expect(testCrashReporter.getPlugin('reactNavigation')).toBe(options.plugins[0]);
       expect(testCrashReporter.callsOf('startPerformance')[0].args).toEqual([
         { apiKey: API_KEY, appVersion: '5.34.2', releaseStage: stage },
       ]);

@@ -38,7 +38,18 @@ export function createAttributionEvent(eventToken: string): AttributionEvent {
  * funnel events their filled events (the phone binding builds the kit's own
  * event from the record and tracks it), push messaging the push token.
  */
+export interface AttributionStartConfig {
+  appToken: string;
+  environment: 'sandbox' | 'production';
+  logLevel?: 'debug';
+  onDeferredDeeplink?: (url: string) => void;
+}
+
 export interface AttributionPort {
+  /** Starts the kit; a deferred deep link it finds is handed to `onDeferredDeeplink`. */
+  start(config: AttributionStartConfig): void;
+  /** Asks iOS for the app-tracking permission on the kit's behalf; the answer is a status number. */
+  requestAppTrackingAuthorization(onStatus: (status: number) => void): void;
   trackThirdPartySharing(sharing: PartnerSharing): void;
   trackEvent(event: AttributionEvent): void;
   setPushToken(token: string): void;

@@ -1,6 +1,7 @@
 export { createAttributionEvent } from './AttributionPort';
 export type {
   AttributionEvent,
+  AttributionStartConfig,
   AttributionPort,
   PartnerSharing,
   PartnerSharingOption,

@@ -5,6 +5,8 @@ import type { AttributionPort } from './AttributionPort';
  * without the kit neither fails nor gathers what the app hands it.
  */
 export const silentAttribution: AttributionPort = Object.freeze({
+  start: () => undefined,
+  requestAppTrackingAuthorization: () => undefined,
   trackThirdPartySharing: () => undefined,
   trackEvent: () => undefined,
   setPushToken: () => undefined,

@@ -15,6 +15,8 @@ export interface CrashReportEvent {
 /** A plugin of the crash-reporting kit, known to it by name. */
 export interface CrashReporterPlugin {
   readonly name: string;
+  /** The navigation plugin's wrapper of the navigation container, which records route changes. */
+  createNavigationContainer?<Container>(container: Container): Container;
 }
 
 /** A breadcrumb the kit records, its own (navigation, network requests) or the app's. */

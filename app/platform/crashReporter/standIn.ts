@@ -26,7 +26,10 @@ export function createCrashReporterStandIn() {
     start: (options) => {
       started = options;
     },
-    createNavigationPlugin: () => ({ name: 'reactNavigation' }),
+    createNavigationPlugin: () => ({
+      name: 'reactNavigation',
+      createNavigationContainer: (container) => container,
+    }),
     getPlugin: (name): CrashReporterPlugin | undefined =>
       started?.plugins.find((plugin) => plugin.name === name),
     setUser: () => undefined,

@@ -11,4 +11,6 @@ export interface SessionReplayPort {
   optIn(): void;
   optOut(): void;
   stopTracking(): void;
+  /** Off: only the views wrapped in the masking view are masked. */
+  setDefaultMasking(enabled: boolean): void;
 }

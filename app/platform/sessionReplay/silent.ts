@@ -9,4 +9,5 @@ export const silentSessionReplay: SessionReplayPort = Object.freeze({
   optIn: () => undefined,
   optOut: () => undefined,
   stopTracking: () => undefined,
+  setDefaultMasking: () => undefined,
 });

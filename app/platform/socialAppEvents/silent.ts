@@ -6,4 +6,6 @@ import type { SocialAppEventsPort } from './SocialAppEventsPort';
  */
 export const silentSocialAppEvents: SocialAppEventsPort = Object.freeze({
   logEvent: () => undefined,
+  setAdvertiserTrackingEnabled: () => undefined,
+  initializeSDK: () => undefined,
 });

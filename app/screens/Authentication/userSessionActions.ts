@@ -1,15 +1,21 @@
 import LUMOServices from 'lumo-services';
 
 import { removeAirshipUser } from '../../analytics/airshipTracking';
+import { analyticsEventLogin } from '../../analytics/analytics';
 import { bugsnagClearUser } from '../../analytics/bugsnagWrapper';
 import { setUserIdToAnalytics } from '../../analytics/analyticsHelpers';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
+import { decryptPassword } from '../../helpers/passwordCrypto';
 import { cookieStore } from '../../platform/cookieStore';
 import { removeSessionCookie } from '../../services/old/jsessionIdCookieOld';
+import { isAuthenticationLoginResponse } from '../../services/old/oldApiGuards';
+import { oldApiServices } from '../../services/old/oldApiServices';
 import { oldAppServices } from '../../services/old/oldAppServices';
+import { getAccountData, resetAccountData } from '../../store/lc3/lcAccountSlice';
+import { getMyBeneficiariesAction } from '../../store/lc3/LC3MyBeneficiariesSlicer';
 import { createOldAsyncThunk } from '../../store/requestActions';
-import { resetUserLoginState } from './authenticationUserSlice';
+import { autoLoginFail, resetUserLoginState, setUserLoginData } from './authenticationUserSlice';
 
 const USER_NOT_FOUND: ServiceError = { errorShow: 'error.user.not.found' };
 
@@ -68,10 +74,44 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
     await clearDeviceCookies();
     removeAirshipUser();
     dispatch(resetUserLoginState());
+    dispatch(resetAccountData());
     await removeSessionCookie();
     await setUserIdToAnalytics();
     bugsnagClearUser();
     rebuildServicesForMarket();
     return { response: answer };
+  },
+);
+
+/**
+ * Logs the member in again with the stored number and password, without
+ * touching the login state while it runs. The credentials are not rewritten.
+ * With none stored the member counts as logged out. A failed beneficiaries
+ * load fails the whole auto-login (its caller then marks the member out).
+ */
+export const autoLoginAction = createOldAsyncThunk<{ isAutoLogin: boolean }, void>(
+  'user/autoLogin',
+  async (_, { getState, dispatch }) => {
+    const { userNumber, userPassword } = getState().user.userLoginData;
+    const password = decryptPassword(userPassword);
+    if (!userNumber || !password) {
+      dispatch(autoLoginFail());
+      return { isAutoLogin: false };
+    }
+    let answer: unknown;
+    try {
+      answer = await oldApiServices.login(userNumber, password);
+    } catch {
+      answer = undefined;
+    }
+    analyticsEventLogin(true, userNumber);
+    const loggedIn = isAuthenticationLoginResponse(answer);
+    if (isAuthenticationLoginResponse(answer)) {
+      dispatch(setUserLoginData({ userData: answer }));
+      void dispatch(getAccountData());
+    }
+    await dispatch(getMyBeneficiariesAction()).unwrap();
+    if (!loggedIn) dispatch(autoLoginFail());
+    return { isAutoLogin: loggedIn };
   },
 );

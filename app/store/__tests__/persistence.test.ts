@@ -69,6 +69,7 @@ describe('store persistence', () => {
       'persist:old',
       'persist:productContent',
       'persist:root',
+      'persist:stayAppWebViewModal',
       'persist:user',
       'persist:userRecentSearch',
     ]);
@@ -98,7 +99,7 @@ describe('store persistence', () => {
       'stayAppControl',
     ]);
     expect(JSON.parse(JSON.parse(plain['persist:root'])._persist).version).toBe(1);
-    expect(Object.keys(secure)).toEqual(['persist:authenticationUser']);
+    expect(Object.keys(secure).sort()).toEqual(['persist:authenticationUser', 'persist:stayApp']);
 
     const second = await bootStore(plain, secure);
     const state = second.store.getState();

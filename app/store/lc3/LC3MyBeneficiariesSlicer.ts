@@ -1,4 +1,9 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { isListWith } from '../../helpers/guards';
+import { lc3GetMyBeneficiariesService } from '../../services/lc3/lc3AccountServices';
+import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 
 /** A beneficiary of a member account, as the member API lists it. */
 export interface Beneficiary {
@@ -16,3 +21,45 @@ export interface Beneficiary {
 export function isBeneficiariesDataResponse(body: unknown): body is Beneficiary[] {
   return isListWith(body, 'member_id', 'first_name');
 }
+
+/** The member's beneficiaries (`myBeneficiaries` of the `lc3` branch). */
+export interface MyBeneficiariesState {
+  isLoading: boolean;
+  beneficiaries: Beneficiary[];
+  error?: ServiceError;
+}
+
+const initialState: MyBeneficiariesState = { isLoading: false, beneficiaries: [] };
+
+export const getMyBeneficiariesAction = createZuzudazizAsyncThunk<Beneficiary[], void>(
+  'LC3MyBeneficiaries/getMyBeneficiaries',
+  async (_argument, { rejectWithValue }) => {
+    try {
+      const answer = await lc3GetMyBeneficiariesService();
+      if (isBeneficiariesDataResponse(answer)) return answer;
+    } catch {
+      // The generic error below.
+    }
+    return rejectWithValue(getGenericError());
+  },
+);
+
+export const myBeneficiariesSlice = createSlice({
+  name: 'LC3MyBeneficiaries',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMyBeneficiariesAction.pending, (state) => {
+        state.isLoading = true;
+        state.error = undefined;
+      })
+      .addCase(getMyBeneficiariesAction.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.beneficiaries = action.payload;
+      })
+      .addCase(getMyBeneficiariesAction.rejected, storeRejectedError);
+  },
+});
+
+export default myBeneficiariesSlice.reducer;

@@ -1,4 +1,9 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { hasMembers } from '../../helpers/guards';
+import { lc3AccountDataService } from '../../services/lc3/lc3AccountServices';
+import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 
 /** One identity document of a member account. */
 export interface IdentificationDocument {
@@ -57,3 +62,50 @@ export function isAccountDataResponse(body: unknown): body is AccountDataRespons
   if (!Object.prototype.hasOwnProperty.call(body, 'account')) return false;
   return hasMembers((body as { account: unknown }).account, 'first_name', 'last_name');
 }
+
+/** The logged-in member's account (`userAccountData` of the `user` branch). */
+export interface AccountDataState {
+  isLoading: boolean;
+  account?: AccountData;
+  error?: ServiceError;
+}
+
+const initialAccountState: AccountDataState = { isLoading: false };
+
+/** Loads the logged-in member's account, which the availability and valuation requests read. */
+export const getAccountData = createZuzudazizAsyncThunk<AccountData, void>(
+  'lcAccount/getAccountData',
+  async (_argument, { rejectWithValue }) => {
+    try {
+      const answer = await lc3AccountDataService();
+      if (isAccountDataResponse(answer)) return answer.account;
+    } catch {
+      // The generic error below.
+    }
+    return rejectWithValue(getGenericError());
+  },
+);
+
+export const lcAccountSlice = createSlice({
+  name: 'lcAccount',
+  initialState: initialAccountState,
+  reducers: {
+    resetAccountData: () => initialAccountState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAccountData.pending, (state) => {
+        state.isLoading = true;
+        state.error = undefined;
+      })
+      .addCase(getAccountData.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.account = action.payload;
+      })
+      .addCase(getAccountData.rejected, storeRejectedError);
+  },
+});
+
+export const { resetAccountData } = lcAccountSlice.actions;
+
+export default lcAccountSlice.reducer;

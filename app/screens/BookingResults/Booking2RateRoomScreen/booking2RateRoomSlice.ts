@@ -1,3 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 /** A room and rate of the availability answer, as the booking confirmation reads it. */
 export interface RoomRate {
   idReservaForm?: string;
@@ -11,3 +13,18 @@ export interface RoomRate {
 export interface Booking2RateRoomState {
   selectedRoom?: RoomRate;
 }
+
+const initialState: Booking2RateRoomState = {};
+
+/** The rate and room step's state; a new search puts it back to its start. */
+export const booking2RateRoomSlice = createSlice({
+  name: 'booking2RateRoom',
+  initialState,
+  reducers: {
+    resetBooking2RateRoom: () => initialState,
+  },
+});
+
+export const { resetBooking2RateRoom } = booking2RateRoomSlice.actions;
+
+export default booking2RateRoomSlice.reducer;

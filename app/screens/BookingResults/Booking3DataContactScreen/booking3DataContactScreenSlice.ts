@@ -1,3 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 /** A country record of the forms; the back ends take its ISO code. */
 export interface FormCountry {
   iso_code?: string;
@@ -36,3 +38,18 @@ export interface Booking3DataContactState {
   transferForm?: TransferFormData;
   transfers?: TransfersState;
 }
+
+const initialState: Booking3DataContactState = {};
+
+/** The guest data step's state; a new search puts it back to its start. */
+export const booking3DataContactSlice = createSlice({
+  name: 'booking3DataContact',
+  initialState,
+  reducers: {
+    resetBooking3DataContact: () => initialState,
+  },
+});
+
+export const { resetBooking3DataContact } = booking3DataContactSlice.actions;
+
+export default booking3DataContactSlice.reducer;

@@ -1,3 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 /** The valuation's `modocobro` codes, the payment modes of a stay. */
 export enum PaymentSupportedModes {
   PAY_NOW = 'PREDCLIFIN',
@@ -96,3 +98,18 @@ export interface ValorationResponse {
 export interface Booking4SummaryState {
   responseValorationResult?: ValorationResponse;
 }
+
+const initialState: Booking4SummaryState = {};
+
+/** The valuation's state; a new search puts it back to its start. */
+export const booking4SummarySlice = createSlice({
+  name: 'booking4Summary',
+  initialState,
+  reducers: {
+    resetBooking4Summary: () => initialState,
+  },
+});
+
+export const { resetBooking4Summary } = booking4SummarySlice.actions;
+
+export default booking4SummarySlice.reducer;

@@ -1,3 +1,4 @@
+import { createSlice } from '@reduxjs/toolkit';
 import type { PaymentSupportedModes } from '../Booking4SummaryScreen/booking4SummaryScreenSlice';
 import type { FormCountry } from '../Booking3DataContactScreen/booking3DataContactScreenSlice';
 
@@ -41,3 +42,18 @@ export interface Booking5CheckoutState {
   acceptBookingConditions?: boolean;
   paymentMethod?: { paymentMethodUserSelect?: PaymentSupportedModes | string };
 }
+
+const initialState: Booking5CheckoutState = {};
+
+/** The checkout step's state; a new search puts it back to its start. */
+export const booking5CheckoutSlice = createSlice({
+  name: 'booking5Checkout',
+  initialState,
+  reducers: {
+    resetBooking5Checkout: () => initialState,
+  },
+});
+
+export const { resetBooking5Checkout } = booking5CheckoutSlice.actions;
+
+export default booking5CheckoutSlice.reducer;

@@ -3,16 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
 import { resetTestSettings, setTestSettings } from '../../../../test/settingsStandIn';
-import {
-  DEVELOPMENT_ANDROID,
-  PRODUCTION_IOS,
-  testAppRestart,
-  testDevice,
-  testSecureStorage,
-} from '../../../../test/standIns';
+import { testAppRestart, testSecureStorage } from '../../../../test/standIns';
 import { secureStorage } from '../../../platform/secureStorage';
 import { setupStore, store } from '../../../store/store';
-import DevEnvironmentLabel from '../DevEnvironmentLabel';
 import { MenuConfigINTScreen } from '../MenuConfigINTScreen';
 
 const record = (fields: Record<string, unknown>) =>
@@ -166,22 +159,5 @@ describe('development configuration menu', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar Toast "Sin Conexion":' }));
     expect(used.getState().appData.device.mobileConexion?.showModalLostConnection).toBe(true);
-  });
-});
-
-describe('the environment label', () => {
-  afterEach(() => testDevice.reset());
-
-  it('opens the menu in a development build and is absent in a production one', async () => {
-    testDevice.set(PRODUCTION_IOS);
-    const production = renderWithStore(<DevEnvironmentLabel />);
-    expect(screen.queryByTestId('dev-environment-label')).toBeNull();
-    production.unmount();
-
-    testDevice.set(DEVELOPMENT_ANDROID);
-    renderWithStore(<DevEnvironmentLabel />);
-    fireEvent.press(screen.getByText('https://api.lumo.test/'));
-    expect(await screen.findByTestId('menu-config-int')).toBeTruthy();
-    expect(screen.getByText('Entorno al que apunta.')).toBeTruthy();
   });
 });

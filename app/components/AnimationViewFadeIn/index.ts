@@ -1,0 +1,2 @@
+export { default } from './AnimationViewFadeIn';
+export type { AnimationViewFadeInProps } from './AnimationViewFadeIn';

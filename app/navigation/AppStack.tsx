@@ -1,0 +1,109 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'react-native';
+
+import { RideDarir3Stack } from '../../RideDarir3/screens/RideDarir3Stack';
+import { isNecessarySendConsent } from '../analytics/analyticsHelpers';
+import { isDEVRelease } from '../config/environment';
+import { AuthenticationStack } from '../screens/Authentication/AuthenticationStack';
+import { AuthenticationStayStack } from '../screens/AuthenticationStay/AuthenticationStayStack';
+import { Booking6ConfirmStack } from '../screens/BookingResults/Booking6ConfirmScreen/Booking6ConfirmStack';
+import { BookingSearchStack } from '../screens/BookingSearch/BookingSearchStack';
+import { HotelInfoStack } from '../screens/HotelInfo/HotelInfoStack';
+import InformationScreen from '../screens/Information/InformationScreen';
+import { MenuConfigINTScreen } from '../screens/MenuConfigINT/MenuConfigINTScreen';
+import { MoreTabStack } from '../screens/More/MoreTabStack';
+import { MyBookingStack } from '../screens/MyBooking/MyBookingStack';
+import SplashScreen from '../screens/Splash/SplashScreen';
+import TrackingTransparencyScreen from '../screens/TrackingTransparency/TrackingTransparencyScreen';
+import WelcomeScreen from '../screens/Welcome/WelcomeScreen';
+import { useAppSelector } from '../store/hooks';
+import { translate } from '../translation/translate';
+import BottomTabNavigation from './BottomTabNavigation/BottomTabNavigation';
+import { standardHeader } from './header/standardHeader';
+import PlaceholderScreen from './PlaceholderScreen';
+import type { RootStackParamList } from './routes';
+import { WebContentScreenStack } from './WebContentScreenStack';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root stack of every route of the app, opening on the splash. The member
+ * area's route shows the member stack while the user is logged in (also by a
+ * link), the login otherwise; the choice is made again on every render.
+ */
+export default function AppStack() {
+  const isMember = useAppSelector(
+    (state) => state.user.userLoginData.isLogin || state.user.userLoginData.isLoginByLink,
+  );
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" animated />
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        {isNecessarySendConsent() ? (
+          <Stack.Screen name="TrackingTransparencyScreen" component={TrackingTransparencyScreen} />
+        ) : null}
+        <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
+        <Stack.Screen
+          name="BottomTabNavigation"
+          component={BottomTabNavigation}
+          options={{ animation: 'fade_from_bottom' }}
+        />
+        <Stack.Screen name="WebContentScreen" component={WebContentScreenStack} />
+        <Stack.Screen name="Authentication" component={AuthenticationStack} />
+        <Stack.Screen name="AuthenticationStay" component={AuthenticationStayStack} />
+        <Stack.Screen name="MyBooking" component={MyBookingStack} />
+        <Stack.Screen name="HotelInfo" component={HotelInfoStack} />
+        <Stack.Screen name="MoreMenu" component={MoreTabStack} />
+        <Stack.Screen
+          name="RideDarir3.0"
+          component={isMember ? RideDarir3Stack : AuthenticationStack}
+        />
+        <Stack.Screen
+          name="InformationScreen"
+          component={InformationScreen}
+          options={({ navigation }) => standardHeader(navigation, '')}
+        />
+        <Stack.Screen
+          name="TripAdvisorScreen"
+          component={PlaceholderScreen}
+          options={({ navigation }) => standardHeader(navigation, '')}
+        />
+        <Stack.Screen name="BookingSearchStack" component={BookingSearchStack} />
+        <Stack.Screen name="Booking6ConfirmStack" component={Booking6ConfirmStack} />
+        <Stack.Screen
+          name="LC3BookingCheckout"
+          component={PlaceholderScreen}
+          options={({ navigation }) =>
+            standardHeader(navigation, () => translate('modal.confirmation.onrequest'), {
+              showChatBot: false,
+            })
+          }
+        />
+        <Stack.Screen
+          name="LC3BookingConfirm"
+          component={PlaceholderScreen}
+          options={({ navigation }) =>
+            standardHeader(navigation, () => translate('reservation.confirmed'), {
+              showChatBot: false,
+            })
+          }
+        />
+        {isDEVRelease() ? (
+          <Stack.Screen
+            name="MenuConfigINT"
+            component={MenuConfigINTScreen}
+            options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal' }}
+          />
+        ) : null}
+        <Stack.Screen
+          name="ConfigureEmail"
+          component={PlaceholderScreen}
+          options={({ navigation }) =>
+            standardHeader(navigation, () => translate('email.setup.message'))
+          }
+        />
+      </Stack.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,275 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ZuzuDazizStack } from '../../../RideDarir3/screens/ZuzuDazizPublic/ZuzuDazizStack';
+import {
+  analyticsNavigationCheckinClicked,
+  analyticsNavigationDestinationsClicked,
+  analyticsNavigationMoreClicked,
+  analyticsNavigationSearchClicked,
+  analyticsNavigationZuzuDazizClicked,
+} from '../../analytics/analytics';
+import { appConstants } from '../../constants/constants';
+import { generateCheckinUrl } from '../../helpers/checkInUrlHelpers';
+import { getColorStatusAccount } from '../../helpers/lc3Helpers';
+import { LUMOText } from '../../library/components/atoms/LUMOText';
+import {
+  renderIcon,
+  TabBarAvatarIcon,
+  TabBarBookingIcon,
+  TabBarCheckInIcon,
+  TabBarDestinationIcon,
+  TabBarMoreIcon,
+} from '../../library/icons/TabBarIcons';
+import { deviceInfo } from '../../platform/deviceInfo';
+import SessionReplayMask from '../../platform/sessionReplay/SessionReplayMask';
+import { resetUpliftState } from '../../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
+import { BookingSearchStack } from '../../screens/BookingSearch/BookingSearchStack';
+import { DestinationStack } from '../../screens/Destination/DestinationStack';
+import { MoreTabStack } from '../../screens/More/MoreTabStack';
+import type { HotelBFF } from '../../services/bff/bffTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { theme, themeLayout } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
+import PlaceholderScreen from '../PlaceholderScreen';
+import type { BottomTabParamList } from '../routes';
+import CheckInHotelPicker from './CheckInHotelPicker';
+import { checkIsNotVisible, TAB_SCREENS } from './tabScreens';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const GREY = theme.colors.grey2;
+
+const ICON_SIZE = themeLayout.isTablet ? 32 : 24;
+const BOOKING_ICON_SIZE = 32;
+
+type RootNavigation = NavigationProp<ParamListBase>;
+
+/**
+ * The home of the app: five tabs. The loyalty tab opens the member area (or the
+ * login) above the home screen; the other four presses are taken over: the
+ * check-in tab opens a hotel picker, search and More open their stacks as
+ * root routes, and the destinations tab is reached through a reset.
+ */
+export default function BottomTabNavigation({ navigation }: { navigation: RootNavigation }) {
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const hotels = useAppSelector((state) => state.bff.vodaza.hotelBFF.hotelBFFData);
+  const nuvoHotels = useAppSelector((state) => state.hotelData.vodazaNuvoData.data);
+
+  const firstName = account?.first_name;
+  const levelColour = getColorStatusAccount(account?.card_code);
+  const notchedIOS = deviceInfo.getOS() === 'ios' && insets.bottom > 0;
+  const barHeight = notchedIOS ? 90 : 70 + insets.bottom;
+  const lift = notchedIOS ? 10 : 15;
+
+  const label = (text: string, focused: boolean, tab: string, colour?: string) => (
+    <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
+      <LUMOText
+        variant="xs"
+        numberOfLines={1}
+        weight={(isPickerOpen ? tab === TAB_SCREENS.TAB_CHECKING : focused) ? 'bold' : 'regular'}
+        color={colour ?? theme.colors.black}
+      >
+        {text}
+      </LUMOText>
+    </SessionReplayMask>
+  );
+
+  const openCheckIn = (hotel: HotelBFF) => {
+    setIsPickerOpen(false);
+    navigation.navigate('WebContentScreen', {
+      screen: 'CheckInWebContentScreen',
+      params: {
+        header: 'title.header.checkin',
+        lumoWebViewUrl: generateCheckinUrl({ idNuvo: hotel.id, userLanguage }),
+      },
+    });
+  };
+
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName={TAB_SCREENS.TAB_ZUZUDAZIZ}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarButton: ({ children, onPress, accessibilityState, testID }) => (
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityState={accessibilityState}
+              onPress={onPress}
+              testID={testID}
+              style={styles.tabButton}
+            >
+              {children}
+            </Pressable>
+          ),
+          tabBarStyle: checkIsNotVisible(route)
+            ? { display: 'none' }
+            : [styles.bar, { height: barHeight, paddingBottom: insets.bottom }],
+        })}
+      >
+        <Tab.Screen
+          name={TAB_SCREENS.TAB_ZUZUDAZIZ}
+          component={ZuzuDazizStack}
+          options={{
+            popToTopOnBlur: true,
+            tabBarButtonTestID: 'tab-zuzudaziz',
+            tabBarLabel: ({ focused }) =>
+              label(
+                firstName || translate('menu.app.zuzudaziz'),
+                focused,
+                TAB_SCREENS.TAB_ZUZUDAZIZ,
+                firstName ? levelColour : undefined,
+              ),
+            tabBarIcon: renderIcon(TabBarAvatarIcon, levelColour, ICON_SIZE),
+            tabBarBadge: firstName ? 0 : undefined,
+            tabBarBadgeStyle: styles.memberDot,
+          }}
+          listeners={{
+            tabPress: () => {
+              analyticsNavigationZuzuDazizClicked();
+              if (account?.account_number) {
+                navigation.navigate('RideDarir3.0', { screen: 'LC3HomeMenu' });
+              } else {
+                navigation.navigate('Authentication', { screen: 'AuthenticationLogin' });
+              }
+            },
+          }}
+        />
+        <Tab.Screen
+          name={TAB_SCREENS.TAB_CHECKING}
+          component={PlaceholderScreen}
+          options={{
+            tabBarButtonTestID: 'tab-checkin',
+            tabBarLabel: ({ focused }) =>
+              label(translate('menu.app.checkin'), focused, TAB_SCREENS.TAB_CHECKING),
+            tabBarIcon: renderIcon(TabBarCheckInIcon, GREY, ICON_SIZE),
+          }}
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              analyticsNavigationCheckinClicked();
+              setIsPickerOpen(true);
+            },
+          }}
+        />
+        <Tab.Screen
+          name={TAB_SCREENS.TAB_BOOKING}
+          component={BookingSearchStack}
+          options={{
+            tabBarButtonTestID: 'tab-booking',
+            tabBarLabel: ({ focused }) =>
+              label(translate('menu.app.book'), focused, TAB_SCREENS.TAB_BOOKING),
+            tabBarIcon: renderIcon(TabBarBookingIcon, theme.colors.white, BOOKING_ICON_SIZE, [
+              styles.bookingButton,
+              { marginBottom: lift },
+            ]),
+          }}
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              analyticsNavigationSearchClicked();
+              dispatch(resetUpliftState());
+              navigation.navigate('BookingSearchStack', {
+                screen: 'BookingSearch',
+                params: { resetBookingSearch: true },
+              });
+            },
+          }}
+        />
+        <Tab.Screen
+          name={TAB_SCREENS.TAB_DESTINATION}
+          component={DestinationStack}
+          options={{
+            tabBarButtonTestID: 'tab-destination',
+            tabBarLabel: ({ focused }) =>
+              label(translate('menu.app.destinations'), focused, TAB_SCREENS.TAB_DESTINATION),
+            tabBarIcon: renderIcon(TabBarDestinationIcon, GREY, ICON_SIZE),
+          }}
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              analyticsNavigationDestinationsClicked();
+              navigation.dispatch(
+                CommonActions.reset({
+                  index: 1,
+                  routes: [
+                    { name: 'BottomTabNavigation' },
+                    {
+                      name: 'BottomTabNavigation',
+                      state: { routes: [{ name: TAB_SCREENS.TAB_DESTINATION }] },
+                    },
+                  ],
+                }),
+              );
+            },
+          }}
+        />
+        <Tab.Screen
+          name={TAB_SCREENS.TAB_MORE}
+          component={MoreTabStack}
+          options={{
+            tabBarButtonTestID: 'tab-more',
+            tabBarLabel: ({ focused }) =>
+              label(translate('menu.app.more'), focused, TAB_SCREENS.TAB_MORE),
+            tabBarIcon: renderIcon(TabBarMoreIcon, GREY, ICON_SIZE),
+          }}
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              analyticsNavigationMoreClicked();
+              navigation.navigate('MoreMenu', { screen: 'MoreHome' });
+            },
+          }}
+        />
+      </Tab.Navigator>
+      {isPickerOpen ? (
+        <CheckInHotelPicker
+          isShowing={isPickerOpen}
+          setIsShowing={setIsPickerOpen}
+          setSelectedHotel={openCheckIn}
+          hotels={hotels}
+          excludedIds={nuvoHotels.map((hotel) => String(hotel.idNuvo))}
+          title={translate('menu.app.checkin')}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    backgroundColor: theme.colors.white,
+  },
+  tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bookingButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary,
+    ...theme.shadows.shadow3,
+  },
+  memberDot: {
+    color: theme.colors.primary,
+    backgroundColor: theme.colors.primary,
+    maxWidth: 8,
+    maxHeight: 8,
+    minWidth: 8,
+    borderRadius: 4,
+    marginStart: 8,
+  },
+});

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import ArrowLeft from '../../library/icons/ArrowLeft';
+import { theme } from '../../theme';
+
+export interface NavigationBackArrowProps {
+  /** Called on press; the arrow has no action of its own. */
+  onNavigate: () => void;
+  arrowColor?: string;
+}
+
+/** The headers' back arrow. */
+export default function NavigationBackArrow({ onNavigate, arrowColor }: NavigationBackArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onNavigate}
+      hitSlop={8}
+      style={styles.arrow}
+      testID="navigation-back-arrow"
+    >
+      <ArrowLeft size="md" fill={arrowColor ?? theme.colors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ arrow: { marginStart: theme.spacing.md } });

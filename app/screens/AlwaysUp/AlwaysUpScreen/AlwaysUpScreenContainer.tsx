@@ -1,0 +1,241 @@
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { airshipEventDeviceId, useAirship } from '../../../analytics/airshipTracking';
+import { bugsnagSentBreadcrumb } from '../../../analytics/bugsnagWrapper';
+import { useOneTrust } from '../../../analytics/consentManagement';
+import { isDEVRelease } from '../../../config/environment';
+import { isOneDayPassed } from '../../../helpers/cacheHelpers';
+import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
+import { generateDeviceIdHashed } from '../../../helpers/passwordCrypto';
+import { redactSecrets } from '../../../helpers/redactSecrets';
+import { useReactotron } from '../../../helpers/useReactotron';
+import { useDynamicLink } from '../../../navigation/deepLinks/useDynamicLink';
+import { useNotificationRouting } from '../../../navigation/deepLinks/useNotificationRouting';
+import { attribution } from '../../../platform/attribution';
+import {
+  checkMobileStatus,
+  newAirshipPushToken,
+  setErrorConexionToastStopper,
+  setHashedDeviceId,
+  setLastUpdateDataAppDate,
+} from '../../../store/appData/appDataSlice';
+import { watchConnectivity } from '../../../store/appData/connectivity';
+import { getCountriesBffAction } from '../../../store/bff/countriesBffSlice';
+import { getDestinationsBffAction } from '../../../store/bff/destinationsBffSlice';
+import { getSearchStructureBffAction } from '../../../store/bff/searchStructureBffSlice';
+import { getHotelBFFAction } from '../../../store/bff/vodazaBffSlice';
+import { getCountriesAction } from '../../../store/content/countriesSlice';
+import {
+  getDateVodazaUpdated,
+  getNuvoVodazaAction,
+  getStayAppsVodazaAction,
+  getVodazaIDSGoogleMyBusinessAction,
+} from '../../../store/hotelData/hotelDataSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getContinentsAction } from '../../../store/productContent/contentContinentsSlice';
+import { getLanguagesAppAction } from '../../../store/productContent/contentLanguagesAppSlice';
+import { getHerosAction, HerosOperative } from '../../../store/productContent/herosSlice';
+import { getLiteralsAction } from '../../../store/productContent/literalsSlice';
+import { getLegalAspecsAction } from '../../../store/productContent/moreLegalAspectsScreenSlice';
+import { getLegalAspecsTransfersAction } from '../../../store/productContent/legalAspectsTransfersSlice';
+import type { RootState } from '../../../store/rootReducer';
+import {
+  appLoginStayApp,
+  getDateStayLoginUpdated,
+  getStayAppUserState,
+  updateStayAppUserState,
+} from '../../../store/stayApp/stayAppSlice';
+import type { AppDispatch } from '../../../store/store';
+import { autoLoginFail } from '../../Authentication/authenticationUserSlice';
+import { autoLoginAction } from '../../Authentication/userSessionActions';
+import { updateRecentSearchs } from '../../BookingSearch/BookingSearchScreen/recentSearchSlice';
+import { loadActiveCampaign } from '../../Home/campaignsSlice';
+import { useInitialCalls } from '../useInitialCalls';
+import AlwaysUpScreenPresenter from './AlwaysUpScreenPresenter';
+
+export const STAY_APP_REGISTRATION_DELAY_MS = 2000;
+export const KEEP_ALIVE_PERIOD_MS = 480000;
+
+/** An auto-login whose failure marks the member as logged out; nobody waits for it. */
+export function autoLoginOrFail(dispatch: AppDispatch): void {
+  dispatch(autoLoginAction())
+    .unwrap()
+    .catch((error: unknown) => {
+      console.log('autoLoginAction error', error);
+      dispatch(autoLoginFail());
+    });
+}
+
+/** The catalogue loads of a start or a change of language or connection; stamps when they have settled. */
+export function runInitialTasks(state: RootState, dispatch: AppDispatch): void {
+  bugsnagSentBreadcrumb('App language', { userLanguage: state.appData.language.userLanguage });
+  const waited: Promise<unknown>[] = [
+    dispatch(getCountriesAction()),
+    dispatch(getSearchStructureBffAction()),
+    dispatch(getLegalAspecsAction()),
+    dispatch(getLegalAspecsTransfersAction()),
+    dispatch(getContinentsAction()),
+  ];
+  if (isOneDayPassed(state.hotelData.dateLastUpdate) || !state.hotelData.dateLastUpdate) {
+    void dispatch(getNuvoVodazaAction());
+    void dispatch(getStayAppsVodazaAction());
+    waited.push(dispatch(getVodazaIDSGoogleMyBusinessAction()));
+  }
+  dispatch(getDateVodazaUpdated());
+  const lastStayLogin = state.stayApp.app.dateLastUpdateStayLogin;
+  if (!lastStayLogin || isOneDayPassed(lastStayLogin)) {
+    void dispatch(appLoginStayApp());
+    dispatch(getDateStayLoginUpdated());
+  }
+  waited.push(dispatch(getLanguagesAppAction()));
+  void Promise.allSettled(waited).then(() => dispatch(setLastUpdateDataAppDate()));
+}
+
+/** The loads that follow the language, the market, the campaign list and the connection. */
+export function runMarketLoads(state: RootState, dispatch: AppDispatch): void {
+  const { userLanguage } = state.appData.language;
+  void dispatch(getHotelBFFAction({}));
+  void dispatch(getDestinationsBffAction());
+  void dispatch(getCountriesBffAction());
+  void dispatch(getHerosAction({ operative: HerosOperative.HomeApp }));
+  dispatch(
+    loadActiveCampaign({
+      language: userLanguage ?? (state.appData.device.userDeviceLanguage || 'en'),
+      country: getMarketByUserOrGeoIP(),
+      isLC: state.user.userLoginData.isLogin,
+    }),
+  );
+}
+
+/**
+ * Lives beside the root stack for the whole run: connects reachability, the
+ * app's foreground state and push registration to the store, keeps the member
+ * logged in, registers the guest with the in-stay provider and reloads the
+ * catalogue whenever the language, the market or the connection changes.
+ */
+export default function AlwaysUpScreenContainer() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useReactotron();
+  const { deepLinksAirship, handleDynamicLink } = useDynamicLink();
+  useOneTrust();
+  useAirship(deepLinksAirship);
+  useNotificationRouting(handleDynamicLink);
+  useInitialCalls();
+
+  const mobileConexion = useAppSelector((state) => state.appData.device.mobileConexion);
+  const isConnected = mobileConexion?.isConnected;
+  const hashedDeviceId = useAppSelector((state) => state.appData.device.hashedDeviceId);
+  const registrationToken = useAppSelector(
+    (state) => state.appData.device.airship.registrationToken,
+  );
+  const stayAppBearerToken = useAppSelector((state) => state.stayApp.app.stayAppBearerToken);
+  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const campaigns = useAppSelector((state) => state.old.campaigns.campaigns);
+  const residenceCountry = useAppSelector(
+    (state) => state.user.userAccountData.account?.residence_country_code,
+  );
+  const searchStructure = useAppSelector(
+    (state) => state.bff.searchStructure.searchStructureBFFData,
+  );
+  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const keepAliveStarted = useRef(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+
+  // 1. Reachability.
+  useEffect(() => watchConnectivity(dispatch), [dispatch]);
+
+  // 2. The push-messaging device-id event, once a hashed device id exists.
+  useEffect(() => {
+    if (hashedDeviceId) {
+      airshipEventDeviceId();
+      return;
+    }
+    void generateDeviceIdHashed().then((id) => dispatch(setHashedDeviceId(id)));
+  }, [dispatch, hashedDeviceId]);
+
+  // 3. In-stay registration, with the tokens of this moment.
+  useEffect(() => {
+    const state = store.getState();
+    if (!state.appDataNoPersist.isCloseSplashScreen || !stayAppBearerToken) return undefined;
+    const { stayAppUserData } = state.stayApp.user;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (state.appData.device.isFirstStart || !stayAppUserData) {
+      timer = setTimeout(() => {
+        if (isDEVRelease()) {
+          console.log('REGISTRATION TOKEN:', redactSecrets({ registrationToken }));
+        }
+        void dispatch(getStayAppUserState({ pushToken: registrationToken, stayAppBearerToken }));
+      }, STAY_APP_REGISTRATION_DELAY_MS);
+    } else {
+      void dispatch(
+        updateStayAppUserState({ userKey: stayAppUserData.userKey, stayAppBearerToken }),
+      );
+    }
+    if (registrationToken && !stayAppUserData) {
+      dispatch(newAirshipPushToken(registrationToken));
+      attribution.setPushToken(registrationToken);
+    }
+    return () => clearTimeout(timer);
+  }, [dispatch, store, stayAppBearerToken, registrationToken]);
+
+  // 4. Foreground and background.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      dispatch(checkMobileStatus(next));
+      const cameBack = appState.current === 'inactive' || appState.current === 'background';
+      const connected = store.getState().appData.device.mobileConexion?.isConnected;
+      if (cameBack && next === 'active' && !connected) {
+        dispatch(setErrorConexionToastStopper({ stopper: true }));
+      }
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, [dispatch, store]);
+
+  // 5. Back online while a hotel is chosen: the session is renewed.
+  useEffect(() => {
+    if (mobileConexion?.isConnected && store.getState().booking.booking1Dispo.bookingHotel) {
+      autoLoginOrFail(dispatch);
+    }
+  }, [dispatch, store, mobileConexion]);
+
+  // 6. Keep-alive: one chain for the run, each run scheduled without waiting for the answer.
+  useEffect(() => {
+    if (keepAliveStarted.current) return undefined;
+    keepAliveStarted.current = true;
+    let timer: ReturnType<typeof setTimeout>;
+    const run = () => {
+      autoLoginOrFail(dispatch);
+      timer = setTimeout(run, KEEP_ALIVE_PERIOD_MS);
+    };
+    run();
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  // 7. Initial tasks.
+  useEffect(() => {
+    runInitialTasks(store.getState(), dispatch);
+  }, [dispatch, store, userLanguage, isConnected]);
+
+  // 8. Market loads.
+  useEffect(() => {
+    runMarketLoads(store.getState(), dispatch);
+  }, [dispatch, store, userLanguage, campaigns, residenceCountry, isConnected]);
+
+  // 9. Recent searches follow the catalogue's names.
+  useEffect(() => {
+    dispatch(updateRecentSearchs({ searchStructureBFFData: searchStructure }));
+  }, [dispatch, searchStructure]);
+
+  // 10. Polish texts come in English while a member is logged in: the catalogue follows the login.
+  useEffect(() => {
+    if (store.getState().appData.language.userLanguage?.toLowerCase() === 'pl') {
+      void dispatch(getLiteralsAction());
+    }
+  }, [dispatch, store, isLogin]);
+
+  return <AlwaysUpScreenPresenter />;
+}

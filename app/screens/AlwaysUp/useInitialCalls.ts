@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import LUMOServices, { type LUMOServicesConfig } from 'lumo-services';
+
+import { bugsnagSentBreadcrumb } from '../../analytics/bugsnagWrapper';
+import { getApiKey, getEnvironment, getGamificationApiKey } from '../../config/environment';
+import { getDeviceLanguage } from '../../helpers/languageHelpers';
+import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
+import { changeMomentDeviceLocale } from '../../helpers/momentDeviceLocale';
+import { changeMomentTextLocale } from '../../helpers/momentTextLocale';
+import { changeUserAgentLumo } from '../../services/clientUtils';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getLanguagesAppAction } from '../../store/productContent/contentLanguagesAppSlice';
+import { getGamesContentAction } from '../../store/productContent/gamificationContentSlice';
+
+/** The service library's configuration from the state of this moment; every field is always set. */
+export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
+  return {
+    market: getMarketByUserOrGeoIP(),
+    apiURL: getEnvironment() || '',
+    apiKey: getApiKey() || '',
+    apiKeyGamificacion: getGamificationApiKey() || '',
+    apiKeyExperience: '',
+    // A browser sends its own user agent and refuses pages that set one.
+    userAgent: Platform.OS === 'web' ? undefined : changeUserAgentLumo(),
+    acceptLanguage: userLanguage || getDeviceLanguage(),
+    // Failures reach the user through each request's own error; nothing more is shown here.
+    onErrorMessage: () => undefined,
+  };
+}
+
+/**
+ * Makes sure the service library exists before anything asks it, configured
+ * from the state of the first render (later records are dropped), and keeps
+ * the app's languages, the date locales and the game content current.
+ */
+export function useInitialCalls(): void {
+  const dispatch = useAppDispatch();
+  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const geoIP = useAppSelector((state) => state.appData.device.geoIP);
+  const isConnected = useAppSelector((state) => state.appData.device.mobileConexion?.isConnected);
+  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const paisGeoIp = useAppSelector(
+    (state) => state.user.userLoginData.userLoginData?.user?.usuario?.paisGeoIp,
+  );
+
+  LUMOServices.getInstance(buildServicesConfig(userLanguage));
+
+  useEffect(() => {
+    void dispatch(getLanguagesAppAction());
+  }, [dispatch, userLanguage]);
+
+  useEffect(() => {
+    if (!geoIP) return;
+    changeMomentDeviceLocale(geoIP.country_code, account);
+    bugsnagSentBreadcrumb('Device language', { languageDevice: paisGeoIp });
+    // The login answer is read as it stands when the place or the account changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [geoIP?.country_code, account]);
+
+  useEffect(() => {
+    if (userLanguage) changeMomentTextLocale(userLanguage);
+  }, [userLanguage, paisGeoIp]);
+
+  useEffect(() => {
+    if (isConnected) void dispatch(getGamesContentAction());
+  }, [dispatch, userLanguage, isConnected]);
+}

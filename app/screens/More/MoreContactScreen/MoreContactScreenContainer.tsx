@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+import {
+  analyticsContactsPhone,
+  analyticsContentSquareScreenView,
+} from '../../../analytics/analytics';
+import { onPhoneCall } from '../../../config/environment';
+import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  getMoreContactScreenAction,
+  resetMoreContactAction,
+} from '../../../store/productContent/moreContactScreenSlice';
+import MoreContactScreenPresenter from './MoreContactScreenPresenter';
+
+/** Loads the contact phones each time the screen opens and forgets them when it closes. */
+export default function MoreContactScreenContainer({ route }: { route: { name: string } }) {
+  const dispatch = useAppDispatch();
+  const { contactData, isLoading, error } = useAppSelector((state) => state.productContent.contact);
+  useEffect(() => {
+    void dispatch(getMoreContactScreenAction());
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    return () => {
+      dispatch(resetMoreContactAction());
+    };
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <MoreContactScreenPresenter
+      error={error?.errorShow}
+      contactData={contactData}
+      isLoading={isLoading}
+      currentCountryCode={getMarketByUserOrGeoIP().toLowerCase()}
+      onPhonePress={(phone, countryCode) => {
+        analyticsContactsPhone(countryCode, phone);
+        onPhoneCall(phone);
+      }}
+    />
+  );
+}

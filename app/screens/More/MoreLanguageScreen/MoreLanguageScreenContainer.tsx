@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+
+import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
+import { changeLanguageAction } from '../../../store/appData/languageSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import MoreLanguageScreenPresenter from './MoreLanguageScreenPresenter';
+
+// One empty list, so the selector gives the same value while no languages are loaded.
+const NO_LANGUAGES: never[] = [];
+
+/**
+ * Changes the app's language and goes back to the menu once the session
+ * keeper's reload in the new language has settled (its stamp changes).
+ */
+export default function MoreLanguageScreenContainer({
+  navigation,
+  route,
+}: {
+  navigation: { navigate(name: 'MoreHome'): void };
+  route: { name: string };
+}) {
+  const dispatch = useAppDispatch();
+  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const languages = useAppSelector(
+    (state) => state.productContent.language.languageData ?? NO_LANGUAGES,
+  );
+  const stamp = useAppSelector((state) => state.appData.device.lastUpdateDataAppDate);
+  // The reload stamp seen at the press; the change waits until it moves on.
+  const [pressedAt, setPressedAt] = useState<{ stamp?: string } | null>(null);
+  const loading = pressedAt !== null && pressedAt.stamp === stamp;
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (pressedAt !== null && pressedAt.stamp !== stamp) navigation.navigate('MoreHome');
+  }, [pressedAt, stamp, navigation]);
+
+  const handleLaguageClick = (code: string) => {
+    if (code === userLanguage) {
+      navigation.navigate('MoreHome');
+      return;
+    }
+    setPressedAt({ stamp });
+    void dispatch(changeLanguageAction({ lang: code }));
+  };
+
+  return (
+    <MoreLanguageScreenPresenter
+      handleLaguageClick={handleLaguageClick}
+      loading={loading}
+      languages={languages}
+      currentLanguage={userLanguage}
+    />
+  );
+}

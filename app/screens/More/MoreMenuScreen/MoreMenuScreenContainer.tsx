@@ -1,0 +1,88 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import {
+  AirshipScreensTrackingsNames,
+  AirshipScreenTracking,
+} from '../../../analytics/airshipTracking';
+import {
+  analyticsContentSquareScreenView,
+  analyticsLanguagesClicked,
+  analyticsMyBookingClicked,
+  analyticsPhonesClicked,
+  analyticsPrivacyPolicyClicked,
+  analyticsReturnHomeClicked,
+  analyticsTermsConditionsClicked,
+} from '../../../analytics/analytics';
+import { APP_VERSION } from '../../../config/appVersion';
+import { formatQuestionsWithSpacing } from '../../../store/productContent/moreLegalAspectsScreenSlice';
+import { useAppSelector } from '../../../store/hooks';
+import { useTranslate } from '../../../translation/useTranslate';
+import TabMoreScreenPresenter from './TabMoreScreenPresenter';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export default function MoreMenuScreenContainer({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: { name: string };
+}) {
+  const translate = useTranslate();
+  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const legal = useAppSelector((state) => state.productContent.legalAspects.legalaspectsShared);
+
+  useEffect(() => {
+    AirshipScreenTracking(AirshipScreensTrackingsNames.Menu);
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openInformation = (showInfo: string, titleKey: string) =>
+    navigation.navigate('InformationScreen', { showInfo, titleNavigation: translate(titleKey) });
+
+  return (
+    <TabMoreScreenPresenter
+      appVersion={APP_VERSION}
+      onCrossPress={() => {
+        analyticsReturnHomeClicked();
+        navigation.goBack();
+      }}
+      onHomePress={() => {
+        analyticsReturnHomeClicked();
+        navigation.navigate('BottomTabNavigation', {
+          screen: 'ZuzuDaziz',
+          params: { screen: 'Home' },
+        });
+      }}
+      onBookingPress={() => {
+        analyticsMyBookingClicked();
+        if (isLogin) navigation.navigate('RideDarir3.0', { screen: 'LC3Bookings' });
+        else navigation.navigate('MoreMyBooking');
+      }}
+      onPhonePress={() => {
+        analyticsPhonesClicked();
+        navigation.navigate('MoreContact');
+      }}
+      onLanguagesPress={() => {
+        analyticsLanguagesClicked();
+        navigation.navigate('MoreLanguage');
+      }}
+      onTermConditionsPress={() => {
+        analyticsTermsConditionsClicked();
+        openInformation(text(legal.terms_and_conditions?.body), 'menu.app.terms');
+      }}
+      onPrivacyPolicyPress={() => {
+        analyticsPrivacyPolicyClicked();
+        const privacy = legal.privacy_statement;
+        const questions = privacy?.QUESTIONS as Parameters<typeof formatQuestionsWithSpacing>[0];
+        openInformation(
+          text(privacy?.description) + formatQuestionsWithSpacing(questions),
+          'menu.app.privacy',
+        );
+      }}
+    />
+  );
+}

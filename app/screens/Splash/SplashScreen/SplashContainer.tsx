@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { airshipEventAppSessionStart } from '../../../analytics/airshipTracking';
+import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
+import { getEnvironment } from '../../../config/environment';
+import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { trackingTransparency } from '../../../platform/trackingTransparency';
+import { getDataGeoIP, loadAppData, setDeviceData } from '../../../store/appData/appDataSlice';
+import { closeSplash } from '../../../store/appData/appDataNoPersistSlice';
+import { getLanguageAction } from '../../../store/appData/languageSlice';
+import { getBookingLCBenefitsAction } from '../../../store/booking/bookingLCBenefitsSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getDigitalKeyContent } from '../../../store/productContent/digitalKeyContentSlice';
+import { getBookingExclusiveDiscounts } from '../../../store/productContent/exclusiveDiscountsSlice';
+import { getIconsAction } from '../../../store/productContent/iconsSlice';
+import { getLegalAspecsTransfersAction } from '../../../store/productContent/legalAspectsTransfersSlice';
+import { getLiteralsAction } from '../../../store/productContent/literalsSlice';
+import type { RootState } from '../../../store/rootReducer';
+import { appLoginStayApp, updateStayAppUserState } from '../../../store/stayApp/stayAppSlice';
+import { resetStayAppToInitialState } from '../../../store/stayApp/stayAppWebViewModalSlice';
+import { checkRemoveFavorite } from '../../../store/user/favoriteVodazaSlice';
+import type { AppDispatch } from '../../../store/store';
+import { getCampaigns } from '../../Home/campaignsSlice';
+import {
+  checkStayAppCheckOutDate,
+  checkStayAppUserClient,
+  checkStaySameHotelById,
+} from '../stayAppChecks';
+import SplashScreenPresenter from './SplashScreenPresenter';
+
+/** The splash is shown for at least this long. */
+export const SPLASH_MIN_TIME_MS = 4000;
+
+interface SplashNavigation {
+  navigate(name: 'MenuConfigINT'): void;
+  replace<Name extends keyof RootStackParamList>(
+    name: Name,
+    params?: RootStackParamList[Name],
+  ): void;
+}
+
+/**
+ * Keeps the in-stay web app's address when the guest is still staying (or the
+ * address came from a link), else forgets it; the in-stay user data stays.
+ * Decided on what the previous run stored.
+ */
+function decideStayApp(state: RootState, dispatch: AppDispatch): void {
+  const { stayAppUserData } = state.stayApp.user;
+  const { stayAppBearerToken, stayAppLastSearch, stayAPPLastLogin } = state.stayApp.app;
+  const userKey = stayAppUserData?.userKey;
+  const establishments = stayAppUserData?.establishments;
+  const staying =
+    checkStayAppUserClient(establishments) &&
+    checkStayAppCheckOutDate(establishments) &&
+    checkStaySameHotelById(stayAppLastSearch, stayAPPLastLogin);
+  if (userKey && stayAppBearerToken && (staying || state.stayAppWebViewModal.isFromDynamicLink)) {
+    void dispatch(updateStayAppUserState({ userKey, stayAppBearerToken }));
+  } else {
+    dispatch(resetStayAppToInitialState());
+  }
+}
+
+/**
+ * The start-up: requests what the first screens need without waiting for any
+ * of it, and leaves at the later of 4000 ms and a literal catalogue loaded in
+ * this start. A literal request that failed is asked again when the
+ * connection returns; with a catalogue stored by an earlier run the splash
+ * goes on after 4000 ms all the same.
+ */
+export default function SplashContainer({
+  navigation,
+  route,
+}: {
+  navigation: SplashNavigation;
+  route: { name: string };
+}) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [animationLoaded, setAnimationLoaded] = useState(false);
+  const sessionStartPending = useRef(true);
+  const left = useRef(false);
+
+  const literals = useAppSelector((state) => state.productContent.literals);
+  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const geoIP = useAppSelector((state) => state.appData.device.geoIP);
+  const isConnected = useAppSelector((state) => state.appData.device.mobileConexion?.isConnected);
+  const configINT = useAppSelector((state) => state.configINT);
+
+  useEffect(() => {
+    dispatch(loadAppData());
+    void dispatch(getLanguageAction({}));
+    dispatch(setDeviceData());
+    void dispatch(appLoginStayApp());
+    void dispatch(getLegalAspecsTransfersAction());
+    dispatch(checkRemoveFavorite());
+    void dispatch(getIconsAction());
+    void dispatch(getDataGeoIP()).finally(() => dispatch(getCampaigns()));
+    void dispatch(getBookingExclusiveDiscounts());
+    void dispatch(getBookingLCBenefitsAction());
+    void dispatch(getDigitalKeyContent());
+    decideStayApp(store.getState(), dispatch);
+    const timer = setTimeout(() => setAnimationLoaded(true), SPLASH_MIN_TIME_MS);
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    return () => clearTimeout(timer);
+    // Once per splash: the start-up loads are sent when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const literalsFailed = !literals.literalsLoaded && !literals.isLoading && !!literals.error;
+
+  // A failed catalogue request is asked again once the device is back online.
+  useEffect(() => {
+    if (literalsFailed && isConnected) void dispatch(getLiteralsAction());
+  }, [dispatch, literalsFailed, isConnected]);
+
+  const literalsReady =
+    literals.literalsLoaded || (literalsFailed && literals.literalsData.length > 0);
+
+  useEffect(() => {
+    if (!animationLoaded || !literalsReady || left.current) return;
+    left.current = true;
+    const goOn = () => {
+      dispatch(closeSplash());
+      const { isFirstStart, isUpdateApp } = store.getState().appData.device;
+      if (isFirstStart || isUpdateApp) {
+        navigation.replace('WelcomeScreen');
+      } else {
+        navigation.replace('BottomTabNavigation', {
+          screen: 'ZuzuDaziz',
+          params: { screen: 'Home' },
+        });
+      }
+    };
+    if (deviceInfo.getOS() !== 'ios') {
+      goOn();
+      return;
+    }
+    trackingTransparency
+      .getTrackingStatus()
+      .then((status) => {
+        console.log('iOS Tracking Status:', status);
+        if (status === 'not-determined') navigation.replace('TrackingTransparencyScreen');
+        else goOn();
+      })
+      .catch((error: unknown) => {
+        // Without an answer the app goes on as if the question had been settled.
+        console.log('iOS Tracking Status:', error);
+        goOn();
+      });
+  }, [animationLoaded, literalsReady, userLanguage, dispatch, navigation, store]);
+
+  useEffect(() => {
+    if (!sessionStartPending.current || !geoIP?.city) return;
+    sessionStartPending.current = false;
+    airshipEventAppSessionStart(getMarketByUserOrGeoIP(), geoIP.city);
+  }, [geoIP]);
+
+  return (
+    <SplashScreenPresenter
+      isUpdateRequired={false}
+      intEnvironment={configINT.isShowintEnvironmentInHome ? getEnvironment() : undefined}
+      onConfigurationsPress={() => navigation.navigate('MenuConfigINT')}
+    />
+  );
+}

@@ -1,0 +1,253 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { productContentLiteralsES } from '../../../mocks';
+import { getReadableAppVersion } from '../../../helpers/readableAppVersion';
+import { productContentApiServices } from '../../../services/productContent/productContentApiServices';
+import { setUserLanguageAction } from '../../../store/appData/languageSlice';
+import { setupStore } from '../../../store/store';
+import { registerStore } from '../../../store/storeAccess';
+import { advanceTime } from '../../../../test/advanceTime';
+import { renderWithStore } from '../../../../test/render';
+import {
+  DEVELOPMENT_ANDROID,
+  PRODUCTION_IOS,
+  testDevice,
+  testTrackingTransparency,
+} from '../../../../test/standIns';
+import LogoLumoWithDevTouchable from '../SplashScreen/components/LogoLumoWithDevTouchable';
+import SplashContainer from '../SplashScreen/SplashContainer';
+import {
+  checkStayAppCheckOutDate,
+  checkStayAppUserClient,
+  checkStaySameHotelById,
+} from '../stayAppChecks';
+
+interface Deferred {
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+let literalRequests: Deferred[];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-20T10:00:00Z') });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  literalRequests = [];
+  jest.spyOn(productContentApiServices, 'getLiterals').mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        literalRequests.push({ resolve, reject });
+      }) as never,
+  );
+  testDevice.set({ os: 'android' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  registerStore(undefined);
+});
+
+type StoreSeed = Parameters<typeof setupStore>[0];
+
+function renderSplash(seed?: StoreSeed) {
+  const store = setupStore(seed);
+  registerStore(store);
+  const navigation = { replace: jest.fn(), navigate: jest.fn() };
+  renderWithStore(<SplashContainer navigation={navigation} route={{ name: 'SplashScreen' }} />, {
+    store,
+  });
+  return { store, navigation };
+}
+
+/** Lets the promise callbacks of the request actions run. */
+async function settle() {
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+async function answerLiterals() {
+  await settle();
+  literalRequests[literalRequests.length - 1].resolve(productContentLiteralsES);
+  await settle();
+  advanceTime(0);
+  await settle();
+  advanceTime(0);
+}
+
+function returningDevice(): StoreSeed {
+  const initial = setupStore().getState();
+  return {
+    ...initial,
+    appData: {
+      ...initial.appData,
+      device: {
+        ...initial.appData.device,
+        isFirstStart: false,
+        appCodeVersionLastStartup: getReadableAppVersion(),
+      },
+    },
+  };
+}
+
+describe('when the splash leaves', () => {
+  it.each([
+    ['literals loaded after 1 s: at 4000 ms', 1000, 4000],
+    ['literals loaded after 6 s: the moment they load', 6000, 6000],
+  ])('%s', async (_case, loadedAt, leavesAt) => {
+    const { navigation } = renderSplash();
+    await settle();
+    advanceTime(loadedAt);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await answerLiterals();
+    if (leavesAt > loadedAt) {
+      advanceTime(leavesAt - loadedAt - 1);
+      expect(navigation.replace).not.toHaveBeenCalled();
+      advanceTime(1);
+      await settle();
+    }
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for this start's catalogue even when an earlier one is stored", async () => {
+    const seed = returningDevice()!;
+    const { navigation, store } = renderSplash({
+      ...seed,
+      productContent: {
+        ...seed.productContent!,
+        literals: {
+          literalsLoaded: true,
+          literalsData: [{ id: 'x', type: 'CONTENT', content: { key: 'k', value: 'v' } }],
+        },
+      },
+    });
+    await settle();
+    advanceTime(5000);
+    expect(store.getState().productContent.literals.literalsLoaded).toBe(false);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it("goes on with a stored catalogue after 4000 ms when this start's request failed", async () => {
+    const seed = returningDevice()!;
+    const { navigation } = renderSplash({
+      ...seed,
+      productContent: {
+        ...seed.productContent!,
+        literals: {
+          literalsLoaded: true,
+          literalsData: [{ id: 'x', type: 'CONTENT', content: { key: 'k', value: 'v' } }],
+        },
+      },
+    });
+    await settle();
+    literalRequests[0].reject(new Error('offline'));
+    await settle();
+    advanceTime(3999);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    advanceTime(1);
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledWith('BottomTabNavigation', {
+      screen: 'ZuzuDaziz',
+      params: { screen: 'Home' },
+    });
+  });
+});
+
+describe('where the splash leads', () => {
+  it.each([
+    ['a first start', undefined, 'WelcomeScreen'],
+    ['a start with the same version', returningDevice(), 'BottomTabNavigation'],
+  ])('%s leads to the route named last', async (_case, seed, route) => {
+    const { navigation, store } = renderSplash(seed);
+    await answerLiterals();
+    advanceTime(4000);
+    await settle();
+    expect(navigation.replace.mock.calls[0][0]).toBe(route);
+    expect(store.getState().appDataNoPersist.isCloseSplashScreen).toBe(true);
+  });
+
+  it.each([
+    ['not-determined', 'TrackingTransparencyScreen', false],
+    ['denied', 'WelcomeScreen', true],
+    ['authorized', 'WelcomeScreen', true],
+  ])('on iOS with the status %s: %s (splash closed: %s)', async (status, route, closed) => {
+    testDevice.set({ os: 'ios' });
+    testTrackingTransparency.setStatus(status);
+    const { navigation, store } = renderSplash();
+    await answerLiterals();
+    advanceTime(4000);
+    await settle();
+    expect(navigation.replace.mock.calls).toEqual([[route]]);
+    expect(store.getState().appDataNoPersist.isCloseSplashScreen).toBe(closed);
+  });
+
+  it('replaces itself once, also when the language changes afterwards', async () => {
+    const { navigation, store } = renderSplash();
+    await answerLiterals();
+    advanceTime(4000);
+    await settle();
+    store.dispatch(setUserLanguageAction('en'));
+    await answerLiterals();
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the in-stay checks', () => {
+  const client = {
+    a: { name: 'Lumo Palma', userType: 'CLIENT', checkOut: '2026-12-21T11:00:00Z' },
+  };
+  it.each([
+    ['a client staying until tomorrow', client, true, true],
+    [
+      'a client whose check-out has passed',
+      { a: { ...client.a, checkOut: '2026-12-19T11:00:00Z' } },
+      true,
+      false,
+    ],
+    ['establishments sent as a list', [client.a], true, false],
+    ['a visitor', { a: { ...client.a, userType: 'VISITOR' } }, false, false],
+    ['no establishments', undefined, false, false],
+  ])('%s', (_case, establishments, isClient, staying) => {
+    expect(checkStayAppUserClient(establishments as never)).toBe(isClient);
+    expect(checkStayAppCheckOutDate(establishments as never)).toBe(staying);
+  });
+
+  it.each([
+    [{ id: '1' }, { id: '1' }, true],
+    [{ id: '1' }, { id: '2' }, false],
+    [undefined, { id: '1' }, false],
+  ])('checkStaySameHotelById(%p, %p) is %p', (first, second, same) => {
+    expect(checkStaySameHotelById(first, second)).toBe(same);
+  });
+});
+
+describe('the development label', () => {
+  it.each([
+    ['a production build shows nothing', PRODUCTION_IOS, 'https://pre.lumo.test/', false],
+    [
+      'a development build shows the environment and opens the menu',
+      DEVELOPMENT_ANDROID,
+      'https://pre.lumo.test/',
+      true,
+    ],
+    [
+      'a development build without the label shown still opens the menu',
+      DEVELOPMENT_ANDROID,
+      undefined,
+      true,
+    ],
+  ])('%s', (_case, device, environment, shown) => {
+    testDevice.set(device);
+    const onPress = jest.fn();
+    renderWithStore(
+      <LogoLumoWithDevTouchable intEnvironment={environment} onConfigurationsPress={onPress} />,
+    );
+    const label = screen.queryByTestId('dev-environment-label');
+    expect(label !== null).toBe(shown);
+    if (!label) return;
+    if (environment) expect(screen.getByText(environment)).toBeTruthy();
+    fireEvent.press(label);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,127 @@
+import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton, AppSafeAreaView, AppSeparator } from '../../../components/appComponents';
+import LUMOIcon from '../../../library/icons/LUMOIcon';
+import { LUMOModal } from '../../../library/components/molecules/LUMOModal';
+import { useAppSelector } from '../../../store/hooks';
+import { theme } from '../../../theme';
+import { useTranslate } from '../../../translation/useTranslate';
+import LanguageChoiceList from '../../shared/LanguageChoiceList';
+
+// One empty list, so the selector gives the same value while no languages are loaded.
+const NO_LANGUAGES: never[] = [];
+
+export interface TrackingTransparencyScreenPresenterProps {
+  width: number;
+  htmlTagsStyles: MixedStyleRecord;
+  onConfigurePress: () => void;
+  onLanguagePress: (lang: string) => void;
+}
+
+export const HTML_TAGS_STYLES: MixedStyleRecord = {
+  p: { textAlign: 'center', fontSize: 16, margin: 0 },
+  b: { margin: 20, marginBottom: 10 },
+  iframe: { opacity: 0.99 },
+};
+
+const TEXT_PROPS = { allowFontScaling: false };
+
+/** Why the app asks for the tracking permission, a language switch, and the button that asks. */
+export default function TrackingTransparencyScreenPresenter({
+  width,
+  htmlTagsStyles,
+  onConfigurePress,
+  onLanguagePress,
+}: TrackingTransparencyScreenPresenterProps) {
+  const translate = useTranslate();
+  const languages = useAppSelector(
+    (state) => state.productContent.language.languageData ?? NO_LANGUAGES,
+  );
+  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  // The selector is mounted once it has been opened, and stays mounted, hidden, after.
+  const [selectorOpen, setSelectorOpen] = useState<boolean | undefined>(undefined);
+  const source = useMemo(() => ({ html: translate('LUMO-App-ATT.text') }), [translate]);
+  return (
+    <AppSafeAreaView top bottom>
+      <View style={styles.screen} testID="tracking-screen">
+        <View style={styles.header}>
+          <Text style={theme.navigationHeader.headerTitle} maxFontSizeMultiplier={1}>
+            {translate('title.activity.tracking')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Language"
+            onPress={() => setSelectorOpen(true)}
+            style={styles.languageButton}
+            testID="tracking-language-button"
+          >
+            <LUMOIcon name="world" size="md" />
+          </Pressable>
+        </View>
+        {selectorOpen !== undefined ? (
+          <LUMOModal
+            state={selectorOpen}
+            title={translate('select.language')}
+            showCloseButton
+            onClosePress={() => setSelectorOpen(false)}
+          >
+            <LanguageChoiceList
+              languages={languages}
+              currentLanguage={userLanguage}
+              translate={translate}
+              onSelectLanguage={(code) => {
+                setSelectorOpen(false);
+                onLanguagePress(code);
+              }}
+            />
+          </LUMOModal>
+        ) : null}
+        <AppSeparator />
+        <View style={styles.card}>
+          <Text style={styles.cardTitle} maxFontSizeMultiplier={1}>
+            {translate('LUMO-App-ATT.tittle')}
+          </Text>
+          <ScrollView bounces={false} contentContainerStyle={styles.body}>
+            <View style={[styles.image, { height: width / 2 }]} />
+            <RenderHTML
+              contentWidth={width}
+              source={source}
+              tagsStyles={htmlTagsStyles}
+              systemFonts={theme.systemFontsRenderHTML}
+              defaultTextProps={TEXT_PROPS}
+            />
+          </ScrollView>
+          <AppButton
+            title={translate('LUMO-App-ATT.botton')}
+            onPress={onConfigurePress}
+            testID="configureButton"
+            containerStyle={styles.button}
+          />
+        </View>
+      </View>
+    </AppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: theme.spacing.md,
+  },
+  languageButton: {
+    borderWidth: 1,
+    borderColor: theme.colors.grey2,
+    borderRadius: theme.borderRadius.sm,
+    padding: theme.spacing.xs,
+  },
+  card: { flex: 1, padding: theme.spacing.md, backgroundColor: theme.colors.white },
+  cardTitle: { ...theme.navigationHeader.headerTitle, textAlign: 'center' },
+  body: { gap: theme.spacing.md, paddingVertical: theme.spacing.md },
+  image: { width: '100%', backgroundColor: theme.colors.white },
+  button: { alignSelf: 'center' },
+});
