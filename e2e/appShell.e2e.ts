@@ -131,8 +131,11 @@ describe('the check-in tab', () => {
     await picker.waitFor();
     await picker.getByRole('button').first().click();
     await page.waitForURL(/\/web\/check-in$/);
-    await page.getByText('Online check-in').first().waitFor();
-    await page.goBack();
+    const checkIn = page.frameLocator('[data-testid="checkin-web-content"] iframe');
+    await checkIn.getByRole('heading', { name: 'Online check-in' }).waitFor();
+    await checkIn.getByText('webview: true').waitFor();
+    await checkIn.getByText('lang: en').waitFor();
+    await page.getByTestId('navigation-back-arrow').click();
     await page.getByRole('heading', { name: 'Home' }).waitFor();
   });
 });

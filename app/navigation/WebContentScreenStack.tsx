@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { translate } from '../translation/translate';
 import { standardHeader } from './header/standardHeader';
 import PlaceholderScreen from './PlaceholderScreen';
+import CheckInWebContent from './webContent/CheckInWebContent';
 import type { WebContentStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<WebContentStackParamList>();
@@ -12,18 +13,21 @@ const headerTitle = (params?: { header?: string }) => () =>
 
 /**
  * The three web-content routes, each titled by the translation of its
- * `header` param. While their pages show the placeholder, every back arrow
- * leaves at once; the check-in and in-stay pages will step back inside the
- * page first (`isGoingBack`).
+ * `header` param. On the check-in page the back arrow first steps back inside
+ * the page (`isGoingBack`); the promotions and in-stay pages, placeholders in
+ * this build, are left at once.
  */
 export function WebContentScreenStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen
         name="CheckInWebContentScreen"
-        component={PlaceholderScreen}
+        component={CheckInWebContent}
         options={({ navigation, route }) =>
-          standardHeader(navigation, headerTitle(route.params), { showChatBot: false })
+          standardHeader(navigation, headerTitle(route.params), {
+            showChatBot: false,
+            onBack: () => navigation.setParams({ isGoingBack: true }),
+          })
         }
       />
       <Stack.Screen
