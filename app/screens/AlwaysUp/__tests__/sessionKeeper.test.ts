@@ -1,0 +1,159 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { setupStore } from '../../../store/store';
+import { registerStore } from '../../../store/storeAccess';
+import { stayAppAddressToOpen } from '../AlwaysUpScreen/AlwaysUpScreenPresenter';
+import { runInitialTasks, runMarketLoads } from '../AlwaysUpScreen/AlwaysUpScreenContainer';
+
+/** A real store that also lists the type of every action it is given, in order. */
+function recordingStore(changes: (state: RootState) => RootState = (state) => state) {
+  const types: string[] = [];
+  const actions: { type: string; payload?: unknown }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as { type: string; payload?: unknown });
+    types.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: changes(setupStore().getState()),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  registerStore(store);
+  return { store, types, actions };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => registerStore(undefined));
+
+const started = (types: string[]) =>
+  types.filter((type) => type.endsWith('/pending')).map((type) => type.replace('/pending', ''));
+
+describe('the initial tasks', () => {
+  it('load the catalogue in order and stamp once the waited-for requests have settled', async () => {
+    const { store, types } = recordingStore();
+    runInitialTasks(store.getState(), store.dispatch);
+    expect(started(types)).toEqual([
+      'countries/getCountries',
+      'searchStructureBff/getSearchStructureBff',
+      'contentLegalAspects/getLegalAspecs',
+      'contentLegalAspects/getLegalAspecsTransfers',
+      'contentContinents/getContinents',
+      'hotelData/getNuvoVodazaAction',
+      'hotelData/getStayAppsVodazaAction',
+      'hotelData/getVodazaIDSGoogleMyBusiness',
+      'stayApp/appLoginStayApp',
+      'contentLanguageApp/getLanguagesApp',
+    ]);
+    expect(store.getState().appData.device.lastUpdateDataAppDate).toBeUndefined();
+    await new Promise<void>((resolve) =>
+      store.subscribe(() => store.getState().appData.device.lastUpdateDataAppDate && resolve()),
+    );
+    const stamp = types.indexOf('appData/setLastUpdateDataAppDate');
+    for (const waited of ['countries/getCountries', 'contentLanguageApp/getLanguagesApp']) {
+      const settled = types.findIndex(
+        (type) => type.startsWith(`${waited}/`) && !type.endsWith('pending'),
+      );
+      expect(settled).toBeGreaterThan(-1);
+      expect(settled).toBeLessThan(stamp);
+    }
+  });
+
+  it('skip the hotel lists and the in-stay login while their dates are less than a day old', () => {
+    const now = new Date().toISOString();
+    const { store, types } = recordingStore((state) => ({
+      ...state,
+      hotelData: { ...state.hotelData, dateLastUpdate: now },
+      stayApp: { ...state.stayApp, app: { ...state.stayApp.app, dateLastUpdateStayLogin: now } },
+    }));
+    runInitialTasks(store.getState(), store.dispatch);
+    expect(started(types)).not.toContain('hotelData/getNuvoVodazaAction');
+    expect(started(types)).not.toContain('hotelData/getVodazaIDSGoogleMyBusiness');
+    expect(started(types)).not.toContain('stayApp/appLoginStayApp');
+    expect(types).toContain('hotelData/getDateVodazaUpdated');
+  });
+});
+
+describe('the market loads', () => {
+  it.each([
+    ['a stored user language', 'pt', 'fr', 'pt'],
+    ['an empty user language, passed unchanged', '', 'fr', ''],
+    ['no user language: the device language', undefined, 'fr', 'fr'],
+    ['neither: English', undefined, '', 'en'],
+  ])('choose the campaign for %s', (_case, userLanguage, deviceLanguage, language) => {
+    const { store, types, actions } = recordingStore((state) => ({
+      ...state,
+      appData: {
+        ...state.appData,
+        language: { ...state.appData.language, userLanguage: userLanguage as string },
+        device: { ...state.appData.device, userDeviceLanguage: deviceLanguage },
+      },
+    }));
+    runMarketLoads(store.getState(), store.dispatch);
+    expect(started(types)).toEqual([
+      'hotelBff/getHotelBFFAction',
+      'destinationsBff/getDestinationsBff',
+      'countriesBff/getCountriesBff',
+      'contentHeros/getHeros',
+    ]);
+    expect(
+      actions.find((action) => action.type === 'campaigns/loadActiveCampaign')?.payload,
+    ).toEqual({
+      language,
+      country: 'ES',
+      isLC: false,
+    });
+  });
+});
+
+describe('opening the in-stay web app', () => {
+  const staying = {
+    hasUserData: true,
+    establishments: {
+      a: { name: 'Lumo Palma', userType: 'CLIENT', checkOut: '2999-01-01T11:00:00Z' },
+    },
+    stayAppLastSearch: { id: '1000' },
+    stayAPPLastLogin: { id: '1000' },
+  };
+  it.each([
+    [
+      'an address that has just changed',
+      { stayAppPWAurl: 'https://stay.test/a', stayAppPWAurlChangend: true, hasUserData: false },
+      'https://stay.test/a',
+    ],
+    [
+      'the saved address of a guest still staying',
+      { ...staying, stayAppPWAurl: 'https://stay.test/a', stayAppPWAurlChangend: false },
+      'https://stay.test/a',
+    ],
+    [
+      'the saved address of a guest whose stay is over',
+      {
+        ...staying,
+        establishments: { a: { ...staying.establishments.a, checkOut: '2000-01-01T11:00:00Z' } },
+        stayAppPWAurl: 'https://stay.test/a',
+        stayAppPWAurlChangend: false,
+      },
+      undefined,
+    ],
+    [
+      'an address a link provided',
+      {
+        stayAppPWAurlChangend: false,
+        hasUserData: false,
+        stayAppWebViewUrl: 'https://stay.test/link',
+      },
+      'https://stay.test/link',
+    ],
+    ['nothing stored', { stayAppPWAurlChangend: false, hasUserData: false }, undefined],
+  ])('%s', (_case, state, address) => {
+    expect(stayAppAddressToOpen(state)).toBe(address);
+  });
+});
