@@ -1,0 +1,32 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { themeV3 } from '../../../app/themeV3';
+
+export interface AppTextProps extends TextProps {
+  /** Lays the bold face over everything else, a caller's font family included. */
+  bold?: boolean;
+}
+
+/**
+ * The member area's text. The device's text-size setting never enlarges it;
+ * the caller's style lies over the base, and `bold` over both.
+ */
+export default function AppText({ style, bold = false, ...props }: AppTextProps) {
+  return (
+    <Text
+      {...props}
+      maxFontSizeMultiplier={1}
+      style={[styles.base, style, bold ? styles.bold : undefined]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    fontSize: themeV3.textVariants.text.md.fontSize,
+    lineHeight: themeV3.textVariants.text.md.lineHeight,
+    fontFamily: themeV3.family.regular,
+    color: themeV3.colors.text,
+  },
+  bold: { fontFamily: themeV3.family.bold },
+});

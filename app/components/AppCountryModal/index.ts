@@ -1,0 +1,2 @@
+export { default } from './AppCountryModal';
+export type { AppCountryModalProps } from './AppCountryModal';

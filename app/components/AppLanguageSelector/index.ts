@@ -1,0 +1,2 @@
+export { default } from './AppLanguageSelector';
+export type { AppLanguageSelectorProps } from './AppLanguageSelector';
