@@ -77,18 +77,20 @@ import productContentLegalAspects from './productContent/legalAspects.json';
 import productContentLegalAspectsTransfer from './productContent/legalAspectsTransfer.json';
 import productContentLiteralsEN from './productContent/literalsEN.json';
 import productContentLiteralsES from './productContent/literalsES.json';
-import zuzudazizBffLumoClass from './zuzudazizBff/lumoClass.json';
 
 // Recorded answers, one module per back-end call.
 export * from './lumoBffCountriesMocks';
 export * from './lumoBffDestinationsMocks';
+export * from './lumoBffExperienceMocks';
 export * from './lumoBffRoomsMocks';
 export * from './lumoBffSearchStructureMocks';
 export * from './lumoBffVodazaMocks';
+export * from './lumoContentFaqsMocks';
 export * from './lumoGamificationAnswersMocks';
 export * from './lumoGamificationGameMocks';
 export * from './lumoGamificationParticipationMocks';
 export * from './lumoTripadvisorMocks';
+export * from './lumoZuzuDazizPublicBffMocks';
 
 // Payloads that no recorded module replaces yet.
 export {
@@ -167,5 +169,4 @@ export {
   oldCampaigns,
   stayAppToken,
   stayAppUserState,
-  zuzudazizBffLumoClass,
 };

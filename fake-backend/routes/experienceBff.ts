@@ -1,7 +1,10 @@
-import experiences from '../fixtures/experiences.json';
+import {
+  LUMO_BFF_EXPERIENCE_ERROR_SERVICE_MOCK,
+  LUMO_BFF_EXPERIENCE_SERVICE_MOCK,
+} from '../../app/mocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
-// The experience BFF: the experiences page. The app sends an empty `KeyId`, so
+// The experience BFF: the recorded experiences page. The app sends an empty `KeyId`, so
 // the route asks only that the header is there. A market that is not two
 // capital letters gets the back end's error body with status 200, as it does.
 
@@ -15,12 +18,7 @@ function refuse(request: RecordedRequest): FakeReply | undefined {
   if (queryValue(request, 'channel') !== 'APP')
     return { status: 400, json: { code: 'EXPERIENCE-BFF-ERROR-00400', message: 'channel' } };
   if (!/^[A-Z]{2}$/.test(queryValue(request, 'market') ?? ''))
-    return {
-      json: {
-        code: 'EXPERIENCE-BFF-ERROR-00500',
-        message: 'market: must match "^[A-Z]{2}$"',
-      },
-    };
+    return { json: LUMO_BFF_EXPERIENCE_ERROR_SERVICE_MOCK };
   return undefined;
 }
 
@@ -39,6 +37,6 @@ export const routes: FakeRoute[] = [
   {
     method: 'GET',
     path: '/api/experience-bff/v1/experiences',
-    handle: (request) => refuse(request) ?? override ?? { json: experiences },
+    handle: (request) => refuse(request) ?? override ?? { json: LUMO_BFF_EXPERIENCE_SERVICE_MOCK },
   },
 ];

@@ -1,4 +1,4 @@
-import { zuzudazizBffLumoClass } from '../../app/mocks';
+import { LUMO_CLASS_BFF_SERVICE_MOCK } from '../../app/mocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 // The loyalty programme's public BFF: its whole public content in one document.
@@ -32,7 +32,7 @@ export const routes: FakeRoute[] = [
       const market = queryValue(request, 'market');
       if (!market) return error(400, 'MISSING_MARKET', 'market is required');
       if (market === 'XX') return error(200, 'MARKET_NOT_FOUND', 'Mercado no disponible');
-      return { json: zuzudazizBffLumoClass };
+      return { json: LUMO_CLASS_BFF_SERVICE_MOCK };
     },
   },
 ];

@@ -16,7 +16,9 @@ import {
   vodazaFullList,
   vodazaShortList,
 } from './hotels';
+import { experienceError, experiencesPage } from './experiences';
 import { answersRequest, gameAnswers, gameList, gameParticipation } from './games';
+import { programmeDocument, programmeFaqs } from './programme';
 import { beachHotelRooms, cityRoomTexts, cityRooms } from './rooms';
 import {
   tripadvisorDetails,
@@ -145,6 +147,24 @@ export function generateMockFiles(): GeneratedFile[] {
         { name: 'LUMO_GAMIFICATION_ANSWERS_MOCK', value: gameAnswers() },
         { name: 'LUMO_GAMIFICATION_ANSWERS_REQUEST_MOCK', value: answersRequest() },
       ],
+    ),
+    namedModule(
+      'app/mocks/lumoBffExperienceMocks.ts',
+      [],
+      [
+        { name: 'LUMO_BFF_EXPERIENCE_SERVICE_MOCK', value: experiencesPage() },
+        { name: 'LUMO_BFF_EXPERIENCE_ERROR_SERVICE_MOCK', value: experienceError() },
+      ],
+    ),
+    namedModule(
+      'app/mocks/lumoZuzuDazizPublicBffMocks.ts',
+      [],
+      [{ name: 'LUMO_CLASS_BFF_SERVICE_MOCK', value: programmeDocument() }],
+    ),
+    namedModule(
+      'app/mocks/lumoContentFaqsMocks.ts',
+      [],
+      [{ name: 'LUMO_CONTENT_FAQS_DATA_MOCK', value: programmeFaqs() }],
     ),
     namedModule(
       'app/mocks/lumoTripadvisorMocks.ts',

@@ -1,3 +1,4 @@
+import { LUMO_BFF_EXPERIENCE_ERROR_SERVICE_MOCK } from '../../../../../app/mocks';
 import { overrideExperienceAnswer } from '../../../../../fake-backend/routes/experienceBff';
 import { closedPortUrl } from '../../../../../test/http';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
@@ -81,7 +82,11 @@ describe('the experiences page', () => {
 
   it("fails with the back end's message for a market it refuses, with status 200", async () => {
     const { api, config } = family({ market: 'es' });
-    await expect(api.experiences()).rejects.toThrow('market: must match "^[A-Z]{2}$"');
+    const failure = api.experiences();
+    await expect(failure).rejects.toThrow(LUMO_BFF_EXPERIENCE_ERROR_SERVICE_MOCK.message);
+    await expect(failure).rejects.toMatchObject({
+      message: expect.stringContaining('_getExperience.market: el tamaño debe estar entre 0 y 2'),
+    });
     expect(config.onErrorMessage).not.toHaveBeenCalled();
   });
 

@@ -20,7 +20,7 @@ import {
   LUMO_GAMIFICATION_GAME_SERVICE_MOCK,
   LUMO_GAMIFICATION_PARTICIPATION_SERVICE_MOCK,
   productContentGamificationCollection,
-  zuzudazizBffLumoClass,
+  LUMO_CLASS_BFF_SERVICE_MOCK,
 } from '../../../../../app/mocks';
 
 // Bodies no guard may accept, and none may throw on.
@@ -114,7 +114,7 @@ describe.each<[string, (body: unknown) => boolean, Case[]]>([
     'isZUZUDazizPublicBFFResponse',
     isZUZUDazizPublicBFFResponse,
     [
-      ['the recorded document', zuzudazizBffLumoClass, true],
+      ['the recorded document', LUMO_CLASS_BFF_SERVICE_MOCK, true],
       ['three null members', { commons_content: null, dynamic_content: null, faqs: null }, true],
       [
         'the members and an error too',

@@ -1,4 +1,4 @@
-import { zuzudazizBffLumoClass } from '../../../../../app/mocks';
+import { LUMO_CLASS_BFF_SERVICE_MOCK } from '../../../../../app/mocks';
 import { closedPortUrl } from '../../../../../test/http';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { TEST_USER_AGENT, testConfig } from '../../../test/testConfig';
@@ -14,7 +14,7 @@ function family(overrides = {}) {
 describe('the public programme document', () => {
   it('is read with the channel and market only, and the family headers', async () => {
     const { api } = family({ market: 'PT', acceptLanguage: 'en' });
-    await expect(api.zuzudazizpublic()).resolves.toEqual(zuzudazizBffLumoClass);
+    await expect(api.zuzudazizpublic()).resolves.toEqual(LUMO_CLASS_BFF_SERVICE_MOCK);
     const [request] = backend.current.requests;
     expect(request.path).toBe('/api/zuzudaziz-bff/v1/lumo-class');
     expect(request.query).toEqual([
@@ -56,7 +56,7 @@ describe('the public programme document', () => {
   it("keeps the family's client and configuration over the caller's", async () => {
     const { api } = family();
     await expect(api.zuzudazizpublic({ httpClient: null, config: null } as never)).resolves.toEqual(
-      zuzudazizBffLumoClass,
+      LUMO_CLASS_BFF_SERVICE_MOCK,
     );
   });
 
