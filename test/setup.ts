@@ -134,6 +134,15 @@ jest.mock('../app/platform/dateTimePicker', () =>
 );
 // Icon fonts load asynchronously and re-render when ready; tests draw the glyph
 // name straight away instead (the props stay readable for assertions).
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ name, ...props }: { name: string }) =>
+      createElement(Text, { testID: `icon-${name}`, ...props }, name),
+  };
+});
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');

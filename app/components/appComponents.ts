@@ -30,6 +30,13 @@ export { default as AppSeparator } from './AppSeparator';
 export { default as AppSpace } from './AppSpace';
 export { default as AppText } from './AppText';
 export { default as AppToggleSwitch } from './AppToggleSwitch';
+export {
+  default as AppVodazAelectorModal,
+  AppVodazAelectorMode,
+  DestinationHotelItem,
+  textBoldParser,
+  TYPE_DESTINY,
+} from './AppVodazAelectorModal';
 
 export type { AppBadgeProps } from './AppBadge';
 export type { AppButtonProps } from './AppButton';
@@ -55,3 +62,8 @@ export type { AppRadioButtonProps } from './AppRadioButton';
 export type { AppSafeAreaViewProps } from './AppSafeAreaView';
 export type { AppTextProps } from './AppText';
 export type { AppToggleSwitchProps } from './AppToggleSwitch';
+export type {
+  AppVodazAelectorModalProps,
+  DestinationHotelItemProps,
+  TypeDestiny,
+} from './AppVodazAelectorModal';

@@ -1,7 +1,7 @@
 import {
   TYPE_DESTINY,
   type TypeDestiny,
-} from '../components/AppVodazAelectorModal/AppVodazAelectorModal';
+} from '../components/AppVodazAelectorModal/typeDestiny';
 import type { DestinationHotelInfo } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import {
   BusinessLine,

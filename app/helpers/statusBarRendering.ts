@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { appConstants } from '../constants/constants';
 
@@ -22,3 +22,8 @@ export function statusBarRenderingFor(
 export function statusBarRendering(): StatusBarRendering {
   return statusBarRenderingFor(Platform.OS, Platform.Version);
 }
+
+/** Where a covering modal paints its own strip under an edge-to-edge status bar; callers add height and colour. */
+export const statusBarStripStyle = StyleSheet.create({
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+}).strip;

@@ -1,7 +1,7 @@
 import { Modal, StatusBar, StyleSheet, View, type ModalProps } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statusBarRendering } from '../../helpers/statusBarRendering';
+import { statusBarRendering, statusBarStripStyle } from '../../helpers/statusBarRendering';
 import { theme } from '../../theme';
 import AppLoading from '../AppLoading';
 
@@ -20,7 +20,10 @@ export default function AppModalLoading({ visible, animationType }: AppModalLoad
   return (
     <>
       {visible === true && useModernAndroidStatusBarRendering ? (
-        <View style={[styles.strip, { height: top }]} testID="loading-status-bar-strip" />
+        <View
+          style={[statusBarStripStyle, styles.strip, { height: top }]}
+          testID="loading-status-bar-strip"
+        />
       ) : null}
       <Modal transparent visible={visible !== false} animationType={animationType}>
         {useLegacyStatusBarRendering ? (
@@ -37,13 +40,6 @@ export default function AppModalLoading({ visible, animationType }: AppModalLoad
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
-    backgroundColor: theme.colors.whiteTransparent,
-  },
+  strip: { backgroundColor: theme.colors.whiteTransparent },
   veil: { flex: 1, backgroundColor: theme.colors.whiteTransparent },
 });

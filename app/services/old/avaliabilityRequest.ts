@@ -1,5 +1,5 @@
 import { appConstants } from '../../constants/constants';
-import { TYPE_DESTINY } from '../../components/AppVodazAelectorModal/AppVodazAelectorModal';
+import { TYPE_DESTINY } from '../../components/AppVodazAelectorModal/typeDestiny';
 import { BookingSearchTypes } from '../../constants/sharedEnums';
 import { dateToMilliseconds } from '../../helpers/dateHelpers';
 import dayjs from '../../helpers/dayjsSetup';

@@ -5,7 +5,7 @@ import {
   analyticsSearchFormDataClick,
 } from '../../../analytics/analytics';
 import { bugsnagSentBreadcrumb } from '../../../analytics/bugsnagWrapper';
-import type { TypeDestiny } from '../../../components/AppVodazAelectorModal/AppVodazAelectorModal';
+import type { TypeDestiny } from '../../../components/AppVodazAelectorModal/typeDestiny';
 import {
   apiOldResponseErrorParser,
   getGenericError,

@@ -1,0 +1,2 @@
+export { default } from './AppVodazAelectorModal';
+export * from './AppVodazAelectorModal';
