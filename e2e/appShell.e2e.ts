@@ -102,10 +102,10 @@ describe('the More tab', () => {
 
     await page.getByTestId('languageButton').click();
     await page.getByTestId('language-es').click();
-    await page.getByText('Ir al inicio').waitFor();
+    await page.getByRole('button', { name: 'Ir al inicio' }).waitFor();
     expect(await readState(page, (state) => state.appData.language.userLanguage)).toBe('es');
 
-    await page.getByTestId('homeButton').click();
+    await page.getByRole('button', { name: 'Ir al inicio' }).click();
     await page.getByRole('heading', { name: 'Home' }).waitFor();
   });
 

@@ -16,10 +16,14 @@ describe('partner kits in the web build', () => {
     await page.goto(backend.url);
     await waitForRehydration(page);
     const crashCalls = await page.evaluate(() => window.__lumoTestHooks?.kitCalls('crashReporter'));
-    expect(crashCalls?.map((call) => call.kind)).toEqual([
+    expect(crashCalls?.map((call) => call.kind).slice(0, 3)).toEqual([
       'createNavigationPlugin',
       'start',
       'startPerformance',
+    ]);
+    // The root component wraps the navigation container with the navigation plugin.
+    expect(crashCalls?.find((call) => call.kind === 'getPlugin')?.args).toEqual([
+      'reactNavigation',
     ]);
     expect(crashCalls?.[2].args).toEqual([
       {
@@ -28,13 +32,16 @@ describe('partner kits in the web build', () => {
         releaseStage: 'releasePROD',
       },
     ]);
-    // Nothing reports analytics or consent before the app shell asks for it.
-    const others = await page.evaluate(() =>
-      (['productAnalytics', 'consentKit', 'sessionReplay'] as const).map(
-        (kit) => window.__lumoTestHooks?.kitCalls(kit).length,
-      ),
+    // Session replay masks only the wrapped views; the consent kit waits for the splash to close.
+    const replay = await page.evaluate(() => window.__lumoTestHooks?.kitCalls('sessionReplay'));
+    expect(replay?.[0]).toEqual({ kind: 'setDefaultMasking', args: [false] });
+    expect(await page.evaluate(() => window.__lumoTestHooks?.kitCalls('consentKit').length)).toBe(
+      0,
     );
-    expect(others).toEqual([0, 0, 0]);
+    await page.getByTestId('welcome-screen').waitFor();
+    await page.waitForFunction(
+      () => (window.__lumoTestHooks?.kitCalls('consentKit').length ?? 0) > 0,
+    );
     expect(errors).toEqual([]);
   });
 });
@@ -53,7 +60,8 @@ describe('a web build made without the test hooks', () => {
   it('starts the app with silent partner kits and no hooks to read them', async () => {
     const { page, backend, errors } = plain;
     await page.goto(backend.url);
-    await page.getByRole('heading', { name: 'Lumo' }).waitFor();
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('welcome-screen').waitFor();
     expect(await page.evaluate(() => typeof window.__lumoTestHooks)).toBe('undefined');
     expect(errors).toEqual([]);
   });

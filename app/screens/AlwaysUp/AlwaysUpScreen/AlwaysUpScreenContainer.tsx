@@ -68,6 +68,20 @@ export function autoLoginOrFail(dispatch: AppDispatch): void {
     });
 }
 
+/**
+ * Runs `run` now and then every `period` ms, each time scheduling the next run
+ * at once, without waiting for what the run started. Gives the stop.
+ */
+export function startKeepAlive(run: () => void, period = KEEP_ALIVE_PERIOD_MS): () => void {
+  let timer: ReturnType<typeof setTimeout>;
+  const step = () => {
+    run();
+    timer = setTimeout(step, period);
+  };
+  step();
+  return () => clearTimeout(timer);
+}
+
 /** The catalogue loads of a start or a change of language or connection; stamps when they have settled. */
 export function runInitialTasks(state: RootState, dispatch: AppDispatch): void {
   bugsnagSentBreadcrumb('App language', { userLanguage: state.appData.language.userLanguage });
@@ -206,13 +220,7 @@ export default function AlwaysUpScreenContainer() {
   useEffect(() => {
     if (keepAliveStarted.current) return undefined;
     keepAliveStarted.current = true;
-    let timer: ReturnType<typeof setTimeout>;
-    const run = () => {
-      autoLoginOrFail(dispatch);
-      timer = setTimeout(run, KEEP_ALIVE_PERIOD_MS);
-    };
-    run();
-    return () => clearTimeout(timer);
+    return startKeepAlive(() => autoLoginOrFail(dispatch));
   }, [dispatch]);
 
   // 7. Initial tasks.

@@ -4,7 +4,13 @@ import { rootReducer, type RootState } from '../../../store/rootReducer';
 import { setupStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
 import { stayAppAddressToOpen } from '../AlwaysUpScreen/AlwaysUpScreenPresenter';
-import { runInitialTasks, runMarketLoads } from '../AlwaysUpScreen/AlwaysUpScreenContainer';
+import {
+  autoLoginOrFail,
+  KEEP_ALIVE_PERIOD_MS,
+  runInitialTasks,
+  runMarketLoads,
+  startKeepAlive,
+} from '../AlwaysUpScreen/AlwaysUpScreenContainer';
 
 /** A real store that also lists the type of every action it is given, in order. */
 function recordingStore(changes: (state: RootState) => RootState = (state) => state) {
@@ -155,5 +161,36 @@ describe('opening the in-stay web app', () => {
     ['nothing stored', { stayAppPWAurlChangend: false, hasUserData: false }, undefined],
   ])('%s', (_case, state, address) => {
     expect(stayAppAddressToOpen(state)).toBe(address);
+  });
+});
+
+describe('the keep-alive', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('runs at once and every 480000 ms, without waiting for a run, until stopped', () => {
+    jest.useFakeTimers();
+    const run = jest.fn();
+    const stop = startKeepAlive(run);
+    expect(run).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(KEEP_ALIVE_PERIOD_MS - 1);
+    expect(run).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(KEEP_ALIVE_PERIOD_MS);
+    expect(run).toHaveBeenCalledTimes(3);
+    stop();
+    jest.advanceTimersByTime(KEEP_ALIVE_PERIOD_MS * 2);
+    expect(run).toHaveBeenCalledTimes(3);
+  });
+
+  it('marks a member without stored credentials as logged out, run after run', async () => {
+    const { store, types } = recordingStore((state) => ({
+      ...state,
+      user: { ...state.user, userLoginData: { ...state.user.userLoginData, isLogin: true } },
+    }));
+    autoLoginOrFail(store.dispatch);
+    autoLoginOrFail(store.dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(types.filter((type) => type === 'authenticationUser/autoLoginFail')).toHaveLength(2);
+    expect(store.getState().user.userLoginData.isLogin).toBe(false);
   });
 });
