@@ -40,6 +40,29 @@ export function validatePassword(text: string): boolean {
   );
 }
 
+export interface PasswordRuleResults {
+  minLength: boolean;
+  upperAndLowerCase: boolean;
+  digit: boolean;
+  special: boolean;
+}
+
+/**
+ * The four password rules one by one, as the password form advises while the
+ * user types. Unlike the send check it counts UTF-16 units and looks for both
+ * letter cases within one line.
+ */
+export function checkPasswordRules(text: string): PasswordRuleResults {
+  return {
+    minLength: text.length >= PASSWORD_MIN_LENGTH,
+    upperAndLowerCase: text
+      .split(LINE_TERMINATOR)
+      .some((line) => UPPER_CASE_LETTER.test(line) && LOWER_CASE_LETTER.test(line)),
+    digit: PASSWORD_DIGIT.test(text),
+    special: PASSWORD_SYMBOL.test(text),
+  };
+}
+
 export function validateEmail(text?: string | null): boolean {
   if (typeof text !== 'string') return false;
   return EMAIL.test(text.toLowerCase());

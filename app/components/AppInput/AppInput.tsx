@@ -3,10 +3,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
-  View,
   type StyleProp,
-  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +13,7 @@ import { useForwardedRef } from '../../hooks/useForwardedRef';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import Input, { type InputProps } from '../controlKit/Input';
+import { pressOnlyEntry } from '../controlKit/pressOnlyEntry';
 
 export interface AppInputProps extends Omit<InputProps, 'ref' | 'label'> {
   ref?: Ref<TextInput>;
@@ -39,29 +37,7 @@ interface EmailCheck {
   message?: string;
 }
 
-/** Shows the value (or the placeholder) and reports a press; stands in for the text entry. */
-function PressOnlyEntry({
-  value,
-  placeholder,
-  placeholderTextColor,
-  style,
-  onPress,
-  testID,
-}: TextInputProps) {
-  const empty = !value;
-  return (
-    <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole="button">
-      <View style={styles.pressArea}>
-        <Text
-          maxFontSizeMultiplier={1}
-          style={[style, empty ? { color: placeholderTextColor } : undefined]}
-        >
-          {empty ? placeholder : value}
-        </Text>
-      </View>
-    </TouchableWithoutFeedback>
-  );
-}
+const PressOnlyEntry = pressOnlyEntry(Text);
 
 /**
  * The kit's text field: label, frame and message in the shared error look.
@@ -170,5 +146,4 @@ const styles = StyleSheet.create({
   },
   leftIcon: { marginLeft: theme.spacing.sm },
   rightIcon: { marginRight: theme.spacing.sm },
-  pressArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });

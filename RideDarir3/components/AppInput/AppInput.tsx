@@ -1,0 +1,135 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+
+import Input, { type InputProps } from '../../../app/components/controlKit/Input';
+import { pressOnlyEntry } from '../../../app/components/controlKit/pressOnlyEntry';
+import { validateEmail } from '../../../app/helpers/textHelpers';
+import { useForwardedRef } from '../../../app/hooks/useForwardedRef';
+import { theme } from '../../../app/theme';
+import { themeV3 } from '../../../app/themeV3';
+import { useTranslate } from '../../../app/translation/useTranslate';
+import AppText from '../AppText/AppText';
+
+export interface AppInputProps extends Omit<InputProps, 'ref' | 'label' | 'rightIcon'> {
+  ref?: Ref<TextInput>;
+  label?: string;
+  /** Shown under the box whenever given; it wins over the e-mail message. */
+  bottomMessage?: string;
+  /** Colour of the message line; the danger colour when absent. */
+  bottomMessageColor?: string;
+  /** Required and the form was sent: an empty value shows the error look. */
+  mandatoryMark?: boolean;
+  rightIcon?: ReactNode;
+  /** A press on the right icon; it never reaches `onPress`. */
+  onPressRightIcon?(): void;
+  /** Makes the field press-to-open (unless disabled): it shows a value chosen elsewhere. */
+  onPress?(): void;
+}
+
+interface EmailCheck {
+  error: boolean;
+  message?: string;
+}
+
+// The icon takes its own presses, so that they never open the field.
+const ignorePress = () => undefined;
+
+const InputWhithOnPress = pressOnlyEntry(AppText, { paddingVertical: 10 });
+
+/**
+ * The member forms' text field. Its looks, message and blur check are its
+ * own: a caller cannot override them.
+ */
+export default function AppInput({
+  ref,
+  value,
+  label,
+  multiline = false,
+  mandatoryMark = false,
+  bottomMessage,
+  bottomMessageColor,
+  disabled = false,
+  secureTextEntry = false,
+  rightIcon,
+  onPressRightIcon,
+  onPress,
+  keyboardType,
+  ...callerProps
+}: AppInputProps) {
+  const translate = useTranslate();
+  const inputRef = useForwardedRef<TextInput>(ref);
+  const [emailCheck, setEmailCheck] = useState<EmailCheck>({ error: false });
+  const hasError = emailCheck.error || (mandatoryMark && !value);
+  const message = bottomMessage ?? emailCheck.message;
+  const pressToOpen = !!onPress && !disabled;
+
+  const checkEmail = () => {
+    if (keyboardType !== 'email-address') return;
+    if (!value || validateEmail(value)) setEmailCheck({ error: false });
+    else setEmailCheck({ error: true, message: translate('error.email.incorrect') });
+  };
+
+  return (
+    <Input
+      {...callerProps}
+      ref={inputRef}
+      value={value}
+      label={label}
+      keyboardType={keyboardType}
+      multiline={multiline}
+      disabled={disabled}
+      secureTextEntry={secureTextEntry}
+      numberOfLines={multiline ? 3 : 1}
+      onBlur={checkEmail}
+      onPress={pressToOpen ? onPress : undefined}
+      InputComponent={pressToOpen ? InputWhithOnPress : undefined}
+      placeholderTextColor={hasError ? themeV3.colors.danger : themeV3.colors.textLight}
+      containerStyle={styles.container}
+      labelStyle={[styles.label, hasError && styles.labelError]}
+      inputContainerStyle={[styles.box, hasError && styles.boxError]}
+      inputStyle={[styles.entry, multiline && styles.multiline]}
+      rightIcon={
+        rightIcon ? (
+          <TouchableWithoutFeedback
+            onPress={onPressRightIcon ?? ignorePress}
+            testID="inputRightIcon"
+          >
+            <View>{rightIcon}</View>
+          </TouchableWithoutFeedback>
+        ) : undefined
+      }
+      rightIconContainerStyle={styles.rightIcon}
+      errorMessage={message}
+      errorStyle={{ color: bottomMessageColor ?? theme.colors.danger }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 0 },
+  label: {
+    color: themeV3.colors.text,
+    fontSize: themeV3.textVariants.text.sm.fontSize,
+    lineHeight: themeV3.textVariants.text.sm.lineHeight,
+    fontWeight: 'normal',
+    marginBottom: themeV3.spacing.xs,
+  },
+  labelError: { color: themeV3.colors.danger },
+  box: {
+    backgroundColor: themeV3.colors.background,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: themeV3.borderRadius.md,
+  },
+  boxError: { borderColor: themeV3.colors.danger, backgroundColor: themeV3.colors.dangerLight },
+  entry: {
+    fontSize: themeV3.textVariants.text.md.fontSize,
+    lineHeight: themeV3.textVariants.text.md.lineHeight,
+    fontFamily: themeV3.family.regular,
+    fontWeight: 'normal',
+    color: themeV3.colors.text,
+    paddingHorizontal: themeV3.spacing.md,
+  },
+  multiline: { textAlignVertical: 'top', minHeight: 90 },
+  rightIcon: { marginRight: themeV3.spacing.sm },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import KitChip, { type ChipProps as KitChipProps } from '../../../app/components/controlKit/Chip';
+import { themeV3 } from '../../../app/themeV3';
+
+export interface ChipProps extends KitChipProps {
+  title?: string;
+  /** Fills the chip; without it the chip is outlined. */
+  color?: string;
+  fullWidth?: boolean;
+}
+
+/** A status chip, outlined or filled with the given colour. */
+export default function Chip({
+  title = 'outline',
+  color,
+  fullWidth = false,
+  style,
+  buttonStyle,
+  titleStyle,
+  ...props
+}: ChipProps) {
+  return (
+    <View style={[fullWidth ? styles.fullWidth : styles.hug, style]}>
+      <KitChip
+        {...props}
+        title={title}
+        buttonStyle={[
+          styles.chip,
+          color ? { borderWidth: 0, backgroundColor: color } : styles.outline,
+          buttonStyle,
+        ]}
+        titleStyle={[styles.title, color ? styles.filledTitle : styles.outlineTitle, titleStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { alignSelf: 'stretch' },
+  hug: { alignSelf: 'flex-start' },
+  chip: { paddingVertical: themeV3.spacing.xs },
+  outline: { borderWidth: 1, borderColor: themeV3.colors.icons, backgroundColor: 'transparent' },
+  title: {
+    fontSize: themeV3.textVariants.text.sm.fontSize,
+    lineHeight: themeV3.textVariants.text.sm.lineHeight,
+    fontFamily: themeV3.family.bold,
+  },
+  filledTitle: { color: themeV3.colors.white },
+  outlineTitle: { color: themeV3.colors.icons },
+});

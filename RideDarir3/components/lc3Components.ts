@@ -1,0 +1,18 @@
+// The member-area component kit: member screens reach every member through
+// this module. The password hook and the interactive page strip are imported
+// from their own modules.
+export { default as AppCheckboxHtml } from './AppCheckboxHtml';
+export { default as AppCircleProgress } from './AppCircleProgress';
+export { default as AppInput } from './AppInput/AppInput';
+export { default as AppInputRightIcon } from './AppInputRightIcon/AppInputRightIcon';
+export { default as AppRequirementsText } from './AppRequirementsText/AppRequirementsText';
+export { default as AppText } from './AppText/AppText';
+export { default as AppTextMessageKO } from './AppTextMessageKO/AppTextMessageKO';
+export { default as AppTextMessageOk } from './AppTextMessageOk/AppTextMessageOk';
+export { default as BadgePop } from './BadgePop/BadgePop';
+export { default as BreakDown } from './BreakDown/BreakDown';
+export { default as ButtonSolid } from './ButtonSolid/ButtonSolid';
+export { default as ButtonTextWithArrow } from './ButtonTextWithArrow/ButtonTextWithArrow';
+export { default as Chip } from './Chip/Chip';
+export { default as LineSeparator } from './LineSeparator/LineSeparator';
+export { default as Loading } from './Loading/Loading';
