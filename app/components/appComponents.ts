@@ -2,6 +2,8 @@
 // every member through this module.
 export { default as AppBadge } from './AppBadge';
 export { default as AppButton, TypeAppButton } from './AppButton';
+export { default as AppCard } from './AppCard';
+export { default as AppCardOpenDetails } from './AppCardOpenDetails';
 export { default as AppCheckBox } from './AppCheckBox';
 export { default as AppChip, AppChipTypes } from './AppChip';
 export { default as AppContentParent, TypeScrollView } from './AppContentParent';
@@ -10,10 +12,14 @@ export { default as AppDashLine } from './AppDashLine';
 export { default as AppDateTimePicker } from './AppDateTimePicker';
 export { default as AppDropDown } from './AppDropDown';
 export { default as AppError } from './AppError';
+export { default as AppExpand } from './AppExpand';
+export { default as AppFavoriteHotel } from './AppFavoriteHotel';
+export { default as AppHeaderBar } from './AppHeaderBar';
 export { default as AppImageBackgroundWrapper } from './AppImageBackgroundWrapper';
 export { default as AppImageCache } from './AppImageCache';
 export { default as AppImageNoCache } from './AppImageNoCache';
 export { default as AppImageSvg } from './AppImageSvg';
+export { default as AppInfoCard } from './AppInfoCard';
 export { default as AppInput } from './AppInput';
 export { default as AppLanguageSelector } from './AppLanguageSelector';
 export { default as AppLoading } from './AppLoading';
@@ -28,8 +34,15 @@ export { default as AppSafeAreaView } from './AppSafeAreaView';
 export { default as AppScreenWrapper } from './AppScreenWrapper';
 export { default as AppSeparator } from './AppSeparator';
 export { default as AppSpace } from './AppSpace';
+export { default as AppSquareCard } from './AppSquareCard';
 export { default as AppText } from './AppText';
+export {
+  default as AppTextReadMore,
+  TypeButtonReadMore,
+  TypeIconReadMore,
+} from './AppTextReadMore';
 export { default as AppToggleSwitch } from './AppToggleSwitch';
+export { default as AppTripadvisorRating } from './AppTripadvisorRating';
 export {
   default as AppVodazAelectorModal,
   AppVodazAelectorMode,
@@ -40,6 +53,8 @@ export {
 
 export type { AppBadgeProps } from './AppBadge';
 export type { AppButtonProps } from './AppButton';
+export type { AppCardProps } from './AppCard';
+export type { AppCardOpenDetailsProps } from './AppCardOpenDetails';
 export type { AppCheckBoxProps } from './AppCheckBox';
 export type { AppChipProps } from './AppChip';
 export type { AppContentParentProps } from './AppContentParent';
@@ -47,10 +62,14 @@ export type { AppCountryModalProps } from './AppCountryModal';
 export type { AppDateTimePickerProps } from './AppDateTimePicker';
 export type { AppDropDownProps } from './AppDropDown';
 export type { AppErrorProps } from './AppError';
+export type { AppExpandProps } from './AppExpand';
+export type { AppFavoriteHotelProps } from './AppFavoriteHotel';
+export type { AppHeaderBarProps } from './AppHeaderBar';
 export type { AppImageBackgroundWrapperProps } from './AppImageBackgroundWrapper';
 export type { AppImageCacheProps } from './AppImageCache';
 export type { AppImageNoCacheProps } from './AppImageNoCache';
 export type { AppImageSvgProps } from './AppImageSvg';
+export type { AppInfoCardProps } from './AppInfoCard';
 export type { AppInputProps } from './AppInput';
 export type { AppLanguageSelectorProps } from './AppLanguageSelector';
 export type { AppModalProps } from './AppModal';
@@ -60,8 +79,11 @@ export type { AppModalMessageProps } from './AppModalMessage';
 export type { AppModalViewBottomTabProps } from './AppModalViewBottomTab';
 export type { AppRadioButtonProps } from './AppRadioButton';
 export type { AppSafeAreaViewProps } from './AppSafeAreaView';
+export type { AppSquareCardProps } from './AppSquareCard';
 export type { AppTextProps } from './AppText';
+export type { AppTextReadMoreProps } from './AppTextReadMore';
 export type { AppToggleSwitchProps } from './AppToggleSwitch';
+export type { AppTripadvisorRatingProps } from './AppTripadvisorRating';
 export type {
   AppVodazAelectorModalProps,
   DestinationHotelItemProps,

@@ -72,14 +72,14 @@ export default function AppCountryModal({
   testID,
 }: AppCountryModalProps) {
   const translate = useTranslate();
-  const countries = useAppSelector((state) => state.content.countries.countriesData ?? NO_COUNTRIES);
+  const countries = useAppSelector(
+    (state) => state.content.countries.countriesData ?? NO_COUNTRIES,
+  );
   const geoIPCode = useAppSelector((state) => state.appData.device.geoIP?.country);
   const [visible, setVisible] = useState(false);
   const [inputTextSearchCountry, setInputTextSearchCountry] = useState('');
 
-  const geoIPCountry = ignoreGeoIP
-    ? undefined
-    : findGeoIPCountry(countries, geoIPCode);
+  const geoIPCountry = ignoreGeoIP ? undefined : findGeoIPCountry(countries, geoIPCode);
   const suggestionList = useMemo(
     () => filterCountries(countries, inputTextSearchCountry),
     [countries, inputTextSearchCountry],

@@ -84,7 +84,10 @@ export default function AppLanguageSelector({
       delay={shown ? delay : 0}
       style={[styles.panel, { height: panelHeight }]}
     >
-      <View testID="LanguageSelectorPanel" style={[styles.panelBox, { height: panelHeight, maxHeight: panelHeight }]}>
+      <View
+        testID="LanguageSelectorPanel"
+        style={[styles.panelBox, { height: panelHeight, maxHeight: panelHeight }]}
+      >
         <AppText style={styles.title}>{translate('select.language')}</AppText>
         {list}
       </View>

@@ -1,16 +1,9 @@
-import { type ReactNode, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  type TextLayoutEventData,
-  type ViewStyle,
-} from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { ScrollView, type ViewStyle } from 'react-native';
 
 import { LUMOLink } from '../LUMOLink';
 import { LUMOText } from '../LUMOText';
-import { countedLines, linesFromHeight } from './measureLines';
+import { useLineMeasurement } from './useLineMeasurement';
 
 export type LUMOReadMoreProps = {
   children?: ReactNode;
@@ -35,38 +28,17 @@ export default function LUMOReadMore({
   preventRapidActionTimeout,
 }: LUMOReadMoreProps) {
   const [expanded, setExpanded] = useState(false);
-  const [measuredLines, setMeasuredLines] = useState<number | undefined>(undefined);
-  const [clamped, setClamped] = useState(false);
-  // Layout events can arrive together, before the state of the first has been applied.
-  const measuredOnce = useRef(false);
-
-  const takeMeasurement = (laidOutLines: number) => {
-    if (measuredOnce.current) return;
-    measuredOnce.current = true;
-    const lines = countedLines(laidOutLines);
-    setMeasuredLines(lines);
-    setClamped(numberLines !== undefined && lines > numberLines);
-  };
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    takeMeasurement(event.nativeEvent.lines.length);
-  const onLayout = (event: LayoutChangeEvent) =>
-    takeMeasurement(linesFromHeight(event.nativeEvent.layout.height));
+  const { lines: measuredLines, exceeds: clamped, measureProps } = useLineMeasurement(numberLines);
 
   const overflows =
     measuredLines !== undefined && numberLines !== undefined && measuredLines > numberLines;
   const limitLines = !expanded && (clamped || measuredLines === undefined);
-  // The browser build reports no text layout: there the hidden copy's height gives the lines.
-  const measuresByHeight = Platform.OS === 'web';
   const linkProps = { preventRapidAction, preventRapidActionTimeout };
 
   return (
     <>
       <ScrollView style={HIDDEN} scrollEnabled={false}>
-        <LUMOText
-          testID="test-lumo-read-more-hidden-text"
-          onTextLayout={measuresByHeight ? undefined : onTextLayout}
-          onLayout={measuresByHeight ? onLayout : undefined}
-        >
+        <LUMOText testID="test-lumo-read-more-hidden-text" {...measureProps}>
           {children}
         </LUMOText>
       </ScrollView>

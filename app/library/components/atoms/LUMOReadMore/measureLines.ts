@@ -1,11 +1,11 @@
 import { LUMOTheme } from '../../../theme';
 
 // The measured copy draws with the text's default variant, whose line height sets the line count.
-const LINE_HEIGHT = LUMOTheme.textVariants.text.md.lineHeight;
+export const MEASURED_LINE_HEIGHT = LUMOTheme.textVariants.text.md.lineHeight;
 
 /** The number of lines a laid-out text of this height holds. */
 export function linesFromHeight(height: number): number {
-  return Math.round(height / LINE_HEIGHT);
+  return Math.round(height / MEASURED_LINE_HEIGHT);
 }
 
 /**

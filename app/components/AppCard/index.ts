@@ -1,0 +1,2 @@
+export { default } from './AppCard';
+export type { AppCardProps } from './AppCard';

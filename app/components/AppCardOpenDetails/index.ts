@@ -1,0 +1,2 @@
+export { default } from './AppCardOpenDetails';
+export type { AppCardOpenDetailsProps } from './AppCardOpenDetails';

@@ -1,0 +1,2 @@
+export { default } from './AppExpand';
+export type { AppExpandProps } from './AppExpand';

@@ -1,0 +1,2 @@
+export { default } from './AppFavoriteHotel';
+export type { AppFavoriteHotelProps } from './AppFavoriteHotel';

@@ -1,0 +1,2 @@
+export { default } from './AppHeaderBar';
+export type { AppHeaderBarProps } from './AppHeaderBar';

@@ -1,0 +1,2 @@
+export { default } from './AppInfoCard';
+export type { AppInfoCardProps } from './AppInfoCard';

@@ -1,0 +1,2 @@
+export { default } from './AppSquareCard';
+export type { AppSquareCardProps } from './AppSquareCard';

@@ -1,0 +1,123 @@
+import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import { useMemo, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import IconArrowLeft from '../../assets/svg/IconArrowLeft';
+import IconArrowRight from '../../assets/svg/IconArrowRight';
+import IconChevronDown from '../../assets/svg/IconChevronDown';
+import IconChevronUp from '../../assets/svg/IconChevronUp';
+import { MEASURED_LINE_HEIGHT } from '../../library/components/atoms/LUMOReadMore/measureLines';
+import { useLineMeasurement } from '../../library/components/atoms/LUMOReadMore/useLineMeasurement';
+import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
+import AppButton from '../AppButton';
+import AppText from '../AppText';
+import { KIT_HTML_TEXT_PROPS, kitHtmlTagStyles } from '../kitHtmlStyles';
+
+export enum TypeButtonReadMore {
+  clear = 'clear',
+  clearPrimary = 'clearPrimary',
+}
+
+export enum TypeIconReadMore {
+  arrow = 'arrow',
+  chevron = 'chevron',
+}
+
+export interface AppTextReadMoreProps {
+  /** The text; HTML allowed. */
+  children?: string;
+  numberLines: number;
+  typeIcon?: TypeIconReadMore | `${TypeIconReadMore}`;
+  typeButton?: TypeButtonReadMore | `${TypeButtonReadMore}`;
+  readLess?: boolean;
+  onButtonPress?(): void;
+  /** Base style of the text. */
+  style?: MixedStyleDeclaration;
+}
+
+// Built once: the renderer re-parses whenever its style objects change.
+const TAG_STYLES = kitHtmlTagStyles(3);
+const HIDDEN = StyleSheet.create({ box: { height: 0, opacity: 0 } }).box;
+// The line height does not change where a text wraps, and lets the browser's
+// height measurement count lines as the library's read-more does.
+const MEASURED = StyleSheet.create({ text: { lineHeight: MEASURED_LINE_HEIGHT } }).text;
+
+function toggleIcon(typeIcon: string, expanded: boolean, fill: string): ReactNode {
+  if (typeIcon === TypeIconReadMore.arrow) {
+    const Arrow = expanded ? IconArrowLeft : IconArrowRight;
+    return <Arrow width={13} height={10} fill={fill} />;
+  }
+  if (typeIcon === TypeIconReadMore.chevron) {
+    const Chevron = expanded ? IconChevronUp : IconChevronDown;
+    return <Chevron width={16} height={16} fill={fill} />;
+  }
+  return undefined;
+}
+
+/** An HTML text folded after a number of lines, with a button that unfolds it (and folds it again with `readLess`). */
+export default function AppTextReadMore({
+  children = '',
+  numberLines,
+  typeIcon = TypeIconReadMore.arrow,
+  typeButton = TypeButtonReadMore.clear,
+  readLess = false,
+  onButtonPress,
+  style,
+}: AppTextReadMoreProps) {
+  const t = useTranslate();
+  const { width } = useWindowDimensions();
+  const [expanded, setExpanded] = useState(false);
+  const { lines, exceeds, measureProps } = useLineMeasurement(numberLines);
+
+  const source = useMemo(() => ({ html: children }), [children]);
+  const limited = !expanded && (lines === undefined || exceeds);
+  const iconFill =
+    typeButton === TypeButtonReadMore.clearPrimary ? theme.colors.primary : theme.colors.text;
+
+  const canExpand = lines !== undefined && lines > numberLines && !expanded;
+  const canFold = !canExpand && readLess && expanded;
+  const button =
+    canExpand || canFold ? (
+      // One key per role, so pressing one never reuses the other's press state.
+      <AppButton
+        key={canExpand ? 'read-more' : 'read-less'}
+        testID={canExpand ? 'ReadMoreTest' : 'ReadLessTest'}
+        typeButton={typeButton}
+        title={t(canExpand ? 'button.read.more' : 'button.read.less')}
+        icon={toggleIcon(typeIcon, canFold, iconFill)}
+        iconPosition="right"
+        titleStyle={styles.buttonTitle}
+        onPress={() => {
+          setExpanded(canExpand);
+          onButtonPress?.();
+        }}
+      />
+    ) : null;
+
+  return (
+    <>
+      <ScrollView style={HIDDEN} scrollEnabled={false}>
+        <AppText style={MEASURED} {...measureProps}>
+          {children}
+        </AppText>
+      </ScrollView>
+      <RenderHTML
+        contentWidth={width}
+        source={source}
+        baseStyle={style}
+        tagsStyles={TAG_STYLES}
+        systemFonts={theme.systemFontsRenderHTML}
+        defaultTextProps={{
+          ...KIT_HTML_TEXT_PROPS,
+          numberOfLines: limited ? numberLines : undefined,
+        }}
+      />
+      {button}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonTitle: { ...theme.textVariants.text.sm, fontFamily: theme.family.bold },
+});

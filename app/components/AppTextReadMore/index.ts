@@ -1,0 +1,2 @@
+export { default, TypeButtonReadMore, TypeIconReadMore } from './AppTextReadMore';
+export type { AppTextReadMoreProps } from './AppTextReadMore';

@@ -1,0 +1,67 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import LogoTripadvisor from '../../assets/svg/LogoTripadvisor';
+import { theme } from '../../theme';
+
+export interface AppTripadvisorRatingProps {
+  /** From 0 to 5. */
+  rating?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const CIRCLES = 5;
+const CIRCLE = 12;
+
+export const CircleKind = { FILL: 'FILL', BORDER: 'BORDER' } as const;
+
+export function CircleComponent({ kind }: { kind: keyof typeof CircleKind }) {
+  return <View style={[styles.circle, kind === CircleKind.FILL ? styles.fill : styles.border]} />;
+}
+
+/**
+ * The share of the row that the white cover hides, in per cent. A rating
+ * outside 0 to 5 is held at the nearer end, so the cover never overflows the
+ * row or takes a negative width.
+ */
+export function ratingCoverPercent(rating: number | undefined): number {
+  const value = Number.isFinite(rating) ? (rating as number) : 0;
+  const clamped = Math.min(Math.max(value, 0), CIRCLES);
+  return 100 - 20 * clamped;
+}
+
+/** The review site's logo and five circles filled up to the rating. */
+export default function AppTripadvisorRating({
+  rating,
+  containerStyle,
+}: AppTripadvisorRatingProps) {
+  const circles = (kind: keyof typeof CircleKind) =>
+    Array.from({ length: CIRCLES }, (_, index) => <CircleComponent key={index} kind={kind} />);
+  return (
+    <View style={[styles.container, containerStyle]} testID="AppTripadvisorRating">
+      <LogoTripadvisor width={20} height={12} fill={theme.colors.grey3} />
+      <View style={styles.circles}>
+        <View style={styles.layer}>{circles(CircleKind.FILL)}</View>
+        <View
+          style={[styles.cover, { width: `${ratingCoverPercent(rating)}%` }]}
+          testID="TripadvisorCover"
+        />
+        <View style={[styles.layer, styles.top]}>{circles(CircleKind.BORDER)}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center' },
+  circles: { height: CIRCLE, width: CIRCLES * (CIRCLE + 3), marginLeft: theme.spacing.xs },
+  layer: { flexDirection: 'row', height: CIRCLE },
+  top: { position: 'absolute', top: 0, left: 0 },
+  cover: { position: 'absolute', top: 0, right: 0, height: CIRCLE, backgroundColor: 'white' },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, marginHorizontal: 1.5 },
+  fill: { backgroundColor: theme.colors.tripadvisor },
+  border: {
+    backgroundColor: 'transparent',
+    borderColor: theme.colors.tripadvisor,
+    borderWidth: Math.max(StyleSheet.hairlineWidth, 1),
+  },
+});

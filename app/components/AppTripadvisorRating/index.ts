@@ -1,0 +1,2 @@
+export { default } from './AppTripadvisorRating';
+export type { AppTripadvisorRatingProps } from './AppTripadvisorRating';
