@@ -50,7 +50,7 @@ module.exports = defineConfig([
           paths: [UNTYPED_HOOKS],
           patterns: [
             {
-              group: ['**/mocks', '**/mocks/**', '**/__stories__/**'],
+              group: ['**/mocks', '**/mocks/**', '**/__stories__/**', '**/*Mock'],
               message: 'Recorded payloads are for the fake back end, tests and stories only.',
             },
           ],
@@ -60,7 +60,12 @@ module.exports = defineConfig([
   },
   {
     // Payload modules are pure data: the fake back end loads them under Node.
-    files: ['app/mocks/**/*.ts', '**/__stories__/**/*Mock*.ts'],
+    files: [
+      'app/mocks/**/*.ts',
+      '**/__stories__/**/*Mock*.ts',
+      'RideDarir3/screens/**/*Mock.ts',
+      'app/screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock.ts',
+    ],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [

@@ -14,11 +14,8 @@ import geoIPEcho from './geoip/ipEcho.json';
 import lc3Account from './lc3/account.json';
 import stayAppToken from './stayApp/token.json';
 import stayAppUserState from './stayApp/userState.json';
-import lc3AssignmentsVisit from './lc3/assignmentsVisit.json';
 import lc3Beneficiaries from './lc3/beneficiaries.json';
-import lc3BookingDetail from './lc3/bookingDetail.json';
 import lc3Bookings from './lc3/bookings.json';
-import lc3DocumentTypes from './lc3/documentTypes.json';
 import lc3ExternalBookingDetail from './lc3/externalBookingDetail.json';
 import lc3ExtractPoints from './lc3/extractPoints.json';
 import lc3Faqs from './lc3/faqs.json';
@@ -28,7 +25,6 @@ import lc3IncidenceDetail from './lc3/incidenceDetail.json';
 import lc3IncidenceResponse from './lc3/incidenceResponse.json';
 import lc3Incidences from './lc3/incidences.json';
 import lc3RequestPoints from './lc3/requestPoints.json';
-import lc3SpecialRequirements from './lc3/specialRequirements.json';
 import lc3TransferPoints from './lc3/transferPoints.json';
 import oldAppDestino from './old/appDestino.json';
 import oldCampaigns from './old/campaigns.json';
@@ -63,7 +59,6 @@ import oldValidateZipCodeMX from './old/validateZipCodeMX.json';
 import oldValorationErrorResponse from './old/valorationErrorResponse.json';
 import oldValorationResponse from './old/valorationResponse.json';
 import productContentBookingBenefits from './productContent/bookingBenefits.json';
-import productContentComplementaryServices from './productContent/complementaryServices.json';
 import productContentContacts from './productContent/contacts.json';
 import productContentError from './productContent/contentApiError.json';
 import productContentContinents from './productContent/continents.json';
@@ -104,11 +99,8 @@ export {
   geoIPAnswer,
   geoIPEcho,
   lc3Account,
-  lc3AssignmentsVisit,
   lc3Beneficiaries,
-  lc3BookingDetail,
   lc3Bookings,
-  lc3DocumentTypes,
   lc3ExternalBookingDetail,
   lc3ExtractPoints,
   lc3Faqs,
@@ -118,7 +110,6 @@ export {
   lc3IncidenceResponse,
   lc3Incidences,
   lc3RequestPoints,
-  lc3SpecialRequirements,
   lc3TransferPoints,
   oldAppDestino,
   oldApprovalStatusResponse,
@@ -152,7 +143,6 @@ export {
   oldValorationErrorResponse,
   oldValorationResponse,
   productContentBookingBenefits,
-  productContentComplementaryServices,
   productContentContacts,
   productContentContinents,
   productContentDigitalKey,

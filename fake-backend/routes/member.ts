@@ -1,10 +1,7 @@
 import {
   lc3Account,
-  lc3AssignmentsVisit,
   lc3Beneficiaries,
-  lc3BookingDetail,
   lc3Bookings,
-  lc3DocumentTypes,
   lc3ExternalBookingDetail,
   lc3ExtractPoints,
   lc3Faqs,
@@ -14,9 +11,16 @@ import {
   lc3IncidenceResponse,
   lc3Incidences,
   lc3RequestPoints,
-  lc3SpecialRequirements,
   lc3TransferPoints,
 } from '../../app/mocks';
+import { identificationDocumentsMock } from '../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
+import {
+  LC3_ASSOCIATE_BOOKING_ALL,
+  LC3_ASSOCIATE_BOOKING_NOTHING,
+  LC3_ASSOCIATE_BOOKING_SOME,
+} from '../../RideDarir3/screens/LC3AssociateManage/__stories__/associateBookingMock';
+import { BOOKING_MOCK } from '../../RideDarir3/screens/LC3BookingWish/__stories__/bookingMock';
+import { SPECIAL_REQUIREMENTS } from '../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
@@ -35,7 +39,10 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  * - transfer code "000000": 200 with an error body; "999999": 400 with one;
  * - a page past the end of a list: 400 with the end-of-list body;
  * - friends for market "AD": an empty list; for "XX": a body without `friends`;
- * - booking "WLC7100" has a detail, any other locator 404; query "INC-3100" likewise.
+ * - booking "WLC7100A" has a detail (`BOOKING_MOCK`), any other locator 404; query
+ *   "INC-3100" likewise;
+ * - associating a booking or claiming points: tracking number "ASSOC-SOME" gets
+ *   one member associated and one not, "ASSOC-NONE" neither, any other both.
  */
 
 export const MEMBER_XSRF_TOKEN = '1';
@@ -121,8 +128,8 @@ function bookings({ method, request, segments }: MemberRequest): FakeReply {
   const [, , item] = segments;
   if (method === 'DELETE') return statusFrom(item, 204) ?? { status: 204 };
   if (item !== undefined) {
-    return item === 'WLC7100'
-      ? { json: lc3BookingDetail }
+    return item === BOOKING_MOCK.booking_detail.booking_head.tracking_number
+      ? { json: BOOKING_MOCK }
       : error(404, 'BK404', 'Booking not found');
   }
   if (query(request, 'tracking-number')) return { json: lc3ExternalBookingDetail };
@@ -170,8 +177,24 @@ function specialRequirements({ method, request, body }: MemberRequest): FakeRepl
     (name) => !query(request, name),
   );
   if (missing.length) return error(400, 'SR001', `Missing ${missing.join(', ')}`);
-  return { json: lc3SpecialRequirements };
+  return { json: { groups: [SPECIAL_REQUIREMENTS] } };
 }
+
+/** The members found on the booking, by the scenario its tracking number names. */
+function association({ body }: MemberRequest): FakeReply {
+  const outcome =
+    body.tracking_number === 'ASSOC-SOME'
+      ? LC3_ASSOCIATE_BOOKING_SOME
+      : body.tracking_number === 'ASSOC-NONE'
+        ? LC3_ASSOCIATE_BOOKING_NOTHING
+        : LC3_ASSOCIATE_BOOKING_ALL;
+  return { json: { assignments_visit: outcome.usersFound } };
+}
+
+const DOCUMENT_TYPES = identificationDocumentsMock.data.map(({ value, label }) => ({
+  code: value,
+  name: label,
+}));
 
 const HANDLERS: Record<string, (member: MemberRequest) => FakeReply> = {
   'GET account': account,
@@ -181,13 +204,13 @@ const HANDLERS: Record<string, (member: MemberRequest) => FakeReply> = {
   'PUT account/password-recovery': passwordRecovery,
   'GET account/bookings': bookings,
   'DELETE account/bookings': bookings,
-  'POST account/bookings/associate': () => ({ json: lc3AssignmentsVisit }),
+  'POST account/bookings/associate': association,
   'GET beneficiaries': beneficiaries,
   'POST beneficiaries': beneficiaries,
   'PUT beneficiaries': beneficiaries,
   'GET extract-point': ({ request }) =>
     page(request, 'extract_points', lc3ExtractPoints.extract_points),
-  'POST extract-point/claim': () => ({ json: lc3AssignmentsVisit }),
+  'POST extract-point/claim': association,
   'POST extract-point/request': () => ({ json: lc3RequestPoints }),
   'PUT extract-point/transfer': transfer,
   'GET faqs': () => ({ json: lc3Faqs }),
@@ -197,7 +220,7 @@ const HANDLERS: Record<string, (member: MemberRequest) => FakeReply> = {
   'PUT incidences': incidences,
   'GET special-requirements': specialRequirements,
   'POST special-requirements': specialRequirements,
-  'GET document-types': () => ({ json: lc3DocumentTypes }),
+  'GET document-types': () => ({ json: DOCUMENT_TYPES }),
 };
 
 /** The handler of a path: bookings and incidences take one more segment, the item. */

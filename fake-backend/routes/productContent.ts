@@ -1,6 +1,5 @@
 import {
   productContentBookingBenefits as benefits,
-  productContentComplementaryServices as complementaryServices,
   productContentContacts as contacts,
   productContentContinents as continents,
   productContentDigitalKey as digitalKey,
@@ -14,6 +13,7 @@ import {
   productContentLiteralsEN as literalsEN,
   productContentLiteralsES as literalsES,
 } from '../../app/mocks';
+import { MOCK_COMPLEMENTARY_SERVICE } from '../../app/screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
@@ -26,6 +26,14 @@ type Collection = (request: RecordedRequest) => unknown;
 
 function queryValue(request: RecordedRequest, name: string): string | undefined {
   return request.query.find(([key]) => key === name)?.[1];
+}
+
+/** The recorded complementary services belong to hotel 4903; any other hotel has none. */
+function complementaryServices(request: RecordedRequest): unknown {
+  const hotel = /id_nuvo==([^;]+)/.exec(queryValue(request, 'filters') ?? '')?.[1];
+  return MOCK_COMPLEMENTARY_SERVICE.filter(
+    (item) => item.content.hotel.content.id_nuvo === hotel?.trim(),
+  );
 }
 
 /** The literals answer: the requested collections, in the back end's own order. */
@@ -47,7 +55,7 @@ const COLLECTIONS: Record<string, Collection> = {
   heros: () => heros,
   'lumo-class-benefits': () => benefits,
   'exclusive-discounts': () => exclusiveDiscounts,
-  'complementary-services': () => complementaryServices,
+  'complementary-services': complementaryServices,
   continents: () => continents,
   'digital-key': () => digitalKey,
   icons: () => icons,

@@ -16,8 +16,22 @@ import {
   vodazaFullList,
   vodazaShortList,
 } from './hotels';
+import { complementaryService, homeHero, htmlTagsStyles } from './contentFixtures';
 import { experienceError, experiencesPage } from './experiences';
 import { answersRequest, gameAnswers, gameList, gameParticipation } from './games';
+import {
+  accountChangeData,
+  associationResult,
+  beneficiaryChange,
+  emptyPointsMovement,
+  faqQuery,
+  identificationDocuments,
+  memberBooking,
+  pointsMovement,
+  specialRequirements,
+  specialRequirementValues,
+  userDocument,
+} from './memberForms';
 import { programmeDocument, programmeFaqs } from './programme';
 import { beachHotelRooms, cityRoomTexts, cityRooms } from './rooms';
 import {
@@ -122,6 +136,78 @@ function tripadvisorLocations() {
   };
 }
 
+const MEMBER_SCREENS = 'RideDarir3/screens';
+
+/** The member-area form stories' fixtures, each beside the story that reads it. */
+function memberFormFiles(): GeneratedFile[] {
+  return [
+    namedModule(
+      `${MEMBER_SCREENS}/LC3AccountChangeData/components/LC3AccountChangeDataForm/__stories__/accountChangeDataMock.ts`,
+      [],
+      [{ name: 'lc3AccountChangeData', value: accountChangeData() }],
+    ),
+    namedModule(
+      `${MEMBER_SCREENS}/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock.ts`,
+      [],
+      [
+        { name: 'LC3AccountChangeIDFormUserDocument', value: userDocument() },
+        { name: 'identificationDocumentsMock', value: identificationDocuments() },
+      ],
+    ),
+    namedModule(
+      `${MEMBER_SCREENS}/LC3AssociateManage/__stories__/associateBookingMock.ts`,
+      [],
+      [
+        { name: 'LC3_ASSOCIATE_BOOKING_ALL', value: associationResult(['OK', 'OK'], 'AllUsersOk') },
+        {
+          name: 'LC3_ASSOCIATE_BOOKING_SOME',
+          value: associationResult(['OK', 'KO'], 'SomeUserFail'),
+        },
+        {
+          name: 'LC3_ASSOCIATE_BOOKING_NOTHING',
+          value: associationResult(['KO', 'KO'], 'AllUserFail'),
+        },
+      ],
+      [['UsersAssociationStatus', 'app/helpers/lc3AssociationTypes']],
+    ),
+    namedModule(
+      `${MEMBER_SCREENS}/LC3BeneficiaryAddOrChange/__stories__/beneficiaryChangeMock.ts`,
+      [],
+      [{ name: 'lc3BeneficiaryChangeParams', value: beneficiaryChange() }],
+    ),
+    namedModule(
+      `${MEMBER_SCREENS}/LC3BookingWish/__stories__/bookingMock.ts`,
+      [],
+      [{ name: 'BOOKING_MOCK', value: memberBooking() }],
+    ),
+    namedModule(
+      `${MEMBER_SCREENS}/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock.ts`,
+      [],
+      [
+        { name: 'SPECIAL_REQUIREMENTS', value: specialRequirements() },
+        { name: 'SPECIAL_REQUIREMENTS_VALUES', value: specialRequirementValues() },
+      ],
+    ),
+    namedModule(
+      `${MEMBER_SCREENS}/LC3ExtractOfPointsDetails/__stories__/extractOfPointsDetailsMock.ts`,
+      [],
+      [
+        { name: 'EXTRACT_OF_POINTS_DETAILS_RESPONSE_MOCK', value: pointsMovement() },
+        { name: 'EXTRACT_OF_POINTS_DETAILS_RESPONSE_EMPTY_MOCK', value: {} },
+        {
+          name: 'EXTRACT_OF_POINTS_DETAILS_RESPONSE_EMPTY_ATTRIBUTES_MOCK',
+          value: emptyPointsMovement(),
+        },
+      ],
+    ),
+    namedModule(
+      `${MEMBER_SCREENS}/LC3FaqsQuery/__stories__/faqQueryMock.ts`,
+      [],
+      [{ name: 'lc3FaqQueryParams', value: faqQuery() }],
+    ),
+  ];
+}
+
 const DISPO_STORIES = 'app/screens/BookingResults/Booking1DispoScreen/__stories__';
 const RATE_ROOM_STORIES = 'app/screens/BookingResults/Booking2RateRoomScreen/__stories__';
 
@@ -165,6 +251,22 @@ export function generateMockFiles(): GeneratedFile[] {
       'app/mocks/lumoContentFaqsMocks.ts',
       [],
       [{ name: 'LUMO_CONTENT_FAQS_DATA_MOCK', value: programmeFaqs() }],
+    ),
+    ...memberFormFiles(),
+    namedModule(
+      'app/screens/WelcomeScreen/__stories__/homeHeroMock.ts',
+      [],
+      [{ name: 'HOME_HERO', value: homeHero() }],
+    ),
+    namedModule(
+      'app/screens/TrackingTransparencyScreen/__stories__/htmlTagsStylesMock.ts',
+      [],
+      [{ name: 'HTML_TAGS_STYLES_MOCK', value: htmlTagsStyles() }],
+    ),
+    namedModule(
+      'app/screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock.ts',
+      [],
+      [{ name: 'MOCK_COMPLEMENTARY_SERVICE', value: complementaryService() }],
     ),
     namedModule(
       'app/mocks/lumoTripadvisorMocks.ts',

@@ -1,16 +1,16 @@
 import {
   lc3Account,
-  lc3AssignmentsVisit,
   lc3Beneficiaries,
-  lc3BookingDetail,
-  lc3DocumentTypes,
   lc3ExternalBookingDetail,
   lc3Friends,
   lc3IncidenceResponse,
   lc3RequestPoints,
-  lc3SpecialRequirements,
   lc3TransferPoints,
 } from '../../../mocks';
+import { identificationDocumentsMock } from '../../../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
+import { LC3_ASSOCIATE_BOOKING_SOME } from '../../../../RideDarir3/screens/LC3AssociateManage/__stories__/associateBookingMock';
+import { BOOKING_MOCK } from '../../../../RideDarir3/screens/LC3BookingWish/__stories__/bookingMock';
+import { SPECIAL_REQUIREMENTS } from '../../../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
 import { isBeneficiariesDataResponse } from '../../../store/lc3/LC3MyBeneficiariesSlicer';
 import { isAccountDataResponse } from '../../../store/lc3/lcAccountSlice';
 import { isAccountChangePasswordResponse, isDocumentTypeDataResponse } from '../lc3AccountServices';
@@ -49,7 +49,12 @@ const CASES: [string, (body: unknown) => boolean, unknown, boolean][] = [
   ['isBeneficiariesDataResponse', isBeneficiariesDataResponse, { beneficiaries: [] }, false],
   ['isAccountChangePasswordResponse', isAccountChangePasswordResponse, { status: null }, true],
   ['isAccountChangePasswordResponse', isAccountChangePasswordResponse, { code: 'X' }, false],
-  ['isDocumentTypeDataResponse', isDocumentTypeDataResponse, lc3DocumentTypes, true],
+  [
+    'isDocumentTypeDataResponse',
+    isDocumentTypeDataResponse,
+    identificationDocumentsMock.data.map(({ value, label }) => ({ code: value, name: label })),
+    true,
+  ],
   ['isDocumentTypeDataResponse', isDocumentTypeDataResponse, [null, { code: 'A' }], false],
   ['isAllBookingResponse', isAllBookingResponse, { bookings: [booking], pagination: PAGE }, true],
   ['isAllBookingResponse', isAllBookingResponse, { bookings: [booking] }, false],
@@ -61,7 +66,12 @@ const CASES: [string, (body: unknown) => boolean, unknown, boolean][] = [
     { bookings: [{ tracking_number: 'W' }] },
     false,
   ],
-  ['isAssociateFutureBookingResponse', isAssociateFutureBookingResponse, lc3AssignmentsVisit, true],
+  [
+    'isAssociateFutureBookingResponse',
+    isAssociateFutureBookingResponse,
+    { assignments_visit: LC3_ASSOCIATE_BOOKING_SOME.usersFound },
+    true,
+  ],
   ['isClaimPointsResponse', isClaimPointsResponse, { assignments_visit: [{ member: 1 }] }, false],
   [
     'isExtractOfPointResponse',
@@ -114,14 +124,19 @@ const CASES: [string, (body: unknown) => boolean, unknown, boolean][] = [
     { incidences: [{ subject: 's', incidence_code: 'c' }] },
     false,
   ],
-  ['isSpecialRequirementsResponse', isSpecialRequirementsResponse, lc3SpecialRequirements, true],
+  [
+    'isSpecialRequirementsResponse',
+    isSpecialRequirementsResponse,
+    { groups: [SPECIAL_REQUIREMENTS] },
+    true,
+  ],
   [
     'isSpecialRequirementsResponse',
     isSpecialRequirementsResponse,
     { groups: [{ code: 'A' }] },
     false,
   ],
-  ['isBookingInternalDetailResponse', isBookingInternalDetailResponse, lc3BookingDetail, true],
+  ['isBookingInternalDetailResponse', isBookingInternalDetailResponse, BOOKING_MOCK, true],
   [
     'isBookingInternalDetailResponse',
     isBookingInternalDetailResponse,

@@ -4,11 +4,8 @@ import { LOGIN, registerMemberStore } from '../../../../test/memberStore';
 import { testDevice } from '../../../../test/standIns';
 import {
   lc3Account,
-  lc3AssignmentsVisit,
   lc3Beneficiaries,
-  lc3BookingDetail,
   lc3Bookings,
-  lc3DocumentTypes,
   lc3ExternalBookingDetail,
   lc3ExtractPoints,
   lc3Faqs,
@@ -18,10 +15,18 @@ import {
   lc3IncidenceResponse,
   lc3Incidences,
   lc3RequestPoints,
-  lc3SpecialRequirements,
   lc3TransferPoints,
 } from '../../../mocks';
+import { identificationDocumentsMock } from '../../../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
+import {
+  LC3_ASSOCIATE_BOOKING_ALL,
+  LC3_ASSOCIATE_BOOKING_SOME,
+} from '../../../../RideDarir3/screens/LC3AssociateManage/__stories__/associateBookingMock';
+import { BOOKING_MOCK } from '../../../../RideDarir3/screens/LC3BookingWish/__stories__/bookingMock';
+import { SPECIAL_REQUIREMENTS } from '../../../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
 import { lc3Services } from '../lc3Services';
+
+const MEMBER_LOCATOR = BOOKING_MOCK.booking_detail.booking_head.tracking_number;
 
 const backend = useFakeBackend();
 
@@ -147,11 +152,11 @@ const ROWS: Row[] = [
   },
   {
     service: 'lc3BookingDetailsInternal',
-    args: { tracking_number: 'WLC7100', sequence_number: 1 },
+    args: { tracking_number: MEMBER_LOCATOR, sequence_number: 1 },
     method: 'GET',
-    path: 'account/bookings/WLC7100',
+    path: `account/bookings/${MEMBER_LOCATOR}`,
     query: [['sequence-number', '1']],
-    outcome: lc3BookingDetail,
+    outcome: BOOKING_MOCK,
   },
   {
     service: 'lc3BookingDetailsExternal',
@@ -171,7 +176,7 @@ const ROWS: Row[] = [
     method: 'POST',
     path: 'account/bookings/associate',
     body: { date: 'in', departure_date: 'out', hotel: 101 },
-    outcome: lc3AssignmentsVisit,
+    outcome: { assignments_visit: LC3_ASSOCIATE_BOOKING_ALL.usersFound },
   },
   {
     service: 'lc3MyFriends',
@@ -420,7 +425,7 @@ const ROWS: Row[] = [
       date: 'in',
       departure_date: 'out',
       hotel: 205,
-      tracking_number: 'WLC7101',
+      tracking_number: 'ASSOC-SOME',
       room_number: '12',
     },
     method: 'POST',
@@ -429,10 +434,10 @@ const ROWS: Row[] = [
       date: 'in',
       departure_date: 'out',
       hotel: 205,
-      tracking_number: 'WLC7101',
+      tracking_number: 'ASSOC-SOME',
       room_number: '12',
     },
-    outcome: lc3AssignmentsVisit,
+    outcome: { assignments_visit: LC3_ASSOCIATE_BOOKING_SOME.usersFound },
   },
   {
     service: 'lc3TransferPoints',
@@ -522,13 +527,16 @@ const ROWS: Row[] = [
       ['hotel-identifier', '101'],
       ['market', 'PT'],
     ],
-    outcome: lc3SpecialRequirements,
+    outcome: { groups: [SPECIAL_REQUIREMENTS] },
   },
   {
     service: 'lc3IdentificationDocuments',
     method: 'GET',
     path: 'document-types',
-    outcome: lc3DocumentTypes,
+    outcome: identificationDocumentsMock.data.map(({ value, label }) => ({
+      code: value,
+      name: label,
+    })),
   },
   {
     service: 'lc3UserRecovery',

@@ -13,7 +13,7 @@ import {
   isLiteralsResponse,
   Type,
 } from '../productContentGuards';
-import { productContentComplementaryServices } from '../../../mocks';
+import { MOCK_COMPLEMENTARY_SERVICE } from '../../../../app/screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock';
 
 const full = { id: 'a', type: 'CONTENT', metadata: null, content: { x: 1 } };
 const noType = { id: 'a', type: null, metadata: null, content: { x: 1 } };
@@ -63,8 +63,8 @@ describe('collection guards', () => {
   });
 
   it('the recorded complementary-services answer passes, its items of the content type', () => {
-    expect(isComplementaryServicesResponse(productContentComplementaryServices)).toBe(true);
-    expect(productContentComplementaryServices.map((item) => item.type)).toEqual([Type.Content]);
+    expect(isComplementaryServicesResponse(MOCK_COMPLEMENTARY_SERVICE)).toBe(true);
+    expect(MOCK_COMPLEMENTARY_SERVICE.map((item) => item.type)).toEqual([Type.Content]);
   });
 
   it('the error bodies of the list guards never count as lists', () => {

@@ -8,7 +8,6 @@ import { resetTestSettings, setTestSettings } from '../../../../test/settingsSta
 import { DEVELOPMENT_IOS, testDebugConsole, testDevice } from '../../../../test/standIns';
 import { registerTestStore } from '../../../../test/storeWith';
 import {
-  productContentComplementaryServices,
   productContentDigitalKey,
   productContentExclusiveDiscounts,
   productContentGamificationCollection,
@@ -21,6 +20,7 @@ import { getLanguagesAppAction, resetContentLanguageApp } from '../contentLangua
 import { getDigitalKeyContent } from '../digitalKeyContentSlice';
 import { getBookingExclusiveDiscounts } from '../exclusiveDiscountsSlice';
 import { clearGamificationError, getGamesContentAction } from '../gamificationContentSlice';
+import { MOCK_COMPLEMENTARY_SERVICE } from '../../../../app/screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock';
 
 const backend = useFakeBackend();
 
@@ -175,10 +175,18 @@ describe('complementary services', () => {
 
   it('loads the services of a hotel', async () => {
     const store = given();
-    await store.dispatch(getComplementaryServicesAction({ hotelID: '314' }));
+    await store.dispatch(getComplementaryServicesAction({ hotelID: '4903' }));
     expect(requestsTo(`${COLLECTIONS}complementary-services`)).toHaveLength(1);
     expect(store.getState().productContent.complementaryServices.complementaryServicesData).toEqual(
-      productContentComplementaryServices,
+      JSON.parse(JSON.stringify(MOCK_COMPLEMENTARY_SERVICE)),
+    );
+  });
+
+  it('keeps an empty list for a hotel without services', async () => {
+    const store = given();
+    await store.dispatch(getComplementaryServicesAction({ hotelID: '314' }));
+    expect(store.getState().productContent.complementaryServices.complementaryServicesData).toEqual(
+      [],
     );
   });
 });
