@@ -1,5 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+/** Which discount a valuation asks for; compared inside the app only, never sent. */
+export enum DISCOUNTS_TYPE {
+  pointsLc = 'pointsLc',
+  promoCode = 'promoCode',
+  // The misspelling is the value every caller compares with.
+  noDiscounts = 'noDicounts',
+}
+
 /** The valuation's `modocobro` codes, the payment modes of a stay. */
 export enum PaymentSupportedModes {
   PAY_NOW = 'PREDCLIFIN',
@@ -12,6 +20,46 @@ export enum PaymentSupportedModes {
   PAYPAL = 'PAYPAL_R',
   UPLIFT = 'UPLIFT',
 }
+
+/** The `codigo` of a breakdown line. */
+export enum PriceBreakdownCode {
+  IMPORTE_ESTANCIA = 'ESTANCIA',
+  IMPORTE_TOTAL_ESTANCIA = 'IMPORTE_TOTAL_ESTANCIA',
+  TOTAL_A_PAGAR = 'TOTAL_A_PAGAR',
+  TRASLADO = 'TRASLADO',
+  PROMOCODE = 'PROMOCODE',
+  IMPUESTO = 'IMPUESTO',
+  IMPUESTO_LOCAL = 'IMPUESTO_LOCAL',
+  PRECIO_SIN_OFERTA = 'PRECIO_SIN_OFERTA',
+  IMPORTE_COMISION = 'IMPORTE_COMISION',
+  FACILITY_FEE = 'FACILITY_FEE',
+  IMPORTE_NETO = 'IMPORTE_NETO',
+  TOTAL_COST_OF_STAY = 'Total cost of stay',
+}
+
+/** The `tipoPenalizacion` of a booking condition. */
+export enum PenalizacionesReservaType {
+  FIN_CANCEL = 'CancelacionFinanciado',
+  FIN_NOSHOW = 'NoShowFinanciado',
+  CANCEL = 'Cancelacion',
+  MODIFICATION = 'Modificacion',
+  NOSHOW = 'NoShow',
+}
+
+/**
+ * An amount of the legacy booking answers: `importe` in the currency offered to
+ * the guest (`moneda`), `importeOriginal` in the hotel's (`monedaOriginal`).
+ * Without multicurrency both pairs are equal.
+ */
+export interface ImporteConvertido {
+  importe?: number;
+  importeOriginal?: number;
+  moneda?: string;
+  monedaOriginal?: string;
+}
+
+/** The older name the analytics and the confirmation use for the same amount. */
+export type ValorationAmount = ImporteConvertido;
 
 /** A booking-holder entry of the valuation: the loyalty-member data of the holder. */
 export interface ComponenteLC {
@@ -27,8 +75,8 @@ export interface ComponenteLC {
   value?: string;
 }
 
-/** Conversion data of one currency pair. */
-export interface InfoMultiCurrencyEntry {
+/** Conversion data of one currency pair; the last four go back to the site untouched. */
+export interface MultiCurrencyInfo {
   codDiv?: string;
   codDivOrig?: string;
   markupGc?: number | string;
@@ -36,6 +84,8 @@ export interface InfoMultiCurrencyEntry {
   noDecimals?: boolean;
   tipoCambio?: number | string;
 }
+
+export type InfoMultiCurrencyEntry = MultiCurrencyInfo;
 
 /** The valuation's tracking values, texts as the site writes them; dates "YYYYMMDD". */
 export interface ValorationTracking {
@@ -62,36 +112,127 @@ export interface ValorationTracking {
   [member: string]: unknown;
 }
 
-/** An amount of the valuation in the guest's currency and in the original one. */
-export interface ValorationAmount {
-  importe?: number;
-  importeOriginal?: number;
-  moneda?: string;
-  monedaOriginal?: string;
+/** A payment mode the valuation offers. */
+export interface PaymentMethodData {
+  modocobro?: PaymentSupportedModes | string;
+  /** The invoice data are mandatory. */
+  factObligatoria?: boolean;
+  /** "S" or "N": the mode takes fiscal data. */
+  datosfisc?: string;
+  aplica3DS?: boolean;
+  autoFactura?: boolean;
+  [member: string]: unknown;
 }
 
-/** The legacy valuation answer, as far as the booking steps and their reports read it. */
-export interface ValorationResponse {
-  codigosTracking?: ValorationTracking;
-  /** Tracking codes as texts (nights, rooms, guests, the euro total). */
-  codigosTC?: Record<string, string>;
-  precioTotal?: ValorationAmount;
-  resumenReserva?: { adultos?: number; ninos?: number; habitaciones?: number; noches?: number };
-  codigoHabitacion?: string;
-  /** The chosen room as JSON text; its first board code names the board. */
-  habitacionJson?: string;
-  precioNoche?: ValorationAmount;
-  promocode?: string;
-  aplicadoPromocode?: boolean;
-  importePromocode?: { importeOriginal?: number };
+/** A line of the valuation's breakdown. */
+export interface PriceBreakdownItem {
+  codigo?: PriceBreakdownCode | string;
+  incluido?: boolean;
+  importe?: ImporteConvertido;
+  titulo?: string;
+}
+
+/** A transfer option as the booking steps keep it. */
+export interface TransferOption {
+  descTransfer?: string;
+  /** Price in the booking's currency. */
+  importe?: number;
+  /** The code sent back as "tipTransfer" ("TRFVC"). */
+  tipTransfer?: string;
+}
+
+/** A modification, cancellation or no-show condition. */
+export interface BookingPenalty {
+  tipoPenalizacion?: PenalizacionesReservaType | string;
+  /** HTML; one ending with ":" is followed by the amount. */
+  textoPenalizacion?: string;
+  financiado?: boolean;
+  dias?: number;
+  diasRelease?: number;
+  total?: ImporteConvertido;
+  totalPuntos?: number;
+}
+
+/** A payment provider of a rate or of the valuation ("UPLIFT" names the instalment provider). */
+export interface PaymentProviderEntry {
+  nombreProveedor?: string;
+  codUpc?: string;
+  divisa?: string;
+}
+
+/** A fiscal document type, for the country of `param1`. */
+export interface FiscalDocumentType {
+  label?: string;
+  param1?: string;
+  value?: string;
+}
+
+/** One room type of the booking summary. */
+export interface BookingSummaryRoom {
+  /** HTML. */
+  tipoHab?: string;
+  desgloseHab?: { precioDesglose?: ImporteConvertido; [member: string]: unknown }[];
+  [member: string]: unknown;
+}
+
+export interface ResumenReserva {
   adultos?: number;
   ninos?: number;
+  habitaciones?: number;
+  noches?: number;
+  nombreHotel?: string;
+  /** The points the points discount uses. */
+  totalPuntosLC?: number;
+  desgloseReserva?: BookingSummaryRoom[];
+}
+
+/**
+ * The legacy valuation answer, as far as the booking steps and their reports
+ * read it. The guard asks for the first three; they stay optional here so
+ * reports can take a partial answer.
+ */
+export interface ValorationResponse {
+  /** Order codes for analytics, as texts. */
+  codigosTC?: Record<string, string>;
+  codigosTracking?: ValorationTracking;
+  /** The hotel's country name. */
+  pais?: string;
+  modosCobro?: PaymentMethodData[];
+  listaDesglose?: PriceBreakdownItem[];
+  precioTotal?: ImporteConvertido;
+  precioNoche?: ImporteConvertido;
+  moneda?: string;
+  monedaSeleccionada?: string;
+  /** Keyed by the price currency, "-" and a selectable currency ("EUR-USD"). */
+  infoMultiCurrency?: Record<string, MultiCurrencyInfo>;
+  promocode?: string;
+  aplicadoPromocode?: boolean;
+  importePromocode?: ImporteConvertido;
+  descuentoPuntosLC?: number;
+  resumenReserva?: ResumenReserva;
+  onRequest?: boolean;
+  adultsOnly?: boolean;
+  tieneTransfer?: boolean;
+  transferObligatorio?: boolean;
+  listaTransfers?: TransferOption[];
+  /** "YYYY-MM-DDTHH:mm:ss". */
+  desde?: string;
+  hasta?: string;
+  /** "DD/MM/YYYY". */
+  desdeString?: string;
+  hastaString?: string;
   idLumoHotel?: string | number;
   numeroHabitaciones?: number;
-  onRequest?: boolean;
   componentesLC?: ComponenteLC[];
-  /** Keyed by the price currency, "-" and a selectable currency ("EUR-USD"). */
-  infoMultiCurrency?: Record<string, InfoMultiCurrencyEntry>;
+  penalizacionesReserva?: BookingPenalty[];
+  listaProveedores?: PaymentProviderEntry[];
+  listaDoc?: FiscalDocumentType[];
+  /** The priced room as JSON text; its first board code names the board. */
+  habitacionJson?: string;
+  codigoHabitacion?: string;
+  adultos?: number;
+  ninos?: number;
+  [member: string]: unknown;
 }
 
 /** The summary's state (`booking4Summary` of the `booking` branch). */

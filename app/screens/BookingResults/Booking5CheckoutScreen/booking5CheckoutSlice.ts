@@ -1,5 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { PaymentSupportedModes } from '../Booking4SummaryScreen/booking4SummaryScreenSlice';
+import type {
+  PaymentMethodData,
+  PaymentSupportedModes,
+} from '../Booking4SummaryScreen/booking4SummaryScreenSlice';
 import type { FormCountry } from '../Booking3DataContactScreen/booking3DataContactScreenSlice';
 
 /** What the secure card page reported: the card token and the provider's brand code. */
@@ -40,7 +43,10 @@ export interface Booking5CheckoutState {
   creditCardFormData?: CreditCardFormData;
   /** The box "no.accept.communications" (the guest refuses offers) is ticked. */
   acceptBookingConditions?: boolean;
-  paymentMethod?: { paymentMethodUserSelect?: PaymentSupportedModes | string };
+  paymentMethod?: {
+    paymentMethodUserSelect?: PaymentSupportedModes | string;
+    paymentMethodData?: PaymentMethodData;
+  };
 }
 
 const initialState: Booking5CheckoutState = {};
