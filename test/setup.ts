@@ -152,3 +152,15 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
       createElement(Text, { ...props, testID: `icon-${name}` }, name),
   };
 });
+jest.mock('../app/platform/googleSignIn/binding', () => {
+  const { createGoogleSignInStandIn } = require('../app/platform/googleSignIn/standIn');
+  return { googleSignIn: createGoogleSignInStandIn() };
+});
+jest.mock('../app/platform/facebookLogin/binding', () => {
+  const { createFacebookLoginStandIn } = require('../app/platform/facebookLogin/standIn');
+  return { facebookLogin: createFacebookLoginStandIn() };
+});
+jest.mock('../app/platform/appleSignIn/binding', () => {
+  const { createAppleSignInStandIn } = require('../app/platform/appleSignIn/standIn');
+  return { appleSignIn: createAppleSignInStandIn() };
+});

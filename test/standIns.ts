@@ -1,4 +1,10 @@
 import { appRestart } from '../app/platform/appRestart';
+import { appleSignIn } from '../app/platform/appleSignIn';
+import type { AppleSignInStandIn } from '../app/platform/appleSignIn/standIn';
+import { facebookLogin } from '../app/platform/facebookLogin';
+import type { FacebookLoginStandIn } from '../app/platform/facebookLogin/standIn';
+import { googleSignIn } from '../app/platform/googleSignIn';
+import type { GoogleSignInStandIn } from '../app/platform/googleSignIn/standIn';
 import { linkService } from '../app/platform/linkService';
 import * as webViewPort from '../app/platform/webView';
 import type { WebViewStandIn } from '../app/platform/webView/standIn';
@@ -59,6 +65,10 @@ export const testLinkService = linkService as LinkServiceStandIn;
 export const testWebView = (webViewPort as unknown as { testWebView: WebViewStandIn }).testWebView;
 export const testTrackingTransparency = trackingTransparency as TrackingTransparencyStandIn;
 
+export const testGoogleSignIn = googleSignIn as GoogleSignInStandIn;
+export const testFacebookLogin = facebookLogin as FacebookLoginStandIn;
+export const testAppleSignIn = appleSignIn as AppleSignInStandIn;
+
 export function resetKitStandIns(): void {
   for (const kit of [
     testProductAnalytics,
@@ -73,6 +83,9 @@ export function resetKitStandIns(): void {
     testAppRestart,
     testLinkService,
     testTrackingTransparency,
+    testGoogleSignIn,
+    testFacebookLogin,
+    testAppleSignIn,
   ]) {
     kit.reset();
   }

@@ -46,6 +46,9 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   'ONETRUST_MOBILE_ID_ANDROID',
   'GOOGLE_CLIENT_ID_IOS',
   'GOOGLE_CLIENT_ID_ANDROID',
+  // The providers' public account services (https): Google's token-info and the Graph API base.
+  'GOOGLE_TOKEN_INFO_URL',
+  'FACEBOOK_GRAPH_URL',
   'MAPBOX_API_KEY',
   // Subresource-integrity hashes of the pinned map script and style sheet ("sha384-...").
   'MAPBOX_GL_JS_INTEGRITY',

@@ -13,6 +13,18 @@ import booking5CheckoutReducer from '../screens/BookingResults/Booking5CheckoutS
 import upliftReducer from '../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
 import booking6ConfirmReducer from '../screens/BookingResults/Booking6ConfirmScreen/booking6ConfirmSlice';
 import campaignsReducer from '../screens/Home/campaignsSlice';
+import lc3RecoveryPasswordReducer from '../screens/Authentication/recovery/lc3RecoveryPasswordSlice';
+import userRecoveryReducer from '../screens/Authentication/recovery/userRecoverySlice';
+import socialMediaAppleReducer, {
+  type SocialMediaAppleState,
+} from '../screens/Authentication/socialMedia/socialMediaAppleSlice';
+import socialMediaFacebookReducer, {
+  type SocialMediaFacebookState,
+} from '../screens/Authentication/socialMedia/socialMediaFacebookSlice';
+import socialMediaGoogleReducer, {
+  type SocialMediaGoogleState,
+} from '../screens/Authentication/socialMedia/socialMediaGoogleSlice';
+import userRegisterReducer from '../screens/Authentication/userRegisterSlice';
 import bookingSearchScreenReducer from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import multicurrencyReducer from '../screens/BookingSearch/BookingSearchScreen/multicurrencySlice';
 import recentSearchReducer, {
@@ -169,7 +181,30 @@ const bffCombined = combineReducers({
 
 type BffState = ReturnType<typeof bffCombined>;
 
+// Each provider's answers are kept on the device on their own, encrypted; the
+// branches around them keep nothing.
+const socialMediaReducer = combineReducers({
+  google: persistReducer(
+    persistConfigFor<SocialMediaGoogleState>('socialMediaGoogle'),
+    socialMediaGoogleReducer,
+  ),
+  facebook: persistReducer(
+    persistConfigFor<SocialMediaFacebookState>('socialMediaFacebook'),
+    socialMediaFacebookReducer,
+  ),
+  apple: persistReducer(
+    persistConfigFor<SocialMediaAppleState>('socialMediaApple'),
+    socialMediaAppleReducer,
+  ),
+});
+
 const screensReducer = combineReducers({
+  authentication: combineReducers({
+    register: userRegisterReducer,
+    recoveryPassword: lc3RecoveryPasswordReducer,
+    userRecovery: userRecoveryReducer,
+    socialMedia: socialMediaReducer,
+  }),
   destination: combineReducers({ continents: contentContinentsReducer }),
 });
 

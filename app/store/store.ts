@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
+import { socialSignOutListener } from '../screens/Authentication/socialMedia/socialSignOutListener';
 import { toastListener } from './appData/toastListener';
 import { persistedRootReducer, rootReducer, type RootState } from './rootReducer';
 import { registerStore } from './storeAccess';
@@ -12,7 +13,10 @@ const middlewareOptions = { serializableCheck: false, immutableCheck: false } as
 export const store = configureStore({
   reducer: persistedRootReducer,
   middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware(middlewareOptions).prepend(toastListener.middleware),
+    getDefaultMiddleware(middlewareOptions).prepend(
+      toastListener.middleware,
+      socialSignOutListener.middleware,
+    ),
 });
 
 registerStore(store);
@@ -29,7 +33,10 @@ export function setupStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(middlewareOptions).prepend(toastListener.middleware),
+      getDefaultMiddleware(middlewareOptions).prepend(
+        toastListener.middleware,
+        socialSignOutListener.middleware,
+      ),
   });
 }
 

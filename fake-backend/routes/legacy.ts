@@ -15,6 +15,7 @@ import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScre
 import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsRatesMock.json';
 import type { AvailabilityHotel } from '../../app/services/old/oldApiGuards';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { tokenLogin } from './socialSignIn';
 
 /**
  * The legacy web site. Fake members (none of them real):
@@ -23,6 +24,7 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  * - "00000500": the site fails with 500 (and still sets a session cookie).
  * - "00000200": the site answers with an HTML page.
  * - "11223344" / "11223344": the development test account, whose password is its number.
+ * - "auth2_token_google|facebook|apple": a token login (see socialSignIn.ts).
  * Any other pair gets the failure body.
  *
  * The availability and the booking confirmation are steered through what the
@@ -73,6 +75,7 @@ function login(request: RecordedRequest): FakeReply {
   if (field(request, 'metodo') !== 'json' || number === FAKE_MEMBERS.htmlPage.number) {
     return HTML_REPLY;
   }
+  if (number?.startsWith('auth2_token_')) return tokenLogin(password, sessionCookie);
   if (number === FAKE_MEMBERS.serverError.number) {
     return { status: 500, body: HTML_PAGE, headers: { 'Set-Cookie': sessionCookie() } };
   }

@@ -1,21 +1,33 @@
-import LUMOServices from 'lumo-services';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import LUMOServices, { LUMO_SERVICES_JSESSION_STORAGE_KEY } from 'lumo-services';
 
 import { removeAirshipUser } from '../../analytics/airshipTracking';
-import { analyticsEventLogin } from '../../analytics/analytics';
 import { bugsnagClearUser } from '../../analytics/bugsnagWrapper';
 import { setUserIdToAnalytics } from '../../analytics/analyticsHelpers';
+import { analyticsEventLogin } from '../../analytics/analytics';
+import { decryptPassword } from '../../helpers/passwordCrypto';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
-import { decryptPassword } from '../../helpers/passwordCrypto';
 import { cookieStore } from '../../platform/cookieStore';
 import { removeSessionCookie } from '../../services/old/jsessionIdCookieOld';
-import { isAuthenticationLoginResponse } from '../../services/old/oldApiGuards';
 import { oldApiServices } from '../../services/old/oldApiServices';
+import { isAuthenticationLoginResponse } from '../../services/old/oldApiGuards';
 import { oldAppServices } from '../../services/old/oldAppServices';
-import { getAccountData, resetAccountData } from '../../store/lc3/lcAccountSlice';
 import { getMyBeneficiariesAction } from '../../store/lc3/LC3MyBeneficiariesSlicer';
-import { createOldAsyncThunk } from '../../store/requestActions';
-import { autoLoginFail, resetUserLoginState, setUserLoginData } from './authenticationUserSlice';
+import { getAccountData, resetAccountData } from '../../store/lc3/lcAccountSlice';
+import { createGeneralAsyncThunk, createOldAsyncThunk } from '../../store/requestActions';
+import {
+  Auth2TokenNames,
+  autoLoginFail,
+  loginWithAccessToken,
+  resetUserLoginState,
+  setUserLoginData,
+} from './authenticationUserSlice';
+import { loginEpoch } from './loginEpoch';
+import { resetStateSocialMediaApple } from './socialMedia/socialMediaAppleSlice';
+import { resetStateSocialMediaFacebook } from './socialMedia/socialMediaFacebookSlice';
+import { resetStateSocialMediaGoogle } from './socialMedia/socialMediaGoogleSlice';
+import type { RootState } from '../../store/rootReducer';
 
 const USER_NOT_FOUND: ServiceError = { errorShow: 'error.user.not.found' };
 
@@ -73,9 +85,15 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
 
     await clearDeviceCookies();
     removeAirshipUser();
+    // Whatever login is still on its way belongs to the session that ends here.
+    loginEpoch.end();
     dispatch(resetUserLoginState());
     dispatch(resetAccountData());
+    dispatch(resetStateSocialMediaGoogle());
+    dispatch(resetStateSocialMediaFacebook());
+    dispatch(resetStateSocialMediaApple());
     await removeSessionCookie();
+    await removeServicesSessionCookie();
     await setUserIdToAnalytics();
     bugsnagClearUser();
     rebuildServicesForMarket();
@@ -83,35 +101,89 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
   },
 );
 
+/** The service library keeps a site session of its own; it ends with the member's. */
+async function removeServicesSessionCookie(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(LUMO_SERVICES_JSESSION_STORAGE_KEY);
+  } catch (error) {
+    console.error('logoutAction: the library session could not be removed', error);
+  }
+}
+
+/** The provider tokens the auto-login can log in with, from the kept provider answers. */
+function storedTokens(state: RootState) {
+  const { google, facebook, apple } = state.screens.authentication.socialMedia;
+  const googleLogin = google.loginResponse as { email?: string; accessToken?: string } | undefined;
+  const facebookLogin = facebook.loginResponse;
+  const appleLogin = apple.loginResponse;
+  return {
+    google: googleLogin?.email ? { token: googleLogin.accessToken ?? '' } : undefined,
+    facebook:
+      facebookLogin?.facebookLogInfo?.email && facebookLogin.facebookAccessToken
+        ? { token: facebookLogin.facebookAccessToken }
+        : undefined,
+    apple: appleLogin?.identityToken ? { token: String(appleLogin.identityToken) } : undefined,
+  };
+}
+
 /**
- * Logs the member in again with the stored number and password, without
- * touching the login state while it runs. The credentials are not rewritten.
- * With none stored the member counts as logged out. A failed beneficiaries
- * load fails the whole auto-login (its caller then marks the member out).
+ * Logs in again with the kept provider token, Google first. The member stays
+ * in while it runs; a refused token logs the member out through the login
+ * state, and this action ends normally all the same.
  */
-export const autoLoginAction = createOldAsyncThunk<{ isAutoLogin: boolean }, void>(
+export const autoLoginSocialMediaAction = createGeneralAsyncThunk<void, void>(
+  'user/autoLoginSocialMediaAction',
+  async (_, { getState, dispatch }) => {
+    const tokens = storedTokens(getState());
+    const login = tokens.google
+      ? { accessToken: tokens.google.token, auth2TokenName: Auth2TokenNames.google }
+      : tokens.facebook
+        ? { accessToken: tokens.facebook.token, auth2TokenName: Auth2TokenNames.facebook }
+        : tokens.apple
+          ? { accessToken: tokens.apple.token, auth2TokenName: Auth2TokenNames.apple }
+          : undefined;
+    if (!login) return;
+    await dispatch(loginWithAccessToken({ ...login, keepSession: true }));
+  },
+);
+
+/**
+ * Keeps the member logged in: with the kept number and password, else with a
+ * kept provider token, else the member counts as logged out. Runs at start
+ * and then periodically (the session keeper); a run begun before a logout
+ * stores nothing after it.
+ */
+export const autoLoginAction = createGeneralAsyncThunk<{ isAutoLogin: boolean }, void>(
   'user/autoLogin',
   async (_, { getState, dispatch }) => {
-    const { userNumber, userPassword } = getState().user.userLoginData;
-    const password = decryptPassword(userPassword);
-    if (!userNumber || !password) {
+    const state = getState();
+    const { userNumber, userPassword } = state.user.userLoginData;
+    const password = userPassword ? decryptPassword(userPassword) : '';
+    if (userNumber && password) {
+      const epoch = loginEpoch.current();
+      const answer = await oldApiServices.login(userNumber, password);
+      analyticsEventLogin(true, userNumber);
+      if (loginEpoch.hasEndedSince(epoch)) return { isAutoLogin: false };
+      const loggedIn = isAuthenticationLoginResponse(answer);
+      if (loggedIn) {
+        dispatch(setUserLoginData({ userData: answer }));
+        void dispatch(getAccountData());
+      }
+      await dispatch(getMyBeneficiariesAction()).unwrap();
+      if (loggedIn) return { isAutoLogin: true };
       dispatch(autoLoginFail());
       return { isAutoLogin: false };
     }
-    let answer: unknown;
-    try {
-      answer = await oldApiServices.login(userNumber, password);
-    } catch {
-      answer = undefined;
+    const { google, facebook, apple } = state.screens.authentication.socialMedia;
+    const hasToken =
+      Boolean((google.loginResponse as { accessToken?: string } | undefined)?.accessToken) ||
+      Boolean(facebook.loginResponse?.facebookAccessToken) ||
+      Boolean(apple.loginResponse?.identityToken);
+    if (hasToken) {
+      await dispatch(autoLoginSocialMediaAction());
+      return { isAutoLogin: true };
     }
-    analyticsEventLogin(true, userNumber);
-    const loggedIn = isAuthenticationLoginResponse(answer);
-    if (isAuthenticationLoginResponse(answer)) {
-      dispatch(setUserLoginData({ userData: answer }));
-      void dispatch(getAccountData());
-    }
-    await dispatch(getMyBeneficiariesAction()).unwrap();
-    if (!loggedIn) dispatch(autoLoginFail());
-    return { isAutoLogin: loggedIn };
+    dispatch(autoLoginFail());
+    return { isAutoLogin: false };
   },
 );

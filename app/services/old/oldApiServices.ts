@@ -1,6 +1,6 @@
 import { avaliabilityService } from './avaliabilityService';
 import { confirmBookingService } from './confirmBookingService';
-import { loginService } from './loginService';
+import { loginService, loginWithTokenService } from './loginService';
 import { oldAppServices } from './oldAppServices';
 import {
   approveOnRequestBookingService,
@@ -11,6 +11,7 @@ import {
 /** Every legacy service, by the name request actions call it with. */
 export const oldApiServices = {
   login: loginService,
+  loginWithToken: loginWithTokenService,
   avaliability: avaliabilityService,
   confirmBooking: confirmBookingService,
   register: registerService,

@@ -8,7 +8,10 @@ import { formEncode, jsessionIdCookieOld, type FormValue } from './jsessionIdCoo
 import { oldApiConfig } from './oldApiConfig';
 
 /** The social network a sign-up started from. */
-export type OrigenAltaRedSocial = 'APPG' | 'APPF' | 'APPA';
+export const OrigenAltaRedSocial = { Google: 'APPG', Facebook: 'APPF', Apple: 'APPA' } as const;
+// The values and their type share the name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type OrigenAltaRedSocial = (typeof OrigenAltaRedSocial)[keyof typeof OrigenAltaRedSocial];
 
 /** The register form as the register screen fills it. */
 export interface RegisterFormData {

@@ -5,6 +5,10 @@ import {
 } from '../../screens/MenuConfigINT/MenuConfigINTSlice';
 import { oldLoginResponse } from '../../mocks';
 import { authenticationUserLoginAction } from '../../screens/Authentication/authenticationUserSlice';
+import {
+  setUserAlreadyRegisteredGoogle,
+  socialMediaGoogleLoginAction,
+} from '../../screens/Authentication/socialMedia/socialMediaGoogleSlice';
 import { setClosedAt } from '../lc3/LC3StayAppSlicer';
 import { userLoggedOut } from '../rootReducer';
 import { getDateVodazaUpdated } from '../hotelData/hotelDataSlice';
@@ -99,7 +103,13 @@ describe('store persistence', () => {
       'stayAppControl',
     ]);
     expect(JSON.parse(JSON.parse(plain['persist:root'])._persist).version).toBe(1);
-    expect(Object.keys(secure).sort()).toEqual(['persist:authenticationUser', 'persist:stayApp']);
+    expect(Object.keys(secure).sort()).toEqual([
+      'persist:authenticationUser',
+      'persist:socialMediaApple',
+      'persist:socialMediaFacebook',
+      'persist:socialMediaGoogle',
+      'persist:stayApp',
+    ]);
 
     const second = await bootStore(plain, secure);
     const state = second.store.getState();
@@ -136,6 +146,26 @@ describe('store persistence', () => {
       userPassword: 'U2FsdGVkX1-cipher',
     });
     expect(userLoginData.userLoginData).toBeUndefined();
+  });
+
+  it('keeps only the provider answers of a social sign-in, encrypted, and reads them back', async () => {
+    const first = await bootStore();
+    const googleResponse = { email: 'ana@example.com', name: 'Ana', accessToken: 'tok-kept' };
+    first.store.dispatch(socialMediaGoogleLoginAction.fulfilled({ googleResponse }, 'request'));
+    first.store.dispatch(setUserAlreadyRegisteredGoogle(true));
+    const { plain, secure } = await first.device();
+    expect(JSON.stringify(plain)).not.toContain('tok-kept');
+    expect(Object.keys(JSON.parse(secure['persist:socialMediaGoogle'])).sort()).toEqual([
+      '_persist',
+      'loginResponse',
+    ]);
+
+    const second = await bootStore(plain, secure);
+    expect(second.store.getState().screens.authentication.socialMedia.google).toMatchObject({
+      loginResponse: googleResponse,
+      userAlreadyRegistered: false,
+      isLoading: false,
+    });
   });
 
   it('merges one level deep: a field missing from the record keeps its initial value', async () => {

@@ -1,4 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
+import LUMOServices from 'lumo-services';
+
+import { setAirshipUser } from '../../analytics/airshipTracking';
+import { bugsnagSetUser } from '../../analytics/bugsnagWrapper';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { hasMembers } from '../../helpers/guards';
@@ -72,13 +76,36 @@ export interface AccountDataState {
 
 const initialAccountState: AccountDataState = { isLoading: false };
 
+/** The service library follows the member's residence market ("ES" when the account names none). */
+function followMemberMarket(account: AccountData): void {
+  let config;
+  try {
+    config = LUMOServices.getInstance().getConfig();
+  } catch {
+    return;
+  }
+  const market = account.residence_country_code || 'ES';
+  if (config.market !== market) LUMOServices.resetInstance({ ...config, market });
+}
+
+/** What the account names besides itself: the library's market, and (with an e-mail) the reports and push contact. */
+function followAccount(account: AccountData): void {
+  followMemberMarket(account);
+  if (!account.account_email) return;
+  bugsnagSetUser(account);
+  void setAirshipUser(account);
+}
+
 /** Loads the logged-in member's account, which the availability and valuation requests read. */
 export const getAccountData = createZuzudazizAsyncThunk<AccountData, void>(
   'lcAccount/getAccountData',
   async (_argument, { rejectWithValue }) => {
     try {
       const answer = await lc3AccountDataService();
-      if (isAccountDataResponse(answer)) return answer.account;
+      if (isAccountDataResponse(answer)) {
+        followAccount(answer.account);
+        return answer.account;
+      }
     } catch {
       // The generic error below.
     }

@@ -1,0 +1,103 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getGenericError } from '../../../helpers/apiErrors';
+import { createGeneralAsyncThunk } from '../../../store/requestActions';
+import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
+import { OrigenAltaRedSocial } from '../userRegisterSlice';
+import { addSocialActionCases, checkRegisteredAndLogIn } from './socialMediaSliceCases';
+import {
+  isSocialMediaAppleLoginResponse,
+  isSocialMediaAppleRegisterResponse,
+  loginAppleService,
+  registerAppleService,
+} from './socialMediaServices';
+import type { AppleResponse, SocialMediaState } from './socialMediaTypes';
+
+export type SocialMediaAppleState = SocialMediaState<AppleResponse, AppleResponse>;
+
+const initialState: SocialMediaAppleState = {
+  isLoading: false,
+  userAlreadyRegistered: false,
+  userAlreadyRegisteredLoading: false,
+};
+
+export const socialMediaAppleLoginAction = createGeneralAsyncThunk<
+  { appleResponse: AppleResponse },
+  void
+>('socialMedia/appleLogin', async (_, { dispatch, rejectWithValue }) => {
+  const appleResponse = await loginAppleService();
+  if (!isSocialMediaAppleLoginResponse(appleResponse)) return rejectWithValue(getGenericError());
+  await dispatch(
+    loginWithAccessToken({
+      accessToken: appleResponse.identityToken ? String(appleResponse.identityToken) : '',
+      auth2TokenName: Auth2TokenNames.apple,
+    }),
+  );
+  return { appleResponse };
+});
+
+/**
+ * Signs up with Apple like Google; without an e-mail (neither in the answer
+ * nor in the token) the sign-up cannot go on, even for a member just logged in.
+ */
+export const socialMediaAppleRegisterAction = createGeneralAsyncThunk<
+  { appleResponse: AppleResponse },
+  void
+>('socialMedia/appleRegister', async (_, { dispatch, getState, rejectWithValue }) => {
+  const appleResponse = await registerAppleService();
+  if (!isSocialMediaAppleRegisterResponse(appleResponse)) return rejectWithValue(getGenericError());
+  const token = appleResponse.identityToken ? String(appleResponse.identityToken) : '';
+  await checkRegisteredAndLogIn(dispatch, getState, {
+    origin: OrigenAltaRedSocial.Apple,
+    token,
+    tokenName: Auth2TokenNames.apple,
+    setLoading: userAlreadyRegisteredLoadingApple,
+    setRegistered: setUserAlreadyRegisteredApple,
+  });
+  if (appleResponse.email === null || appleResponse.email === undefined) {
+    return rejectWithValue(getGenericError());
+  }
+  return { appleResponse };
+});
+
+const socialMediaAppleSlice = createSlice({
+  name: 'socialMediaApple',
+  initialState,
+  reducers: {
+    /** The listener of the social resets watches for revoked Apple credentials. */
+    resetStateSocialMediaApple: () => initialState,
+    resetErrorApple: (state) => {
+      state.errorLogin = undefined;
+      state.errorRegister = undefined;
+    },
+    setUserAlreadyRegisteredApple: (state, action: PayloadAction<boolean>) => {
+      state.userAlreadyRegistered = action.payload;
+    },
+    userAlreadyRegisteredLoadingApple: (state, action: PayloadAction<boolean>) => {
+      state.userAlreadyRegisteredLoading = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    addSocialActionCases(builder, socialMediaAppleLoginAction as never, 'errorLogin');
+    addSocialActionCases(builder, socialMediaAppleRegisterAction as never, 'errorRegister');
+    builder
+      .addCase(socialMediaAppleLoginAction.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.loginResponse = payload.appleResponse;
+      })
+      .addCase(socialMediaAppleRegisterAction.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        if (state.userAlreadyRegistered) state.loginResponse = payload.appleResponse;
+        else state.registerResponse = payload.appleResponse;
+      });
+  },
+});
+
+export const {
+  resetStateSocialMediaApple,
+  resetErrorApple,
+  setUserAlreadyRegisteredApple,
+  userAlreadyRegisteredLoadingApple,
+} = socialMediaAppleSlice.actions;
+
+export default socialMediaAppleSlice.reducer;

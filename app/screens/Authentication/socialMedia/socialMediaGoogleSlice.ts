@@ -1,0 +1,109 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getGenericError } from '../../../helpers/apiErrors';
+import { createGeneralAsyncThunk } from '../../../store/requestActions';
+import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
+import { OrigenAltaRedSocial } from '../userRegisterSlice';
+import { addSocialActionCases, checkRegisteredAndLogIn } from './socialMediaSliceCases';
+import {
+  isSocialMediaGoogleLoginResponse,
+  isSocialMediaGoogleRegisterResponse,
+  loginGoogleService,
+  registerGoogleService,
+} from './socialMediaServices';
+import type {
+  GoogleLoginResponse,
+  GoogleRegisterResponse,
+  SocialMediaState,
+} from './socialMediaTypes';
+
+export type SocialMediaGoogleState = SocialMediaState<
+  GoogleLoginResponse | GoogleRegisterResponse,
+  GoogleRegisterResponse
+>;
+
+const initialState: SocialMediaGoogleState = {
+  isLoading: false,
+  userAlreadyRegistered: false,
+  userAlreadyRegisteredLoading: false,
+};
+
+/** Signs in with Google and logs the member in with the access token; a refused token shows in the login state. */
+export const socialMediaGoogleLoginAction = createGeneralAsyncThunk<
+  { googleResponse: GoogleLoginResponse },
+  void
+>('socialMedia/googleLogin', async (_, { dispatch, rejectWithValue }) => {
+  const googleResponse = await loginGoogleService();
+  if (!isSocialMediaGoogleLoginResponse(googleResponse)) return rejectWithValue(getGenericError());
+  await dispatch(
+    loginWithAccessToken({
+      accessToken: googleResponse.accessToken,
+      auth2TokenName: Auth2TokenNames.google,
+    }),
+  );
+  return { googleResponse };
+});
+
+/**
+ * Signs up with Google: an account that is already a member is logged in,
+ * any other keeps its profile for the registration form.
+ */
+export const socialMediaGoogleRegisterAction = createGeneralAsyncThunk<
+  { googleResponse: GoogleRegisterResponse },
+  void
+>('socialMedia/googleRegister', async (_, { dispatch, getState, rejectWithValue }) => {
+  const result = await registerGoogleService();
+  if (!isSocialMediaGoogleRegisterResponse(result)) return rejectWithValue(getGenericError());
+  const accessToken = result.accessToken ?? '';
+  await checkRegisteredAndLogIn(dispatch, getState, {
+    origin: OrigenAltaRedSocial.Google,
+    token: accessToken,
+    tokenName: Auth2TokenNames.google,
+    setLoading: userAlreadyRegisteredLoadingGoogle,
+    setRegistered: setUserAlreadyRegisteredGoogle,
+  });
+  const data = result.data as GoogleRegisterResponse;
+  return { googleResponse: { ...data, accessToken, email: data.user?.email } };
+});
+
+const socialMediaGoogleSlice = createSlice({
+  name: 'socialMediaGoogle',
+  initialState,
+  reducers: {
+    /** The listener of the social resets revokes the Google access. */
+    resetStateSocialMediaGoogle: () => initialState,
+    resetErrorGoogle: (state) => {
+      state.errorLogin = undefined;
+      state.errorRegister = undefined;
+    },
+    setUserAlreadyRegisteredGoogle: (state, action: PayloadAction<boolean>) => {
+      state.userAlreadyRegistered = action.payload;
+    },
+    userAlreadyRegisteredLoadingGoogle: (state, action: PayloadAction<boolean>) => {
+      state.userAlreadyRegisteredLoading = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    addSocialActionCases(builder, socialMediaGoogleLoginAction as never, 'errorLogin');
+    addSocialActionCases(builder, socialMediaGoogleRegisterAction as never, 'errorRegister');
+    builder
+      .addCase(socialMediaGoogleLoginAction.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.loginResponse = payload.googleResponse;
+      })
+      .addCase(socialMediaGoogleRegisterAction.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        if (state.userAlreadyRegistered) state.loginResponse = payload.googleResponse;
+        else state.registerResponse = payload.googleResponse;
+      });
+  },
+});
+
+export const {
+  resetStateSocialMediaGoogle,
+  resetErrorGoogle,
+  setUserAlreadyRegisteredGoogle,
+  userAlreadyRegisteredLoadingGoogle,
+} = socialMediaGoogleSlice.actions;
+
+export default socialMediaGoogleSlice.reducer;
