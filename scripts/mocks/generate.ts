@@ -254,12 +254,12 @@ export function generateMockFiles(): GeneratedFile[] {
     ),
     ...memberFormFiles(),
     namedModule(
-      'app/screens/WelcomeScreen/__stories__/homeHeroMock.ts',
+      'app/screens/Welcome/WelcomeScreen/__stories__/homeHeroMock.ts',
       [],
       [{ name: 'HOME_HERO', value: homeHero() }],
     ),
     namedModule(
-      'app/screens/TrackingTransparencyScreen/__stories__/htmlTagsStylesMock.ts',
+      'app/screens/TrackingTransparency/TrackingTransparencyScreen/__stories__/htmlTagsStylesMock.ts',
       [],
       [{ name: 'HTML_TAGS_STYLES_MOCK', value: htmlTagsStyles() }],
     ),

@@ -1,7 +1,7 @@
 import { isComplementaryServicesResponse } from '../../services/productContent/productContentGuards';
 import { MOCK_COMPLEMENTARY_SERVICE } from '../../screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock';
-import { HTML_TAGS_STYLES_MOCK } from '../../screens/TrackingTransparencyScreen/__stories__/htmlTagsStylesMock';
-import { HOME_HERO } from '../../screens/WelcomeScreen/__stories__/homeHeroMock';
+import { HTML_TAGS_STYLES_MOCK } from '../../screens/TrackingTransparency/TrackingTransparencyScreen/__stories__/htmlTagsStylesMock';
+import { HOME_HERO } from '../../screens/Welcome/WelcomeScreen/__stories__/homeHeroMock';
 
 describe('the complementary-services document', () => {
   const [item] = MOCK_COMPLEMENTARY_SERVICE;
