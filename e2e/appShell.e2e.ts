@@ -63,7 +63,7 @@ describe('the start of the app', () => {
     await page.getByText('Configure', { exact: true }).waitFor();
 
     await page.getByTestId('tracking-language-button').click();
-    await page.getByTestId('language-es').click();
+    await page.getByRole('button', { name: 'Spanish', exact: true }).click();
     await page.getByText('Configurar', { exact: true }).waitFor();
 
     await page.getByTestId('configureButton').click();
@@ -101,7 +101,7 @@ describe('the More tab', () => {
     await page.getByTestId('more-menu').waitFor();
 
     await page.getByTestId('languageButton').click();
-    await page.getByTestId('language-es').click();
+    await page.getByRole('button', { name: 'Spanish', exact: true }).click();
     await page.getByRole('button', { name: 'Ir al inicio' }).waitFor();
     expect(await readState(page, (state) => state.appData.language.userLanguage)).toBe('es');
 
@@ -127,9 +127,7 @@ describe('the check-in tab', () => {
     const { page, backend } = session;
     await startAsGuest(page, backend.url);
     await page.getByTestId('tab-checkin').click();
-    const picker = page.getByTestId('checkin-hotel-picker');
-    await picker.waitFor();
-    await picker.getByRole('button').first().click();
+    await page.getByTestId('TouchableHotelItem').first().click();
     await page.waitForURL(/\/web\/check-in$/);
     const checkIn = page.frameLocator('[data-testid="checkin-web-content"] iframe');
     await checkIn.getByRole('heading', { name: 'Online check-in' }).waitFor();
@@ -158,8 +156,11 @@ describe('a first start without a connection', () => {
         (window.__lumoTestHooks?.getState() as any)?.appData.device.mobileConexion?.isConnected ===
         false,
     );
+    // A request the browser has already failed on going offline needs no abort.
+    await Promise.all(
+      held.map((route) => route.abort('internetdisconnected').catch(() => undefined)),
+    );
     await page.unroute(/content-collections\/etiquetas/);
-    await Promise.all(held.map((route) => route.abort('internetdisconnected')));
     await page.getByTestId('splash-screen').waitFor();
     await page.waitForFunction(
       () =>

@@ -12,6 +12,7 @@ import {
   analyticsNavigationSearchClicked,
   analyticsNavigationZuzuDazizClicked,
 } from '../../analytics/analytics';
+import { AppVodazAelectorModal, AppVodazAelectorMode } from '../../components/appComponents';
 import { appConstants } from '../../constants/constants';
 import { generateCheckinUrl } from '../../helpers/checkInUrlHelpers';
 import { getColorStatusAccount } from '../../helpers/lc3Helpers';
@@ -36,7 +37,6 @@ import { theme, themeLayout } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import PlaceholderScreen from '../PlaceholderScreen';
 import type { BottomTabParamList } from '../routes';
-import CheckInHotelPicker from './CheckInHotelPicker';
 import { checkIsNotVisible, TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -61,8 +61,6 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const account = useAppSelector((state) => state.user.userAccountData.account);
   const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
-  const hotels = useAppSelector((state) => state.bff.vodaza.hotelBFF.hotelBFFData);
-  const nuvoHotels = useAppSelector((state) => state.hotelData.vodazaNuvoData.data);
 
   const firstName = account?.first_name;
   const levelColour = getColorStatusAccount(account?.card_code);
@@ -232,16 +230,12 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
           }}
         />
       </Tab.Navigator>
-      {isPickerOpen ? (
-        <CheckInHotelPicker
-          isShowing={isPickerOpen}
-          setIsShowing={setIsPickerOpen}
-          setSelectedHotel={openCheckIn}
-          hotels={hotels}
-          excludedIds={nuvoHotels.map((hotel) => String(hotel.idNuvo))}
-          title={translate('menu.app.checkin')}
-        />
-      ) : null}
+      <AppVodazAelectorModal
+        isShowing={isPickerOpen}
+        setIsShowing={setIsPickerOpen}
+        setSelectedHotel={openCheckIn}
+        mode={AppVodazAelectorMode.Checkin}
+      />
     </>
   );
 }

@@ -5,9 +5,6 @@ import { changeLanguageAction } from '../../../store/appData/languageSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import MoreLanguageScreenPresenter from './MoreLanguageScreenPresenter';
 
-// One empty list, so the selector gives the same value while no languages are loaded.
-const NO_LANGUAGES: never[] = [];
-
 /**
  * Changes the app's language and goes back to the menu once the session
  * keeper's reload in the new language has settled (its stamp changes).
@@ -21,9 +18,6 @@ export default function MoreLanguageScreenContainer({
 }) {
   const dispatch = useAppDispatch();
   const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
-  const languages = useAppSelector(
-    (state) => state.productContent.language.languageData ?? NO_LANGUAGES,
-  );
   const stamp = useAppSelector((state) => state.appData.device.lastUpdateDataAppDate);
   // The reload stamp seen at the press; the change waits until it moves on.
   const [pressedAt, setPressedAt] = useState<{ stamp?: string } | null>(null);
@@ -48,12 +42,5 @@ export default function MoreLanguageScreenContainer({
     void dispatch(changeLanguageAction({ lang: code }));
   };
 
-  return (
-    <MoreLanguageScreenPresenter
-      handleLaguageClick={handleLaguageClick}
-      loading={loading}
-      languages={languages}
-      currentLanguage={userLanguage}
-    />
-  );
+  return <MoreLanguageScreenPresenter handleLaguageClick={handleLaguageClick} loading={loading} />;
 }

@@ -1,26 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppContentParent, TypeScrollView } from '../../../components/appComponents';
-import type { ProductContentItem } from '../../../services/productContent/productContentTypes';
+import {
+  AppContentParent,
+  AppLanguageSelector,
+  TypeScrollView,
+} from '../../../components/appComponents';
 import { theme } from '../../../theme';
-import { useTranslate } from '../../../translation/useTranslate';
-import LanguageChoiceList from '../../shared/LanguageChoiceList';
 
 export interface MoreLanguageScreenPresenterProps {
   handleLaguageClick: (code: string) => void;
   loading: boolean;
-  languages: readonly ProductContentItem[];
-  currentLanguage?: string;
 }
 
 /** The app's languages as a full-screen list; a loading modal while a change is applied. */
 export default function MoreLanguageScreenPresenter({
   handleLaguageClick,
   loading,
-  languages,
-  currentLanguage,
 }: MoreLanguageScreenPresenterProps) {
-  const translate = useTranslate();
   return (
     <AppContentParent
       typeScrollView={TypeScrollView.useScrollView}
@@ -28,12 +24,7 @@ export default function MoreLanguageScreenPresenter({
       stylesContainer={styles.screen}
     >
       <View testID="more-language">
-        <LanguageChoiceList
-          languages={languages}
-          currentLanguage={currentLanguage}
-          translate={translate}
-          onSelectLanguage={handleLaguageClick}
-        />
+        <AppLanguageSelector type="screen" onSelectLanguage={handleLaguageClick} />
       </View>
     </AppContentParent>
   );

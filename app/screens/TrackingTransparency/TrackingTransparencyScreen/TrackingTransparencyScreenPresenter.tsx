@@ -2,16 +2,15 @@ import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppSafeAreaView, AppSeparator } from '../../../components/appComponents';
+import {
+  AppButton,
+  AppLanguageSelector,
+  AppSafeAreaView,
+  AppSeparator,
+} from '../../../components/appComponents';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
-import { LUMOModal } from '../../../library/components/molecules/LUMOModal';
-import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
-import LanguageChoiceList from '../../shared/LanguageChoiceList';
-
-// One empty list, so the selector gives the same value while no languages are loaded.
-const NO_LANGUAGES: never[] = [];
 
 export interface TrackingTransparencyScreenPresenterProps {
   width: number;
@@ -36,10 +35,6 @@ export default function TrackingTransparencyScreenPresenter({
   onLanguagePress,
 }: TrackingTransparencyScreenPresenterProps) {
   const translate = useTranslate();
-  const languages = useAppSelector(
-    (state) => state.productContent.language.languageData ?? NO_LANGUAGES,
-  );
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
   // The selector is mounted once it has been opened, and stays mounted, hidden, after.
   const [selectorOpen, setSelectorOpen] = useState<boolean | undefined>(undefined);
   const source = useMemo(() => ({ html: translate('LUMO-App-ATT.text') }), [translate]);
@@ -61,22 +56,12 @@ export default function TrackingTransparencyScreenPresenter({
           </Pressable>
         </View>
         {selectorOpen !== undefined ? (
-          <LUMOModal
-            state={selectorOpen}
-            title={translate('select.language')}
-            showCloseButton
-            onClosePress={() => setSelectorOpen(false)}
-          >
-            <LanguageChoiceList
-              languages={languages}
-              currentLanguage={userLanguage}
-              translate={translate}
-              onSelectLanguage={(code) => {
-                setSelectorOpen(false);
-                onLanguagePress(code);
-              }}
-            />
-          </LUMOModal>
+          <AppLanguageSelector
+            showLanguageSelector={selectorOpen}
+            setShowLanguageSelector={setSelectorOpen}
+            delay={0}
+            onSelectLanguage={onLanguagePress}
+          />
         ) : null}
         <AppSeparator />
         <View style={styles.card}>

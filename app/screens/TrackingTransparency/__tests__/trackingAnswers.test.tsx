@@ -64,9 +64,9 @@ describe('the tracking-permission screen', () => {
 
   it('mounts the language selector only once it is opened, and asks nothing when a language is chosen', () => {
     renderScreen();
-    expect(screen.queryByTestId('language-list')).toBeNull();
+    expect(screen.queryByTestId('LanguageSelectorPanel')).toBeNull();
     fireEvent.press(screen.getByTestId('tracking-language-button'));
-    expect(screen.getByTestId('language-list')).toBeTruthy();
+    expect(screen.getByTestId('LanguageSelectorPanel')).toBeTruthy();
     expect(testTrackingTransparency.callsOf('requestTrackingPermission')).toHaveLength(0);
   });
 });

@@ -13,9 +13,6 @@ import { changeLanguageAction } from '../../../store/appData/languageSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import WelcomeScreenPresenter, { type WelcomeBackground } from './WelcomeScreenPresenter';
 
-// One empty list, so the selector gives the same value while no languages are loaded.
-const NO_LANGUAGES: never[] = [];
-
 /** Push messaging may start this long after the login button, even if the login is left at once. */
 export const ONBOARDED_AFTER_LOGIN_MS = 1000;
 
@@ -54,10 +51,6 @@ export default function WelcomeScreenContainer({
   const isLangSelectorVisibleForGuests = useAppSelector(
     (state) => state.appData.device.isLangSelectorVisibleForGuests,
   );
-  const languages = useAppSelector(
-    (state) => state.productContent.language.languageData ?? NO_LANGUAGES,
-  );
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
 
   useEffect(() => {
     analyticsContentSquareScreenView({ screenName: route.name, params: {} });
@@ -71,8 +64,6 @@ export default function WelcomeScreenContainer({
       error={heros.error?.errorShow}
       background={backgroundOf(heros.heroHome?.content as HeroContent | undefined)}
       isLangSelectorVisibleForGuests={isLangSelectorVisibleForGuests}
-      languages={languages}
-      currentLanguage={userLanguage}
       selectLanguage={(lang) => void dispatch(changeLanguageAction({ lang }))}
       onZuzuDazizPress={() => {
         analyticsAccessZuzuDazizClicked();

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { AppContentParent, TypeScrollView } from '../../../components/appComponents';
-import { LUMOModal } from '../../../library/components/molecules/LUMOModal';
-import type { ProductContentItem } from '../../../services/productContent/productContentTypes';
+import {
+  AppContentParent,
+  AppLanguageSelector,
+  TypeScrollView,
+} from '../../../components/appComponents';
 import { theme } from '../../../theme';
-import { useTranslate } from '../../../translation/useTranslate';
-import LanguageChoiceList from '../../shared/LanguageChoiceList';
 import WelcomeButtons from './components/WelcomeButtons';
 
 /** The hero of the welcome screen, as far as the screen reads it. */
@@ -23,36 +23,21 @@ export interface WelcomeScreenPresenterProps {
   error?: string;
   background: WelcomeBackground;
   isLangSelectorVisibleForGuests: boolean;
-  languages: readonly ProductContentItem[];
-  currentLanguage?: string;
   selectLanguage: (code: string) => void;
   onZuzuDazizPress: () => void;
   onGuestPress: () => void;
 }
-
-// The language sheet rises this long after the screen is shown.
-const LANGUAGE_SHEET_DELAY_MS = 2000;
 
 export default function WelcomeScreenPresenter({
   isLoading,
   error,
   background,
   isLangSelectorVisibleForGuests,
-  languages,
-  currentLanguage,
   selectLanguage,
   onZuzuDazizPress,
   onGuestPress,
 }: WelcomeScreenPresenterProps) {
-  const translate = useTranslate();
   const [showLanguageSelector, setShowLanguageSelector] = useState(isLangSelectorVisibleForGuests);
-  const [sheetUp, setSheetUp] = useState(false);
-
-  useEffect(() => {
-    if (!showLanguageSelector) return undefined;
-    const timer = setTimeout(() => setSheetUp(true), LANGUAGE_SHEET_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [showLanguageSelector]);
 
   // A video hero shows its poster here; the picture otherwise.
   const isVideo = !!background.mimetypeVideo?.startsWith('video');
@@ -78,22 +63,11 @@ export default function WelcomeScreenPresenter({
             {content}
           </LinearGradient>
         )}
-        <LUMOModal
-          state={showLanguageSelector && sheetUp}
-          title={translate('select.language')}
-          showCloseButton
-          onClosePress={() => setShowLanguageSelector(false)}
-        >
-          <LanguageChoiceList
-            languages={languages}
-            currentLanguage={currentLanguage}
-            translate={translate}
-            onSelectLanguage={(code) => {
-              setShowLanguageSelector(false);
-              selectLanguage(code);
-            }}
-          />
-        </LUMOModal>
+        <AppLanguageSelector
+          showLanguageSelector={showLanguageSelector}
+          setShowLanguageSelector={setShowLanguageSelector}
+          onSelectLanguage={selectLanguage}
+        />
       </View>
     </AppContentParent>
   );
