@@ -48,3 +48,35 @@ describe('fake member API checks', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('fake member API on the member-form fixtures', () => {
+  const POST = { ...MEMBER, 'X-XSRF-TOKEN': member.MEMBER_XSRF_TOKEN };
+  const results = async (path: string, tracking_number: string) =>
+    (await send('POST', path, POST, { tracking_number }))
+      .json<{
+        assignments_visit: { result: string }[];
+      }>()
+      .assignments_visit.map((user) => user.result);
+
+  it.each([
+    ['account/bookings/associate', 'WLC7100A', ['OK', 'OK']],
+    ['account/bookings/associate', 'ASSOC-SOME', ['OK', 'KO']],
+    ['extract-point/claim', 'ASSOC-NONE', ['KO', 'KO']],
+  ])('answers %s for %s with the results %j', async (path, locator, expected) => {
+    expect(await results(path, locator)).toEqual(expected);
+  });
+
+  it('serves the document types as code and name, and the member booking by its locator only', async () => {
+    const types = (await send('GET', 'document-types', { 'accept-version': 'v1' })).json<
+      { code: string; name: string }[]
+    >();
+    expect(types.slice(0, 2)).toEqual([
+      { code: '999', name: '999999' },
+      { code: 'B', name: 'IDENTIFYING TICKET' },
+    ]);
+    expect(types).toHaveLength(20);
+    const found = await send('GET', 'account/bookings/WLC7100A', MEMBER);
+    expect(found.json()).toHaveProperty('hotel.id', '2101');
+    expect((await send('GET', 'account/bookings/WLC7100', MEMBER)).status).toBe(404);
+  });
+});
