@@ -16,17 +16,28 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// A player per component, kept across renders like the real hook's, that
+// remembers its source and what it was told.
 jest.mock('expo-video', () => {
+  const { createElement, useState } = require('react');
   const { View } = require('react-native');
   return {
-    VideoView: View,
-    useVideoPlayer: () => ({
-      play: jest.fn(),
-      pause: jest.fn(),
-      replace: jest.fn(),
-      loop: false,
-      muted: false,
-    }),
+    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
+    useVideoPlayer: (source: unknown, setup?: (player: object) => void) => {
+      const [player] = useState(() => {
+        const created = {
+          source,
+          play: jest.fn(),
+          pause: jest.fn(),
+          replace: jest.fn(),
+          loop: false,
+          muted: false,
+        };
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
   };
 });
 jest.mock('expo-constants', () => ({
@@ -129,6 +140,9 @@ const mockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMeth
 mockNativeMethods.measure.mockImplementation((callback: (...layout: number[]) => void) =>
   callback(0, 0, 0, 0, 0, 0),
 );
+jest.mock('../app/platform/fileSystem', () => ({
+  fileSystem: require('../app/platform/fileSystem/standIn').createFileSystemStandIn(),
+}));
 jest.mock('../app/platform/dateTimePicker', () =>
   require('../app/platform/dateTimePicker/standIn'),
 );

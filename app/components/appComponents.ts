@@ -1,9 +1,11 @@
 // The app component kit: screens, containers and the kit's own members reach
 // every member through this module.
 export { default as AppBadge } from './AppBadge';
+export { default as AppBubbleCarousel } from './AppBubbleCarousel';
 export { default as AppButton, TypeAppButton } from './AppButton';
 export { default as AppCard } from './AppCard';
 export { default as AppCardOpenDetails } from './AppCardOpenDetails';
+export { AppCardCarousel, AppLoopCarousel } from './AppCarousel';
 export { default as AppCheckBox } from './AppCheckBox';
 export { default as AppChip, AppChipTypes } from './AppChip';
 export { default as AppContentParent, TypeScrollView } from './AppContentParent';
@@ -15,6 +17,8 @@ export { default as AppError } from './AppError';
 export { default as AppExpand } from './AppExpand';
 export { default as AppFavoriteHotel } from './AppFavoriteHotel';
 export { default as AppHeaderBar } from './AppHeaderBar';
+export { default as AppHeroVideoOrImage } from './AppHeroVideoOrImage';
+export { default as AppHeroVideoOrImageWithCache } from './AppHeroVideoOrImageWithCache';
 export { default as AppImageBackgroundWrapper } from './AppImageBackgroundWrapper';
 export { default as AppImageCache } from './AppImageCache';
 export { default as AppImageNoCache } from './AppImageNoCache';
@@ -35,6 +39,15 @@ export { default as AppScreenWrapper } from './AppScreenWrapper';
 export { default as AppSeparator } from './AppSeparator';
 export { default as AppSpace } from './AppSpace';
 export { default as AppSquareCard } from './AppSquareCard';
+export {
+  default as AppSquareGallery,
+  AppSquareGalleryContainer,
+  determineMediaType,
+  GALLERY_LIST_LIMIT,
+  isGallery360,
+  isGalleryImage,
+  isGalleryVideo,
+} from './AppSquareGallery';
 export { default as AppText } from './AppText';
 export {
   default as AppTextReadMore,
@@ -52,9 +65,11 @@ export {
 } from './AppVodazAelectorModal';
 
 export type { AppBadgeProps } from './AppBadge';
+export type { AppBubbleCarouselProps } from './AppBubbleCarousel';
 export type { AppButtonProps } from './AppButton';
 export type { AppCardProps } from './AppCard';
 export type { AppCardOpenDetailsProps } from './AppCardOpenDetails';
+export type { AppCardCarouselProps, AppLoopCarouselProps } from './AppCarousel';
 export type { AppCheckBoxProps } from './AppCheckBox';
 export type { AppChipProps } from './AppChip';
 export type { AppContentParentProps } from './AppContentParent';
@@ -65,6 +80,7 @@ export type { AppErrorProps } from './AppError';
 export type { AppExpandProps } from './AppExpand';
 export type { AppFavoriteHotelProps } from './AppFavoriteHotel';
 export type { AppHeaderBarProps } from './AppHeaderBar';
+export type { AppHeroProps, VideoOrImage } from './AppHeroVideoOrImageWithCache/HeroMedia';
 export type { AppImageBackgroundWrapperProps } from './AppImageBackgroundWrapper';
 export type { AppImageCacheProps } from './AppImageCache';
 export type { AppImageNoCacheProps } from './AppImageNoCache';
@@ -80,6 +96,7 @@ export type { AppModalViewBottomTabProps } from './AppModalViewBottomTab';
 export type { AppRadioButtonProps } from './AppRadioButton';
 export type { AppSafeAreaViewProps } from './AppSafeAreaView';
 export type { AppSquareCardProps } from './AppSquareCard';
+export type { AppSquareGalleryProps, GalleryMediaItem } from './AppSquareGallery';
 export type { AppTextProps } from './AppText';
 export type { AppTextReadMoreProps } from './AppTextReadMore';
 export type { AppToggleSwitchProps } from './AppToggleSwitch';

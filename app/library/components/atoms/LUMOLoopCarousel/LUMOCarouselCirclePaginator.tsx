@@ -14,6 +14,8 @@ export type LUMOCarouselCirclePaginatorProps = {
   style?: StyleProp<ViewStyle>;
   activeColor?: string;
   inactiveColor?: string;
+  /** Fill of the dots not in front; their border is `inactiveColor`. */
+  inactiveFillColor?: string;
   circleSize?: number;
   spacing?: number;
 };
@@ -26,6 +28,7 @@ export default function LUMOCarouselCirclePaginator({
   style,
   activeColor = LUMOColor.basics.white,
   inactiveColor = LUMOColor.basics.white,
+  inactiveFillColor = 'transparent',
   circleSize = 8,
   spacing = 8,
 }: LUMOCarouselCirclePaginatorProps) {
@@ -48,7 +51,7 @@ export default function LUMOCarouselCirclePaginator({
               width: circleSize,
               height: circleSize,
               borderRadius: circleSize / 2,
-              backgroundColor: index === active ? activeColor : 'transparent',
+              backgroundColor: index === active ? activeColor : inactiveFillColor,
               borderColor: inactiveColor,
               marginHorizontal: spacing / 2,
             },

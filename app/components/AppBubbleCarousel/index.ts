@@ -1,0 +1,2 @@
+export { default } from './AppBubbleCarousel';
+export type { AppBubbleCarouselProps } from './AppBubbleCarousel';

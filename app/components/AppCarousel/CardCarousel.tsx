@@ -1,0 +1,75 @@
+import { useRef, type ReactElement } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+export interface CardCarouselProps<T> {
+  data: readonly T[];
+  renderItem(entry: { item: T; index: number }): ReactElement | null;
+  itemWidth: number;
+  itemHeight?: number;
+  width?: number;
+  height?: number;
+  initialIndex?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  onIndexChange?(index: number): void;
+  /** Receives the carousel's offset, a shared value, on every scroll. */
+  onScrollX?(offset: SharedValue<number>): void;
+  onTap?(): void;
+}
+
+/** Cards of one width side by side, snapping card by card. */
+export default function CardCarousel<T>({
+  data,
+  renderItem,
+  itemWidth,
+  itemHeight,
+  width,
+  height,
+  initialIndex = 0,
+  containerStyle,
+  onIndexChange,
+  onScrollX,
+  onTap,
+}: CardCarouselProps<T>) {
+  const offset = useSharedValue(initialIndex * itemWidth);
+  const front = useRef(initialIndex);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.set(x);
+    onScrollX?.(offset);
+    const index = Math.min(Math.max(Math.round(x / itemWidth), 0), Math.max(data.length - 1, 0));
+    if (index !== front.current) {
+      front.current = index;
+      onIndexChange?.(index);
+    }
+  };
+  return (
+    <ScrollView
+      horizontal
+      testID="card-carousel"
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      contentOffset={{ x: initialIndex * itemWidth, y: 0 }}
+      style={[{ width, height }, containerStyle]}
+      onScroll={onScroll}
+    >
+      {data.map((item, index) => (
+        <Pressable key={index} onPress={onTap} disabled={!onTap}>
+          <View style={{ width: itemWidth, height: itemHeight }}>
+            {renderItem({ item, index })}
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}

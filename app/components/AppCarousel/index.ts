@@ -1,0 +1,2 @@
+export { AppCardCarousel, AppLoopCarousel } from './AppCarousel';
+export type { AppCardCarouselProps, AppLoopCarouselProps } from './AppCarousel';

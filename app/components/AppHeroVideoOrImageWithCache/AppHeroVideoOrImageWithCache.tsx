@@ -1,0 +1,48 @@
+import { useAppScreenFocus } from '../../hooks/useAppScreenFocus';
+import { fileSystem } from '../../platform/fileSystem';
+import { changeURIVideoDEV } from '../../services/clientUtils';
+import { useAppSelector } from '../../store/hooks';
+import { HeroImage, HeroVideo, type AppHeroProps } from './HeroMedia';
+import { isVideo } from './mediaCache';
+import { useMediaCache } from './mediaCache/useMediaCache';
+
+const HOME_HERO_CACHE_KEY = 'home-hero';
+
+/**
+ * A hero whose video is downloaded once into the device's cache and played
+ * from there; until the file is in place it plays from the network.
+ */
+export default function AppHeroVideoOrImageWithCache({
+  videoOrImage,
+  paused = false,
+  containerStyle,
+  opacity = 0.6,
+  children,
+}: AppHeroProps) {
+  const environment = useAppSelector((state) => state.configINT.intEnvironment);
+  const address = changeURIVideoDEV(videoOrImage?.videoURL, environment);
+  const { cachedPath } = useMediaCache(address || '', HOME_HERO_CACHE_KEY);
+  const inFront = useAppScreenFocus();
+
+  if (!isVideo(videoOrImage?.mimetypeVideo)) {
+    return (
+      <HeroImage videoOrImage={videoOrImage} opacity={opacity} containerStyle={containerStyle}>
+        {children}
+      </HeroImage>
+    );
+  }
+  const played = address ? fileSystem.playableUri(cachedPath || address) : '';
+  return (
+    <HeroVideo
+      // A new source restarts the player, as switching from the network to the file does.
+      key={played}
+      uri={played}
+      paused={paused || !inFront}
+      opacity={opacity}
+      containerStyle={containerStyle}
+      playsInBackground={false}
+    >
+      {children}
+    </HeroVideo>
+  );
+}

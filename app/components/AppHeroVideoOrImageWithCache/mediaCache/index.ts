@@ -1,0 +1,1 @@
+export { createMediaCache, isVideo, MediaCacheSettings } from './mediaCache';

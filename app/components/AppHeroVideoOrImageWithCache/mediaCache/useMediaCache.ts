@@ -1,0 +1,71 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { createMediaCache } from './mediaCache';
+
+export enum DownloadStatus {
+  Idle = 'idle',
+  Started = 'started',
+  InProgress = 'inProgress',
+  Completed = 'completed',
+  Error = 'error',
+}
+
+const mediaCache = createMediaCache();
+
+/**
+ * Caches one address under a key, once per component instance: the address
+ * the component has when first shown is the one cached.
+ */
+export function useMediaCache(url: string, cacheKey: string) {
+  const [cachedPath, setCachedPath] = useState<string | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(true);
+  const [error, setError] = useState<Error | undefined>(undefined);
+  const [downloadStatus, setDownloadStatus] = useState<DownloadStatus>(DownloadStatus.Idle);
+  const [progress, setProgress] = useState(0);
+
+  const start = useEffectEvent(() => {
+    let shown = true;
+    setIsLoading(true);
+    setError(undefined);
+    setDownloadStatus(DownloadStatus.Started);
+    void mediaCache
+      .cacheMedia(
+        url,
+        cacheKey,
+        (percent) => {
+          if (!shown) return;
+          setProgress(percent);
+          setDownloadStatus(DownloadStatus.InProgress);
+        },
+        () => shown && setDownloadStatus(DownloadStatus.Started),
+        () => shown && setDownloadStatus(DownloadStatus.Completed),
+        (failure) => {
+          if (!shown) return;
+          setError(failure instanceof Error ? failure : new Error('Unknown error'));
+          setDownloadStatus(DownloadStatus.Error);
+        },
+      )
+      .then((path) => {
+        if (!shown) return;
+        setCachedPath(path);
+        setIsLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  });
+
+  // Once per instance: a later address needs a new instance (a new key).
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the statuses start with the download
+  useEffect(() => start(), []);
+
+  return {
+    cachedPath,
+    isLoading,
+    error,
+    downloadStatus,
+    progress,
+    clearCache: mediaCache.clearCache,
+    manageCacheSize: mediaCache.manageCacheSize,
+  };
+}

@@ -1,0 +1,35 @@
+import { LumoMediaTypes } from '../../constants/sharedEnums';
+
+/** One gallery entry as the catalogue sends it; other fields travel with it. */
+export interface GalleryMediaItem {
+  image?: { path?: string | null } | null;
+  /** Present only on 360-degree entries. */
+  link360?: string | null;
+  /** Present only on video entries. */
+  video?: { path?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** Tiles of the square gallery, the last of them the see-all tile. */
+export const GALLERY_LIST_LIMIT = 5;
+
+const hasPicture = (item: GalleryMediaItem) => Boolean(item.image?.path);
+
+export function isGallery360(item: GalleryMediaItem): boolean {
+  return 'link360' in item && Boolean(item.link360) && hasPicture(item);
+}
+
+export function isGalleryVideo(item: GalleryMediaItem): boolean {
+  return 'video' in item && Boolean(item.video?.path) && hasPicture(item);
+}
+
+/** A picture: the fields of the other kinds must be absent, whatever they hold. */
+export function isGalleryImage(item: GalleryMediaItem): boolean {
+  return hasPicture(item) && !('link360' in item) && !('video' in item);
+}
+
+export function determineMediaType(item: GalleryMediaItem): LumoMediaTypes {
+  if (isGalleryVideo(item)) return LumoMediaTypes.MEDIA_VIDEO;
+  if (isGallery360(item)) return LumoMediaTypes.MEDIA_360;
+  return LumoMediaTypes.MEDIA_IMAGE;
+}

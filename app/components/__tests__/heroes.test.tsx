@@ -1,0 +1,89 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Image, ImageBackground, type AppStateStatus } from 'react-native';
+
+import { renderWithStore } from '../../../test/render';
+import { fileSystem } from '../../platform/fileSystem';
+import type { FileSystemStandIn } from '../../platform/fileSystem/standIn';
+import { setupStore } from '../../store/store';
+import { AppHeroVideoOrImage, AppHeroVideoOrImageWithCache } from '../appComponents';
+
+const files = fileSystem as unknown as FileSystemStandIn;
+const VIDEO = { videoURL: 'https://cdn.test/hero.mp4', mimetypeVideo: 'video/mp4' };
+
+function storeOn(host: string) {
+  const initial = setupStore().getState();
+  return setupStore({ ...initial, configINT: { ...initial.configINT, intEnvironment: host } });
+}
+
+interface TestPlayer {
+  source: string;
+  play: jest.Mock;
+  pause: jest.Mock;
+  loop: boolean;
+  muted: boolean;
+}
+const player = () => screen.getByTestId('video-view').props.player as TestPlayer;
+
+describe('AppHeroVideoOrImageWithCache', () => {
+  beforeEach(() => files.reset());
+
+  it('plays from the network until the file is cached, then from the file', async () => {
+    files.scriptDownload(VIDEO.videoURL, { progress: [1], stepMs: 120 });
+    renderWithStore(<AppHeroVideoOrImageWithCache videoOrImage={VIDEO} />, {
+      store: storeOn('https://env.test/'),
+    });
+    expect(screen.getByTestId('HeroVideo')).toBeTruthy();
+    // No poster on the cached hero.
+    expect(screen.queryByTestId('HeroPoster')).toBeNull();
+    expect(player()).toMatchObject({ source: VIDEO.videoURL, loop: true, muted: true });
+    await waitFor(() =>
+      expect(player().source).toBe('file:///caches/MediaCache/home-hero/hero.mp4'),
+    );
+  });
+
+  it('pauses while paused or the app is away, and shows the picture for a non-video', () => {
+    let listener: (state: AppStateStatus) => void = () => undefined;
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+      _: string,
+      next: typeof listener,
+    ) => {
+      listener = next;
+      return { remove: jest.fn() };
+    }) as never);
+    const view = renderWithStore(<AppHeroVideoOrImageWithCache videoOrImage={VIDEO} />);
+    const { play, pause } = player();
+    expect(play).toHaveBeenCalled();
+    act(() => listener('background'));
+    expect(pause).toHaveBeenCalledTimes(1);
+    act(() => listener('active'));
+    expect(play.mock.calls.length).toBeGreaterThan(1);
+    view.rerender(<AppHeroVideoOrImageWithCache videoOrImage={VIDEO} paused />);
+    expect(player().pause).toHaveBeenCalledTimes(2);
+    spy.mockRestore();
+
+    view.rerender(
+      <AppHeroVideoOrImageWithCache videoOrImage={{ imageURL: 'https://cdn.test/a.jpg' }} />,
+    );
+    expect(screen.queryByTestId('HeroVideo')).toBeNull();
+    expect(view.UNSAFE_getByType(ImageBackground).props.source.uri).toBe('https://cdn.test/a.jpg');
+  });
+});
+
+describe('AppHeroVideoOrImage', () => {
+  it('shows the poster against the environment host while the video starts', () => {
+    renderWithStore(
+      <AppHeroVideoOrImage videoOrImage={{ ...VIDEO, videoPosterURL: '/dam/poster.jpg' }} />,
+      { store: storeOn('https://env.test/') },
+    );
+    expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe('https://env.test/dam/poster.jpg');
+  });
+
+  it('a video type without an address shows the picture instead', () => {
+    renderWithStore(
+      <AppHeroVideoOrImage
+        videoOrImage={{ mimetypeVideo: 'video/mp4', imageURL: 'https://cdn.test/b.jpg' }}
+      />,
+    );
+    expect(screen.queryByTestId('HeroVideo')).toBeNull();
+  });
+});

@@ -1,0 +1,5 @@
+import { createWebFileSystem } from './webFileSystem';
+
+export type { DownloadProgress, FileInfo, FileSystemPort } from './FileSystemPort';
+
+export const fileSystem = createWebFileSystem((url) => fetch(url));
