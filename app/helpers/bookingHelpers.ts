@@ -4,7 +4,7 @@ import {
   PriceBreakdownCode,
   type PaymentMethodData,
   type TransferOption,
-} from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
+} from '../screens/BookingResults/Booking4SummaryScreen/valorationTypes';
 import type { SearchRoom } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import { getStoreState } from '../store/storeAccess';
 import { getContinentByHotel, isUrbinaType } from './domainHelpers';

@@ -85,6 +85,7 @@ export * from './lumoGamificationAnswersMocks';
 export * from './lumoGamificationGameMocks';
 export * from './lumoGamificationParticipationMocks';
 export * from './lumoTripadvisorMocks';
+export * from './lumoValorationMocks';
 export * from './lumoZuzuDazizPublicBffMocks';
 
 // Payloads that no recorded module replaces yet.

@@ -21,7 +21,8 @@ import {
   oldValidateDocumentError,
   oldValidateZipCodeMX,
   oldValorationErrorResponse,
-  oldValorationResponse,
+  LUMO_TAX_REGIME_CR_SERVICE_MOCK,
+  LUMO_VALORATION_SERVICE_MOCK,
 } from '../../app/mocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
@@ -36,6 +37,11 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  * - foreign document number "X0000000" is refused; a Mexican zip code is
  *   valid when it has five digits;
  * - valuation: a form field "idReservaForm" of "FAKE-KO" gets the error envelope;
+ *   otherwise the recorded valuation for the dates asked, with the points
+ *   discount when the room's "puntosHabitacion" is above 0, the promo code
+ *   when "tengoPromocode" is "true" ("FAKE-PROMO-KO" is not applied) and the
+ *   transfer line of "tipTransfer" when "transferSeleccionado" is "true";
+ * - tax regimes: "codPais" "CR" gets Costa Rica's, anything else Mexico's;
  * - registration: "taken@example.com" is already registered;
  * - approval: card token "tok_refused" is refused;
  * - check-in restrictions of hotel "0": the site's `errores` list;
@@ -114,6 +120,98 @@ function register(request: RecordedRequest): FakeReply {
   return { json: taken ? oldRegisterErrorResponse : oldRegisterResponse };
 }
 
+type Valoration = typeof LUMO_VALORATION_SERVICE_MOCK;
+type Amount = Valoration['precioTotal'];
+
+// The recorded answer's exchange rate, pesos to dollars.
+const USD_PER_MXN = 0.0523;
+const POINTS_USED = 2000;
+const POINTS_DISCOUNT_MXN = 956;
+const PROMO_DISCOUNT_MXN = 669.1;
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+function pesos(mxn: number): Amount {
+  return {
+    importe: round2(mxn * USD_PER_MXN),
+    importeOriginal: mxn,
+    moneda: 'USD',
+    monedaOriginal: 'MXN',
+  };
+}
+
+function plus(total: Amount, change: Amount): Amount {
+  return {
+    ...total,
+    importe: round2(total.importe + change.importe),
+    importeOriginal: round2(total.importeOriginal + change.importeOriginal),
+  };
+}
+
+function roomPoints(request: RecordedRequest): number {
+  try {
+    return Number(JSON.parse(form(request, 'habitacionJson') ?? '').puntosHabitacion) || 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** "DD/MM/YYYY" as the answer's "YYYY-MM-DDT00:00:00". */
+function answerDate(day: string | undefined, recorded: string): string {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day ?? '');
+  return match ? `${match[3]}-${match[2]}-${match[1]}T00:00:00` : recorded;
+}
+
+/** The recorded valuation priced with the discount and the transfer the form asks for. */
+function valoration(request: RecordedRequest): Valoration {
+  const answer: Valoration = structuredClone(LUMO_VALORATION_SERVICE_MOCK);
+  const lines: { codigo: string; incluido: boolean; importe: Amount; titulo: string }[] =
+    answer.listaDesglose;
+  let total = answer.precioTotal;
+  if (roomPoints(request) > 0) {
+    answer.descuentoPuntosLC = POINTS_DISCOUNT_MXN;
+    answer.resumenReserva.totalPuntosLC = POINTS_USED;
+    answer.codigosTracking.puntosLCTotal = String(POINTS_USED);
+    total = plus(total, pesos(-POINTS_DISCOUNT_MXN));
+  }
+  const code = form(request, 'promocode');
+  if (form(request, 'tengoPromocode') === 'true' && code && code !== 'FAKE-PROMO-KO') {
+    const discount = pesos(PROMO_DISCOUNT_MXN);
+    answer.promocode = code;
+    answer.aplicadoPromocode = true;
+    answer.importePromocode = discount;
+    answer.codigosTracking.precioAntesPromo = String(total.importe);
+    answer.codigosTracking.precioDescuentoPromo = String(discount.importe);
+    lines.push({
+      codigo: 'PROMOCODE',
+      incluido: true,
+      importe: pesos(-PROMO_DISCOUNT_MXN),
+      titulo: code,
+    });
+    total = plus(total, pesos(-PROMO_DISCOUNT_MXN));
+  }
+  const transfer = answer.listaTransfers.find(
+    (option) => option.tipTransfer === form(request, 'tipTransfer'),
+  );
+  if (form(request, 'transferSeleccionado') === 'true' && transfer) {
+    lines.push({
+      codigo: 'TRASLADO',
+      incluido: true,
+      importe: pesos(transfer.importe),
+      titulo: transfer.descTransfer,
+    });
+    total = plus(total, pesos(transfer.importe));
+  }
+  answer.precioTotal = total;
+  const toPay = lines.find((line) => line.codigo === 'TOTAL_A_PAGAR');
+  if (toPay) toPay.importe = total;
+  answer.desde = answerDate(form(request, 'fechas.fechaEntradaAsString'), answer.desde);
+  answer.hasta = answerDate(form(request, 'fechas.fechaSalidaAsString'), answer.hasta);
+  answer.desdeString = form(request, 'fechas.fechaEntradaAsString') || answer.desdeString;
+  answer.hastaString = form(request, 'fechas.fechaSalidaAsString') || answer.hastaString;
+  return answer;
+}
+
 const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) => FakeReply][] = [
   [
     'GET',
@@ -144,14 +242,21 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
         'format',
       ),
   ],
-  ['GET', '/agency!taxRegime.action', (request) => json(request, () => oldTaxRegimeMX)],
+  [
+    'GET',
+    '/agency!taxRegime.action',
+    (request) =>
+      json(request, () =>
+        query(request, 'codPais') === 'CR' ? LUMO_TAX_REGIME_CR_SERVICE_MOCK : oldTaxRegimeMX,
+      ),
+  ],
   [
     'POST',
     '/v/apps/formato/json/valorar-reserva/',
     (request) =>
       form(request, 'idReservaForm') === 'FAKE-KO'
         ? { json: oldValorationErrorResponse }
-        : { json: oldValorationResponse },
+        : { json: valoration(request) },
   ],
   [
     'GET',

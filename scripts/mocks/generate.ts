@@ -41,6 +41,7 @@ import {
   tripadvisorReviews,
 } from './tripadvisor';
 import { literal } from './tools';
+import { taxRegimesCR, valorationFull } from './valoration';
 
 export interface GeneratedFile {
   /** Path from the repository root. */
@@ -267,6 +268,14 @@ export function generateMockFiles(): GeneratedFile[] {
       'app/screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock.ts',
       [],
       [{ name: 'MOCK_COMPLEMENTARY_SERVICE', value: complementaryService() }],
+    ),
+    namedModule(
+      'app/mocks/lumoValorationMocks.ts',
+      [],
+      [
+        { name: 'LUMO_VALORATION_SERVICE_MOCK', value: valorationFull() },
+        { name: 'LUMO_TAX_REGIME_CR_SERVICE_MOCK', value: taxRegimesCR() },
+      ],
     ),
     namedModule(
       'app/mocks/lumoTripadvisorMocks.ts',

@@ -5,8 +5,9 @@ import * as destinations from '../lumoBffDestinationsMocks';
 import * as rooms from '../lumoBffRoomsMocks';
 import * as searchStructure from '../lumoBffSearchStructureMocks';
 import * as vodaza from '../lumoBffVodazaMocks';
+import * as valoration from '../lumoValorationMocks';
 
-const RECORDED = { countries, destinations, rooms, searchStructure, vodaza };
+const RECORDED = { countries, destinations, rooms, searchStructure, vodaza, valoration };
 const INDEX: Record<string, unknown> = { ...lumoApiMocks };
 const FOLDER_INDEX: Record<string, unknown> = { ...index };
 

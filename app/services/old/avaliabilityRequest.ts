@@ -22,7 +22,8 @@ interface BranchesReadHere {
   };
 }
 
-function legacyDate(day?: string): string {
+/** A "YYYY-MM-DD" calendar day as the site writes dates, "DD/MM/YYYY"; empty when unreadable. */
+export function legacyDate(day?: string): string {
   const date = dayjs(day ?? '', 'YYYY-MM-DD', true);
   return date.isValid() ? date.format(appConstants.API_DATE_FORMAT) : '';
 }

@@ -7,9 +7,8 @@ import type {
 } from '../../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
 import {
   PaymentSupportedModes,
-  type Booking4SummaryState,
   type ValorationResponse,
-} from '../../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
+} from '../../screens/BookingResults/Booking4SummaryScreen/valorationTypes';
 import type { Booking5CheckoutState } from '../../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import {
   CardsUpliftEnum,
@@ -25,7 +24,7 @@ export interface ConfirmBookingRequest {
   booking0Search: Pick<BookingSearchScreenState, 'formData' | 'dispoData'>;
   booking2RateRoom: Booking2RateRoomState;
   booking3DataContact: Booking3DataContactState;
-  booking4Summary: Booking4SummaryState;
+  booking4Summary: { responseValorationResult?: ValorationResponse };
   booking5Checkout: Booking5CheckoutState;
   multicurrency?: Partial<MulticurrencyState>;
   /** The instalment kit's virtual card, once it has issued one. */

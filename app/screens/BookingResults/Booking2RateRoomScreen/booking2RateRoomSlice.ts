@@ -5,8 +5,14 @@ export interface RoomRate {
   idReservaForm?: string;
   idLumoHotel?: number;
   idLumoTarifaHotel?: number;
-  /** The room and rate as JSON, passed on to the confirmation unread. */
+  /** The room and rate as JSON; the valuation sets its points, the confirmation sends it unread. */
   habjson?: string;
+  tipoTarifa?: string;
+  /** The points discount the rate offers a member. */
+  descuentoPuntosGenerado?: { puntos?: number };
+  aplicadoPromocode?: boolean;
+  /** The first entry's `descPuntGen.descuento` is the points discount in the converted currency. */
+  listaMulticurrency?: { descPuntGen?: { descuento?: number } }[];
 }
 
 /** The rate-and-room step's state (`booking2RateRoom` of the `booking` branch). */

@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { TransferOption } from '../Booking4SummaryScreen/valorationTypes';
 
 /** A country record of the forms; the back ends take its ISO code. */
 export interface FormCountry {
@@ -27,9 +29,15 @@ export interface TransferFormData {
   departureCode?: string;
 }
 
+/** The airport transfer: what the valuation offers and what the guest chose. */
 export interface TransfersState {
+  hasTransfer?: boolean;
+  /** Cheapest first. */
+  transferOptions?: TransferOption[];
+  transferMandatory?: boolean;
+  /** The transfer switch is on. */
   transferEnabled?: boolean;
-  selectedTransfer?: { tipTransfer?: string };
+  selectedTransfer?: TransferOption;
 }
 
 /** The guest-data step's state (`booking3DataContact` of the `booking` branch). */
@@ -47,9 +55,13 @@ export const booking3DataContactSlice = createSlice({
   initialState,
   reducers: {
     resetBooking3DataContact: () => initialState,
+    /** The transfer data of the latest valuation replace those held. */
+    loadTransferData(state, action: PayloadAction<TransfersState>) {
+      state.transfers = action.payload;
+    },
   },
 });
 
-export const { resetBooking3DataContact } = booking3DataContactSlice.actions;
+export const { resetBooking3DataContact, loadTransferData } = booking3DataContactSlice.actions;
 
 export default booking3DataContactSlice.reducer;

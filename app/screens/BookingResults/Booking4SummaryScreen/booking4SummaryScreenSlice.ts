@@ -1,256 +1,269 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** Which discount a valuation asks for; compared inside the app only, never sent. */
-export enum DISCOUNTS_TYPE {
-  pointsLc = 'pointsLc',
-  promoCode = 'promoCode',
-  // The misspelling is the value every caller compares with.
-  noDiscounts = 'noDicounts',
-}
+import {
+  analyticsCheckOutResumeApplyPromoCode,
+  analyticsCheckoutTransferPriceClicked,
+} from '../../../analytics/analytics';
+import { orderTransfersByPrice } from '../../../helpers/bookingHelpers';
+import {
+  apiOldResponseErrorParser,
+  getGenericErrorKey,
+  type ServiceError,
+} from '../../../helpers/apiErrors';
+import { hasMembers } from '../../../helpers/guards';
+import { formEncode } from '../../../services/old/jsessionIdCookieOld';
+import { isErrorResponseOldApi } from '../../../services/old/oldApiGuards';
+import { oldApiServices } from '../../../services/old/oldApiServices';
+import { createValorationRequestData } from '../../../services/old/valorationRequest';
+import { createOldAsyncThunk } from '../../../store/requestActions';
+import { loadTransferData } from '../Booking3DataContactScreen/booking3DataContactScreenSlice';
+import { setPromoCode } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
+import { enableMulticurrency } from '../../BookingSearch/BookingSearchScreen/multicurrencySlice';
+import {
+  PaymentSupportedModes,
+  type DISCOUNTS_TYPE,
+  type ImporteConvertido,
+  type TransferOption,
+  type ValorationResponse,
+} from './valorationTypes';
 
-/** The valuation's `modocobro` codes, the payment modes of a stay. */
-export enum PaymentSupportedModes {
-  PAY_NOW = 'PREDCLIFIN',
-  PAY_IN_HOTEL = 'PFRONT',
-  PAY_NOW_MULTI_CURRENCY = 'PREDCLIFIN_MULTI',
-  PAY_LATER = 'CLIFINDIF',
-  FINANCE_3_INSTALLMENTS = 'FINANC_3',
-  FINANCE_6_INSTALLMENTS = 'FINANC_6',
-  FINANCE_9_INSTALLMENTS = 'FINANC_9',
-  PAYPAL = 'PAYPAL_R',
-  UPLIFT = 'UPLIFT',
-}
+export {
+  DISCOUNTS_TYPE,
+  PaymentSupportedModes,
+  PenalizacionesReservaType,
+  PriceBreakdownCode,
+} from './valorationTypes';
+export type {
+  BookingPenalty,
+  BookingSummaryRoom,
+  ComponenteLC,
+  FiscalDocumentType,
+  ImporteConvertido,
+  InfoMultiCurrencyEntry,
+  MultiCurrencyInfo,
+  PaymentMethodData,
+  PaymentProviderEntry,
+  PriceBreakdownItem,
+  ResumenReserva,
+  TransferOption,
+  ValorationAmount,
+  ValorationResponse,
+  ValorationTracking,
+} from './valorationTypes';
 
-/** The `codigo` of a breakdown line. */
-export enum PriceBreakdownCode {
-  IMPORTE_ESTANCIA = 'ESTANCIA',
-  IMPORTE_TOTAL_ESTANCIA = 'IMPORTE_TOTAL_ESTANCIA',
-  TOTAL_A_PAGAR = 'TOTAL_A_PAGAR',
-  TRASLADO = 'TRASLADO',
-  PROMOCODE = 'PROMOCODE',
-  IMPUESTO = 'IMPUESTO',
-  IMPUESTO_LOCAL = 'IMPUESTO_LOCAL',
-  PRECIO_SIN_OFERTA = 'PRECIO_SIN_OFERTA',
-  IMPORTE_COMISION = 'IMPORTE_COMISION',
-  FACILITY_FEE = 'FACILITY_FEE',
-  IMPORTE_NETO = 'IMPORTE_NETO',
-  TOTAL_COST_OF_STAY = 'Total cost of stay',
-}
-
-/** The `tipoPenalizacion` of a booking condition. */
-export enum PenalizacionesReservaType {
-  FIN_CANCEL = 'CancelacionFinanciado',
-  FIN_NOSHOW = 'NoShowFinanciado',
-  CANCEL = 'Cancelacion',
-  MODIFICATION = 'Modificacion',
-  NOSHOW = 'NoShow',
-}
-
-/**
- * An amount of the legacy booking answers: `importe` in the currency offered to
- * the guest (`moneda`), `importeOriginal` in the hotel's (`monedaOriginal`).
- * Without multicurrency both pairs are equal.
- */
-export interface ImporteConvertido {
-  importe?: number;
-  importeOriginal?: number;
-  moneda?: string;
-  monedaOriginal?: string;
-}
-
-/** The older name the analytics and the confirmation use for the same amount. */
-export type ValorationAmount = ImporteConvertido;
-
-/** A booking-holder entry of the valuation: the loyalty-member data of the holder. */
-export interface ComponenteLC {
-  label?: string;
-  /** First name. */
-  param1?: string;
-  /** Surnames. */
-  param2?: string;
-  /** Member number. */
-  param3?: string;
-  param4?: number;
-  param5?: string;
-  value?: string;
-}
-
-/** Conversion data of one currency pair; the last four go back to the site untouched. */
-export interface MultiCurrencyInfo {
-  codDiv?: string;
-  codDivOrig?: string;
-  markupGc?: number | string;
-  markupLoc?: number | string;
-  noDecimals?: boolean;
-  tipoCambio?: number | string;
-}
-
-export type InfoMultiCurrencyEntry = MultiCurrencyInfo;
-
-/** The valuation's tracking values, texts as the site writes them; dates "YYYYMMDD". */
-export interface ValorationTracking {
-  idHotel?: string;
-  nombreHotel?: string;
-  nombreDestino?: string;
-  nombrePais?: string;
-  fechaEntrada?: string;
-  fechaSalida?: string;
-  moneda?: string;
-  precioNoche?: string;
-  /** The night and stay prices in the guest's currency. */
-  precioNocheConv?: string;
-  precioTotalConv?: string;
-  /** The stay's total in euros ("1837.19"). */
-  precioTotalConvEUR?: string;
-  puntosLCTotal?: string | number;
-  /** "true" or "false". */
-  reservaOnRequest?: string;
-  tarifaNR?: string;
-  bookingWindow?: string | number;
-  precioAntesPromo?: string;
-  precioDescuentoPromo?: string;
-  [member: string]: unknown;
-}
-
-/** A payment mode the valuation offers. */
-export interface PaymentMethodData {
-  modocobro?: PaymentSupportedModes | string;
-  /** The invoice data are mandatory. */
-  factObligatoria?: boolean;
-  /** "S" or "N": the mode takes fiscal data. */
-  datosfisc?: string;
-  aplica3DS?: boolean;
-  autoFactura?: boolean;
-  [member: string]: unknown;
-}
-
-/** A line of the valuation's breakdown. */
-export interface PriceBreakdownItem {
-  codigo?: PriceBreakdownCode | string;
-  incluido?: boolean;
-  importe?: ImporteConvertido;
-  titulo?: string;
-}
-
-/** A transfer option as the booking steps keep it. */
-export interface TransferOption {
-  descTransfer?: string;
-  /** Price in the booking's currency. */
-  importe?: number;
-  /** The code sent back as "tipTransfer" ("TRFVC"). */
-  tipTransfer?: string;
-}
-
-/** A modification, cancellation or no-show condition. */
-export interface BookingPenalty {
-  tipoPenalizacion?: PenalizacionesReservaType | string;
-  /** HTML; one ending with ":" is followed by the amount. */
-  textoPenalizacion?: string;
-  financiado?: boolean;
-  dias?: number;
-  diasRelease?: number;
-  total?: ImporteConvertido;
-  totalPuntos?: number;
-}
-
-/** A payment provider of a rate or of the valuation ("UPLIFT" names the instalment provider). */
-export interface PaymentProviderEntry {
-  nombreProveedor?: string;
-  codUpc?: string;
-  divisa?: string;
-}
-
-/** A fiscal document type, for the country of `param1`. */
-export interface FiscalDocumentType {
-  label?: string;
-  param1?: string;
-  value?: string;
-}
-
-/** One room type of the booking summary. */
-export interface BookingSummaryRoom {
-  /** HTML. */
-  tipoHab?: string;
-  desgloseHab?: { precioDesglose?: ImporteConvertido; [member: string]: unknown }[];
-  [member: string]: unknown;
-}
-
-export interface ResumenReserva {
-  adultos?: number;
-  ninos?: number;
-  habitaciones?: number;
-  noches?: number;
-  nombreHotel?: string;
-  /** The points the points discount uses. */
-  totalPuntosLC?: number;
-  desgloseReserva?: BookingSummaryRoom[];
-}
-
-/**
- * The legacy valuation answer, as far as the booking steps and their reports
- * read it. The guard asks for the first three; they stay optional here so
- * reports can take a partial answer.
- */
-export interface ValorationResponse {
-  /** Order codes for analytics, as texts. */
-  codigosTC?: Record<string, string>;
-  codigosTracking?: ValorationTracking;
-  /** The hotel's country name. */
-  pais?: string;
-  modosCobro?: PaymentMethodData[];
-  listaDesglose?: PriceBreakdownItem[];
-  precioTotal?: ImporteConvertido;
-  precioNoche?: ImporteConvertido;
-  moneda?: string;
-  monedaSeleccionada?: string;
-  /** Keyed by the price currency, "-" and a selectable currency ("EUR-USD"). */
-  infoMultiCurrency?: Record<string, MultiCurrencyInfo>;
-  promocode?: string;
-  aplicadoPromocode?: boolean;
-  importePromocode?: ImporteConvertido;
-  descuentoPuntosLC?: number;
-  resumenReserva?: ResumenReserva;
-  onRequest?: boolean;
-  adultsOnly?: boolean;
-  tieneTransfer?: boolean;
-  transferObligatorio?: boolean;
-  listaTransfers?: TransferOption[];
-  /** "YYYY-MM-DDTHH:mm:ss". */
-  desde?: string;
-  hasta?: string;
-  /** "DD/MM/YYYY". */
-  desdeString?: string;
-  hastaString?: string;
-  idLumoHotel?: string | number;
-  numeroHabitaciones?: number;
-  componentesLC?: ComponenteLC[];
-  penalizacionesReserva?: BookingPenalty[];
-  listaProveedores?: PaymentProviderEntry[];
-  listaDoc?: FiscalDocumentType[];
-  /** The priced room as JSON text; its first board code names the board. */
-  habitacionJson?: string;
-  codigoHabitacion?: string;
-  adultos?: number;
-  ninos?: number;
-  [member: string]: unknown;
+/** The discounts a valuation showed, kept for the summary's discounts block until the next reset. */
+export interface SummaryDiscounts {
+  points: { totalPoints?: string; discount?: number };
+  promocode: { text?: string; price?: ImporteConvertido };
 }
 
 /** The summary's state (`booking4Summary` of the `booking` branch). */
 export interface Booking4SummaryState {
+  /** A valuation is in flight. */
+  isLoading: boolean;
   responseValorationResult?: ValorationResponse;
+  discounts: SummaryDiscounts;
+  error?: ServiceError;
+  /**
+   * The valuation sent last. Valuations overlap when the guest toggles the
+   * transfer and picks an option; only the latest one's answer is kept, so an
+   * earlier answer arriving late cannot undo the guest's last choice.
+   */
+  latestValorationId?: string;
 }
 
-const initialState: Booking4SummaryState = {};
+const initialState: Booking4SummaryState = {
+  isLoading: false,
+  discounts: {
+    points: { totalPoints: undefined, discount: undefined },
+    promocode: { text: undefined, price: undefined },
+  },
+};
 
-/** The valuation's state; a new search puts it back to its start. */
+/** True for an answer that has the keys `codigosTC`, `codigosTracking` and `pais`. */
+export function isValorationResponse(body: unknown): body is ValorationResponse {
+  return hasMembers(body, 'codigosTC', 'codigosTracking', 'pais');
+}
+
+/** What a valuation asks for: the discount to apply and a promo code typed in the summary. */
+export interface ValorationArgument {
+  discountType?: DISCOUNTS_TYPE;
+  promocode?: string;
+}
+
+function readMember(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function textMember(body: unknown, ...path: string[]): string | undefined {
+  const value = path.reduce<unknown>((at, name) => readMember(at, name), body);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The refusal of an answer that is no valuation. */
+function valorationError(answer: unknown): ServiceError {
+  const { errorShow } = apiOldResponseErrorParser(
+    textMember(answer, 'keyTr'),
+    textMember(answer, 'exception', 'message'),
+    textMember(answer, 'error', 'error'),
+  );
+  return { errorShow, responseError: isErrorResponseOldApi(answer) ? answer : undefined };
+}
+
+function positiveNumber(text: unknown): number {
+  const value = Number(text);
+  return Number.isFinite(value) && value !== 0 ? value : 0;
+}
+
+/**
+ * The promo-code event: the discount as a percentage of the price before it.
+ * Nothing is sent when either figure is 0, which would make no percentage.
+ */
+function reportAppliedPromoCode(answer: ValorationResponse): void {
+  const promo = answer.importePromocode;
+  if (!answer.promocode || !promo?.importe) return;
+  const tracking = answer.codigosTracking;
+  const discount = positiveNumber(tracking?.precioDescuentoPromo) || (promo.importeOriginal ?? 0);
+  const before =
+    positiveNumber(tracking?.precioAntesPromo) ||
+    (answer.precioTotal?.importeOriginal ?? 0) + (promo.importeOriginal ?? 0);
+  if (!discount || !before) return;
+  analyticsCheckOutResumeApplyPromoCode(answer.promocode, (discount / before) * 100);
+}
+
+/**
+ * Prices the chosen rate with the given discount and the transfer choice. The
+ * search's promo code, the currency choice and the transfer data are updated
+ * before the answer is stored, so screens see them together. Offline and
+ * failed exchanges end without a payload (the lost-connection modal is the
+ * guest's only notice); an answer that is no valuation is refused with its error.
+ */
+export const valorationResultAction = createOldAsyncThunk<
+  { responseValorationResult: ValorationResponse },
+  ValorationArgument | undefined
+>(
+  'booking4Summary/getBookingValoration',
+  async (argument, { getState, dispatch, rejectWithValue, requestId }) => {
+    const state = getState();
+    const { booking } = state;
+    const transfers = booking.booking3DataContact.transfers;
+    const request = createValorationRequestData({
+      userLanguage: state.appData.language.userLanguage,
+      formData: booking.booking0Search.formData,
+      promocode: argument?.promocode,
+      room: booking.booking2RateRoom.selectedRoom,
+      transfer: booking.booking3DataContact.transferForm,
+      transferSelected: transfers?.selectedTransfer,
+      transferEnabled: transfers?.transferEnabled,
+      userData: state.user.userAccountData.account,
+      dicountType: argument?.discountType,
+    });
+    const answer = await oldApiServices.getValoration({ request: formEncode(request) });
+    // Offline, or a page where JSON was due: a failed exchange, not a refusal.
+    if (answer === undefined || (typeof answer === 'string' && answer.trim() !== '')) {
+      throw new Error(getGenericErrorKey());
+    }
+    if (!isValorationResponse(answer)) return rejectWithValue(valorationError(answer));
+    // A later valuation has been sent: its answer, not this one, decides.
+    if (getState().booking.booking4Summary.latestValorationId !== requestId) {
+      return { responseValorationResult: answer };
+    }
+
+    reportAppliedPromoCode(answer);
+    if (argument?.promocode && answer.aplicadoPromocode && answer.importePromocode?.importe) {
+      dispatch(setPromoCode(argument.promocode));
+    }
+    if (
+      answer.modosCobro?.some(
+        (mode) => mode.modocobro === PaymentSupportedModes.PAY_NOW_MULTI_CURRENCY,
+      )
+    ) {
+      dispatch(
+        enableMulticurrency({
+          infoMultiCurrency: answer.infoMultiCurrency ?? {},
+          selectedMultiCurrency: answer.monedaSeleccionada ?? '',
+          currencyOrig: answer.moneda ?? '',
+        }),
+      );
+    }
+    let transferOptions: TransferOption[] | undefined;
+    let selectedTransfer = transfers?.selectedTransfer;
+    if (answer.tieneTransfer === true && Array.isArray(answer.listaTransfers)) {
+      transferOptions = orderTransfersByPrice(
+        answer.listaTransfers.map(({ descTransfer, importe, tipTransfer }) => ({
+          descTransfer,
+          importe,
+          tipTransfer,
+        })),
+      );
+      if (!selectedTransfer && transferOptions.length > 0) {
+        selectedTransfer = transferOptions[0];
+        if (selectedTransfer.tipTransfer) {
+          analyticsCheckoutTransferPriceClicked(selectedTransfer.tipTransfer);
+        }
+      }
+    }
+    dispatch(
+      loadTransferData({
+        hasTransfer: answer.tieneTransfer,
+        transferOptions,
+        transferMandatory: answer.transferObligatorio,
+        transferEnabled: answer.transferObligatorio === true ? true : transfers?.transferEnabled,
+        selectedTransfer,
+      }),
+    );
+    return { responseValorationResult: answer };
+  },
+);
+
+const isLatest = (state: Booking4SummaryState, requestId: string) =>
+  state.latestValorationId === requestId;
+
+/** The valuation's state; a rate choice and a new search put it back to its start. */
 export const booking4SummarySlice = createSlice({
-  name: 'booking4Summary',
+  name: 'booking4SummaryScreenSlice',
   initialState,
   reducers: {
     resetBooking4Summary: () => initialState,
+    setPromocodeBooking4(
+      state,
+      action: PayloadAction<{ text?: string; price?: ImporteConvertido }>,
+    ) {
+      state.discounts.promocode = { text: action.payload.text, price: action.payload.price };
+    },
+    setPointsDiscountBooking4(
+      state,
+      action: PayloadAction<{ totalPoints?: string; discount?: number }>,
+    ) {
+      state.discounts.points = {
+        totalPoints: action.payload.totalPoints,
+        discount: action.payload.discount,
+      };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(valorationResultAction.pending, (state, action) => {
+        state.isLoading = true;
+        state.error = undefined;
+        state.latestValorationId = action.meta.requestId;
+      })
+      .addCase(valorationResultAction.rejected, (state, action) => {
+        if (!isLatest(state, action.meta.requestId)) return;
+        state.isLoading = false;
+        state.error = action.payload;
+      })
+      .addCase(valorationResultAction.fulfilled, (state, action) => {
+        if (!isLatest(state, action.meta.requestId)) return;
+        state.isLoading = false;
+        state.responseValorationResult = action.payload.responseValorationResult;
+      });
   },
 });
 
-export const { resetBooking4Summary } = booking4SummarySlice.actions;
+export const { resetBooking4Summary, setPromocodeBooking4, setPointsDiscountBooking4 } =
+  booking4SummarySlice.actions;
 
 export default booking4SummarySlice.reducer;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { MultiCurrencyInfo } from '../../BookingResults/Booking4SummaryScreen/valorationTypes';
+
 /** One entry of the valuation's currency table, under the key "base-selected" ("EUR-USD"). */
 export interface MultiCurrencyTableEntry {
   codDiv?: string;
@@ -42,7 +44,7 @@ export const multicurrencySlice = createSlice({
     enableMulticurrency(
       state,
       action: PayloadAction<{
-        infoMultiCurrency?: Record<string, MultiCurrencyTableEntry> | null;
+        infoMultiCurrency?: Record<string, MultiCurrencyTableEntry | MultiCurrencyInfo> | null;
         selectedMultiCurrency?: string | null;
         currencyOrig?: string | null;
       }>,
