@@ -148,16 +148,7 @@ jest.mock('../app/platform/dateTimePicker', () =>
 );
 // Icon fonts load asynchronously and re-render when ready; tests draw the glyph
 // name straight away instead (the props stay readable for assertions).
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ name, ...props }: { name: string }) =>
-      createElement(Text, { testID: `icon-${name}`, ...props }, name),
-  };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+function mockGlyphSet() {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return {
@@ -165,7 +156,10 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
     default: ({ name, ...props }: { name: string }) =>
       createElement(Text, { ...props, testID: `icon-${name}` }, name),
   };
-});
+}
+jest.mock('@expo/vector-icons/Entypo', () => mockGlyphSet());
+jest.mock('@expo/vector-icons/Ionicons', () => mockGlyphSet());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockGlyphSet());
 jest.mock('../app/platform/googleSignIn/binding', () => {
   const { createGoogleSignInStandIn } = require('../app/platform/googleSignIn/standIn');
   return { googleSignIn: createGoogleSignInStandIn() };

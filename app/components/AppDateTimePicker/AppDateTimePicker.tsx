@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import DateTimePickerComponent, {
   type DateTimePickerComponentProps,
 } from './DateTimePickerComponent';
+import PickerConfirmModal from './PickerConfirmModal';
 
 export interface AppDateTimePickerProps extends Partial<
   Pick<DateTimePickerComponentProps, 'mode' | 'minimumDate' | 'maximumDate'>
@@ -49,39 +49,12 @@ export default function AppDateTimePicker({
   if (Platform.OS !== 'ios') return picker;
   // No cancel on iOS: OK always picks the date the wheel shows.
   return (
-    <Modal transparent animationType="slide" visible>
-      <View style={styles.cover}>
-        {picker}
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="TimePickerTouchable"
-          style={styles.ok}
-          onPress={() => changeDate(date)}
-        >
-          <Text maxFontSizeMultiplier={1} style={styles.okText}>
-            {translate('general.ok')}
-          </Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+    <PickerConfirmModal
+      label={translate('general.ok')}
+      testID="TimePickerTouchable"
+      onConfirm={() => changeDate(date)}
+    >
+      {picker}
+    </PickerConfirmModal>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ok: {
-    width: '40%',
-    borderRadius: theme.spacing.sm,
-    borderWidth: 1,
-    borderColor: theme.colors.black,
-    padding: theme.spacing.sm,
-    marginTop: theme.spacing.sm,
-    alignItems: 'center',
-  },
-  okText: { ...theme.textVariants.text.md, color: theme.colors.black },
-});

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /**
@@ -5,6 +6,8 @@ import { ScrollView, type ScrollViewProps } from 'react-native';
  * insets the content by the keyboard's height and scrolls the field into view;
  * Android does the same by resizing the window under the keyboard.
  */
-export default function KeyboardAwareScrollView(props: ScrollViewProps) {
+export default function KeyboardAwareScrollView(
+  props: ScrollViewProps & { ref?: Ref<ScrollView> },
+) {
   return <ScrollView automaticallyAdjustKeyboardInsets {...props} />;
 }
