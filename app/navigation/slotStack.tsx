@@ -1,9 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from './PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
+
+/** A screen's header options, made from its navigation (for the back arrow). */
+type ScreenOptions = (props: { navigation: { goBack(): void } }) => NativeStackNavigationOptions;
 
 /**
  * A stack of the given routes, in order, the first being the initial one.
@@ -13,6 +19,7 @@ type ScreenComponent = ComponentType<any>;
 export function createRouteStack(
   routes: readonly string[],
   screens: Partial<Record<string, ScreenComponent>> = {},
+  options: Partial<Record<string, ScreenOptions>> = {},
 ): ComponentType {
   const Stack = createNativeStackNavigator();
   function RouteStack() {
@@ -25,7 +32,7 @@ export function createRouteStack(
               key={name}
               name={name}
               component={component ?? PlaceholderScreen}
-              options={component ? undefined : { headerShown: true, title: '' }}
+              options={component ? options[name] : { headerShown: true, title: '' }}
             />
           );
         })}

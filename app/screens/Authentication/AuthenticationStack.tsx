@@ -1,4 +1,7 @@
+import { standardHeader } from '../../navigation/header/standardHeader';
 import { createRouteStack } from '../../navigation/slotStack';
+import { translate } from '../../translation/translate';
+import LoginContainerScreen from './AuthenticationLogin/LoginContainerScreen';
 
 /** The routes of `AuthenticationStack`, in order; the first is its initial route. */
 export const AuthenticationStackRoutes = [
@@ -10,4 +13,11 @@ export const AuthenticationStackRoutes = [
   'Authentication2FA',
 ] as const;
 
-export const AuthenticationStack = createRouteStack(AuthenticationStackRoutes);
+export const AuthenticationStack = createRouteStack(
+  AuthenticationStackRoutes,
+  { AuthenticationLogin: LoginContainerScreen },
+  {
+    AuthenticationLogin: ({ navigation }) =>
+      standardHeader(navigation, () => translate('title.access.private.area')),
+  },
+);

@@ -1,0 +1,60 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { assetsImages } from '../../../assets/assetsImages';
+import { AppButton, AppText, TypeAppButton } from '../../../components/appComponents';
+import { removeHTMLTags } from '../../../helpers/textHelpers';
+import LUMOIcon from '../../../library/icons/LUMOIcon';
+import { theme } from '../../../theme';
+import { useTranslate } from '../../../translation/useTranslate';
+
+const BULLETS = [1, 2, 3, 4, 5].map((n) => `bullet${n}.banner.zuzudaziz.app`);
+
+/** The invitation to join the loyalty programme under the login. */
+export default function LoginZuzuDazizBenefits({ onPressRegister }: { onPressRegister(): void }) {
+  const translate = useTranslate();
+  return (
+    <ImageBackground
+      source={assetsImages.zuzuDazizBenefitsBackground}
+      style={styles.banner}
+      imageStyle={styles.rounded}
+      testID="login-benefits"
+    >
+      <View style={styles.veil}>
+        <AppText style={styles.logo}>LUMO CLASS</AppText>
+        <AppText style={styles.title}>
+          {removeHTMLTags(translate('title.banner.zuzudaziz.app'))}
+        </AppText>
+        {BULLETS.map((key) => (
+          <View key={key} style={styles.bullet}>
+            <LUMOIcon name="check" size="sm" color={theme.colors.primary} />
+            <AppText style={styles.bulletText}>{translate(key)}</AppText>
+          </View>
+        ))}
+        <View style={styles.action}>
+          <AppButton
+            testID="login-join"
+            title={translate('button.login.banner.zuzudaziz.app')}
+            typeButton={TypeAppButton.black}
+            onPress={onPressRegister}
+          />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', marginVertical: theme.spacing.md },
+  rounded: { borderRadius: 8 },
+  veil: {
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    borderRadius: 8,
+    padding: theme.spacing.md,
+    gap: theme.spacing.xs,
+  },
+  logo: { fontSize: 16, fontFamily: theme.family.bold, color: theme.colors.primary },
+  title: { fontSize: 18, fontFamily: theme.family.bold, textAlign: 'left' },
+  bullet: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
+  bulletText: { fontSize: 14, textAlign: 'left', flexShrink: 1 },
+  action: { alignItems: 'flex-end', marginTop: theme.spacing.sm },
+});

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import {
+  analyticsZuzuDazizLoginAppleClicked,
+  analyticsZuzuDazizLoginFacebookClicked,
+  analyticsZuzuDazizLoginGoogleClicked,
+  analyticsZuzuDazizRegisterAppleClicked,
+  analyticsZuzuDazizRegisterFacebookClicked,
+  analyticsZuzuDazizRegisterGoogleClicked,
+} from '../../../analytics/analytics';
+import { getSetting } from '../../../config/settings';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { googleSignIn } from '../../../platform/googleSignIn';
+import { useAppDispatch } from '../../../store/hooks';
+import {
+  resetErrorApple,
+  socialMediaAppleLoginAction,
+  socialMediaAppleRegisterAction,
+} from '../socialMedia/socialMediaAppleSlice';
+import {
+  resetErrorFacebook,
+  socialMediaFacebookLogInAction,
+  socialMediaFacebookRegisterAction,
+} from '../socialMedia/socialMediaFacebookSlice';
+import {
+  resetErrorGoogle,
+  socialMediaGoogleLoginAction,
+  socialMediaGoogleRegisterAction,
+} from '../socialMedia/socialMediaGoogleSlice';
+import { getStoreState } from '../../../store/storeAccess';
+import type { RootState } from '../../../store/rootReducer';
+import SocialMediaPresenter from './SocialMediaPresenter';
+
+export interface SocialMediaContainerProps {
+  /** The route name of the screen that shows the block: the login logs in, any other signs up. */
+  route: string;
+  onRegisterWithRss?(): void;
+  routParams?: { navigatedFrom?: string };
+}
+
+type Provider = 'google' | 'facebook' | 'apple';
+
+const LOGIN = {
+  google: [analyticsZuzuDazizLoginGoogleClicked, socialMediaGoogleLoginAction],
+  facebook: [analyticsZuzuDazizLoginFacebookClicked, socialMediaFacebookLogInAction],
+  apple: [analyticsZuzuDazizLoginAppleClicked, socialMediaAppleLoginAction],
+} as const;
+
+const REGISTER = {
+  google: [analyticsZuzuDazizRegisterGoogleClicked, socialMediaGoogleRegisterAction],
+  facebook: [analyticsZuzuDazizRegisterFacebookClicked, socialMediaFacebookRegisterAction],
+  apple: [analyticsZuzuDazizRegisterAppleClicked, socialMediaAppleRegisterAction],
+} as const;
+
+function alreadyRegistered(provider: Provider): boolean {
+  if (provider === 'facebook') return false;
+  const state = getStoreState() as RootState;
+  return Boolean(state.screens.authentication.socialMedia[provider].userAlreadyRegistered);
+}
+
+/** The provider buttons of the login and registration screens. */
+export default function SocialMediaContainer({
+  route,
+  onRegisterWithRss,
+  routParams,
+}: SocialMediaContainerProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const isLogin = route === 'AuthenticationLogin';
+
+  useEffect(() => {
+    const setting =
+      deviceInfo.getOS() === 'ios' ? 'GOOGLE_CLIENT_ID_IOS' : 'GOOGLE_CLIENT_ID_ANDROID';
+    googleSignIn.configure({ webClientId: getSetting(setting), offlineAccess: true });
+    dispatch(resetErrorGoogle());
+    dispatch(resetErrorFacebook());
+    dispatch(resetErrorApple());
+  }, [dispatch]);
+
+  const press = async (provider: Provider) => {
+    if (isLogin) {
+      const [event, action] = LOGIN[provider];
+      event();
+      void dispatch(action() as never);
+      return;
+    }
+    const [event, action] = REGISTER[provider];
+    event();
+    const outcome = (await dispatch(action() as never)) as unknown as {
+      meta: { requestStatus: string };
+    };
+    if (outcome.meta.requestStatus !== 'fulfilled') return;
+    // The state is read once the sign-up has settled, as it stands then.
+    if (alreadyRegistered(provider)) {
+      if (routParams?.navigatedFrom === 'Booking')
+        navigation.dispatch({ type: 'POP', payload: { count: 2 } });
+      return;
+    }
+    onRegisterWithRss?.();
+  };
+
+  return (
+    <SocialMediaPresenter
+      onPressGoogle={() => void press('google')}
+      onPressFacebook={() => void press('facebook')}
+      onPressApple={() => void press('apple')}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { readState, startAsGuest } from './support/appShell';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openLogin(): Promise<Page> {
+  session = await openSession();
+  const { page, backend } = session;
+  await startAsGuest(page, backend.url);
+  await page.goto(`${backend.url}access/login`);
+  await page.getByTestId('login-screen').waitFor();
+  return page;
+}
+
+async function logIn(page: Page, number: string, password: string): Promise<void> {
+  await page.getByTestId('login-number').fill(number);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const isLogin = (page: Page) => readState(page, (state) => state.user.userLoginData.isLogin);
+
+describe('member login', () => {
+  it('shows the site message for a wrong password, and the member area over the tabs for the right one, kept on reload', async () => {
+    const page = await openLogin();
+    await logIn(page, '12345678', 'wrong-password');
+    await page.getByText('El número de socio o la contraseña no son correctos.').waitFor();
+    expect(await isLogin(page)).toBe(false);
+    await page.getByTestId('modal-message-ok').click();
+
+    await page.getByTestId('login-password').fill('fake-Pass-1');
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/lumo-class/member'));
+    expect(await isLogin(page)).toBe(true);
+    // The tabs lie below the member area.
+    await page.goBack();
+    await page.getByTestId('tab-more').waitFor();
+
+    await page.reload();
+    await page.waitForFunction(
+      () =>
+        (window.__lumoTestHooks?.getState() as { user: { userLoginData: { isLogin: boolean } } })
+          .user.userLoginData.isLogin === true,
+    );
+  });
+
+  it('asks a member who must reset the password to do so, and marks empty fields without sending', async () => {
+    const page = await openLogin();
+    await page.getByTestId('login-number').fill('12a3');
+    expect(await page.getByTestId('login-number').inputValue()).toBe('123');
+    await page.getByTestId('login-number').fill('');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('introduce.zuzudaziz.password').first().waitFor();
+    expect(session?.backend.requests.filter((r) => r.path === '/login.jsp')).toHaveLength(0);
+
+    await logIn(page, '87654321', 'fake-Pass-2');
+    await page.getByText('reset.old.password.login').waitFor();
+  });
+});
+
+describe('social login', () => {
+  async function pickAccount(page: Page, label: string): Promise<void> {
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('social-google').click(),
+    ]);
+    await popup.getByText(label, { exact: true }).click();
+  }
+
+  it('logs a Google member in and shows the member area', async () => {
+    const page = await openLogin();
+    await pickAccount(page, 'ana.member@example.com');
+    await page.waitForURL((url) => url.pathname.startsWith('/lumo-class/member'));
+    expect(await isLogin(page)).toBe(true);
+  });
+
+  it('tells a Google account the site does not know that there is no such member, and a cancel the request failed', async () => {
+    const page = await openLogin();
+    await pickAccount(page, 'nuno.new@example.com');
+    await page.getByText('login.token.account.not.found').waitFor();
+    expect(await isLogin(page)).toBe(false);
+    await page.getByTestId('modal-message-ok').click();
+
+    await pickAccount(page, 'Cancel');
+    await page.getByText('Something went wrong. Please try again.').waitFor();
+  });
+});
