@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import AppCheckInLumoWebViewModal from '../components/AppCheckInLumoWebViewModal';
 import { translate } from '../translation/translate';
 import { standardHeader } from './header/standardHeader';
 import PlaceholderScreen from './PlaceholderScreen';
-import CheckInWebContent from './webContent/CheckInWebContent';
 import type { WebContentStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<WebContentStackParamList>();
@@ -22,7 +22,7 @@ export function WebContentScreenStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="CheckInWebContentScreen"
-        component={CheckInWebContent}
+        component={AppCheckInLumoWebViewModal}
         options={({ navigation, route }) =>
           standardHeader(navigation, headerTitle(route.params), {
             showChatBot: false,

@@ -25,7 +25,9 @@ function readable(frame: HTMLIFrameElement | null) {
 
 function anchorOf(event: Event): HTMLAnchorElement | undefined {
   for (const node of event.composedPath()) {
-    if (node instanceof Element && node.tagName === 'A' && (node as HTMLAnchorElement).href) {
+    // The page's nodes come from the frame's own realm: no `instanceof` against ours.
+    const element = node as Partial<HTMLAnchorElement>;
+    if (element.tagName === 'A' && element.href) {
       return node as HTMLAnchorElement;
     }
   }

@@ -38,7 +38,8 @@ export function createWebViewStandIn() {
           view.handleCalls.push({ kind: 'goBack', args: [] });
           if (view.history.length < 2) return;
           view.history.pop();
-          report(view, view.history[view.history.length - 1]);
+          // The page steps back after the call returns, as on a device.
+          void Promise.resolve().then(() => report(view, view.history[view.history.length - 1]));
         },
         injectJavaScript(script: string) {
           entry.current.handleCalls.push({ kind: 'injectJavaScript', args: [script] });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { AppChatBotWebViewModal, AppLumoWebViewModal } from '../../../components/appComponents';
 import { navigate } from '../../../navigation/RootNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import {
@@ -36,9 +37,9 @@ export function stayAppAddressToOpen(state: {
 }
 
 /**
- * Nothing of its own on screen. Once the splash has closed, opens the in-stay
- * web app whenever the in-stay state asks for it. The app-wide web-view
- * modals mount here as they join the build.
+ * The app-wide web-view modals (chat assistant, site pages), mounted once for
+ * the life of the app. Once the splash has closed, opens the in-stay web app
+ * whenever the in-stay state asks for it.
  */
 export default function AlwaysUpScreenPresenter() {
   const isCloseSplashScreen = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
@@ -69,5 +70,10 @@ export default function AlwaysUpScreenPresenter() {
     return () => clearTimeout(timer);
   }, [isCloseSplashScreen, webView, userData, stayAppLastSearch, stayAPPLastLogin]);
 
-  return null;
+  return (
+    <>
+      <AppChatBotWebViewModal />
+      <AppLumoWebViewModal />
+    </>
+  );
 }

@@ -1,0 +1,2 @@
+export { default } from './AppMapbox';
+export type { AppMapboxProps } from './AppMapbox';

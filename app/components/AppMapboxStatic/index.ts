@@ -1,0 +1,2 @@
+export { default } from './AppMapboxStatic';
+export type { AppMapboxStaticProps } from './AppMapboxStatic';

@@ -1,0 +1,2 @@
+export { default } from './AppSiteWebView';
+export type { AppSiteWebViewProps } from './AppSiteWebView';
