@@ -57,7 +57,6 @@ import oldValidateDocument from './old/validateDocument.json';
 import oldValidateDocumentError from './old/validateDocumentError.json';
 import oldValidateZipCodeMX from './old/validateZipCodeMX.json';
 import oldValorationErrorResponse from './old/valorationErrorResponse.json';
-import oldValorationResponse from './old/valorationResponse.json';
 import productContentBookingBenefits from './productContent/bookingBenefits.json';
 import productContentContacts from './productContent/contacts.json';
 import productContentError from './productContent/contentApiError.json';
@@ -142,7 +141,6 @@ export {
   oldValidateDocumentError,
   oldValidateZipCodeMX,
   oldValorationErrorResponse,
-  oldValorationResponse,
   productContentBookingBenefits,
   productContentContacts,
   productContentContinents,

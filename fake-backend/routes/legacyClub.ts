@@ -2,8 +2,8 @@ import {
   oldBookingNotFoundResponse,
   oldMyBookingSearchResponse,
   oldValorationErrorResponse,
-  oldValorationResponse,
 } from '../../app/mocks';
+import VALORATION_RESULT_DATA_MOCK from '../../app/screens/BookingResults/Booking3DataContactScreen/__stories__/valorationResultDataMock.json';
 import club from '../fixtures/legacyClub.json';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { hasSession } from './legacy';
@@ -26,7 +26,8 @@ import { hasSession } from './legacy';
  * - password change: token "fake-token" gets "ok";
  * - transfer: more points than available gets the club's error;
  * - booking lookup: "7KQ2M9" with "jl@example.com", else the envelope;
- * - valuation: `idReservaForm` "FAKE-KO" gets the `keyTr` error;
+ * - valuation: `idReservaForm` "FAKE-KO" gets the `keyTr` error; otherwise
+ *   the recorded guest-data valuation for the dates and on-request flag asked;
  * - on-request cancellation: version "0" gets "BAD_BOOKING" with status "KO";
  * - the on-request cancellation and the valid cards without a locator, and
  *   the phones without their `tipo`, get the envelope.
@@ -86,7 +87,7 @@ function valuation(request: RecordedRequest): FakeReply {
   const to = form(request, 'fechas.fechaSalidaAsString') ?? '';
   return {
     json: {
-      ...oldValorationResponse,
+      ...VALORATION_RESULT_DATA_MOCK,
       desde: from,
       hasta: to,
       desdeString: from,

@@ -32,6 +32,7 @@ import {
   specialRequirementValues,
   userDocument,
 } from './memberForms';
+import { guestDataValoration } from './guestData';
 import { programmeDocument, programmeFaqs } from './programme';
 import { beachHotelRooms, cityRoomTexts, cityRooms } from './rooms';
 import {
@@ -211,6 +212,7 @@ function memberFormFiles(): GeneratedFile[] {
 
 const DISPO_STORIES = 'app/screens/BookingResults/Booking1DispoScreen/__stories__';
 const RATE_ROOM_STORIES = 'app/screens/BookingResults/Booking2RateRoomScreen/__stories__';
+const GUEST_DATA_STORIES = 'app/screens/BookingResults/Booking3DataContactScreen/__stories__';
 
 export function generateMockFiles(): GeneratedFile[] {
   const cityRoomList = cityRooms();
@@ -370,6 +372,7 @@ export function generateMockFiles(): GeneratedFile[] {
       roomsRates(cityRoomList, cityRoomTexts()),
     ),
     jsonModule(`${RATE_ROOM_STORIES}/roomsBffMock.json`, cityRoomList),
+    jsonModule(`${GUEST_DATA_STORIES}/valorationResultDataMock.json`, guestDataValoration()),
   ];
 }
 

@@ -1,8 +1,5 @@
-import {
-  LUMO_BFF_DESTINATIONS_SERVICE_MOCK,
-  oldMyBookingSearchResponse,
-  oldValorationResponse,
-} from '../../mocks';
+import { LUMO_BFF_DESTINATIONS_SERVICE_MOCK, oldMyBookingSearchResponse } from '../../mocks';
+import VALORATION_RESULT_DATA_MOCK from '../../screens/BookingResults/Booking3DataContactScreen/__stories__/valorationResultDataMock.json';
 import DISPO_DATA_MOCK from '../../screens/BookingResults/Booking1DispoScreen/__stories__/dispoDataMock';
 import HOTEL_DATA_MOCK from '../../screens/BookingResults/Booking1DispoScreen/__stories__/hotelDataMock';
 import type { ValorationResponse } from '../../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
@@ -86,7 +83,70 @@ const CATALOGUE_HOTELS: HotelBFF[] = [
     destination: { id: 'BCNDW', name: 'Barcelona', slug: 'barcelona' },
   },
 ];
-const VALORATION = oldValorationResponse as ValorationResponse;
+// The recorded valuation re-priced as a promo-coded, points-paid stay of two rooms in Cancún.
+const VALORATION = {
+  ...VALORATION_RESULT_DATA_MOCK,
+  codigosTC: {
+    pageName: 'reserva:paso3',
+    precioTotal: '651.30',
+    order_number_nights: '3',
+    order_rooms_number: '2',
+    order_number_adults: '3',
+    order_number_children: '1',
+    order_precioTotalConvEUR: '600.00',
+  },
+  codigosTracking: {
+    dispoOK: '1',
+    idHotel: '301',
+    nombreHotel: 'Urbina Cancún Playa',
+    nombreDestino: 'Cancún',
+    nombrePais: 'México',
+    fechaEntrada: '20250922',
+    fechaSalida: '20250925',
+    moneda: 'USD',
+    precioNoche: '217.10',
+    precioNocheConv: '217.10',
+    precioTotalConv: '651.30',
+    precioTotalConvEUR: '600.00',
+    puntosLCTotal: '1200',
+    reservaOnRequest: 'false',
+    tarifaNR: 'false',
+    bookingWindow: '',
+    precioAntesPromo: '700',
+    precioDescuentoPromo: '35',
+  },
+  pais: 'MX',
+  precioTotal: {
+    importe: 651.3,
+    importeOriginal: 12450.5,
+    moneda: 'USD',
+    monedaOriginal: 'MXN',
+  },
+  precioNoche: {
+    importe: 217.1,
+    importeOriginal: 4150.17,
+  },
+  resumenReserva: {
+    adultos: 3,
+    ninos: 1,
+    habitaciones: 2,
+    noches: 3,
+  },
+  codigoHabitacion: 'DBL',
+  habitacionJson: '{"codigo":"DBL","codigosHabReg":[{"codigoRegimen":"AD"}]}',
+  promocode: 'SUMMER',
+  aplicadoPromocode: true,
+  importePromocode: {
+    importeOriginal: 35,
+  },
+  numeroHabitaciones: 2,
+  adultos: 3,
+  ninos: 1,
+  idLumoHotel: 301,
+  onRequest: false,
+  componentesLC: [],
+  infoMultiCurrency: {},
+} as unknown as ValorationResponse;
 const BOOKING = oldMyBookingSearchResponse as unknown as MyBookingSearchResponse;
 const NO_HOTELS: AvaliabilityResponse = { ...ANSWER, hoteles: [] };
 
