@@ -111,6 +111,10 @@ jest.mock('../app/platform/crashReporter/binding', () => {
   const { createCrashReporterStandIn } = require('../app/platform/crashReporter/standIn');
   return { crashReporter: createCrashReporterStandIn() };
 });
+jest.mock('../app/platform/instalmentKit/binding', () => {
+  const { createInstalmentKitStandIn } = require('../app/platform/instalmentKit/standIn');
+  return { instalmentKit: createInstalmentKitStandIn() };
+});
 jest.mock('../app/platform/productAnalytics/binding', () => {
   const { createProductAnalyticsStandIn } = require('../app/platform/productAnalytics/standIn');
   return { productAnalytics: createProductAnalyticsStandIn() };

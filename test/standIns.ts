@@ -36,6 +36,8 @@ import { debugConsole } from '../app/platform/debugConsole';
 import type { DebugConsoleStandIn } from '../app/platform/debugConsole/standIn';
 import { deviceInfo } from '../app/platform/deviceInfo';
 import type { DeviceInfoStandIn } from '../app/platform/deviceInfo/standIn';
+import { instalmentKit } from '../app/platform/instalmentKit';
+import type { InstalmentKitStandIn } from '../app/platform/instalmentKit/standIn';
 import { secureStorage } from '../app/platform/secureStorage';
 import type { MemorySecureStorage } from '../app/platform/secureStorage/memoryStandIn';
 
@@ -63,6 +65,7 @@ export const testAppRestart = appRestart as AppRestartStandIn;
 export const testLinkService = linkService as LinkServiceStandIn;
 /** Drives the web view mounted last (`navigate`, `message`, `fail`) and reads its handle calls. */
 export const testWebView = (webViewPort as unknown as { testWebView: WebViewStandIn }).testWebView;
+export const testInstalmentKit = instalmentKit as InstalmentKitStandIn;
 export const testTrackingTransparency = trackingTransparency as TrackingTransparencyStandIn;
 
 export const testGoogleSignIn = googleSignIn as GoogleSignInStandIn;

@@ -22,7 +22,7 @@ import { deviceInfo, type DeviceOS } from '../platform/deviceInfo';
 import { productAnalytics } from '../platform/productAnalytics';
 import type { Booking1DispoState } from '../screens/BookingResults/Booking1DispoScreen/booking1DispoScreenSlice';
 import { getGuests } from '../screens/BookingResults/Booking2RateRoomScreen/roomHelpers';
-import type { Booking3DataContactState } from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
+import type { GuestDataState } from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
 import type {
   Booking4SummaryState,
   ValorationResponse,
@@ -105,7 +105,7 @@ interface BranchesReadHere {
   booking?: {
     booking0Search?: Partial<BookingSearchScreenState>;
     booking1Dispo?: Booking1DispoState;
-    booking3DataContact?: Booking3DataContactState;
+    booking3DataContact?: Partial<GuestDataState>;
     booking4Summary?: Booking4SummaryState;
     booking6Confirm?: Booking6ConfirmState;
   };

@@ -1,4 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import type { AvailabilityHotel } from '../../../services/old/oldApiGuards';
 
 /** The availability step's state (`booking1Dispo` of the `booking` branch). */
@@ -9,15 +10,17 @@ export interface Booking1DispoState {
 
 const initialState: Booking1DispoState = {};
 
-/** The availability step's state; a new search puts it back to its start. */
-export const booking1DispoSlice = createSlice({
-  name: 'booking1Dispo',
+export const booking1DispoScreenSlice = createSlice({
+  name: 'Booking1DispoScreen',
   initialState,
   reducers: {
+    setBookingHotel(state, action: PayloadAction<AvailabilityHotel | undefined>) {
+      state.bookingHotel = action.payload;
+    },
     resetBooking1Dispo: () => initialState,
   },
 });
 
-export const { resetBooking1Dispo } = booking1DispoSlice.actions;
+export const { setBookingHotel, resetBooking1Dispo } = booking1DispoScreenSlice.actions;
 
-export default booking1DispoSlice.reducer;
+export default booking1DispoScreenSlice.reducer;

@@ -151,7 +151,7 @@ function booking(token: string): ConfirmBookingRequest {
         observations: 'Llegada tarde; 23:00',
         country: { iso_code: 'ES' },
       },
-      transfers: { transferEnabled: false },
+      transfers: { transferEnabled: false, hasTransfer: false },
     },
     booking4Summary: { responseValorationResult: { numeroHabitaciones: 2, componentesLC: [] } },
     booking5Checkout: {

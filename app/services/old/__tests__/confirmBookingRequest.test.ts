@@ -26,7 +26,10 @@ function cardBooking(): ConfirmBookingRequest {
         habjson: '{"hab":"DBL","tarifa":"BAR"}',
       },
     },
-    booking3DataContact: { formData: { ...CONTACT }, transfers: { transferEnabled: false } },
+    booking3DataContact: {
+      formData: { ...CONTACT },
+      transfers: { transferEnabled: false, hasTransfer: false },
+    },
     booking4Summary: {
       responseValorationResult: {
         numeroHabitaciones: 1,
@@ -187,6 +190,7 @@ describe('createConfirmRequestData', () => {
     const request = cardBooking();
     request.booking3DataContact.transfers = {
       transferEnabled: true,
+      hasTransfer: true,
       selectedTransfer: { tipTransfer: 'IDA_VUELTA' },
     };
     request.booking3DataContact.transferForm = {
@@ -217,6 +221,7 @@ describe('createConfirmRequestData', () => {
     const request = cardBooking();
     request.booking3DataContact.transfers = {
       transferEnabled: false,
+      hasTransfer: true,
       selectedTransfer: { tipTransfer: 'IDA' },
     };
     request.booking3DataContact.transferForm = { airlineArrival: 'Iberia', arrivalHour: '09' };

@@ -242,7 +242,9 @@ describe('valorationResultAction', () => {
     const app = store({
       booking: {
         booking0Search: { formData: { ...SEARCH, promoCode: '' } },
-        booking3DataContact: { transfers: { transferEnabled: true, selectedTransfer: chosen } },
+        booking3DataContact: {
+          transfers: { transferEnabled: true, hasTransfer: true, selectedTransfer: chosen },
+        },
       },
     });
     await app.dispatch(
