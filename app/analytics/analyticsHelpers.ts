@@ -1,7 +1,7 @@
 import { isDEVRelease } from '../config/environment';
 import { appConstants } from '../constants/constants';
 import { RegimenTypes } from '../constants/sharedEnums';
-import { PaymentSupportedModes } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
+import { PaymentSupportedModes } from '../screens/BookingResults/Booking4SummaryScreen/valorationTypes';
 import { hotelBrandType } from '../helpers/domainHelpers';
 import { attribution, type PartnerSharing } from '../platform/attribution';
 import { deviceInfo } from '../platform/deviceInfo';

@@ -40,6 +40,7 @@ export { default as AppModalMessage } from './AppModalMessage';
 export { default as AppModalViewBottomTab } from './AppModalViewBottomTab';
 export { default as AppRadioButton } from './AppRadioButton';
 export { default as AppSafeAreaView } from './AppSafeAreaView';
+export { default as AppSearchSummary } from './AppSearchSummary';
 export { default as AppScreenWrapper } from './AppScreenWrapper';
 export { default as AppSeparator } from './AppSeparator';
 export { default as AppSpace } from './AppSpace';
@@ -68,6 +69,7 @@ export {
   textBoldParser,
   TYPE_DESTINY,
 } from './AppVodazAelectorModal';
+export { default as AppUpliftOffer } from './AppUpliftOffer';
 
 export type { AppBadgeProps } from './AppBadge';
 export type { AppBubbleCarouselProps } from './AppBubbleCarousel';
@@ -105,6 +107,7 @@ export type { AppRadioButtonProps } from './AppRadioButton';
 export type { AppSafeAreaViewProps } from './AppSafeAreaView';
 export type { AppSquareCardProps } from './AppSquareCard';
 export type { AppSquareGalleryProps, GalleryMediaItem } from './AppSquareGallery';
+export type { AppSearchSummaryProps } from './AppSearchSummary';
 export type { AppTextProps } from './AppText';
 export type { AppTextReadMoreProps } from './AppTextReadMore';
 export type { AppToggleSwitchProps } from './AppToggleSwitch';
@@ -114,3 +117,4 @@ export type {
   DestinationHotelItemProps,
   TypeDestiny,
 } from './AppVodazAelectorModal';
+export type { AppUpliftOfferProps } from './AppUpliftOffer';

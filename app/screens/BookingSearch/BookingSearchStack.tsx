@@ -1,5 +1,19 @@
-import { createRouteStack } from '../../navigation/slotStack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import NavigationBackArrow from '../../navigation/NavigationBackArrow';
+import NavigationHeader from '../../navigation/NavigationHeader';
+import { translate } from '../../translation/translate';
 import { BookingResultStack } from '../BookingResults/BookingResultStack';
+import BookingSearchCalendarSelectorScreen from './BookingSearchCalendarSelectorScreen';
+import BookingSearchDestinationSelectorScreen from './BookingSearchDestinationSelectorScreen';
+import BookingSearchExperienceSelectorScreen from './BookingSearchExperienceSelectorScreen';
+import BookingSearchRoomSelectorScreen from './BookingSearchRoomSelectorScreen';
+import BookingSearchScreen from './BookingSearchScreen';
+import type { BookingSearchStackParamList } from './bookingSearchParams';
 
 /** The routes of `BookingSearchStack`, in order: the form, its selectors, the result steps. */
 export const BookingSearchStackRoutes = [
@@ -11,6 +25,66 @@ export const BookingSearchStackRoutes = [
   'BookingSearchResult',
 ] as const;
 
-export const BookingSearchStack = createRouteStack(BookingSearchStackRoutes, {
-  BookingSearchResult: BookingResultStack,
-});
+const Stack = createNativeStackNavigator<BookingSearchStackParamList>();
+
+type AnyProps = NativeStackScreenProps<BookingSearchStackParamList>;
+
+/** The selectors that lead back to a search screen with nothing to change. */
+function selectorHeader({ navigation }: AnyProps): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerBackVisible: false,
+    headerTitleAlign: 'left',
+    headerTitle: () => <NavigationHeader title="" showChatBot={false} />,
+    headerLeft: () => (
+      <NavigationBackArrow onNavigate={() => navigation.popTo('BookingSearch', {})} />
+    ),
+  };
+}
+
+/** A titled header whose arrow simply goes back, dropping what the screen changed. */
+function titledHeader(titleKey: string) {
+  return ({ navigation }: AnyProps): NativeStackNavigationOptions => ({
+    headerShown: true,
+    headerBackVisible: false,
+    headerTitleAlign: 'left',
+    headerTitle: () => <NavigationHeader title={translate(titleKey)} showChatBot={false} />,
+    headerLeft: () => <NavigationBackArrow onNavigate={() => navigation.goBack()} />,
+  });
+}
+
+function BookingSearchResultScreen() {
+  return <BookingResultStack SearchStack={BookingSearchStack} />;
+}
+
+export function BookingSearchStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="BookingSearch"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}
+    >
+      <Stack.Screen name="BookingSearch" component={BookingSearchScreen} />
+      <Stack.Screen
+        name="BookingSearchDestinationSelector"
+        component={BookingSearchDestinationSelectorScreen}
+        options={selectorHeader}
+      />
+      <Stack.Screen
+        name="BookingSearchExperienceSelector"
+        component={BookingSearchExperienceSelectorScreen}
+        options={selectorHeader}
+      />
+      <Stack.Screen
+        name="BookingSearchCalendarSelector"
+        component={BookingSearchCalendarSelectorScreen}
+        options={titledHeader('title.when.travel')}
+      />
+      <Stack.Screen
+        name="BookingSearchRoomSelector"
+        component={BookingSearchRoomSelectorScreen}
+        options={titledHeader('title.how.many.guests')}
+      />
+      <Stack.Screen name="BookingSearchResult" component={BookingSearchResultScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,8 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getSetting } from '../../../config/settings';
+import { getIsUserAndHotelUS } from '../../../helpers/bookingHelpers';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import { instalmentKit } from '../../../platform/instalmentKit';
+import type { AvailabilityPrice } from '../../../services/old/oldApiGuards';
 
 /** Card codes of the instalment kit's virtual card, by card type. */
 export enum CardsUpliftEnum {
@@ -149,3 +151,29 @@ export const {
 } = upliftSlice.actions;
 
 export default upliftSlice.reducer;
+
+/**
+ * The amount the instalment offer is made for: in the provider's currency when
+ * the price record has it, else in the hotel's; a US guest at a US hotel pays
+ * the facility fee there, so it is taken off.
+ */
+export function getUpliftPriceAndCurrency(
+  supplierCurrency: string | undefined,
+  total: AvailabilityPrice | undefined,
+  facilityFee?: AvailabilityPrice,
+): { price?: number; currency?: string } {
+  const own = supplierCurrency !== undefined && supplierCurrency === total?.moneda;
+  let price = own ? total?.importe : total?.importeOriginal;
+  const currency = own ? total?.moneda : total?.monedaOriginal;
+  if (getIsUserAndHotelUS() && (facilityFee?.importe ?? 0) > 0 && price !== undefined) {
+    const fee =
+      facilityFee?.moneda === supplierCurrency
+        ? facilityFee?.importe
+        : facilityFee?.importeOriginal;
+    price -= fee ?? 0;
+  }
+  return { price, currency };
+}
+
+export const isupliftAvaliableByCurrency = (first?: string, second?: string): boolean =>
+  first === second;

@@ -221,7 +221,7 @@ describe('valorationResultAction', () => {
         { descTransfer: 'Traslado privado', importe: 1552, tipTransfer: 'TRFPR' },
       ],
       transferMandatory: false,
-      transferEnabled: undefined,
+      transferEnabled: false,
       selectedTransfer: { descTransfer: 'Traslado compartido', importe: 0, tipTransfer: 'TRFVC' },
     });
     expect(booking.multicurrency).toMatchObject({

@@ -1,0 +1,2 @@
+export { default } from './AppSearchSummary';
+export type { AppSearchSummaryProps } from './AppSearchSummary';

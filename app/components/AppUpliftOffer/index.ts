@@ -1,0 +1,2 @@
+export { default } from './AppUpliftOffer';
+export type { AppUpliftOfferProps } from './AppUpliftOffer';

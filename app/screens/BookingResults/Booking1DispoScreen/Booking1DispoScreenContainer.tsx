@@ -1,0 +1,132 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
+import {
+  analyticsContentSquareScreenView,
+  analyticsSearchResultClicked,
+  analyticsSearchVodazaZuzuDazizClicked,
+  analyticsViewItemListGauss,
+} from '../../../analytics/analytics';
+import { getBookingWindow } from '../../../analytics/analyticsHelpers';
+import { getAdultsChildrenRoom } from '../../../helpers/bookingHelpers';
+import type { GalleryItemBFF } from '../../../services/bff/bffTypes';
+import type { AvailabilityHotel } from '../../../services/old/oldApiGuards';
+import { getHotelInfoBFFAction } from '../../../store/bff/vodazaBffSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getDispoAction } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
+import { isDispoAvailable, searchScreenViewParams } from '../../BookingSearch/searchScreenView';
+import type { BookingResultStackParamList } from '../bookingResultParams';
+import { setBookingHotel } from './booking1DispoScreenSlice';
+import Booking1DispoScreenPresenter from './Booking1DispoScreenPresenter';
+import { noHotelAvailableOf, vodazaDataOf } from './dispoRules';
+
+type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking1Dispo'>;
+
+/** The list's analytics wait this long after an answer; the timer outlives the screen. */
+export const RESULT_ANALYTICS_DELAY_MS = 300;
+
+export default function Booking1DispoScreenContainer({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { formData, isLoading, error, dispoData } = useAppSelector(
+    (state) => state.booking.booking0Search,
+  );
+  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const hotelBFFData = useAppSelector((state) => state.bff.vodaza.hotelBFF.hotelBFFData);
+  const answerReported = useRef(false);
+  const latest = useRef({ formData, error, isLoading, dispoData });
+  useEffect(() => {
+    latest.current = { formData, error, isLoading, dispoData };
+  });
+
+  useEffect(() => {
+    AirshipScreenTracking('SearchBookingResult');
+    const { adults, children } = getAdultsChildrenRoom(formData.rooms);
+    analyticsContentSquareScreenView({
+      screenName: route.name,
+      params: {
+        ...searchScreenViewParams(formData, dispoData),
+        dataLayer_application_sku: `bw${getBookingWindow(formData.checkInDate)}-no${
+          formData.numberOfNights ?? 0
+        }-ha${formData.rooms?.length ?? 0}-ad${adults}-ni${children}`,
+      } as never,
+    });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A member who logs in from here sees member prices: the search runs again,
+  // once per login, and never beside a search already in flight.
+  useEffect(() => {
+    const current = latest.current;
+    if (!isLogin || current.isLoading) return;
+    if (current.dispoData?.sesionZuzudazizActiva) return;
+    void dispatch(
+      getDispoAction({ formData: current.formData, promoCode: current.formData.promoCode }),
+    );
+  }, [isLogin, dispatch]);
+
+  useEffect(() => {
+    if (!dispoData || !isDispoAvailable(dispoData)) return;
+    if (answerReported.current) return;
+    answerReported.current = true;
+    analyticsViewItemListGauss(dispoData);
+    const { formData: form, error: failure } = latest.current;
+    setTimeout(() => {
+      analyticsSearchResultClicked(
+        dispoData,
+        form.rooms,
+        form.destination,
+        form.promoCode,
+        failure?.errorShow,
+      );
+    }, RESULT_ANALYTICS_DELAY_MS);
+  }, [dispoData]);
+
+  const onGalleryPress = (gallery: GalleryItemBFF[], hotelName?: string) => {
+    navigation.navigate('HotelInfo', {
+      screen: 'HotelInfoGalleryList',
+      params: {
+        hotelInfoContentGalleryData: gallery.filter((item) => !!item.image?.path),
+        hotelName,
+      },
+    });
+  };
+
+  const onDestinationMapPress = async (hotelId?: string) => {
+    if (!hotelId) return;
+    await dispatch(getHotelInfoBFFAction({ hotelId }));
+    navigation.navigate('HotelInfo', {
+      screen: 'HotelInfoMap',
+      params: { hotel: hotelId, showAddress: true },
+    });
+  };
+
+  return (
+    <Booking1DispoScreenPresenter
+      noHotelAvailable={noHotelAvailableOf(dispoData)}
+      dispoData={dispoData}
+      vodazaData={vodazaDataOf(dispoData, hotelBFFData)}
+      typeDestination={formData.destination?.typeDestiny}
+      isLogin={isLogin}
+      isLoading={isLoading}
+      error={error?.errorShow}
+      onZuzuDazizPress={() => {
+        analyticsSearchVodazaZuzuDazizClicked();
+        navigation.navigate('Authentication', {
+          screen: 'AuthenticationLogin',
+          params: { navigatedFrom: 'Booking' },
+        });
+      }}
+      onGalleryPress={onGalleryPress}
+      onDestinationMapPress={(hotelId) => void onDestinationMapPress(hotelId)}
+      onTripAdvisorReviewPress={(hotel, tripAdvisorId) =>
+        navigation.navigate('TripAdvisorScreen', { hotel, tripAdvisorId })
+      }
+      onWantHotelPress={(hotel: AvailabilityHotel) => {
+        dispatch(setBookingHotel(hotel));
+        navigation.navigate('Booking2RateRoom');
+      }}
+    />
+  );
+}

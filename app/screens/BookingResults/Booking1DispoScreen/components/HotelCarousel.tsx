@@ -1,0 +1,74 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import AppBubbleCarousel from '../../../../components/AppBubbleCarousel';
+import AppFavoriteHotel from '../../../../components/AppFavoriteHotel';
+import AppText from '../../../../components/AppText';
+import type { GalleryItemBFF, HotelBFF } from '../../../../services/bff/bffTypes';
+import { theme } from '../../../../theme';
+import { useTranslate } from '../../../../translation/useTranslate';
+
+export interface HotelCarouselProps {
+  hotelId?: string;
+  hits?: boolean;
+  availability: boolean;
+  images: GalleryItemBFF[];
+  hotelName?: string;
+  hotelGallery: GalleryItemBFF[];
+  hotel?: HotelBFF;
+  onGalleryPress(gallery: GalleryItemBFF[], hotelName?: string): void;
+}
+
+/** The hotel's first four pictures; a tap opens its whole gallery. */
+export default function HotelCarousel({
+  hotelId,
+  hits,
+  availability,
+  images,
+  hotelName,
+  hotelGallery,
+  hotel,
+  onGalleryPress,
+}: HotelCarouselProps) {
+  const translate = useTranslate();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - 2 * theme.spacing.md;
+  return (
+    <View testID="hotel-carousel">
+      <AppBubbleCarousel
+        images={images as never}
+        width={width}
+        height={(9 / 16) * width - 20}
+        borderTop
+        linearGradient
+        onTap={() => onGalleryPress(hotelGallery, hotelName)}
+      />
+      <View style={styles.overlay} pointerEvents="box-none">
+        {availability && hits ? (
+          <View style={styles.badge}>
+            <AppText style={styles.badgeText}>{translate('booking.incentive.high.demand')}</AppText>
+          </View>
+        ) : (
+          <View />
+        )}
+        <AppFavoriteHotel idHotel={hotelId} hotelBFFData={hotel} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: theme.spacing.sm,
+    left: theme.spacing.sm,
+    right: theme.spacing.sm,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  badge: {
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.borderRadius.xs,
+    paddingHorizontal: theme.spacing.xs,
+  },
+  badgeText: { ...theme.textVariants.text.xs, fontFamily: theme.family.bold },
+});

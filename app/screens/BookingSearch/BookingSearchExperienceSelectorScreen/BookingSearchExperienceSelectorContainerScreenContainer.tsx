@@ -1,0 +1,47 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
+import { matchResults, removeAccents } from '../../../helpers/textHelpers';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { BookingSearchStackParamList } from '../bookingSearchParams';
+import { setDestination } from '../BookingSearchScreen/bookingSearchScreenSlice';
+import BookingSearchExperienceSelectorScreenPresenter, {
+  type Experience,
+} from './BookingSearchExperienceSelectorScreenPresenter';
+
+type Props = NativeStackScreenProps<BookingSearchStackParamList, 'BookingSearchExperienceSelector'>;
+
+export default function BookingSearchExperienceSelectorContainerScreenContainer({
+  navigation,
+  route,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const experiences = useAppSelector(
+    (state) => state.bff.searchStructure.searchStructureBFFData?.experiences,
+  );
+  const [experiencesData, setExperiencesData] = useState<Experience[]>(() => experiences ?? []);
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+  }, [route.name]);
+
+  const handleSearchExperiencePress = (text: string) => {
+    const query = removeAccents(text).toUpperCase();
+    setExperiencesData((experiences ?? []).filter((item) => matchResults(item.name, query)));
+  };
+
+  const handleExperiencePress = (experience: Experience) => {
+    dispatch(setDestination({ destinationName: experience.name, idDestination: experience.id }));
+    navigation.navigate('BookingSearchStack', { screen: 'BookingSearch', params: {} });
+  };
+
+  return (
+    <BookingSearchExperienceSelectorScreenPresenter
+      experiencesData={experiencesData}
+      isLoading={false}
+      onSearchExperiencePress={handleSearchExperiencePress}
+      onExperiencePress={handleExperiencePress}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AppText from '../../../../components/AppText';
+import LUMOIcon from '../../../../library/icons/LUMOIcon';
+import { theme } from '../../../../theme';
+import { useTranslate } from '../../../../translation/useTranslate';
+import type { SearchRoom } from '../../BookingSearchScreen/bookingSearchScreenSlice';
+import RoomDetail, { type RoomAgeChange, type RoomGuestsChange } from './RoomDetail';
+
+export interface RoomProps {
+  room: SearchRoom;
+  index: number;
+  onRemoveRoomPress(): void;
+  onUpdateRoomGuestsPress(change: RoomGuestsChange): void;
+  onUpdateAgePress(change: RoomAgeChange): void;
+}
+
+/** "2 adults + 1 child", from the catalogue's one-and-many literals. */
+export function roomGuestsSummary(room: SearchRoom, translate: (key: string) => string): string {
+  const adults = translate(room.adults === 1 ? 'general.x.adult' : 'general.x.adults').replace(
+    '{0}',
+    String(room.adults),
+  );
+  if (!(room.children > 0)) return adults;
+  const children = translate(
+    room.children === 1 ? 'general.x.child' : 'general.x.children',
+  ).replace('{0}', String(room.children));
+  return `${adults} + ${children}`;
+}
+
+export default function Room({
+  room,
+  index,
+  onRemoveRoomPress,
+  onUpdateRoomGuestsPress,
+  onUpdateAgePress,
+}: RoomProps) {
+  const translate = useTranslate();
+  const [open, setOpen] = useState(true);
+  return (
+    <View style={styles.card} testID={`room-${index}`}>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <AppText style={styles.title}>
+            {translate('room.x').replace('{0}', String(index + 1))}
+          </AppText>
+          <AppText style={styles.summary}>{roomGuestsSummary(room, translate)}</AppText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          hitSlop={8}
+          onPress={() => setOpen((shown) => !shown)}
+          testID={`room-${index}-chevron`}
+        >
+          <LUMOIcon name={open ? 'chevron-up' : 'chevron-down'} size="md" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={onRemoveRoomPress}
+          testID="trash"
+          style={styles.trash}
+        >
+          <LUMOIcon name="trash" size="md" />
+        </Pressable>
+      </View>
+      {open ? (
+        <RoomDetail
+          room={room}
+          indexRoom={index}
+          onUpdateRoomGuestsPress={onUpdateRoomGuestsPress}
+          onUpdateAgePress={onUpdateAgePress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: theme.colors.greyBorder,
+    borderRadius: theme.borderRadius.md,
+    padding: theme.spacing.md,
+    marginBottom: theme.spacing.md,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1 },
+  title: { ...theme.textVariants.text.md, fontFamily: theme.family.bold, textAlign: 'left' },
+  summary: { ...theme.textVariants.text.sm, textAlign: 'left', color: theme.colors.textLight },
+  trash: { marginStart: theme.spacing.md },
+});

@@ -1,0 +1,180 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
+import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
+import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/AppVodazAelectorModal';
+import { totalPersonasHabitacion } from '../../../helpers/bookingHelpers';
+import { resetAllBookingStates } from '../../../helpers/resetAllBookingStates';
+import { getDateBookingSearch } from '../../../library/utils/textLocaleDates';
+import { bookingResultsRootState, rootNavigationOf } from '../../../navigation/rootReset';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  initializeUpliftAction,
+  resetUpliftState,
+  setIsUpcodeUpdatedReset,
+} from '../../BookingResults/Booking5CheckoutScreen/upliftSlice';
+import type { BookingSearchStackParamList } from '../bookingSearchParams';
+import { searchScreenViewParams } from '../searchScreenView';
+import {
+  applySearchParams,
+  defaultFormData,
+  initialWorkingForm,
+  mergeStoredForm,
+} from './bookingSearchForm';
+import {
+  getDispoAction,
+  resetBookingSearchError,
+  resetBookingSearchScreenSlice,
+  resetButtonFormEnabled,
+  setFormData,
+  type BookingSearchFormData,
+} from './bookingSearchScreenSlice';
+import BookingSearchScreenPresenter from './BookingSearchScreenPresenter';
+
+export { updateDestinationHotelInfo } from './bookingSearchForm';
+
+type Props = NativeStackScreenProps<BookingSearchStackParamList, 'BookingSearch'>;
+
+export default function BookingSearchScreenContainer({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const {
+    formData: storedForm,
+    isLoading,
+    error,
+    errorForm,
+    dispoData,
+  } = useAppSelector((state) => state.booking.booking0Search);
+  const uplift = useAppSelector((state) => state.booking.uplift);
+  const continents = useAppSelector(
+    (state) => state.bff.searchStructure.searchStructureBFFData?.continents,
+  );
+  const [formData, setWorkingForm] = useState<BookingSearchFormData>(() =>
+    initialWorkingForm(storedForm),
+  );
+  const params = route.params;
+  const resetting = params?.resetBookingSearch ?? false;
+  const continentsRef = useRef(continents);
+  useEffect(() => {
+    continentsRef.current = continents;
+  }, [continents]);
+
+  // The availability list stores a hotel's up-code while this screen lies below it.
+  useEffect(() => {
+    if (!uplift.isInProgress && uplift.upCodeUplift && uplift.isUpcodeUpdated) {
+      void dispatch(initializeUpliftAction(uplift.upCodeUplift));
+      dispatch(setIsUpcodeUpdatedReset());
+    }
+  }, [
+    dispatch,
+    uplift.isInProgress,
+    uplift.isUpliftSdkInitialized,
+    uplift.upCodeUplift,
+    uplift.isUpcodeUpdated,
+  ]);
+
+  useEffect(() => {
+    AirshipScreenTracking('SearchBooking');
+    analyticsContentSquareScreenView({
+      screenName: route.name,
+      params: searchScreenViewParams(storedForm, dispoData) as never,
+    });
+    if (route.params?.resetBookingSearch) dispatch(resetBookingSearchScreenSlice());
+    return () => {
+      dispatch(resetBookingSearchError());
+    };
+    // Once per mount, with the values of the mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // What other screens write into the stored form reaches the copy, unless the
+  // screen was opened afresh.
+  useEffect(() => {
+    if (resetting) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stored form is an outside source of the copy
+    setWorkingForm((working) => mergeStoredForm(working, storedForm));
+  }, [storedForm, resetting]);
+
+  // Params win over the stored form: this runs after the merge.
+  useEffect(() => {
+    if (!params) return;
+    setWorkingForm((working) => applySearchParams(working, params, continentsRef.current));
+  }, [params]);
+
+  const openSelector = useCallback(
+    (name: 'BookingSearchDestinationSelector', extra?: undefined) => {
+      navigation.navigate(name, extra);
+      dispatch(resetBookingSearchError());
+    },
+    [dispatch, navigation],
+  );
+
+  const onDatePress = () => {
+    navigation.navigate('BookingSearchCalendarSelector', {
+      checkin: formData.checkInDate,
+      checkout: formData.checkOutDate,
+    });
+    dispatch(resetBookingSearchError());
+  };
+
+  const onRoomPress = () => {
+    navigation.navigate('BookingSearchRoomSelector', { formData });
+    dispatch(resetBookingSearchError());
+  };
+
+  const onBookingPress = async () => {
+    const searched = formData;
+    await resetAllBookingStates(dispatch);
+    dispatch(setFormData(searched));
+    try {
+      await dispatch(
+        getDispoAction({ formData: searched, promoCode: searched.promoCode }),
+      ).unwrap();
+    } catch {
+      // The slice holds the field marks or the error the screen shows.
+      return;
+    }
+    rootNavigationOf(navigation).reset(bookingResultsRootState() as never);
+    dispatch(resetButtonFormEnabled());
+  };
+
+  const destination = formData.destination;
+  const bookingDate =
+    formData.checkInDate && formData.checkOutDate
+      ? getDateBookingSearch(formData.checkInDate, formData.checkOutDate)
+      : '';
+
+  return (
+    <BookingSearchScreenPresenter
+      isLoading={isLoading}
+      errorForm={errorForm}
+      errorDispo={error?.errorShow}
+      destination={
+        destination?.typeDestiny === TYPE_DESTINY.DESTINY
+          ? destination.destinationName
+          : destination?.hotelName
+      }
+      bookingDate={bookingDate}
+      numRooms={formData.rooms?.length ?? 0}
+      numPersons={totalPersonasHabitacion(formData.rooms)}
+      promoCode={formData.promoCode}
+      onClosePress={() => {
+        setWorkingForm(defaultFormData());
+        dispatch(resetUpliftState());
+        navigation.goBack();
+      }}
+      onDestinationPress={() => openSelector('BookingSearchDestinationSelector')}
+      onDestinyIconPress={() => {
+        if (formData.destination) setWorkingForm(defaultFormData());
+        else openSelector('BookingSearchDestinationSelector');
+      }}
+      onDatePress={onDatePress}
+      onIconDatePress={onDatePress}
+      onRoomPress={onRoomPress}
+      onRoomIconPress={onRoomPress}
+      onPromoCodeChange={(promoCode) => setWorkingForm((working) => ({ ...working, promoCode }))}
+      onBookingPress={() => void onBookingPress()}
+      onCloseErrorModal={() => dispatch(resetBookingSearchError())}
+    />
+  );
+}

@@ -1,0 +1,179 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { useFakeBackend } from '../../../../test/fakeBackend';
+import { DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
+import { injectStoreAnalytics } from '../../../analytics/analytics';
+import {
+  LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
+  LUMO_BFF_VODAZA_SERVICE_MOCK,
+} from '../../../mocks/lumoApiMocks';
+import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
+import { setupStore, type AppStore } from '../../../store/store';
+import { registerStore } from '../../../store/storeAccess';
+import { BookingSearchStack } from '../BookingSearchStack';
+import { setFormData } from '../BookingSearchScreen/bookingSearchScreenSlice';
+
+const backend = useFakeBackend();
+
+function searchStore(): AppStore {
+  testDevice.set(DEVELOPMENT_IOS);
+  const initial = setupStore().getState();
+  const store = setupStore({
+    ...initial,
+    configINT: { ...initial.configINT, intEnvironment: backend.current.url },
+    appData: {
+      ...initial.appData,
+      device: {
+        ...initial.appData.device,
+        mobileConexion: { conexionType: 'wifi', isConnected: true },
+      },
+    },
+    bff: {
+      ...initial.bff,
+      searchStructure: {
+        ...initial.bff.searchStructure,
+        searchStructureBFFData: LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
+      },
+      vodaza: {
+        ...initial.bff.vodaza,
+        hotelBFF: { hotelBFFData: LUMO_BFF_VODAZA_SERVICE_MOCK, hotelBFFIsLoading: false },
+      },
+    },
+  });
+  registerStore(store);
+  injectStoreAnalytics(store);
+  return store;
+}
+
+const setDestinationDates = (checkInDate: string, checkOutDate: string) =>
+  setFormData({ checkInDate, checkOutDate, rooms: [{ adults: 2, children: 0, childrenAges: [] }] });
+
+const Root = createNativeStackNavigator();
+
+function renderApp(store: AppStore) {
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Root.Navigator
+            initialRouteName="BookingSearchStack"
+            screenOptions={{ headerShown: false }}
+          >
+            <Root.Screen name="BottomTabNavigation" component={PlaceholderScreen} />
+            <Root.Screen name="BookingSearchStack" component={BookingSearchStack} />
+            <Root.Screen name="HotelInfo" component={PlaceholderScreen} />
+            <Root.Screen name="Authentication" component={PlaceholderScreen} />
+            <Root.Screen name="TripAdvisorScreen" component={PlaceholderScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const ahead = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(
+    date.getDate(),
+  ).padStart(2, '0')}`;
+};
+
+describe('the hotel search', () => {
+  it('marks the destination and the dates of an empty form and asks for nothing', async () => {
+    const store = searchStore();
+    renderApp(store);
+    fireEvent.press(await screen.findByTestId('booking-search-button'));
+    await waitFor(() =>
+      expect(store.getState().booking.booking0Search.errorForm).toBe('ERROR_DESTINATION_DATE'),
+    );
+    expect(await screen.findByText('error.select.hotel.destination')).toBeTruthy();
+    expect(screen.getByText('error.select.dates.your.stay')).toBeTruthy();
+    expect(
+      backend.current.requests.filter((r) => r.path.includes('consultar-disponibilidad')),
+    ).toEqual([]);
+  });
+
+  it('picks Madrid, the dates and the guests, searches and lands on the hotel list', async () => {
+    const store = searchStore();
+    renderApp(store);
+
+    fireEvent.press(await screen.findByTestId('booking-search-destination-text'));
+    fireEvent.changeText(await screen.findByTestId('destination-search-input'), 'madr');
+    expect(screen.getByText('Lumo Urbina Madrid Garden')).toBeTruthy();
+    fireEvent.press(screen.getByText('Madrid'));
+    expect(await screen.findByText('Madrid')).toBeTruthy();
+
+    // Dates another screen writes into the stored form reach the copy.
+    await act(async () => {
+      store.dispatch(setDestinationDates(ahead(10), ahead(13)));
+    });
+    expect(screen.queryByText('select.dates.stay')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('booking-search-guests-text'));
+    fireEvent.press(await screen.findByTestId('adults-minus'));
+    fireEvent.press(screen.getByTestId('confirm-guests'));
+    await waitFor(() =>
+      expect(screen.getByTestId('booking-search-rooms-summary')).toHaveTextContent(/1.*1/),
+    );
+
+    fireEvent.press(screen.getByTestId('booking-search-button'));
+    expect(await screen.findByTestId('dispo-title', {}, { timeout: 5000 })).toBeTruthy();
+    const search = store.getState().booking.booking0Search;
+    expect(search.formData.destination?.idDestination).toBe('201112');
+    expect(search.formData.numberOfNights).toBe(3);
+    expect(search.formData.rooms).toEqual([{ adults: 1, children: 0, childrenAges: [] }]);
+    expect(screen.getByTestId('search-summary')).toHaveTextContent(/Madrid/);
+    expect(screen.getAllByTestId('dispo-from-price').length).toBeGreaterThan(0);
+  });
+
+  it("shows the back end's refusal of a promo code and stays on the form", async () => {
+    const store = searchStore();
+    renderApp(store);
+    await screen.findByTestId('booking-search-button');
+    await act(async () => {
+      store.dispatch({
+        type: 'bookingSearchScreenSlice/setFormData',
+        payload: {
+          destination: {
+            destinationName: 'Madrid',
+            idDestination: '201112',
+            countryName: 'España',
+            countryID: 'ES',
+            typeDestiny: 'DESTINY',
+          },
+          checkInDate: ahead(10),
+          checkOutDate: ahead(12),
+          rooms: [{ adults: 2, children: 0, childrenAges: [] }],
+        },
+      });
+    });
+    fireEvent.changeText(screen.getByTestId('booking-search-promocode-input'), 'FAKE-KO');
+    fireEvent.press(screen.getByTestId('booking-search-button'));
+    await waitFor(() => expect(store.getState().booking.booking0Search.error).toBeDefined(), {
+      timeout: 5000,
+    });
+    expect(
+      await screen.findByText(store.getState().booking.booking0Search.error!.errorShow),
+    ).toBeTruthy();
+    expect(screen.getByTestId('booking-search-button')).toBeOnTheScreen();
+  });
+
+  it('refuses a child without age, then takes the guests back to the form', async () => {
+    renderApp(searchStore());
+    fireEvent.press(await screen.findByTestId('booking-search-guests-icon'));
+    fireEvent.press(await screen.findByTestId('children-plus'));
+    fireEvent.press(screen.getByTestId('confirm-guests'));
+    expect(await screen.findByTestId('room-selector-error')).toHaveTextContent(
+      'error.select.age.child',
+    );
+    fireEvent.press(screen.getByTestId('children-minus'));
+    fireEvent.press(screen.getByTestId('add-room'));
+    fireEvent.press(screen.getByTestId('confirm-guests'));
+    expect(await screen.findByTestId('booking-search-rooms-summary')).toHaveTextContent(/2.*4/);
+  });
+});
