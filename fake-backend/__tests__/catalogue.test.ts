@@ -15,6 +15,7 @@ import {
 } from '../../app/mocks/lumoApiMocks';
 import HOTEL_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelDataMock';
 import HOTEL_LIST_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelListMock';
+import { SINGLE_HOTEL_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/singleHotelMock';
 import DISPO_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/dispoDataMock';
 import RATE_ROOM_HITS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/rateRoomHitsMock.json';
 import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/regimensMock.json';
@@ -67,7 +68,10 @@ describe('the catalogue routes', () => {
     const { _destinationNumber, ...destination } = HOTEL_DATA_MOCK[1].destination ?? { id: '' };
     expect(_destinationNumber).toBe('9194');
     expect(byId('108')).toEqual({ ...HOTEL_DATA_MOCK[1], destination });
-    expect(byId('102')).toEqual(HOTEL_LIST_MOCK[0]);
+    // The hotel page document is fuller than the story list's record; its date travels as text.
+    const { status_date, ...single } = SINGLE_HOTEL_MOCK;
+    expect(byId('102')).toEqual({ ...single, status_date: (status_date as Date).toISOString() });
+    expect(byId('102')?.trip_advisor?.id).toBe(HOTEL_LIST_MOCK[0].trip_advisor?.id);
     expect(byId('5811')).toEqual(LUMO_BFF_VODAZA_SERVICE_MOCK[0]);
     expect(byId('707')).toEqual(LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK[0]);
     // A hotel without a recorded record gets what the search structure knows.

@@ -10,6 +10,7 @@ import {
 } from '../../app/mocks/lumoApiMocks';
 import HOTEL_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelDataMock';
 import HOTEL_LIST_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelListMock';
+import { SINGLE_HOTEL_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/singleHotelMock';
 import ROOMS_BFF_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsBffMock.json';
 import { slugOf } from '../slugs';
 import type { HotelBFF, RoomBFF } from '../../app/services/bff/bffTypes';
@@ -46,9 +47,18 @@ function withoutDestinationNumber(hotel: HotelBFF): HotelBFF {
   return { ...hotel, destination };
 }
 
+/** The hotel page document of the Mallorca hotel, its status date sent as the wire's ISO text. */
+function singleHotelRecord(): HotelBFF {
+  const { status_date } = SINGLE_HOTEL_MOCK;
+  return {
+    ...SINGLE_HOTEL_MOCK,
+    status_date: status_date instanceof Date ? status_date.toISOString() : status_date,
+  };
+}
+
 /**
- * One record per hotel id, the fullest recorded one: the hotel page record, the
- * stored hotel data (less the number the app adds), the story list, then the
+ * One record per hotel id, the fullest recorded one: the hotel page records
+ * (the city hotel's and the Mallorca hotel's document), the stored hotel data (less the number the app adds), the story list, then the
  * recorded hotel lists. Hotels of the search structure without a record get
  * the little the structure knows of them.
  */
@@ -58,6 +68,7 @@ function hotelRecords(): HotelBFF[] {
     if (!recorded.has(hotel.id)) recorded.set(hotel.id, hotel);
   };
   keep(HOTEL_INFO_BFF_MOCK);
+  keep(singleHotelRecord());
   HOTEL_DATA_MOCK.map(withoutDestinationNumber).forEach(keep);
   HOTEL_LIST_MOCK.forEach(keep);
   LUMO_BFF_VODAZA_SERVICE_MOCK.forEach(keep);

@@ -10,9 +10,11 @@ import { dirname, join } from 'node:path';
 import { dispoData, RATE_ROOM_HITS, REGIMENS, roomsRates } from './bookingResults';
 import { countries, destinations, searchStructure } from './catalogue';
 import {
+  cityLineDocument,
   hotelDataMock,
   hotelInfo582,
   hotelListMock,
+  singleHotelDocument,
   vodazaFullList,
   vodazaShortList,
 } from './hotels';
@@ -98,6 +100,11 @@ function defaultModule(
     path,
     text: `${HEADER}import type { ${typeName} } from '${relativeTo(path, typesFrom)}';\n\nconst ${name}: ${type} = ${literal(value)};\n\nexport default ${name};\n`,
   };
+}
+
+/** A module whose whole export is one untyped record: it imports nothing. */
+function bareDefaultModule(path: string, value: unknown): GeneratedFile {
+  return { path, text: `${HEADER}\nexport default ${literal(value)};\n` };
 }
 
 function jsonModule(path: string, value: unknown): GeneratedFile {
@@ -210,6 +217,28 @@ function memberFormFiles(): GeneratedFile[] {
   ];
 }
 
+const HOTEL_INFO_SCREENS = 'app/screens/HotelInfo';
+
+/** The hotel documents of the hotel-information stories, each beside the story that reads it. */
+function hotelDocumentFiles(): GeneratedFile[] {
+  return [
+    bareDefaultModule(
+      `${HOTEL_INFO_SCREENS}/HotelInfoMapScreen/__stories__/hotelInfoMapHotelDataMock.ts`,
+      cityLineDocument('numbers'),
+    ),
+    bareDefaultModule(
+      `${HOTEL_INFO_SCREENS}/HotelInfoRoomsScreen/__stories__/hotelInfoRoomsHotelDataMock.ts`,
+      cityLineDocument('texts'),
+    ),
+    namedModule(
+      `${HOTEL_INFO_SCREENS}/HotelInfoScreen/__stories__/singleHotelMock.ts`,
+      ['HotelBFF'],
+      [{ name: 'SINGLE_HOTEL_MOCK', type: 'HotelBFF', value: singleHotelDocument() }],
+      [['BusinessLine, Format, VodazAtatus', BFF_TYPES]],
+    ),
+  ];
+}
+
 const DISPO_STORIES = 'app/screens/BookingResults/Booking1DispoScreen/__stories__';
 const RATE_ROOM_STORIES = 'app/screens/BookingResults/Booking2RateRoomScreen/__stories__';
 const GUEST_DATA_STORIES = 'app/screens/BookingResults/Booking3DataContactScreen/__stories__';
@@ -256,6 +285,7 @@ export function generateMockFiles(): GeneratedFile[] {
       [{ name: 'LUMO_CONTENT_FAQS_DATA_MOCK', value: programmeFaqs() }],
     ),
     ...memberFormFiles(),
+    ...hotelDocumentFiles(),
     namedModule(
       'app/screens/Welcome/WelcomeScreen/__stories__/homeHeroMock.ts',
       [],

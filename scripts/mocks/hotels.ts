@@ -6,14 +6,16 @@
 import { HOTEL_NAMES, businessLine, hotelSlug, treeDestination } from './catalogue';
 import {
   CONTENT_DEV_HOST,
+  PUBLIC_SITE,
   absoluteImage,
   fileSize,
+  fullAddressImage,
   relativeImage,
   tcm,
   withoutExtension,
   type ImageSpec,
 } from './images';
-import { proseOf, seededRandom, toEntities, type Random } from './tools';
+import { expression, proseOf, seededRandom, toEntities, type Random } from './tools';
 
 const PLACE_SLUGS: Record<string, [string, string]> = {
   CHCGDW: ['estados-unidos', 'chicago'],
@@ -576,6 +578,63 @@ function infoImage(random: Random, folder: string, file: string) {
   });
 }
 
+function facility(code: string, title: string, subtitle: string, image: unknown, modal: string) {
+  return {
+    id: code,
+    title: `${title}\n`,
+    subtitle: `<p>${toEntities(subtitle)}</p>`,
+    image,
+    modal_title: `${title}\n`,
+    modal_description: modal,
+  };
+}
+
+/**
+ * The city hotel's facilities: gym, rooftop (its text ends with the bar's link,
+ * `rooftop` writes it), the gastrobar, conference rooms and the pool, the last
+ * two and the gastrobar with their id alone. The conference picture is taken
+ * after the rooftop text, in the seeded source's order.
+ */
+function cityFacilities(
+  random: Random,
+  gym: unknown,
+  roof: unknown,
+  conference: () => unknown,
+  rooftop: (text: string) => string,
+) {
+  return [
+    facility(
+      'FH_GYM',
+      '<p><strong>Gimnasio</strong></p>',
+      'Un gimnasio equipado con máquinas de cardio y fuerza, abierto las 24 horas para los huéspedes.',
+      gym,
+      `<p>${enrich(random, 'Entrena a cualquier hora en nuestro gimnasio, con máquinas de última generación, pesas libres y zona de estiramientos.', 232)}</p>`,
+    ),
+    facility(
+      'FH_ROOF',
+      '<p><strong>Rooftop</strong></p>',
+      'En la azotea del hotel, el rooftop ofrece cócteles, música y unas vistas de la ciudad que no te dejarán indiferente al atardecer.',
+      roof,
+      rooftop(
+        enrich(
+          random,
+          'Sube a la última planta y disfruta de la terraza más animada de la ciudad, con coctelería de autor y sesiones de DJ.',
+          260,
+        ),
+      ),
+    ),
+    { id: 'FH_GASTRO' },
+    facility(
+      'FH_CONFERENCE',
+      '<p><strong>Salas de conferencias&nbsp;</strong></p>',
+      'Salas modulables con luz natural y equipos audiovisuales para reuniones, presentaciones y celebraciones de empresa.',
+      conference(),
+      `<p>${enrich(random, 'Nuestras salas se adaptan a cada formato, de la reunión de equipo a la presentación de producto, con catering propio.', 313)}</p>`,
+    ),
+    { id: 'FH_URBANPOOL' },
+  ];
+}
+
 export function hotelInfo582() {
   const random = seededRandom(0x582);
   const id = '582';
@@ -586,20 +645,6 @@ export function hotelInfo582() {
     return infoImage(random, `${base}/${category}`, `${hotelSlug(id)}-${picture}.jpg`);
   });
   const paragraphs = description582(random, name);
-  const facility = (
-    code: string,
-    title: string,
-    subtitle: string,
-    image: ReturnType<typeof infoImage>,
-    modal: string,
-  ) => ({
-    id: code,
-    title: `${title}\n`,
-    subtitle: `<p>${toEntities(subtitle)}</p>`,
-    image,
-    modal_title: `${title}\n`,
-    modal_description: modal,
-  });
   const hero = infoImage(random, `${base}/home`, `${hotelSlug(id)}-home-slide.jpg`);
   return {
     id,
@@ -677,31 +722,14 @@ export function hotelInfo582() {
     trip_advisor: { id: random.digits(8), rating: '4.5', reviews: '3479' },
     highlights_image: gallery[6],
     highlights: HIGHLIGHTS_582.map(([icon, label]) => ({ name: `${label}\n`, icon })),
-    facilities: [
-      facility(
-        'FH_GYM',
-        '<p><strong>Gimnasio</strong></p>',
-        'Un gimnasio equipado con máquinas de cardio y fuerza, abierto las 24 horas para los huéspedes.',
-        gallery[33],
-        `<p>${enrich(random, 'Entrena a cualquier hora en nuestro gimnasio, con máquinas de última generación, pesas libres y zona de estiramientos.', 232)}</p>`,
-      ),
-      facility(
-        'FH_ROOF',
-        '<p><strong>Rooftop</strong></p>',
-        'En la azotea del hotel, el rooftop ofrece cócteles, música y unas vistas de la ciudad que no te dejarán indiferente al atardecer.',
-        gallery[26],
-        `<p>${enrich(random, 'Sube a la última planta y disfruta de la terraza más animada de la ciudad, con coctelería de autor y sesiones de DJ.', 260)}</p>\n\n<p>Reserva tu mesa en <a href="https://www.lumo-sky.test/" target="_blank">&iexcl;Reserva ahora!</a></p>`,
-      ),
-      { id: 'FH_GASTRO' },
-      facility(
-        'FH_CONFERENCE',
-        '<p><strong>Salas de conferencias&nbsp;</strong></p>',
-        'Salas modulables con luz natural y equipos audiovisuales para reuniones, presentaciones y celebraciones de empresa.',
-        infoImage(random, `${base}/eventos`, `${hotelSlug(id)}-sala-conferencias.jpg`),
-        `<p>${enrich(random, 'Nuestras salas se adaptan a cada formato, de la reunión de equipo a la presentación de producto, con catering propio.', 313)}</p>`,
-      ),
-      { id: 'FH_URBANPOOL' },
-    ],
+    facilities: cityFacilities(
+      random,
+      gallery[33],
+      gallery[26],
+      () => infoImage(random, `${base}/eventos`, `${hotelSlug(id)}-sala-conferencias.jpg`),
+      (text) =>
+        `<p>${text}</p>\n\n<p>Reserva tu mesa en <a href="https://www.lumo-sky.test/" target="_blank">&iexcl;Reserva ahora!</a></p>`,
+    ),
     price: { amount: 168.63, amount_offer: 168.63, currency: 'EUR', currency_offer: 'EUR' },
     hero_media: hero,
     hero_media_cover: hero,
@@ -860,3 +888,320 @@ function mallorcaStored(id: string) {
 
 export const hotelListMock = () => ['102', '107'].map(mallorcaEntry);
 export const hotelDataMock = () => ['107', '108'].map(mallorcaStored);
+
+// --- the hotel documents of the hotel-information stories --------------------------------
+
+/** Award logos of the city hotel's documents: id, name, mime, width, height, caption, subject. */
+const AWARDS_CITY_DOCUMENT: [string, string, 'png' | 'jpg', string, string, boolean, boolean][] = [
+  [
+    'certificacion-travelife-sostenibilidad-2023',
+    'Certificación de sostenibilidad Travelife',
+    'png',
+    '300',
+    '299',
+    false,
+    false,
+  ],
+  [
+    'MUC-traveller-review-award-2023',
+    'Traveller Review Award 2023',
+    'jpg',
+    '245',
+    '245',
+    true,
+    true,
+  ],
+  [
+    'customer-excellence-award-2023',
+    'Customer Excellence Award 2023',
+    'jpg',
+    '245',
+    '245',
+    true,
+    false,
+  ],
+  [
+    'holidaycheck-recommended-2023',
+    'HolidayCheck Recommended 2023',
+    'jpg',
+    '170',
+    '71',
+    true,
+    false,
+  ],
+  [
+    'MUC-customer-excellence-award-2022',
+    'Customer Excellence Award 2022',
+    'jpg',
+    '240',
+    '240',
+    false,
+    false,
+  ],
+  [
+    'tripadvisor-travellers-choice-2022',
+    'Tripadvisor Travellers Choice 2022',
+    'jpg',
+    '250',
+    '295',
+    true,
+    true,
+  ],
+  ['gold-travelife-award-2024', 'Gold Travelife Award 2024', 'jpg', '240', '239', true, true],
+];
+
+/** The 34 gallery pictures of the documents: theme folder and picture, in the page's order. */
+const GALLERY_CITY_DOCUMENT: [string, string][] = [
+  ['07-hotel', 'hotel-1'],
+  ['07-hotel', 'recepcion-1'],
+  ['02-habitaciones', 'habitacion-1'],
+  ['03-restaurante', 'gastrobar-1'],
+  ['03-restaurante', 'brunch-1'],
+  ['05-servicios-e-instalaciones', 'rooftop-pasarela'],
+  ['07-hotel', 'exterior'],
+  ['07-hotel', 'hotel-2'],
+  ['07-hotel', 'hotel-3'],
+  ['07-hotel', 'recepcion-2'],
+  ['07-hotel', 'lobby'],
+  ['04-bar', 'lobby-bar'],
+  ['02-habitaciones', 'habitacion-2'],
+  ['02-habitaciones', 'habitacion-3'],
+  ...Array.from({ length: 9 }, (_, index): [string, string] => [
+    '03-restaurante',
+    ['restaurante', 'menu', 'gastrobar', 'brunch'][index % 4] + `-${Math.floor(index / 4) + 2}`,
+  ]),
+  ['04-bar', 'rooftop-bar-1'],
+  ['04-bar', 'rooftop-terraza-1'],
+  ['04-bar', 'rooftop-terraza-2'],
+  ['06-eventos', 'rooftop-eventos-1'],
+  ['06-eventos', 'rooftop-eventos-2'],
+  ['06-eventos', 'rooftop-eventos-3'],
+  ['05-servicios-e-instalaciones', 'rooftop-1'],
+  ['05-servicios-e-instalaciones', 'rooftop-2'],
+  ['01-piscina', 'piscina-exterior'],
+  ['06-eventos', 'sala-conferencias'],
+  ['05-servicios-e-instalaciones', 'gimnasio'],
+];
+
+/**
+ * The whole document of the city hotel as the hotel-information answer stores
+ * it (with its destination number); the map and rooms copies differ only in
+ * whether TripAdvisor's rating and count come as numbers or as texts.
+ */
+export function cityLineDocument(tripAdvisor: 'numbers' | 'texts') {
+  const random = seededRandom(0x582d);
+  const id = '582';
+  const name = HOTEL_NAMES[id];
+  const slug = hotelSlug(id);
+  const base = `/dam/lumo/hoteles/espana/madrid/${slug}`;
+  const picture = (folder: string, file: string, caption: string) =>
+    fullAddressImage(PUBLIC_SITE, {
+      folder: `${base}/${folder}`,
+      file,
+      caption,
+      subject: tcm(random),
+      size: fileSize(random),
+    });
+  const gallery = GALLERY_CITY_DOCUMENT.map(([folder, file]) =>
+    picture(folder, `${slug}-${file}.jpg`, file.replace(/-/g, ' ')),
+  );
+  const paragraphs = description582(random, name);
+  const hero = picture('08-home-slides', `${slug}-home-slide.jpg`, name);
+  hero.metadata.file_size = '258821';
+  return {
+    id,
+    name,
+    description: paragraphsHtml(paragraphs),
+    short_description: `<p>${paragraphs[0]}</p>\n`,
+    slug,
+    email: 'ventas.madrid@example.com',
+    backup_email: 'recepcion.madrid@example.com',
+    phone: '+34 915 550 582',
+    address: {
+      street: 'C. de la Princesa 5',
+      postal_code: '28008',
+      zone: 'MADRID',
+      population: 'Madrid',
+    },
+    coordinates: { latitude: coordinate(random, 40, 6), longitude: coordinate(random, -3, 6) },
+    destination: { id: 'MADDW', name: 'Madrid', slug: 'madrid', _destinationNumber: '201112' },
+    country: COUNTRY_REFS.ES,
+    continent: { id: 'EURCW' },
+    hide_stars: true,
+    business_line: 'URBINA',
+    services: [
+      ['SH_GRUPOS', 'Salas de conferencias'],
+      ['SH_GYM', 'Gimnasio'],
+      ['SH_ROOFTOP', 'Rooftop'],
+    ].map(([code, label]) => ({ id: code, name: label, description: label })),
+    awards: AWARDS_CITY_DOCUMENT.map(
+      ([awardId, awardName, extension, width, height, caption, subject]) => ({
+        id: awardId,
+        name: awardName,
+        image: fullAddressImage(PUBLIC_SITE, {
+          folder: '/dam/lumo/premios',
+          file: `${awardId}.${extension}`,
+          caption: caption ? awardName : undefined,
+          mime: extension === 'png' ? 'image/png' : 'image/jpeg',
+          width,
+          height,
+          subject: subject ? tcm(random) : '',
+          size: fileSize(random),
+        }),
+      }),
+    ),
+    transfer: false,
+    has_excursion: false,
+    has_meetings: true,
+    has_amenities: false,
+    has_weddings: false,
+    checkouts: { online_checkout: false, online_pre_checkout: false },
+    experiences: EXPERIENCES_582.slice(0, 6).map(([code, groups]) => ({
+      id: code,
+      name: EXPERIENCE_NAME_OF[code],
+      groups: groups.map((group) => ({ id: group })),
+    })),
+    hotel_news: NEWS_582.map(([title, text, length], index) => ({
+      title,
+      description: `<p>${enrich(random, text, length)}</p>\n`,
+      image: fullAddressImage(PUBLIC_SITE, {
+        folder: '/dam/lumo/sostenibilidad',
+        file: `compromiso-sostenibilidad-${index + 1}.jpg`,
+        width: '590',
+        height: '332',
+        subject: '',
+        size: fileSize(random),
+      }),
+    })),
+    trip_advisor:
+      tripAdvisor === 'numbers'
+        ? { id: random.digits(8), rating: 4.5, reviews: 3430 }
+        : { id: random.digits(8), rating: '4.5', reviews: '3430' },
+    highlights_image: gallery[6],
+    highlights: HIGHLIGHTS_582.map(([icon, label]) => ({ name: `${label}\n`, icon })),
+    facilities: cityFacilities(
+      random,
+      gallery[33],
+      gallery[26],
+      () => gallery[32],
+      (text) =>
+        `<p>${text} Reserva tu mesa en <a href="https://www.lumo-sky.test/" target="_blank">The Lumo Sky</a>.</p>`,
+    ),
+    price: { amount: 289.87848, amount_offer: 254.2203, currency: 'USD', currency_offer: 'USD' },
+    hero_media: hero,
+    hero_media_cover: hero,
+    gallery: gallery.map((image, index) => ({
+      image,
+      show_in_media_banner: [0, 3, 12, 24].includes(index),
+    })),
+  };
+}
+
+/** A placeholder picture of the single-hotel document, its format from the enum. */
+function placeholderPicture(
+  file: string,
+  title: string,
+  subject: string | string[],
+  size: string,
+  caption?: string,
+) {
+  const jpeg = expression('Format.ImageJPEG');
+  return {
+    path: `/dam/lumo/placeholder/${file}`,
+    title,
+    metadata: {
+      name: file,
+      mime_type: jpeg,
+      ...(caption !== undefined ? { caption } : {}),
+      file_size: size,
+      height: '600',
+      width: '900',
+      format: jpeg,
+      subject,
+    },
+  };
+}
+
+/** The short hand-made document of the Mallorca hotel's page; its status date is the evaluation time. */
+export function singleHotelDocument() {
+  const id = '102';
+  const name = HOTEL_NAMES[id];
+  return {
+    id,
+    name,
+    description: 'Un hotel renovado a pocos pasos de la playa, con piscina y jardines.',
+    short_description: 'Hotel junto playa',
+    slug: hotelSlug(id),
+    email: 'mallorca.costa@example.com',
+    backup_email: 'info@example.com',
+    phone: '+34 971 260 102',
+    address: {
+      street: 'Carretera de la Playa s/n',
+      postal_code: '07610',
+      zone: 'MALLORCA',
+      population: 'Playa de Palma',
+    },
+    coordinates: { latitude: '+39.512345', longitude: '+2.745678' },
+    destination: { id: 'DWMALL', name: 'Mallorca', slug: 'mallorca' },
+    country: COUNTRY_REFS.ES,
+    continent: { id: 'EURCW' },
+    stars: '4',
+    hide_stars: false,
+    business_line: expression('BusinessLine.Lumo'),
+    services: [{ id: 'SH_MAR', name: 'Cerca del mar', description: 'Cerca del mar' }],
+    awards: [],
+    transfer: false,
+    has_excursion: false,
+    has_meetings: false,
+    has_amenities: true,
+    has_weddings: false,
+    status: expression('VodazAtatus.Reformed'),
+    status_date: expression('new Date()'),
+    checkouts: { online_checkout: true, online_pre_checkout: true },
+    experiences: [],
+    hotel_news: [],
+    // The story list's record of the same hotel names its TripAdvisor location.
+    trip_advisor: { id: hotelListMock()[0].trip_advisor.id, rating: 4.2, reviews: 1250 },
+    highlights_image: placeholderPicture('hotel-exterior.jpg', name, 'hotel-exterior', '120000'),
+    highlights: [],
+    facilities: [],
+    price: { amount: 150, amount_offer: 120, currency: 'EUR', currency_offer: 'EUR' },
+    gallery: [
+      {
+        image: placeholderPicture(
+          'piscina.jpg',
+          'Piscina',
+          'piscina',
+          '135000',
+          'Piscina del hotel',
+        ),
+        show_in_media_banner: true,
+      },
+    ],
+    gallery360: [],
+    gallery_videos: [],
+    hero_media: placeholderPicture(
+      'hero.jpg',
+      'Hero Image',
+      ['hotel', 'exterior'],
+      '150000',
+      'Hotel Hero Image',
+    ),
+    hero_media_cover: placeholderPicture(
+      'hero-cover.jpg',
+      'Hero Cover Image',
+      ['hotel', 'cover'],
+      '180000',
+      'Hotel Hero Cover',
+    ),
+    offers: [],
+    extraservices_title: 'Servicios Adicionales',
+    extraservices_description:
+      'Descubre los servicios adicionales que el hotel pone a tu disposición.',
+    extraservices_images: [],
+    extraservices_popup_title: 'Servicios Extra',
+    extraservices_popup_description:
+      'Aquí encontrarás información detallada sobre los servicios adicionales.',
+    extraservices_popup_gallery: [],
+  };
+}

@@ -122,7 +122,8 @@ export interface HotelBFF {
   gallery?: GalleryItemBFF[];
   gallery360?: GalleryItemBFF[];
   gallery_videos?: GalleryItemBFF[];
-  trip_advisor?: { id?: string; rating?: string; reviews?: string };
+  /** Rating and count come as texts or, in some stored documents, as numbers. */
+  trip_advisor?: { id?: string; rating?: string | number; reviews?: string | number };
   status?: VodazAtatusValue;
   price?: PriceBFF;
   offers?: OfferBFF[];
