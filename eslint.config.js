@@ -11,7 +11,7 @@ const UNTYPED_HOOKS = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-dev/*', 'dist-plain/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'dist-plain/*', 'bench/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
     rules: {

@@ -3,7 +3,9 @@
 // --development it builds dist-dev/, a build that reports a development
 // bundle identifier (the browser tests of the development menu use it); with
 // --plain it builds dist-plain/ without the test hooks, as any web build not
-// made for the browser tests (its partner kits record nothing).
+// made for the browser tests (its partner kits record nothing). With --bench it
+// builds bench/web/, the same build as --plain with its source maps beside the
+// scripts, for the cost benchmark (`npm run bench`).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +22,8 @@ export function readEnvFile(path) {
 }
 
 const development = process.argv.includes('--development');
-const plain = process.argv.includes('--plain');
+const bench = process.argv.includes('--bench');
+const plain = bench || process.argv.includes('--plain');
 
 const env = {
   ...readEnvFile(`${root}fake-backend/web.env`),
@@ -40,8 +43,9 @@ const result = spawnSync(
     '--platform',
     'web',
     '--output-dir',
-    development ? 'dist-dev' : plain ? 'dist-plain' : 'dist',
+    development ? 'dist-dev' : bench ? 'bench/web' : plain ? 'dist-plain' : 'dist',
     '--clear',
+    ...(bench ? ['--source-maps', 'external'] : []),
   ],
   {
     cwd: root,

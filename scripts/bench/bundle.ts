@@ -1,0 +1,88 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { explore } from 'source-map-explorer';
+
+export interface ScriptSize {
+  path: string;
+  rawBytes: number;
+  gzipBytes: number;
+}
+
+export interface BundleShare {
+  name: string;
+  bytes: number;
+  share: number;
+}
+
+export interface BundleFigures {
+  scripts: ScriptSize[];
+  rawBytes: number;
+  gzipBytes: number;
+  largest: BundleShare[];
+  /** Modules of the component catalogue or its stories that reached the build. */
+  catalogueModules: string[];
+}
+
+/** The scripts the start page names, in their order. */
+export function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** Where a bundled source file belongs: its package, or its app folder (two levels). */
+export function owner(source: string): string {
+  // The analyser's own entries: "[unmapped]", "[no source]", "[EOLs]".
+  if (source.startsWith('[')) return source;
+  const modules = source.lastIndexOf('/node_modules/');
+  if (modules >= 0) {
+    const parts = source.slice(modules + '/node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const parts = source.replace(/^\/+/, '').split('/');
+  if (parts[0] === 'app' || parts[0] === 'packages') return parts.slice(0, 3).join('/');
+  return parts.length > 1 ? parts[0] : '(root files)';
+}
+
+const CATALOGUE = /(^|\/)(__stories__|catalogue|storybook)\/|\.stories\.[jt]sx?$/;
+
+export function isCatalogueModule(source: string): boolean {
+  return !source.includes('/node_modules/') && CATALOGUE.test(source);
+}
+
+export async function measureBundle(webRoot: string): Promise<BundleFigures> {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const scripts: ScriptSize[] = [];
+  const totals = new Map<string, number>();
+  const catalogueModules: string[] = [];
+  let mappedBytes = 0;
+  for (const src of startScripts(html)) {
+    const file = join(webRoot, src.replace(/^\//, ''));
+    const code = readFileSync(file);
+    scripts.push({ path: src, rawBytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length });
+    if (!existsSync(`${file}.map`)) continue;
+    const result = await explore(
+      { code: file, map: `${file}.map` },
+      { output: { format: 'json' }, noBorderChecks: true },
+    );
+    for (const bundle of result.bundles) {
+      for (const [source, { size }] of Object.entries(bundle.files)) {
+        const name = owner(source);
+        totals.set(name, (totals.get(name) ?? 0) + size);
+        mappedBytes += size;
+        if (isCatalogueModule(source)) catalogueModules.push(source);
+      }
+    }
+  }
+  const largest = [...totals.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 20)
+    .map(([name, bytes]) => ({ name, bytes, share: mappedBytes ? bytes / mappedBytes : 0 }));
+  return {
+    scripts,
+    rawBytes: scripts.reduce((sum, script) => sum + script.rawBytes, 0),
+    gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
+    largest,
+    catalogueModules,
+  };
+}

@@ -1,0 +1,192 @@
+// `npm run bench`: what the app costs a guest's phone and the web build. Builds
+// bench/web/ (the store web build with source maps) when it is missing, measures,
+// prints a Markdown table with each figure beside its goal, and writes the same
+// figures to bench/results.json. A benchmark, not a test: nothing fails on a time.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { measureBundle } from './bundle';
+import { measureStart } from './start';
+import { spread, type Spread } from './stats';
+
+const root = join(__dirname, '..', '..');
+const benchDir = join(root, 'bench');
+const webRoot = join(benchDir, 'web');
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const SPLASH_FLOOR_MS = 4000;
+
+interface Row {
+  figure: string;
+  value: string;
+  goal: string;
+  met: boolean | null;
+  how: string;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (s: Spread) =>
+  `median ${Math.round(s.median)} ms (min ${Math.round(s.min)}, max ${Math.round(s.max)}, n=${s.count})`;
+
+function log(line: string) {
+  process.stderr.write(`${line}\n`);
+}
+
+function run(command: string, args: string[]): number {
+  return spawnSync(command, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] }).status ?? 1;
+}
+
+async function main() {
+  if (process.argv.includes('--rebuild') || !existsSync(join(webRoot, 'index.html'))) {
+    log('building the store web build with source maps into bench/web/');
+    if (run('node', ['scripts/build-web.mjs', '--bench']) !== 0) process.exit(1);
+  }
+  mkdirSync(benchDir, { recursive: true });
+  const rows: Row[] = [];
+
+  log('shipped code: reading the source maps');
+  const bundle = await measureBundle(webRoot);
+  rows.push({
+    figure: 'Shipped JS at start (gzip)',
+    value: `${mb(bundle.gzipBytes)} gzip, ${mb(bundle.rawBytes)} raw, ${bundle.scripts.length} script(s)`,
+    goal: '≤ 1.2 MB gzip',
+    met: bundle.gzipBytes <= 1.2 * 1024 * 1024,
+    how: 'every <script src> of index.html, gzip level 9',
+  });
+  rows.push({
+    figure: 'Catalogue / story modules in the store build',
+    value: String(bundle.catalogueModules.length),
+    goal: '0',
+    met: bundle.catalogueModules.length === 0,
+    how: 'source-map sources under __stories__/, catalogue/ or *.stories.*',
+  });
+
+  log(`start: ${LOADS} cold loads, one browser each`);
+  const start = await measureStart(webRoot, LOADS, log);
+  const usable = spread(start.loads.map((load) => load.homeUsableMs));
+  const splash = spread(start.loads.map((load) => load.splashPaintMs));
+  const tap = spread(start.loads.map((load) => load.tapAnswerMs));
+  const media = spread(start.loads.map((load) => load.fontBytes + load.pictureBytes));
+  const fonts = spread(start.loads.map((load) => load.fontBytes));
+  rows.push({
+    figure: 'Home usable (navigation start → Home showing, splash gone)',
+    value: `${ms(usable)}; ${(usable.median / SPLASH_FLOOR_MS).toFixed(3)} × the 4000 ms splash floor`,
+    goal: '≤ 1.05 × 4000 ms',
+    met: usable.median <= 1.05 * SPLASH_FLOOR_MS,
+    how: 'in-page clock, MutationObserver; then a tap on the Book tab must open it',
+  });
+  rows.push({
+    figure: 'Tap answer on the home screen (Book tab opens)',
+    value: ms(tap),
+    goal: '—',
+    met: null,
+    how: 'click to the new address, measured from the driver',
+  });
+  rows.push({
+    figure: 'Splash first paint',
+    value: ms(splash),
+    goal: '—',
+    met: null,
+    how: 'first frame after the splash enters the page',
+  });
+  rows.push({
+    figure: 'Fonts and pictures fetched before home is usable',
+    value: `median ${kb(media.median)} (fonts ${kb(fonts.median)} in ${start.loads[0]?.fontFiles ?? 0} files, pictures ${start.loads[0]?.pictureFiles ?? 0} files)`,
+    goal: '< 400 KB',
+    met: media.median < 400 * 1024,
+    how: 'Resource Timing encodedBodySize of font and picture files ended before home',
+  });
+  rows.push({
+    figure: '300-hotel list / 10-hotel list',
+    value: 'not measured: no results screen',
+    goal: '≤ 2 ×',
+    met: null,
+    how: 'the availability results screen has not landed',
+  });
+  const growth = start.heap.afterVisitsBytes - start.heap.afterStartBytes;
+  rows.push({
+    figure: `JS heap after start → after ${start.heap.visits} visits (${start.heap.visited})`,
+    value: `${mb(start.heap.afterStartBytes)} → ${mb(start.heap.afterVisitsBytes)} (${growth >= 0 ? '+' : ''}${kb(growth)})`,
+    goal: 'no growth beyond noise (≤ 5 %)',
+    met: growth <= 0.05 * start.heap.afterStartBytes,
+    how: 'CDP Runtime.getHeapUsage after two forced collections; the results screen has not landed',
+  });
+
+  log('store under load: 1000 request-action cycles (jest, in-memory storage)');
+  const storeFile = join(benchDir, 'store.json');
+  rmSync(storeFile, { force: true });
+  const jest = run('npx', [
+    'jest',
+    '--silent',
+    '--testMatch',
+    '<rootDir>/scripts/bench/*.bench.ts',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+  ]);
+  const store = jest === 0 && existsSync(storeFile) ? JSON.parse(readFileSync(storeFile, 'utf8')) : null;
+  if (store) {
+    rows.push({
+      figure: '1000 request-action cycles, persistence on vs off',
+      value: `${Math.round(store.persisted.median)} ms vs ${Math.round(store.plain.median)} ms (${(store.persisted.median / store.plain.median).toFixed(2)} ×)`,
+      goal: 'on < 1000 ms',
+      met: store.persisted.median < 1000,
+      how: store.how,
+    });
+    rows.push({
+      figure: 'Read back a 1 MB persisted record at start',
+      value: `median ${Math.round(store.readBack.median)} ms`,
+      goal: '—',
+      met: null,
+      how: store.readBackHow,
+    });
+  } else {
+    rows.push({
+      figure: 'Store under load',
+      value: 'not measured: the store bench failed (see above)',
+      goal: 'on < 1000 ms',
+      met: null,
+      how: '',
+    });
+  }
+
+  const mark = (met: boolean | null) => (met === null ? '' : met ? '✅' : '❌');
+  const table = [
+    '| Figure | Measured | Goal | Met |',
+    '| --- | --- | --- | --- |',
+    ...rows.map((row) => `| ${row.figure} | ${row.value} | ${row.goal} | ${mark(row.met)} |`),
+  ];
+  const shares = [
+    '',
+    'Largest packages and app folders by share of the mapped bundle:',
+    '',
+    '| # | Package or folder | Bytes | Share |',
+    '| --- | --- | --- | --- |',
+    ...bundle.largest.map(
+      (entry, index) =>
+        `| ${index + 1} | ${entry.name} | ${kb(entry.bytes)} | ${(entry.share * 100).toFixed(1)} % |`,
+    ),
+  ];
+  process.stdout.write(`${[...table, ...shares].join('\n')}\n`);
+  writeFileSync(
+    join(benchDir, 'results.json'),
+    `${JSON.stringify(
+      {
+        takenAt: new Date().toISOString(),
+        loads: LOADS,
+        rows,
+        bundle,
+        start,
+        store,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  log('written: bench/results.json');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,196 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../../e2e/support/chromium';
+import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface LoadFigures {
+  /** From navigation start, in the page's own clock (ms). */
+  splashPaintMs: number;
+  homeUsableMs: number;
+  /** From the tap on the booking tab to its screen (ms). */
+  tapAnswerMs: number;
+  fontBytes: number;
+  pictureBytes: number;
+  fontFiles: number;
+  pictureFiles: number;
+}
+
+export interface StartFigures {
+  loads: LoadFigures[];
+  heap: { afterStartBytes: number; afterVisitsBytes: number; visits: number; visited: string };
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+// Runs in the page before the app's scripts: notes when the splash is first painted
+// and when the home screen is showing with the splash gone. Kept as text: the
+// page must get it as written, without the helpers the TypeScript loader adds.
+const WATCH_START = `
+  const bench = {};
+  window.__bench = bench;
+  const mark = () => {
+    if (bench.splashSeen === undefined && document.querySelector('[data-testid="splash-screen"]')) {
+      bench.splashSeen = performance.now();
+      requestAnimationFrame(() => { bench.splashPaint = performance.now(); });
+    }
+    if (bench.home !== undefined) return;
+    if (document.querySelector('[data-testid="splash-screen"]')) return;
+    const heading = [...document.querySelectorAll('[role="heading"], h1, h2')].find(
+      (element) => element.textContent.trim() === 'Home' && element.checkVisibility(),
+    );
+    if (heading) bench.home = performance.now();
+  };
+  new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+// What the page fetched before the home screen showed, by kind.
+const FETCHED_BEFORE_HOME = `(() => {
+  const bench = window.__bench;
+  const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= bench.home);
+  const sum = (pattern) => {
+    const hits = before.filter((entry) => pattern.test(entry.name));
+    return { bytes: hits.reduce((total, entry) => total + entry.encodedBodySize, 0), files: hits.length };
+  };
+  return {
+    splashPaint: bench.splashPaint ?? NaN,
+    home: bench.home,
+    fonts: sum(/\\.(ttf|otf|woff2?)(\\?|$)/i),
+    pictures: sum(/\\.(png|jpe?g|gif|webp|svg|avif)(\\?|$)/i),
+  };
+})()`;
+
+async function launch(executablePath: string): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+}
+
+async function openBookingTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-booking').click();
+  // The tab answers when the address leaves the home screen's.
+  await page.waitForFunction("location.pathname !== '/home'");
+}
+
+// The booking search hides the tab bar: the guest leaves it with back.
+async function backHome(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+}
+
+async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** A guest who has been here before: the storage left by the welcome's guest button. */
+async function returningGuestStorage(executablePath: string, url: string): Promise<StorageState> {
+  const browser = await launch(executablePath);
+  try {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('welcome-guest-button').click();
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await browser.close();
+  }
+}
+
+async function coldLoad(
+  executablePath: string,
+  url: string,
+  storageState: StorageState,
+): Promise<LoadFigures> {
+  // One browser per load: no cache, no warm process.
+  const browser = await launch(executablePath);
+  try {
+    const context = await browser.newContext({ storageState });
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_START);
+    await page.goto(url);
+    await page.waitForFunction('window.__bench?.home !== undefined', null, {
+      timeout: 60000,
+    });
+    const marks = (await page.evaluate(FETCHED_BEFORE_HOME)) as {
+      splashPaint: number;
+      home: number;
+      fonts: { bytes: number; files: number };
+      pictures: { bytes: number; files: number };
+    };
+    // Usable means answering: the booking tab's screen follows a tap.
+    const tapped = Date.now();
+    await openBookingTab(page);
+    return {
+      splashPaintMs: marks.splashPaint,
+      homeUsableMs: marks.home,
+      tapAnswerMs: Date.now() - tapped,
+      fontBytes: marks.fonts.bytes,
+      pictureBytes: marks.pictures.bytes,
+      fontFiles: marks.fonts.files,
+      pictureFiles: marks.pictures.files,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function heapOverVisits(
+  executablePath: string,
+  url: string,
+  storageState: StorageState,
+  visits: number,
+): Promise<StartFigures['heap']> {
+  const browser = await launch(executablePath);
+  try {
+    const context = await browser.newContext({ storageState });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 60000 });
+    const afterStartBytes = await heapUsed(context, page);
+    for (let visit = 0; visit < visits; visit += 1) {
+      await openBookingTab(page);
+      await backHome(page);
+    }
+    const afterVisitsBytes = await heapUsed(context, page);
+    return { afterStartBytes, afterVisitsBytes, visits, visited: 'booking search and back home' };
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function measureStart(
+  webRoot: string,
+  loads: number,
+  log: (line: string) => void,
+): Promise<StartFigures> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found on PATH (apt-get install chromium)');
+  const backend: FakeBackend = await startFakeBackend({ webRoot });
+  try {
+    const storage = await returningGuestStorage(executablePath, backend.url);
+    const figures: LoadFigures[] = [];
+    for (let load = 1; load <= loads; load += 1) {
+      const figure = await coldLoad(executablePath, backend.url, storage);
+      log(
+        `  load ${load}/${loads}: splash ${Math.round(figure.splashPaintMs)} ms, home usable ${Math.round(figure.homeUsableMs)} ms`,
+      );
+      figures.push(figure);
+    }
+    const heap = await heapOverVisits(executablePath, backend.url, storage, 10);
+    return { loads: figures, heap };
+  } finally {
+    await backend.close();
+  }
+}

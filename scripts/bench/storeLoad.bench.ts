@@ -1,0 +1,74 @@
+// Store under load, run by `npm run bench` through jest (the app's modules need
+// its transforms and the in-memory device storages of test/setup.ts). Writes
+// bench/store.json; it asserts only that the figures were taken.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { LUMO_BFF_COUNTRIES_SERVICE_MOCK } from '../../app/mocks/lumoBffCountriesMocks';
+import { getCountriesBffAction } from '../../app/store/bff/countriesBffSlice';
+import { setupStore } from '../../app/store/store';
+import { bootStore } from '../../test/bootStore';
+import { spread } from './stats';
+
+const CYCLES = 1000;
+const RUNS = 5;
+const answer = LUMO_BFF_COUNTRIES_SERVICE_MOCK;
+
+type Dispatching = { dispatch: (action: unknown) => unknown };
+
+function cycles(store: Dispatching) {
+  for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+    const requestId = `bench-${cycle}`;
+    store.dispatch(getCountriesBffAction.pending(requestId, undefined));
+    // A new answer object each time, as a real response would be.
+    store.dispatch(getCountriesBffAction.fulfilled([...answer], requestId, undefined));
+  }
+}
+
+it('takes the store figures', async () => {
+  const persisted: number[] = [];
+  const plain: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const booted = await bootStore();
+    let started = performance.now();
+    cycles(booted.store);
+    // The writes are part of the cost: wait until every record is on the device.
+    await booted.persistor.flush();
+    persisted.push(performance.now() - started);
+
+    const bare = setupStore();
+    started = performance.now();
+    cycles(bare);
+    plain.push(performance.now() - started);
+  }
+
+  // A 1 MB "persist:bff" record, written by the store itself, read back by a fresh start.
+  const writer = await bootStore();
+  const copies = Math.ceil((1024 * 1024) / JSON.stringify(answer).length);
+  const big = Array.from({ length: copies }, () => answer).flat();
+  writer.store.dispatch(getCountriesBffAction.fulfilled(big, 'bench-big', undefined));
+  const device = await writer.device();
+  const record = device.plain['persist:bff'];
+  const readBack: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = performance.now();
+    const booted = await bootStore({ 'persist:bff': record });
+    readBack.push(performance.now() - started);
+    expect((booted.store.getState() as any).bff.countries.countriesBFFData).toHaveLength(big.length);
+  }
+
+  const dir = join(__dirname, '..', '..', 'bench');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    join(dir, 'store.json'),
+    JSON.stringify({
+      persisted: spread(persisted),
+      plain: spread(plain),
+      readBack: spread(readBack),
+      recordBytes: record.length,
+      how: `${CYCLES} pending+fulfilled pairs of the countries request on the app's store (flushed) vs a store without persistence; median of ${RUNS}, jest on Node with in-memory storage`,
+      readBackHow: `fresh store modules booted with a ${(record.length / 1024 / 1024).toFixed(2)} MB "persist:bff" record, until every record is read back; median of ${RUNS}`,
+    }),
+  );
+  expect(persisted).toHaveLength(RUNS);
+});
