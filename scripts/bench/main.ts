@@ -34,7 +34,9 @@ function log(line: string) {
 }
 
 function run(command: string, args: string[]): number {
-  return spawnSync(command, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] }).status ?? 1;
+  return (
+    spawnSync(command, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] }).status ?? 1
+  );
 }
 
 async function main() {
@@ -99,10 +101,10 @@ async function main() {
   });
   rows.push({
     figure: '300-hotel list / 10-hotel list',
-    value: 'not measured: no results screen',
+    value: 'not measured: the bench does not drive the search to the results screen yet',
     goal: '≤ 2 ×',
     met: null,
-    how: 'the availability results screen has not landed',
+    how: 'needs the search road and a 300-hotel switch in the fake back end',
   });
   const growth = start.heap.afterVisitsBytes - start.heap.afterStartBytes;
   rows.push({
@@ -110,7 +112,7 @@ async function main() {
     value: `${mb(start.heap.afterStartBytes)} → ${mb(start.heap.afterVisitsBytes)} (${growth >= 0 ? '+' : ''}${kb(growth)})`,
     goal: 'no growth beyond noise (≤ 5 %)',
     met: growth <= 0.05 * start.heap.afterStartBytes,
-    how: 'CDP Runtime.getHeapUsage after two forced collections; the results screen has not landed',
+    how: 'CDP Runtime.getHeapUsage after two forced collections; the booking search stands in for the results screen',
   });
 
   log('store under load: 1000 request-action cycles (jest, in-memory storage)');
@@ -124,7 +126,8 @@ async function main() {
     '--testPathIgnorePatterns',
     '/node_modules/',
   ]);
-  const store = jest === 0 && existsSync(storeFile) ? JSON.parse(readFileSync(storeFile, 'utf8')) : null;
+  const store =
+    jest === 0 && existsSync(storeFile) ? JSON.parse(readFileSync(storeFile, 'utf8')) : null;
   if (store) {
     rows.push({
       figure: '1000 request-action cycles, persistence on vs off',
