@@ -92,3 +92,28 @@ describe('social login', () => {
     await page.getByText('Something went wrong. Please try again.').waitFor();
   });
 });
+
+describe('recovery', () => {
+  it('sends a password recovery, freezes the form, and shows the back end error of an unknown address', async () => {
+    const page = await openLogin();
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('recovery-password').waitFor();
+    await page.getByTestId('recovery-account').fill('12345678');
+    await page.getByTestId('recovery-email').fill('unknown@example.com');
+    await page.getByTestId('recovery-send').click();
+    await page.getByText('User not found').waitFor();
+
+    await page.getByTestId('recovery-email').fill('ana@example.com');
+    await page.getByTestId('recovery-send').click();
+    await page.getByText('title.request.sent').waitFor();
+    expect(await page.getByTestId('recovery-send').isDisabled()).toBe(true);
+
+    // The number recovery opens on top; its link goes back down to the password screen.
+    await page.getByTestId('recovery-other').click();
+    await page.getByTestId('recovery-number').waitFor();
+    await page.getByTestId('recovery-other').last().click();
+    await page.getByTestId('recovery-password').waitFor();
+    await page.goBack();
+    await page.getByTestId('login-screen').waitFor();
+  });
+});

@@ -59,3 +59,21 @@ export function dateToMilliseconds(date: string): number {
 export function dateIsSame(first: DateInput, second: DateInput): boolean {
   return dayjs(first).isSame(second, 'day');
 }
+
+/**
+ * A picked moment with its clock reading kept and marked as UTC, as ISO text:
+ * the calendar day sent is the day picked, whatever the device's time zone.
+ */
+export function pickedDayAsUtc(picked: Date): string {
+  return new Date(
+    Date.UTC(
+      picked.getFullYear(),
+      picked.getMonth(),
+      picked.getDate(),
+      picked.getHours(),
+      picked.getMinutes(),
+      picked.getSeconds(),
+      picked.getMilliseconds(),
+    ),
+  ).toISOString();
+}

@@ -6,6 +6,7 @@ import {
   getAge,
   getDaysBetweenDates,
   serializeDateForAPI,
+  pickedDayAsUtc,
 } from '../dateHelpers';
 
 // Tests run in Europe/Madrid: +01:00 in winter, +02:00 in summer; the clocks go
@@ -82,5 +83,16 @@ describe('getAge', () => {
     expect(getAge('2004-02-29')).toBe(18);
     jest.setSystemTime(new Date('2022-02-27T09:00:00+01:00'));
     expect(getAge('2004-02-29')).toBe(17);
+  });
+});
+
+describe('pickedDayAsUtc', () => {
+  it.each([
+    [new Date(1980, 4, 17, 0, 15), '1980-05-17T00:15:00.000Z'],
+    [new Date(1980, 4, 17, 23, 45), '1980-05-17T23:45:00.000Z'],
+    // The night the clocks go forward keeps its day as well.
+    [new Date(2024, 2, 31, 3, 0), '2024-03-31T03:00:00.000Z'],
+  ])('keeps the clock reading of %s marked as UTC', (picked, expected) => {
+    expect(pickedDayAsUtc(picked)).toBe(expected);
   });
 });
