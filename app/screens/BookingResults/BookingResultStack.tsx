@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import NavigationBackArrow from '../../navigation/NavigationBackArrow';
-import NavigationHeader from '../../navigation/NavigationHeader';
+import NavigationBackArrow from '../../navigation/header/NavigationBackArrow';
+import NavigationHeader from '../../navigation/header/NavigationHeader';
 import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { translate } from '../../translation/translate';

@@ -4,8 +4,8 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import NavigationBackArrow from '../../navigation/NavigationBackArrow';
-import NavigationHeader from '../../navigation/NavigationHeader';
+import NavigationBackArrow from '../../navigation/header/NavigationBackArrow';
+import NavigationHeader from '../../navigation/header/NavigationHeader';
 import { translate } from '../../translation/translate';
 import { BookingResultStack } from '../BookingResults/BookingResultStack';
 import BookingSearchCalendarSelectorScreen from './BookingSearchCalendarSelectorScreen';

@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { readState, startAsGuest } from './support/appShell';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const dayAhead = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+async function openSearch(page: Page, url: string) {
+  await startAsGuest(page, url);
+  await page.getByText('Book', { exact: true }).click();
+  await page.getByTestId('booking-search-button').waitFor();
+}
+
+async function chooseMadrid(page: Page) {
+  await page.getByTestId('booking-search-destination-text').click();
+  await page.getByTestId('destination-search-input').fill('madr');
+  await page.getByText('Lumo Urbina Madrid Garden').first().waitFor();
+  await page.getByText('Madrid', { exact: true }).first().click();
+  await page.getByTestId('booking-search-button').waitFor();
+}
+
+async function chooseDates(page: Page, from: number, to: number) {
+  await page.getByTestId('booking-search-dates-icon').click();
+  await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(from)}`).click();
+  await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(to)}`).click();
+  await page.getByTestId('booking-search-button').waitFor();
+}
+
+describe('the hotel search', () => {
+  it('finds Madrid, takes dates and guests, lists the hotels and goes back to the search', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openSearch(page, backend.url);
+    await chooseMadrid(page);
+    await chooseDates(page, 3, 5);
+
+    await page.getByTestId('booking-search-guests-icon').click();
+    await page.getByTestId('children-plus').click();
+    await page.getByTestId('confirm-guests').click();
+    await page.getByTestId('room-selector-error').waitFor();
+    await page.getByTestId('children-minus').click();
+    await page.getByTestId('confirm-guests').click();
+    await page.getByTestId('booking-search-button').click();
+
+    await page.getByTestId('dispo-title').waitFor();
+    await page.getByTestId('dispo-from-price').first().waitFor();
+    await page.getByTestId('search-summary').getByText('Madrid').waitFor();
+    const form = await readState(page, (state) => state.booking.booking0Search.formData);
+    expect(form).toMatchObject({ checkInDate: dayAhead(3), checkOutDate: dayAhead(5) });
+
+    await page.getByTestId('want-this-hotel').first().click();
+    await page.getByTestId('placeholder-screen').waitFor();
+    expect(
+      await readState(page, (state) => state.booking.booking1Dispo.bookingHotel?.idLumoHotel),
+    ).toBeDefined();
+    await page.goBack();
+    await page.getByTestId('dispo-title').waitFor();
+    await page.goBack();
+    await page.getByTestId('booking-search-destination-text').getByText('Madrid').waitFor();
+  });
+
+  it('marks the rows of an empty form, and shows the refusal of a promo code', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openSearch(page, backend.url);
+    await page.getByTestId('booking-search-button').click();
+    expect(await readState(page, (state) => state.booking.booking0Search.errorForm)).toBe(
+      'ERROR_DESTINATION_DATE',
+    );
+
+    await chooseMadrid(page);
+    await chooseDates(page, 4, 6);
+    await page.getByTestId('booking-search-promocode-input').fill('FAKE-KO');
+    await page.getByTestId('booking-search-button').click();
+    await page.waitForFunction(
+      () =>
+        (window.__lumoTestHooks?.getState() as { booking: { booking0Search: { error?: unknown } } })
+          ?.booking.booking0Search.error !== undefined,
+    );
+    const shown = await readState(page, (state) => state.booking.booking0Search.error.errorShow);
+    expect(shown).toBeTruthy();
+    await page.getByText('OK', { exact: true }).waitFor();
+    expect(await page.getByTestId('dispo-title').count()).toBe(0);
+  });
+});
