@@ -61,14 +61,18 @@ describe('the hotel search', () => {
     expect(form).toMatchObject({ checkInDate: dayAhead(3), checkOutDate: dayAhead(5) });
 
     await page.getByTestId('want-this-hotel').first().click();
-    await page.getByTestId('placeholder-screen').waitFor();
+    await page.getByText('Booking2RateRoom', { exact: true }).waitFor();
     expect(
       await readState(page, (state) => state.booking.booking1Dispo.bookingHotel?.idLumoHotel),
     ).toBeDefined();
     await page.goBack();
     await page.getByTestId('dispo-title').waitFor();
-    await page.goBack();
-    await page.getByTestId('booking-search-destination-text').getByText('Madrid').waitFor();
+    // The list's own back arrow closes the results onto the search just made.
+    await page.locator('[data-testid="navigation-back-arrow"]:visible').click();
+    await page
+      .locator('[data-testid="booking-search-destination-text"]:visible')
+      .getByText('Madrid')
+      .waitFor();
   });
 
   it('marks the rows of an empty form, and shows the refusal of a promo code', async () => {
