@@ -36,7 +36,13 @@ import {
 } from './memberForms';
 import { guestDataValoration } from './guestData';
 import { programmeDocument, programmeFaqs } from './programme';
-import { beachHotelRooms, cityRoomTexts, cityRooms } from './rooms';
+import {
+  beachHotelRooms,
+  cityRoomTexts,
+  cityRooms,
+  hotelInfoRoomsData,
+  hotelInfoRoomsList,
+} from './rooms';
 import {
   tripadvisorDetails,
   tripAdvisorStoryDetail,
@@ -235,6 +241,16 @@ function hotelDocumentFiles(): GeneratedFile[] {
       ['HotelBFF'],
       [{ name: 'SINGLE_HOTEL_MOCK', type: 'HotelBFF', value: singleHotelDocument() }],
       [['BusinessLine, Format, VodazAtatus', BFF_TYPES]],
+    ),
+    jsonModule(
+      `${HOTEL_INFO_SCREENS}/HotelInfoRoomsScreen/__stories__/hotelInfoRoomsDataMock.json`,
+      hotelInfoRoomsData(),
+    ),
+    namedModule(
+      `${HOTEL_INFO_SCREENS}/HotelInfoScreen/__stories__/hotelInfoRoomsMock.ts`,
+      [],
+      [{ name: 'HotelInfoRoomsMock', value: hotelInfoRoomsList() }],
+      [['Format', BFF_TYPES]],
     ),
   ];
 }

@@ -5,7 +5,7 @@
  */
 import { HOTEL_NAMES, hotelSlug } from './catalogue';
 import { PUBLIC_SITE, fileSize, fullAddressImage, relativeImage, tcm } from './images';
-import { proseOf, seededRandom, toEntities, type Random } from './tools';
+import { expression, proseOf, seededRandom, toEntities, type Random } from './tools';
 
 type Service = [string, string];
 
@@ -520,4 +520,53 @@ export function cityRooms() {
 export function cityRoomTexts() {
   const random = seededRandom(0x582f);
   return Object.fromEntries(CITY_ROOMS.map((room) => [room.id, cityWording(random, room)]));
+}
+
+// --- the room fixtures of the hotel-information stories ------------------------------------
+
+type CityRoomRecord = ReturnType<typeof cityRooms>[number];
+
+/** The room screen's story room: the city hotel's first room as the catalogue serves it. */
+export function hotelInfoRoomsData(): CityRoomRecord {
+  return cityRooms()[0];
+}
+
+/** Root-relative, 900 × 600, no picture-level caption, media types from the enum. */
+function storyPicture(image: CityRoomRecord['gallery'][number]['image']) {
+  const { caption, ...picture } = image;
+  void caption;
+  const jpeg = expression('Format.ImageJPEG');
+  return {
+    ...picture,
+    path: picture.path.replace(PUBLIC_SITE, ''),
+    metadata: { ...picture.metadata, mime_type: jpeg, height: '600', width: '900', format: jpeg },
+  };
+}
+
+/**
+ * The rooms block of the hotel page story: four of the city hotel's rooms, in
+ * the story's order, without highlights; the king room with views keeps its
+ * title as plain text.
+ */
+export function hotelInfoRoomsList() {
+  const rooms = cityRooms();
+  return ['SPR', 'DLKV', 'DSKV', 'DLKM'].map((id) => {
+    const room = rooms.find((candidate) => candidate.id === id) as CityRoomRecord;
+    const picture = ({
+      image,
+      ...rest
+    }: {
+      image: CityRoomRecord['gallery'][number]['image'];
+    }) => ({
+      image: storyPicture(image),
+      ...rest,
+    });
+    return {
+      ...room,
+      title: id === 'DLKV' ? room.title.replace(/<\/?b>/g, '') : room.title,
+      highlights: [],
+      gallery: room.gallery.map(picture),
+      gallery_360: room.gallery_360.map(picture),
+    };
+  });
 }
