@@ -9,6 +9,7 @@ import { themeV3 } from '../../../app/themeV3';
 import { setupStore } from '../../../app/store/store';
 import { halfTurns, ringWidth } from '../AppCircleProgress/AppCircleProgress';
 import {
+  AppCheckboxHtml,
   AppCircleProgress,
   AppInput,
   AppInputRightIcon,
@@ -18,8 +19,11 @@ import {
   BadgePop,
   BreakDown,
   ButtonSolid,
+  ButtonTextWithArrow,
   Chip,
+  DateSlider,
   LineSeparator,
+  ToggleSwitchContainer,
 } from '../lc3Components';
 
 describe('member texts', () => {
@@ -268,5 +272,49 @@ describe('member buttons, badges and lines', () => {
     renderWithStore(<BreakDown title="Price" />);
     expect(screen.getByText('Price')).toBeTruthy();
     expect(screen.getByTestId('break-down').children).toHaveLength(2);
+  });
+});
+
+describe('rich-text check box, arrow button, stay strip and switch row', () => {
+  it('shows the box alone without text, and a link press only reports its address', () => {
+    const onLinkPress = jest.fn();
+    const { rerender } = renderWithStore(<AppCheckboxHtml checked={false} />);
+    expect(screen.getByTestId('appCheckboxHtmlLC3').children).toHaveLength(1);
+    rerender(
+      <AppCheckboxHtml
+        checked
+        text='I accept the <a href="https://example.com/terms">terms</a>'
+        onLinkPress={onLinkPress}
+      />,
+    );
+    fireEvent.press(screen.getByText('terms'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://example.com/terms');
+  });
+
+  it('an arrow button without a colour keeps the text colour and reports a press', () => {
+    const onPress = jest.fn();
+    renderWithStore(<ButtonTextWithArrow title="see.my.reservations" onPress={onPress} />);
+    expect(styleOf(screen.getByText('see.my.reservations')).color).toBe(themeV3.colors.text);
+    fireEvent.press(screen.getByTestId('button-text-with-arrow'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stay strip shows its dates as calendar days and an empty text for a missing one', () => {
+    renderWithStore(
+      <DateSlider title="Stay" titlePosition="center" checkIn="2023-05-15T00:00:00+02:00" />,
+    );
+    expect(styleOf(screen.getByTestId('title'))).toMatchObject({
+      fontSize: themeV3.textVariants.text.sm.fontSize,
+      marginBottom: -themeV3.spacing.sm,
+    });
+    expect(screen.getByText(/^15 may 2023$/i)).toBeTruthy();
+    expect(screen.getByText('')).toBeTruthy();
+  });
+
+  it('a switch row without texts shows only the switch and reports its flip', () => {
+    const onPress = jest.fn();
+    renderWithStore(<ToggleSwitchContainer value={false} onPress={onPress} />);
+    fireEvent(screen.getByTestId('ToggleTest'), 'valueChange', true);
+    expect(onPress).toHaveBeenCalledWith(true);
   });
 });

@@ -10,6 +10,7 @@ import type { CountryContent } from '../../services/content/contentApiGuards';
 import type { ProductContentItem } from '../../services/productContent/productContentTypes';
 import { setupStore } from '../../store/store';
 import { theme } from '../../theme';
+import AnimationViewTransitionY from '../AnimationViewTransitionY';
 import AppCountryModal, { filterCountries } from '../AppCountryModal/AppCountryModal';
 import AppLanguageSelector from '../AppLanguageSelector';
 import { offeredLanguages } from '../AppLanguageSelector/languageList';
@@ -108,6 +109,16 @@ describe('AppLanguageSelector', () => {
     fireEvent.press(screen.getByText('English'));
     expect(onSelectLanguage).toHaveBeenCalledWith('en');
     expect(setShow).toHaveBeenCalledWith(false);
+  });
+
+  it('rises after its delay when shown and falls at once when hidden', () => {
+    const ui = (show: boolean) => <AppLanguageSelector showLanguageSelector={show} delay={500} />;
+    const { rerender } = renderWithStore(ui(true), { preloadedState: seededState() });
+    const slide = () => screen.UNSAFE_getByType(AnimationViewTransitionY).props;
+    const height = styleOf(screen.getByTestId('LanguageSelectorPanel')).height;
+    expect(slide()).toMatchObject({ startY: height, endY: 0, delay: 500 });
+    rerender(ui(false));
+    expect(slide()).toMatchObject({ startY: 0, endY: height, delay: 0 });
   });
 
   it.each([
