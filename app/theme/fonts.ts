@@ -1,9 +1,5 @@
-import bold from '../assets/fonts/DejaVuSans-Bold.ttf';
-import boldItalic from '../assets/fonts/DejaVuSans-BoldOblique.ttf';
-import light from '../assets/fonts/DejaVuSans-ExtraLight.ttf';
-import italic from '../assets/fonts/DejaVuSans-Oblique.ttf';
-import regular from '../assets/fonts/DejaVuSans.ttf';
 import { focoFontFamily } from '../library/theme/LUMOTheme';
+import { fontFiles } from './fontFiles';
 
 /**
  * The font files registered under the faces the tokens name. The files are a
@@ -11,10 +7,10 @@ import { focoFontFamily } from '../library/theme/LUMOTheme';
  * stand-in has no light italic, so that face is drawn upright.
  */
 export const appFontFiles: Record<string, number> = {
-  [focoFontFamily.regular]: regular,
-  [focoFontFamily.bold]: bold,
-  [focoFontFamily.italic]: italic,
-  [focoFontFamily.boldItalic]: boldItalic,
-  [focoFontFamily.light]: light,
-  [focoFontFamily.lightItalic]: light,
+  [focoFontFamily.regular]: fontFiles.regular,
+  [focoFontFamily.bold]: fontFiles.bold,
+  [focoFontFamily.italic]: fontFiles.italic,
+  [focoFontFamily.boldItalic]: fontFiles.boldItalic,
+  [focoFontFamily.light]: fontFiles.light,
+  [focoFontFamily.lightItalic]: fontFiles.light,
 };
