@@ -41,7 +41,6 @@ import oldConfirmBookingResponse from './old/confirmBookingResponse.json';
 import oldConfirmCancelResponse from './old/confirmCancelResponse.json';
 import oldFinishBooking3DsResponse from './old/finishBooking3DsResponse.json';
 import oldHotelesCf from './old/hotelesCf.json';
-import oldHotelRestrictions from './old/hotelRestrictions.json';
 import oldIdGmb from './old/idGmb.json';
 import oldLastBookings from './old/lastBookings.json';
 import oldLoginErrorResponse from './old/loginErrorResponse.json';
@@ -125,7 +124,6 @@ export {
   oldConfirmCancelResponse,
   oldFinishBooking3DsResponse,
   oldHotelesCf,
-  oldHotelRestrictions,
   oldIdGmb,
   oldLastBookings,
   oldLoginErrorResponse,

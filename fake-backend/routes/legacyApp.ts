@@ -8,7 +8,6 @@ import {
   oldConfirmCancelResponse,
   oldFinishBooking3DsResponse,
   oldHotelesCf,
-  oldHotelRestrictions,
   oldIdGmb,
   oldLastBookings,
   oldLogoutResponse,
@@ -24,14 +23,19 @@ import {
   LUMO_TAX_REGIME_CR_SERVICE_MOCK,
   LUMO_VALORATION_SERVICE_MOCK,
 } from '../../app/mocks';
+import BOOKING_ACTIVE_DETAIL_MOCK from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
+import HOTEL_RESTRICTIONS_MOCK from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/hotelRestrictionsMock.json';
+import { LAST_BOOKING_MOCK } from '../../app/screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
  * The legacy web site's app services, registration and on-request approval
  * (the login, availability and confirmation are in legacy.ts). Answers are
  * steered through what the app sends anyway:
- * - booking lookup: locator "7KQ2M9" with "jl@example.com" is found, anything
- *   else gets the not-found envelope; the cancellation wants a locator, a
+ * - booking lookup: the recorded details ("LNT4RBM9" at hotel 5831, "WLC1EB5F"
+ *   at hotel 5802) are found by their locator, hotel and client e-mail, and
+ *   locator "7KQ2M9" with "jl@example.com"; anything else gets the not-found
+ *   envelope; the cancellation wants a locator, a
  *   reason and an e-mail;
  * - regions: "MX" has states, any other country none;
  * - foreign document number "X0000000" is refused; a Mexican zip code is
@@ -44,7 +48,8 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  * - tax regimes: "codPais" "CR" gets Costa Rica's, anything else Mexico's;
  * - registration: "taken@example.com" is already registered;
  * - approval: card token "tok_refused" is refused;
- * - check-in restrictions of hotel "0": the site's `errores` list;
+ * - check-in restrictions: the recorded ones (check-in open from 7 days before
+ *   arrival to the arrival day); hotel "0" gets the site's `errores` list;
  * - the booking's document ("gestion-reserva!showReserva.action" with
  *   `formato` "pdf"): the same booking as the lookup, else the envelope.
  * Tests replace one path's answer with `overrideLegacyAnswer`.
@@ -95,17 +100,37 @@ function siteFile(request: RecordedRequest): FakeReply {
   return json(request, () => file);
 }
 
+/** The recorded booking details, each found by its own locator, hotel and client e-mail. */
+const BOOKING_DETAILS: {
+  numLocalizador: string;
+  datosHotel: { id: number };
+  datosCliente: { mail: string };
+}[] = [BOOKING_ACTIVE_DETAIL_MOCK, LAST_BOOKING_MOCK];
+
+function recordedBooking(request: RecordedRequest) {
+  return BOOKING_DETAILS.find(
+    (detail) =>
+      query(request, 'localizadorReserva') === detail.numLocalizador &&
+      query(request, 'idHotel') === String(detail.datosHotel.id) &&
+      query(request, 'email') === detail.datosCliente.mail,
+  );
+}
+
 function findBooking(request: RecordedRequest): FakeReply {
+  const recorded = recordedBooking(request);
   const found =
-    query(request, 'localizadorReserva') === '7KQ2M9' &&
-    query(request, 'email') === 'jl@example.com';
+    recorded !== undefined ||
+    (query(request, 'localizadorReserva') === '7KQ2M9' &&
+      query(request, 'email') === 'jl@example.com');
   // The same action serves the booking's document when asked for a PDF.
   if (query(request, 'formato') === 'pdf') {
     return found
       ? { body: '%PDF-1.4 fake booking', headers: { 'Content-Type': 'application/pdf' } }
       : { json: oldBookingNotFoundResponse };
   }
-  return json(request, () => (found ? oldMyBookingSearchResponse : oldBookingNotFoundResponse));
+  return json(request, () =>
+    found ? (recorded ?? oldMyBookingSearchResponse) : oldBookingNotFoundResponse,
+  );
 }
 
 function cancelBooking(request: RecordedRequest): FakeReply {
@@ -238,7 +263,7 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
         () =>
           request.path.endsWith('/0')
             ? { errores: [{ codigo: 'HOTEL_NOT_FOUND', mensaje: 'Hotel desconocido' }] }
-            : oldHotelRestrictions,
+            : HOTEL_RESTRICTIONS_MOCK,
         'format',
       ),
   ],

@@ -35,6 +35,12 @@ import {
   userDocument,
 } from './memberForms';
 import { guestDataValoration } from './guestData';
+import {
+  activeBookingDetail,
+  bookingSearchForm,
+  hotelRestrictions,
+  lastBookingDetail,
+} from './myBooking';
 import { programmeDocument, programmeFaqs } from './programme';
 import {
   beachHotelRooms,
@@ -257,6 +263,7 @@ function hotelDocumentFiles(): GeneratedFile[] {
 
 const DISPO_STORIES = 'app/screens/BookingResults/Booking1DispoScreen/__stories__';
 const RATE_ROOM_STORIES = 'app/screens/BookingResults/Booking2RateRoomScreen/__stories__';
+const MY_BOOKING_DETAIL_STORIES = 'app/screens/MyBooking/MyBookingDetailScreen/__stories__';
 const GUEST_DATA_STORIES = 'app/screens/BookingResults/Booking3DataContactScreen/__stories__';
 
 export function generateMockFiles(): GeneratedFile[] {
@@ -419,6 +426,16 @@ export function generateMockFiles(): GeneratedFile[] {
     ),
     jsonModule(`${RATE_ROOM_STORIES}/roomsBffMock.json`, cityRoomList),
     jsonModule(`${GUEST_DATA_STORIES}/valorationResultDataMock.json`, guestDataValoration()),
+    jsonModule(`${MY_BOOKING_DETAIL_STORIES}/bookingActiveDetailMock.json`, activeBookingDetail()),
+    jsonModule(`${MY_BOOKING_DETAIL_STORIES}/hotelRestrictionsMock.json`, hotelRestrictions()),
+    namedModule(
+      'app/screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks.ts',
+      [],
+      [
+        { name: 'FORM_DATA_MOCK', value: bookingSearchForm() },
+        { name: 'LAST_BOOKING_MOCK', value: lastBookingDetail() },
+      ],
+    ),
   ];
 }
 

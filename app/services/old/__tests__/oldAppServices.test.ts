@@ -3,6 +3,12 @@ import type { AxiosResponse } from 'axios';
 import { overrideLegacyAnswer } from '../../../../fake-backend/routes/legacyApp';
 import type { FakeReply } from '../../../../fake-backend/types';
 import { useFakeBackend } from '../../../../test/fakeBackend';
+import BOOKING_ACTIVE_DETAIL_MOCK from '../../../screens/MyBooking/MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
+import HOTEL_RESTRICTIONS_MOCK from '../../../screens/MyBooking/MyBookingDetailScreen/__stories__/hotelRestrictionsMock.json';
+import {
+  FORM_DATA_MOCK,
+  LAST_BOOKING_MOCK,
+} from '../../../screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
 import {
   oldBookingNotFoundResponse,
   oldCancellationReasons,
@@ -22,6 +28,35 @@ import {
  */
 
 const backend = useFakeBackend();
+
+describe('booking lookup over the recorded details', () => {
+  const lookup = (
+    detail: typeof LAST_BOOKING_MOCK,
+    changes: Record<string, string | number> = {},
+  ) =>
+    services.getBooking({
+      bookingId: detail.numLocalizador,
+      hotelId: detail.datosHotel.id,
+      email: detail.datosCliente.mail,
+      idioma: 'es',
+      ...changes,
+    });
+
+  it.each([
+    ['the active stay', BOOKING_ACTIVE_DETAIL_MOCK as unknown as typeof LAST_BOOKING_MOCK],
+    ['the last booking', LAST_BOOKING_MOCK],
+  ])('finds %s by its own locator, hotel and e-mail only', async (_name, detail) => {
+    given();
+    await expect(lookup(detail)).resolves.toEqual(detail);
+    const changes: Record<string, string | number>[] = [
+      { bookingId: FORM_DATA_MOCK.locator },
+      { hotelId: 582 },
+      { email: 'other@example.com' },
+    ];
+    for (const change of changes)
+      await expect(lookup(detail, change)).resolves.toEqual(oldBookingNotFoundResponse);
+  });
+});
 
 type Services = typeof import('../oldApiServices').oldApiServices;
 let services: Services;
@@ -495,6 +530,9 @@ describe('outcomes', () => {
         idioma: 'es',
       }),
     ).resolves.toEqual(oldMyBookingSearchResponse);
+    await expect(
+      services.getHotelRestrictions({ hotelId: 5831, userLanguage: 'es' }),
+    ).resolves.toEqual(HOTEL_RESTRICTIONS_MOCK);
     await expect(services.cancellationReason()).resolves.toEqual(oldCancellationReasons);
     await expect(services.getRegions({ countryId: 'MX' })).resolves.toEqual(oldRegions);
     await expect(services.getLastBookings('es', 314)).resolves.toEqual(oldLastBookings);
