@@ -17,9 +17,7 @@ import stayAppUserState from './stayApp/userState.json';
 import lc3Beneficiaries from './lc3/beneficiaries.json';
 import lc3Bookings from './lc3/bookings.json';
 import lc3ExternalBookingDetail from './lc3/externalBookingDetail.json';
-import lc3ExtractPoints from './lc3/extractPoints.json';
 import lc3Faqs from './lc3/faqs.json';
-import lc3Friends from './lc3/friends.json';
 import lc3FutureBookings from './lc3/futureBookings.json';
 import lc3IncidenceDetail from './lc3/incidenceDetail.json';
 import lc3IncidenceResponse from './lc3/incidenceResponse.json';
@@ -101,9 +99,7 @@ export {
   lc3Beneficiaries,
   lc3Bookings,
   lc3ExternalBookingDetail,
-  lc3ExtractPoints,
   lc3Faqs,
-  lc3Friends,
   lc3FutureBookings,
   lc3IncidenceDetail,
   lc3IncidenceResponse,

@@ -3,9 +3,7 @@ import {
   lc3Beneficiaries,
   lc3Bookings,
   lc3ExternalBookingDetail,
-  lc3ExtractPoints,
   lc3Faqs,
-  lc3Friends,
   lc3FutureBookings,
   lc3IncidenceDetail,
   lc3IncidenceResponse,
@@ -13,6 +11,8 @@ import {
   lc3RequestPoints,
   lc3TransferPoints,
 } from '../../app/mocks';
+import { EXTRACT_OF_POINTS_RESPONSE_MOCK_1 } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3ExtractOfPoints/__stories__/extractOfPointsMocks';
+import { FRIENDS_LIST_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyFriends/__stories__/friendsListMocks';
 import { identificationDocumentsMock } from '../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
 import {
   LC3_ASSOCIATE_BOOKING_ALL,
@@ -150,7 +150,7 @@ function friends({ request }: MemberRequest): FakeReply {
   if (!market) return error(400, 'FR001', 'market is required');
   if (market === 'AD') return { json: { friends: [] } };
   if (market === 'XX') return { json: { notice: 'No friends programme in this market' } };
-  return { json: lc3Friends };
+  return { json: { friends: FRIENDS_LIST_MOCK } };
 }
 
 function transfer({ body }: MemberRequest): FakeReply {
@@ -209,7 +209,7 @@ const HANDLERS: Record<string, (member: MemberRequest) => FakeReply> = {
   'POST beneficiaries': beneficiaries,
   'PUT beneficiaries': beneficiaries,
   'GET extract-point': ({ request }) =>
-    page(request, 'extract_points', lc3ExtractPoints.extract_points),
+    page(request, 'extract_points', EXTRACT_OF_POINTS_RESPONSE_MOCK_1),
   'POST extract-point/claim': association,
   'POST extract-point/request': () => ({ json: lc3RequestPoints }),
   'PUT extract-point/transfer': transfer,

@@ -35,6 +35,7 @@ import {
   userDocument,
 } from './memberForms';
 import { guestDataValoration } from './guestData';
+import { friendsList, pointsStatement } from './memberLists';
 import {
   activeBookingDetail,
   bookingSearchForm,
@@ -158,6 +159,7 @@ function tripadvisorLocations() {
 }
 
 const MEMBER_SCREENS = 'RideDarir3/screens';
+const MEMBER_SECTIONS = `${MEMBER_SCREENS}/LC3HomeMenu/screens/components`;
 
 /** The member-area form stories' fixtures, each beside the story that reads it. */
 function memberFormFiles(): GeneratedFile[] {
@@ -219,6 +221,22 @@ function memberFormFiles(): GeneratedFile[] {
           name: 'EXTRACT_OF_POINTS_DETAILS_RESPONSE_EMPTY_ATTRIBUTES_MOCK',
           value: emptyPointsMovement(),
         },
+      ],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3ExtractOfPoints/__stories__/extractOfPointsMocks.ts`,
+      [],
+      [
+        { name: 'EXTRACT_OF_POINTS_EMPTY_RESPONSE_MOCK_1', value: [] },
+        { name: 'EXTRACT_OF_POINTS_RESPONSE_MOCK_1', value: pointsStatement() },
+      ],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3MyFriends/__stories__/friendsListMocks.ts`,
+      [],
+      [
+        { name: 'FRIENDS_LIST_MOCK', value: friendsList() },
+        { name: 'FRIENDS_LIST_EMPTY_MOCK', value: [] },
       ],
     ),
     namedModule(

@@ -2,11 +2,11 @@ import {
   lc3Account,
   lc3Beneficiaries,
   lc3ExternalBookingDetail,
-  lc3Friends,
   lc3IncidenceResponse,
   lc3RequestPoints,
   lc3TransferPoints,
 } from '../../../mocks';
+import { FRIENDS_LIST_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyFriends/__stories__/friendsListMocks';
 import { identificationDocumentsMock } from '../../../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
 import { LC3_ASSOCIATE_BOOKING_SOME } from '../../../../RideDarir3/screens/LC3AssociateManage/__stories__/associateBookingMock';
 import { BOOKING_MOCK } from '../../../../RideDarir3/screens/LC3BookingWish/__stories__/bookingMock';
@@ -90,8 +90,8 @@ const CASES: [string, (body: unknown) => boolean, unknown, boolean][] = [
   ['isTransferPointsResponse', isTransferPointsResponse, lc3TransferPoints, true],
   ['isTransferPointsResponse', isTransferPointsResponse, { status: '200' }, false],
   ['isTransferPointsErrorResponse', isTransferPointsErrorResponse, { code: 1, message: 'm' }, true],
-  ['isMyFriendsDataResponse', isMyFriendsDataResponse, lc3Friends.friends, true],
-  ['isMyFriendsDataResponse', isMyFriendsDataResponse, lc3Friends, false],
+  ['isMyFriendsDataResponse', isMyFriendsDataResponse, FRIENDS_LIST_MOCK, true],
+  ['isMyFriendsDataResponse', isMyFriendsDataResponse, { friends: FRIENDS_LIST_MOCK }, false],
   [
     'isAssociateFutureBookingManageResponse',
     isAssociateFutureBookingManageResponse,

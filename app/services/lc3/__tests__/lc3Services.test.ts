@@ -7,9 +7,7 @@ import {
   lc3Beneficiaries,
   lc3Bookings,
   lc3ExternalBookingDetail,
-  lc3ExtractPoints,
   lc3Faqs,
-  lc3Friends,
   lc3FutureBookings,
   lc3IncidenceDetail,
   lc3IncidenceResponse,
@@ -17,6 +15,8 @@ import {
   lc3RequestPoints,
   lc3TransferPoints,
 } from '../../../mocks';
+import { EXTRACT_OF_POINTS_RESPONSE_MOCK_1 } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3ExtractOfPoints/__stories__/extractOfPointsMocks';
+import { FRIENDS_LIST_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyFriends/__stories__/friendsListMocks';
 import { identificationDocumentsMock } from '../../../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
 import {
   LC3_ASSOCIATE_BOOKING_ALL,
@@ -119,8 +119,8 @@ const ROWS: Row[] = [
       ['limit', '4'],
     ],
     outcome: {
-      extract_points: lc3ExtractPoints.extract_points.slice(0, 4),
-      pagination: NO_ERRORS_PAGE,
+      extract_points: EXTRACT_OF_POINTS_RESPONSE_MOCK_1.slice(0, 4),
+      pagination: { ...NO_ERRORS_PAGE, pagingTotalRecordCount: 10 },
     },
   },
   { service: 'lc3AccountData', method: 'GET', path: 'account', outcome: lc3Account },
@@ -184,7 +184,7 @@ const ROWS: Row[] = [
     method: 'GET',
     path: 'friends',
     query: [['market', 'ES']],
-    outcome: lc3Friends.friends,
+    outcome: FRIENDS_LIST_MOCK,
   },
   {
     service: 'lc3MyQueries',
