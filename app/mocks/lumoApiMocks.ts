@@ -82,6 +82,7 @@ export * from './lumoGamificationGameMocks';
 export * from './lumoGamificationParticipationMocks';
 export * from './lumoTripadvisorMocks';
 export * from './lumoValorationMocks';
+export * from './lumoConfirmBookingMocks';
 export * from './lumoZuzuDazizPublicBffMocks';
 
 // Payloads that no recorded module replaces yet.

@@ -50,6 +50,7 @@ import chatBotWebViewModalReducer from './chatBot/chatBotWebViewModalSlice';
 import countriesReducer from './content/countriesSlice';
 import hotelDataReducer, { type HotelDataState } from './hotelData/hotelDataSlice';
 import lumoWebViewModalReducer from './lumoWebViewModal/lumoWebViewModalSlice';
+import webViewModal3DSReducer from './webViewModal3DS/webViewModal3DSSlice';
 import regionsReducer from './old/regionsSlice';
 import complementaryServicesReducer from './productContent/complementaryServicesSlice';
 import contentContinentsReducer from './productContent/contentContinentsSlice';
@@ -215,6 +216,7 @@ export const rootReducer = combineReducers({
   appDataNoPersist: appDataNoPersistReducer,
   appData: appDataReducer,
   lumoWebViewModal: lumoWebViewModalReducer,
+  webViewModal3DS: webViewModal3DSReducer,
   stayAppWebViewModal: persistReducer(
     persistConfigFor<StayAppWebViewModalState>('stayAppWebViewModal'),
     stayAppWebViewModalReducer,

@@ -4,6 +4,9 @@ import {
   oldConfirmBooking3DsResponse,
   oldConfirmBookingErrorResponse,
   oldConfirmBookingRefusedResponse,
+  LUMO_CONFIRM_BOOKING_ERROR_WS_MOCK,
+  LUMO_CONFIRM_BOOKING_STOP_MOCK,
+  LUMO_CONFIRM_BOOKING_UNKNOWN_MOCK,
   oldConfirmBookingResponse,
   oldLoginErrorResponse,
   oldLoginPasswordResetResponse,
@@ -34,7 +37,9 @@ import { tokenLogin } from './socialSignIn';
  *   for the dates asked; by the promo code, "FAKE-KO" gives the site's error
  *   envelope, "FAKE-PAGE" an HTML page, "FAKE-500" a server error;
  * - confirmation, by the card token: one starting "tok_3ds" needs 3-D Secure,
- *   "tok_refused" is refused; without a session cookie the site answers that
+ *   "tok_refused" is refused, "tok_stop" gets the stopped reservation back
+ *   end's notice, "tok_error_ws" an "error_ws" refusal and "tok_unknown" an
+ *   answer of no known shape; without a session cookie the site answers that
  *   the session has expired.
  */
 export const FAKE_MEMBERS = {
@@ -197,6 +202,9 @@ function confirmBooking(request: RecordedRequest): FakeReply {
   const token = field(request, 'tarjetaCli.pciTransactionId') ?? '';
   if (token.startsWith('tok_3ds')) return { json: oldConfirmBooking3DsResponse };
   if (token === 'tok_refused') return { json: oldConfirmBookingRefusedResponse };
+  if (token === 'tok_stop') return { json: LUMO_CONFIRM_BOOKING_STOP_MOCK };
+  if (token === 'tok_error_ws') return { json: LUMO_CONFIRM_BOOKING_ERROR_WS_MOCK };
+  if (token === 'tok_unknown') return { json: LUMO_CONFIRM_BOOKING_UNKNOWN_MOCK };
   return {
     json: {
       ...oldConfirmBookingResponse,

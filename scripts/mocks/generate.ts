@@ -57,7 +57,13 @@ import {
   tripadvisorReviews,
 } from './tripadvisor';
 import { literal } from './tools';
-import { taxRegimesCR, valorationFull } from './valoration';
+import {
+  confirmBookingErrorWs,
+  confirmBookingStop,
+  confirmBookingUnknown,
+  taxRegimesCR,
+  valorationFull,
+} from './valoration';
 
 export interface GeneratedFile {
   /** Path from the repository root. */
@@ -348,6 +354,15 @@ export function generateMockFiles(): GeneratedFile[] {
       [
         { name: 'LUMO_VALORATION_SERVICE_MOCK', value: valorationFull() },
         { name: 'LUMO_TAX_REGIME_CR_SERVICE_MOCK', value: taxRegimesCR() },
+      ],
+    ),
+    namedModule(
+      'app/mocks/lumoConfirmBookingMocks.ts',
+      [],
+      [
+        { name: 'LUMO_CONFIRM_BOOKING_STOP_MOCK', value: confirmBookingStop() },
+        { name: 'LUMO_CONFIRM_BOOKING_ERROR_WS_MOCK', value: confirmBookingErrorWs() },
+        { name: 'LUMO_CONFIRM_BOOKING_UNKNOWN_MOCK', value: confirmBookingUnknown() },
       ],
     ),
     namedModule(

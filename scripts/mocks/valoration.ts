@@ -153,3 +153,20 @@ export function taxRegimesCR() {
     },
   };
 }
+
+/** The site's answer when the reservation back end stopped but took the booking. */
+export function confirmBookingStop() {
+  return {
+    urlError: 'https://www.lumo.test/es/reservas/error/servidor-nuvo-offline?codigo=*loc*LUM4417',
+  };
+}
+
+/** A booking the site refused with a member of its "error_ws" family. */
+export function confirmBookingErrorWs() {
+  return { error_ws_pago: 'error_ws.ID045' };
+}
+
+/** An answer of no shape the app knows: the guest's data echoed and a state. */
+export function confirmBookingUnknown() {
+  return { estado: 'PENDIENTE_REVISION', emailCont: 'ana.garcia@example.com', nombreCont: 'Ana' };
+}

@@ -6,8 +6,9 @@ import * as rooms from '../lumoBffRoomsMocks';
 import * as searchStructure from '../lumoBffSearchStructureMocks';
 import * as vodaza from '../lumoBffVodazaMocks';
 import * as valoration from '../lumoValorationMocks';
+import * as confirmBooking from '../lumoConfirmBookingMocks';
 
-const RECORDED = { countries, destinations, rooms, searchStructure, vodaza, valoration };
+const RECORDED = { countries, destinations, rooms, searchStructure, vodaza, valoration, confirmBooking };
 const INDEX: Record<string, unknown> = { ...lumoApiMocks };
 const FOLDER_INDEX: Record<string, unknown> = { ...index };
 

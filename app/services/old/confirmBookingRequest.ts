@@ -25,7 +25,10 @@ export interface ConfirmBookingRequest {
   booking2RateRoom: Booking2RateRoomState;
   booking3DataContact: Booking3DataContactState;
   booking4Summary: { responseValorationResult?: ValorationResponse };
-  booking5Checkout: Booking5CheckoutState;
+  booking5Checkout: Pick<
+    Partial<Booking5CheckoutState>,
+    'paymentMethod' | 'creditCardFormData' | 'pciProxyFormData' | 'acceptBookingConditions'
+  > & { invoiceFormData?: { formData?: Booking5CheckoutState['invoiceFormData']['formData'] } };
   multicurrency?: Partial<MulticurrencyState>;
   /** The instalment kit's virtual card, once it has issued one. */
   dataUplift?: UpliftVirtualCard;
@@ -97,7 +100,10 @@ function addTransferData(
 }
 
 /** "datosFacturacion.ciudad" is the region (the province), "localidad" the town. */
-function addInvoiceData(fields: FormPairs, booking5Checkout: Booking5CheckoutState): FormPairs {
+function addInvoiceData(
+  fields: FormPairs,
+  booking5Checkout: ConfirmBookingRequest['booking5Checkout'],
+): FormPairs {
   const invoice = booking5Checkout.invoiceFormData?.formData;
   const shown = invoice?.isShown === true;
   fields.push(['emitirFactura', flag(shown)]);
@@ -129,7 +135,7 @@ function upliftCardCode(cardType: string | undefined): string | undefined {
  */
 function addCreditCardData(
   fields: FormPairs,
-  booking5Checkout: Booking5CheckoutState,
+  booking5Checkout: ConfirmBookingRequest['booking5Checkout'],
   onRequest: boolean,
   dataUplift: UpliftVirtualCard | undefined,
 ): FormPairs {

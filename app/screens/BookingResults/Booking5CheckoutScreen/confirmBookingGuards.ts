@@ -38,3 +38,29 @@ export function isConfirmBookingError(body: unknown): body is ConfirmBookingErro
     typeof exception.key === 'string'
   );
 }
+
+/** The reservation back end stopped but took the booking; its locator follows the first "*". */
+export function isConfirmBookingWithParadaNuvoResponse(
+  body: unknown,
+): body is { urlError: string } {
+  return (
+    hasMembers(body, 'urlError') &&
+    typeof body.urlError === 'string' &&
+    body.urlError.includes('servidor-nuvo-offline')
+  );
+}
+
+/** The first member whose name holds "error_ws", with its value as text (the error key or text). */
+export function errorWsEntry(body: unknown): [key: string, value: string] | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const key = Object.keys(body).find((name) => name.includes('error_ws'));
+  if (key === undefined) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return [key, typeof value === 'string' ? value : String(value ?? '')];
+}
+
+/** The stop notice's locator: the text after its first "*" (all of it without one), less the first "loc*". */
+export function paradaNuvoLocator(urlError: string): string {
+  const star = urlError.indexOf('*');
+  return (star >= 0 ? urlError.slice(star + 1) : urlError).replace('loc*', '');
+}

@@ -1,0 +1,541 @@
+import {
+  LUMO_CONFIRM_BOOKING_ERROR_WS_MOCK,
+  LUMO_CONFIRM_BOOKING_UNKNOWN_MOCK,
+  LUMO_TAX_REGIME_CR_SERVICE_MOCK,
+  LUMO_VALORATION_SERVICE_MOCK,
+  oldConfirmBooking3DsResponse,
+  oldConfirmBookingRefusedResponse,
+  oldValidateDocument,
+  oldValidateDocumentError,
+} from '../../../../mocks';
+import { oldApiServices } from '../../../../services/old/oldApiServices';
+import { overrideLegacyAnswer } from '../../../../../fake-backend/routes/legacyApp';
+import { registerBookingStore, type BookingSeed } from '../../../../../test/bookingStore';
+import { useFakeBackend } from '../../../../../test/fakeBackend';
+import { closedPortUrl } from '../../../../../test/http';
+import {
+  testCrashReporter,
+  testProductAnalytics,
+  testSecureStorage,
+} from '../../../../../test/standIns';
+import { SESSION_COOKIE_ENTRY } from '../../../../services/old/jsessionIdCookieOld';
+import { registerStore } from '../../../../store/storeAccess';
+import type { AppStore } from '../../../../store/store';
+import reducer, {
+  getTaxRegimeMXAction,
+  processBooking3DsAction,
+  processBookingAction,
+  resetBooking5Checkout,
+  setPaymentMethodData,
+  setShowTaxRegime,
+  validateCheckoutFormAction,
+  validateCheckoutUpliftFormAction,
+  validateInvoiceFormAction,
+  validatePCIProxyFormAction,
+  validateZipCodeMXAction,
+  setPCIData,
+  type InvoiceFormValues,
+} from '../booking5CheckoutSlice';
+
+const CONFIRMATION = '/v/apps/formato/json/confirmar-reserva/';
+const SPAIN_INVOICE: InvoiceFormValues = {
+  isShown: true,
+  name: 'Ana García',
+  country: { id: 'ES', iso_code: 'ES', name: 'España' },
+  province: { value: 'M', label: 'Madrid' },
+  city: 'Madrid',
+  document: { value: 'NIF', label: 'NIF' },
+  documentNumber: '12345678Z',
+  address: 'Calle Mayor 1',
+  zipCode: '28013',
+};
+const MEXICO_INVOICE: InvoiceFormValues = {
+  ...SPAIN_INVOICE,
+  country: { id: 'MX', iso_code: 'MX', name: 'México' },
+  document: { value: 'RFC', label: 'RFC' },
+  documentNumber: 'GALA800101ABC',
+  zipCode: '77500',
+  taxRegime: { id: '601', name: 'General de Ley Personas Morales' },
+};
+const VALUATION = { responseValorationResult: LUMO_VALORATION_SERVICE_MOCK };
+const REGIONS = [{ label: 'Quintana Roo', value: 'ROO' }];
+const CARD = {
+  creditCardHolderName: 'ANA GARCIA',
+  creditCardMonth: '03',
+  creditCardYear: '2030',
+  creditCardOwnerIsOtherHolder: false,
+};
+
+afterAll(() => registerStore(undefined));
+
+const backend = useFakeBackend();
+
+function store(seed: Partial<BookingSeed> & { regions?: typeof REGIONS } = {}): AppStore {
+  const app = registerBookingStore({
+    baseUrl: backend.current.url,
+    ...seed,
+    booking: { booking4Summary: VALUATION, ...seed.booking },
+  });
+  if (seed.regions) {
+    app.dispatch({ type: 'contentRegions/getRegions/fulfilled', payload: { data: seed.regions } });
+  }
+  return app;
+}
+
+const requestsTo = (path: string) =>
+  backend.current.requests.filter((request) => request.path === path);
+const purchaseErrors = () =>
+  testProductAnalytics
+    .callsOf('logEvent')
+    .filter((call) => call.args[0] === 'purchase_error')
+    .map((call) => (call.args[1] as Record<string, unknown>).dataLayer_application_errorType);
+
+describe('the invoice check', () => {
+  // The document check goes to the build's own site, not to the environment
+  // the tests point at: its answers are the recorded ones, by number.
+  let documentChecks: unknown[];
+  beforeEach(() => {
+    documentChecks = [];
+    jest.spyOn(oldApiServices, 'validateDocument').mockImplementation(async (request) => {
+      documentChecks.push(request);
+      return request.documentNumber === 'X0000000' || request.documentNumber === 'X-0000000'
+        ? oldValidateDocumentError
+        : oldValidateDocument;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, InvoiceFormValues, Record<string, string>, string | undefined]>([
+    ['a complete Spanish invoice', SPAIN_INVOICE, {}, undefined],
+    ['a name of blanks only', { ...SPAIN_INVOICE, name: '   ' }, {}, undefined],
+    ['an address of 160 code units', { ...SPAIN_INVOICE, address: 'a'.repeat(160) }, {}, undefined],
+    ['a city of 80', { ...SPAIN_INVOICE, city: 'é'.repeat(80) }, {}, undefined],
+    [
+      'a zip code with an inner blank and hyphen',
+      { ...SPAIN_INVOICE, zipCode: 'SW1A 1-AA' },
+      {},
+      undefined,
+    ],
+    [
+      'a missing city',
+      { ...SPAIN_INVOICE, city: '' },
+      { general: 'general.obligatory.field' },
+      'general.obligatory.field',
+    ],
+    [
+      'an address of 161 and a city of 81',
+      { ...SPAIN_INVOICE, address: 'a'.repeat(161), city: 'b'.repeat(81) },
+      { address: 'error.incorrect.format', city: 'error.incorrect.format' },
+      'error.validation.failed',
+    ],
+    [
+      'a city of 80 astral characters (160 code units)',
+      { ...SPAIN_INVOICE, city: '😀'.repeat(80) },
+      { city: 'error.incorrect.format' },
+      'error.validation.failed',
+    ],
+    [
+      'a name ending in a digit, a zip code with a slash',
+      { ...SPAIN_INVOICE, name: 'Ana 2', zipCode: '28/013' },
+      { name: 'error.incorrect.format', zipCode: 'error.incorrect.format' },
+      'error.validation.failed',
+    ],
+    [
+      'a document the site refuses, also badly formed',
+      { ...SPAIN_INVOICE, documentNumber: 'X-0000000' },
+      { documentNumber: 'error_ws.ID001' },
+      'error.validation.failed',
+    ],
+  ])('%s', async (_, invoice, errors, failure) => {
+    const app = store();
+    const result = await app.dispatch(validateInvoiceFormAction(invoice));
+    const state = app.getState().booking.booking5Checkout.invoiceFormData;
+    expect(state.errorFormData).toEqual(errors);
+    expect(result.payload).toEqual(
+      failure ? { errorShow: failure } : { data: invoice, validated: true },
+    );
+    expect(state).toMatchObject(
+      failure
+        ? { isLoading: false, validated: false, error: { errorShow: failure } }
+        : { isLoading: false, validated: true, formData: invoice },
+    );
+  });
+
+  it('asks the province and document type only where the country offers them', async () => {
+    const withoutBoth = { ...SPAIN_INVOICE, province: undefined, document: undefined };
+    // Spain: no regions loaded and no fiscal document types offered.
+    expect((await store().dispatch(validateInvoiceFormAction(withoutBoth))).payload).toMatchObject({
+      validated: true,
+    });
+    const mexico = { ...MEXICO_INVOICE, province: undefined, document: undefined };
+    const app = store({ regions: REGIONS });
+    expect((await app.dispatch(validateInvoiceFormAction(mexico))).payload).toEqual({
+      errorShow: 'general.obligatory.field',
+    });
+  });
+
+  it('wants the Mexican tax regime only while the field is shown', async () => {
+    const invoice = { ...MEXICO_INVOICE, taxRegime: undefined };
+    const app = store();
+    expect((await app.dispatch(validateInvoiceFormAction(invoice))).payload).toMatchObject({
+      validated: true,
+    });
+    app.dispatch(setShowTaxRegime({ showTaxRegime: true }));
+    expect((await app.dispatch(validateInvoiceFormAction(invoice))).payload).toEqual({
+      errorShow: 'general.obligatory.field',
+    });
+  });
+
+  it('marks a Mexican zip code the site does not confirm, and sends none of the wrong length', async () => {
+    const app = store();
+    for (const zipCode of ['7750', '775001']) {
+      expect((await app.dispatch(validateZipCodeMXAction({ zipCode }))).payload).toEqual({
+        errorShow: 'error.digits.postal.code',
+      });
+    }
+    expect(requestsTo('/json-utils/!getIsValidZipCodeMX.action')).toEqual([]);
+
+    const result = await app.dispatch(
+      validateInvoiceFormAction({ ...MEXICO_INVOICE, zipCode: 'AB123' }),
+    );
+    expect(result.payload).toEqual({ errorShow: 'error.validation.failed' });
+    expect(app.getState().booking.booking5Checkout.invoiceFormData.errorFormData).toEqual({
+      zipCode: 'error.digits.postal.code',
+    });
+    expect(requestsTo('/json-utils/!getIsValidZipCodeMX.action')).toHaveLength(1);
+
+    expect((await app.dispatch(validateInvoiceFormAction(MEXICO_INVOICE))).payload).toMatchObject({
+      validated: true,
+    });
+    expect(app.getState().booking.booking5Checkout.invoiceFormData.zipCodeMX.validated).toBe(true);
+  });
+
+  it('leaves the document unmarked when the site cannot be asked', async () => {
+    jest.spyOn(oldApiServices, 'validateDocument').mockRejectedValue(new Error('Network Error'));
+    const app = store();
+    const result = await app.dispatch(validateInvoiceFormAction(SPAIN_INVOICE));
+    expect(result.payload).toMatchObject({ validated: true });
+  });
+
+  it('accepts a hidden invoice at once, sends nothing and keeps none of its data', async () => {
+    const app = store();
+    await app.dispatch(validateInvoiceFormAction(SPAIN_INVOICE));
+    const result = await app.dispatch(
+      validateInvoiceFormAction({ ...SPAIN_INVOICE, isShown: false }),
+    );
+    expect(result.payload).toMatchObject({ validated: true });
+    expect(app.getState().booking.booking5Checkout.invoiceFormData.formData).toEqual({
+      isShown: false,
+    });
+    expect(documentChecks).toHaveLength(1);
+  });
+});
+
+describe('the checkout checks', () => {
+  it('needs a mode, the card holder data and a valid invoice; instalments need no card', async () => {
+    const app = store();
+    const paymentMethod = { paymentMethodUserSelect: 'PREDCLIFIN' };
+    const hidden = { isShown: false };
+    const check = (argument: Parameters<typeof validateCheckoutFormAction>[0]) =>
+      app
+        .dispatch(validateCheckoutFormAction(argument))
+        .then(() => app.getState().booking.booking5Checkout.validated);
+
+    expect(await check({ paymentMethod, creditCardForm: CARD, invoiceForm: hidden })).toBe(true);
+    expect(app.getState().booking.booking5Checkout.creditCardFormData).toMatchObject({
+      ...CARD,
+      validated: true,
+    });
+    expect(await check({ paymentMethod: {}, creditCardForm: CARD, invoiceForm: hidden })).toBe(
+      false,
+    );
+    expect(
+      await check({
+        paymentMethod,
+        creditCardForm: { ...CARD, creditCardMonth: '' },
+        invoiceForm: hidden,
+      }),
+    ).toBe(false);
+    expect(app.getState().booking.booking5Checkout.creditCardFormData.error).toEqual({
+      errorShow: 'title.error.check.fields',
+    });
+    expect(
+      await check({
+        paymentMethod,
+        creditCardForm: CARD,
+        invoiceForm: { ...SPAIN_INVOICE, city: '' },
+      }),
+    ).toBe(false);
+
+    await app.dispatch(
+      validateCheckoutUpliftFormAction({
+        paymentMethod: { paymentMethodUserSelect: 'UPLIFT' },
+        invoiceForm: hidden,
+      }),
+    );
+    expect(app.getState().booking.booking5Checkout).toMatchObject({
+      validated: true,
+      isLoading: false,
+    });
+  });
+
+  it('accepts the card fields only when the page found number and code valid', async () => {
+    const app = store();
+    app.dispatch(
+      setPCIData({
+        pciData: { transactionId: 'tok_1' },
+        creditCardNumberValid: true,
+        creditCardCVCValid: false,
+      }),
+    );
+    expect((await app.dispatch(validatePCIProxyFormAction())).payload).toEqual({
+      errorShow: 'title.error.check.fields',
+    });
+    app.dispatch(
+      setPCIData({
+        pciData: { transactionId: 'tok_1' },
+        creditCardNumberValid: true,
+        creditCardCVCValid: true,
+      }),
+    );
+    await app.dispatch(validatePCIProxyFormAction());
+    expect(app.getState().booking.booking5Checkout.pciProxyFormData).toMatchObject({
+      validated: true,
+      error: undefined,
+    });
+  });
+});
+
+describe('getTaxRegimeMXAction', () => {
+  it('lists whole-number keys first, ascending, then the others', async () => {
+    const app = store();
+    await app.dispatch(getTaxRegimeMXAction());
+    expect(
+      app
+        .getState()
+        .booking.booking5Checkout.invoiceFormData.taxRegimeMX.data?.map((regime) => regime.id),
+    ).toEqual(['601', '605', '612', '626']);
+    await app.dispatch(getTaxRegimeMXAction({ codPais: 'CR' }));
+    expect(app.getState().booking.booking5Checkout.invoiceFormData.taxRegimeMX.data).toEqual([
+      { id: '1', name: LUMO_TAX_REGIME_CR_SERVICE_MOCK.agency['1'] },
+      { id: '2', name: LUMO_TAX_REGIME_CR_SERVICE_MOCK.agency['2'] },
+      { id: 'EXT', name: LUMO_TAX_REGIME_CR_SERVICE_MOCK.agency.EXT },
+    ]);
+  });
+
+  it.each([
+    [
+      'a refusal with an error id',
+      { estado: 'KO', agency: {}, errorID: 'E1', errorMensaje: 'No' },
+      true,
+    ],
+    ['a refusal without', { estado: 'KO', agency: {} }, false],
+  ])('fails on %s with the generic error', async (_, body, withBody) => {
+    const app = store();
+    overrideLegacyAnswer('/agency!taxRegime.action', { json: body });
+    await app.dispatch(getTaxRegimeMXAction());
+    expect(app.getState().booking.booking5Checkout.invoiceFormData.taxRegimeMX.error).toEqual({
+      errorShow: 'general.error.request.failed',
+      ...(withBody && { responseError: body }),
+    });
+  });
+
+  it('fails without an error when the service fails', async () => {
+    const app = store();
+    overrideLegacyAnswer('/agency!taxRegime.action', { json: { other: true } });
+    await app.dispatch(getTaxRegimeMXAction());
+    expect(app.getState().booking.booking5Checkout.invoiceFormData.taxRegimeMX).toMatchObject({
+      isLoading: false,
+      error: undefined,
+    });
+  });
+});
+
+describe('processBookingAction', () => {
+  beforeEach(async () => {
+    await testSecureStorage.setItem(SESSION_COOKIE_ENTRY, 'JSESSIONID=ABC.node1');
+  });
+
+  function bookingStore(token: string, seed: Partial<BookingSeed> = {}) {
+    const app = store(seed);
+    app.dispatch(
+      setPaymentMethodData({
+        paymentMethodUserSelect: 'PREDCLIFIN',
+        paymentMethodData: { modocobro: 'PREDCLIFIN' },
+      }),
+    );
+    app.dispatch(
+      setPCIData({ pciData: { transactionId: token, cardInfo: { creditCardCode: 'VIS' } } }),
+    );
+    return app;
+  }
+
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a locator', 'tok_ok', { numLocalizador: '7KQ2M9' }, { numLocalizador: '7KQ2M9' }],
+    [
+      'the reservation back end’s stop notice',
+      'tok_stop',
+      { numLocalizador: 'LUM4417', paradaNuvo: true },
+      { numLocalizador: 'LUM4417' },
+    ],
+  ])('books on %s', async (_, token, result, state) => {
+    const app = bookingStore(token);
+    const outcome = await app.dispatch(processBookingAction());
+    expect(outcome.payload).toEqual(result);
+    expect(app.getState().booking.booking5Checkout).toMatchObject({
+      ...state,
+      isLoading: false,
+      errorProcessBooking: undefined,
+    });
+    expect(requestsTo(CONFIRMATION)[0].form).toContainEqual(['tarjetaCli.tarjetaCliente', 'VI']);
+  });
+
+  it('opens the 3-D Secure modal with the decoded address and still keeps a locator', async () => {
+    const app = bookingStore('tok_3ds_1');
+    const outcome = await app.dispatch(processBookingAction());
+    expect(outcome.payload).toEqual(oldConfirmBooking3DsResponse);
+    expect(app.getState().webViewModal3DS).toEqual({
+      show3DSWebViewModal: true,
+      webViewUrl3DS: decodeURIComponent(oldConfirmBooking3DsResponse.url3DS),
+    });
+    expect(app.getState().booking.booking5Checkout.url3Ds).toBe(
+      oldConfirmBooking3DsResponse.url3DS,
+    );
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'an error_ws answer',
+      'tok_error_ws',
+      {
+        errorShow: Object.values(LUMO_CONFIRM_BOOKING_ERROR_WS_MOCK)[0],
+        responseError: {
+          errorMensaje: Object.values(LUMO_CONFIRM_BOOKING_ERROR_WS_MOCK)[0],
+          errorID: Object.keys(LUMO_CONFIRM_BOOKING_ERROR_WS_MOCK)[0],
+        },
+      },
+      String(Object.values(LUMO_CONFIRM_BOOKING_ERROR_WS_MOCK)[0]),
+    ],
+    [
+      'a refused payment',
+      'tok_refused',
+      { errorShow: oldConfirmBookingRefusedResponse.keyTr },
+      oldConfirmBookingRefusedResponse.keyTr,
+    ],
+    [
+      'an answer of no known shape',
+      'tok_unknown',
+      { errorShow: 'general.error.request.failed' },
+      'purchase - error not recorded',
+    ],
+  ])('fails on %s and reports it', async (_, token, stored, reported) => {
+    const app = bookingStore(token);
+    await app.dispatch(processBookingAction());
+    expect(app.getState().booking.booking5Checkout).toMatchObject({
+      isLoading: false,
+      errorProcessBooking: stored,
+    });
+    expect(purchaseErrors()).toEqual([reported]);
+  });
+
+  it('reports an unknown answer to the crash reporter by its key names and error fields only', async () => {
+    const app = bookingStore('tok_unknown');
+    await app.dispatch(processBookingAction());
+    const reported = JSON.stringify(testCrashReporter.calls);
+    expect(reported).toContain('"keys":[');
+    for (const value of Object.values(LUMO_CONFIRM_BOOKING_UNKNOWN_MOCK)) {
+      if (typeof value === 'string' && !['estado'].includes(value))
+        expect(reported).not.toContain(value);
+    }
+  });
+
+  it('returns the lost session with its own error body', async () => {
+    testSecureStorage.clear();
+    const app = bookingStore('tok_ok');
+    await app.dispatch(processBookingAction());
+    expect(app.getState().booking.booking5Checkout.errorProcessBooking).toEqual({
+      errorShow: 'error.json.mensajeError.no-session',
+      responseError: {
+        errorMensaje: 'error.json.mensajeError.no-session',
+        errorID: 'error.json.mensajeError.no-session',
+      },
+    });
+  });
+
+  it.each([
+    ['offline: no report', false, []],
+    ['online: reported as not recorded', true, ['purchase - error not recorded']],
+  ])('an unreachable site, %s, fails with the generic key', async (_, online, reports) => {
+    const app = registerBookingStore({
+      baseUrl: await closedPortUrl(),
+      online,
+      booking: { booking4Summary: VALUATION },
+    });
+    const outcome = await app.dispatch(processBookingAction());
+    expect(outcome.payload).toBeUndefined();
+    expect(app.getState().booking.booking5Checkout.errorProcessBooking).toEqual({
+      errorShow: 'general.error.request.failed',
+    });
+    expect(purchaseErrors()).toEqual(reports);
+  });
+
+  it('refuses a second booking while one runs', async () => {
+    const app = bookingStore('tok_ok');
+    const first = app.dispatch(processBookingAction());
+    const second = await app.dispatch(processBookingAction());
+    expect(second.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
+    await first;
+    expect(requestsTo(CONFIRMATION)).toHaveLength(1);
+    expect(app.getState().booking.booking5Checkout.bookingRequestId).toBeUndefined();
+  });
+});
+
+describe('processBooking3DsAction', () => {
+  it('finishes the booking by its confirmation id', async () => {
+    const app = store();
+    await app.dispatch(processBooking3DsAction({ idConfirmacion3Ds: 'C-55012' }));
+    expect(app.getState().booking.booking5Checkout).toMatchObject({
+      isLoading: false,
+      error: undefined,
+    });
+    expect(app.getState().booking.booking5Checkout.numLocalizador).toEqual(expect.any(String));
+  });
+
+  it('sends nothing without an id and keeps the generic error', async () => {
+    const app = store();
+    await app.dispatch(processBooking3DsAction({}));
+    expect(requestsTo('/finalizar-reserva/')).toEqual([]);
+    expect(app.getState().booking.booking5Checkout.error).toEqual({
+      errorShow: 'general.error.request.failed',
+    });
+  });
+
+  it('keeps the generic error for an answer without locator', async () => {
+    const app = store();
+    overrideLegacyAnswer('/finalizar-reserva/', { json: { estado: 'KO' } });
+    await app.dispatch(processBooking3DsAction({ idConfirmacion3Ds: 'C-1' }));
+    expect(app.getState().booking.booking5Checkout.error).toEqual({
+      errorShow: 'general.error.request.failed',
+    });
+  });
+});
+
+describe('the checkout state', () => {
+  it('sets the plain fields and resets to the start', () => {
+    let state = reducer(
+      undefined,
+      setPaymentMethodData({
+        paymentMethodUserSelect: 'PFRONT',
+        paymentMethodData: { modocobro: 'PFRONT' },
+      }),
+    );
+    expect(state.paymentMethod).toEqual({
+      paymentMethodUserSelect: 'PFRONT',
+      paymentMethodData: { modocobro: 'PFRONT' },
+    });
+    state = reducer(state, resetBooking5Checkout());
+    expect(state).toEqual(reducer(undefined, { type: 'init' }));
+    expect(processBookingAction.pending.type).toBe('booking6Confirm/confirmBooking/pending');
+    expect(processBooking3DsAction.pending.type).toBe('booking6Confirm/confirmBooking3Ds/pending');
+  });
+});
