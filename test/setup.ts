@@ -107,13 +107,18 @@ jest.mock('../app/platform/cookieStore/binding', () => {
   const { createCookieStoreStandIn } = require('../app/platform/cookieStore/standIn');
   return { cookieStore: createCookieStoreStandIn() };
 });
+jest.mock('../app/platform/calendar', () => {
+  const { createCalendarStandIn } = require('../app/platform/calendar/standIn');
+  return { calendar: createCalendarStandIn() };
+});
+jest.mock('../app/platform/upliftKit/binding', () => {
+  const { createUpliftKitStandIn } = require('../app/platform/upliftKit/standIn');
+  const { StandInULPMMessage } = require('../app/platform/upliftKit/standInMessage');
+  return { upliftKit: createUpliftKitStandIn(), ULPMMessage: StandInULPMMessage };
+});
 jest.mock('../app/platform/crashReporter/binding', () => {
   const { createCrashReporterStandIn } = require('../app/platform/crashReporter/standIn');
   return { crashReporter: createCrashReporterStandIn() };
-});
-jest.mock('../app/platform/instalmentKit/binding', () => {
-  const { createInstalmentKitStandIn } = require('../app/platform/instalmentKit/standIn');
-  return { instalmentKit: createInstalmentKitStandIn() };
 });
 jest.mock('../app/platform/productAnalytics/binding', () => {
   const { createProductAnalyticsStandIn } = require('../app/platform/productAnalytics/standIn');

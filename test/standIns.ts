@@ -36,10 +36,12 @@ import { debugConsole } from '../app/platform/debugConsole';
 import type { DebugConsoleStandIn } from '../app/platform/debugConsole/standIn';
 import { deviceInfo } from '../app/platform/deviceInfo';
 import type { DeviceInfoStandIn } from '../app/platform/deviceInfo/standIn';
-import { instalmentKit } from '../app/platform/instalmentKit';
-import type { InstalmentKitStandIn } from '../app/platform/instalmentKit/standIn';
 import { secureStorage } from '../app/platform/secureStorage';
 import type { MemorySecureStorage } from '../app/platform/secureStorage/memoryStandIn';
+import { calendar } from '../app/platform/calendar';
+import type { CalendarStandIn } from '../app/platform/calendar/standIn';
+import { upliftKit } from '../app/platform/upliftKit';
+import type { UpliftKitStandIn } from '../app/platform/upliftKit/standIn';
 
 /** The stand-ins the Jest setup puts behind the app's ports, with their test controls. */
 export const testDevice = deviceInfo as DeviceInfoStandIn;
@@ -65,12 +67,13 @@ export const testAppRestart = appRestart as AppRestartStandIn;
 export const testLinkService = linkService as LinkServiceStandIn;
 /** Drives the web view mounted last (`navigate`, `message`, `fail`) and reads its handle calls. */
 export const testWebView = (webViewPort as unknown as { testWebView: WebViewStandIn }).testWebView;
-export const testInstalmentKit = instalmentKit as InstalmentKitStandIn;
 export const testTrackingTransparency = trackingTransparency as TrackingTransparencyStandIn;
 
 export const testGoogleSignIn = googleSignIn as GoogleSignInStandIn;
 export const testFacebookLogin = facebookLogin as FacebookLoginStandIn;
 export const testAppleSignIn = appleSignIn as AppleSignInStandIn;
+export const testUpliftKit = upliftKit as UpliftKitStandIn;
+export const testCalendar = calendar as CalendarStandIn;
 
 export function resetKitStandIns(): void {
   for (const kit of [
@@ -89,6 +92,8 @@ export function resetKitStandIns(): void {
     testGoogleSignIn,
     testFacebookLogin,
     testAppleSignIn,
+    testUpliftKit,
+    testCalendar,
   ]) {
     kit.reset();
   }

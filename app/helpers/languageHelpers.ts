@@ -48,9 +48,9 @@ export function getLanguageIso(
 // Number formats: codes mix member languages and geo-IP countries.
 const ENGLISH_FORMAT = ['AR', 'CA', 'CR', 'DE', 'DO', 'GB', 'LK', 'MU', 'MX', 'US', 'ZH', 'EN'];
 
-/** The number-format locale for a country or language code: "en" or "de". */
+/** The number-format locale for a country or language code ("en-GB" reads as "en"): "en" or "de". */
 export function getLocaleByCode(code: string): 'en' | 'de' {
-  return ENGLISH_FORMAT.includes(String(code).toUpperCase()) ? 'en' : 'de';
+  return ENGLISH_FORMAT.includes(String(code).split('-')[0].toUpperCase()) ? 'en' : 'de';
 }
 
 /** Whether a language list entry is the current language (case counts). */

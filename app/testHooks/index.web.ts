@@ -9,6 +9,10 @@ import type { KitCall } from '../platform/recordingKit';
 import { sessionReplay } from '../platform/sessionReplay';
 import { socialAppEvents } from '../platform/socialAppEvents';
 import { trackingTransparency } from '../platform/trackingTransparency';
+import { calendar } from '../platform/calendar';
+import type { CalendarStandIn } from '../platform/calendar/standIn';
+import { upliftKit } from '../platform/upliftKit';
+import type { UpliftKitStandIn, UpliftStandInOutcome } from '../platform/upliftKit/standIn';
 import { persistor, store } from '../store/store';
 import { isTestHookBuild } from './testBuild';
 
@@ -24,6 +28,8 @@ const RECORDING_KITS = {
   pushMessaging,
   cookieStore,
   trackingTransparency,
+  upliftKit,
+  calendar,
 };
 
 export type KitName = keyof typeof RECORDING_KITS;
@@ -36,6 +42,10 @@ export interface LumoTestHooks {
   kitCalls: (kit: KitName) => KitCall[];
   /** Dispatches a plain action, for roads whose own buttons are not built yet. */
   dispatch: (action: { type: string; payload?: unknown }) => void;
+  /** What the instalment kit's stand-in answers next: the offer status and the card. */
+  upliftOutcome: (outcome: Partial<UpliftStandInOutcome>) => void;
+  /** The device calendar's permission ("authorized", "denied", ...). */
+  calendarPermission: (permission: string) => void;
 }
 
 declare global {
@@ -64,5 +74,7 @@ export function installTestHooks(): void {
     dispatch: (action) => {
       store.dispatch(action);
     },
+    upliftOutcome: (outcome) => (upliftKit as UpliftKitStandIn).setOutcome(outcome),
+    calendarPermission: (permission) => (calendar as CalendarStandIn).setPermission(permission),
   };
 }

@@ -1,50 +1,79 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
+import { isUpliftDateAvaliable } from '../../helpers/dateHelpers';
+import {
+  createPriceUplift,
+  createTripInfoUplift,
+  getSafePriceUplift,
+  upliftSdk,
+} from '../../screens/BookingResults/Booking5CheckoutScreen/upliftSdk';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
-import AppText from '../AppText';
+import { useTranslate } from '../../translation/useTranslate';
 
 export interface AppUpliftOfferProps {
-  priceUplift?: string | number;
-  currency?: string;
+  /** The amount offered in instalments, as a number or numeric text. */
+  priceUplift: number | string;
+  /** The title template; "from.payment.month" when not given. */
   title?: string;
+  /** "right" unless "left". */
   alingment?: 'left' | 'right';
+  currency?: string;
 }
 
-const MIN_PRICE = 150;
-const MAX_PRICE = 13000;
-const MIN_DAYS_AHEAD = 5;
+/** The kit's limits on an instalment amount, both included. */
+export const UPLIFT_MIN_PRICE = 150;
+export const UPLIFT_MAX_PRICE = 13000;
 
-/** The instalment offer is made only for a check-out at least five days ahead. */
-export function isUpliftDateAvaliable(checkOutDate?: string, now = dayjs()): boolean {
-  if (!checkOutDate) return false;
-  return !dayjs(checkOutDate).isBefore(now.startOf('day').add(MIN_DAYS_AHEAD, 'day'));
+/** Whether an amount can be paid in instalments. */
+export function isUpliftPriceInRange(price: unknown): boolean {
+  const amount = Number(price);
+  return Number.isFinite(amount) && amount >= UPLIFT_MIN_PRICE && amount <= UPLIFT_MAX_PRICE;
 }
 
-/** The instalment kit's offer for a price; nothing unless the kit is initialised and the stay qualifies. */
+/**
+ * The instalment badge: the kit's monthly amount for a price, shown only once
+ * the kit is ready, for 150 to 13000 and a check-out five days away or more.
+ */
 export default function AppUpliftOffer({
   priceUplift,
-  currency,
   title,
   alingment = 'right',
+  currency = '',
 }: AppUpliftOfferProps) {
-  const initialised = useAppSelector((state) => state.booking.uplift.isUpliftSdkInitialized);
-  const checkOutDate = useAppSelector(
-    (state) => state.booking.booking0Search.formData.checkOutDate,
+  const translate = useTranslate();
+  const initialized = useAppSelector((state) => state.booking.uplift.isUpliftSdkInitialized);
+  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const formData = useAppSelector((state) => state.booking.booking0Search.formData);
+  const hotelName = useAppSelector(
+    (state) => state.booking.booking1Dispo.bookingHotel?.nombreHotel,
   );
-  const price = Number(priceUplift);
-  if (!initialised || !(price >= MIN_PRICE && price <= MAX_PRICE)) return null;
-  if (!isUpliftDateAvaliable(checkOutDate)) return null;
+  if (!initialized || !isUpliftPriceInRange(priceUplift)) return null;
+  if (!isUpliftDateAvaliable(formData?.checkOutDate)) return null;
+
+  const template =
+    title ??
+    `${translate('from.payment.month')
+      .replace('{0}', 'PRICE_PLACEHOLDER')
+      .replace('{1}', ` ${currency}`)
+      .trim()} \u24D8`;
+  const cents = getSafePriceUplift(priceUplift);
+  const { ULPMMessage } = upliftSdk;
   return (
-    <View style={alingment === 'left' ? styles.left : styles.right} testID="uplift-offer">
-      <AppText style={styles.text}>{title ?? `${price.toFixed(2)} ${currency ?? ''}`}</AppText>
+    <View style={[styles.row, alingment === 'left' ? styles.start : styles.end]}>
+      <ULPMMessage
+        configuration={{
+          tripInfo: createTripInfoUplift(account, formData, hotelName ?? '', cents),
+          price: createPriceUplift(cents),
+          customStyles: { color: theme.colors.black, titleSchema: template, alignment: alingment },
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  left: { alignSelf: 'flex-start' },
-  right: { alignSelf: 'flex-end' },
-  text: { ...theme.textVariants.text.xs, color: theme.colors.black },
+  row: { flexDirection: 'row' },
+  start: { justifyContent: 'flex-start' },
+  end: { justifyContent: 'flex-end' },
 });

@@ -1,10 +1,16 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getSetting } from '../../../config/settings';
-import { getIsUserAndHotelUS } from '../../../helpers/bookingHelpers';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
-import { instalmentKit } from '../../../platform/instalmentKit';
-import type { AvailabilityPrice } from '../../../services/old/oldApiGuards';
+import {
+  ULOrderErrorType,
+  type UpliftVirtualCard,
+  UpliftPrice,
+  UpliftTripInfo,
+} from '../../../platform/upliftKit';
+import { createGeneralAsyncThunk } from '../../../store/requestActions';
+import { createUpliftInitConfiguration, upliftSdk } from './upliftSdk';
+
+export type { UpliftVirtualCard } from '../../../platform/upliftKit';
 
 /** Card codes of the instalment kit's virtual card, by card type. */
 export enum CardsUpliftEnum {
@@ -12,29 +18,25 @@ export enum CardsUpliftEnum {
   MASTERCARD = 'MC',
 }
 
-/** The single-use card the instalment kit delivers with "OnVirtualCardReceived". */
-export interface UpliftVirtualCard {
-  nameOnCard?: string;
-  cardType?: keyof typeof CardsUpliftEnum | string;
-  cardToken?: string;
-  expirationMonth?: string;
-  expirationYear?: string;
-}
-
-/** The markets where the instalment kit is offered. */
+/** The markets where instalments are offered. */
 export const MarketUplift = { USA: 'US', CA: 'CA' } as const;
 
-/** A kit initialised less than this long ago (ms) is not initialised again. */
+/** Within this many ms of a successful initialisation the kit is not initialised again. */
 export const TIME_TO_REFRESH_UPLIFT = 120000;
 
-/** The instalment kit's state (`uplift` of the `booking` branch). */
+/** How long after the offer status the kit's checkout opens. */
+const CHECKOUT_DELAY = 2000;
+
+/** The instalment kit's state (`uplift` of the `booking` branch), in memory only. */
 export interface UpliftState {
   isUpliftSdkInitialized: boolean;
   isInProgress: boolean;
   hasOffer: boolean;
   successUplift: boolean;
   dataVirtualCardUplift?: UpliftVirtualCard;
+  /** Time of the last successful kit initialisation, ms since the epoch. */
   lastInitializationTime?: number;
+  /** A new up-code is stored and has not been used for an initialisation yet. */
   isUpcodeUpdated: boolean;
   upliftCurrency: string;
   upCodeUplift?: string;
@@ -49,56 +51,139 @@ const initialState: UpliftState = {
   upliftCurrency: 'USD',
 };
 
-interface UpliftBranch {
-  booking: { uplift: UpliftState };
-}
+let teardown: (() => void) | undefined;
 
 /**
- * Initialises the kit with an up-code (else the build's). A kit initialised in
- * the last two minutes is kept as it is; outside the US and Canadian markets
- * the kit is never initialised.
+ * Subscribes the app to the kit's four events, once for the life of the app:
+ * later calls give the same teardown, so each event reaches one handler.
  */
-export const initializeUpliftAction = createAsyncThunk<
+export const setupEventListenersAction = createGeneralAsyncThunk<() => void, void>(
+  'uplift/setupEventListeners',
+  async (_, { dispatch }) => {
+    if (teardown) return teardown;
+    const subscriptions = [
+      upliftSdk.addEventListener('OnOfferStatusReceived', (status) => {
+        dispatch(setHasOffer(status?.hasOffer === true));
+        dispatch(setIsInProgress(false));
+        setTimeout(() => void dispatch(openCheckoutFlowAction()), CHECKOUT_DELAY);
+      }),
+      upliftSdk.addEventListener('OnVirtualCardReceived', (card) => {
+        dispatch(setDataVirtualCardUplift(card));
+        dispatch(setIsInProgress(false));
+        dispatch(setSuccessUplift(true));
+        upliftSdk.closeCheckout();
+      }),
+      upliftSdk.addEventListener('OnCheckoutError', () => {
+        dispatch(setIsInProgress(false));
+      }),
+      upliftSdk.addEventListener('OnViewDestroyed', () => undefined),
+    ];
+    const remove = () => {
+      for (const subscription of subscriptions) subscription.remove();
+      teardown = undefined;
+    };
+    teardown = remove;
+    return remove;
+  },
+);
+
+/**
+ * Initialises the kit for the US and Canadian markets. A call within two
+ * minutes of a successful one is answered without the kit (a new up-code
+ * then waits for the next window).
+ */
+export const initializeUpliftAction = createGeneralAsyncThunk<
   boolean,
   string | undefined,
-  { rejectValue: false }
->('uplift/initialize', async (upCode, { dispatch, getState, rejectWithValue }) => {
-  const { uplift } = (getState() as UpliftBranch).booking;
+  { rejectValue: boolean }
+>('uplift/initialize', async (upCode, { getState, dispatch, rejectWithValue }) => {
+  const { isUpliftSdkInitialized, lastInitializationTime } = getState().booking.uplift;
   if (
-    uplift.isUpliftSdkInitialized &&
-    uplift.lastInitializationTime !== undefined &&
-    Date.now() - uplift.lastInitializationTime < TIME_TO_REFRESH_UPLIFT
+    isUpliftSdkInitialized &&
+    lastInitializationTime !== undefined &&
+    Date.now() - lastInitializationTime < TIME_TO_REFRESH_UPLIFT
   ) {
     return true;
   }
   const market = getMarketByUserOrGeoIP();
   if (market !== MarketUplift.USA && market !== MarketUplift.CA) return rejectWithValue(false);
   try {
-    await instalmentKit.initialize({
-      upCode: upCode || (getSetting('UPLIFT_UP_CODE') ?? ''),
-      apiKey: getSetting('UPLIFT_API_KEY') ?? '',
-      apiTimeout: 30,
-      checkoutConfiguration: { showCloseButton: false, screenTimeOut: 60 },
-    });
-    dispatch(upliftSlice.actions.setLastInitializationTime(Date.now()));
+    await upliftSdk.initialize(createUpliftInitConfiguration(upCode));
+    await dispatch(setupEventListenersAction());
+  } catch {
+    return rejectWithValue(false);
+  }
+  dispatch(setLastInitializationTime(Date.now()));
+  return true;
+});
+
+/** Hands the kit the trip and the amount; the offer status follows as an event. */
+export const setBookingOfferAction = createGeneralAsyncThunk<
+  boolean,
+  { TripInfo: UpliftTripInfo; Price: UpliftPrice },
+  { rejectValue: boolean }
+>('uplift/setBookingOffer', async ({ TripInfo, Price }, { rejectWithValue }) => {
+  try {
+    await upliftSdk.setTripInfoForCheckout(TripInfo, Price, false);
     return true;
   } catch {
     return rejectWithValue(false);
   }
 });
 
+export const openCheckoutFlowAction = createGeneralAsyncThunk<boolean, void>(
+  'uplift/openCheckoutFlow',
+  async () => {
+    await upliftSdk.presentCheckout();
+    return true;
+  },
+);
+
+export const handleUpliftOrderSuccessAction = createGeneralAsyncThunk<boolean, string>(
+  'uplift/handleUpliftOrderSuccess',
+  async (locator) => {
+    await upliftSdk.orderSuccessWithId(locator);
+    return true;
+  },
+);
+
+export const handleUpliftOrderFailureAction = createGeneralAsyncThunk<
+  boolean,
+  { type: ULOrderErrorType | string; message: string }
+>('uplift/handleUpliftOrderFailure', async ({ type, message }) => {
+  try {
+    await upliftSdk.orderFailWithErrors(type, message);
+  } catch {
+    throw new Error('Error reporting order failure');
+  }
+  return true;
+});
+
+export { ULOrderErrorType };
+
 export const upliftSlice = createSlice({
   name: 'uplift',
   initialState,
   reducers: {
+    resetUpliftState: () => initialState,
+    setUpCodeUplift(state, action: PayloadAction<string | undefined>) {
+      state.upCodeUplift = action.payload;
+      state.isUpcodeUpdated = true;
+    },
+    setIsUpcodeUpdatedReset(state) {
+      state.isUpcodeUpdated = false;
+    },
+    setUpliftCurrency(state, action: PayloadAction<string>) {
+      state.upliftCurrency = action.payload;
+    },
     setIsUpliftSdkInitialized(state, action: PayloadAction<boolean>) {
       state.isUpliftSdkInitialized = action.payload;
     },
     setIsInProgress(state, action: PayloadAction<boolean>) {
       state.isInProgress = action.payload;
     },
-    setHasOffer(state, action: PayloadAction<boolean | undefined>) {
-      state.hasOffer = action.payload ?? false;
+    setHasOffer(state, action: PayloadAction<boolean>) {
+      state.hasOffer = action.payload;
     },
     setSuccessUplift(state, action: PayloadAction<boolean>) {
       state.successUplift = action.payload;
@@ -109,17 +194,6 @@ export const upliftSlice = createSlice({
     setLastInitializationTime(state, action: PayloadAction<number | undefined>) {
       state.lastInitializationTime = action.payload;
     },
-    setUpliftCurrency(state, action: PayloadAction<string>) {
-      state.upliftCurrency = action.payload;
-    },
-    setUpCodeUplift(state, action: PayloadAction<string | undefined>) {
-      state.upCodeUplift = action.payload;
-      state.isUpcodeUpdated = true;
-    },
-    setIsUpcodeUpdatedReset(state) {
-      state.isUpcodeUpdated = false;
-    },
-    resetUpliftState: () => initialState,
   },
   extraReducers: (builder) => {
     builder
@@ -128,52 +202,69 @@ export const upliftSlice = createSlice({
       })
       .addCase(initializeUpliftAction.fulfilled, (state, action) => {
         state.isInProgress = false;
-        state.isUpliftSdkInitialized = action.payload;
+        state.isUpliftSdkInitialized = action.payload ?? false;
       })
       .addCase(initializeUpliftAction.rejected, (state) => {
         state.isInProgress = false;
         state.isUpliftSdkInitialized = false;
+      })
+      .addCase(setBookingOfferAction.pending, (state) => {
+        state.isInProgress = true;
+      })
+      .addCase(setBookingOfferAction.rejected, (state) => {
+        state.isInProgress = false;
+      });
+    for (const action of [openCheckoutFlowAction]) {
+      builder
+        .addCase(action.pending, (state) => {
+          state.isInProgress = true;
+        })
+        .addCase(action.fulfilled, (state) => {
+          state.isInProgress = false;
+        })
+        .addCase(action.rejected, (state) => {
+          state.isInProgress = false;
+        });
+    }
+    builder
+      .addCase(handleUpliftOrderSuccessAction.pending, (state) => {
+        state.isInProgress = true;
+      })
+      .addCase(handleUpliftOrderSuccessAction.fulfilled, (state) => {
+        state.isInProgress = false;
+        state.successUplift = true;
+      })
+      .addCase(handleUpliftOrderSuccessAction.rejected, (state) => {
+        state.isInProgress = false;
+        state.successUplift = false;
+      })
+      .addCase(handleUpliftOrderFailureAction.pending, (state) => {
+        state.isInProgress = true;
+      })
+      .addCase(handleUpliftOrderFailureAction.fulfilled, (state) => {
+        state.isInProgress = false;
+        state.successUplift = false;
+      })
+      .addCase(handleUpliftOrderFailureAction.rejected, (state) => {
+        state.isInProgress = false;
+        state.successUplift = false;
       });
   },
 });
 
 export const {
+  resetUpliftState,
+  setUpCodeUplift,
+  setIsUpcodeUpdatedReset,
+  setUpliftCurrency,
   setIsUpliftSdkInitialized,
   setIsInProgress,
   setHasOffer,
   setSuccessUplift,
   setDataVirtualCardUplift,
   setLastInitializationTime,
-  setUpliftCurrency,
-  setUpCodeUplift,
-  setIsUpcodeUpdatedReset,
-  resetUpliftState,
 } = upliftSlice.actions;
 
 export default upliftSlice.reducer;
 
-/**
- * The amount the instalment offer is made for: in the provider's currency when
- * the price record has it, else in the hotel's; a US guest at a US hotel pays
- * the facility fee there, so it is taken off.
- */
-export function getUpliftPriceAndCurrency(
-  supplierCurrency: string | undefined,
-  total: AvailabilityPrice | undefined,
-  facilityFee?: AvailabilityPrice,
-): { price?: number; currency?: string } {
-  const own = supplierCurrency !== undefined && supplierCurrency === total?.moneda;
-  let price = own ? total?.importe : total?.importeOriginal;
-  const currency = own ? total?.moneda : total?.monedaOriginal;
-  if (getIsUserAndHotelUS() && (facilityFee?.importe ?? 0) > 0 && price !== undefined) {
-    const fee =
-      facilityFee?.moneda === supplierCurrency
-        ? facilityFee?.importe
-        : facilityFee?.importeOriginal;
-    price -= fee ?? 0;
-  }
-  return { price, currency };
-}
-
-export const isupliftAvaliableByCurrency = (first?: string, second?: string): boolean =>
-  first === second;
+export { getUpliftPriceAndCurrency, isupliftAvaliableByCurrency } from './upliftSdk';

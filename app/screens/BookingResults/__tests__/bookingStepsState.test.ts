@@ -1,4 +1,4 @@
-import { testInstalmentKit } from '../../../../test/standIns';
+import { testUpliftKit } from '../../../../test/standIns';
 import { registerTestStore } from '../../../../test/storeWith';
 import { resetAllBookingStates } from '../../../helpers/resetAllBookingStates';
 import {
@@ -126,7 +126,7 @@ describe('booking step reset', () => {
 });
 
 describe('instalment kit', () => {
-  beforeEach(() => testInstalmentKit.reset());
+  beforeEach(() => testUpliftKit.reset());
 
   it.each([
     ['ES', false, 0],
@@ -139,14 +139,14 @@ describe('instalment kit', () => {
       isUpliftSdkInitialized: initialised,
       isInProgress: false,
     });
-    expect(testInstalmentKit.callsOf('initialize')).toHaveLength(calls);
+    expect(testUpliftKit.callsOf('initialize')).toHaveLength(calls);
   });
 
   it('is not initialised again within two minutes, and an up-code marks itself updated', async () => {
     const store = registerTestStore({ device: { geoIP: { country: 'US' } } as never });
     await store.dispatch(initializeUpliftAction('UPC'));
     await store.dispatch(initializeUpliftAction('OTHER'));
-    expect(testInstalmentKit.callsOf('initialize')).toHaveLength(1);
+    expect(testUpliftKit.callsOf('initialize')).toHaveLength(1);
     store.dispatch(setUpCodeUplift('UPC'));
     expect(store.getState().booking.uplift).toMatchObject({
       upCodeUplift: 'UPC',

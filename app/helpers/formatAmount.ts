@@ -1,0 +1,51 @@
+import { getStoreState } from '../store/storeAccess';
+import { getLocaleByCode } from './languageHelpers';
+
+export interface FormatAmountOptions {
+  amount?: number;
+  /** ISO currency code; blank writes the number alone. */
+  currency?: string;
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+}
+
+const NO_BREAK_SPACE = /\u00A0/g;
+
+/**
+ * The number style of the guest: the member's language, else the geo-IP
+ * country, as "en" (code first, "1,234.50") or "de" ("1.234,50", code last).
+ */
+function amountLocale(): 'en' | 'de' {
+  const { user, appData } = getStoreState();
+  const code = user.userLoginData.isLogin
+    ? user.userAccountData.account?.lang_code
+    : appData.device.geoIP?.country_code;
+  return code ? getLocaleByCode(code) : 'de';
+}
+
+/** A price as every screen shows it: in the guest's number style, with the ISO code. */
+export function formatAmount({
+  amount = 0,
+  currency = '',
+  minimumFractionDigits = 2,
+  maximumFractionDigits = 2,
+}: FormatAmountOptions): string {
+  const locale = amountLocale();
+  const digits = { minimumFractionDigits, maximumFractionDigits };
+  const number = (value: number) => new Intl.NumberFormat(locale, digits).format(value);
+  const code = currency.trim();
+  if (!code) return number(amount);
+  let text: string;
+  try {
+    text = new Intl.NumberFormat(locale, {
+      ...digits,
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'code',
+    }).format(amount);
+  } catch {
+    // A code the platform does not know is still shown, where the style puts codes.
+    text = locale === 'en' ? `${code} ${number(amount)}` : `${number(amount)} ${code}`;
+  }
+  return text.replace(NO_BREAK_SPACE, ' ');
+}
