@@ -68,10 +68,6 @@ describe('the web build', () => {
 
   it('brings back a record stored in the browser before the load', async () => {
     const { page, backend } = session;
-    await page.goto(backend.url);
-    await waitForRehydration(page);
-    // The first connectivity report rewrites the root record: let it land first.
-    await waitForConnectivity(page, true);
     const stored = {
       configINT: JSON.stringify({
         isShowToastAnalytics: true,
@@ -82,12 +78,15 @@ describe('the web build', () => {
       }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     };
-    await page.evaluate(
-      (value) => window.localStorage.setItem('persist:root', value),
-      JSON.stringify(stored),
-    );
+    // Written before the app's own code runs: once the app is up it rewrites the root record
+    // at every start-up change, which would race a record written from the test.
+    await page.addInitScript((value) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('persist:root', value);
+    }, JSON.stringify(stored));
 
-    await page.reload();
+    await page.goto(backend.url);
     await waitForRehydration(page);
     const configINT = await page.evaluate(
       () =>
