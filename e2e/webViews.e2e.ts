@@ -113,9 +113,7 @@ describe('the online check-in', () => {
     const { page, backend } = session;
     await startAsGuest(page, backend.url);
     await page.getByTestId('tab-checkin').click();
-    const picker = page.getByTestId('checkin-hotel-picker');
-    await picker.waitFor();
-    await picker.getByRole('button').first().click();
+    await page.getByTestId('TouchableHotelItem').first().click();
     await page.waitForURL(/\/web\/check-in$/);
     const checkIn = page.frameLocator('[data-testid="checkin-web-content"] iframe');
     await checkIn.getByRole('heading', { name: 'Online check-in' }).waitFor();
@@ -135,7 +133,7 @@ describe('the online check-in', () => {
     const { page, backend } = session;
     await startAsGuest(page, backend.url);
     await page.getByTestId('tab-checkin').click();
-    await page.getByTestId('checkin-hotel-picker').getByRole('button').first().click();
+    await page.getByTestId('TouchableHotelItem').first().click();
     const checkIn = page.frameLocator('[data-testid="checkin-web-content"] iframe');
     await checkIn.getByRole('link', { name: 'Fill in the form' }).click();
     await checkIn.getByRole('heading', { name: 'Check-in form' }).waitFor();
