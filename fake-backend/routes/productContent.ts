@@ -15,6 +15,7 @@ import {
 } from '../../app/mocks';
 import { MOCK_COMPLEMENTARY_SERVICE } from '../../app/screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { withLiteralSupplements } from '../literalSupplements';
 
 /**
  * The product-content back end: named collections under
@@ -36,10 +37,13 @@ function complementaryServices(request: RecordedRequest): unknown {
   );
 }
 
+const LITERALS_EN = withLiteralSupplements(literalsEN, 'EN');
+const LITERALS_ES = withLiteralSupplements(literalsES, 'ES');
+
 /** The literals answer: the requested collections, in the back end's own order. */
 function literals(request: RecordedRequest): unknown {
   const language = String(request.headers['accept-language'] ?? '').toUpperCase();
-  const catalogue = language === 'EN' ? literalsEN : literalsES;
+  const catalogue = language === 'EN' ? LITERALS_EN : LITERALS_ES;
   const filters = queryValue(request, 'filters') ?? '';
   const wanted = [...filters.matchAll(/id == ([^,;]+)/g)].map((match) => match[1].trim());
   if (wanted.length === 0) return catalogue;
