@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   AppButton,
@@ -11,7 +12,7 @@ import type { GalleryItemBFF, HotelBFF } from '../../../services/bff/bffTypes';
 import type { AvailabilityHotel, AvaliabilityResponse } from '../../../services/old/oldApiGuards';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
-import Booking1DispoItem from './components/Booking1DispoItem';
+import { DispoHotelBlock, dispoHotelKey } from './components/DispoHotelBlock';
 import HotelAvailabilityCard from './components/HotelAvailabilityCard';
 import { dispoTitle, ratesOf } from './dispoRules';
 
@@ -30,19 +31,44 @@ export interface Booking1DispoScreenPresenterProps {
   onWantHotelPress(hotel: AvailabilityHotel): void;
 }
 
+/**
+ * The results: a header (the search summary, the express login, the title and
+ * promotion) above one block per answer hotel. The blocks are a virtualised
+ * list, as a destination may answer hundreds of hotels, each with a carousel.
+ */
 export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenPresenterProps) {
   const translate = useTranslate();
-  const { dispoData, vodazaData } = props;
+  const {
+    dispoData,
+    vodazaData,
+    onGalleryPress,
+    onDestinationMapPress,
+    onTripAdvisorReviewPress,
+    onWantHotelPress,
+  } = props;
   const promocode = ratesOf(dispoData?.hoteles?.[0])[0]?.promocode;
-  return (
-    <AppContentParent
-      typeScrollView={TypeScrollView.useKeyboardAware}
-      loading={props.isLoading}
-      errorMessage={props.error}
-      stylesContainer={styles.body}
-    >
+
+  const renderHotel = useCallback<ListRenderItem<AvailabilityHotel>>(
+    ({ item, index }) => (
+      <View style={styles.item}>
+        <DispoHotelBlock
+          hotel={item}
+          record={vodazaData[index]}
+          position={index}
+          onGalleryPress={onGalleryPress}
+          onDestinationMapPress={onDestinationMapPress}
+          onTripAdvisorReviewPress={onTripAdvisorReviewPress}
+          onWantHotelPress={onWantHotelPress}
+        />
+      </View>
+    ),
+    [vodazaData, onGalleryPress, onDestinationMapPress, onTripAdvisorReviewPress, onWantHotelPress],
+  );
+
+  const header = (
+    <>
       <AppSearchSummary isShowVodazAelected />
-      <View style={styles.content}>
+      <View style={styles.header}>
         {!props.isLogin ? (
           <AppButton
             title={translate('button.express.login')}
@@ -64,24 +90,37 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         {props.noHotelAvailable ? (
           <HotelAvailabilityCard title="text.no.dispo" color={theme.colors.grey1} />
         ) : null}
-        {dispoData ? (
-          <Booking1DispoItem
-            dispoData={dispoData}
-            vodazaData={vodazaData}
-            onGalleryPress={props.onGalleryPress}
-            onDestinationMapPress={props.onDestinationMapPress}
-            onTripAdvisorReviewPress={props.onTripAdvisorReviewPress}
-            onWantHotelPress={props.onWantHotelPress}
-          />
-        ) : null}
       </View>
+    </>
+  );
+
+  return (
+    <AppContentParent
+      typeScrollView={TypeScrollView.none}
+      loading={props.isLoading}
+      errorMessage={props.error}
+      stylesContainer={styles.body}
+    >
+      <FlatList
+        data={dispoData?.hoteles ?? []}
+        keyExtractor={dispoHotelKey}
+        renderItem={renderHotel}
+        ListHeaderComponent={header}
+        initialNumToRender={3}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="dispo-list"
+      />
     </AppContentParent>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: theme.colors.white },
-  content: { padding: theme.spacing.md },
+  body: { flex: 1, backgroundColor: theme.colors.white },
+  header: { paddingHorizontal: theme.spacing.md, paddingTop: theme.spacing.md },
+  item: { paddingHorizontal: theme.spacing.md },
   title: {
     ...theme.textVariants.text.lg,
     fontFamily: theme.family.bold,
