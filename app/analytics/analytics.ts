@@ -29,7 +29,7 @@ import type {
   ValorationTracking,
 } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import type { MyBookingSearchResponse } from '../screens/BookingResults/Booking5CheckoutScreen/checkoutGuards';
-import type { Booking6ConfirmState } from '../screens/BookingResults/Booking6ConfirmScreen/booking6ConfirmSlice';
+import type { Booking6ConfirmState } from '../screens/Booking6Confirm/booking6ConfirmSlice';
 import type {
   BookingSearchFormData,
   BookingSearchScreenState,

@@ -61,6 +61,7 @@ export {
   TypeIconReadMore,
 } from './AppTextReadMore';
 export { default as AppToggleSwitch } from './AppToggleSwitch';
+export { default as AppTotalPriceCard } from './AppTotalPriceCard';
 export { default as AppTripadvisorRating } from './AppTripadvisorRating';
 export {
   default as AppVodazAelectorModal,
@@ -75,6 +76,7 @@ export type { AppBadgeProps } from './AppBadge';
 export type { AppBubbleCarouselProps } from './AppBubbleCarousel';
 export type { AppButtonProps } from './AppButton';
 export type { AppCardProps } from './AppCard';
+export type { AppTotalPriceCardProps } from './AppTotalPriceCard';
 export type { AppCardOpenDetailsProps } from './AppCardOpenDetails';
 export type { AppCardCarouselProps, AppLoopCarouselProps } from './AppCarousel';
 export type { AppChatBotButtonProps } from './AppChatBot';

@@ -5,7 +5,7 @@ import { resetBooking2RateRoom } from '../screens/BookingResults/Booking2RateRoo
 import { resetBooking3DataContact } from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
 import { resetBooking4Summary } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import { resetBooking5Checkout } from '../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
-import { resetBooking6Confirm } from '../screens/BookingResults/Booking6ConfirmScreen/booking6ConfirmSlice';
+import { resetBooking6Confirm } from '../screens/Booking6Confirm/booking6ConfirmSlice';
 import { resetStateMulticurrency } from '../screens/BookingSearch/BookingSearchScreen/multicurrencySlice';
 import type { AppDispatch } from '../store/store';
 

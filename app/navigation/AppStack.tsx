@@ -6,7 +6,7 @@ import { isNecessarySendConsent } from '../analytics/analyticsHelpers';
 import { isDEVRelease } from '../config/environment';
 import { AuthenticationStack } from '../screens/Authentication/AuthenticationStack';
 import { AuthenticationStayStack } from '../screens/AuthenticationStay/AuthenticationStayStack';
-import { Booking6ConfirmStack } from '../screens/BookingResults/Booking6ConfirmScreen/Booking6ConfirmStack';
+import { Booking6ConfirmStack } from '../screens/Booking6Confirm/Booking6ConfirmStack';
 import { BookingSearchStack } from '../screens/BookingSearch/BookingSearchStack';
 import { HotelInfoStack } from '../screens/HotelInfo/HotelInfoStack';
 import InformationScreen from '../screens/Information/InformationScreen';

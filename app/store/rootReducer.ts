@@ -11,7 +11,7 @@ import booking3DataContactReducer from '../screens/BookingResults/Booking3DataCo
 import booking4SummaryReducer from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import booking5CheckoutReducer from '../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import upliftReducer from '../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
-import booking6ConfirmReducer from '../screens/BookingResults/Booking6ConfirmScreen/booking6ConfirmSlice';
+import booking6ConfirmReducer from '../screens/Booking6Confirm/booking6ConfirmSlice';
 import campaignsReducer from '../screens/Home/campaignsSlice';
 import lc3RecoveryPasswordReducer from '../screens/Authentication/recovery/lc3RecoveryPasswordSlice';
 import userRecoveryReducer from '../screens/Authentication/recovery/userRecoverySlice';

@@ -8,6 +8,9 @@ export interface RoomRate {
   /** The room and rate as JSON; the valuation sets its points, the confirmation sends it unread. */
   habjson?: string;
   tipoTarifa?: string;
+  /** The board and the rate's name, as the summary shows them. */
+  regimen?: string;
+  nombreTarifa?: string;
   /** The points discount the rate offers a member. */
   descuentoPuntosGenerado?: { puntos?: number };
   aplicadoPromocode?: boolean;

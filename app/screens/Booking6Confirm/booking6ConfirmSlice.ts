@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { MyBookingSearchResponse } from '../Booking5CheckoutScreen/checkoutGuards';
+import type { MyBookingSearchResponse } from '../BookingResults/Booking5CheckoutScreen/checkoutGuards';
 
 /** The confirmation step's state (`booking6Confirm` of the `booking` branch). */
 export interface Booking6ConfirmState {

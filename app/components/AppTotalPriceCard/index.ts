@@ -1,0 +1,2 @@
+export { default } from './AppTotalPriceCard';
+export type { AppTotalPriceCardProps } from './AppTotalPriceCard';

@@ -1,0 +1,2 @@
+export { default } from './Booking4SummaryScreenContainer';
+export type { Booking4SummaryScreenContainerProps } from './Booking4SummaryScreenContainer';
