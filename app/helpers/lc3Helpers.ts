@@ -1,34 +1,74 @@
-import { themeV3 } from '../themeV3';
 import { getStoreState } from '../store/storeAccess';
+import type { AccountData } from '../store/lc3/lcAccountSlice';
+import { themeV3 } from '../themeV3';
+import { translate } from '../translation/translate';
+import { UsersAssociationStatus, type UsersAssociationStatusValue } from './lc3AssociationTypes';
+import { ReasonModifyAccountTypes, UserGenderTypes } from './lc3Enums';
 
-// The member's account branch is filled by the account load; until then it
-// reads as absent.
-interface BranchesReadHere {
-  user?: {
-    userAccountData?: {
-      account?: {
-        account_number?: string | null;
-        city?: string | null;
-        residence_country_name?: string | null;
-      } | null;
-    };
-  };
+/** One option of a member-area picker. */
+export interface LC3Option {
+  title: string;
+  value: string;
 }
 
-/** The member's account number; the empty text while no account is held. */
-function heldAccount() {
-  const state = getStoreState() as unknown as BranchesReadHere;
-  return state.user?.userAccountData?.account;
+/** The member's account as the store holds it now; nothing without one (or before the store exists). */
+export function getUserAccountData(): AccountData | undefined {
+  try {
+    return getStoreState().user.userAccountData.account ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
+/** The member number; the empty text while no account is held. */
 export function getCodCuenta(): string {
-  return heldAccount()?.account_number ?? '';
+  return getUserAccountData()?.account_number ?? '';
+}
+
+export function getUserEmail(): string {
+  return getUserAccountData()?.account_email ?? '';
 }
 
 /** Where the member lives, as analytics report it; empty texts for a guest. */
 export function getUserResidenceInfo(): { userCity: string; userCountry: string } {
-  const account = heldAccount();
+  const account = getUserAccountData();
   return { userCity: account?.city ?? '', userCountry: account?.residence_country_name ?? '' };
+}
+
+function appLanguage(): string {
+  try {
+    return getStoreState().appData.language.userLanguage ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The member's own language, else the app's, in upper case. */
+export function getUserLanguage(account?: AccountData): string {
+  return account?.lang_code || account?.lang_code_web || appLanguage().toUpperCase();
+}
+
+// Option titles are translated when asked for, so a list made before the
+// literals arrive has empty titles rather than stale ones.
+const option = (key: string, value: string): LC3Option => ({
+  title: translate(key) ?? '',
+  value,
+});
+
+export function getUserGenderList(): LC3Option[] {
+  return [option('gender.woman', UserGenderTypes.M), option('gender.man', UserGenderTypes.H)];
+}
+
+export function getUserGenderListWithChildren(): LC3Option[] {
+  return [...getUserGenderList(), option('general.nino', UserGenderTypes.I)];
+}
+
+export function getReasonsModifyDataAccount(): LC3Option[] {
+  return [
+    option('reason.type1', ReasonModifyAccountTypes.MARRIAGE),
+    option('reason.type2', ReasonModifyAccountTypes.DIVORCE),
+    option('reason.type3', ReasonModifyAccountTypes.TYPO),
+  ];
 }
 
 /** The member level's colour: gold and diamond have their own, every other card code the classic one. */
@@ -37,4 +77,74 @@ export function getColorStatusAccount(cardCode?: string | null): string {
   if (level === 'gold') return themeV3.colors.gold;
   if (level === 'diamond') return themeV3.colors.diamond;
   return themeV3.colors.classic;
+}
+
+const QUERY_STATES: Record<string, { color: string; key: string }> = {
+  NEW: { color: themeV3.colors.success, key: 'queries.status.sugar.NEW' },
+  ASSIGNED: { color: themeV3.colors.info, key: 'queries.status.sugar.ASSIGNED' },
+  PENDING_INPUT: { color: themeV3.colors.orange, key: 'queries.status.sugar.PENDING.INPUT' },
+  PENDING_REVIEW: { color: themeV3.colors.orange, key: 'queries.status.sugar.PENDING.REVIEW' },
+  CLOSED: { color: themeV3.colors.black, key: 'queries.status.sugar.CLOSED' },
+  REJECTED: { color: themeV3.colors.danger, key: 'queries.status.sugar.REJECTED' },
+  DUPLICATE: { color: themeV3.colors.danger, key: 'queries.status.sugar.DUPLICATE' },
+};
+
+function queryState(status?: string | null) {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(QUERY_STATES, status)
+    ? QUERY_STATES[status]
+    : undefined;
+}
+
+export function getColorStatusQuery(status?: string | null): string | undefined {
+  return queryState(status)?.color;
+}
+
+export function getNameStatusQuery(status?: string | null): string | undefined {
+  const state = queryState(status);
+  return state ? translate(state.key) : undefined;
+}
+
+/** A list row's background: the first (even) row grey, the next white. */
+export function colorList(index: number): string {
+  return index % 2 === 0 ? themeV3.colors.grey1 : 'white';
+}
+
+/** All guests associated, none, or some. */
+export function getAssociateUsersStatus(
+  results: readonly { result?: unknown }[],
+): UsersAssociationStatusValue {
+  const ok = results.filter((item) => item.result === 'OK').length;
+  if (ok === results.length) return UsersAssociationStatus.AllUsersOk;
+  if (ok === 0) return UsersAssociationStatus.AllUserFail;
+  return UsersAssociationStatus.SomeUserFail;
+}
+
+interface WishRow {
+  special_requirement?: unknown;
+  special_requirements_available?: unknown;
+}
+
+/** A wish was made: the row offers to see it. */
+export function checkShowWish(booking?: WishRow | null): boolean {
+  const wishes = booking?.special_requirement;
+  return Array.isArray(wishes) && wishes.length > 0;
+}
+
+/** No wish yet, and the booking still takes one. */
+export function checkShowMakeWish(booking?: WishRow | null): boolean {
+  const wishes = booking?.special_requirement;
+  return (
+    Array.isArray(wishes) && wishes.length === 0 && booking?.special_requirements_available === true
+  );
+}
+
+/** Whether a member booking's breakdown shows the discount line. */
+export function checkDiscount(
+  status: string | null | undefined,
+  pointsSpent: number | null | undefined,
+  hasPromoCodeLine: boolean,
+  promoCodeAmount: number | null | undefined,
+): boolean {
+  if (status === 'CNL') return hasPromoCodeLine;
+  return (pointsSpent ?? 0) > 0 || (promoCodeAmount ?? 0) < 0;
 }

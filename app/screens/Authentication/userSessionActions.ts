@@ -167,7 +167,8 @@ export const autoLoginAction = createGeneralAsyncThunk<{ isAutoLogin: boolean },
       const loggedIn = isAuthenticationLoginResponse(answer);
       if (loggedIn) {
         dispatch(setUserLoginData({ userData: answer }));
-        void dispatch(getAccountData());
+        // The login stands whatever the account load answers.
+        await dispatch(getAccountData());
       }
       await dispatch(getMyBeneficiariesAction()).unwrap();
       if (loggedIn) return { isAutoLogin: true };

@@ -4,10 +4,19 @@ import LUMOServices from 'lumo-services';
 import { setAirshipUser } from '../../analytics/airshipTracking';
 import { bugsnagSetUser } from '../../analytics/bugsnagWrapper';
 
-import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
+import {
+  getErrorsWS,
+  getGenericError,
+  getGenericErrorKey,
+  isErrorGeneralResponseZuzuDazizApi,
+  type ServiceError,
+} from '../../helpers/apiErrors';
 import { hasMembers } from '../../helpers/guards';
+import { reactotronSliceActionError } from '../../helpers/reactotron';
+import { RNConversionMeasurement } from '../../platform/conversionMeasurement';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { lc3AccountDataService } from '../../services/lc3/lc3AccountServices';
-import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
+import { createZuzudazizAsyncThunk } from '../requestActions';
 
 /** One identity document of a member account. */
 export interface IdentificationDocument {
@@ -49,8 +58,29 @@ export interface AccountData {
   residence_country_code?: string;
   residence_country_name?: string;
   identification_documents?: IdentificationDocument[];
+  status_code?: string;
+  /** Level: "PRE_CLASSIC", "CLASSIC", "NORMAL" (shown as "CLASSIC"), "GOLD" or "DIAMOND". */
   card_code?: string;
+  card_status_change_type?: string;
+  registration_date?: string;
+  media_code?: string;
+  children_number?: number;
+  pending_notices_number?: number;
+  /** Some answers carry the text "S" for yes. */
+  send_advertising?: boolean | string;
+  accumulated_points?: number;
+  blocked_points?: number;
+  redeemed_points?: number;
+  provisional_points?: number;
   available_points?: number;
+  upgrade_points_required?: number;
+  transfer_points?: number;
+  points_balance?: number;
+  wlc_points?: number;
+  stays_last_year?: number;
+  stays_needed_next_state?: number;
+  stays_needed_next_state_percent?: number;
+  stays_status_description?: string;
   [member: string]: unknown;
 }
 
@@ -67,49 +97,70 @@ export function isAccountDataResponse(body: unknown): body is AccountDataRespons
   return hasMembers((body as { account: unknown }).account, 'first_name', 'last_name');
 }
 
-/** The logged-in member's account (`userAccountData` of the `user` branch). */
-export interface AccountDataState {
+/** The logged-in member's account (`userAccountData` of the `user` branch); never stored on the device. */
+export interface LcAccountState {
   isLoading: boolean;
+  /** Kept through later loads and their failures, until the logout resets it. */
   account?: AccountData;
-  error?: ServiceError;
+  /** The failure of the last load, when it failed. */
+  accountError?: ServiceError;
 }
 
-const initialAccountState: AccountDataState = { isLoading: false };
+/** The older name of the account state. */
+export type AccountDataState = LcAccountState;
 
-/** The service library follows the member's residence market ("ES" when the account names none). */
+const initialAccountState: LcAccountState = { isLoading: false };
+
+/**
+ * The service library's market follows the member's residence ("ES" when the
+ * account names none). Reading an unconfigured library throws, and the load
+ * then fails before anything names the member.
+ */
 function followMemberMarket(account: AccountData): void {
-  let config;
-  try {
-    config = LUMOServices.getInstance().getConfig();
-  } catch {
-    return;
-  }
+  const config = LUMOServices.getInstance().getConfig();
   const market = account.residence_country_code || 'ES';
   if (config.market !== market) LUMOServices.resetInstance({ ...config, market });
 }
 
-/** What the account names besides itself: the library's market, and (with an e-mail) the reports and push contact. */
-function followAccount(account: AccountData): void {
-  followMemberMarket(account);
-  if (!account.account_email) return;
+/** With an e-mail the account names its member to the reports and the push contact (and, on iOS, the measurement). */
+function followMemberContact(account: AccountData): void {
+  const email = account.account_email;
+  if (!email) return;
+  if (deviceInfo.getOS() === 'ios')
+    RNConversionMeasurement.handleInitiateOnDeviceConversionMeasurement(email);
   bugsnagSetUser(account);
   void setAirshipUser(account);
 }
 
-/** Loads the logged-in member's account, which the availability and valuation requests read. */
+/** The failure of an answer that holds no account: the member API's own message, else the generic one. */
+async function accountAnswerError(answer: unknown): Promise<ServiceError> {
+  if (!isErrorGeneralResponseZuzuDazizApi(answer)) return getGenericError();
+  return { errorShow: (await getErrorsWS(answer)) || getGenericErrorKey() };
+}
+
+/**
+ * Loads the logged-in member's account, which the member area, the booking
+ * steps, analytics and push messaging read. Overlapping loads each send their
+ * request; answers are stored as they arrive.
+ */
 export const getAccountData = createZuzudazizAsyncThunk<AccountData, void>(
   'lcAccount/getAccountData',
   async (_argument, { rejectWithValue }) => {
+    let answer: unknown;
     try {
-      const answer = await lc3AccountDataService();
-      if (isAccountDataResponse(answer)) {
-        followAccount(answer.account);
-        return answer.account;
-      }
+      answer = await lc3AccountDataService();
     } catch {
-      // The generic error below.
+      return rejectWithValue(getGenericError());
     }
-    return rejectWithValue(getGenericError());
+    if (!isAccountDataResponse(answer)) return rejectWithValue(await accountAnswerError(answer));
+    const { account } = answer;
+    try {
+      followMemberMarket(account);
+    } catch {
+      return rejectWithValue(getGenericError());
+    }
+    followMemberContact(account);
+    return account;
   },
 );
 
@@ -123,13 +174,17 @@ export const lcAccountSlice = createSlice({
     builder
       .addCase(getAccountData.pending, (state) => {
         state.isLoading = true;
-        state.error = undefined;
+        state.accountError = undefined;
       })
       .addCase(getAccountData.fulfilled, (state, action) => {
         state.isLoading = false;
-        state.account = action.payload;
+        if (action.payload) state.account = action.payload;
       })
-      .addCase(getAccountData.rejected, storeRejectedError);
+      .addCase(getAccountData.rejected, (state, action) => {
+        reactotronSliceActionError(action);
+        state.isLoading = false;
+        state.accountError = action.payload ?? getGenericError();
+      });
   },
 });
 

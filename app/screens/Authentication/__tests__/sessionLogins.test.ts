@@ -44,6 +44,10 @@ beforeAll(() => {
   crypto = require('../../../helpers/passwordCrypto');
   oldApi = require('../../../services/old/oldApiServices');
   ({ registerTestStore, literal } = require('../../../../test/storeWith'));
+  // The account load follows the member's market in the library, as the app's start configures it.
+  require('lumo-services').default.getInstance(
+    require('../../AlwaysUp/useInitialCalls').buildServicesConfig('es'),
+  );
 });
 
 const NOT_FOUND_TEXT = 'No encontramos tu cuenta';

@@ -13,6 +13,7 @@ import { getAdultsChildrenRoom } from '../../../helpers/bookingHelpers';
 import type { GalleryItemBFF } from '../../../services/bff/bffTypes';
 import type { AvailabilityHotel } from '../../../services/old/oldApiGuards';
 import { getHotelInfoBFFAction } from '../../../store/bff/vodazaBffSlice';
+import { getAccountData } from '../../../store/lc3/lcAccountSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getDispoAction } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import { isDispoAvailable, searchScreenViewParams } from '../../BookingSearch/searchScreenView';
@@ -61,9 +62,12 @@ export default function Booking1DispoScreenContainer({ navigation, route }: Prop
     const current = latest.current;
     if (!isLogin || current.isLoading) return;
     if (current.dispoData?.sesionZuzudazizActiva) return;
-    void dispatch(
-      getDispoAction({ formData: current.formData, promoCode: current.formData.promoCode }),
-    );
+    // The search sends the member's points, so the account comes first.
+    void (async () => {
+      await dispatch(getAccountData());
+      const { formData: form } = latest.current;
+      await dispatch(getDispoAction({ formData: form, promoCode: form.promoCode }));
+    })();
   }, [isLogin, dispatch]);
 
   useEffect(() => {

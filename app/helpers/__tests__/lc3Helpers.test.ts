@@ -1,0 +1,140 @@
+import { setupStore } from '../../store/store';
+import { registerStore } from '../../store/storeAccess';
+import { literal } from '../../../test/storeWith';
+import type { AccountData } from '../../store/lc3/lcAccountSlice';
+import {
+  checkDiscount,
+  checkShowMakeWish,
+  checkShowWish,
+  colorList,
+  getAssociateUsersStatus,
+  getCodCuenta,
+  getColorStatusAccount,
+  getColorStatusQuery,
+  getNameStatusQuery,
+  getReasonsModifyDataAccount,
+  getUserAccountData,
+  getUserEmail,
+  getUserGenderListWithChildren,
+  getUserLanguage,
+  getUserResidenceInfo,
+} from '../lc3Helpers';
+
+function storeWith(account?: AccountData, literals = [literal('gender.woman', 'Mujer')]) {
+  const initial = setupStore().getState();
+  const store = setupStore({
+    ...initial,
+    appData: { ...initial.appData, language: { ...initial.appData.language, userLanguage: 'en' } },
+    user: { ...initial.user, userAccountData: { isLoading: false, account } },
+    productContent: {
+      ...initial.productContent,
+      literals: { ...initial.productContent.literals, literalsData: literals },
+    },
+  });
+  registerStore(store);
+  return store;
+}
+
+describe('account reads', () => {
+  it('read the stored account at call time, and empty texts without one', () => {
+    storeWith(undefined);
+    expect([getUserAccountData(), getCodCuenta(), getUserEmail()]).toEqual([undefined, '', '']);
+    expect(getUserResidenceInfo()).toEqual({ userCity: '', userCountry: '' });
+    storeWith({ account_number: '01234567', account_email: 'a@example.com', city: 'Palma' });
+    expect([getCodCuenta(), getUserEmail()]).toEqual(['01234567', 'a@example.com']);
+    expect(getUserResidenceInfo()).toEqual({ userCity: 'Palma', userCountry: '' });
+  });
+
+  it.each([
+    [{ lang_code: 'FR', lang_code_web: 'DE' }, 'FR'],
+    [{ lang_code_web: 'DE' }, 'DE'],
+    [{}, 'EN'],
+    [undefined, 'EN'],
+  ])('getUserLanguage(%j) is %s', (account, language) => {
+    storeWith();
+    expect(getUserLanguage(account)).toBe(language);
+  });
+});
+
+describe('option lists', () => {
+  it('are translated when asked, from the literals of that moment', () => {
+    storeWith(undefined);
+    expect(getUserGenderListWithChildren()).toEqual([
+      { title: 'Mujer', value: 'M' },
+      { title: 'gender.man', value: 'H' },
+      { title: 'general.nino', value: 'I' },
+    ]);
+    storeWith(undefined, [literal('reason.type2', 'Divorcio')]);
+    expect(getReasonsModifyDataAccount()).toEqual([
+      { title: 'reason.type1', value: 'MARRIAGE' },
+      { title: 'Divorcio', value: 'DIVORCE' },
+      { title: 'reason.type3', value: 'TYPO' },
+    ]);
+  });
+});
+
+describe('colours and texts', () => {
+  it.each([
+    ['NORMAL', '#E5002B'],
+    ['Normal', '#E5002B'],
+    [undefined, '#E5002B'],
+    ['PRE_CLASSIC', '#E5002B'],
+    ['GOLD', '#C5946B'],
+    ['DIAMOND', '#638B9D'],
+  ])('level %s has the colour %s', (code, colour) => {
+    expect(getColorStatusAccount(code).toUpperCase()).toBe(colour);
+  });
+
+  it.each([
+    ['NEW', '#12B76A', 'queries.status.sugar.NEW'],
+    ['PENDING_INPUT', '#FFA500', 'queries.status.sugar.PENDING.INPUT'],
+    ['DUPLICATE', '#F79009', 'queries.status.sugar.DUPLICATE'],
+    ['toString', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('query state %s: %s, %s', (status, colour, name) => {
+    storeWith(undefined, [literal('unused', 'x')]);
+    expect(getColorStatusQuery(status)?.toUpperCase()).toBe(colour);
+    expect(getNameStatusQuery(status)).toBe(name);
+  });
+
+  it('list rows alternate grey and white, starting grey', () => {
+    expect([0, 1, 2].map(colorList)).toEqual(
+      ['#E9ECEF', 'white', '#E9ECEF'].map((c) => expect.stringMatching(new RegExp(c, 'i'))),
+    );
+  });
+});
+
+describe('rules', () => {
+  it.each([
+    [[{ result: 'OK' }, { result: 'KO' }], 'SomeUserFail'],
+    [[{ result: 'OK' }], 'AllUsersOk'],
+    [[{ result: 'KO' }, {}], 'AllUserFail'],
+    [[], 'AllUsersOk'],
+  ])('association %j ends %s', (results, status) => {
+    expect(getAssociateUsersStatus(results)).toBe(status);
+  });
+
+  it.each([
+    [{ special_requirement: ['late'] }, true, false],
+    [{ special_requirement: [], special_requirements_available: true }, false, true],
+    [{ special_requirement: [], special_requirements_available: false }, false, false],
+    [{ special_requirements_available: true }, false, false],
+    [undefined, false, false],
+  ])('booking %j: see wishes %s, make a wish %s', (booking, see, make) => {
+    expect([checkShowWish(booking), checkShowMakeWish(booking)]).toEqual([see, make]);
+  });
+
+  it.each([
+    ['CNL', 500, false, 0, false],
+    ['CNL', 0, true, 0, true],
+    ['CNF', 0, true, -10, true],
+    ['CNF', 500, false, 0, true],
+    ['CNF', 0, true, 0, false],
+    [undefined, undefined, false, undefined, false],
+  ])(
+    'status %s, points %s, promo line %s, amount %s: discount %s',
+    (status, points, line, amount, shown) => {
+      expect(checkDiscount(status, points, line, amount)).toBe(shown);
+    },
+  );
+});
