@@ -27,6 +27,7 @@ import {
   isAvaliabilityResponse,
   type AvaliabilityResponse,
 } from '../../app/services/old/oldApiGuards';
+import { BENCH_HOTELS_SWITCH } from '../routes/legacy';
 
 const backend = useFakeBackend();
 
@@ -176,4 +177,23 @@ describe('the availability route', () => {
       );
     },
   );
+
+  describe('under the cost benchmark switch', () => {
+    afterEach(() => {
+      delete process.env[BENCH_HOTELS_SWITCH];
+    });
+
+    it.each([
+      ['a long list', '300', 300],
+      ['a short list', '10', 10],
+      ['the recorded list when the switch is not a count', 'many', DISPO_DATA_MOCK.hoteles.length],
+    ])('answers %s, the recorded hotels over and over', async (_, setting, count) => {
+      process.env[BENCH_HOTELS_SWITCH] = setting;
+      const answer = await search({ 'paisDestino.destino': '9194' });
+      expect(answer.hoteles).toHaveLength(count);
+      expect(answer.hoteles[count - 1]).toEqual(
+        DISPO_DATA_MOCK.hoteles[(count - 1) % DISPO_DATA_MOCK.hoteles.length],
+      );
+    });
+  });
 });

@@ -120,10 +120,11 @@ function availabilitySearch(request: RecordedRequest): FakeReply {
       return { status: 500, body: HTML_PAGE };
   }
   const destination = query('paisDestino.destino');
-  const answer =
+  const recorded =
     query('paisDestino.hotel') === CITY_HOTEL || CITY_DESTINATIONS.includes(destination ?? '')
       ? cityHotelAnswer()
       : DISPO_DATA_MOCK;
+  const answer = withBenchHotelCount(recorded, process.env[BENCH_HOTELS_SWITCH]);
   return {
     json: {
       ...answer,
@@ -131,6 +132,23 @@ function availabilitySearch(request: RecordedRequest): FakeReply {
       fechaSalida: query('fechas.fechaSalidaAsString') ?? answer.fechaSalida,
     },
   };
+}
+
+/**
+ * The cost benchmark's switch, never set in normal runs: a positive count makes
+ * every availability answer list that many hotels, the answer's own hotels
+ * over and over, so a long list can be measured against a short one.
+ */
+export const BENCH_HOTELS_SWITCH = 'FAKE_BENCH_HOTELS';
+
+export function withBenchHotelCount<T extends { hoteles: AvailabilityHotel[] }>(
+  answer: T,
+  setting: string | undefined,
+): T {
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count <= 0 || answer.hoteles.length === 0) return answer;
+  const hoteles = Array.from({ length: count }, (_, index) => answer.hoteles[index % answer.hoteles.length]);
+  return { ...answer, hoteles };
 }
 
 const CITY_HOTEL = '582';

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 
 import { measureBundle } from './bundle';
+import { measureList, type ListFigures } from './list';
 import { measureStart } from './start';
 import { spread, type Spread } from './stats';
 
@@ -14,6 +15,7 @@ const root = join(__dirname, '..', '..');
 const benchDir = join(root, 'bench');
 const webRoot = join(benchDir, 'web');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const SPLASH_FLOOR_MS = 4000;
 
 interface Row {
@@ -99,12 +101,25 @@ async function main() {
     met: media.median < 400 * 1024,
     how: 'Resource Timing encodedBodySize of font and picture files ended before home',
   });
+  log(`long lists: the results list at 10 and 300 hotels, ${LIST_RUNS} runs each`);
+  const list = await measureList(webRoot, LIST_RUNS, log);
+  const listRatio = list.long.firstRows.median / list.short.firstRows.median;
   rows.push({
-    figure: '300-hotel list / 10-hotel list',
-    value: 'not measured: the bench does not drive the search to the results screen yet',
+    figure: '300-hotel list / 10-hotel list: answer → first rows',
+    value: `${Math.round(list.long.firstRows.median)} ms vs ${Math.round(list.short.firstRows.median)} ms (${listRatio.toFixed(2)} ×)`,
     goal: '≤ 2 ×',
-    met: null,
-    how: 'needs the search road and a 300-hotel switch in the fake back end',
+    met: listRatio <= 2,
+    how: 'Madrid search driven in chromium at phone size; the fake back end repeats its hotels under FAKE_BENCH_HOTELS; medians',
+  });
+  const share = (side: ListFigures['short']) =>
+    spread(side.runs.map((run) => run.droppedFrames / Math.max(run.frames, 1))).median;
+  const shareRatio = share(list.long) / Math.max(share(list.short), 0.01);
+  rows.push({
+    figure: '300-hotel list / 10-hotel list: share of frames dropped scrolling to the end',
+    value: `${(share(list.long) * 100).toFixed(1)} % vs ${(share(list.short) * 100).toFixed(1)} % (${shareRatio.toFixed(2)} ×; ${list.long.dropped.median} vs ${list.short.dropped.median} frames)`,
+    goal: '≤ 2 ×',
+    met: shareRatio <= 2,
+    how: 'frames over two 60 Hz frames while the list scrolls 240 px a frame to its last hotel; a short share under 1 % counts as 1 %',
   });
   const growth = start.heap.afterVisitsBytes - start.heap.afterStartBytes;
   rows.push({
@@ -180,6 +195,7 @@ async function main() {
         rows,
         bundle,
         start,
+        list,
         store,
       },
       null,
