@@ -11,11 +11,13 @@ import { itemLabel } from '../AppDropDown';
 
 describe('AppInput', () => {
   const field = () => screen.getByTestId('input');
-  // The frame is the field's nearest view, the container the one around it.
+  // The frame is the field's nearest view, the container the one around it
+  // (past the session-replay mask of a personal-data field).
   const hostViews = () => {
     const views = [];
     for (let node = field().parent; node; node = node.parent) {
-      if ((node.type as unknown) === 'View') views.push(node);
+      if ((node.type as unknown) === 'View' && node.props.testID !== 'session-replay-mask')
+        views.push(node);
     }
     return views;
   };
@@ -179,5 +181,32 @@ describe('AppDropDown', () => {
     expect(styleOf(screen.getByText(shown)).color).toBe(colour);
     expect(styleOf(button()).borderColor).toBe(inError ? theme.colors.danger : undefined);
     expect(screen.queryByText('Pick one') !== null).toBe(inError);
+  });
+});
+
+describe('session replay of personal data', () => {
+  const masked = () => screen.queryByTestId('session-replay-mask') !== null;
+
+  it.each<[string, AppInputProps, boolean]>([
+    ['a password', { secureTextEntry: true }, true],
+    ['an e-mail keyboard', { keyboardType: 'email-address' }, true],
+    ['a phone keyboard', { keyboardType: 'phone-pad' }, true],
+    ['a one-time code', { textContentType: 'oneTimeCode' }, true],
+    ['a card number', { autoComplete: 'cc-number' }, true],
+    ['a field said to be personal', { personalData: true }, true],
+    ['a plain text', { value: 'Madrid' }, false],
+    ['a number keyboard', { keyboardType: 'numeric' }, false],
+    ['a password said not to be personal', { secureTextEntry: true, personalData: false }, false],
+  ])('%s is masked: %s', (_, props, expected) => {
+    renderWithStore(<AppInput {...props} />);
+    expect(masked()).toBe(expected);
+  });
+
+  it('keeps a password masked, in the same entry, once the guest shows it in clear', () => {
+    const { rerender } = renderWithStore(<AppInput secureTextEntry />);
+    const entry = screen.getByTestId('input');
+    rerender(<AppInput secureTextEntry={false} />);
+    expect(masked()).toBe(true);
+    expect(screen.getByTestId('input')).toBe(entry);
   });
 });

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import { useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import SessionReplayMask from '../../platform/sessionReplay/SessionReplayMask';
+import { isPersonalDataEntry } from '../../platform/sessionReplay/personalDataEntry';
 import { theme } from '../../theme';
 
 export interface InputProps extends TextInputProps {
@@ -36,6 +38,11 @@ export interface InputProps extends TextInputProps {
   InputComponent?: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
   disabled?: boolean;
   disabledInputStyle?: StyleProp<TextStyle>;
+  /**
+   * The entry holds the guest's personal data, left out of session replay.
+   * Not given: told by the entry's kind (secure, e-mail, phone, a personal content type).
+   */
+  personalData?: boolean;
 }
 
 /** The control kit's labelled text field with icon slots and a message line. */
@@ -58,8 +65,33 @@ export default function Input({
   InputComponent = TextInput,
   disabled = false,
   disabledInputStyle,
+  personalData,
   ...inputProps
 }: InputProps) {
+  const personal = isPersonalDataEntry({ ...inputProps, personalData });
+  // Once personal, always masked: a password shown in clear stays out of the
+  // replay, and the entry keeps its place (and focus) in the tree.
+  const [masked, setMasked] = useState(personal);
+  if (personal && !masked) setMasked(true);
+  const frame = (
+    <View style={[styles.frame, inputContainerStyle]}>
+      {leftIcon ? <View style={[styles.icon, leftIconContainerStyle]}>{leftIcon}</View> : null}
+      <InputComponent
+        ref={ref}
+        underlineColorAndroid="transparent"
+        editable={!disabled}
+        accessibilityState={{ disabled }}
+        {...inputProps}
+        style={[
+          styles.input,
+          inputStyle,
+          disabled && styles.disabledInput,
+          disabled && disabledInputStyle,
+        ]}
+      />
+      {rightIcon ? <View style={[styles.icon, rightIconContainerStyle]}>{rightIcon}</View> : null}
+    </View>
+  );
   return (
     <View style={[styles.container, containerStyle]}>
       {label ? (
@@ -71,23 +103,7 @@ export default function Input({
           label
         )
       ) : null}
-      <View style={[styles.frame, inputContainerStyle]}>
-        {leftIcon ? <View style={[styles.icon, leftIconContainerStyle]}>{leftIcon}</View> : null}
-        <InputComponent
-          ref={ref}
-          underlineColorAndroid="transparent"
-          editable={!disabled}
-          accessibilityState={{ disabled }}
-          {...inputProps}
-          style={[
-            styles.input,
-            inputStyle,
-            disabled && styles.disabledInput,
-            disabled && disabledInputStyle,
-          ]}
-        />
-        {rightIcon ? <View style={[styles.icon, rightIconContainerStyle]}>{rightIcon}</View> : null}
-      </View>
+      {masked ? <SessionReplayMask masked>{frame}</SessionReplayMask> : frame}
       {errorMessage || renderErrorMessage ? (
         <Text maxFontSizeMultiplier={1} {...errorProps} style={[styles.error, errorStyle]}>
           {errorMessage ?? ''}
