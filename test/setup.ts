@@ -60,6 +60,8 @@ jest.mock('../app/platform/deviceInfo', () => {
       version: '5.34.2',
       buildNumber: '1',
       userAgent: 'Mozilla/5.0 (iPhone) AppleWebKit/605.1.15 Mobile/15E148',
+      model: 'iPhone 15',
+      systemVersion: '17.4',
     }),
   };
 });
@@ -180,4 +182,18 @@ jest.mock('../app/platform/facebookLogin/binding', () => {
 jest.mock('../app/platform/appleSignIn/binding', () => {
   const { createAppleSignInStandIn } = require('../app/platform/appleSignIn/standIn');
   return { appleSignIn: createAppleSignInStandIn() };
+});
+// The door-lock kit, the system permissions and the crash log of the digital key.
+jest.mock('../app/platform/saltoKey/binding', () => {
+  const { createSaltoKeyStandIn } = require('../app/platform/saltoKey/standIn');
+  return { SaltoKeyModule: createSaltoKeyStandIn() };
+});
+jest.mock('../app/platform/devicePermissions', () => {
+  const actual = jest.requireActual('../app/platform/devicePermissions/DevicePermissionsPort');
+  const { createDevicePermissionsStandIn } = require('../app/platform/devicePermissions/standIn');
+  return { ...actual, devicePermissions: createDevicePermissionsStandIn() };
+});
+jest.mock('../app/platform/crashLog/binding', () => {
+  const { createCrashLogStandIn } = require('../app/platform/crashLog/standIn');
+  return { crashLog: createCrashLogStandIn() };
 });

@@ -40,6 +40,12 @@ import { secureStorage } from '../app/platform/secureStorage';
 import type { MemorySecureStorage } from '../app/platform/secureStorage/memoryStandIn';
 import { calendar } from '../app/platform/calendar';
 import type { CalendarStandIn } from '../app/platform/calendar/standIn';
+import { crashLog } from '../app/platform/crashLog';
+import type { CrashLogStandIn } from '../app/platform/crashLog/standIn';
+import { devicePermissions } from '../app/platform/devicePermissions';
+import type { DevicePermissionsStandIn } from '../app/platform/devicePermissions/standIn';
+import { SaltoKeyModule } from '../app/platform/saltoKey';
+import type { SaltoKeyStandIn } from '../app/platform/saltoKey/standIn';
 import { upliftKit } from '../app/platform/upliftKit';
 import type { UpliftKitStandIn } from '../app/platform/upliftKit/standIn';
 
@@ -74,6 +80,9 @@ export const testFacebookLogin = facebookLogin as FacebookLoginStandIn;
 export const testAppleSignIn = appleSignIn as AppleSignInStandIn;
 export const testUpliftKit = upliftKit as UpliftKitStandIn;
 export const testCalendar = calendar as CalendarStandIn;
+export const testSaltoKey = SaltoKeyModule as SaltoKeyStandIn;
+export const testDevicePermissions = devicePermissions as DevicePermissionsStandIn;
+export const testCrashLog = crashLog as CrashLogStandIn;
 
 export function resetKitStandIns(): void {
   for (const kit of [
@@ -94,6 +103,9 @@ export function resetKitStandIns(): void {
     testAppleSignIn,
     testUpliftKit,
     testCalendar,
+    testSaltoKey,
+    testDevicePermissions,
+    testCrashLog,
   ]) {
     kit.reset();
   }

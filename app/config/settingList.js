@@ -65,6 +65,12 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   'STAY_APP_UPDATE_USER_STATE',
   'STAY_APP_FRONTEND',
   'STAY_APP_FRONTEND_PROD',
+  // Hosts whose pages the in-stay web app keeps inside (comma-separated; a host
+  // also admits its subdomains): the provider's web-app hosts and the chain's.
+  'STAY_APP_WEBVIEW_HOSTS',
+  // The provider's web-app host for the chain, whose redirect page asks for a
+  // fresh in-stay user state when the guest steps back from it.
+  'STAY_APP_PWA_HOST',
   'PASSWORD_APP_SECRET',
   // Hosts whose pages the app's site web views show inside (comma-separated; a
   // host also admits its subdomains): site, development sites, payment, documents.

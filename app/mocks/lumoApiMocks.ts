@@ -14,6 +14,9 @@ import geoIPEcho from './geoip/ipEcho.json';
 import lc3Account from './lc3/account.json';
 import stayAppToken from './stayApp/token.json';
 import stayAppUserState from './stayApp/userState.json';
+import stayAppFrontPage from './stayApp/frontPage.json';
+import digitalKeyGuests from './digitalKey/guests.json';
+import digitalKeyErrors from './digitalKey/errors.json';
 import lc3Beneficiaries from './lc3/beneficiaries.json';
 import lc3Bookings from './lc3/bookings.json';
 import lc3ExternalBookingDetail from './lc3/externalBookingDetail.json';
@@ -153,4 +156,7 @@ export {
   oldCampaigns,
   stayAppToken,
   stayAppUserState,
+  stayAppFrontPage,
+  digitalKeyGuests,
+  digitalKeyErrors,
 };

@@ -62,6 +62,7 @@ import legalAspectsTransfersReducer from './productContent/legalAspectsTransfers
 import moreContactScreenReducer from './productContent/moreContactScreenSlice';
 import moreLegalAspectsScreenReducer from './productContent/moreLegalAspectsScreenSlice';
 import favoriteVodazaReducer from './user/favoriteVodazaSlice';
+import digitalKeyReducer, { type DigitalKeyState } from './digitalKey/digitalKeySlice';
 import { stayAppReducer, type StayAppState } from './stayApp/stayAppSlice';
 import stayAppWebViewModalReducer, {
   type StayAppWebViewModalState,
@@ -233,6 +234,7 @@ export const rootReducer = combineReducers({
     productContentCombined,
   ),
   bff: persistReducer(persistConfigFor<BffState>('bff'), bffCombined),
+  digitalKey: persistReducer(persistConfigFor<DigitalKeyState>('digitalKey'), digitalKeyReducer),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

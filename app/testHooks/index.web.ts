@@ -11,6 +11,10 @@ import { socialAppEvents } from '../platform/socialAppEvents';
 import { trackingTransparency } from '../platform/trackingTransparency';
 import { calendar } from '../platform/calendar';
 import type { CalendarStandIn } from '../platform/calendar/standIn';
+import { crashLog } from '../platform/crashLog';
+import { devicePermissions } from '../platform/devicePermissions';
+import { SaltoKeyModule } from '../platform/saltoKey';
+import type { SaltoKeyStandIn, SaltoStandInScript } from '../platform/saltoKey/standIn';
 import { upliftKit } from '../platform/upliftKit';
 import type { UpliftKitStandIn, UpliftStandInOutcome } from '../platform/upliftKit/standIn';
 import { persistor, store } from '../store/store';
@@ -30,6 +34,9 @@ const RECORDING_KITS = {
   trackingTransparency,
   upliftKit,
   calendar,
+  saltoKey: SaltoKeyModule,
+  devicePermissions,
+  crashLog,
 };
 
 export type KitName = keyof typeof RECORDING_KITS;
@@ -46,6 +53,8 @@ export interface LumoTestHooks {
   upliftOutcome: (outcome: Partial<UpliftStandInOutcome>) => void;
   /** The device calendar's permission ("authorized", "denied", ...). */
   calendarPermission: (permission: string) => void;
+  /** What the door-lock kit answers next: Bluetooth state, door result, failures. */
+  saltoScript: (script: Partial<SaltoStandInScript>) => void;
 }
 
 declare global {
@@ -55,9 +64,9 @@ declare global {
 }
 
 function recordedCalls(kit: KitName): KitCall[] {
-  const recorder = RECORDING_KITS[kit] as { calls?: KitCall[] };
+  const recorder = RECORDING_KITS[kit] as { calls?: KitCall[] } | undefined;
   // Plain data only: the page hands the records to the browser test as JSON.
-  return JSON.parse(JSON.stringify(recorder.calls ?? [])) as KitCall[];
+  return JSON.parse(JSON.stringify(recorder?.calls ?? [])) as KitCall[];
 }
 
 /**
@@ -76,5 +85,6 @@ export function installTestHooks(): void {
     },
     upliftOutcome: (outcome) => (upliftKit as UpliftKitStandIn).setOutcome(outcome),
     calendarPermission: (permission) => (calendar as CalendarStandIn).setPermission(permission),
+    saltoScript: (script) => (SaltoKeyModule as SaltoKeyStandIn | undefined)?.script(script),
   };
 }

@@ -12,11 +12,11 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 const OUTSIDE = 'https://www.example.com/outside';
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-function page(title: string, body: string): FakeReply {
+export function page(title: string, body: string): FakeReply {
   return {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     body:

@@ -12,6 +12,10 @@ export interface DeviceInfoPort {
   getBuildNumber(): string | null;
   /** The user agent the device's web views send; null where it cannot be read. */
   getWebUserAgent(): Promise<string | null>;
+  /** The phone's model name ("iPhone 15"); null where it cannot be read. */
+  getModel(): Promise<string | null>;
+  /** The operating system's version ("17.4"); null where it cannot be read. */
+  getSystemVersion(): Promise<string | null>;
 }
 
 export interface DeviceInfoValues {
@@ -20,4 +24,6 @@ export interface DeviceInfoValues {
   version: string | null;
   buildNumber: string | null;
   userAgent?: string | null;
+  model?: string | null;
+  systemVersion?: string | null;
 }

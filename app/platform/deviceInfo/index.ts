@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfoPort, DeviceOS } from './DeviceInfoPort';
@@ -19,4 +20,6 @@ export const deviceInfo: DeviceInfoPort = {
       return null;
     }
   },
+  getModel: async () => Device.modelName ?? null,
+  getSystemVersion: async () => Device.osVersion ?? null,
 } satisfies DeviceInfoPort;

@@ -21,4 +21,6 @@ export const deviceInfo = createDeviceInfoStandIn({
   version: APP_VERSION,
   buildNumber: '1',
   userAgent: typeof navigator === 'undefined' ? null : navigator.userAgent,
+  model: 'Web browser',
+  systemVersion: null,
 });

@@ -14,6 +14,8 @@ export function createDeviceInfoStandIn(initial: DeviceInfoValues): DeviceInfoSt
     getVersion: () => values.version,
     getBuildNumber: () => values.buildNumber,
     getWebUserAgent: async () => values.userAgent ?? null,
+    getModel: async () => values.model ?? null,
+    getSystemVersion: async () => values.systemVersion ?? null,
     set(next) {
       values = { ...values, ...next };
     },

@@ -2,10 +2,14 @@ import axios from 'axios';
 import * as Device from 'expo-device';
 import { v4 as uuidv4 } from 'uuid';
 
+import { isDEVRelease } from '../../config/environment';
 import { getSetting } from '../../config/settings';
+import type { SettingName } from '../../config/settingNames';
 import { getGenericErrorKey } from '../../helpers/apiErrors';
+import { decodeBase64Bytes } from '../../helpers/base64';
 import { hasMembers } from '../../helpers/guards';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { getStoreState } from '../../store/storeAccess';
 import { handleServiceError } from '../serviceErrors';
 
 /** The provider's token answer. */
@@ -46,27 +50,27 @@ export const isErrorStayApp = (body: unknown): body is { error: unknown } =>
 export const isStayAppUserStateResponse = (body: unknown): body is StayAppUserData =>
   hasMembers(body, 'userKey');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** The front-page answer: the hotel's page address, or an HTML document in its place. */
+export interface StayAppPwaResponse {
+  mainPage: string;
+}
+
+export const isStayAppPwaResponse = (body: unknown): body is StayAppPwaResponse =>
+  hasMembers(body, 'mainPage');
+
+/**
+ * A provider address from the build. An unset one is refused before anything
+ * is sent: on the web the empty address is the app's own origin, which would
+ * receive the provider's credentials and tokens.
+ */
+function providerAddress(name: SettingName): string {
+  const address = getSetting(name) ?? '';
+  if (!address) throw getGenericErrorKey();
+  return address;
+}
 
 /** Standard base64 to one character per byte; characters outside the alphabet are skipped. */
-export function decodeBase64Setting(text = ''): string {
-  const trimmed = text.replace(/=+$/, '');
-  if (trimmed.length % 4 === 1) throw new Error('The text is not correctly base64-encoded');
-  let bits = 0;
-  let count = 0;
-  let out = '';
-  for (const character of trimmed) {
-    const value = BASE64.indexOf(character);
-    if (value < 0) continue;
-    bits = (bits << 6) | value;
-    count += 6;
-    if (count >= 8) {
-      count -= 8;
-      out += String.fromCharCode((bits >> count) & 0xff);
-    }
-  }
-  return out;
-}
+export const decodeBase64Setting = (text = ''): string => decodeBase64Bytes(text);
 
 /** The app's login values with the provider, decoded anew for each token request. */
 export function getCredentials(): StayAppCredentials {
@@ -90,7 +94,7 @@ async function stayAppAuthService(): Promise<unknown> {
       ['password', password],
       ['client_secret', client_secret],
     ]).toString();
-    const answer = await axios.post<unknown>(getSetting('STAY_APP_AUTH') ?? '', body, {
+    const answer = await axios.post<unknown>(providerAddress('STAY_APP_AUTH'), body, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     if (isStayAppLoginStateResponse(answer.data) || isErrorStayApp(answer.data)) return answer.data;
@@ -122,7 +126,7 @@ async function getStayAppUserStateService(args: StayAppRegistrationArgs): Promis
       pushToken: args.pushToken,
     };
     const answer = await axios.post<{ data?: unknown }>(
-      getSetting('STAY_APP_GET_USER_STATE') ?? '',
+      providerAddress('STAY_APP_GET_USER_STATE'),
       registration,
       { headers: { Authorization: bearer(args.stayAppBearerToken) } },
     );
@@ -140,8 +144,10 @@ async function updateStayAppUserStateService(
   stayAppBearerToken: string,
 ): Promise<unknown> {
   let answer: { data?: { data?: unknown } };
+  const address = getSetting('STAY_APP_UPDATE_USER_STATE') ?? '';
+  if (!address) throw getGenericErrorKey();
   try {
-    answer = await axios.get<{ data?: unknown }>(getSetting('STAY_APP_UPDATE_USER_STATE') ?? '', {
+    answer = await axios.get<{ data?: unknown }>(address, {
       headers: { Authorization: bearer(stayAppBearerToken), 'Stay-Authorization': userKey },
     });
   } catch (error) {
@@ -149,6 +155,45 @@ async function updateStayAppUserStateService(
   }
   if (isStayAppUserStateResponse(answer.data?.data)) return answer.data;
   return Promise.reject();
+}
+
+export interface StayAppPwaArgs {
+  stayHotelId: string;
+  stayAppBearerToken?: string;
+  stayAppUserData?: StayAppUserData;
+  userLanguage: string;
+}
+
+function frontPagePrefix(): string {
+  let useProduction = false;
+  try {
+    useProduction = isDEVRelease() && getStoreState().configINT?.isShowingStayAppProdOnDEV === true;
+  } catch {
+    // No store yet: the build's own prefix.
+  }
+  return providerAddress(useProduction ? 'STAY_APP_FRONTEND_PROD' : 'STAY_APP_FRONTEND');
+}
+
+/**
+ * The hotel's front page in the in-stay web app. The hotel id and language
+ * are percent-encoded, so neither can reach another path or query.
+ */
+async function stayAppPwaHotel({
+  stayHotelId,
+  stayAppBearerToken,
+  stayAppUserData,
+  userLanguage,
+}: StayAppPwaArgs): Promise<unknown> {
+  try {
+    const address = `${frontPagePrefix()}${encodeURIComponent(stayHotelId)}/frontpage?translation=${encodeURIComponent(userLanguage)}`;
+    const headers: Record<string, string> = { Authorization: bearer(stayAppBearerToken ?? '') };
+    if (stayAppUserData) headers['Stay-Authorization'] = stayAppUserData.userKey;
+    const answer = await axios.get<unknown>(address, { headers });
+    if (isStayAppPwaResponse(answer.data)) return answer.data;
+    throw getGenericErrorKey();
+  } catch (error) {
+    return handleServiceError(axios, error);
+  }
 }
 
 /** The device model text the provider records with a registration. */
@@ -160,4 +205,5 @@ export const stayAppServices = {
   stayAppAuth: stayAppAuthService,
   getStayAppUserState: getStayAppUserStateService,
   updateStayAppUserState: updateStayAppUserStateService,
+  stayAppPwaHotel,
 };

@@ -105,6 +105,7 @@ describe('store persistence', () => {
     expect(JSON.parse(JSON.parse(plain['persist:root'])._persist).version).toBe(1);
     expect(Object.keys(secure).sort()).toEqual([
       'persist:authenticationUser',
+      'persist:digitalKey',
       'persist:socialMediaApple',
       'persist:socialMediaFacebook',
       'persist:socialMediaGoogle',

@@ -31,7 +31,7 @@ export interface StayAppUserState {
   stayAppUserData?: StayAppUserData;
 }
 
-const MISSING_ARGUMENTS = 'Faltan parámetros necesarios';
+export const MISSING_ARGUMENTS = 'Faltan parámetros necesarios';
 
 /** Logs in to the in-stay provider; the token is kept for the run and the next. */
 export const appLoginStayApp = createOldAsyncThunk<string, void>(
@@ -42,6 +42,24 @@ export const appLoginStayApp = createOldAsyncThunk<string, void>(
       if (isStayAppLoginStateResponse(answer)) return answer.access_token;
     } catch {
       // Every failure ends in the generic error below; the previous token stays.
+    }
+    return rejectWithValue(getGenericError());
+  },
+);
+
+/** Checks that the provider still hands out a token; keeps none. */
+export const stayAppUserAuth = createOldAsyncThunk<void, { hotelId?: string }>(
+  'stayApp/stayAppUserAuth',
+  async ({ hotelId }, { dispatch, rejectWithValue }) => {
+    if (!hotelId) throw new Error(MISSING_ARGUMENTS);
+    try {
+      const answer = await stayAppServices.stayAppAuth();
+      if (isStayAppLoginStateResponse(answer)) {
+        dispatch(updateStayAppUserAuth());
+        return undefined;
+      }
+    } catch {
+      // The generic error below.
     }
     return rejectWithValue(getGenericError());
   },
@@ -135,6 +153,8 @@ const stayAppLoginSlice = createSlice({
     setStayAppLastLogin(state, action: PayloadAction<HotelBFF | undefined>) {
       state.stayAPPLastLogin = action.payload;
     },
+    /** A marker of a successful token check; changes nothing. */
+    updateStayAppUserAuth() {},
     getDateStayLoginUpdated: {
       reducer(state, action: PayloadAction<string>) {
         const last = state.dateLastUpdateStayLogin;
@@ -172,8 +192,12 @@ const stayAppUserStateSlice = createSlice({
   },
 });
 
-export const { setStayAppLastSearch, setStayAppLastLogin, getDateStayLoginUpdated } =
-  stayAppLoginSlice.actions;
+export const {
+  setStayAppLastSearch,
+  setStayAppLastLogin,
+  getDateStayLoginUpdated,
+  updateStayAppUserAuth,
+} = stayAppLoginSlice.actions;
 
 /** The `stayApp` branch: token and hotels, the guest's user state, and `userAuth`, which nothing sets. */
 export const stayAppReducer = combineReducers({

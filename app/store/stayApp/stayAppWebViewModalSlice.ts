@@ -1,5 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getGenericError } from '../../helpers/apiErrors';
+import { isStayAppPwaResponse, stayAppServices } from '../../services/stayApp/stayAppServices';
+import { createOldAsyncThunk } from '../requestActions';
+import { MISSING_ARGUMENTS } from './stayAppSlice';
+
 /** What the in-stay web view is to show (`stayAppWebViewModal`). */
 export interface StayAppWebViewModalState {
   /** `mainPage` of the last front page fetched: an address or an HTML document. */
@@ -13,6 +18,30 @@ export interface StayAppWebViewModalState {
 }
 
 const initialState: StayAppWebViewModalState = { stayAppPWAurlChangend: false };
+
+/**
+ * Fetches a hotel's front page with whatever token and user state are held
+ * now; the address becomes `stayAppPWAurl`. The hotel id is not kept.
+ */
+export const showWebViewStayAction = createOldAsyncThunk<string, { stayHotelId?: string }>(
+  'stayAppWebViewModal/showWebViewStay',
+  async ({ stayHotelId }, { getState, rejectWithValue }) => {
+    if (!stayHotelId) throw new Error(MISSING_ARGUMENTS);
+    const state = getState();
+    try {
+      const answer = await stayAppServices.stayAppPwaHotel({
+        stayHotelId,
+        stayAppBearerToken: state.stayApp.app.stayAppBearerToken,
+        stayAppUserData: state.stayApp.user.stayAppUserData,
+        userLanguage: state.appData.language.userLanguage ?? '',
+      });
+      if (isStayAppPwaResponse(answer)) return answer.mainPage;
+    } catch {
+      // The generic error below; nothing opens.
+    }
+    return rejectWithValue(getGenericError());
+  },
+);
 
 export const stayAppWebViewModalSlice = createSlice({
   name: 'stayAppWebViewModal',
@@ -29,6 +58,12 @@ export const stayAppWebViewModalSlice = createSlice({
     setIsFromDynamicLink(state) {
       state.isFromDynamicLink = true;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(showWebViewStayAction.fulfilled, (state, action) => {
+      state.stayAppPWAurlChangend = action.payload !== state.stayAppPWAurl;
+      state.stayAppPWAurl = action.payload;
+    });
   },
 });
 
