@@ -6,16 +6,23 @@ import {
 } from '../components/AppSquareGallery/galleryMedia';
 import { getImageUrl } from './imageUrl';
 
+/** A gallery entry as the catalogue sends it (`GalleryItemBFF` or the kit's `GalleryMediaItem`). */
+export interface GalleryInputItem {
+  image?: { path?: string | null } | null;
+  link360?: string | null;
+  video?: { path?: string | null } | null;
+}
+
 /** The gallery lists of a hotel-information record. */
 export interface GalleryContentRecord {
-  gallery?: GalleryMediaItem[] | null;
-  gallery360?: GalleryMediaItem[] | null;
-  gallery_videos?: GalleryMediaItem[] | null;
+  gallery?: GalleryInputItem[] | null;
+  gallery360?: GalleryInputItem[] | null;
+  gallery_videos?: GalleryInputItem[] | null;
 }
 
 export interface GalleryFilterArguments {
   hotelInfoContentData?: GalleryContentRecord | null;
-  hotelInfoContentGalleryData?: GalleryMediaItem[] | null;
+  hotelInfoContentGalleryData?: GalleryInputItem[] | null;
   haveGallery360?: boolean;
   haveGalleryVideo?: boolean;
   haveGalleryImage?: boolean;
@@ -28,8 +35,9 @@ export interface GalleryFilterArguments {
  * none of a 360 view, a video or a picture. `link360` is kept as it came: the
  * 360 pages live on their own hosts.
  */
-function resolveItem<Item extends GalleryMediaItem>(item: Item, base: string): Item | undefined {
-  if (!item || typeof item !== 'object') return undefined;
+function resolveItem(entry: GalleryInputItem, base: string): GalleryMediaItem | undefined {
+  if (!entry || typeof entry !== 'object') return undefined;
+  const item = entry as GalleryMediaItem;
   const image = { ...item.image, path: getImageUrl(item.image?.path, base) };
   if (isGallery360(item)) return { ...item, image };
   if (isGalleryVideo(item)) {
@@ -53,7 +61,7 @@ export function hotelInfoGalleryFilter({
   haveGalleryImage = true,
   intEnvironment,
 }: GalleryFilterArguments): GalleryMediaItem[] {
-  let items: GalleryMediaItem[];
+  let items: GalleryInputItem[];
   if (hotelInfoContentData) {
     items = [
       ...(haveGallery360 ? (hotelInfoContentData.gallery360 ?? []) : []),

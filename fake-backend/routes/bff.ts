@@ -102,9 +102,39 @@ function hotelRecords(): HotelBFF[] {
 
 const HOTELS = hotelRecords();
 
+/**
+ * The city hotel's recorded rooms with the shapes the room cards tell apart:
+ * the first room has a help service and one without icon, the rooms with
+ * rates carry the VIP (superior), Vibe (king) and premium-club (family
+ * terrace) packages, and the king room a video besides its 360 view.
+ */
+function cityRooms(): RoomBFF[] {
+  const rooms = structuredClone(ROOMS_BFF_MOCK) as RoomBFF[];
+  const vip = rooms.find((room) => room.id === 'SPR')?.special_packages?.[0];
+  const pack = (id: string, extra: object) => {
+    const room = rooms.find((candidate) => candidate.id === id);
+    if (room && vip) room.special_packages = [{ ...vip, ...extra }];
+    return room;
+  };
+  const first = rooms[0];
+  first.services = [
+    ...(first.services ?? []),
+    { id: 'help', name: 'Asistencia', icon: 'help' },
+    { id: 'plain', name: 'Prensa diaria' },
+  ];
+  pack('DSKV', {});
+  const king = pack('DLK', { id: 'LUMO_VIBE', button_text: 'Paquete Vibe' });
+  pack('DLKT', { id: 'ZELVAR_CLUB', button_text: 'Zelvar Club' });
+  const still = king?.gallery?.[0];
+  if (king && still) {
+    king.gallery_videos = [{ ...still, video: { path: '/dam/lumo/videos/DLK.mp4' } }];
+  }
+  return rooms;
+}
+
 /** Room contents by hotel: the city hotel of the rate step and the beach hotel. */
 const ROOMS: Record<string, RoomBFF[]> = {
-  '582': ROOMS_BFF_MOCK as RoomBFF[],
+  '582': cityRooms(),
   '107': LUMO_BFF_ROOMS_SERVICE_MOCK,
 };
 

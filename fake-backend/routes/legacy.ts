@@ -174,9 +174,45 @@ function allInclusiveRate(first: Rate): Rate {
   };
 }
 
+/** The city hotel's credits: an exclusive discount and a programme benefit of the recorded content. */
+const CITY_CREDITS = [
+  { codigoTipo: 'RSC', importe: 25, divisa: 'USD', descripcionTr: 'Spa', codigoBeneficio: 'DSC10' },
+  { codigoTipo: 'LCE', importe: 0, descripcionTr: 'Late check-out', codigoBeneficio: 'LCO' },
+];
+
+/**
+ * A public rate of a recorded member rate: a guest books it without logging
+ * in; the superior room's (`DIR582DSKV...`) is bookable on request only.
+ */
+function publicRate(member: Rate, amount: number, onRequest: boolean): Rate {
+  const idReservaForm = member.idReservaForm.replace(/^LC(_FLEX)?(_NR)?/, 'DIR');
+  const price = { ...member.precioTotal, importe: amount };
+  return {
+    ...member,
+    ambito: 'DIR',
+    habjson: member.habjson
+      .replace(member.idReservaForm, idReservaForm)
+      .replace('"onRequest":false', `"onRequest":${onRequest}`),
+    idReservaForm,
+    nombreTarifa: onRequest ? 'Tarifa bajo petición' : 'Tarifa flexible',
+    onRequest,
+    oferta: false,
+    precioSinOferta: { ...member.precioSinOferta, importe: 0 },
+    precioNoche: price,
+    precioTotal: price,
+  };
+}
+
 /** The recorded search with the city hotel of the rate step as its only hotel. */
-function cityHotelAnswer() {
-  const rates = Object.values(ROOMS_RATES_MOCK).flat();
+export function cityHotelAnswer() {
+  const recorded = Object.values(ROOMS_RATES_MOCK).flat();
+  const first = { ...recorded[0], masBarata: true, listaResortCredits: CITY_CREDITS } as Rate;
+  const rates = [
+    first,
+    ...recorded.slice(1),
+    publicRate(ROOMS_RATES_MOCK.DLT[1], 249.5, false),
+    publicRate(ROOMS_RATES_MOCK.DSKV[1], 612, true),
+  ];
   const cheapest = rates[0].precioTotal;
   const template = DISPO_DATA_MOCK.hoteles[0];
   const hotel: AvailabilityHotel = {

@@ -45,6 +45,7 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  *   discount when the room's "puntosHabitacion" is above 0, the promo code
  *   when "tengoPromocode" is "true" ("FAKE-PROMO-KO" is not applied) and the
  *   transfer line of "tipTransfer" when "transferSeleccionado" is "true";
+ *   a rate whose "idReservaForm" starts with "DIR582DSKV" is on request;
  * - tax regimes: "codPais" "CR" gets Costa Rica's, anything else Mexico's;
  * - registration: "taken@example.com" is already registered;
  * - approval: card token "tok_refused" is refused;
@@ -187,6 +188,8 @@ function answerDate(day: string | undefined, recorded: string): string {
   return match ? `${match[3]}-${match[2]}-${match[1]}T00:00:00` : recorded;
 }
 
+const ON_REQUEST_RATE = 'DIR582DSKV';
+
 /** The recorded valuation priced with the discount and the transfer the form asks for. */
 function valoration(request: RecordedRequest): Valoration {
   const answer: Valoration = structuredClone(LUMO_VALORATION_SERVICE_MOCK);
@@ -227,6 +230,8 @@ function valoration(request: RecordedRequest): Valoration {
     });
     total = plus(total, pesos(transfer.importe));
   }
+  // The city hotel's public superior-room rate is sold on request.
+  if (form(request, 'idReservaForm')?.startsWith(ON_REQUEST_RATE)) answer.onRequest = true;
   answer.precioTotal = total;
   const toPay = lines.find((line) => line.codigo === 'TOTAL_A_PAGAR');
   if (toPay) toPay.importe = total;

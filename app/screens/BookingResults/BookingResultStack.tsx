@@ -11,8 +11,11 @@ import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { translate } from '../../translation/translate';
 import Booking1DispoScreen from './Booking1DispoScreen';
+import Booking2RateRoomScreen from './Booking2RateRoomScreen';
 import { setFormValidatedFalse } from './Booking3DataContactScreen/booking3DataContactScreenSlice';
 import type { BookingResultStackParamList } from './bookingResultParams';
+import BookingExclusiveDiscountsScreen from './BookingExclusiveDiscountsScreen';
+import BookingLCBenefitsScreen from './BookingLCBenefitsScreen';
 
 /** The routes of `BookingResultStack`, in order; the first is its initial route. */
 export const BookingResultStackRoutes = [
@@ -70,7 +73,7 @@ export function BookingResultStack({ SearchStack }: BookingResultStackProps) {
       />
       <Stack.Screen
         name="Booking2RateRoom"
-        component={PlaceholderScreen}
+        component={Booking2RateRoomScreen}
         options={stepHeader(() => translate('booking.title.select.rate.room'))}
       />
       <Stack.Screen
@@ -89,12 +92,12 @@ export function BookingResultStack({ SearchStack }: BookingResultStackProps) {
       <Stack.Screen name="BookingSearchModal" component={SearchStack} />
       <Stack.Screen
         name="BookingBenefits"
-        component={PlaceholderScreen}
+        component={BookingLCBenefitsScreen}
         options={stepHeader(() => translate('booking.zuzudaziz.benefits.title'))}
       />
       <Stack.Screen
         name="BookingExclusiveDiscounts"
-        component={PlaceholderScreen}
+        component={BookingExclusiveDiscountsScreen}
         options={stepHeader(() => translate('booking.resort.credits.title'))}
       />
     </Stack.Navigator>

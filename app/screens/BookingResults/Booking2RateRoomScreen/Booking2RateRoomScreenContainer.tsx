@@ -1,0 +1,215 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  AirshipScreenTracking,
+  AirshipScreensTrackingsNames,
+} from '../../../analytics/airshipTracking';
+import {
+  analyticsContentSquareScreenView,
+  analyticsSearchPricesBoardClicked,
+  analyticsSearchPricesVoucherClicked,
+  analyticsSearchRoomsClicked,
+  analyticsSearchRoomZuzuDazizClicked,
+  analyticsSelectItemGA4,
+} from '../../../analytics/analytics';
+import { getBookingWindow } from '../../../analytics/analyticsHelpers';
+import { RegimeTypes } from '../../../constants/sharedEnums';
+import {
+  filterResortCredits,
+  getAdultsChildrenRoom,
+  type ResortCredit,
+} from '../../../helpers/bookingHelpers';
+import { getRoomsBFFAction } from '../../../store/bff/roomsBffSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getAccountData } from '../../../store/lc3/lcAccountSlice';
+import { useTranslate } from '../../../translation/useTranslate';
+import { getDispoAction } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
+import { searchScreenViewParams } from '../../BookingSearch/searchScreenView';
+import { setBookingHotel } from '../Booking1DispoScreen/booking1DispoScreenSlice';
+import {
+  resetBooking4Summary,
+  valorationResultAction,
+} from '../Booking4SummaryScreen/booking4SummaryScreenSlice';
+import { DISCOUNTS_TYPE } from '../Booking4SummaryScreen/valorationTypes';
+import { resetPaymentMethodData } from '../Booking5CheckoutScreen/booking5CheckoutSlice';
+import type { BookingResultStackParamList } from '../bookingResultParams';
+import { setSelectedRoom, type RoomRate } from './booking2RateRoomSlice';
+import Booking2RateRoomScreenPresenter, {
+  type BookingHits,
+} from './Booking2RateRoomScreenPresenter';
+import {
+  getGroupedRoomsForCode,
+  getPackageTitleLiteral,
+  getRegimenList,
+  sortRoomsByAvailability,
+} from './roomHelpers';
+
+/** The common board codes; every code of the answer still becomes a board option. */
+export { RegimeTypes as Regimens };
+
+type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking2RateRoom'>;
+
+/** The discount a rate is valued with: its points, else its promo code, else none. */
+export function discountTypeOfRate(rate: RoomRate): DISCOUNTS_TYPE {
+  if ((rate.descuentoPuntosGenerado?.puntos ?? 0) > 0) return DISCOUNTS_TYPE.pointsLc;
+  if (rate.aplicadoPromocode === true) return DISCOUNTS_TYPE.promoCode;
+  return DISCOUNTS_TYPE.noDiscounts;
+}
+
+/**
+ * The board shown: the one picked, or, when a new answer has fewer boards,
+ * the same board code's new place, else the first.
+ */
+export function effectiveBoard(
+  regimens: { regimenName: string }[],
+  index: number,
+  code?: string,
+): number {
+  if (index < regimens.length) return index;
+  const same = regimens.findIndex((option) => option.regimenName === code);
+  return same >= 0 ? same : 0;
+}
+
+export default function Booking2RateRoomScreenContainer({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const t = useTranslate();
+  const { formData, isLoading, error, dispoData } = useAppSelector(
+    (state) => state.booking.booking0Search,
+  );
+  const hotel = useAppSelector((state) => state.booking.booking1Dispo.bookingHotel);
+  const roomsState = useAppSelector((state) => state.bff.rooms);
+  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const [board, setBoard] = useState<{ index: number; code?: string }>({ index: 0 });
+
+  const rates = hotel?.habitaciones as RoomRate[] | undefined;
+  const hotelId = hotel?.idLumoHotel === undefined ? '' : String(hotel.idLumoHotel);
+  const regimens = getRegimenList(rates);
+  const selected = effectiveBoard(regimens, board.index, board.code);
+  const rooms = sortRoomsByAvailability(getGroupedRoomsForCode(isLogin, regimens, selected, rates));
+  const credits = rates?.[0]?.listaResortCredits as ResortCredit[] | undefined;
+  const LCCredits = filterResortCredits(credits, 'LCE');
+  const exclusiveCredits = filterResortCredits(credits, 'RSC');
+  const stepError = roomsState.error?.errorShow ?? error?.errorShow;
+  const latest = useRef({ formData, isLoading, dispoData, hotel, stepError });
+  useEffect(() => {
+    latest.current = { formData, isLoading, dispoData, hotel, stepError };
+  });
+
+  // A member sees member prices: an answer made for a guest is searched again,
+  // with the member's account (its points) loaded first, and never beside a
+  // search already in flight.
+  useEffect(() => {
+    const current = latest.current;
+    if (!isLogin || current.isLoading || current.dispoData?.sesionZuzudazizActiva === true) return;
+    void (async () => {
+      await dispatch(getAccountData());
+      if (latest.current.isLoading) return;
+      void dispatch(
+        getDispoAction({ formData: current.formData, promoCode: current.formData.promoCode }),
+      );
+    })();
+  }, [isLogin, dispatch]);
+
+  useEffect(() => {
+    const chosen = latest.current.hotel;
+    if (!dispoData || !chosen) return;
+    const fresh = dispoData.hoteles?.find(
+      (candidate) => String(candidate.idLumoHotel) === String(chosen.idLumoHotel),
+    );
+    if (fresh !== chosen) dispatch(setBookingHotel(fresh));
+  }, [dispoData, dispatch]);
+
+  useEffect(() => {
+    const current = latest.current;
+    AirshipScreenTracking(AirshipScreensTrackingsNames.SelectRoom);
+    analyticsSelectItemGA4(t(current.stepError ?? ''));
+    const form = current.formData;
+    const { adults, children } = getAdultsChildrenRoom(form.rooms);
+    analyticsContentSquareScreenView({
+      screenName: route.name,
+      params: {
+        ...searchScreenViewParams(form, current.dispoData),
+        dataLayer_application_sku: `bw${getBookingWindow(form.checkInDate)}-no${
+          form.numberOfNights ?? 0
+        }-ha${form.rooms?.length ?? 0}-ad${adults}-ni${children}`,
+      } as never,
+    });
+    const id = current.hotel?.idLumoHotel;
+    if (id !== undefined && id !== null && id !== '') {
+      void dispatch(getRoomsBFFAction({ hotelId: String(id) }));
+    }
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRequestOrBookPress = (rate: RoomRate, needsLogin: boolean, roomCode?: string) => {
+    if (needsLogin) {
+      analyticsSearchRoomZuzuDazizClicked(roomCode, hotelId);
+      navigation.navigate('Authentication', {
+        screen: 'AuthenticationLogin',
+        params: { navigatedFrom: 'Booking' },
+      });
+      return;
+    }
+    analyticsSearchRoomsClicked(roomCode, hotelId);
+    dispatch(setSelectedRoom(rate));
+    dispatch(resetBooking4Summary());
+    dispatch(resetPaymentMethodData());
+    void dispatch(valorationResultAction({ discountType: discountTypeOfRate(rate) }));
+    navigation.navigate('Booking3DataContact');
+  };
+
+  return (
+    <Booking2RateRoomScreenPresenter
+      rooms={rooms}
+      roomsBff={roomsState.roomsBFF}
+      hits={hotel?.hits as BookingHits | undefined}
+      hotelId={hotelId}
+      LCCredits={LCCredits}
+      exclusiveCredits={exclusiveCredits}
+      error={stepError}
+      loading={roomsState.isLoading || isLoading}
+      regimens={regimens}
+      regimeSelected={selected}
+      onChangeRegimeSelected={(position, code) => {
+        setBoard({ index: position, code });
+        analyticsSearchPricesBoardClicked(code);
+      }}
+      onGalleryPress={({ hotelInfoContentGalleryData, roomName }) =>
+        navigation.navigate('HotelInfo', {
+          screen: 'HotelInfoGallerySpecific',
+          params: { hotelInfoContentGalleryData, roomName },
+        })
+      }
+      onGallery360Press={({ webViewURL, roomName }) =>
+        navigation.navigate('HotelInfo', {
+          screen: 'HotelInfoGallery360',
+          params: { webViewURL, roomName },
+        })
+      }
+      onPackagePress={(description, title, id) => {
+        if (!description || !title || !id) return;
+        navigation.navigate('InformationScreen', {
+          showInfo: description,
+          title,
+          titleNavigation: getPackageTitleLiteral(id, t),
+        });
+      }}
+      onRequestOrBookPress={onRequestOrBookPress}
+      onExclusiveBenefitsPressLC={(list) => {
+        analyticsSearchPricesVoucherClicked();
+        if (list) navigation.navigate('BookingBenefits', { benefits: list });
+      }}
+      onExclusiveDiscountsPress={(list) => {
+        analyticsSearchPricesVoucherClicked();
+        if (list) {
+          navigation.navigate('BookingExclusiveDiscounts', {
+            navigatedFrom: 'Dispo',
+            resortCredits: list,
+          });
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import {
+  rateBadges,
+  rateButtonKey,
+  rateCardWidth,
+  rateNeedsLogin,
+  ratePoints,
+  referenceRate,
+  regimenExtra,
+} from '../rateCardRules';
+
+describe('rate card rules', () => {
+  it('puts the badges in their fixed order with their colours', () => {
+    const all = rateBadges(
+      {
+        ninosGratis: 'S',
+        aplicadoPromocode: true,
+        masBarata: true,
+        onRequest: true,
+        ambito: 'LC_FLEX',
+        oferta: true,
+      },
+      2,
+    );
+    expect(all.map((b) => [b.key, b.color, b.count])).toEqual([
+      ['general.child.free', undefined, 2],
+      ['general.promocode.applied', undefined, undefined],
+      ['general.best.price', 'bestPrice', undefined],
+      ['booking.text.onrequest', 'onRequest', undefined],
+      ['text.zuzudaziz.rate.booking', 'zuzuDaziz', undefined],
+      ['general.offer', undefined, undefined],
+    ]);
+    expect(rateBadges({ ninosGratis: 'S', ambito: 'lc_flex' }, 0)).toEqual([]);
+  });
+
+  it.each([
+    ['LC_FLEX', false, true, 'button.sign.up.zuzudaziz'],
+    ['LC', false, true, 'button.sign.up.zuzudaziz'],
+    ['DIR', false, false, 'general.book'],
+    ['lc_flex', false, false, 'general.book'],
+    ['LC', true, false, 'general.book'],
+  ])('scope %s, logged in %s: login %s, %s', (ambito, isLogin, needs, key) => {
+    expect(rateNeedsLogin({ ambito }, isLogin)).toBe(needs);
+    expect(rateButtonKey(rateNeedsLogin({ ambito }, isLogin), false)).toBe(key);
+  });
+
+  it('lets the group head decide between request and book', () => {
+    expect(rateButtonKey(false, true)).toBe('general.button.request');
+    expect(rateButtonKey(true, true)).toBe('button.sign.up.zuzudaziz');
+  });
+
+  it.each([
+    [
+      'the converted discount first',
+      {
+        listaMulticurrency: [{ descPuntGen: { descuento: 123.6 } }],
+        descuentoPuntosGenerado: { puntos: 1500, descuento: 50 },
+      },
+      { discount: 123.6, points: '1.500' },
+    ],
+    [
+      'else the generated one',
+      { descuentoPuntosGenerado: { puntos: 1500, descuento: 50 } },
+      { discount: 50, points: '1.500' },
+    ],
+    ['no points, no line', { descuentoPuntosGenerado: { puntos: 0, descuento: 50 } }, undefined],
+  ])('points: %s', (_, rate, expected) => {
+    expect(ratePoints(rate)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      { regimenPrice: { importe: 200.7, moneda: 'USD' } },
+      { regimenPrice: { importe: 193.7 } },
+      '7 USD',
+    ],
+    [
+      { regimenPrice: { importe: 150, moneda: 'USD' } },
+      { regimenPrice: { importe: 193.7 } },
+      '0 USD',
+    ],
+    [{ regimenPrice: { moneda: 'EUR' } }, { regimenPrice: { importe: 10 } }, '0 EUR'],
+  ])('board extra %j over %j is %s', (option, first, text) => {
+    expect(regimenExtra(option, first)).toBe(text);
+  });
+
+  it('sizes the cards and finds the reference rate', () => {
+    expect(rateCardWidth(1, 390)).toBeCloseTo(357.8, 1);
+    expect(rateCardWidth(3, 390)).toBe(272);
+    expect(
+      referenceRate([{ nombreTarifa: 'a' }, { nombreTarifa: 'b', masBarata: true }])?.nombreTarifa,
+    ).toBe('b');
+    expect(referenceRate([{ nombreTarifa: 'a' }])?.nombreTarifa).toBe('a');
+  });
+});

@@ -1,0 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { registerBookingStore } from '../../../../../test/bookingStore';
+import { useFakeBackend } from '../../../../../test/fakeBackend';
+import { cityHotelAnswer } from '../../../../../fake-backend/routes/legacy';
+import { overrideBffAnswer } from '../../../../../fake-backend/routes/bff';
+import PlaceholderScreen from '../../../../navigation/PlaceholderScreen';
+import type { AppStore } from '../../../../store/store';
+import Booking2RateRoomScreen from '..';
+import { discountTypeOfRate, effectiveBoard } from '../Booking2RateRoomScreenContainer';
+
+const backend = useFakeBackend();
+const Stack = createNativeStackNavigator();
+
+function seededStore(account?: object): AppStore {
+  const answer = cityHotelAnswer();
+  return registerBookingStore({
+    baseUrl: backend.current.url,
+    account: account as never,
+    booking: {
+      booking0Search: {
+        formData: {
+          checkInDate: '2030-05-10',
+          checkOutDate: '2030-05-12',
+          numberOfNights: 2,
+          rooms: [{ adults: 2, children: 0, childrenAges: [] }],
+          destination: { hotelID: '582' },
+        } as never,
+        dispoData: answer as never,
+      },
+      booking1Dispo: { bookingHotel: answer.hoteles[0] as never },
+    },
+  });
+}
+
+function renderStep(store: AppStore) {
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Booking2RateRoom" component={Booking2RateRoomScreen as never} />
+            <Stack.Screen name="Booking3DataContact" component={PlaceholderScreen} />
+            <Stack.Screen name="Authentication" component={PlaceholderScreen} />
+            <Stack.Screen name="BookingBenefits" component={PlaceholderScreen} />
+            <Stack.Screen name="BookingExclusiveDiscounts" component={PlaceholderScreen} />
+            <Stack.Screen name="HotelInfo" component={PlaceholderScreen} />
+            <Stack.Screen name="InformationScreen" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const valuations = () =>
+  backend.current.requests.filter((request) => request.path.includes('valorar-reserva'));
+
+describe('the rate and room step', () => {
+  it('shows the boards, changes rooms with a board, and sends a guest to the login for a member rate', async () => {
+    const store = seededStore();
+    renderStep(store);
+    await screen.findAllByTestId('room-title');
+    const boards = screen.getAllByTestId('regime-item');
+    expect(within(boards[0]).getByText('general.best.price')).toBeTruthy();
+    expect(within(boards[1]).getByText('+ 7 USD')).toBeTruthy();
+    // Five rooms on the first board, the public rates among them.
+    expect(within(screen.getByTestId('rooms-available')).getByText('5')).toBeTruthy();
+    expect(screen.getByTestId('exclusive-discounts-card')).toBeTruthy();
+    expect(screen.getByTestId('benefits-card')).toBeTruthy();
+    expect(screen.getByTestId('booking-hits')).toBeTruthy();
+
+    fireEvent.press(within(boards[1]).getByRole('radio'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('rooms-available')).getByText('1')).toBeTruthy(),
+    );
+
+    fireEvent.press(screen.getAllByTestId('buttonRequestBook')[0]);
+    await screen.findByText('Authentication');
+    expect(store.getState().booking.booking2RateRoom.selectedRoom).toBeUndefined();
+    expect(valuations()).toHaveLength(0);
+  });
+
+  it('stores a public rate, values it and opens the guest data at once', async () => {
+    const store = seededStore();
+    renderStep(store);
+    await screen.findAllByTestId('room-title');
+    const book = screen.getAllByText('general.book');
+    fireEvent.press(book[0]);
+    await screen.findByText('Booking3DataContact');
+    const chosen = store.getState().booking.booking2RateRoom.selectedRoom;
+    expect(chosen?.ambito).toBe('DIR');
+    await waitFor(() => expect(valuations()).toHaveLength(1));
+    const form = Object.fromEntries(valuations()[0].form ?? []);
+    expect(form.idReservaForm).toBe(chosen?.idReservaForm);
+  });
+
+  it('shows the rooms-content failure and still lists the rooms without pictures', async () => {
+    overrideBffAnswer('rooms', { status: 500, json: { error: 'down' } });
+    renderStep(seededStore());
+    await screen.findByTestId('rooms-available');
+    await screen.findByText('general.error.request.failed');
+    expect(screen.queryByText('Deluxe camas dobles')).toBeNull();
+    expect(screen.getAllByTestId('rate-card').length).toBeGreaterThan(0);
+  });
+});
+
+describe('rate choice rules', () => {
+  it.each([
+    [{ descuentoPuntosGenerado: { puntos: 500 }, aplicadoPromocode: true }, 'pointsLc'],
+    [{ descuentoPuntosGenerado: { puntos: 0 }, aplicadoPromocode: true }, 'promoCode'],
+    [{}, 'noDicounts'],
+  ])('values %j with %s', (rate, type) => {
+    expect(discountTypeOfRate(rate)).toBe(type);
+  });
+
+  it.each([
+    ['in range', 1, 'MP', 1],
+    ['past the end, same code elsewhere', 2, 'MP', 0],
+    ['past the end, code gone', 2, 'PC', 0],
+  ])('board index %s', (_, index, code, expected) => {
+    expect(effectiveBoard([{ regimenName: 'MP' }, { regimenName: 'AI' }], index, code)).toBe(
+      expected,
+    );
+  });
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AppRadioButton from '../../../../components/AppRadioButton';
+import AppText from '../../../../components/AppText';
+import { theme } from '../../../../theme';
+import { useTranslate } from '../../../../translation/useTranslate';
+
+export interface RegimeItemProps {
+  title: string;
+  /** The extra amount and currency over the first board. */
+  price: string;
+  isChecked: boolean;
+  isBestPrice: boolean;
+  onPress(): void;
+}
+
+/** One board row: its radio, its label and "best price" or what it costs more. */
+export default function RegimeItem({
+  title,
+  price,
+  isChecked,
+  isBestPrice,
+  onPress,
+}: RegimeItemProps) {
+  const t = useTranslate();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={isChecked}
+      style={[styles.row, isChecked && styles.checked]}
+      testID="regime-item"
+    >
+      <View style={styles.radio}>
+        <AppRadioButton
+          title={title}
+          isChecked={isChecked}
+          onPress={isChecked ? undefined : onPress}
+        />
+      </View>
+      <AppText style={styles.price}>{isBestPrice ? t('general.best.price') : `+ ${price}`}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: theme.spacing.sm,
+    borderRadius: theme.borderRadius.xs,
+  },
+  checked: { backgroundColor: theme.colors.grey1 },
+  radio: { flexShrink: 1 },
+  price: { ...theme.textVariants.text.sm, fontFamily: theme.family.bold },
+});

@@ -1,0 +1,70 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+
+import {
+  analyticsContentSquareScreenView,
+  analyticsZuzuDazizBenefitsRegisterClick,
+} from '../../../analytics/analytics';
+import { getEnvironment } from '../../../config/environment';
+import { sitePaths } from '../../../constants/sitePaths';
+import {
+  getDiscounts,
+  type DiscountContentItem,
+  type ResortCredit,
+} from '../../../helpers/bookingHelpers';
+import { normalizeUrlSlashes } from '../../../services/clientUtils';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
+import type { BookingResultStackParamList } from '../bookingResultParams';
+import BookingLCBenefitsScreenPresenter from './BookingLCBenefitsScreenPresenter';
+
+type Props = NativeStackScreenProps<BookingResultStackParamList, 'BookingBenefits'>;
+
+/**
+ * The programme conditions in the guest's language on the site in use (the
+ * environment chosen in development builds), with exactly one slash between
+ * the parts whatever the base address ends with.
+ */
+export function programConditionsUrl(base: string, language: string): string {
+  return normalizeUrlSlashes(`${base}/${language}/${sitePaths.lcProgramConditions}`);
+}
+
+export default function BookingLCBenefitsScreenContainer({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.appData.language.userLanguage) ?? '';
+  const contents = useAppSelector((state) => state.booking.bookingBenefits.bookingLCBenefits);
+  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const credits = route.params?.benefits as ResortCredit[] | undefined;
+  const rows = useMemo(
+    () => getDiscounts(contents as DiscountContentItem[] | undefined, credits) ?? [],
+    [contents, credits],
+  );
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <BookingLCBenefitsScreenPresenter
+      isLogin={isLogin}
+      bookingBenefits={rows}
+      onConditionsPress={() =>
+        dispatch(
+          showLumoWebView({
+            lumoWebViewUrl: programConditionsUrl(getEnvironment(), language),
+            showLumoCloseIcon: true,
+          }),
+        )
+      }
+      onZuzuDazizPress={() => {
+        analyticsZuzuDazizBenefitsRegisterClick();
+        navigation.navigate('Authentication', {
+          screen: 'AuthenticationLogin',
+          params: { navigatedFrom: 'Booking' },
+        });
+      }}
+    />
+  );
+}
