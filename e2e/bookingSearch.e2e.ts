@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
-import { readState, startAsGuest } from './support/appShell';
+import { readState } from './support/appShell';
+import { chooseDates, chooseMadrid, dayAhead, openSearch } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
@@ -9,34 +8,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const dayAhead = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
-
-async function openSearch(page: Page, url: string) {
-  await startAsGuest(page, url);
-  await page.getByText('Book', { exact: true }).click();
-  await page.getByTestId('booking-search-button').waitFor();
-}
-
-async function chooseMadrid(page: Page) {
-  await page.getByTestId('booking-search-destination-text').click();
-  await page.getByTestId('destination-search-input').fill('madr');
-  await page.getByText('Lumo Urbina Madrid Garden').first().waitFor();
-  await page.getByText('Madrid', { exact: true }).first().click();
-  await page.getByTestId('booking-search-button').waitFor();
-}
-
-async function chooseDates(page: Page, from: number, to: number) {
-  await page.getByTestId('booking-search-dates-icon').click();
-  await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(from)}`).click();
-  await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(to)}`).click();
-  await page.getByTestId('booking-search-button').waitFor();
-}
 
 describe('the hotel search', () => {
   it('finds Madrid, takes dates and guests, lists the hotels and goes back to the search', async () => {
@@ -61,7 +32,7 @@ describe('the hotel search', () => {
     expect(form).toMatchObject({ checkInDate: dayAhead(3), checkOutDate: dayAhead(5) });
 
     await page.getByTestId('want-this-hotel').first().click();
-    await page.getByText('Booking2RateRoom', { exact: true }).waitFor();
+    await page.locator('[data-testid="rooms-available"]:visible').waitFor();
     expect(
       await readState(page, (state) => state.booking.booking1Dispo.bookingHotel?.idLumoHotel),
     ).toBeDefined();

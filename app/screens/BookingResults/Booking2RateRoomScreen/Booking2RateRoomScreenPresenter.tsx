@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.warningLighter,
   },
   hitsText: { ...theme.textVariants.text.sm, textAlign: 'center' },
-  count: { ...theme.textVariants.text.md, fontFamily: theme.family.bold },
-  heading: { ...theme.textVariants.headerSmall.h6, fontFamily: theme.family.bold },
+  count: { ...theme.textVariants.text.md, fontFamily: theme.family.bold, textAlign: 'left' },
+  heading: { ...theme.textVariants.headerSmall.h6, fontFamily: theme.family.bold, textAlign: 'left' },
   footer: { ...theme.textVariants.text.sm, color: theme.colors.textLight },
 });

@@ -1,0 +1,78 @@
+import { overrideBffAnswer } from '../fake-backend/routes/bff';
+import { readState } from './support/appShell';
+import { openCityHotelRooms } from './support/bookingRoad';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const visible = (id: string) => `[data-testid="${id}"]:visible`;
+
+describe('the rate and room step', () => {
+  it('shows boards and rooms, their credits screens, and sends a guest to the login for a member rate', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openCityHotelRooms(page, backend.url);
+
+    const boards = page.locator(visible('regime-item'));
+    await boards.first().getByText('Best price').waitFor();
+    await boards.nth(1).getByText('+ 7 USD').waitFor();
+    await page.locator(visible('rooms-available')).getByText('5 rooms available').waitFor();
+    // A board changes the rooms.
+    await boards.nth(1).getByRole('radio').click();
+    await page.locator(visible('rooms-available')).getByText('1 rooms available').waitFor();
+    await boards.first().getByRole('radio').click();
+    await page.locator(visible('rooms-available')).getByText('5 rooms available').waitFor();
+    await page.screenshot({ path: 'screenshots/rate-room-step.png' });
+
+    // The exclusive discounts, and their conditions on the terms screen.
+    await page.locator(visible('exclusive-discounts-card')).getByText('See details').click();
+    await page.locator(visible('exclusive-discount')).getByText('Spa - 25 USD').waitFor();
+    await page.locator(visible('discounts-conditions')).click();
+    await page.waitForURL(/information/);
+    await page.goBack();
+    await page.goBack();
+    // The programme benefits and their way in for guests.
+    await page.locator(visible('benefits-card')).getByText('See details').click();
+    await page.locator(visible('loyalty-benefit')).getByText('Late check-out').waitFor();
+    await page.locator(visible('joinZuzuDaziz')).click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.goBack();
+    await page.goBack();
+
+    // A member rate asks a guest to log in, and nothing is chosen.
+    await page.locator(visible('buttonRequestBook')).getByText('Log in to book').first().click();
+    await page.getByTestId('login-screen').waitFor();
+    expect(
+      await readState(page, (state) => state.booking.booking2RateRoom.selectedRoom),
+    ).toBeUndefined();
+  });
+
+  it('books an on-request rate from the guest data, titled as a two-step booking', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openCityHotelRooms(page, backend.url);
+    await page
+      .locator(visible('rate-card'))
+      .filter({ hasText: 'On request' })
+      .getByTestId('buttonRequestBook')
+      .click();
+    await page.getByText('(1/2)').first().waitFor();
+    expect(
+      await readState(page, (state) => state.booking.booking2RateRoom.selectedRoom?.onRequest),
+    ).toBe(true);
+  });
+
+  it('shows the failure of the room contents over rooms without pictures', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    overrideBffAnswer('rooms', { status: 500, json: { error: 'down' } });
+    await openCityHotelRooms(page, backend.url);
+    await page.getByText('OK', { exact: true }).waitFor();
+    expect(await page.locator(visible('buttonGallery')).count()).toBe(0);
+  });
+});

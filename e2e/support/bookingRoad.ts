@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+import { startAsGuest } from './appShell';
+
+/** A calendar date `days` from today, as the calendar's day ids write it. */
+export const dayAhead = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+/** From a first start as a guest to the search form of the booking tab. */
+export async function openSearch(page: Page, url: string) {
+  await startAsGuest(page, url);
+  await page.getByText('Book', { exact: true }).click();
+  await page.getByTestId('booking-search-button').waitFor();
+}
+
+export async function chooseMadrid(page: Page) {
+  await page.getByTestId('booking-search-destination-text').click();
+  await page.getByTestId('destination-search-input').fill('madr');
+  await page.getByText('Lumo Urbina Madrid Garden').first().waitFor();
+  await page.getByText('Madrid', { exact: true }).first().click();
+  await page.getByTestId('booking-search-button').waitFor();
+}
+
+export async function chooseDates(page: Page, from: number, to: number) {
+  await page.getByTestId('booking-search-dates-icon').click();
+  await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(from)}`).click();
+  await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(to)}`).click();
+  await page.getByTestId('booking-search-button').waitFor();
+}
+
+/** A guest's search of Madrid that ends on the city hotel's rate and room step. */
+export async function openCityHotelRooms(page: Page, url: string) {
+  await openSearch(page, url);
+  await chooseMadrid(page);
+  await chooseDates(page, 10, 12);
+  await page.getByTestId('booking-search-button').click();
+  await page.getByTestId('want-this-hotel').first().click();
+  await page.locator('[data-testid="rooms-available"]:visible').waitFor();
+}
