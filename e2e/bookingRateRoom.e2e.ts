@@ -27,7 +27,6 @@ describe('the rate and room step', () => {
     await page.locator(visible('rooms-available')).getByText('1 rooms available').waitFor();
     await boards.first().getByRole('radio').click();
     await page.locator(visible('rooms-available')).getByText('5 rooms available').waitFor();
-    await page.screenshot({ path: 'screenshots/rate-room-step.png' });
 
     // The exclusive discounts, and their conditions on the terms screen.
     await page.locator(visible('exclusive-discounts-card')).getByText('See details').click();
