@@ -91,8 +91,21 @@ describe('the catalogue routes', () => {
     expect(await catalogue('countries', '&limit=2')).toEqual(LUMO_BFF_COUNTRIES_SERVICE_LIMIT_MOCK);
   });
 
+  it("serves the city hotel's recorded rooms with the shapes the room cards tell apart", async () => {
+    const rooms = (await catalogue('rooms', '&hotel_id=582')) as typeof ROOMS_BFF_MOCK;
+    expect(rooms.map((room) => room.id)).toEqual(ROOMS_BFF_MOCK.map((room) => room.id));
+    const byId = (id: string) => rooms.find((room) => room.id === id) as Record<string, any>;
+    expect(byId('DLT').services.slice(-2)).toEqual([
+      { id: 'help', name: 'Asistencia', icon: 'help' },
+      { id: 'plain', name: 'Prensa diaria' },
+    ]);
+    expect(byId('DSKV').special_packages[0].id).toBe('LUMO_VIP');
+    expect(byId('DLK').special_packages[0].id).toBe('LUMO_VIBE');
+    expect(byId('DLKT').special_packages[0].id).toBe('ZELVAR_CLUB');
+    expect(byId('DLK').gallery_videos[0].video.path).toBe('/dam/lumo/videos/DLK.mp4');
+  });
+
   it.each([
-    ['582', ROOMS_BFF_MOCK],
     ['107', LUMO_BFF_ROOMS_SERVICE_MOCK],
     ['5811', []],
   ])('serve the rooms of hotel %s', async (hotel, rooms) => {
@@ -163,7 +176,25 @@ describe('the availability route', () => {
         nombreHotel: HOTEL_INFO_BFF_MOCK.name,
       });
       const rates = hotel.habitaciones ?? [];
-      expect(rates.slice(0, 15)).toEqual(Object.values(ROOMS_RATES_MOCK).flat());
+      const recorded = Object.values(ROOMS_RATES_MOCK).flat();
+      expect(rates.slice(0, 15)).toEqual([
+        {
+          ...recorded[0],
+          masBarata: true,
+          listaResortCredits: [
+            expect.objectContaining({ codigoTipo: 'RSC', codigoBeneficio: 'DSC10' }),
+            expect.objectContaining({ codigoTipo: 'LCE', codigoBeneficio: 'LCO' }),
+          ],
+        },
+        ...recorded.slice(1),
+      ]);
+      // Public rates a guest books without logging in, the superior room's on request.
+      expect(
+        rates.slice(15, 17).map((rate) => [rate.ambito, rate.idReservaForm, rate.onRequest]),
+      ).toEqual([
+        ['DIR', 'DIR582DLTHDGEN28', false],
+        ['DIR', 'DIR582DSKVHDGEN36', true],
+      ]);
       // One board per code, in the order first met, each priced by its first rate.
       const boards = new Map<string, unknown>();
       for (const rate of rates as {

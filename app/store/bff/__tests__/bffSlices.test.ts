@@ -6,9 +6,9 @@ import { overrideBffAnswer } from '../../../../fake-backend/routes/bff';
 import {
   bffError,
   HOTEL_INFO_BFF_MOCK,
+  LUMO_BFF_ROOMS_SERVICE_MOCK,
   LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
 } from '../../../mocks';
-import ROOMS_BFF_MOCK from '../../../screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsBffMock.json';
 import { setDevEnvironment } from '../../../screens/MenuConfigINT/MenuConfigINTSlice';
 import { sortByName } from '../catalogueAnswers';
 import { getCountriesBffAction, resetCountriesBff } from '../countriesBffSlice';
@@ -145,10 +145,10 @@ describe('catalogue loads', () => {
 
   it('keeps the rooms of a hotel in answer order and resets them', async () => {
     const store = catalogueStore();
-    await store.dispatch(getRoomsBFFAction({ hotelId: '582' }));
+    await store.dispatch(getRoomsBFFAction({ hotelId: '107' }));
     expect(store.getState().bff.rooms).toEqual({
       isLoading: false,
-      roomsBFF: ROOMS_BFF_MOCK,
+      roomsBFF: LUMO_BFF_ROOMS_SERVICE_MOCK,
       error: undefined,
     });
     store.dispatch(resetRoomsBffAction());
