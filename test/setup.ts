@@ -73,6 +73,10 @@ jest.mock('../app/platform/alert', () => {
   const { createAlertStandIn } = require('../app/platform/alert/standIn');
   return { alertPort: createAlertStandIn() };
 });
+jest.mock('../app/platform/share', () => {
+  const { createShareStandIn } = require('../app/platform/share/standIn');
+  return { sharePort: createShareStandIn() };
+});
 jest.mock('../app/platform/linkService', () => {
   const { createLinkServiceStandIn } = require('../app/platform/linkService/standIn');
   return { linkService: createLinkServiceStandIn() };

@@ -9,7 +9,10 @@ import PlaceholderScreen from './PlaceholderScreen';
 type ScreenComponent = ComponentType<any>;
 
 /** A screen's header options, made from its navigation (for the back arrow). */
-type ScreenOptions = (props: { navigation: { goBack(): void } }) => NativeStackNavigationOptions;
+type ScreenOptions = (props: {
+  navigation: { goBack(): void };
+  route: { params?: object };
+}) => NativeStackNavigationOptions;
 
 /**
  * A stack of the given routes, in order, the first being the initial one.

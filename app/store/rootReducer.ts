@@ -70,6 +70,8 @@ import stayAppWebViewModalReducer, {
 import herosReducer from './productContent/herosSlice';
 import iconsReducer from './productContent/iconsSlice';
 import literalsReducer from './productContent/literalsSlice';
+import tripAdvisorReducer from './tripAdvisor/tripAdvisorSlice';
+import hotelInfoReducer from '../screens/HotelInfo/hotelInfoSlice';
 
 /**
  * The store's tree. Top-level branches keep the order below; a branch whose
@@ -208,6 +210,7 @@ const screensReducer = combineReducers({
     socialMedia: socialMediaReducer,
   }),
   destination: combineReducers({ continents: contentContinentsReducer }),
+  hotel: combineReducers({ hotelInfo: hotelInfoReducer }),
 });
 
 export const rootReducer = combineReducers({
@@ -225,6 +228,7 @@ export const rootReducer = combineReducers({
   screens: screensReducer,
   user: persistReducer(persistConfigFor<UserState>('user'), userCombined),
   booking: bookingCombined,
+  tripAdvisor: tripAdvisorReducer,
   lc3: persistReducer(persistConfigFor<LC3State>('lc3'), lc3Reducer),
   old: persistReducer(persistConfigFor<OldState>('old'), oldCombined),
   chatBotWebViewModal: chatBotWebViewModalReducer,

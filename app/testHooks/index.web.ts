@@ -7,6 +7,7 @@ import { productAnalytics } from '../platform/productAnalytics';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { KitCall } from '../platform/recordingKit';
 import { sessionReplay } from '../platform/sessionReplay';
+import { sharePort } from '../platform/share';
 import { socialAppEvents } from '../platform/socialAppEvents';
 import { trackingTransparency } from '../platform/trackingTransparency';
 import { calendar } from '../platform/calendar';
@@ -37,6 +38,7 @@ const RECORDING_KITS = {
   saltoKey: SaltoKeyModule,
   devicePermissions,
   crashLog,
+  share: sharePort,
 };
 
 export type KitName = keyof typeof RECORDING_KITS;

@@ -22,6 +22,8 @@ import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScre
 import ROOMS_BFF_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsBffMock.json';
 import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsRatesMock.json';
 import { isVodazaBFFResponse } from '../../app/services/bff/bffGuards';
+import HOTEL_GALLERY_DATA_MOCK from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelGalleryDataMock.json';
+import { OFFERS_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoMocks';
 import type { HotelBFF } from '../../app/services/bff/bffTypes';
 import {
   isAvaliabilityResponse,
@@ -65,7 +67,20 @@ describe('the catalogue routes', () => {
     expect(hotels).toHaveLength(99);
     expect(new Set(hotels.map(({ id }) => id)).size).toBe(99);
     const byId = (id: string) => hotels.find((hotel) => hotel.id === id);
-    expect(byId('582')).toEqual(HOTEL_INFO_BFF_MOCK);
+    // The city hotel's page record gains the media strip and offers of the page's fixtures.
+    const city = byId('582');
+    expect(city).toEqual({
+      ...HOTEL_INFO_BFF_MOCK,
+      gallery360: expect.any(Array),
+      gallery_videos: expect.any(Array),
+      offers: OFFERS_MOCK,
+    });
+    expect(city?.gallery360?.map((item) => item.image?.path)).toEqual(
+      HOTEL_GALLERY_DATA_MOCK.slice(0, 3).map((item) =>
+        item.image.path.replace(/^https:\/\/[^/]+/, ''),
+      ),
+    );
+    expect(city?.gallery_videos).toHaveLength(1);
     const { _destinationNumber, ...destination } = HOTEL_DATA_MOCK[1].destination ?? { id: '' };
     expect(_destinationNumber).toBe('9194');
     expect(byId('108')).toEqual({ ...HOTEL_DATA_MOCK[1], destination });

@@ -69,11 +69,17 @@ describe('the fake quiz games and TripAdvisor proxy', () => {
   it.each([
     ['the story hotel', String(TRIP_ADVISOR_REVIEWS[0].location_id), 1, 5],
     ['the recorded reviews', String(LUMO_TRIPADVISOR_REVIEWS_MOCK[0].location_id), 0, 5],
-    ['the recorded details', LUMO_TRIPADVISOR_DETAILS_MOCK[0].location_id, 1, 0],
+    ['the city hotel, with seven reviews', LUMO_TRIPADVISOR_DETAILS_MOCK[0].location_id, 1, 7],
     ['an unknown location', '999', 0, 0],
   ])('answers lists by location for %s', async (_, location, details, reviews) => {
     const base = `api/tripadvisor/v1/location/${location}`;
     expect((await get(`${base}/details`)).json()).toHaveLength(details);
     expect((await get(`${base}/reviews`)).json()).toHaveLength(reviews);
+  });
+
+  it('fails for the failing location', async () => {
+    const base = 'api/tripadvisor/v1/location/500500';
+    expect((await get(`${base}/details`)).status).toBe(500);
+    expect((await get(`${base}/reviews`)).status).toBe(500);
   });
 });

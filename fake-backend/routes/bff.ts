@@ -12,8 +12,10 @@ import HOTEL_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScree
 import HOTEL_LIST_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelListMock';
 import { SINGLE_HOTEL_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/singleHotelMock';
 import ROOMS_BFF_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsBffMock.json';
+import HOTEL_GALLERY_DATA_MOCK from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelGalleryDataMock.json';
+import { OFFERS_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoMocks';
 import { slugOf } from '../slugs';
-import type { HotelBFF, RoomBFF } from '../../app/services/bff/bffTypes';
+import type { GalleryItemBFF, HotelBFF, RoomBFF } from '../../app/services/bff/bffTypes';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
@@ -56,6 +58,34 @@ function singleHotelRecord(): HotelBFF {
   };
 }
 
+/** An address of the content host as a path of this server, so its placeholder picture loads. */
+function localPath(address: string): string {
+  return address.replace(/^https:\/\/[^/]+/, '');
+}
+
+/**
+ * The city hotel's page record with the media strip and offers its recording
+ * lacks: the gallery fixture's 360 views and video, as local pages (an inline
+ * tour page and a local video file), and the offers fixture.
+ */
+function cityHotelRecord(): HotelBFF {
+  const gallery = HOTEL_GALLERY_DATA_MOCK as GalleryItemBFF[];
+  const views = gallery.filter((item) => 'link360' in item);
+  const videos = gallery.filter((item) => 'video' in item);
+  return {
+    ...HOTEL_INFO_BFF_MOCK,
+    gallery360: views.map((item, index) => ({
+      link360: `<html><body><h1>360 tour ${index + 1}</h1></body></html>`,
+      image: { path: localPath(item.image?.path ?? '') },
+    })),
+    gallery_videos: videos.map((item) => ({
+      video: { path: '/dam/es/video/rooftop-event.mp4' },
+      image: { path: localPath(item.image?.path ?? '') },
+    })),
+    offers: OFFERS_MOCK,
+  };
+}
+
 /**
  * One record per hotel id, the fullest recorded one: the hotel page records
  * (the city hotel's and the Mallorca hotel's document), the stored hotel data (less the number the app adds), the story list, then the
@@ -67,7 +97,7 @@ function hotelRecords(): HotelBFF[] {
   const keep = (hotel: HotelBFF) => {
     if (!recorded.has(hotel.id)) recorded.set(hotel.id, hotel);
   };
-  keep(HOTEL_INFO_BFF_MOCK);
+  keep(cityHotelRecord());
   keep(singleHotelRecord());
   HOTEL_DATA_MOCK.map(withoutDestinationNumber).forEach(keep);
   HOTEL_LIST_MOCK.forEach(keep);

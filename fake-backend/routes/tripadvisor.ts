@@ -7,8 +7,8 @@ import type { FakeReply, FakeRoute } from '../types';
 
 // The TripAdvisor proxy, by location id. The recorded locations are the
 // `trip_advisor.id`s of served hotels: the Mallorca hotel 102 has the TripAdvisor
-// story's details and reviews, the hotel page 582 the recorded details and no
-// reviews, a hotel of the recorded list the recorded reviews and no details.
+// story's details and reviews, the hotel page 582 the recorded details and
+// seven reviews, a hotel of the recorded list the recorded reviews and no details.
 // Both endpoints answer lists, an unknown location empty ones, as the proxy
 // does; a request without `KeyId` gets 401.
 
@@ -17,6 +17,14 @@ const REVIEWS: { location_id: number }[] = [
   ...LUMO_TRIPADVISOR_REVIEWS_MOCK,
   ...TRIP_ADVISOR_REVIEWS,
 ];
+
+// The city hotel 582's location has the recorded details and seven reviews:
+// the story's five and the first two of the recorded list.
+const CITY_LOCATION = '98875861';
+const CITY_REVIEWS = [...TRIP_ADVISOR_REVIEWS, ...LUMO_TRIPADVISOR_REVIEWS_MOCK.slice(0, 2)];
+
+/** A location whose proxy answer fails, for the error roads. */
+export const FAILING_LOCATION = '500500';
 
 // Tests replace one endpoint's answer (an error body, a record instead of a list).
 const overrides = new Map<string, FakeReply>();
@@ -38,6 +46,9 @@ export const routes: FakeRoute[] = [
       const override = overrides.get(match?.[2] ?? '');
       if (override) return override;
       const location = decodeURIComponent(match?.[1] ?? '');
+      if (location === FAILING_LOCATION)
+        return { status: 500, json: { message: 'Upstream failed' } };
+      if (location === CITY_LOCATION && match?.[2] === 'reviews') return { json: CITY_REVIEWS };
       const list: { location_id: string | number }[] = match?.[2] === 'details' ? DETAILS : REVIEWS;
       return { json: list.filter((item) => String(item.location_id) === location) };
     },

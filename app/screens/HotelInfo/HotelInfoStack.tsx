@@ -1,4 +1,8 @@
 import { createRouteStack } from '../../navigation/slotStack';
+import { standardHeader } from '../../navigation/header/standardHeader';
+import { translate } from '../../translation/translate';
+import HotelInfoScreen from './HotelInfoScreen';
+import type { GalleryTitleParams } from './hotelInfoParams';
 
 /** The routes of `HotelInfoStack`, in order; the first is its initial route. */
 export const HotelInfoStackRoutes = [
@@ -13,4 +17,32 @@ export const HotelInfoStackRoutes = [
   'HotelInfoReviews',
 ] as const;
 
-export const HotelInfoStack = createRouteStack(HotelInfoStackRoutes);
+/** A gallery's header: the room's name, else the hotel's photos, else the way back. */
+export function galleryTitle(params?: GalleryTitleParams): string {
+  if (params?.roomName) return params.roomName;
+  if (params?.hotelName) return translate('title.photo.gallery').replace('{0}', params.hotelName);
+  return translate('button.back.list');
+}
+
+type HeaderProps = { navigation: { goBack(): void }; route?: { params?: object } };
+
+const galleryHeader = ({ navigation, route }: HeaderProps) =>
+  standardHeader(navigation, () => galleryTitle(route?.params as GalleryTitleParams), {
+    showChatBot: false,
+  });
+
+const backListHeader = ({ navigation }: HeaderProps) =>
+  standardHeader(navigation, () => translate('button.back.list'), { showChatBot: false });
+
+export const HotelInfoStack = createRouteStack(
+  HotelInfoStackRoutes,
+  { HotelInfoGeneral: HotelInfoScreen },
+  {
+    HotelInfoGalleryList: galleryHeader,
+    HotelInfoGallerySpecific: galleryHeader,
+    HotelInfoGallery360: galleryHeader,
+    HotelInfoGalleryVideo: galleryHeader,
+    HotelInfoMap: backListHeader,
+    HotelInfoReviews: backListHeader,
+  },
+);

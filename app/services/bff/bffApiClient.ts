@@ -10,13 +10,23 @@ import { changeUserAgentLumo } from '../clientUtils';
 /** The client of the catalogue back end (BFF). */
 export const bffApiClient = create({ headers: { Accept: 'application/json' } });
 
-async function prepareRequest(config: InternalAxiosRequestConfig) {
+/**
+ * What the chain's own back ends on the base address take from every request:
+ * the environment, the app's User-Agent, the language (upper case, "ES" when
+ * none is stored) and the key.
+ */
+export async function setChainApiHeaders(config: InternalAxiosRequestConfig) {
   config.baseURL = getEnvironment();
   const language = getStoreState().appData.language.userLanguage;
   // A browser sets its own User-Agent and refuses page code that tries to.
   if (Platform.OS !== 'web') config.headers.set('User-Agent', await changeUserAgentLumo());
   config.headers.set('Accept-Language', language ? language.toUpperCase() : 'ES');
   config.headers.set('KeyId', getApiKey());
+  return config;
+}
+
+async function prepareRequest(config: InternalAxiosRequestConfig) {
+  await setChainApiHeaders(config);
   // After the service's own fields; a field the service set keeps its place.
   const params: Record<string, unknown> = { ...(config.params as Record<string, unknown>) };
   params.channel = 'APP';

@@ -95,7 +95,7 @@ export interface OfferBFF {
   start_date?: string;
   end_date?: string;
   category?: string;
-  wifi?: boolean;
+  wifi?: boolean | string;
   adult_only?: boolean;
 }
 

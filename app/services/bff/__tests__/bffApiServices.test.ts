@@ -4,6 +4,7 @@ import { registerTestStore } from '../../../../test/storeWith';
 import { overrideBffAnswer } from '../../../../fake-backend/routes/bff';
 import { bffError, HOTEL_INFO_BFF_MOCK } from '../../../mocks';
 import { setUserLanguageAction } from '../../../store/appData/languageSlice';
+import { OFFERS_MOCK } from '../../../screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoMocks';
 import { bffApiServices } from '../bffApiServices';
 import {
   isCountriesBFFResponse,
@@ -139,10 +140,17 @@ describe('catalogue services', () => {
     },
   );
 
-  it('answers a single-hotel request with the whole record', async () => {
+  it('answers a single-hotel request with the whole record, its media strip and offers added', async () => {
     storeWith('es');
     const answer = await bffApiServices.getVodazaBFF({ limit: 1, hotel_ids: '582' });
-    expect(answer).toEqual([HOTEL_INFO_BFF_MOCK]);
+    expect(answer).toEqual([
+      {
+        ...HOTEL_INFO_BFF_MOCK,
+        gallery360: expect.any(Array),
+        gallery_videos: expect.any(Array),
+        offers: OFFERS_MOCK,
+      },
+    ]);
   });
 
   it('returns an error body sent with a success status as data', async () => {

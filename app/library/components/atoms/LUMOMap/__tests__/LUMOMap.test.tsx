@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { resetTestSettings, setTestSettings } from '../../../../../../test/settingsStandIn';
+import { testWebView } from '../../../../../../test/standIns';
 import { getHotelMapboxHtml, LUMOMap } from '..';
 import { FOCUS_MARKER_PICTURE, PLAIN_MARKER_PICTURE } from '../markerPictures';
 
@@ -108,14 +109,13 @@ describe('getHotelMapboxHtml', () => {
     expect(page.calls[1].args[0]).toBe(PLAIN_MARKER_PICTURE);
   });
 
-  it.each([
-    [[Number.NaN, 40]],
-    [[Number.POSITIVE_INFINITY, 40]],
-    [[1, 2, 3]],
-  ])('drops the coordinates %j, which are not two finite numbers', (coordinates) => {
-    const page = runPage(getHotelMapboxHtml({ coordinates: coordinates as [number, number] }));
-    expect((page.calls[0].args[0] as { center: unknown }).center).toBeUndefined();
-  });
+  it.each([[[Number.NaN, 40]], [[Number.POSITIVE_INFINITY, 40]], [[1, 2, 3]]])(
+    'drops the coordinates %j, which are not two finite numbers',
+    (coordinates) => {
+      const page = runPage(getHotelMapboxHtml({ coordinates: coordinates as [number, number] }));
+      expect((page.calls[0].args[0] as { center: unknown }).center).toBeUndefined();
+    },
+  );
 
   it('adds the integrity of the pinned files when the build gives well-formed hashes', () => {
     setTestSettings({
@@ -135,15 +135,18 @@ describe('LUMOMap', () => {
     const ref = createRef<never>();
     const mapData = { html: '<p>map</p>' };
     render(<LUMOMap mapData={mapData} webViewRef={ref} />);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('test-lumo-map-container').props.style),
-    ).toEqual({ flex: 1, minHeight: 10, opacity: 0.99 });
-    expect(screen.getByTestId('test-lumo-map-webview').props).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('test-lumo-map-container').props.style)).toEqual({
+      flex: 1,
+      minHeight: 10,
+      opacity: 0.99,
+    });
+    expect(testWebView.mounted?.props).toMatchObject({
+      testID: 'test-lumo-map-webview',
       javaScriptEnabled: true,
       source: mapData,
       originWhitelist: ['/*'],
       bounces: false,
     });
-    expect(screen.getByTestId('test-lumo-map-webview').props.onMessage).toBeUndefined();
+    expect(testWebView.mounted?.props.onMessage).toBeUndefined();
   });
 });
