@@ -134,6 +134,10 @@ describe('catalogue loads', () => {
         hotelInfoBFFData: {
           ...HOTEL_INFO_BFF_MOCK,
           destination: { ...HOTEL_INFO_BFF_MOCK.destination, _destinationNumber: '201112' },
+          // The served page record carries the media strip and offers the recording lacks.
+          gallery360: expect.any(Array),
+          gallery_videos: expect.any(Array),
+          offers: expect.any(Array),
         },
       },
     });

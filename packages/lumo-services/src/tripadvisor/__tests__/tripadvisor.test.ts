@@ -9,13 +9,12 @@ import {
   TRIP_ADVISOR_DETAIL,
   TRIP_ADVISOR_REVIEWS,
 } from '../../../../../app/screens/TripAdvisorScreen/__stories__/tripAdvisorMock';
-import { LUMO_TRIPADVISOR_DETAILS_MOCK } from '../../../../../app/mocks';
 import LUMOServicesTripadvisor from '..';
 
 // A served hotel's location: the TripAdvisor story's details and reviews.
 const LOCATION = TRIP_ADVISOR_DETAIL.location_id;
-// The recorded island details: a location without reviews.
-const WITHOUT_REVIEWS = LUMO_TRIPADVISOR_DETAILS_MOCK[0].location_id;
+// A location the proxy holds nothing for: it answers an empty reviews list.
+const WITHOUT_REVIEWS = '999';
 
 const backend = useFakeBackend();
 
