@@ -11,13 +11,11 @@ import contentMissingMarketError from './content/missingMarketError.json';
 import contentPrivateFaqs from './content/privateFaqs.json';
 import geoIPAnswer from './geoip/geoIP.json';
 import geoIPEcho from './geoip/ipEcho.json';
-import lc3Account from './lc3/account.json';
 import stayAppToken from './stayApp/token.json';
 import stayAppUserState from './stayApp/userState.json';
 import stayAppFrontPage from './stayApp/frontPage.json';
 import digitalKeyGuests from './digitalKey/guests.json';
 import digitalKeyErrors from './digitalKey/errors.json';
-import lc3Beneficiaries from './lc3/beneficiaries.json';
 import lc3Bookings from './lc3/bookings.json';
 import lc3ExternalBookingDetail from './lc3/externalBookingDetail.json';
 import lc3Faqs from './lc3/faqs.json';
@@ -99,8 +97,6 @@ export {
   contentV1Error,
   geoIPAnswer,
   geoIPEcho,
-  lc3Account,
-  lc3Beneficiaries,
   lc3Bookings,
   lc3ExternalBookingDetail,
   lc3Faqs,

@@ -27,6 +27,9 @@ import { tokenLogin } from './socialSignIn';
  * - "00000500": the site fails with 500 (and still sets a session cookie).
  * - "00000200": the site answers with an HTML page.
  * - "11223344" / "11223344": the development test account, whose password is its number.
+ * - "00000409" / "fake-Pass-3": logs in, but the member API refuses its account.
+ * A password set through the member API (change or recovery) replaces the
+ * member's own until the next reset.
  * - "auth2_token_google|facebook|apple": a token login (see socialSignIn.ts).
  * Any other pair gets the failure body.
  *
@@ -48,7 +51,19 @@ export const FAKE_MEMBERS = {
   serverError: { number: '00000500' },
   htmlPage: { number: '00000200' },
   testAccount: { number: '11223344' },
+  accountError: { number: '00000409', password: 'fake-Pass-3' },
 } as const;
+
+const changedPasswords = new Map<string, string>();
+
+/** The member API changed this member's password: the site's login now takes it. */
+export function setMemberPassword(number: string, password: string): void {
+  changedPasswords.set(number, password);
+}
+
+function passwordOf(member: { number: string; password: string }): string {
+  return changedPasswords.get(member.number) ?? member.password;
+}
 
 let sessions = 0;
 
@@ -87,8 +102,9 @@ function login(request: RecordedRequest): FakeReply {
   if (number === FAKE_MEMBERS.mustReset.number && password === FAKE_MEMBERS.mustReset.password) {
     return { json: oldLoginPasswordResetResponse };
   }
-  const isMember =
-    number === FAKE_MEMBERS.member.number && password === FAKE_MEMBERS.member.password;
+  const isMember = [FAKE_MEMBERS.member, FAKE_MEMBERS.accountError].some(
+    (member) => number === member.number && password === passwordOf(member),
+  );
   const isTestAccount =
     number === FAKE_MEMBERS.testAccount.number && password === FAKE_MEMBERS.testAccount.number;
   if (!isMember && !isTestAccount) return { json: oldLoginErrorResponse };
@@ -277,4 +293,5 @@ export const routes: FakeRoute[] = [
 
 export function reset(): void {
   sessions = 0;
+  changedPasswords.clear();
 }

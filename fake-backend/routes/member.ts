@@ -1,6 +1,4 @@
 import {
-  lc3Account,
-  lc3Beneficiaries,
   lc3Bookings,
   lc3ExternalBookingDetail,
   lc3Faqs,
@@ -11,6 +9,8 @@ import {
   lc3RequestPoints,
   lc3TransferPoints,
 } from '../../app/mocks';
+import { ACCOUNT_DATA_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/__stories__/accountDataMock';
+import { MY_BENEFICIARIES_7_ITEM_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyBeneficiaries/__stories__/myBeneficiariesMocks';
 import { EXTRACT_OF_POINTS_RESPONSE_MOCK_1 } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3ExtractOfPoints/__stories__/extractOfPointsMocks';
 import { FRIENDS_LIST_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyFriends/__stories__/friendsListMocks';
 import { identificationDocumentsMock } from '../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
@@ -22,6 +22,7 @@ import {
 import { BOOKING_MOCK } from '../../RideDarir3/screens/LC3BookingWish/__stories__/bookingMock';
 import { SPECIAL_REQUIREMENTS } from '../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { FAKE_MEMBERS, setMemberPassword } from './legacy';
 
 /**
  * The loyalty member API under "/api/zuzudaziz/<version>/customer/zuzudaziz/".
@@ -30,6 +31,10 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  * `jsessionid` header (401 without); POST and PUT need `X-XSRF-TOKEN` (403).
  *
  * Answers chosen by what is sent (all fake):
+ * - the account (`ACCOUNT_DATA_MOCK`) is the test member's; for the member
+ *   "00000409" (`user-account`) it is a member error body;
+ * - a password changed (`user-account`'s) or recovered (any token but the
+ *   ones below, for the test member) is the site login's password from then on;
  * - an item or locator "STATUS<nnn>" (cancellation, wishes, reply to a query)
  *   answers with that status;
  * - account change without `first_name`: 400 with an error list;
@@ -99,17 +104,25 @@ function isPublic({ method, segments, body }: MemberRequest): boolean {
   return method === 'POST' && path === 'incidences' && body.incidence_subtype === '002_053';
 }
 
-function account({ method, body }: MemberRequest): FakeReply {
-  if (method === 'GET') return { json: lc3Account };
+export const ACCOUNT_ERROR_MESSAGE = 'Tu cuenta está en revisión. Inténtalo más tarde.';
+
+function account({ method, body, request }: MemberRequest): FakeReply {
+  if (method === 'GET') {
+    return query(request, 'user-account') === FAKE_MEMBERS.accountError.number
+      ? error(409, 'LC409', ACCOUNT_ERROR_MESSAGE)
+      : { json: { account: ACCOUNT_DATA_MOCK } };
+  }
   if (!('first_name' in body))
     return { status: 400, json: { errors: [{ error_message: 'LC001' }] } };
   return { json: { status: 'OK' } };
 }
 
-function password({ method, body }: MemberRequest): FakeReply {
+function password({ method, body, request }: MemberRequest): FakeReply {
   if (method !== 'PUT') return error(405, 'METHOD', 'Not allowed');
   if (body.old_password === 'wrong')
     return error(400, 'PW001', [{ error_message: 'error_password' }]);
+  const member = query(request, 'user-account');
+  if (member && typeof body.new_password === 'string') setMemberPassword(member, body.new_password);
   return { json: { status: 'OK' } };
 }
 
@@ -121,6 +134,8 @@ function passwordRecovery({ method, body }: MemberRequest): FakeReply {
   }
   if (body.recovery_token === 'expired') return error(400, 'TOKEN', 'Recovery token expired');
   if (body.recovery_token === 'legacy') return { status: 204 };
+  if (typeof body.new_password === 'string')
+    setMemberPassword(FAKE_MEMBERS.member.number, body.new_password);
   return { status: 200 };
 }
 
@@ -138,7 +153,7 @@ function bookings({ method, request, segments }: MemberRequest): FakeReply {
 }
 
 function beneficiaries({ method, body }: MemberRequest): FakeReply {
-  if (method === 'GET') return { json: lc3Beneficiaries };
+  if (method === 'GET') return { json: MY_BENEFICIARIES_7_ITEM_MOCK };
   if (!body.first_name) return { status: 400, json: { errors: [{ errorMessage: 'BEN001' }] } };
   return method === 'POST'
     ? { status: 201, json: { member_id: 5123002 } }

@@ -35,6 +35,16 @@ import {
   userDocument,
 } from './memberForms';
 import { guestDataValoration } from './guestData';
+import {
+  accountData,
+  accountWithoutAddress,
+  beneficiaries,
+  classicAccount,
+  dataContactAccount,
+  dataContactBeneficiaries,
+  pointsSummary,
+  welcomeAccount,
+} from './memberAccounts';
 import { friendsList, pointsStatement } from './memberLists';
 import {
   activeBookingDetail,
@@ -235,6 +245,41 @@ function memberFormFiles(): GeneratedFile[] {
       [
         { name: 'EXTRACT_OF_POINTS_EMPTY_RESPONSE_MOCK_1', value: [] },
         { name: 'EXTRACT_OF_POINTS_RESPONSE_MOCK_1', value: pointsStatement() },
+      ],
+    ),
+    namedModule(
+      `${MEMBER_SCREENS}/LC3HomeMenu/__stories__/accountDataMock.ts`,
+      [],
+      [{ name: 'ACCOUNT_DATA_MOCK', value: accountData() }],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3AccountData/__stories__/lc3AccountDataMock.ts`,
+      [],
+      [{ name: 'lc3AccountData', value: classicAccount() }],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3MyBeneficiaries/__stories__/myBeneficiariesMocks.ts`,
+      [],
+      [
+        { name: 'MY_BENEFICIARIES_1_ITEM_MOCK', value: beneficiaries().slice(0, 1) },
+        { name: 'MY_BENEFICIARIES_7_ITEM_MOCK', value: beneficiaries() },
+      ],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3MyPoints/__stories__/pointsMocks.ts`,
+      [],
+      [
+        { name: 'POINTS_MOCK', value: pointsSummary() },
+        { name: 'POINTS_EMPTY_MOCK', value: {} },
+      ],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3Welcome/__stories__/welcomeMocks.ts`,
+      [],
+      [
+        { name: 'WELCOME_MOCK', value: welcomeAccount() },
+        { name: 'WELCOME_EMPTY_MOCK', value: {} },
+        { name: 'lc3AccountDataEmpty', value: accountWithoutAddress() },
       ],
     ),
     namedModule(
@@ -459,6 +504,11 @@ export function generateMockFiles(): GeneratedFile[] {
     ),
     jsonModule(`${RATE_ROOM_STORIES}/roomsBffMock.json`, cityRoomList),
     jsonModule(`${GUEST_DATA_STORIES}/valorationResultDataMock.json`, guestDataValoration()),
+    jsonModule(`${GUEST_DATA_STORIES}/dataContactAccountMock.json`, dataContactAccount()),
+    jsonModule(
+      `${GUEST_DATA_STORIES}/dataContactBeneficiariesMock.json`,
+      dataContactBeneficiaries(),
+    ),
     jsonModule(`${MY_BOOKING_DETAIL_STORIES}/bookingActiveDetailMock.json`, activeBookingDetail()),
     jsonModule(`${MY_BOOKING_DETAIL_STORIES}/hotelRestrictionsMock.json`, hotelRestrictions()),
     namedModule(

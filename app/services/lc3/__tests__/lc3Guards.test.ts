@@ -1,11 +1,11 @@
 import {
-  lc3Account,
-  lc3Beneficiaries,
   lc3ExternalBookingDetail,
   lc3IncidenceResponse,
   lc3RequestPoints,
   lc3TransferPoints,
 } from '../../../mocks';
+import { ACCOUNT_DATA_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/__stories__/accountDataMock';
+import { MY_BENEFICIARIES_7_ITEM_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyBeneficiaries/__stories__/myBeneficiariesMocks';
 import { FRIENDS_LIST_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyFriends/__stories__/friendsListMocks';
 import { identificationDocumentsMock } from '../../../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
 import { LC3_ASSOCIATE_BOOKING_SOME } from '../../../../RideDarir3/screens/LC3AssociateManage/__stories__/associateBookingMock';
@@ -39,11 +39,16 @@ const PAGE = { pagingPageNumber: 1, pagingPageSize: 4, pagingTotalRecordCount: 1
 const booking = { tracking_number: 'WLC1', hotel_identifier: 1 };
 
 const CASES: [string, (body: unknown) => boolean, unknown, boolean][] = [
-  ['isAccountDataResponse', isAccountDataResponse, lc3Account, true],
+  ['isAccountDataResponse', isAccountDataResponse, { account: ACCOUNT_DATA_MOCK }, true],
   ['isAccountDataResponse', isAccountDataResponse, { account: { first_name: 'A' } }, false],
   ['isAccountDataResponse', isAccountDataResponse, { account: null }, false],
-  ['isAccountDataResponse', isAccountDataResponse, Object.create(lc3Account), false],
-  ['isBeneficiariesDataResponse', isBeneficiariesDataResponse, lc3Beneficiaries, true],
+  [
+    'isAccountDataResponse',
+    isAccountDataResponse,
+    Object.create({ account: ACCOUNT_DATA_MOCK }),
+    false,
+  ],
+  ['isBeneficiariesDataResponse', isBeneficiariesDataResponse, MY_BENEFICIARIES_7_ITEM_MOCK, true],
   ['isBeneficiariesDataResponse', isBeneficiariesDataResponse, [], true],
   ['isBeneficiariesDataResponse', isBeneficiariesDataResponse, [{ first_name: 'A' }], false],
   ['isBeneficiariesDataResponse', isBeneficiariesDataResponse, { beneficiaries: [] }, false],

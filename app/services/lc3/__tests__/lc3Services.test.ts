@@ -3,8 +3,6 @@ import { literal } from '../../../../test/storeWith';
 import { LOGIN, registerMemberStore } from '../../../../test/memberStore';
 import { testDevice } from '../../../../test/standIns';
 import {
-  lc3Account,
-  lc3Beneficiaries,
   lc3Bookings,
   lc3ExternalBookingDetail,
   lc3Faqs,
@@ -15,6 +13,8 @@ import {
   lc3RequestPoints,
   lc3TransferPoints,
 } from '../../../mocks';
+import { ACCOUNT_DATA_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/__stories__/accountDataMock';
+import { MY_BENEFICIARIES_7_ITEM_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyBeneficiaries/__stories__/myBeneficiariesMocks';
 import { EXTRACT_OF_POINTS_RESPONSE_MOCK_1 } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3ExtractOfPoints/__stories__/extractOfPointsMocks';
 import { FRIENDS_LIST_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyFriends/__stories__/friendsListMocks';
 import { identificationDocumentsMock } from '../../../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
@@ -38,7 +38,7 @@ const LITERALS = [
   literal('general.email', 'el e-mail'),
   literal('consultas.asunto_sugar_002_002_053', 'Recuperar\nnúmero de socio'),
 ];
-const ACCOUNT = lc3Account.account;
+const ACCOUNT = ACCOUNT_DATA_MOCK;
 const STAY = {
   hotel: { hotelId: 101 },
   dates: { checkInDate: '2026-10-01T12:00:00+00:00', checkOutDate: '2026-10-04T12:00:00+00:00' },
@@ -123,7 +123,12 @@ const ROWS: Row[] = [
       pagination: { ...NO_ERRORS_PAGE, pagingTotalRecordCount: 10 },
     },
   },
-  { service: 'lc3AccountData', method: 'GET', path: 'account', outcome: lc3Account },
+  {
+    service: 'lc3AccountData',
+    method: 'GET',
+    path: 'account',
+    outcome: { account: ACCOUNT_DATA_MOCK },
+  },
   {
     service: 'lc3AllBookings',
     args: { offset: 5, limit: 4 },
@@ -268,7 +273,7 @@ const ROWS: Row[] = [
     service: 'lc3GetMyBeneficiaries',
     method: 'GET',
     path: 'beneficiaries',
-    outcome: lc3Beneficiaries,
+    outcome: MY_BENEFICIARIES_7_ITEM_MOCK,
   },
   {
     service: 'lc3AddBeneficiary',
@@ -282,7 +287,7 @@ const ROWS: Row[] = [
     service: 'lc3ChangeBeneficiary',
     args: {
       formData: BENEFICIARY_FORM,
-      beneficiary: { ...lc3Beneficiaries[0], member_origin: 'APP', member_id: 5123001 },
+      beneficiary: { ...MY_BENEFICIARIES_7_ITEM_MOCK[0], member_origin: 'APP', member_id: 5123001 },
     },
     method: 'PUT',
     path: 'beneficiaries',
@@ -380,7 +385,7 @@ const ROWS: Row[] = [
           member_id: ACCOUNT.member_id,
           document_number: 'XX0000000',
           operation: '',
-          member_origin: 'WEB',
+          member_origin: ACCOUNT.member_origin,
         },
       ],
     },
@@ -405,12 +410,16 @@ const ROWS: Row[] = [
   },
   {
     service: 'lc3BeneficiaryChangeName',
-    args: { accountData: lc3Beneficiaries[0], reasonType: 'TYPO', comment: 'Jon con J' },
+    args: {
+      accountData: MY_BENEFICIARIES_7_ITEM_MOCK[0],
+      reasonType: 'TYPO',
+      comment: 'Jon con J',
+    },
     method: 'POST',
     path: 'incidences',
     body: {
-      first_name: 'Jon',
-      last_name: 'Martín',
+      first_name: MY_BENEFICIARIES_7_ITEM_MOCK[0].first_name,
+      last_name: MY_BENEFICIARIES_7_ITEM_MOCK[0].last_name,
       client_commentaries: 'Jon con J',
       name_change_reason: 'TYPO',
       incidence_type: '004',
