@@ -1,4 +1,16 @@
-import { createRouteStack } from '../../app/navigation/slotStack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StatusBar } from 'react-native';
+
+import PlaceholderScreen from '../../app/navigation/PlaceholderScreen';
+import { standardHeader } from '../../app/navigation/header/standardHeader';
+import { useAppSelector } from '../../app/store/hooks';
+import { translate } from '../../app/translation/translate';
+import LC3AccountChangePassword from './LC3AccountChangePassword';
+import LC3HomeMenu from './LC3HomeMenu';
 
 /** The routes of `RideDarir3Stack`, in order; the first is its initial route. */
 export const LC3StackRoutes = [
@@ -30,4 +42,112 @@ export const LC3StackRoutes = [
   'LC3ExtractPointsShowAlls',
 ] as const;
 
-export const RideDarir3Stack = createRouteStack(LC3StackRoutes);
+export type LC3RouteName = (typeof LC3StackRoutes)[number];
+
+/** The recovery record a password-recovery link carries. */
+export interface RecoveryPasswordParam {
+  token?: string;
+  usuario?: string;
+}
+
+/** The params of the member routes, as every sender passes them; the others take none. */
+export type LC3StackParamList = { [Route in LC3RouteName]: object | undefined } & {
+  LC3GameFinish: { fromMenu?: boolean; gameDescription?: unknown } | undefined;
+  LC3AccountChangePassword: { recoveryPassword?: RecoveryPasswordParam } | undefined;
+};
+
+/** Each route's header title key and whether its header offers the chat assistant. */
+export const LC3_ROUTE_HEADERS: Record<LC3RouteName, [title: string, showChatBot: boolean]> = {
+  LC3HomeMenu: ['breadcrumb.app.zuzudaziz.menu', true],
+  LC3Bookings: ['general.my.reservations', true],
+  LC3Points: ['title.my.points', true],
+  LC3Profile: ['general.profile', true],
+  LC3Queries: ['title.my.queries', true],
+  LC3Status: ['general.status', true],
+  LC3Faqs: ['title.frequent.questions', true],
+  LC3Game: ['general.lumo.game', false],
+  LC3GameQuestions: ['general.lumo.game', false],
+  LC3GameFinish: ['general.lumo.game', false],
+  LC3BookingSeeWish: ['see.wishes', false],
+  LC3BookingMakeWish: ['button.make.wish', false],
+  LC3BookingDetails: ['reservation.details', false],
+  LC3AssociateManage: ['manage.future.reservations', false],
+  LC3AssociateFutureBookings: ['title.associate.future.reservations', false],
+  LC3FaqQuery: ['LUMO-App-lc.query.add.title', false],
+  LC3ClaimPoints: ['title.claim.points', false],
+  LC3BeneficiaryAddOrChange: ['LUMO-App-lc.myAccount.addBeneficiary', false],
+  LC3AccountChangeName: ['title.modify.nameandsurname', false],
+  LC3AccountChangePassword: ['title.modifies.password', false],
+  LC3InviteFriend: ['title.invite.friend', false],
+  LC3ExtractOfPointsDetails: ['title.points.extract', false],
+  LC3AccountChangeID: ['title.identification.document', false],
+  LC3AccountChangeData: ['modify.personal.info', false],
+  LC3MyQueriesDetails: ['title.query.details', false],
+  LC3ExtractPointsShowAlls: ['title.points.extract', false],
+};
+
+/** The member screens built so far; the other routes show the placeholder under their own header. */
+const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
+  LC3HomeMenu,
+  LC3AccountChangePassword,
+};
+
+interface HeaderNavigation {
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+}
+
+/** The header of a member route: its title, the chat button where it has one, and its back arrow. */
+export function lc3HeaderOptions(
+  name: LC3RouteName,
+  navigation: HeaderNavigation,
+  params?: object,
+): NativeStackNavigationOptions {
+  const [title, showChatBot] = LC3_ROUTE_HEADERS[name];
+  // The home menu's arrow leads to the loyalty tab, whatever lies beneath the member area.
+  const onBack =
+    name === 'LC3HomeMenu'
+      ? () => navigation.navigate('BottomTabNavigation', { screen: 'ZuzuDaziz' })
+      : undefined;
+  const options = {
+    ...standardHeader(navigation, () => translate(title), { showChatBot, onBack }),
+    headerStyle: { backgroundColor: 'white' },
+  };
+  if (name !== 'LC3GameFinish') return options;
+  // A game finished from its questions cannot be left backwards; one opened from the menu can.
+  const fromMenu = (params as { fromMenu?: unknown } | undefined)?.fromMenu === true;
+  return fromMenu
+    ? { ...options, gestureEnabled: true }
+    : { ...options, headerLeft: () => null, gestureEnabled: false };
+}
+
+const Stack = createNativeStackNavigator<LC3StackParamList>();
+
+/**
+ * The logged-in member area. A password-recovery link opens it without a
+ * login: then it holds the password screen alone, so no other member screen
+ * can be reached before the member has logged in.
+ */
+export function RideDarir3Stack() {
+  const onlyByLink = useAppSelector(
+    (state) => !state.user.userLoginData.isLogin && state.user.userLoginData.isLoginByLink,
+  );
+  const routes = onlyByLink ? (['LC3AccountChangePassword'] as const) : LC3StackRoutes;
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" animated />
+      <Stack.Navigator initialRouteName={routes[0]}>
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={LC3_SCREENS[name] ?? PlaceholderScreen}
+            options={({ navigation, route }) =>
+              lc3HeaderOptions(name, navigation as HeaderNavigation, route.params)
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </>
+  );
+}

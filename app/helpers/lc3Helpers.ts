@@ -148,3 +148,10 @@ export function checkDiscount(
   if (status === 'CNL') return hasPromoCodeLine;
   return (pointsSpent ?? 0) > 0 || (promoCodeAmount ?? 0) < 0;
 }
+
+const POINTS_FORMAT = new Intl.NumberFormat('de', { maximumFractionDigits: 0 });
+
+/** Points and balances: whole numbers with a full stop between thousands ("de"); nothing counts as 0. */
+export function formatPoints(points?: number | null): string {
+  return POINTS_FORMAT.format(typeof points === 'number' && Number.isFinite(points) ? points : 0);
+}

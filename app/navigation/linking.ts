@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getActionFromState,
   getPathFromState,
   getStateFromPath,
@@ -14,12 +15,13 @@ import { Booking6ConfirmStackRoutes } from '../screens/Booking6Confirm/Booking6C
 import { HotelInfoStackRoutes } from '../screens/HotelInfo/HotelInfoStack';
 import { LC3StackRoutes } from '../../RideDarir3/screens/RideDarir3Stack';
 import { ZuzuDazizStackRoutes } from '../../RideDarir3/screens/ZuzuDazizPublic/ZuzuDazizStack';
+import { openPasswordPageAddress } from './dynamicLinkNavigation';
 // The container's own param list: every route name, each with any params.
 type RootParams = Record<string, object | undefined>;
 
 // The nested tables are checked against the navigators' route names at run time.
 interface PathTable {
-  [route: string]: string | { path: string; screens?: PathTable };
+  [route: string]: string | { path: string; screens?: PathTable; initialRouteName?: string };
 }
 
 /** "HotelInfoGeneral" becomes "hotel-info-general". */
@@ -123,6 +125,8 @@ const rootScreens: PathTable = {
   MoreMenu: { path: 'more', screens: moreScreens },
   'RideDarir3.0': {
     path: 'lumo-class/member',
+    // A section opened by its address has the home menu beneath it.
+    initialRouteName: 'LC3HomeMenu',
     screens: { ...routePaths(LC3StackRoutes), LC3HomeMenu: '' },
   },
   InformationScreen: 'information',
@@ -195,6 +199,17 @@ export function takePendingAddressState(): ReturnType<typeof getStateFromPath> |
 
 /** Navigates to the address the page was opened at, once, after the splash has closed. */
 export function applyPendingAddress(dispatch: (action: never) => void): void {
+  const address = pendingAddress;
+  const navigation = {
+    navigate: (name: string, params?: object) =>
+      dispatch(CommonActions.navigate(name, params) as never),
+    dispatch: (action: object) => dispatch(action as never),
+  };
+  // The site's password pages open the member area's password screen with their token.
+  if (address && openPasswordPageAddress(navigation, address)) {
+    takePendingAddressState();
+    return;
+  }
   const state = takePendingAddressState();
   if (!state) return;
   const action = getActionFromState(state, { screens: linkingScreens });

@@ -31,6 +31,7 @@ import recentSearchReducer, {
   type RecentSearchState,
 } from '../screens/BookingSearch/BookingSearchScreen/recentSearchSlice';
 import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
+import zuzuDazizPublicReducer from '../screens/ZuzuDazizPublic/zuzuDazizPublicScreenSlice';
 import appDataNoPersistReducer from './appData/appDataNoPersistSlice';
 import appDataDeviceReducer from './appData/appDataSlice';
 import languageReducer, { type LanguageState } from './appData/languageSlice';
@@ -41,6 +42,7 @@ import searchStructureBffReducer from './bff/searchStructureBffSlice';
 import vodazaBffReducer from './bff/vodazaBffSlice';
 import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
 import lc3GameReducer from './lc3/lc3GameSlice';
+import accountChangePasswordReducer from './lc3/LC3AccountChangePasswordSlicer';
 import lcAccountReducer from './lc3/lcAccountSlice';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
@@ -90,9 +92,10 @@ export const USER_LOGGED_OUT = 'USER_LOGGED_OUT';
 export const userLoggedOut = (): Action<typeof USER_LOGGED_OUT> => ({ type: USER_LOGGED_OUT });
 
 const lc3Reducers = {
+  myBeneficiaries: myBeneficiariesReducer,
+  accountChangePassword: accountChangePasswordReducer,
   stayAppControl: LC3StayAppReducer,
   game: lc3GameReducer,
-  myBeneficiaries: myBeneficiariesReducer,
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,
@@ -239,6 +242,7 @@ export const rootReducer = combineReducers({
   ),
   bff: persistReducer(persistConfigFor<BffState>('bff'), bffCombined),
   digitalKey: persistReducer(persistConfigFor<DigitalKeyState>('digitalKey'), digitalKeyReducer),
+  zuzuDazizPublic: zuzuDazizPublicReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -175,6 +175,10 @@ const authenticationUserSlice = createSlice({
     setLoginDynamicLink: (state) => {
       state.isLoginByLink = true;
     },
+    /** The member changed the password: the automatic login sends the new one, given enciphered. */
+    setSavedPassword: (state, action: PayloadAction<string>) => {
+      state.userPassword = action.payload;
+    },
     /** Logged out for now; the answer and credentials stay for the next auto-login. */
     autoLoginFail: (state) => {
       state.isLogin = false;
@@ -215,6 +219,7 @@ export const {
   autoLoginFail,
   setUserLoginData,
   setLoginDynamicLink,
+  setSavedPassword,
 } = authenticationUserSlice.actions;
 
 export default authenticationUserSlice.reducer;

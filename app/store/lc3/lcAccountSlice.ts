@@ -4,19 +4,14 @@ import LUMOServices from 'lumo-services';
 import { setAirshipUser } from '../../analytics/airshipTracking';
 import { bugsnagSetUser } from '../../analytics/bugsnagWrapper';
 
-import {
-  getErrorsWS,
-  getGenericError,
-  getGenericErrorKey,
-  isErrorGeneralResponseZuzuDazizApi,
-  type ServiceError,
-} from '../../helpers/apiErrors';
+import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { hasMembers } from '../../helpers/guards';
 import { reactotronSliceActionError } from '../../helpers/reactotron';
 import { RNConversionMeasurement } from '../../platform/conversionMeasurement';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { lc3AccountDataService } from '../../services/lc3/lc3AccountServices';
 import { createZuzudazizAsyncThunk } from '../requestActions';
+import { memberAnswerError } from './lc3RequestPath';
 
 /** One identity document of a member account. */
 export interface IdentificationDocument {
@@ -132,12 +127,6 @@ function followMemberContact(account: AccountData): void {
   void setAirshipUser(account);
 }
 
-/** The failure of an answer that holds no account: the member API's own message, else the generic one. */
-async function accountAnswerError(answer: unknown): Promise<ServiceError> {
-  if (!isErrorGeneralResponseZuzuDazizApi(answer)) return getGenericError();
-  return { errorShow: (await getErrorsWS(answer)) || getGenericErrorKey() };
-}
-
 /**
  * Loads the logged-in member's account, which the member area, the booking
  * steps, analytics and push messaging read. Overlapping loads each send their
@@ -152,7 +141,7 @@ export const getAccountData = createZuzudazizAsyncThunk<AccountData, void>(
     } catch {
       return rejectWithValue(getGenericError());
     }
-    if (!isAccountDataResponse(answer)) return rejectWithValue(await accountAnswerError(answer));
+    if (!isAccountDataResponse(answer)) return rejectWithValue(await memberAnswerError(answer));
     const { account } = answer;
     try {
       followMemberMarket(account);
