@@ -1,6 +1,7 @@
 // The app component kit: screens, containers and the kit's own members reach
 // every member through this module.
 export { default as AppBadge } from './AppBadge';
+export { default as AppBookingActiveCard } from './AppBookingActiveCard';
 export { default as AppBubbleCarousel } from './AppBubbleCarousel';
 export { default as AppButton, TypeAppButton } from './AppButton';
 export { default as AppCard } from './AppCard';
@@ -73,6 +74,7 @@ export {
 export { default as AppUpliftOffer } from './AppUpliftOffer';
 
 export type { AppBadgeProps } from './AppBadge';
+export type { AppBookingActiveCardProps } from './AppBookingActiveCard';
 export type { AppBubbleCarouselProps } from './AppBubbleCarousel';
 export type { AppButtonProps } from './AppButton';
 export type { AppCardProps } from './AppCard';

@@ -32,6 +32,10 @@ import recentSearchReducer, {
 } from '../screens/BookingSearch/BookingSearchScreen/recentSearchSlice';
 import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
 import zuzuDazizPublicReducer from '../screens/ZuzuDazizPublic/zuzuDazizPublicScreenSlice';
+import myBookingCancelReducer from '../screens/MyBooking/MyBookingCancelScreen/myBookingCancelSlice';
+import myBookingSearchReducer, {
+  type MyBookingSearchState,
+} from '../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import appDataNoPersistReducer from './appData/appDataNoPersistSlice';
 import appDataDeviceReducer from './appData/appDataSlice';
 import languageReducer, { type LanguageState } from './appData/languageSlice';
@@ -214,6 +218,13 @@ const screensReducer = combineReducers({
   }),
   destination: combineReducers({ continents: contentContinentsReducer }),
   hotel: combineReducers({ hotelInfo: hotelInfoReducer }),
+  mybooking: combineReducers({
+    myBookingSearch: persistReducer(
+      persistConfigFor<MyBookingSearchState>('myBookingSearch'),
+      myBookingSearchReducer,
+    ),
+    cancelReason: myBookingCancelReducer,
+  }),
 });
 
 export const rootReducer = combineReducers({

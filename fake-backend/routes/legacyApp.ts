@@ -26,6 +26,13 @@ import {
 import BOOKING_ACTIVE_DETAIL_MOCK from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
 import HOTEL_RESTRICTIONS_MOCK from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/hotelRestrictionsMock.json';
 import { LAST_BOOKING_MOCK } from '../../app/screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
+import {
+  approveLiveBooking,
+  cancelLiveBooking,
+  findLiveBooking,
+  resetLiveBookings,
+  waitsForApproval,
+} from '../myBookingLookups';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
@@ -34,9 +41,13 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  * steered through what the app sends anyway:
  * - booking lookup: the recorded details ("LNT4RBM9" at hotel 5831, "WLC1EB5F"
  *   at hotel 5802) are found by their locator, hotel and client e-mail, and
- *   locator "7KQ2M9" with "jl@example.com"; anything else gets the not-found
- *   envelope; the cancellation wants a locator, a
- *   reason and an e-mail;
+ *   locator "7KQ2M9" with "jl@example.com", and the live bookings of
+ *   `myBookingLookups.ts` ("WLC7TR4N" confirmed, "WLC9ORQ1" waiting for the
+ *   guest's approval, both at hotel 5802 with "guest@example.com", dated from
+ *   today); anything else gets the not-found envelope; the cancellation wants
+ *   a locator, a reason and an e-mail, and turns a live booking "cancelada";
+ * - approval status: "WLC9ORQ1" waits for the guest until approved, every
+ *   other booking is accepted; an approval of it turns it "confirmada";
  * - regions: "MX" has states, any other country none;
  * - foreign document number "X0000000" is refused; a Mexican zip code is
  *   valid when it has five digits;
@@ -64,6 +75,7 @@ export function overrideLegacyAnswer(path: string, reply: FakeReply): void {
 
 export function reset(): void {
   overrides.clear();
+  resetLiveBookings();
 }
 
 function query(request: RecordedRequest, name: string): string | undefined {
@@ -118,7 +130,13 @@ function recordedBooking(request: RecordedRequest) {
 }
 
 function findBooking(request: RecordedRequest): FakeReply {
-  const recorded = recordedBooking(request);
+  const recorded =
+    recordedBooking(request) ??
+    findLiveBooking(
+      query(request, 'localizadorReserva'),
+      query(request, 'idHotel'),
+      query(request, 'email'),
+    );
   const found =
     recorded !== undefined ||
     (query(request, 'localizadorReserva') === '7KQ2M9' &&
@@ -136,6 +154,9 @@ function findBooking(request: RecordedRequest): FakeReply {
 
 function cancelBooking(request: RecordedRequest): FakeReply {
   const complete = ['localizadorReserva', 'motivo', 'email'].every((name) => query(request, name));
+  if (complete && query(request, 'formato') === 'json') {
+    cancelLiveBooking(query(request, 'localizadorReserva'));
+  }
   return json(request, () => (complete ? oldConfirmCancelResponse : oldBookingNotFoundResponse));
 }
 
@@ -328,17 +349,24 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
   [
     'GET',
     '/aprobar-onrequest!estaPendienteAprobacion.action',
-    (request) => json(request, () => oldApprovalStatusResponse),
+    (request) =>
+      json(request, () =>
+        waitsForApproval(query(request, 'localizador'))
+          ? oldApprovalStatusResponse
+          : { ...oldApproveOnRequestResponse, approved: true },
+      ),
   ],
   [
     'GET',
     '/aprobar-onrequest!aprobar.action',
     (request) =>
-      json(request, () =>
-        query(request, 'pciTransactionId') === 'tok_refused'
-          ? oldApproveOnRequestRefusedResponse
-          : oldApproveOnRequestResponse,
-      ),
+      json(request, () => {
+        if (query(request, 'pciTransactionId') === 'tok_refused') {
+          return oldApproveOnRequestRefusedResponse;
+        }
+        approveLiveBooking(query(request, 'localizador'));
+        return oldApproveOnRequestResponse;
+      }),
   ],
 ];
 

@@ -5,6 +5,7 @@ import { getLanguageIso } from '../../helpers/languageHelpers';
 import { getStoreState } from '../../store/storeAccess';
 import { handleServiceError } from '../serviceErrors';
 import { formEncode, jsessionIdCookieOld, type FormValue } from './jsessionIdCookieOld';
+import { LC3BookingApprovalReason, LC3BookingApprovalStatus } from './bookingApprovalValues';
 import { oldApiConfig } from './oldApiConfig';
 
 /** The social network a sign-up started from. */
@@ -44,17 +45,7 @@ interface RegistrationState {
   productContent?: { language?: { languageData?: { id?: string | null }[] | null } };
 }
 
-export enum LC3BookingApprovalStatus {
-  OK = 'OK',
-  KO = 'KO',
-}
-
-export enum LC3BookingApprovalReason {
-  SALES_PENDING = 'SALES_PENDING',
-  CLIENT_PENDING = 'CLIENT_PENDING',
-  BAD_BOOKING = 'BAD_BOOKING',
-  ACCEPTED = 'ACCEPTED',
-}
+export { LC3BookingApprovalReason, LC3BookingApprovalStatus };
 
 export interface BookingApprovalStatusResponse {
   status?: LC3BookingApprovalStatus | string;

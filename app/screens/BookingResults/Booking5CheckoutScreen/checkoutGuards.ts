@@ -32,39 +32,175 @@ export function isFinishBooking3DsResponse(body: unknown): body is FinishBooking
   return hasMembers(body, 'locRes');
 }
 
+/** An amount as the site converts it: `importe` in `moneda`, `importeOriginal` in the hotel's own `monedaOriginal`. */
+export interface PriceAmount {
+  importe?: number;
+  importeOriginal?: number;
+  moneda?: string;
+  monedaOriginal?: string;
+  [member: string]: unknown;
+}
+
+/** One period of a room: its dates carry the check-in and check-out hours. */
+export interface RoomPeriodBreakdown {
+  fechaEntrada?: string;
+  fechaSalida?: string;
+  precioDesglose?: PriceAmount;
+  [member: string]: unknown;
+}
+
 /** One line of a booking's breakdown: a room of the stay. */
 export interface BookingBreakdownLine {
   /** May carry markup from the site. */
   codigoHabitacion?: string;
   tipoHab?: string;
+  desgloseHab?: RoomPeriodBreakdown[];
   [member: string]: unknown;
 }
 
-/** A booking's detail as the site's booking lookup gives it; the booking screens read more of it. */
+/** One price line; at most the first line of each `codigo` counts. */
+export interface PriceBreakdownItem {
+  codigo?: string;
+  importe?: PriceAmount;
+  incluido?: boolean;
+  titulo?: string;
+  [member: string]: unknown;
+}
+
+/** A credit granted with a booking: "RSC" an exclusive discount, "LCE" a member credit. */
+export interface ResortCredit {
+  codigoTipo?: string;
+  importe?: number;
+  divisa?: string;
+  codigoBeneficio?: string;
+  descripcionTr?: string;
+  [member: string]: unknown;
+}
+
+export interface BookingTransferLeg {
+  /** The flight day, "YYYY-MM-DDTHH:mm:ss". */
+  fecha?: string;
+  /** "HH:mm". */
+  hour?: string;
+  flight?: string;
+  [member: string]: unknown;
+}
+
+/** The state of a request: "confirmada", "pendiente", "cancelada" or "rechazada". */
+export type BookingRequestState = 'confirmada' | 'pendiente' | 'cancelada' | 'rechazada' | string;
+
+export interface MyBookingReservationData {
+  /** Sent with the approval requests; from 1. */
+  bookingVersion?: number;
+  checkIn?: boolean;
+  estadoPeticion?: BookingRequestState;
+  hotel?: string;
+  /** The guests as a display text. */
+  huespedes?: string;
+  /** The hotel id as text of digits. */
+  idHotel?: string;
+  localizadorLUMO?: string;
+  modoPago?: string;
+  principalNameGuest?: string;
+  principalSurnameGuest?: string;
+  promocode?: string;
+  titularReserva?: string;
+  [member: string]: unknown;
+}
+
+/**
+ * A booking's detail as the site's booking lookup gives it. Dates are local
+ * "YYYY-MM-DDTHH:mm:ss" without a zone; the hotel id is text in `datosReserva`
+ * and a number elsewhere. The app only reads it; unknown keys are kept.
+ */
 export interface MyBookingSearchResponse {
+  /** Sales scope: "DIR", "LC", "LPC", "AGE"... */
+  ambito?: string;
   resumenConfirmacion: {
+    adultos?: number;
+    bebes?: number;
+    descuentoPuntosLC?: number;
+    desde?: string;
+    desgloseReserva?: BookingBreakdownLine[];
+    estadoPeticion?: BookingRequestState;
+    habitaciones?: number;
+    hasta?: string;
     idHotel?: string | number;
+    /** The stay before the points discount, in the billing currency. */
+    importeOriginal?: number;
+    listaDesglosePrecio?: PriceBreakdownItem[];
+    modoCobro?: { codDiv?: string; modocobro?: string; [member: string]: unknown };
+    ninos?: number;
+    noches?: number;
     nombreHotel?: string;
+    numeroHuespedes?: number;
     /** The hotel's country name. */
     pais?: string;
-    noches?: number;
-    numeroHuespedes?: number;
-    precioTotal?: { importe?: number; [member: string]: unknown };
-    desgloseReserva?: BookingBreakdownLine[];
+    precioTotal?: PriceAmount;
+    regimen?: string;
+    tieneTransfer?: boolean;
+    /** Rooms as a display text; may carry markup. */
+    tipo?: string;
+    totalPuntosLC?: number;
+    /** Site-relative path of a hotel photo. */
+    urlFotoHotel?: string;
     [member: string]: unknown;
   };
   datosCliente: { mail?: string; nombre?: string; [member: string]: unknown };
-  datosHotel: { id?: string | number; destino?: string; [member: string]: unknown };
+  datosHotel: {
+    destino?: string;
+    id?: string | number;
+    mail?: string;
+    nombre?: string;
+    tel?: string;
+    [member: string]: unknown;
+  };
   /** Date-times "YYYY-MM-DDT00:00:00". */
   desde: string;
   hasta: string;
-  datosReserva: unknown;
-  numLocalizador?: string;
+  datosReserva: MyBookingReservationData;
+  documentoReserva?: {
+    datosUsuario?: { email?: string; codPais?: string; [member: string]: unknown };
+    [member: string]: unknown;
+  };
+  idDestino?: string | number;
+  importeReservaEuro?: number;
+  listaResortCredits?: ResortCredit[];
   moneda?: string;
+  numLocalizador?: string;
+  observaciones?: string;
   /** The hotel's country code. */
   pais?: string;
-  importeReservaEuro?: number;
+  penalizaciones?: {
+    politicaCancelacion?: string;
+    politicaModificacion?: string;
+    [member: string]: unknown;
+  };
+  puntosFacturacion?: number;
+  traslados?: {
+    llegada?: BookingTransferLeg;
+    salida?: BookingTransferLeg;
+    urlCondiciones?: string;
+    [member: string]: unknown;
+  };
   [member: string]: unknown;
+}
+
+/** A hotel's online check-in rules; only the window's two offsets (days before arrival) are read. */
+export interface HotelRestrictionsResponse {
+  generales: {
+    /** Days before arrival on which the window ends. */
+    inicioVentanaCheckin?: number;
+    /** Days before arrival on which the window begins. */
+    finVentanaCheckin?: number;
+    [member: string]: unknown;
+  };
+  huespedes?: Record<string, boolean>;
+  [member: string]: unknown;
+}
+
+export function isHotelRestrictionsResponse(body: unknown): body is HotelRestrictionsResponse {
+  return hasMembers(body, 'generales');
 }
 
 export function isMyBookingSearchResponse(body: unknown): body is MyBookingSearchResponse {

@@ -1,0 +1,2 @@
+export { default } from './AppBookingActiveCard';
+export type { AppBookingActiveCardProps } from './AppBookingActiveCard';

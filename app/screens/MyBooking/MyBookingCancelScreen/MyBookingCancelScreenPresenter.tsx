@@ -1,0 +1,145 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  AppButton,
+  AppContentParent,
+  AppDropDown,
+  AppModalContainer,
+  AppModalLoading,
+  AppModalMessage,
+  AppSeparator,
+  AppText,
+  TypeAppButton,
+  TypeScrollView,
+} from '../../../components/appComponents';
+import type { ServiceError } from '../../../helpers/apiErrors';
+import LUMOIcon from '../../../library/icons/LUMOIcon';
+import { theme } from '../../../theme';
+import { useTranslate } from '../../../translation/useTranslate';
+import BookingHtmlText from '../components/BookingHtmlText';
+
+export interface CancelReasonForm {
+  cancelReasonsData: string[];
+  cancelReasonSelected?: string;
+}
+
+export interface MyBookingCancelScreenPresenterProps {
+  isLoading: boolean;
+  error?: ServiceError;
+  cancelReasonForm: CancelReasonForm;
+  isSuccess: boolean;
+  conditions: (string | undefined)[];
+  onCancelPress(): void;
+  onClosePress(): void;
+  onChangeCancelModalForm(reason: string): void;
+  onCancelContinuePress(): void;
+  onErrorClose(): void;
+}
+
+/** The cancellation: a reason from the list, the policies, the cancel button and its outcome. */
+export default function MyBookingCancelScreenPresenter({
+  isLoading,
+  error,
+  cancelReasonForm,
+  isSuccess,
+  conditions,
+  onCancelPress,
+  onClosePress,
+  onChangeCancelModalForm,
+  onCancelContinuePress,
+  onErrorClose,
+}: MyBookingCancelScreenPresenterProps) {
+  const translate = useTranslate();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="my-booking-cancel-screen">
+      <View style={styles.header}>
+        <AppText style={styles.headerText}>{translate('button.cancel.booking')}</AppText>
+        <Pressable
+          testID="my-booking-cancel-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClosePress}
+        >
+          <LUMOIcon name="close" size="md" color={theme.colors.black} />
+        </Pressable>
+      </View>
+      <AppSeparator />
+      <AppContentParent
+        typeScrollView={TypeScrollView.useKeyboardAware}
+        stylesContainer={styles.body}
+      >
+        <AppText style={styles.title}>{translate('title.cancel.booking')}</AppText>
+        <AppText style={styles.text}>{translate('subtitle.cancel.booking')}</AppText>
+        <View testID="my-booking-cancel-reason">
+          <AppDropDown
+            label={translate('select.reason.cancellation')}
+            placeholder={translate('reason.cancellation')}
+            data={cancelReasonForm.cancelReasonsData}
+            selectedValue={cancelReasonForm.cancelReasonSelected}
+            onSelect={(reason: string) => onChangeCancelModalForm(reason)}
+          />
+        </View>
+        <View style={styles.policies}>
+          <AppText style={styles.subtitle}>{translate('title.cancel.booking')}</AppText>
+          {conditions.map((policy, index) =>
+            policy ? (
+              <View key={index} style={styles.policy}>
+                <AppText style={styles.text}>•</AppText>
+                <View style={styles.policyText}>
+                  <BookingHtmlText html={policy} />
+                </View>
+              </View>
+            ) : null,
+          )}
+        </View>
+        <AppButton
+          testID="my-booking-cancel-send"
+          title={translate('button.cancel.booking')}
+          typeButton={TypeAppButton.solid}
+          fullWidth
+          onPress={onCancelPress}
+        />
+      </AppContentParent>
+      <AppModalLoading visible={isLoading} />
+      <AppModalMessage
+        visible={!!error && !isLoading}
+        errorMessage={error?.errorShow}
+        onClose={onErrorClose}
+      />
+      <AppModalContainer isVisible={isSuccess} onBackdropPress={onCancelContinuePress}>
+        <View style={styles.success} testID="my-booking-cancel-success">
+          <AppText style={styles.text}>{translate('text.cancel.booking.ok')}</AppText>
+          <AppButton
+            testID="my-booking-cancel-ok"
+            title={translate('general.ok')}
+            typeButton={TypeAppButton.outline}
+            fullWidth
+            onPress={onCancelContinuePress}
+          />
+        </View>
+      </AppModalContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: theme.spacing.md,
+  },
+  headerText: { ...theme.textVariants.text.lg, fontFamily: theme.family.bold },
+  body: { padding: theme.spacing.md, gap: theme.spacing.md },
+  title: { ...theme.textVariants.text.xl, fontFamily: theme.family.bold, textAlign: 'left' },
+  subtitle: { ...theme.textVariants.text.md, fontFamily: theme.family.bold, textAlign: 'left' },
+  text: { ...theme.textVariants.text.md, textAlign: 'left' },
+  policies: { gap: theme.spacing.sm },
+  policy: { flexDirection: 'row', gap: theme.spacing.sm },
+  policyText: { flex: 1 },
+  success: { gap: theme.spacing.md },
+});

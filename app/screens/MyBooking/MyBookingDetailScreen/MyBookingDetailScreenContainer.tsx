@@ -1,0 +1,293 @@
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { encode as base64 } from 'js-base64';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import {
+  analyticsBookingManagementCancelClicked,
+  analyticsBookingManagementCheckInClicked,
+  analyticsBookingRegister,
+  analyticsContentSquareScreenView,
+} from '../../../analytics/analytics';
+import { getSetting } from '../../../config/settings';
+import { generateCheckinUrl } from '../../../helpers/checkInUrlHelpers';
+import { getImageUrl } from '../../../helpers/imageUrl';
+import { useIntEnvironment } from '../../../hooks/useIntEnvironment';
+import type { CountryContent } from '../../../services/content/contentApiGuards';
+import { getHotelInfoBFFAction } from '../../../store/bff/vodazaBffSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
+import type { ResortCredit } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
+import { checkBookingApprovalStatusAction } from '../MyBookingSearchScreen/myBookingSearchSlice';
+import { HOME_AFTER_CANCEL, type MyBookingDetailParams } from '../myBookingParams';
+import {
+  calendarDay,
+  exclusiveCredits,
+  loyaltyCredits,
+  transferConditionsUrl,
+} from './bookingDetailRules';
+import MyBookingDetailScreenPresenter from './MyBookingDetailScreenPresenter';
+
+interface Props {
+  route: { name: string; params?: MyBookingDetailParams };
+  navigation: NavigationProp<Record<string, object | undefined>>;
+}
+
+export function getCountryByIsoCode(
+  code: string | undefined,
+  countries?: CountryContent[] | null,
+): CountryContent | undefined {
+  return countries?.find((country) => country.iso_code === code);
+}
+
+/** "YYYY-MM-DDTHH:mm:ss" as the same clock reading marked UTC: the calendar day never shifts. */
+function asUtcReading(date?: string): string {
+  const day = calendarDay(date);
+  return day ? `${day}${date?.slice(10, 19) || 'T00:00:00'}.000Z` : '';
+}
+
+const sameHotel = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** One booking of the guest, from the route, else the last search, else the last booking found here. */
+export default function MyBookingDetailScreenContainer({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const { myBookingSearchData, lastBooking, hotelRestrictions, onRequestApproval } = useAppSelector(
+    (state) => state.screens.mybooking.myBookingSearch,
+  );
+  const { hotelInfoBFFData, hotelInfoBFFIsLoading } = useAppSelector(
+    (state) => state.bff.vodaza.hotelInfoBFF,
+  );
+  const destinations = useAppSelector((state) => state.bff.destinations.destinationsBFFData);
+  const countries = useAppSelector((state) => state.content.countries.countriesData);
+  const host = useIntEnvironment();
+  const booking = params?.myBookingSearchResponse ?? myBookingSearchData ?? lastBooking;
+  const reservation = booking?.datosReserva;
+  const hotelId = reservation?.idHotel;
+  const locator = reservation?.localizadorLUMO;
+  const [isVisiblePriceHelp, setVisiblePriceHelp] = useState(false);
+  const [destinationId, setDestinationId] = useState<string>();
+
+  // What the store holds of another hotel (an earlier booking, a failed request) is not shown here.
+  const hotelInfo = sameHotel(hotelInfoBFFData?.id, hotelId) ? hotelInfoBFFData : undefined;
+  const restrictions = sameHotel(hotelRestrictions.hotelId, hotelId)
+    ? hotelRestrictions.hotelRestrictionsData
+    : undefined;
+  const destination = destinationId
+    ? destinations.find((item) => item.id === destinationId)
+    : undefined;
+  const photoPath = hotelInfo?.gallery?.[0]?.image?.path;
+  const tripAdvisor = hotelInfo?.trip_advisor;
+
+  useEffect(() => {
+    if (locator && hotelId) {
+      dispatch(
+        checkBookingApprovalStatusAction({
+          localizador: locator,
+          idHotel: Number(hotelId),
+          version: reservation?.bookingVersion,
+        }),
+      )
+        .unwrap()
+        .catch((error: unknown) => console.warn('Error checking booking approval status:', error));
+    }
+    if (hotelId) {
+      dispatch(getHotelInfoBFFAction({ hotelId: String(hotelId) }))
+        .unwrap()
+        .then(({ hotelInfoBFF }) => {
+          setDestinationId(hotelInfoBFF.hotelInfoBFFData?.destination?.id ?? '0');
+        })
+        .catch((error: unknown) => console.warn('Error promise getHotelInfoBFFAction: ', error));
+    }
+    const summary = booking?.resumenConfirmacion;
+    analyticsContentSquareScreenView({
+      screenName: route.name,
+      params: {
+        dataLayer_application_checkInDate: summary?.desde,
+        dataLayer_application_checkOutDate: summary?.hasta,
+        dataLayer_product_destinationID: booking?.idDestino,
+        dataLayer_product_hotelID:
+          summary?.idHotel === undefined ? undefined : String(summary.idHotel),
+        dataLayer_application_paymentType: reservation?.modoPago,
+      },
+    });
+    // The first showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After a cancellation the first way out of each focus leads home, not back to the cancellation.
+  useFocusEffect(
+    useCallback(() => {
+      if (!params?.fromCancel) return undefined;
+      let consumed = false;
+      const home = () => {
+        consumed = true;
+        navigation.getParent()?.navigate(HOME_AFTER_CANCEL.name, HOME_AFTER_CANCEL.params);
+      };
+      const removal = navigation.addListener('beforeRemove', (event) => {
+        const { action } = event.data;
+        const toHome =
+          action.type === 'NAVIGATE' &&
+          (action.payload as { name?: string } | undefined)?.name === HOME_AFTER_CANCEL.name;
+        if (consumed || toHome) return;
+        event.preventDefault();
+        home();
+      });
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (consumed) return false;
+        home();
+        return true;
+      });
+      return () => {
+        removal();
+        back.remove();
+      };
+    }, [navigation, params?.fromCancel]),
+  );
+
+  const place = () => ({
+    transactionId: locator,
+    hotelId,
+    hotelName: reservation?.hotel,
+    destinationId: destination?.id,
+    destinationName: destination?.name,
+  });
+
+  const onCheckInPress = () => {
+    const email = booking?.datosCliente?.mail;
+    analyticsBookingManagementCheckInClicked(place());
+    if (!hotelId) return;
+    navigation.navigate('WebContentScreen', {
+      screen: 'CheckInWebContentScreen',
+      params: {
+        header: 'title.header.checkin',
+        lumoWebViewUrl: generateCheckinUrl({
+          idNuvo: hotelId,
+          numLocalizador: locator,
+          desde: booking?.desde?.slice(0, 10),
+          hashEmail: email ? base64(email) : '',
+          userLanguage,
+        }),
+      },
+    });
+  };
+
+  const onConditionsPress = () => {
+    const address = booking?.traslados?.urlCondiciones;
+    if (!address) return;
+    dispatch(
+      showLumoWebView({
+        lumoWebViewUrl: transferConditionsUrl(address, getSetting('API_URL')),
+        showLumoCloseIcon: true,
+      }),
+    );
+  };
+
+  const onRegisterPress = () => {
+    // The booking shown, so the sign-up and its association carry that one.
+    const shown = booking;
+    const user = shown?.documentoReserva?.datosUsuario;
+    if (shown) analyticsBookingRegister(shown);
+    navigation.navigate('Authentication', {
+      screen: 'AuthenticationRegister',
+      params: {
+        navigatedFrom: 'MyBookingDetail',
+        bookingData: {
+          hotelId: String(shown?.datosReserva?.idHotel ?? ''),
+          dates: {
+            checkInDate: asUtcReading(shown?.desde),
+            checkOutDate: asUtcReading(shown?.hasta),
+          },
+          numLocalizador: shown?.numLocalizador ?? '',
+        },
+        guestContact: {
+          name: shown?.datosReserva?.principalNameGuest ?? '',
+          surnames: shown?.datosReserva?.principalSurnameGuest ?? '',
+          email: user?.email ?? '',
+          country: getCountryByIsoCode(user?.codPais ?? '', countries),
+        },
+      },
+    });
+  };
+
+  const onLCAccessPress = () => {
+    if (isLogin) navigation.navigate('RideDarir3.0', { screen: 'LC3Bookings' });
+    else {
+      navigation.navigate('Authentication', {
+        screen: 'AuthenticationLogin',
+        params: { navigatedFrom: 'MyBooking' },
+      });
+    }
+  };
+
+  const onExclusiveBenefitsPressLC = (credits?: ResortCredit[]) => {
+    if (!credits) return;
+    navigation.navigate('BookingSearchStack', {
+      screen: 'BookingSearchResult',
+      params: { screen: 'BookingBenefits', params: { benefits: credits } },
+    });
+  };
+
+  const onExclusiveDiscountsPress = (credits?: ResortCredit[]) => {
+    if (!credits) return;
+    navigation.navigate('BookingSearchStack', {
+      screen: 'BookingSearchResult',
+      params: {
+        screen: 'BookingExclusiveDiscounts',
+        params: { navigatedFrom: 'MyBooking', resortCredits: credits },
+      },
+    });
+  };
+
+  return (
+    <MyBookingDetailScreenPresenter
+      isLoading={hotelInfoBFFIsLoading}
+      isVisiblePriceHelp={isVisiblePriceHelp}
+      isUserLC={isLogin}
+      destinationData={destination}
+      urlPhoto={photoPath ? getImageUrl(photoPath, host) : undefined}
+      bookingActiveDetail={booking}
+      tripAdvisorDetails={
+        tripAdvisor
+          ? {
+              rating: tripAdvisor.rating === undefined ? undefined : String(tripAdvisor.rating),
+              num_reviews:
+                tripAdvisor.reviews === undefined ? undefined : String(tripAdvisor.reviews),
+            }
+          : undefined
+      }
+      hotelRestrictions={restrictions}
+      LCCredits={loyaltyCredits(booking?.listaResortCredits)}
+      exclusiveCredits={exclusiveCredits(booking?.listaResortCredits)}
+      isOnRequest={params?.isOnRequest}
+      isPendingApproval={onRequestApproval.isPendingClientApproval}
+      onCheckInPress={onCheckInPress}
+      onTripAdvisorPress={({ hotelName }) =>
+        navigation.navigate('TripAdvisorScreen', {
+          hotel: hotelName ?? '',
+          tripAdvisorId: tripAdvisor?.id,
+        })
+      }
+      onHelpPress={() => setVisiblePriceHelp((visible) => !visible)}
+      onConditionsPress={onConditionsPress}
+      onBookingCancelPress={() => {
+        analyticsBookingManagementCancelClicked(place());
+        navigation.navigate('MyBookingCancel', { myBookingSearchResponse: booking });
+      }}
+      onRegisterPress={onRegisterPress}
+      onLCAccessPress={onLCAccessPress}
+      onExclusiveBenefitsPressLC={onExclusiveBenefitsPressLC}
+      onExclusiveDiscountsPress={onExclusiveDiscountsPress}
+      onConfirmBookingPress={() => {
+        if (!locator || !hotelId) return;
+        navigation.navigate('LC3BookingCheckout', {
+          tracking_number: locator,
+          hotel_id: Number(hotelId),
+        });
+      }}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton, TypeAppButton } from '../../../../components/appComponents';
+import { theme } from '../../../../theme';
+import { useTranslate } from '../../../../translation/useTranslate';
+import BookingHtmlText from '../../components/BookingHtmlText';
+
+export interface CreateZuzuDazizAccountProps {
+  pointsEarn?: string;
+  onRegisterPress(): void;
+}
+
+/** The invitation to join, with the points this stay would earn. */
+export default function CreateZuzuDazizAccount({
+  pointsEarn,
+  onRegisterPress,
+}: CreateZuzuDazizAccountProps) {
+  const translate = useTranslate();
+  const html = translate('booking.message.join.zuzudaziz').replace('{0}', pointsEarn || '0');
+  return (
+    <View style={styles.card} testID="booking-create-account">
+      <BookingHtmlText html={html} style={styles.text} />
+      <AppButton
+        testID="booking-register"
+        title={translate('booking.button.join.zuzudaziz')}
+        typeButton={TypeAppButton.black}
+        fullWidth
+        onPress={onRegisterPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: theme.spacing.md, paddingVertical: theme.spacing.md },
+  text: { ...theme.textVariants.text.sm, textAlign: 'center' },
+});

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { overrideLegacyAnswer } from '../fake-backend/routes/legacyApp';
+import { readState, startAsGuest } from './support/appShell';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const MAIL = 'guest@example.com';
+
+async function openSearch(): Promise<Page> {
+  session = await openSession();
+  const { page, backend } = session;
+  backend.reset();
+  await startAsGuest(page, backend.url);
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('bookingButton').click();
+  await page.getByTestId('my-booking-search-screen').waitFor();
+  return page;
+}
+
+async function pickHotel(page: Page, name: string): Promise<void> {
+  await page.getByTestId('my-booking-hotel').click();
+  await page.locator('input[data-testid="input"]:not([readonly])').last().fill(name);
+  await page.getByTestId('TouchableHotelItem').first().click();
+}
+
+async function search(page: Page, locator: string, email: string): Promise<void> {
+  await page.getByTestId('my-booking-locator').fill(locator);
+  await page.getByTestId('my-booking-email').fill(email);
+  await page.getByTestId('my-booking-send').click();
+}
+
+const lookups = () =>
+  session?.backend.requests.filter((r) => r.path === '/gestion-reserva!showReserva.action') ?? [];
+
+describe('my booking', () => {
+  it('marks an empty field, boxes a wrong e-mail, shows the booking found and reopens it from the last booking', async () => {
+    const page = await openSearch();
+    await page.getByTestId('my-booking-locator').fill('WLC7TR4N');
+    await page.getByTestId('my-booking-send').click();
+    await page.getByText('Required field').first().waitFor();
+    expect(lookups()).toHaveLength(0);
+
+    await pickHotel(page, 'Nueva York Coral');
+    await search(page, 'WLC7TR4N', 'wrong@example.com');
+    await page.getByText('The data do not match any booking.').waitFor();
+
+    await search(page, 'WLC7TR4N', MAIL);
+    await page.getByTestId('my-booking-detail-screen').waitFor();
+    await page.getByText('Confirmada').waitFor();
+    await page.getByText('You can check in online now.').waitFor();
+    expect(await page.getByTestId('buttonCheckIn').isEnabled()).toBe(true);
+    await page.getByText('Hotel transfer').waitFor();
+    await page.getByText('LU1234').waitFor();
+    // Billed in dollars, paid at the hotel in euros.
+    await page
+      .getByText(/1\.799,51/)
+      .first()
+      .waitFor();
+    await page.getByText(/1\.655,53/).waitFor();
+    await page.getByTestId('buttonHelp').click();
+    await page.getByText(/charged at the hotel in EUR/).waitFor();
+    await page.getByTestId('booking-price-help-ok').click();
+
+    await page.getByTestId('my-booking-contact').click();
+    await page.getByTestId('my-booking-contact-phone').waitFor();
+    await page.getByTestId('my-booking-contact-mail').waitFor();
+    await page
+      .getByTestId('modal-backdrop')
+      .last()
+      .click({ position: { x: 5, y: 5 } });
+
+    // A new start of the app: the last booking was kept on the device.
+    await page.goto(`${session?.backend.url}more-tab/my-booking`);
+    await page.getByTestId('my-booking-last-booking').click();
+    await page.getByTestId('my-booking-detail-screen').waitFor();
+    expect(lookups().at(-1)?.query).toContainEqual(['localizadorReserva', 'WLC7TR4N']);
+  });
+
+  it('cancels: without a reason it asks to check the fields, with one it cancels, and back leads home', async () => {
+    const page = await openSearch();
+    await pickHotel(page, 'Nueva York Coral');
+    await search(page, 'WLC7TR4N', MAIL);
+    await page.getByTestId('booking-cancel').click();
+    await page.getByTestId('my-booking-cancel-screen').waitFor();
+    await page.getByTestId('my-booking-cancel-send').click();
+    await page.getByText('Please check the fields.').waitFor();
+    expect(
+      session?.backend.requests.filter((r) => r.path === '/confirmar-cancelacion!cancel.action'),
+    ).toHaveLength(0);
+    await page.getByTestId('modal-message-ok').click();
+
+    await page.getByTestId('my-booking-cancel-reason').getByText('Choose a reason').click();
+    await page.getByRole('menuitem', { name: 'He encontrado un precio mejor' }).click();
+    await page.getByTestId('my-booking-cancel-send').click();
+    await page.getByText('Your booking has been cancelled.').waitFor();
+    await page.getByTestId('my-booking-cancel-ok').click();
+    await page.getByText('Cancelada').waitFor();
+    expect(await page.getByTestId('booking-cancel').count()).toBe(0);
+
+    await page.getByTestId('navigation-back-arrow').last().click();
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+  });
+
+  it('shows the no-match box for an error answer and offline', async () => {
+    const page = await openSearch();
+    await pickHotel(page, 'Nueva York Coral');
+    overrideLegacyAnswer('/gestion-reserva!showReserva.action', { status: 500, body: 'down' });
+    await page.screenshot({ path: '/tmp/i45-before.png' });
+    await search(page, 'WLC7TR4N', MAIL);
+    await page.getByText('The data do not match any booking.').waitFor();
+
+    await page.context().setOffline(true);
+    await page.getByTestId('my-booking-send').click();
+    await page.getByText('The data do not match any booking.').waitFor();
+    expect(await readState(page, (state) => state.screens.mybooking.myBookingSearch.error)).toEqual(
+      {
+        errorShow: 'general.error.request.failed',
+      },
+    );
+    await page.context().setOffline(false);
+  });
+});
