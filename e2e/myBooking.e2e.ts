@@ -108,22 +108,39 @@ describe('my booking', () => {
     await page.getByRole('heading', { name: 'Home' }).waitFor();
   });
 
-  it('shows the no-match box for an error answer and offline', async () => {
+  it('shows the no-match box offline, without a request, and for an error answer', async () => {
     const page = await openSearch();
     await pickHotel(page, 'Nueva York Coral');
-    overrideLegacyAnswer('/gestion-reserva!showReserva.action', { status: 500, body: 'down' });
-    await page.screenshot({ path: '/tmp/i45-before.png' });
-    await search(page, 'WLC7TR4N', MAIL);
-    await page.getByText('The data do not match any booking.').waitFor();
-
+    await page.getByTestId('my-booking-locator').fill('WLC7TR4N');
+    await page.getByTestId('my-booking-email').fill(MAIL);
     await page.context().setOffline(true);
-    await page.getByTestId('my-booking-send').click();
+    // The connection notice covers the page until it is closed; the failed lookup opens it again.
+    await page.getByTestId('lost-connection-ok').waitFor();
+    // The connection notice covers the page; the press reaches the button underneath it.
+    await page.getByTestId('my-booking-send').dispatchEvent('click');
     await page.getByText('The data do not match any booking.').waitFor();
+    expect(lookups()).toHaveLength(0);
     expect(await readState(page, (state) => state.screens.mybooking.myBookingSearch.error)).toEqual(
-      {
-        errorShow: 'general.error.request.failed',
-      },
+      { errorShow: 'general.error.request.failed' },
     );
+
+    // Back online the notice goes by itself.
     await page.context().setOffline(false);
+    await page.getByTestId('lost-connection-ok').waitFor({ state: 'detached' });
+    // The failed load of the screens below has its own message.
+    await page.locator('[data-testid="modal-message-ok"]:visible').click();
+    overrideLegacyAnswer('/gestion-reserva!showReserva.action', { status: 500, body: 'down' });
+    await page.getByTestId('my-booking-send').click();
+    await page.waitForFunction(
+      () =>
+        (
+          window.__lumoTestHooks?.getState() as {
+            screens: { mybooking: { myBookingSearch: { isLoading: boolean } } };
+          }
+        ).screens.mybooking.myBookingSearch.isLoading === false,
+    );
+    expect(lookups()).toHaveLength(1);
+    await page.getByText('The data do not match any booking.').waitFor();
+    expect(await page.getByTestId('my-booking-detail-screen').count()).toBe(0);
   });
 });
