@@ -151,11 +151,23 @@ export function cancelLiveBooking(locator?: string): void {
   if (isLiveLocator(locator)) cancelled.add(locator as string);
 }
 
-/** Whether the booking still waits for the guest's approval. */
+/** Bookings whose status check finds them accepted: the confirmed live one and the recorded story bookings. */
+const ACCEPTED_LOCATORS = new Set([
+  CONFIRMED_LOCATOR,
+  'LNT4RBM9',
+  LAST_BOOKING_MOCK.numLocalizador,
+]);
+
+/**
+ * Whether the booking waits for the guest's approval: the live on-request
+ * booking until approved or cancelled, and any booking not known here (the
+ * recorded status answer).
+ */
 export function waitsForApproval(locator?: string): boolean {
-  return locator === ON_REQUEST_LOCATOR && !approved.has(locator) && !cancelled.has(locator);
+  if (locator === ON_REQUEST_LOCATOR) return !approved.has(locator) && !cancelled.has(locator);
+  return !ACCEPTED_LOCATORS.has(locator ?? '');
 }
 
 export function approveLiveBooking(locator?: string): void {
-  if (waitsForApproval(locator)) approved.add(locator as string);
+  if (locator === ON_REQUEST_LOCATOR && waitsForApproval(locator)) approved.add(locator);
 }

@@ -46,8 +46,9 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  *   guest's approval, both at hotel 5802 with "guest@example.com", dated from
  *   today); anything else gets the not-found envelope; the cancellation wants
  *   a locator, a reason and an e-mail, and turns a live booking "cancelada";
- * - approval status: "WLC9ORQ1" waits for the guest until approved, every
- *   other booking is accepted; an approval of it turns it "confirmada";
+ * - approval status: "WLC9ORQ1" waits for the guest until approved (which
+ *   turns it "confirmada"); "WLC7TR4N" and the recorded details are accepted;
+ *   any other locator gets the recorded pending answer;
  * - regions: "MX" has states, any other country none;
  * - foreign document number "X0000000" is refused; a Mexican zip code is
  *   valid when it has five digits;

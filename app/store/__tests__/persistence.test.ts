@@ -70,6 +70,7 @@ describe('store persistence', () => {
       'persist:language',
       'persist:lc3',
       'persist:lc3.gameSession',
+      'persist:myBookingSearch',
       'persist:old',
       'persist:productContent',
       'persist:root',

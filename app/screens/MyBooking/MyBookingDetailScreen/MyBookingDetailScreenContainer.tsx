@@ -17,6 +17,10 @@ import type { CountryContent } from '../../../services/content/contentApiGuards'
 import { getHotelInfoBFFAction } from '../../../store/bff/vodazaBffSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
+import {
+  getTripadvisorDetailsAction,
+  resetTripAdvisor,
+} from '../../../store/tripAdvisor/tripAdvisorSlice';
 import type { ResortCredit } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import { checkBookingApprovalStatusAction } from '../MyBookingSearchScreen/myBookingSearchSlice';
 import { HOME_AFTER_CANCEL, type MyBookingDetailParams } from '../myBookingParams';
@@ -62,6 +66,7 @@ export default function MyBookingDetailScreenContainer({ route, navigation }: Pr
     (state) => state.bff.vodaza.hotelInfoBFF,
   );
   const destinations = useAppSelector((state) => state.bff.destinations.destinationsBFFData);
+  const tripAdvisorState = useAppSelector((state) => state.tripAdvisor);
   const countries = useAppSelector((state) => state.content.countries.countriesData);
   const host = useIntEnvironment();
   const booking = params?.myBookingSearchResponse ?? myBookingSearchData ?? lastBooking;
@@ -80,7 +85,14 @@ export default function MyBookingDetailScreenContainer({ route, navigation }: Pr
     ? destinations.find((item) => item.id === destinationId)
     : undefined;
   const photoPath = hotelInfo?.gallery?.[0]?.image?.path;
-  const tripAdvisor = hotelInfo?.trip_advisor;
+  const tripAdvisorId = hotelInfo?.trip_advisor?.id;
+  // The details of another hotel's location stay out.
+  const tripAdvisorDetails = sameHotel(
+    tripAdvisorState.tripAdvisorDetails?.location_id,
+    tripAdvisorId,
+  )
+    ? tripAdvisorState.tripAdvisorDetails
+    : undefined;
 
   useEffect(() => {
     if (locator && hotelId) {
@@ -98,6 +110,14 @@ export default function MyBookingDetailScreenContainer({ route, navigation }: Pr
       dispatch(getHotelInfoBFFAction({ hotelId: String(hotelId) }))
         .unwrap()
         .then(({ hotelInfoBFF }) => {
+          const locationID = hotelInfoBFF.hotelInfoBFFData?.trip_advisor?.id;
+          if (locationID) {
+            try {
+              void dispatch(getTripadvisorDetailsAction({ locationID }));
+            } catch (error) {
+              console.warn('Error promise getTripadvisorDetailsAction: ', error);
+            }
+          }
           setDestinationId(hotelInfoBFF.hotelInfoBFFData?.destination?.id ?? '0');
         })
         .catch((error: unknown) => console.warn('Error promise getHotelInfoBFFAction: ', error));
@@ -114,6 +134,9 @@ export default function MyBookingDetailScreenContainer({ route, navigation }: Pr
         dataLayer_application_paymentType: reservation?.modoPago,
       },
     });
+    return () => {
+      dispatch(resetTripAdvisor());
+    };
     // The first showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -244,21 +267,13 @@ export default function MyBookingDetailScreenContainer({ route, navigation }: Pr
 
   return (
     <MyBookingDetailScreenPresenter
-      isLoading={hotelInfoBFFIsLoading}
+      isLoading={hotelInfoBFFIsLoading || tripAdvisorState.isLoading}
       isVisiblePriceHelp={isVisiblePriceHelp}
       isUserLC={isLogin}
       destinationData={destination}
       urlPhoto={photoPath ? getImageUrl(photoPath, host) : undefined}
       bookingActiveDetail={booking}
-      tripAdvisorDetails={
-        tripAdvisor
-          ? {
-              rating: tripAdvisor.rating === undefined ? undefined : String(tripAdvisor.rating),
-              num_reviews:
-                tripAdvisor.reviews === undefined ? undefined : String(tripAdvisor.reviews),
-            }
-          : undefined
-      }
+      tripAdvisorDetails={tripAdvisorDetails}
       hotelRestrictions={restrictions}
       LCCredits={loyaltyCredits(booking?.listaResortCredits)}
       exclusiveCredits={exclusiveCredits(booking?.listaResortCredits)}
@@ -268,7 +283,7 @@ export default function MyBookingDetailScreenContainer({ route, navigation }: Pr
       onTripAdvisorPress={({ hotelName }) =>
         navigation.navigate('TripAdvisorScreen', {
           hotel: hotelName ?? '',
-          tripAdvisorId: tripAdvisor?.id,
+          tripAdvisorId,
         })
       }
       onHelpPress={() => setVisiblePriceHelp((visible) => !visible)}

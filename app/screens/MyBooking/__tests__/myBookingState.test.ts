@@ -306,3 +306,26 @@ describe('cancellation', () => {
     expect(result.payload).toEqual(GENERIC);
   });
 });
+
+describe('the last booking on the device', () => {
+  it('is kept alone, without its payment blocks, across a restart and a logout', async () => {
+    const { bootStore } =
+      require('../../../../test/bootStore') as typeof import('../../../../test/bootStore');
+    const first = await bootStore();
+    const slice = require('../MyBookingSearchScreen/myBookingSearchSlice') as typeof search;
+    const booking = fixtures.LAST_BOOKING_MOCK as never;
+    first.store.dispatch(slice.getMyBookingSearchAction.fulfilled(booking, 'request', {}));
+    const { plain } = await first.device();
+    const stored = JSON.parse(plain['persist:myBookingSearch']);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'lastBooking']);
+    expect(stored.lastBooking).not.toMatch(
+      /datosBancarios|datosPagoPorTarjetaCliente|cancelacionPago/,
+    );
+
+    const second = await bootStore(plain);
+    second.store.dispatch({ type: 'USER_LOGGED_OUT' });
+    const mine = second.store.getState().screens.mybooking.myBookingSearch;
+    expect(mine.lastBooking?.numLocalizador).toBe('WLC1EB5F');
+    expect(mine.myBookingSearchData).toBeUndefined();
+  });
+});
