@@ -21,7 +21,7 @@ describe('the start of the app', () => {
     for (const label of ['Lumo Class', 'Check-in', 'Book', 'Destinations', 'More']) {
       await page.getByText(label, { exact: true }).waitFor();
     }
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
     // The splash is never reported; each new screen once.
     await page.waitForFunction(() => true);
@@ -38,7 +38,7 @@ describe('the start of the app', () => {
     await startAsGuest(page, backend.url);
     await page.reload();
     await page.getByTestId('splash-screen').waitFor();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(await page.getByTestId('welcome-screen').count()).toBe(0);
 
     await page.goto(`${backend.url}more/contact`);
@@ -46,7 +46,7 @@ describe('the start of the app', () => {
     await page.getByTestId('more-contact').waitFor();
     await page.getByTestId('more-contact-item').first().waitFor();
     await page.goBack();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 
   it('asks an iPhone that has not answered for the tracking permission before the welcome', async () => {
@@ -106,7 +106,7 @@ describe('the More tab', () => {
     expect(await readState(page, (state) => state.appData.language.userLanguage)).toBe('es');
 
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 
   it('shows the error of a contact list that fails to load', async () => {
@@ -134,7 +134,7 @@ describe('the check-in tab', () => {
     await checkIn.getByText('webview: true').waitFor();
     await checkIn.getByText('lang: en').waitFor();
     await page.getByTestId('navigation-back-arrow').click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 });
 

@@ -125,7 +125,7 @@ describe('the online check-in', () => {
     expect(new URL(page.url()).pathname).toBe('/web/check-in');
 
     await page.getByTestId('navigation-back-arrow').click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 
   it('steps back and leaves on the same press from the form of its own section', async () => {
@@ -138,6 +138,6 @@ describe('the online check-in', () => {
     await checkIn.getByRole('link', { name: 'Fill in the form' }).click();
     await checkIn.getByRole('heading', { name: 'Check-in form' }).waitFor();
     await page.getByTestId('navigation-back-arrow').click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 });

@@ -28,6 +28,7 @@ export { default as AppImageNoCache } from './AppImageNoCache';
 export { default as AppImageSvg } from './AppImageSvg';
 export { default as AppInfoCard } from './AppInfoCard';
 export { default as AppInput } from './AppInput';
+export { default as AppLandingsWebViewModal } from './AppLandingsWebViewModal';
 export { default as AppLanguageSelector } from './AppLanguageSelector';
 export { default as AppLoading } from './AppLoading';
 export { default as AppLumoWebViewModal } from './AppLumoWebViewModal';
@@ -101,6 +102,10 @@ export type { AppImageNoCacheProps } from './AppImageNoCache';
 export type { AppImageSvgProps } from './AppImageSvg';
 export type { AppInfoCardProps } from './AppInfoCard';
 export type { AppInputProps } from './AppInput';
+export type {
+  AppLandingsWebViewModalPresenterProps,
+  LandingsWebViewModalContainerProps,
+} from './AppLandingsWebViewModal';
 export type { AppLanguageSelectorProps } from './AppLanguageSelector';
 export type { AppModalProps } from './AppModal';
 export type { AppModalContainerProps } from './AppModalContainer';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AppCheckInLumoWebViewModal from '../components/AppCheckInLumoWebViewModal';
+import AppLandingsWebViewModal from '../components/AppLandingsWebViewModal';
 import { translate } from '../translation/translate';
 import { standardHeader } from './header/standardHeader';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -14,8 +15,8 @@ const headerTitle = (params?: { header?: string }) => () =>
 /**
  * The three web-content routes, each titled by the translation of its
  * `header` param. On the check-in page the back arrow first steps back inside
- * the page (`isGoingBack`); the promotions and in-stay pages, placeholders in
- * this build, are left at once.
+ * the page (`isGoingBack`); the campaign landing and the in-stay page are
+ * left at once.
  */
 export function WebContentScreenStack() {
   return (
@@ -32,7 +33,7 @@ export function WebContentScreenStack() {
       />
       <Stack.Screen
         name="PromotionsWebContentScreen"
-        component={PlaceholderScreen}
+        component={AppLandingsWebViewModal}
         options={({ navigation, route }) =>
           standardHeader(navigation, headerTitle(route.params), { showChatBot: false })
         }

@@ -13,6 +13,7 @@ import booking5CheckoutReducer from '../screens/BookingResults/Booking5CheckoutS
 import upliftReducer from '../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
 import booking6ConfirmReducer from '../screens/Booking6Confirm/booking6ConfirmSlice';
 import campaignsReducer from '../screens/Home/campaignsSlice';
+import weekOffersReducer from '../screens/Home/weekOffersSlice';
 import lc3RecoveryPasswordReducer from '../screens/Authentication/recovery/lc3RecoveryPasswordSlice';
 import userRecoveryReducer from '../screens/Authentication/recovery/userRecoverySlice';
 import socialMediaAppleReducer, {
@@ -225,6 +226,7 @@ const screensReducer = combineReducers({
     ),
     cancelReason: myBookingCancelReducer,
   }),
+  home: combineReducers({ weekOffers: weekOffersReducer }),
 });
 
 export const rootReducer = combineReducers({

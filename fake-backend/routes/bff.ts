@@ -10,6 +10,7 @@ import {
 } from '../../app/mocks/lumoApiMocks';
 import HOTEL_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelDataMock';
 import HOTEL_LIST_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/hotelListMock';
+import { WEEK_OFFERS_BY_HOTEL_MOCK } from '../../app/screens/Home/HomeScreen/components/HotelFilter/__stories__/weekOffersMock';
 import { SINGLE_HOTEL_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/singleHotelMock';
 import ROOMS_BFF_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsBffMock.json';
 import HOTEL_GALLERY_DATA_MOCK from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelGalleryDataMock.json';
@@ -130,7 +131,13 @@ function hotelRecords(): HotelBFF[] {
   return records;
 }
 
-const HOTELS = hotelRecords();
+/** The week's offers of the home carousel ride on the hotels they belong to. */
+function withWeekOffers(hotel: HotelBFF): HotelBFF {
+  const offers = WEEK_OFFERS_BY_HOTEL_MOCK[hotel.id];
+  return offers ? { ...hotel, offers: [...(hotel.offers ?? []), ...offers] } : hotel;
+}
+
+const HOTELS = hotelRecords().map(withWeekOffers);
 
 /**
  * The city hotel's recorded rooms with the shapes the room cards tell apart:

@@ -1,10 +1,9 @@
-import { oldCampaigns } from '../../app/mocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
- * Pages and files of the chain's web site the app reads: the campaign file,
- * stand-ins of the web check-in page (hotel and booking forms), which show
- * what they were asked for so browser tests can read it, the programme
+ * Pages and files of the chain's web site the app reads: stand-ins of the web
+ * check-in page (hotel and booking forms), which show what they were asked
+ * for so browser tests can read it, the programme
  * conditions, and a stand-in for the chat provider's widget. The pages link
  * to a page of their own section, to another section and to an outside host,
  * so browser tests can walk the web views' allowed-address and back rules.
@@ -98,7 +97,6 @@ export const routes: FakeRoute[] = [
     path: /^\/(dam|media)\/.+\.(jpe?g|png|svg|webp)$/i,
     handle: () => ({ headers: { 'Content-Type': 'image/svg+xml' }, body: PICTURE }),
   },
-  { method: 'GET', path: '/es/json/campaigns_apps.json', handle: () => ({ json: oldCampaigns }) },
   { method: 'GET', path: '/check-in/', handle: checkInPage('hotel') },
   { method: 'GET', path: '/check-in/bookings/', handle: checkInPage('booking') },
   {

@@ -60,17 +60,20 @@ export function getActiveCampaign(
   });
 }
 
+/** A failed fetch as the slice keeps it: a thrown error's message, a text, else the generic error. */
+export function campaignsError(error: unknown): ServiceError {
+  if (error instanceof Error) return { errorShow: error.message };
+  if (typeof error === 'string') return { errorShow: error };
+  return getGenericError();
+}
+
 export const getCampaigns = createOldAsyncThunk<Campaign[], void>(
   'campaigns/getCampaigns',
   async (_argument, { rejectWithValue }) => {
     try {
       return (await getCampaignsService()) ?? [];
     } catch (error) {
-      return rejectWithValue(
-        typeof error === 'object' && error !== null && 'errorShow' in error
-          ? (error as ServiceError)
-          : getGenericError(),
-      );
+      return rejectWithValue(campaignsError(error));
     }
   },
 );
@@ -105,10 +108,14 @@ export const campaignsSlice = createSlice({
       .addCase(getCampaigns.rejected, (state, action) => {
         state.isLoading = false;
         state.error = action.payload ?? getGenericError();
+        state.campaigns = undefined;
+        state.activeCampaign = undefined;
       })
       .addCase(getCampaigns.fulfilled, (state, action) => {
         state.isLoading = false;
+        state.error = undefined;
         state.campaigns = action.payload;
+        state.activeCampaign = undefined;
       });
   },
 });

@@ -1,26 +1,177 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
-import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
+import {
+  AirshipScreensTrackingsNames,
+  AirshipScreenTracking,
+} from '../../../analytics/airshipTracking';
+import {
+  analyticsContentSquareScreenView,
+  analyticsHomeMiReservaClicked,
+  analyticsHomeZuzuDazizClicked,
+  analyticsWelcomeLumoGuestInfoClick,
+} from '../../../analytics/analytics';
+import { bugsnagNotifyError } from '../../../analytics/bugsnagWrapper';
+import { rootNavigationOf } from '../../../navigation/rootReset';
+import { attribution } from '../../../platform/attribution';
+import type { HotelBFF } from '../../../services/bff/bffTypes';
 import { hideLangSelectorVisibleForGuests } from '../../../store/appData/appDataSlice';
 import { userInHomeScreen } from '../../../store/appData/appDataNoPersistSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showWebViewStayAction } from '../../../store/stayApp/stayAppWebViewModalSlice';
+import { getWeekOffersAction, type WeekOffersData } from '../weekOffersSlice';
+import type { HotelFilterPressPayload } from './components/HotelFilter';
+import HomeScreenPresenter from './HomeScreenPresenter';
+
+const EMPTY_WEEK_OFFERS: WeekOffersData = {
+  offers: [],
+  carrouselData: { offersData: [], favData: [] },
+};
 
 /**
- * The home screen of the loyalty tab. Its first showing in a run marks the
- * guest as onboarded (push messaging starts) and closes the guests' language
- * sheet for later welcome screens, unless a login from the welcome screen
- * already did the first.
+ * The tabs with the loyalty tab's stack holding the home and, on top of it,
+ * the public programme: going back from the programme returns home.
  */
-export default function HomeScreenContainer({ route }: { route: { name: string } }) {
+export const PUBLIC_PROGRAMME_OVER_HOME = {
+  index: 0,
+  routes: [
+    {
+      name: 'BottomTabNavigation',
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'ZuzuDaziz',
+            state: { index: 1, routes: [{ name: 'Home' }, { name: 'ZuzuDazizPublic' }] },
+          },
+        ],
+      },
+    },
+  ],
+};
+
+/**
+ * The public programme over the home, going back returns home. A home in the
+ * tabs on top of the root opens the programme on top of itself: that keeps the
+ * web's history (a reset replaces the home's entry, and the browser's back then
+ * skips it); from anywhere else the navigation is reset to that state.
+ */
+export function openPublicProgrammeOverHome(navigation: NavigationProp<ParamListBase>): void {
+  const root = rootNavigationOf(navigation);
+  const { routes, index } = root.getState();
+  if (routes[index ?? routes.length - 1]?.name === 'BottomTabNavigation') {
+    navigation.navigate('ZuzuDazizPublic');
+  } else {
+    root.reset(PUBLIC_PROGRAMME_OVER_HOME);
+  }
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: { name: string };
+}
+
+/**
+ * The guest's first screen: the hero with the campaign, the week's offers and
+ * favourites, and the cards to the loyalty programme and the bookings. Its
+ * first showing in a run marks the guest as onboarded (push messaging starts)
+ * and closes the guests' language sheet for later welcome screens.
+ */
+export default function HomeScreenContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const onboarded = useAppSelector((state) => state.appDataNoPersist.isUserOnboardedAndInHome);
-  useFocusEffect(
-    useCallback(() => {
-      if (onboarded) return;
+  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const intEnvironment = useAppSelector((state) => state.configINT.intEnvironment);
+  const conditions = useAppSelector(
+    (state) => state.productContent.legalAspects.offersConditions.terms_and_conditions,
+  );
+  const hotels = useAppSelector((state) => state.bff.vodaza.hotelBFF?.hotelBFFData);
+  const [showVodazAelector, setShowVodazAelector] = useState(false);
+  const [weekOfferData, setWeekOfferData] = useState<WeekOffersData>(EMPTY_WEEK_OFFERS);
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    if (!onboarded) {
       dispatch(userInHomeScreen());
       dispatch(hideLangSelectorVisibleForGuests());
-    }, [dispatch, onboarded]),
+    }
+    attribution.requestAppTrackingAuthorization((status) => console.log(`[Adjust] ${status}`));
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!hotels) return;
+    dispatch(getWeekOffersAction())
+      .unwrap()
+      .then((data) => {
+        if (data) setWeekOfferData(data);
+      })
+      .catch((error: unknown) => console.log('getWeekOffersAction error', error));
+  }, [dispatch, hotels]);
+
+  useFocusEffect(
+    useCallback(() => {
+      AirshipScreenTracking(AirshipScreensTrackingsNames.Home);
+    }, []),
   );
-  return <PlaceholderScreen route={route} />;
+
+  const openSearchOnHotel = ({ hotelID, promoCode }: HotelFilterPressPayload) => {
+    if (!hotelID) {
+      bugsnagNotifyError('Error: hotelID undefined');
+      return;
+    }
+    navigation.navigate('BookingSearchStack', {
+      screen: 'BookingSearch',
+      params: { destinationHotelInfo: { hotelID }, promoCode, resetBookingSearch: true },
+    });
+  };
+
+  const onNavigationConditionsPress = () => {
+    navigation.navigate('InformationScreen', {
+      showInfo: typeof conditions?.body === 'string' ? conditions.body : '',
+      titleNavigation: typeof conditions?.title === 'string' ? conditions.title : '',
+    });
+  };
+
+  const onWelcomeLumoGuestInfoPress = () => {
+    analyticsWelcomeLumoGuestInfoClick();
+    setShowVodazAelector(true);
+  };
+
+  const onHotelPress = (hotel: HotelBFF) => {
+    setShowVodazAelector(false);
+    void dispatch(showWebViewStayAction({ stayHotelId: hotel.id }));
+  };
+
+  const onNavigationZuzuDazizPress = () => {
+    analyticsHomeZuzuDazizClicked();
+    if (isLogin) navigation.navigate('RideDarir3.0', { screen: 'LC3Status' });
+    else openPublicProgrammeOverHome(navigation);
+  };
+
+  const onNavigationMyBookingsPress = () => {
+    analyticsHomeMiReservaClicked();
+    if (isLogin) navigation.navigate('RideDarir3.0', { screen: 'LC3Bookings' });
+    else navigation.navigate('MoreMenu', { screen: 'MoreMyBooking' });
+  };
+
+  return (
+    <HomeScreenPresenter
+      showVodazAelector={showVodazAelector}
+      setShowVodazAelector={setShowVodazAelector}
+      weekOfferData={weekOfferData}
+      devMenuConfig={{
+        intEnvironment,
+        onNavigationMenuConfigINTPress: () => navigation.navigate('MenuConfigINT'),
+      }}
+      onNavigationWeekOfferHotelPress={openSearchOnHotel}
+      onNavigationFavoriteHotelPress={openSearchOnHotel}
+      onNavigationConditionsPress={onNavigationConditionsPress}
+      onWelcomeLumoGuestInfoPress={onWelcomeLumoGuestInfoPress}
+      onHotelPress={onHotelPress}
+      onNavigationZuzuDazizPress={onNavigationZuzuDazizPress}
+      onNavigationMyBookingsPress={onNavigationMyBookingsPress}
+    />
+  );
 }

@@ -1,0 +1,3 @@
+export { default } from './LandingsWebViewModalContainer';
+export type { LandingsWebViewModalContainerProps } from './LandingsWebViewModalContainer';
+export type { AppLandingsWebViewModalPresenterProps } from './AppLandingsWebViewModalPresenter';

@@ -1,0 +1,90 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppChatBotButton,
+  AppContentParent,
+  AppSafeAreaView,
+  AppVodazAelectorModal,
+  AppVodazAelectorMode,
+  TypeScrollView,
+} from '../../../components/appComponents';
+import type { HotelBFF } from '../../../services/bff/bffTypes';
+import { theme } from '../../../theme';
+import type { WeekOffersData } from '../weekOffersSlice';
+import { HomeHero, HotelFilter, NavigationModule } from './components';
+import type { DevMenuConfig } from './components/HomeHero';
+import type { HotelFilterPressPayload } from './components/HotelFilter';
+
+export interface HomeScreenPresenterProps {
+  showVodazAelector: boolean;
+  setShowVodazAelector(showing: boolean): void;
+  weekOfferData: WeekOffersData;
+  devMenuConfig: DevMenuConfig;
+  onNavigationWeekOfferHotelPress(payload: HotelFilterPressPayload): void;
+  onNavigationFavoriteHotelPress(payload: HotelFilterPressPayload): void;
+  onNavigationConditionsPress(): void;
+  onWelcomeLumoGuestInfoPress(): void;
+  onHotelPress(hotel: HotelBFF): void;
+  onNavigationZuzuDazizPress(): void;
+  onNavigationMyBookingsPress(): void;
+}
+
+// The chat button sits where a navigation header would end.
+const NAVIGATION_HEADER_HEIGHT = 56;
+
+export default function HomeScreenPresenter({
+  showVodazAelector,
+  setShowVodazAelector,
+  weekOfferData,
+  devMenuConfig,
+  onNavigationWeekOfferHotelPress,
+  onNavigationFavoriteHotelPress,
+  onNavigationConditionsPress,
+  onWelcomeLumoGuestInfoPress,
+  onHotelPress,
+  onNavigationZuzuDazizPress,
+  onNavigationMyBookingsPress,
+}: HomeScreenPresenterProps) {
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  return (
+    <AppSafeAreaView statusBar="light-content" showStatusBarGradient>
+      <AppContentParent
+        typeScrollView={TypeScrollView.useKeyboardAware}
+        stylesContainer={styles.body}
+      >
+        <View testID="home-screen">
+          <AppVodazAelectorModal
+            isShowing={showVodazAelector}
+            setIsShowing={setShowVodazAelector}
+            setSelectedHotel={onHotelPress}
+            mode={AppVodazAelectorMode.StayApp}
+          />
+          <HomeHero
+            onWelcomeLumoGuestInfoPress={onWelcomeLumoGuestInfoPress}
+            devMenuConfig={devMenuConfig}
+          />
+          <View style={[styles.cards, { paddingBottom: tabBarHeight + theme.spacing.lg }]}>
+            <HotelFilter
+              weekOfferData={weekOfferData}
+              onNavigationWeekOfferHotelPress={onNavigationWeekOfferHotelPress}
+              onNavigationFavoriteHotelPress={onNavigationFavoriteHotelPress}
+              onNavigationConditionsPress={onNavigationConditionsPress}
+            />
+            <NavigationModule
+              onNavigationZuzuDazizPress={onNavigationZuzuDazizPress}
+              onNavigationMyBookingsPress={onNavigationMyBookingsPress}
+            />
+          </View>
+        </View>
+      </AppContentParent>
+      <AppChatBotButton height={NAVIGATION_HEADER_HEIGHT} />
+    </AppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: theme.colors.background },
+  cards: { paddingHorizontal: theme.spacing.lg, backgroundColor: theme.colors.white },
+});

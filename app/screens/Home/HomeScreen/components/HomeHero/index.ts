@@ -1,0 +1,2 @@
+export { default } from './HomeHero';
+export type { DevMenuConfig, HomeHeroProps } from './HomeHero';

@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+
+import {
+  analyticsHomeHotelFavoriteClicked,
+  analyticsHomeHotelOfferClicked,
+  analyticsHomeVodazaFavoritesButtonClicked,
+  analyticsHomeVodazaOffersButtonClicked,
+} from '../../../../../analytics/analytics';
+import { TYPE_DESTINY } from '../../../../../components/appComponents';
+import { primaryCategory } from '../../../../../helpers/domainHelpers';
+import type { HotelBFF } from '../../../../../services/bff/bffTypes';
+import { useAppSelector } from '../../../../../store/hooks';
+import type { WeekOffersData } from '../../../weekOffersSlice';
+import type {
+  HotelFilterCard,
+  HotelFilterCarrousel,
+  HotelFilterFlags,
+  HotelFilterPressPayload,
+} from './hotelFilterTypes';
+import HotelFilterPresenter from './HotelFilterPresenter';
+
+export interface HotelFilterContainerProps {
+  weekOfferData: WeekOffersData;
+  onNavigationWeekOfferHotelPress(payload: HotelFilterPressPayload): void;
+  onNavigationFavoriteHotelPress(payload: HotelFilterPressPayload): void;
+  onNavigationConditionsPress(): void;
+}
+
+const NONE: HotelFilterFlags = { weekOffer: false, favoriteHotel: false };
+
+/** The list, filter and buttons that a new carousel result starts with. */
+export function initialSelection(data: WeekOffersData | undefined): {
+  carrouselData?: HotelFilterCarrousel;
+  filter: HotelFilterFlags;
+  showFilterButtton: HotelFilterFlags;
+} {
+  const offersData = data?.carrouselData.offersData ?? [];
+  const favData = data?.carrouselData.favData ?? [];
+  if (offersData.length > 0) {
+    return {
+      carrouselData: { offersData },
+      filter: { weekOffer: true, favoriteHotel: false },
+      showFilterButtton: { weekOffer: true, favoriteHotel: favData.length > 0 },
+    };
+  }
+  if (favData.length > 0) {
+    return {
+      carrouselData: { favData },
+      filter: { weekOffer: false, favoriteHotel: true },
+      showFilterButtton: { weekOffer: false, favoriteHotel: true },
+    };
+  }
+  return { filter: NONE, showFilterButtton: NONE };
+}
+
+export function pressPayload(hotel: HotelBFF): HotelFilterPressPayload {
+  return {
+    hotelName: hotel.name,
+    hotelID: hotel.id,
+    destinationName: hotel.destination?.name,
+    idDestination: hotel.destination?._destinationNumber,
+    countryName: hotel.country?.name,
+    countryID: hotel.country?.id,
+    typeDestiny: TYPE_DESTINY.HOTEL,
+    promoCode: '',
+  };
+}
+
+/** The home carousel: week offers or favourite hotels, and which of them is shown. */
+export default function HotelFilterContainer({
+  weekOfferData,
+  onNavigationWeekOfferHotelPress,
+  onNavigationFavoriteHotelPress,
+  onNavigationConditionsPress,
+}: HotelFilterContainerProps) {
+  const stored = useAppSelector((state) => state.screens.home.weekOffers.weekOffers);
+  const [selection, setSelection] = useState(() => initialSelection(weekOfferData));
+
+  useEffect(() => {
+    setSelection(initialSelection(weekOfferData));
+  }, [weekOfferData]);
+
+  const favData = stored?.carrouselData.favData ?? [];
+
+  const onWeekOfferFilterPress = () => {
+    analyticsHomeVodazaOffersButtonClicked();
+    if (favData.length === 0) return;
+    setSelection((current) => ({
+      ...current,
+      carrouselData: { offersData: stored?.carrouselData.offersData ?? [] },
+      filter: { weekOffer: true, favoriteHotel: false },
+    }));
+  };
+
+  const onFavoriteHotelPress = () => {
+    analyticsHomeVodazaFavoritesButtonClicked();
+    if (favData.length === 0) return;
+    setSelection((current) => ({
+      ...current,
+      carrouselData: { favData },
+      filter: { weekOffer: false, favoriteHotel: true },
+    }));
+  };
+
+  const onCarrouselHotelPress = (item: HotelFilterCard, index: number) => {
+    const hotel = item.hotelData;
+    const payload = pressPayload(hotel);
+    const category = primaryCategory(hotel.name ?? '');
+    if (selection.filter.weekOffer && 'offer' in item) {
+      onNavigationWeekOfferHotelPress(payload);
+      analyticsHomeHotelOfferClicked(
+        index,
+        item.offer.tax_final,
+        item.offer.currency_code,
+        hotel.destination?.id,
+        hotel.name,
+        category,
+      );
+    } else if (selection.filter.favoriteHotel) {
+      onNavigationFavoriteHotelPress(payload);
+      analyticsHomeHotelFavoriteClicked(
+        index,
+        undefined,
+        undefined,
+        hotel.destination?.id,
+        hotel.name,
+        category,
+      );
+    }
+  };
+
+  return (
+    <HotelFilterPresenter
+      carrouselData={selection.carrouselData}
+      filter={selection.filter}
+      showFilterButtton={selection.showFilterButtton}
+      onWeekOfferFilterPress={onWeekOfferFilterPress}
+      onFavoriteHotelPress={onFavoriteHotelPress}
+      onCarrouselHotelPress={onCarrouselHotelPress}
+      onConditionsPress={onNavigationConditionsPress}
+    />
+  );
+}

@@ -1,0 +1,129 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppButton,
+  AppCardCarousel,
+  AppSpace,
+  TypeAppButton,
+} from '../../../../../components/appComponents';
+import { theme, themeLayout } from '../../../../../theme';
+import { useTranslate } from '../../../../../translation/useTranslate';
+import HotelFilterItem from './HotelFilterItem';
+import type { HotelFilterCard, HotelFilterCarrousel, HotelFilterFlags } from './hotelFilterTypes';
+
+export interface HotelFilterPresenterProps {
+  carrouselData?: HotelFilterCarrousel;
+  filter: HotelFilterFlags;
+  showFilterButtton: HotelFilterFlags;
+  onWeekOfferFilterPress(): void;
+  onFavoriteHotelPress(): void;
+  onCarrouselHotelPress(item: HotelFilterCard, index: number): void;
+  onConditionsPress(): void;
+}
+
+export const HOTEL_CARD_HEIGHT = 441;
+export const HOTEL_CARD_WIDTH = themeLayout.window.width - 3 * theme.spacing.lg;
+
+function cardsOf(data: HotelFilterCarrousel | undefined): HotelFilterCard[] {
+  if (!data) return [];
+  return 'offersData' in data ? data.offersData : data.favData;
+}
+
+/** The filter buttons, the carousel of the chosen list and, under the offers, their conditions. */
+export default function HotelFilterPresenter({
+  carrouselData,
+  filter,
+  showFilterButtton,
+  onWeekOfferFilterPress,
+  onFavoriteHotelPress,
+  onCarrouselHotelPress,
+  onConditionsPress,
+}: HotelFilterPresenterProps) {
+  const translate = useTranslate();
+  const both = showFilterButtton.weekOffer && showFilterButtton.favoriteHotel;
+  const anyButton = showFilterButtton.weekOffer || showFilterButtton.favoriteHotel;
+  const cards = cardsOf(carrouselData);
+
+  const filterButton = (selected: boolean, title: string, onPress: () => void, testID: string) => (
+    <View style={both ? styles.half : styles.whole}>
+      <AppButton
+        testID={testID}
+        typeButton={selected ? TypeAppButton.black : TypeAppButton.clear}
+        fullWidth
+        title={title}
+        onPress={onPress}
+        accessibilityState={{ selected }}
+        buttonStyle={selected ? styles.selected : styles.unselected}
+        titleStyle={selected ? styles.selectedTitle : styles.unselectedTitle}
+      />
+    </View>
+  );
+
+  return (
+    <View testID="hotel-filter">
+      {anyButton ? (
+        <View style={styles.buttons}>
+          {showFilterButtton.weekOffer
+            ? filterButton(
+                filter.weekOffer,
+                translate('section.offers.week'),
+                onWeekOfferFilterPress,
+                'filter-week-offers',
+              )
+            : null}
+          {showFilterButtton.favoriteHotel
+            ? filterButton(
+                filter.favoriteHotel,
+                translate('section.favorite.vodaza'),
+                onFavoriteHotelPress,
+                'filter-favourites',
+              )
+            : null}
+        </View>
+      ) : null}
+      {anyButton && cards.length > 0 ? (
+        <>
+          <AppCardCarousel
+            data={cards}
+            itemWidth={HOTEL_CARD_WIDTH}
+            itemHeight={HOTEL_CARD_HEIGHT}
+            width={themeLayout.window.width}
+            height={HOTEL_CARD_HEIGHT}
+            renderItem={({ item, index }) => (
+              <HotelFilterItem
+                filter={filter}
+                item={item}
+                index={index}
+                width={HOTEL_CARD_WIDTH}
+                height={HOTEL_CARD_HEIGHT}
+                onCarrouselHotelPress={onCarrouselHotelPress}
+              />
+            )}
+          />
+          {filter.weekOffer ? (
+            <AppButton
+              testID="phoneButton"
+              typeButton={TypeAppButton.clear}
+              title={translate('text.see.conditions')}
+              onPress={onConditionsPress}
+              titleStyle={styles.link}
+            />
+          ) : (
+            <AppSpace height={theme.spacing.lg} />
+          )}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: theme.spacing.sm, marginBottom: theme.spacing.md },
+  half: { flex: 1 },
+  whole: { width: '100%' },
+  selected: { backgroundColor: theme.colors.black },
+  unselected: { backgroundColor: theme.colors.white },
+  selectedTitle: { color: theme.colors.white },
+  unselectedTitle: { color: theme.colors.black, fontFamily: theme.family.bold },
+  link: { textDecorationLine: 'underline' },
+});

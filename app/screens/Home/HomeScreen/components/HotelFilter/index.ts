@@ -1,0 +1,3 @@
+export { default } from './HotelFilterContainer';
+export type { HotelFilterContainerProps } from './HotelFilterContainer';
+export type { HotelFilterPressPayload } from './hotelFilterTypes';

@@ -1,0 +1,2 @@
+export { default } from './NavigationModulePresenter';
+export type { NavigationModulePresenterProps } from './NavigationModulePresenter';

@@ -1,0 +1,71 @@
+import { overrideCampaigns } from '../fake-backend/routes/campaigns';
+import { readState, startAsGuest } from './support/appShell';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('the home screen', () => {
+  it('shows a guest the campaign, whose landing offers to book and to join once loaded', async () => {
+    session = await openSession();
+    const { page, backend, errors } = session;
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByText('Descubre la oferta').waitFor();
+    await page.getByTestId('hotel-item-touchable').first().waitFor();
+
+    await page.getByTestId('home-hero-press').click();
+    await page.getByTestId('campaign-landing').waitFor();
+    const landing = page.frameLocator('iframe[title="campaign-landing-web-view"]');
+    await landing.getByRole('heading', { name: 'Verano en Lumo' }).waitFor();
+    await page.getByTestId('BookingCampaignButton').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('[data-testid="booking-search-promocode-input"]')
+          ?.value === 'SUMMER',
+    );
+    await page.goBack();
+    await page.getByTestId('AccountCampaignButton').click();
+    // The welcome code rides in the route's params, which stay out of the address.
+    await page.waitForURL(/\/access\/authentication-register/);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the search on an offer hotel, the bookings lookup and the public programme', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('hotel-item-touchable').first().click();
+    await page
+      .getByTestId('booking-search-destination')
+      .getByText('Hotel Lumo Mallorca Costa')
+      .waitFor();
+    await page.goBack();
+
+    await page.getByTestId('home-card-mybooking').click();
+    await page.waitForURL(/\/more\/my-booking/);
+    await page.goBack();
+
+    await page.getByTestId('home-card-zuzudaziz').click();
+    await page.waitForURL(/\/lumo-class$/);
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+  });
+
+  it('shows the hero video and the greeting when the campaign file fails', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    overrideCampaigns({ status: 500, body: 'down' });
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByText('Welcome to Lumo').waitFor();
+    expect(await page.getByText('Descubre la oferta').count()).toBe(0);
+    expect(await readState(page, (state) => state.old.campaigns.error?.errorShow)).toBeTruthy();
+    await page.getByTestId('HeroVideo').waitFor();
+  });
+});
