@@ -145,11 +145,16 @@ function renderHome(store: AppStore) {
       </Provider>
     </SafeAreaProvider>,
   );
-  const focused = () => {
+  const rootState = () => {
     const root = navigation.getRootState();
+    if (!root) throw new Error('the navigation has no state yet');
+    return root;
+  };
+  const focused = () => {
+    const root = rootState();
     return root.routes[root.index ?? 0];
   };
-  return { navigation, focused };
+  return { rootState, focused };
 }
 
 beforeEach(() => testDevice.set(PRODUCTION_IOS));
@@ -174,13 +179,13 @@ describe('the home screen', () => {
     [false, 'BottomTabNavigation', undefined],
     [true, 'RideDarir3.0', { screen: 'LC3Status' }],
   ])('sends a member %p pressing the loyalty card to %s', async (isLogin, name, params) => {
-    const { navigation, focused } = renderHome(homeStore({ isLogin }));
+    const { rootState, focused } = renderHome(homeStore({ isLogin }));
     fireEvent.press(within(await screen.findByTestId('home-card-zuzudaziz')));
     await waitFor(() => expect(focused().name).toBe(name));
     if (params) expect(focused().params).toEqual(params);
     else {
       await screen.findByText('ZuzuDazizPublic');
-      const root = navigation.getRootState();
+      const root = rootState();
       expect(root.routes.map((route) => route.name)).toEqual(['BottomTabNavigation']);
       const loyalty = root.routes[0].state?.routes[0].state;
       expect(loyalty?.routes.map((route) => route.name)).toEqual(['Home', 'ZuzuDazizPublic']);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   analyticsHomeHotelFavoriteClicked,
@@ -76,9 +76,12 @@ export default function HotelFilterContainer({
   const stored = useAppSelector((state) => state.screens.home.weekOffers.weekOffers);
   const [selection, setSelection] = useState(() => initialSelection(weekOfferData));
 
-  useEffect(() => {
+  // Every new result starts again from its own selection.
+  const [selectedFor, setSelectedFor] = useState(weekOfferData);
+  if (selectedFor !== weekOfferData) {
+    setSelectedFor(weekOfferData);
     setSelection(initialSelection(weekOfferData));
-  }, [weekOfferData]);
+  }
 
   const favData = stored?.carrouselData.favData ?? [];
 
