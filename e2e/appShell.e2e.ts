@@ -19,7 +19,7 @@ describe('the start of the app', () => {
     expect(await readState(page, (state) => state.appDataNoPersist.isCloseSplashScreen)).toBe(true);
     await page.getByText('Continue as a guest').click();
     for (const label of ['Lumo Class', 'Check-in', 'Book', 'Destinations', 'More']) {
-      await page.getByText(label, { exact: true }).waitFor();
+      await page.getByRole('tab').getByText(label, { exact: true }).waitFor();
     }
     await page.getByTestId('home-screen').waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
@@ -89,7 +89,7 @@ describe('the More tab', () => {
     await page.getByTestId('more-menu').waitFor();
     expect(new URL(page.url()).pathname).toBe('/more');
 
-    await page.getByTestId('phoneButton').click();
+    await page.getByTestId('more-menu').getByTestId('phoneButton').click();
     await page.getByTestId('more-contact-item').first().waitFor();
     await page.getByTestId('navigation-back-arrow').click();
     await page.getByTestId('more-menu').waitFor();
@@ -106,7 +106,8 @@ describe('the More tab', () => {
     expect(await readState(page, (state) => state.appData.language.userLanguage)).toBe('es');
 
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
-    await page.getByTestId('home-screen').waitFor();
+    // The way home stacks a second tab bar over the first: the upper home is the one shown.
+    await page.getByTestId('home-screen').last().waitFor();
   });
 
   it('shows the error of a contact list that fails to load', async () => {
@@ -115,7 +116,7 @@ describe('the More tab', () => {
     await startAsGuest(page, backend.url);
     overrideCollection('contacts', { status: 500, json: { error: 'down' } });
     await page.getByTestId('tab-more').click();
-    await page.getByTestId('phoneButton').click();
+    await page.getByTestId('more-menu').getByTestId('phoneButton').click();
     await page.getByText('OK', { exact: true }).waitFor();
     expect(await page.getByTestId('more-contact-item').count()).toBe(0);
   });
