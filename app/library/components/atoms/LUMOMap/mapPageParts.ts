@@ -1,0 +1,43 @@
+import { getSetting } from '../../../../config/settings';
+
+/** The map provider's files, pinned to one version on its own host. */
+export const MAP_PROVIDER_HOST = 'https://api.mapbox.com';
+export const MAP_SCRIPT_VERSION = 'v2.14.1';
+
+const SCRIPT_BREAKERS: Record<string, string> = {
+  '<': '\\u003c',
+  '>': '\\u003e',
+  '&': '\\u0026',
+  '\u2028': '\\u2028',
+  '\u2029': '\\u2029',
+};
+
+/**
+ * A value as script text that cannot close the script element or break the line:
+ * JSON with the HTML-significant characters escaped, and `undefined` for a value
+ * that is missing or of the wrong type, so the page's script always parses.
+ */
+export function scriptLiteral(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  return JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (char) => SCRIPT_BREAKERS[char]);
+}
+
+export const stringOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const INTEGRITY_HASH = /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
+
+/** The integrity attributes of a pinned provider file, when the build supplies a well-formed hash. */
+function integrityAttributes(hash: string | undefined): string {
+  return hash && INTEGRITY_HASH.test(hash) ? ` integrity="${hash}" crossorigin="anonymous"` : '';
+}
+
+/** The head elements that load the provider's pinned script and stylesheet. */
+export function mapProviderFiles(): string {
+  const files = `${MAP_PROVIDER_HOST}/mapbox-gl-js/${MAP_SCRIPT_VERSION}`;
+  const scriptIntegrity = integrityAttributes(getSetting('MAPBOX_GL_JS_INTEGRITY'));
+  const styleIntegrity = integrityAttributes(getSetting('MAPBOX_GL_CSS_INTEGRITY'));
+  return (
+    `<link href="${files}/mapbox-gl.css" rel="stylesheet"${styleIntegrity}>\n` +
+    `<script src="${files}/mapbox-gl.js"${scriptIntegrity}></script>`
+  );
+}
