@@ -42,7 +42,7 @@ describe('the home screen', () => {
     await page.getByTestId('hotel-item-touchable').first().click();
     await page
       .getByTestId('booking-search-destination')
-      .getByText('Hotel Lumo Mallorca Costa')
+      .getByText('Hotel Lumo Mallorca Laguna')
       .waitFor();
     await page.goBack();
 

@@ -2,12 +2,12 @@ import type { OfferBFF } from '../../../../../../services/bff/bffTypes';
 
 /**
  * The week's offers the catalogue attaches to three hotels: two for the
- * Mallorca hotel 102, one for the beach hotel 107 with its price unchanged,
+ * Mallorca hotel 105, one for the beach hotel 107 with its price unchanged,
  * and one without an end date for the Tenerife hotel 409. Prices are texts,
  * as the catalogue sends them.
  */
 export const WEEK_OFFERS_BY_HOTEL_MOCK: Record<string, OfferBFF[]> = {
-  '102': [
+  '105': [
     {
       photo_url: '/dam/offers/mallorca-pool.jpg',
       board_type: 'AD',
