@@ -1,9 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { SETTING_NAMES, DEVELOPMENT_ONLY_SETTINGS } = require('./app/config/settingList.js') as {
-  SETTING_NAMES: readonly string[];
-  DEVELOPMENT_ONLY_SETTINGS: readonly string[];
-};
+const { SETTING_NAMES, DEVELOPMENT_ONLY_SETTINGS, NATIVE_BUILD_SETTINGS } =
+  require('./app/config/settingList.js') as {
+    SETTING_NAMES: readonly string[];
+    DEVELOPMENT_ONLY_SETTINGS: readonly string[];
+    NATIVE_BUILD_SETTINGS: readonly string[];
+  };
 
 /** Only a build made with APP_VARIANT=development carries the development-only settings. */
 const isDevelopmentVariant = process.env.APP_VARIANT === 'development';
@@ -35,6 +37,65 @@ function checkStoreSettings(settings: Record<string, string>): void {
   }
 }
 
+type NativeSettings = Partial<Record<string, string>>;
+
+function readNativeSettings(): NativeSettings {
+  return Object.fromEntries(
+    NATIVE_BUILD_SETTINGS.map((name) => [name, process.env[name]]).filter(([, value]) => value),
+  );
+}
+
+/** The client id's own scheme, which the sign-in page returns to on iOS. */
+const reversedClientId = (clientId: string) => clientId.split('.').reverse().join('.');
+
+/**
+ * The partner kits' config plugins and native settings. A kit whose settings
+ * the build lacks gets no plugin: its port stays silent on the phone and says
+ * so on the development console.
+ */
+export function partnerKitConfig(
+  settings: Record<string, string>,
+  native: NativeSettings,
+): Pick<ExpoConfig, 'plugins' | 'ios' | 'android'> {
+  const plugins: NonNullable<ExpoConfig['plugins']> = [
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Lumo uses it to show you offers that suit you.' },
+    ],
+    'expo-apple-authentication',
+  ];
+  const ios: NonNullable<ExpoConfig['ios']> = { usesAppleSignIn: true, infoPlist: {} };
+  const android: NonNullable<ExpoConfig['android']> = {};
+  if (native.GOOGLE_SERVICES_FILE_ANDROID && native.GOOGLE_SERVICES_FILE_IOS) {
+    plugins.push('@react-native-firebase/app');
+    android.googleServicesFile = native.GOOGLE_SERVICES_FILE_ANDROID;
+    ios.googleServicesFile = native.GOOGLE_SERVICES_FILE_IOS;
+  }
+  if (native.FACEBOOK_APP_ID && native.FACEBOOK_CLIENT_TOKEN) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: native.FACEBOOK_APP_ID,
+        clientToken: native.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Lumo',
+        scheme: `fb${native.FACEBOOK_APP_ID}`,
+      },
+    ]);
+  }
+  // Only a real client id has the scheme the sign-in page returns to (test builds carry fakes).
+  if (settings.GOOGLE_CLIENT_ID_IOS?.endsWith('.apps.googleusercontent.com')) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: reversedClientId(settings.GOOGLE_CLIENT_ID_IOS) },
+    ]);
+  }
+  if (settings.BUGSNAG_API_KEY) {
+    ios.infoPlist = { ...ios.infoPlist, bugsnag: { apiKey: settings.BUGSNAG_API_KEY } };
+    plugins.push(['./plugins/withCrashReporterKey', { apiKey: settings.BUGSNAG_API_KEY }]);
+  }
+  return { plugins, ios, android };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   checkStoreSettings(settings);
@@ -47,6 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     web: { bundler: 'metro', output: 'single' },
+    ...partnerKitConfig(settings, readNativeSettings()),
     extra: { settings },
   };
 };

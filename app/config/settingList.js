@@ -91,3 +91,14 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
 // Settings that only development builds may carry: app.config.ts leaves them
 // out of every build not made with APP_VARIANT=development.
 module.exports.DEVELOPMENT_ONLY_SETTINGS = /** @type {const} */ (['DEV_TEST_MEMBER_NUMBER']);
+
+// Settings of the phone build alone: the partner kits' native configuration,
+// which app.config.ts hands to their config plugins. The app never reads them.
+module.exports.NATIVE_BUILD_SETTINGS = /** @type {const} */ ([
+  // Paths of the mobile back end's configuration files (analytics).
+  'GOOGLE_SERVICES_FILE_ANDROID',
+  'GOOGLE_SERVICES_FILE_IOS',
+  // The social network's app id and client token (app events, login).
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+]);

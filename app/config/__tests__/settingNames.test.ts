@@ -4,11 +4,15 @@ import { join } from 'node:path';
 import { APP_VERSION } from '../appVersion';
 import { SETTING_NAMES } from '../settingNames';
 
+const { NATIVE_BUILD_SETTINGS } = jest.requireActual('../settingList.js') as {
+  NATIVE_BUILD_SETTINGS: readonly string[];
+};
+
 describe('build settings', () => {
   it('.env.example lists every setting the app reads, each without a value', () => {
     const example = readFileSync(join(__dirname, '../../../.env.example'), 'utf8');
     const lines = example.split('\n').filter((line) => line && !line.startsWith('#'));
-    expect(lines).toEqual(SETTING_NAMES.map((name) => `${name}=`));
+    expect(lines).toEqual([...SETTING_NAMES, ...NATIVE_BUILD_SETTINGS].map((name) => `${name}=`));
   });
 
   it('the app version is the package version', () => {

@@ -57,32 +57,29 @@ describe('recording stand-ins', () => {
   });
 });
 
-describe('phone bindings while no SDK is bound', () => {
-  it.each(KITS)(
-    '%s is the silent binding: methods only, frozen, nothing recorded',
-    (folder, name) => {
-      const binding = actual(folder, 'binding')[name] as Binding;
-      expect(binding).toBe(Object.values(actual(folder, 'silent'))[0]);
-      expect(Object.isFrozen(binding)).toBe(true);
-      expect(Object.values(binding).every((value) => typeof value === 'function')).toBe(true);
-      for (const method of Object.values(binding)) {
-        for (let call = 0; call < 100; call += 1) void method('event', MEMBER_EVENT);
-      }
-      expect(binding).not.toHaveProperty('calls');
-    },
-  );
+describe('silent bindings, which a kit falls back to when its SDK cannot be bound', () => {
+  const silentOf = (folder: string) => Object.values(actual(folder, 'silent'))[0] as Binding;
+
+  it.each(KITS)('%s: methods only, frozen, nothing recorded', (folder) => {
+    const binding = silentOf(folder);
+    expect(Object.isFrozen(binding)).toBe(true);
+    expect(Object.values(binding).every((value) => typeof value === 'function')).toBe(true);
+    for (const method of Object.values(binding)) {
+      for (let call = 0; call < 100; call += 1) void method('event', MEMBER_EVENT);
+    }
+    expect(binding).not.toHaveProperty('calls');
+  });
 
   it('answers as a kit that is not there: never flying, no banner, no consent, nothing cleared', async () => {
-    const kit = (folder: string, name: string) => actual(folder, 'binding')[name] as Binding;
-    await expect(kit('pushMessaging', 'pushMessaging').takeOff({})).resolves.toBe(false);
-    await expect(kit('pushMessaging', 'pushMessaging').isFlying()).resolves.toBe(false);
-    await expect(kit('consentKit', 'consentKit').shouldShowBanner()).resolves.toBe(false);
-    await expect(kit('consentKit', 'consentKit').getConsentStatus('C0002')).resolves.toBe(0);
-    await expect(kit('cookieStore', 'cookieStore').clearAll()).resolves.toBe(false);
-    await expect(
-      kit('trackingTransparency', 'trackingTransparency').requestTrackingPermission(),
-    ).resolves.toBe('unavailable');
-    expect(kit('crashReporter', 'crashReporter').getPlugin('reactNavigation')).toBeUndefined();
+    await expect(silentOf('pushMessaging').takeOff({})).resolves.toBe(false);
+    await expect(silentOf('pushMessaging').isFlying()).resolves.toBe(false);
+    await expect(silentOf('consentKit').shouldShowBanner()).resolves.toBe(false);
+    await expect(silentOf('consentKit').getConsentStatus('C0002')).resolves.toBe(0);
+    await expect(silentOf('cookieStore').clearAll()).resolves.toBe(false);
+    await expect(silentOf('trackingTransparency').requestTrackingPermission()).resolves.toBe(
+      'unavailable',
+    );
+    expect(silentOf('crashReporter').getPlugin('reactNavigation')).toBeUndefined();
   });
 });
 

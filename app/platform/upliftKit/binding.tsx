@@ -6,12 +6,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { warnKitOff } from '../vendorKit';
 import { silentUpliftKit } from './silent';
 import type { ULPMMessageProps, ULPMMessageView, UpliftKitPort } from './UpliftKitPort';
 
 type NativeUplift = Omit<UpliftKitPort, 'addEventListener' | 'removeEventListener'>;
 
 const native = NativeModules.URNCUpliftSdk as NativeUplift | undefined;
+if (!native) warnKitOff('upliftKit', 'the instalment kit native module is not registered');
 
 function bindNative(module: NativeUplift): UpliftKitPort {
   const emitter = new NativeEventEmitter(module as never);
