@@ -49,6 +49,7 @@ import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlic
 import lc3GameReducer from './lc3/lc3GameSlice';
 import accountChangePasswordReducer from './lc3/LC3AccountChangePasswordSlicer';
 import lcAccountReducer from './lc3/lcAccountSlice';
+import accountChangeDataFormReducer from './lc3/LC3AccountChangeDataFormSlicer';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
@@ -101,6 +102,7 @@ const lc3Reducers = {
   accountChangePassword: accountChangePasswordReducer,
   stayAppControl: LC3StayAppReducer,
   game: lc3GameReducer,
+  accountChangeDataForm: accountChangeDataFormReducer,
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { translate } from '../../translation/translate';
 import Booking1DispoScreen from './Booking1DispoScreen';
 import Booking2RateRoomScreen from './Booking2RateRoomScreen';
+import Booking3DataContactScreen from './Booking3DataContactScreen';
 import { setFormValidatedFalse } from './Booking3DataContactScreen/booking3DataContactScreenSlice';
 import type { BookingResultStackParamList } from './bookingResultParams';
 import BookingExclusiveDiscountsScreen from './BookingExclusiveDiscountsScreen';
@@ -78,7 +79,7 @@ export function BookingResultStack({ SearchStack }: BookingResultStackProps) {
       />
       <Stack.Screen
         name="Booking3DataContact"
-        component={PlaceholderScreen}
+        component={Booking3DataContactScreen}
         options={stepHeader(() => guestDataTitle(onRequest))}
       />
       <Stack.Screen

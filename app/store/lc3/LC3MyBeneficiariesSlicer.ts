@@ -22,6 +22,19 @@ export function isBeneficiariesDataResponse(body: unknown): body is Beneficiary[
   return isListWith(body, 'member_id', 'first_name');
 }
 
+/** A single beneficiary record: text names, origin and sex code, and a numeric member id. */
+export function isBeneficiariesDataObjectResponse(value: unknown): value is Beneficiary {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.first_name === 'string' &&
+    typeof record.last_name === 'string' &&
+    typeof record.member_origin === 'string' &&
+    typeof record.sex_code === 'string' &&
+    typeof record.member_id === 'number'
+  );
+}
+
 /** The member's beneficiaries (`myBeneficiaries` of the `lc3` branch). */
 export interface MyBeneficiariesState {
   isLoading: boolean;

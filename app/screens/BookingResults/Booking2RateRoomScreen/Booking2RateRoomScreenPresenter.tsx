@@ -158,6 +158,10 @@ const styles = StyleSheet.create({
   },
   hitsText: { ...theme.textVariants.text.sm, textAlign: 'center' },
   count: { ...theme.textVariants.text.md, fontFamily: theme.family.bold, textAlign: 'left' },
-  heading: { ...theme.textVariants.headerSmall.h6, fontFamily: theme.family.bold, textAlign: 'left' },
+  heading: {
+    ...theme.textVariants.headerSmall.h6,
+    fontFamily: theme.family.bold,
+    textAlign: 'left',
+  },
   footer: { ...theme.textVariants.text.sm, color: theme.colors.textLight },
 });

@@ -1,0 +1,107 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppContentParent,
+  AppSearchSummary,
+  AppSeparator,
+  AppTotalPriceCard,
+  TypeScrollView,
+} from '../../../components/appComponents';
+import type { AccountData } from '../../../store/lc3/lcAccountSlice';
+import { theme } from '../../../theme';
+import type { ValorationResponse } from '../Booking4SummaryScreen/valorationTypes';
+import type { TransferForm, TransferState } from './booking3DataContactScreenSlice';
+import BookingContactForm from './components/BookingContactForm';
+import BookingTransferForm, { type TransferData } from './components/BookingTransferForm';
+import type { HolderRecord, WorkingContactForm } from './contactValidators';
+
+export interface Booking3DataContactScreenPresenterProps {
+  isLoading: boolean;
+  error?: string;
+  isLoggedIn: boolean;
+  beneficiaries: HolderRecord[];
+  beneficiariesDropDownList: string[];
+  valorationResultData?: ValorationResponse;
+  contactForm: WorkingContactForm;
+  isTransferServiceEnabled: boolean;
+  transferForm: TransferForm;
+  transferData: TransferData;
+  isSendForm: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  route: { name: string };
+  transfers: TransferState;
+  account?: AccountData | null;
+  /** The bar's price, already formatted. */
+  price: string;
+  taxesDescription: string;
+  buttonDescription: string;
+  setContactForm(record: WorkingContactForm): void;
+  setTransferForm(record: TransferForm): void;
+  setFormValid(valid: boolean): void;
+  onTransferSelectPress(): void;
+  onPaymentButtonPress(): void;
+  onConditionsTransferButtonPress(): void;
+}
+
+export default function Booking3DataContactScreenPresenter(
+  props: Booking3DataContactScreenPresenterProps,
+) {
+  const valoration = props.valorationResultData;
+  return (
+    <View style={styles.screen}>
+      <AppContentParent
+        typeScrollView={TypeScrollView.useScrollView}
+        loading={props.isLoading}
+        errorMessage={props.error}
+        stylesContainer={styles.body}
+      >
+        <AppSearchSummary />
+        <BookingContactForm
+          isLoggedIn={props.isLoggedIn}
+          beneficiaries={props.beneficiaries}
+          beneficiariesDropDownList={props.beneficiariesDropDownList}
+          contactForm={props.contactForm}
+          isSendForm={props.isSendForm}
+          setContactForm={props.setContactForm}
+          setFormValid={props.setFormValid}
+          ageConsentContext={{
+            adultsOnly: valoration?.adultsOnly,
+            hotel_Id:
+              valoration?.idLumoHotel === undefined ? undefined : String(valoration.idLumoHotel),
+          }}
+        />
+        {props.transferData.tieneTransfer ? (
+          <>
+            <AppSeparator borderBottomWidth={8} />
+            <BookingTransferForm
+              isTransferServiceEnabled={props.isTransferServiceEnabled}
+              transferForm={props.transferForm}
+              transferData={props.transferData}
+              isSendForm={props.isSendForm}
+              setTransferForm={props.setTransferForm}
+              onTransferSelectPress={props.onTransferSelectPress}
+              transfers={props.transfers}
+              account={props.account}
+              onConditionsTransferButtonPress={props.onConditionsTransferButtonPress}
+            />
+          </>
+        ) : null}
+      </AppContentParent>
+      <AppTotalPriceCard
+        propsNavigation={{ navigation: props.navigation, route: props.route }}
+        price={props.price}
+        taxesDescription={props.taxesDescription}
+        buttonDescription={props.buttonDescription}
+        isOnRequest={valoration?.onRequest}
+        buttonAvailable
+        onPressButton={props.onPaymentButtonPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  body: { backgroundColor: theme.colors.white, paddingBottom: theme.spacing.xl },
+});

@@ -1,0 +1,161 @@
+import { DISCOUNTS_TYPE } from '../../Booking4SummaryScreen/valorationTypes';
+import { sectionErrors } from '../components/BookingContactForm';
+import {
+  convertirBeneficiaries,
+  getConditionsTransferByIdHotel,
+  incompleteFormReason,
+  isRelayEmail,
+  memberHolder,
+  priceBarAmount,
+} from '../guestDataRules';
+import { valorationDiscountType } from '../repricing';
+
+const line = (codigo: string, importe: number, importeOriginal = importe * 20) => ({
+  codigo,
+  importe: { importe, moneda: 'USD', importeOriginal, monedaOriginal: 'MXN' },
+});
+
+describe('price bar amount', () => {
+  const withFee = { listaDesglose: [line('TOTAL_A_PAGAR', 100), line('FACILITY_FEE', 20)] };
+  it.each([
+    ['pay at the hotel adds the fee', withFee, 'PFRONT', true, { amount: 120, currency: 'USD' }],
+    ['pay now leaves it out', withFee, 'PREDCLIFIN', true, { amount: 100, currency: 'USD' }],
+    [
+      'original amounts when not converted',
+      withFee,
+      'PFRONT',
+      false,
+      { amount: 2400, currency: 'MXN' },
+    ],
+    [
+      'a zero fee adds nothing',
+      { listaDesglose: [line('TOTAL_A_PAGAR', 100), line('FACILITY_FEE', 0, 0)] },
+      'PFRONT',
+      true,
+      { amount: 100, currency: 'USD' },
+    ],
+    [
+      'no total line',
+      { listaDesglose: [line('FACILITY_FEE', 20)] },
+      'PFRONT',
+      true,
+      { amount: 0, currency: undefined },
+    ],
+    ['no valuation', undefined, undefined, true, { amount: 0, currency: undefined }],
+  ])('%s', (_, valoration, mode, converted, expected) => {
+    expect(priceBarAmount(valoration as never, mode, converted)).toEqual(expected);
+  });
+});
+
+describe('refusal reasons and re-pricing', () => {
+  it.each([
+    [{ email: ' ana@ ' }, 'Incorrect email'],
+    [{ name: 'Ana1', surnames: 'Ruiz' }, 'Incorrect name'],
+    [{ first_name: 'Ana', last_name: 'Ruiz', account_email: ' ana@example.com ' }, 'Empty form'],
+    [{ name: 'Ana' }, 'Empty form'],
+    [{}, 'Empty form'],
+  ])('%j: %s', (record, reason) => {
+    expect(incompleteFormReason(record)).toBe(reason);
+  });
+
+  it.each([
+    [{ descuentoPuntosLC: 956, importePromocode: { importe: 30 } }, DISCOUNTS_TYPE.pointsLc],
+    [{ descuentoPuntosLC: 0, importePromocode: { importe: 30 } }, DISCOUNTS_TYPE.promoCode],
+    [{ importePromocode: { importe: 0 } }, DISCOUNTS_TYPE.noDiscounts],
+    [undefined, DISCOUNTS_TYPE.noDiscounts],
+  ])('re-pricing of %j keeps %s', (valoration, type) => {
+    expect(valorationDiscountType(valoration as never)).toBe(type);
+  });
+});
+
+describe('transfer terms of the hotel', () => {
+  const terms = [
+    { title: 'A', body: 'a', hotel: [{ content: { id_nuvo: '301' } }] },
+    { title: 'B', hotel: [{ content: { id_nuvo: '999' } }] },
+    { title: 'C', body: 'c', hotel: [{ content: { id_nuvo: '301' } }] },
+  ];
+  it.each([
+    [
+      'the last match wins',
+      { tieneTransfer: true, idLumoHotel: 301 },
+      terms,
+      { title: 'C', body: 'c' },
+    ],
+    [
+      'no entry for the hotel',
+      { tieneTransfer: true, idLumoHotel: 5 },
+      terms,
+      { title: '', body: '' },
+    ],
+    ['no transfer', { tieneTransfer: false, idLumoHotel: 301 }, terms, undefined],
+    ['no terms', { tieneTransfer: true, idLumoHotel: 301 }, [], undefined],
+  ])('%s', (_, valoration, list, expected) => {
+    expect(getConditionsTransferByIdHotel(valoration as never, list)).toEqual(expected);
+  });
+});
+
+describe('holders and section errors', () => {
+  it('puts the member first as holder -1 and names every holder', () => {
+    const member = memberHolder({
+      first_name: 'Luis',
+      last_name: 'Pérez',
+      birth_date: '1980-01-01',
+    });
+    expect(member).toMatchObject({
+      member_id: -1,
+      birthdate: '1980-01-01',
+      sex_code: '',
+      member_origin: '',
+    });
+    expect(convertirBeneficiaries([member, { first_name: 'Eva', last_name: 'Sanz' }])).toEqual([
+      'Luis Pérez',
+      'Eva Sanz',
+    ]);
+    expect(isRelayEmail('x@privaterelay.appleid.com', ['@privaterelay.appleid.com'])).toBe(true);
+    expect(isRelayEmail(undefined, ['@privaterelay.appleid.com'])).toBe(false);
+  });
+
+  const t = (key: string) => `<${key}>`;
+  const base = {
+    eventErrors: {},
+    isLoggedIn: false,
+    consentAsked: false,
+    holderChosen: false,
+    translate: t,
+  };
+  it.each([
+    [
+      'before the first press only event errors',
+      { ...base, eventErrors: { phone: 'p' }, record: {}, isSendForm: false },
+      { phone: 'p' },
+    ],
+    [
+      'a guest after the press: every field checked',
+      { ...base, record: { name: 'Ana', email: 'x' }, isSendForm: true, consentAsked: true },
+      {
+        name: undefined,
+        surnames: '<general.obligatory.field>',
+        email: '<error.email.incorrect>',
+        guestsAreOver18: '<general.obligatory.field>',
+      },
+    ],
+    [
+      'a member without consent: the bare marker',
+      { ...base, isLoggedIn: true, record: {}, isSendForm: true, consentAsked: true },
+      { guestsAreOver18: 'guestsAreOver18' },
+    ],
+    [
+      'a child holder',
+      {
+        ...base,
+        isLoggedIn: true,
+        holderChosen: true,
+        record: { sex_code: 'I' },
+        isSendForm: false,
+      },
+      { beneficiary: '<lc.holder.reservation.error>' },
+    ],
+  ])('%s', (_, input, expected) => {
+    expect(sectionErrors(input as never)).toEqual(expected);
+  });
+});

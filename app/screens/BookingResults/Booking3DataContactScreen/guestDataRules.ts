@@ -1,0 +1,114 @@
+import { isSameId } from '../../../helpers/domainHelpers';
+import { validateEmail, validateText } from '../../../helpers/textHelpers';
+import type { TransferTerms } from '../../../store/productContent/legalAspectsTransfersSlice';
+import type { AccountData } from '../../../store/lc3/lcAccountSlice';
+import {
+  PaymentSupportedModes,
+  PriceBreakdownCode,
+  type ValorationResponse,
+} from '../Booking4SummaryScreen/valorationTypes';
+import type { TransferState } from './booking3DataContactScreenSlice';
+import type { TransferData } from './components/BookingTransferForm';
+import type { HolderRecord, WorkingContactForm } from './contactValidators';
+
+/** The member as the first holder of the list. */
+export function memberHolder(account?: AccountData | null): HolderRecord {
+  return {
+    first_name: account?.first_name ?? '',
+    last_name: account?.last_name ?? '',
+    account_email: account?.account_email ?? '',
+    birth_date: account?.birth_date ?? '',
+    birthdate: account?.birth_date ?? '',
+    sex_code: account?.sex_code ?? '',
+    member_id: -1,
+    member_origin: '',
+  };
+}
+
+/** The holders' names as the drop-down lists them. */
+export function convertirBeneficiaries(holders: HolderRecord[]): string[] {
+  return holders.map((holder) => `${holder.first_name} ${holder.last_name}`);
+}
+
+/** The section's view of the transfer offer, with its defaults. */
+export function transferDataOf(
+  transfers: TransferState,
+  valoration?: ValorationResponse | null,
+): TransferData {
+  return {
+    transferObligatorio: transfers.transferMandatory ?? false,
+    transferTypes: transfers.transferOptions ?? [],
+    tieneTransfer: transfers.hasTransfer ?? false,
+    importeTransfer: transfers.selectedTransfer?.importe ?? 0,
+    transferDates: { desde: valoration?.desdeString ?? '', hasta: valoration?.hastaString ?? '' },
+    currency: valoration?.moneda ?? 'USD',
+  };
+}
+
+/**
+ * The price bar's amount: the total to pay, plus the facility fee when the
+ * guest pays at the hotel and both are non-zero; converted or original
+ * amounts as the multicurrency choice says.
+ */
+export function priceBarAmount(
+  valoration: ValorationResponse | null | undefined,
+  mode: string | undefined,
+  converted: boolean,
+): { amount: number; currency?: string } {
+  const lines = valoration?.listaDesglose ?? [];
+  const pick = (code: string) => {
+    const line = lines.find((candidate) => candidate.codigo === code)?.importe;
+    if (!line) return undefined;
+    return converted
+      ? { amount: line.importe ?? 0, currency: line.moneda }
+      : { amount: line.importeOriginal ?? 0, currency: line.monedaOriginal };
+  };
+  const total = pick(PriceBreakdownCode.TOTAL_A_PAGAR) ?? { amount: 0, currency: undefined };
+  const fee = pick(PriceBreakdownCode.FACILITY_FEE);
+  if (
+    fee &&
+    mode === PaymentSupportedModes.PAY_IN_HOTEL &&
+    total.amount !== 0 &&
+    fee.amount !== 0
+  ) {
+    return { amount: total.amount + fee.amount, currency: total.currency };
+  }
+  return total;
+}
+
+/** Why an incomplete form was refused, for analytics: the e-mail, else the names, else empty. */
+export function incompleteFormReason(record: WorkingContactForm): string {
+  const given = record.first_name || record.name;
+  const family = record.last_name || record.surnames;
+  const email = (record.account_email || record.email)?.trim();
+  if (email && !validateEmail(email)) return 'Incorrect email';
+  if (given && family && (!validateText(given) || !validateText(family))) return 'Incorrect name';
+  return 'Empty form';
+}
+
+/**
+ * The transfer terms of the valuation's hotel: the last entry listing it, or
+ * empty texts; none at all without a valuation with a transfer or terms.
+ */
+export function getConditionsTransferByIdHotel(
+  valoration: ValorationResponse | null | undefined,
+  terms: TransferTerms[] | null | undefined,
+): { title: string; body: string } | undefined {
+  if (!valoration?.tieneTransfer || !terms || terms.length === 0) return undefined;
+  let found: { title: string; body: string } = { title: '', body: '' };
+  for (const entry of terms) {
+    const listed = (entry.hotel ?? []).some((item) =>
+      isSameId(item?.content?.id_nuvo, String(valoration.idLumoHotel ?? '')),
+    );
+    if (listed) found = { title: entry.title ?? '', body: entry.body ?? '' };
+  }
+  return found;
+}
+
+/** The member's account e-mail is a private-relay address, which the hotel cannot write to. */
+export function isRelayEmail(
+  email: string | null | undefined,
+  endings: readonly string[],
+): boolean {
+  return !!email && endings.some((ending) => email.includes(ending));
+}
