@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import { overrideLegacyAnswer } from '../fake-backend/routes/legacyApp';
+import { readState } from './support/appShell';
+import { openCityHotelRooms } from './support/bookingRoad';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const visible = (id: string) => `[data-testid="${id}"]:visible`;
+
+/** From the rate step, the public rate of the first room opens the guest data. */
+async function choosePublicRate(page: Page) {
+  await page
+    .locator(visible('rate-card'))
+    .filter({ hasText: 'Tarifa flexible' })
+    .getByTestId('buttonRequestBook')
+    .click();
+  await page.locator(visible('contact-name')).waitFor();
+}
+
+/** Waits for something the fake back end records, checking every 100 ms for up to 10 s. */
+async function until(check: () => boolean) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The fake back end never saw it');
+}
+
+/** Presses pay again while the bar's 3 s guard still ignores it, until `shown` appears. */
+async function pressUntil(page: Page, shown: () => ReturnType<Page['getByText']>) {
+  for (let tries = 0; tries < 8; tries += 1) {
+    await page.getByTestId('TotalPriceCardButton').click();
+    try {
+      await shown().waitFor({ timeout: 1000 });
+      return;
+    } catch {
+      // Still inside the guard: press again.
+    }
+  }
+  await shown().waitFor();
+}
+
+const valuations = (backend: { requests: { path: string }[] }) =>
+  backend.requests.filter((request) => request.path.includes('valorar-reserva')).length;
+
+describe('the guest data step', () => {
+  it('marks an empty form, keeps letters out of the phone, prices a transfer kind and ends on the checkout', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openCityHotelRooms(page, backend.url);
+    await choosePublicRate(page);
+    await page.getByText('(1/3)').first().waitFor();
+    // Paid at the hotel (the first mode), the facility fee joins the total.
+    await page.getByTestId('TotalPriceCardPrice').getByText('13.215,30 MXN').waitFor();
+
+    // An empty pay press marks every field.
+    await page.getByTestId('TotalPriceCardButton').click();
+    expect(await page.getByText('Required field').count()).toBeGreaterThanOrEqual(4);
+    await page.getByText('Select a country').first().waitFor();
+
+    // Letters never reach the phone.
+    await page.locator(visible('contact-phone')).pressSequentially('6a0b0 12');
+    expect(await page.locator(visible('contact-phone')).inputValue()).toBe('600 12');
+
+    // A transfer kind prices the stay again.
+    const before = valuations(backend);
+    await page.locator(`${visible('transfer-switch')} input`).click({ force: true });
+    await page.locator(visible('transfer-option-TRFPR')).click();
+    await until(() => valuations(backend) >= before + 2);
+    const picked = await readState(
+      page,
+      (state) => state.booking.booking3DataContact.transfers.selectedTransfer?.tipTransfer,
+    );
+    expect(picked).toBe('TRFPR');
+    const form = backend.requests.filter((r) => r.path.includes('valorar-reserva')).at(-1)?.form;
+    expect(Object.fromEntries(form ?? [])).toMatchObject({
+      transferSeleccionado: 'true',
+      tipTransfer: 'TRFPR',
+    });
+    // Off again: no flights are asked for.
+    await page.locator(`${visible('transfer-switch')} input`).click({ force: true });
+
+    await page.locator(visible('contact-country')).click();
+    await page.getByTestId('countryOption-España').click();
+    await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
+    await page.locator(visible('contact-name')).fill('Ana');
+    await page.locator(visible('contact-surnames')).fill('Ruiz');
+    await page.locator(visible('contact-email')).fill('ana@example.com');
+    // The bar ignores presses for 3 s after the last one, so the guest presses until it answers.
+    await pressUntil(page, () => page.getByText('(2/3)').first());
+    expect(
+      await readState(page, (state) => state.booking.booking3DataContact.formData),
+    ).toMatchObject({ name: 'Ana', surnames: 'Ruiz', email: 'ana@example.com', phone: '600 12' });
+
+    // The checkout's back keeps the data.
+    await page.locator(visible('navigation-back-arrow')).click();
+    await page.locator(visible('contact-name')).waitFor();
+    expect(await page.locator(visible('contact-name')).inputValue()).toBe('Ana');
+  });
+
+  it('shows a failed valuation and keeps the pay button', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    overrideLegacyAnswer('/v/apps/formato/json/valorar-reserva/', {
+      json: {
+        error: { error: 'error.valoracion' },
+        keyTr: 'error.valoracion',
+        exception: { message: 'KO' },
+      },
+    });
+    await openCityHotelRooms(page, backend.url);
+    await choosePublicRate(page);
+    await page.getByText('OK', { exact: true }).waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('TotalPriceCardButton').click();
+    await page.getByText('Required field').first().waitFor();
+    expect(await readState(page, (state) => state.booking.booking4Summary.error)).toBeTruthy();
+  });
+});
