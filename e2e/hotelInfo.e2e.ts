@@ -1,30 +1,83 @@
 import type { Page } from 'playwright-core';
 
-import { overrideBffAnswer } from '../fake-backend/routes/bff';
 import { bffError } from '../app/mocks/lumoApiMocks';
-import { startAsGuest } from './support/appShell';
+import type { KitCall } from '../app/platform/recordingKit';
+import { overrideBffAnswer } from '../fake-backend/routes/bff';
+import { FAILING_LOCATION, overrideTripadvisorAnswer } from '../fake-backend/routes/tripadvisor';
+import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
 
 afterEach(async () => {
+  // The answers a test replaced live in the back end's modules: put them back.
+  session?.backend.reset();
   await session?.close();
   session = undefined;
 });
 
 const HOTEL = 'Lumo Urbina Madrid Garden';
+const CITY_LOCATION = '98875861';
 
-async function openHotel(page: Page, url: string, hotelId: string) {
-  await startAsGuest(page, url);
-  await page.goto(`${url}hotel/${hotelId}`);
+/** The map provider is outside: its script, style sheet and pictures are answered here. */
+async function fulfilMapProvider(page: Page) {
+  await page.context().route('https://api.mapbox.com/**', (route) => {
+    const url = route.request().url();
+    if (url.endsWith('.js')) {
+      return route.fulfill({
+        contentType: 'application/javascript',
+        body: 'window.mapboxgl = { Map: function () { this.on = function () {}; } };',
+      });
+    }
+    if (url.endsWith('.css')) return route.fulfill({ contentType: 'text/css', body: '' });
+    return route.fulfill({ status: 204, body: '' });
+  });
 }
 
+async function openHotel(page: Page, url: string, hotelId = '582') {
+  await fulfilMapProvider(page);
+  await startAsGuest(page, url);
+  await page.goto(`${url}hotel/${hotelId}`);
+  await page.getByText(HOTEL, { exact: true }).first().waitFor();
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function shared(page: Page): Promise<string[]> {
+  const calls = (await page.evaluate(() => window.__lumoTestHooks?.kitCalls('share' as never))) as
+    KitCall[] | undefined;
+  return (calls ?? []).map((call) => (call.args[0] as { message: string }).message);
+}
+
+/** Asks again until the value is the expected one (or the time is up, showing the last value). */
+async function eventually<T>(read: () => Promise<T>, expected: unknown, timeout = 15000) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (Date.now() < end && !equals(value, expected)) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+function equals(value: unknown, expected: unknown): boolean {
+  try {
+    expect(value).toEqual(expected);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Only the recorded pictures' hosts, which do not resolve here, may fail. */
+const realErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
 describe('the hotel page', () => {
-  it('shows a hotel opened by its address: name, notice, strip and blocks', async () => {
+  it('shows a hotel opened by its address: name, notice, strip and blocks, and shares it', async () => {
     session = await openSession();
     const { page, backend } = session;
-    await openHotel(page, backend.url, '582');
-    await page.getByText(HOTEL, { exact: true }).first().waitFor();
+    await openHotel(page, backend.url);
     await page.getByText('12 bookings in the last 24 hours').waitFor();
     await page.getByTestId('last-bookings-close').click();
     await page.getByText('12 bookings in the last 24 hours').waitFor({ state: 'detached' });
@@ -39,19 +92,107 @@ describe('the hotel page', () => {
       await page.getByText(title, { exact: true }).waitFor();
     }
     await page.getByTestId('hotel-from-price').getByText('From 169 EUR room/night').waitFor();
-    // The recorded pictures live on hosts of the content store that do not resolve here.
-    expect(session.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual(
-      [],
+    expect(await page.getByTestId('hotel-offer-card').count()).toBe(3);
+
+    await page.getByTestId('hotel-share-button').click();
+    const language = await readState(page, (state) => state.appData.language.userLanguage);
+    await eventually(
+      () => shared(page),
+      [`${backend.url}${language}/hotel/espana/madrid/lumo-urbina-madrid-garden`],
     );
+    expect(realErrors(session.errors)).toEqual([]);
+  });
+
+  it('opens a room, a 360 view, the photo list and the carousel, and goes back', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openHotel(page, backend.url);
+
+    await page.getByTestId('hotel-room-card').first().click();
+    await visible(page, 'room-services').waitFor();
+    expect(
+      await visible(page, 'room-services').locator('[data-testid^="room-service-icon-"]').count(),
+    ).toBeLessThanOrEqual(5);
+    await page.goBack();
+    await page.getByText('Get to know us', { exact: true }).waitFor();
+
+    // The strip: three 360 views, then the video, then the see-all tile.
+    await visible(page, 'SquareGalleryItem-0').click();
+    await visible(page, 'gallery-360').waitFor();
+    await page.goBack();
+
+    await page.getByText('See all photos').click();
+    await visible(page, 'gallery-list-item').first().waitFor();
+    // The list holds the hotel's 360 views, its video and its pictures: the fifth is a picture.
+    // The list renders its first tiles and adds more as it scrolls.
+    await visible(page, 'gallery-list-item').nth(3).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 600);
+    await visible(page, 'gallery-list-item').nth(4).click();
+    // It starts at the chosen picture and then moves on by itself.
+    await visible(page, 'gallery-position')
+      .getByText(/^\d+\/38$/)
+      .waitFor();
+    await visible(page, 'gallery-see-all').click();
+    await visible(page, 'gallery-list-item').first().waitFor();
+    expect(realErrors(session.errors)).toEqual([]);
+  });
+
+  it('opens the map, whose chooser shares the full address', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openHotel(page, backend.url);
+    await page.getByTestId('hotel-see-on-map').click();
+    await visible(page, 'address-container').waitFor();
+    await visible(page, 'app-mapbox').waitFor();
+    await visible(page, 'phoneButton').waitFor();
+    await visible(page, 'address-container').click();
+    await page.getByTestId('map-chooser-copy').click();
+    await eventually(() => shared(page), ['Calle de la Princesa 5, Madrid, 28008']);
+    await page.getByTestId('map-chooser-copy').waitFor({ state: 'hidden' });
+    expect(realErrors(session.errors)).toEqual([]);
+  });
+
+  it('lists the seven reviews from the rating, and the TripAdvisor screen the four newest', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openHotel(page, backend.url);
+    await page.getByTestId('hotel-tripadvisor-rating').click();
+    await visible(page, 'reviews-rating').getByText('4.5').waitFor();
+    await eventually(() => visible(page, 'review-card').count(), 7);
+    await page.goBack();
+    await page.getByText('Get to know us', { exact: true }).waitFor();
+    expect(await readState(page, (state) => state.tripAdvisor)).toEqual({ isLoading: false });
+
+    await page.goto(
+      `${backend.url}tripadvisor?tripAdvisorId=${CITY_LOCATION}&hotel=Madrid%20Garden`,
+    );
+    await eventually(() => visible(page, 'tripadvisor-review').count(), 4);
+    expect(realErrors(session.errors)).toEqual([]);
   });
 
   it('shows the error and no blocks when the hotel cannot be loaded', async () => {
     session = await openSession();
     const { page, backend } = session;
     overrideBffAnswer('vodaza', { json: bffError });
-    await openHotel(page, backend.url, '582');
+    await fulfilMapProvider(page);
+    await startAsGuest(page, backend.url);
+    await page.goto(`${backend.url}hotel/582`);
     await page.getByText('Something went wrong. Please try again.').waitFor();
     expect(await page.getByText('Get to know us').count()).toBe(0);
     expect(await page.getByTestId('hotel-from-price').count()).toBe(0);
+  });
+
+  it('shows the reviews error when the proxy fails, and an empty screen after it', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    overrideTripadvisorAnswer('reviews', { status: 500, json: {} });
+    await openHotel(page, backend.url);
+    await page.getByTestId('hotel-tripadvisor-rating').click();
+    await page.getByText('Something went wrong. Please try again.').waitFor();
+    expect(await visible(page, 'review-card').count()).toBe(0);
+
+    await page.goto(`${backend.url}tripadvisor?tripAdvisorId=${FAILING_LOCATION}`);
+    await page.getByText('Something went wrong. Please try again.').waitFor();
+    expect(await visible(page, 'tripadvisor-review').count()).toBe(0);
   });
 });

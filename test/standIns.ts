@@ -46,6 +46,8 @@ import { devicePermissions } from '../app/platform/devicePermissions';
 import type { DevicePermissionsStandIn } from '../app/platform/devicePermissions/standIn';
 import { SaltoKeyModule } from '../app/platform/saltoKey';
 import type { SaltoKeyStandIn } from '../app/platform/saltoKey/standIn';
+import { sharePort } from '../app/platform/share';
+import type { ShareStandIn } from '../app/platform/share/standIn';
 import { upliftKit } from '../app/platform/upliftKit';
 import type { UpliftKitStandIn } from '../app/platform/upliftKit/standIn';
 
@@ -71,6 +73,7 @@ export const testConversionMeasurement = RNConversionMeasurement as ConversionMe
 export const testPushMessaging = pushMessaging as PushMessagingStandIn;
 export const testAppRestart = appRestart as AppRestartStandIn;
 export const testLinkService = linkService as LinkServiceStandIn;
+export const testShare = sharePort as ShareStandIn;
 /** Drives the web view mounted last (`navigate`, `message`, `fail`) and reads its handle calls. */
 export const testWebView = (webViewPort as unknown as { testWebView: WebViewStandIn }).testWebView;
 export const testTrackingTransparency = trackingTransparency as TrackingTransparencyStandIn;
@@ -97,6 +100,7 @@ export function resetKitStandIns(): void {
     testPushMessaging,
     testAppRestart,
     testLinkService,
+    testShare,
     testTrackingTransparency,
     testGoogleSignIn,
     testFacebookLogin,

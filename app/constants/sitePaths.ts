@@ -1,3 +1,6 @@
+/** The chain's public web site in production (scheme, host and the trailing slash). */
+export const PUBLIC_SITE_ADDRESS = 'https://www.lumo.test/';
+
 /** Relative paths of pages of the chain's web site, appended to its base address (which ends with "/"). */
 export const sitePaths = {
   /** Check-in page of a hotel; the hotel id follows. */

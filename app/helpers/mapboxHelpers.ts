@@ -1,4 +1,5 @@
 import { getSetting } from '../config/settings';
+import { PUBLIC_SITE_ADDRESS } from '../constants/sitePaths';
 import getHotelMapboxHtml from '../library/components/atoms/LUMOMap/getHotelMapboxHtml';
 import type { HotelBFF } from '../services/bff/bffTypes';
 import { getIconPath } from '../store/productContent/iconsSlice';
@@ -13,7 +14,7 @@ const MAPBOX_API_KEY = getSetting('MAPBOX_API_KEY') ?? '';
 const MAP_PROVIDER_API = 'https://api.mapbox.com';
 
 /** Only the production site serves the red marker to the map provider's servers. */
-export const PRODUCTION_SITE_ADDRESS = 'https://www.lumo.test/';
+export const PRODUCTION_SITE_ADDRESS = PUBLIC_SITE_ADDRESS;
 export const DEVELOPMENT_MARKER_ADDRESS = 'https://img.icons8.test/color/48/marker.png';
 const PRODUCTION_MARKER_ICON = 'marker-map-red';
 

@@ -9,6 +9,7 @@ import { AuthenticationStayStack } from '../screens/AuthenticationStay/Authentic
 import { Booking6ConfirmStack } from '../screens/Booking6Confirm/Booking6ConfirmStack';
 import { BookingSearchStack } from '../screens/BookingSearch/BookingSearchStack';
 import { HotelInfoStack } from '../screens/HotelInfo/HotelInfoStack';
+import TripAdvisorScreen from '../screens/TripAdvisorScreen';
 import InformationScreen from '../screens/Information/InformationScreen';
 import { MenuConfigINTScreen } from '../screens/MenuConfigINT/MenuConfigINTScreen';
 import { MoreTabStack } from '../screens/More/MoreTabStack';
@@ -66,7 +67,7 @@ export default function AppStack() {
         />
         <Stack.Screen
           name="TripAdvisorScreen"
-          component={PlaceholderScreen}
+          component={TripAdvisorScreen}
           options={({ navigation }) => standardHeader(navigation, '')}
         />
         <Stack.Screen name="BookingSearchStack" component={BookingSearchStack} />

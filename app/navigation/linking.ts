@@ -152,6 +152,10 @@ const ADDRESS_PARAMS = new Set([
   'roomId',
   'isContinent',
   'countryId',
+  'hotel',
+  'showAddress',
+  'idLocation',
+  'tripAdvisorId',
 ]);
 
 /** The address of a navigation state, its query reduced to the public params. */

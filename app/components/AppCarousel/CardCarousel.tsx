@@ -63,13 +63,20 @@ export default function CardCarousel<T>({
       style={[{ width, height }, containerStyle]}
       onScroll={onScroll}
     >
-      {data.map((item, index) => (
-        <Pressable key={index} onPress={onTap} disabled={!onTap}>
-          <View style={{ width: itemWidth, height: itemHeight }}>
-            {renderItem({ item, index })}
-          </View>
-        </Pressable>
-      ))}
+      {data.map((item, index) => {
+        const card = (
+          <View style={{ width: itemWidth, height: itemHeight }}>{renderItem({ item, index })}</View>
+        );
+        // Without a tap handler no press target wraps the card: a disabled one
+        // would disable the card's own buttons in a browser.
+        return onTap ? (
+          <Pressable key={index} onPress={onTap}>
+            {card}
+          </Pressable>
+        ) : (
+          <View key={index}>{card}</View>
+        );
+      })}
     </ScrollView>
   );
 }

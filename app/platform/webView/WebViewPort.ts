@@ -1,7 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page by address, or an HTML text laid out against a base address. */
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+export type WebViewSource =
+  | { uri: string; headers?: Record<string, string> }
+  | { html: string; baseUrl?: string };
 
 /** Where the page is, as navigation changes and load requests report it. */
 export interface WebViewNavigation {
@@ -11,6 +13,8 @@ export interface WebViewNavigation {
   canGoBack: boolean;
   canGoForward?: boolean;
   navigationType?: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+  /** Phones tell a frame's own loads apart; the web frame reports only the top frame's. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewMessageEvent {

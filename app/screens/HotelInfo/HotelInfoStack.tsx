@@ -1,6 +1,16 @@
 import { createRouteStack } from '../../navigation/slotStack';
 import { standardHeader } from '../../navigation/header/standardHeader';
 import { translate } from '../../translation/translate';
+import HotelExtraInfoDestinyScreen from './HotelExtraInfoDestinyScreen';
+import HotelInfoGalleryListContainer from './HotelInfoGalleryScreens/HotelInfoGalleryList';
+import HotelInfoGallerySpecificContainer from './HotelInfoGalleryScreens/HotelInfoGallerySpecific';
+import {
+  HotelInfoGallery360Container,
+  HotelInfoGalleryVideoContainer,
+} from './HotelInfoGalleryScreens/HotelInfoGalleryWebViews';
+import HotelInfoMapScreen from './HotelInfoMapScreen';
+import HotelInfoReviewsScreen from './HotelInfoReviewsScreen';
+import HotelInfoRoomsScreen from './HotelInfoRoomsScreen';
 import HotelInfoScreen from './HotelInfoScreen';
 import type { GalleryTitleParams } from './hotelInfoParams';
 
@@ -36,7 +46,17 @@ const backListHeader = ({ navigation }: HeaderProps) =>
 
 export const HotelInfoStack = createRouteStack(
   HotelInfoStackRoutes,
-  { HotelInfoGeneral: HotelInfoScreen },
+  {
+    HotelInfoGeneral: HotelInfoScreen,
+    HotelInfoRooms: HotelInfoRoomsScreen,
+    HotelInfoGalleryList: HotelInfoGalleryListContainer,
+    HotelInfoGallerySpecific: HotelInfoGallerySpecificContainer,
+    HotelInfoGallery360: HotelInfoGallery360Container,
+    HotelInfoGalleryVideo: HotelInfoGalleryVideoContainer,
+    HotelInfoMap: HotelInfoMapScreen,
+    HotelExtraInfoDestiny: HotelExtraInfoDestinyScreen,
+    HotelInfoReviews: HotelInfoReviewsScreen,
+  },
   {
     HotelInfoGalleryList: galleryHeader,
     HotelInfoGallerySpecific: galleryHeader,

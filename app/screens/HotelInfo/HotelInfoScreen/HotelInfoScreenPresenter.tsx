@@ -75,21 +75,26 @@ export default function HotelInfoScreenPresenter(props: HotelInfoScreenPresenter
           iconColor={headerColor}
           backgroundColor={light ? 'transparent' : theme.colors.white}
           rightIcons={[
-            <TouchableOpacity
-              key="share"
-              onPress={onShareButtonPress}
-              testID="hotel-share-button"
-              accessibilityRole="button"
-              accessibilityLabel="share"
-            >
-              <LUMOIcon name="share" size="md" fill={headerColor} />
-            </TouchableOpacity>,
-            <AppFavoriteHotel
-              key="favourite"
-              idHotel={hotelBFFData?.id ?? ''}
-              hotelBFFData={hotelBFFData}
-              borderColor={headerColor}
-            />,
+            // Without this hotel's record nothing of another hotel is offered.
+            ...(hotelBFFData
+              ? [
+                  <TouchableOpacity
+                    key="share"
+                    onPress={onShareButtonPress}
+                    testID="hotel-share-button"
+                    accessibilityRole="button"
+                    accessibilityLabel="share"
+                  >
+                    <LUMOIcon name="share" size="md" fill={headerColor} />
+                  </TouchableOpacity>,
+                  <AppFavoriteHotel
+                    key="favourite"
+                    idHotel={hotelBFFData.id}
+                    hotelBFFData={hotelBFFData}
+                    borderColor={headerColor}
+                  />,
+                ]
+              : []),
             <AppChatBotButton key="chat" inHeader />,
           ]}
         />

@@ -1,0 +1,36 @@
+import type { WebViewNavigation } from '../../../platform/webView';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The address with its escapes decoded, or as received when they do not decode. */
+function decoded(url: string): string {
+  try {
+    return decodeURIComponent(url);
+  } catch {
+    return url;
+  }
+}
+
+/**
+ * The load rule of the gallery web views: the view's first top-frame load is
+ * its own page (an address, or the inline page's blank document); later
+ * top-frame loads of another address never replace it: a web address opens
+ * outside the app as received, anything else is refused. A frame's own loads pass.
+ */
+export function createGalleryLoadRule(pageAddress: string, openOutside: (url: string) => void) {
+  let first = true;
+  return (request: WebViewNavigation): boolean => {
+    if (request.isTopFrame === false) return true;
+    if (first) {
+      first = false;
+      return true;
+    }
+    if (!pageAddress || decoded(request.url) === decoded(pageAddress)) return true;
+    if (WEB_ADDRESS.test(request.url)) openOutside(request.url);
+    return false;
+  };
+}
+
+/** A text starting with "http" is an address; any other text is an inline page. */
+export const gallerySource = (text: string, headers?: Record<string, string>) =>
+  text.startsWith('http') ? { uri: text, ...(headers ? { headers } : {}) } : { html: text };

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  AppBubbleCarousel,
+  AppButton,
+  AppChatBotButton,
+  AppContentParent,
+  AppHeaderBar,
+  AppSafeAreaView,
+  AppText,
+  AppTextReadMore,
+  TypeAppButton,
+  TypeIconReadMore,
+  TypeScrollView,
+} from '../../../components/appComponents';
+import type { GalleryMediaItem } from '../../../components/AppSquareGallery/galleryMedia';
+import { removeHTMLTags } from '../../../helpers/textHelpers';
+import LUMOIcon from '../../../library/icons/LUMOIcon';
+import type { HotelBFF, RoomBFF } from '../../../services/bff/bffTypes';
+import { theme } from '../../../theme';
+import RoomServiceIcon from '../../BookingSearch/RoomServiceIcon';
+import { shownRoomServices } from '../HotelInfoScreen/hotelPageRules';
+
+export interface HotelInfoRoomsScreenPresenterProps {
+  isLoading: boolean;
+  hotelInfoRoomsData?: RoomBFF;
+  hotelData?: HotelBFF;
+  vipButtonText?: string;
+  onMoreInfoButtonPress(): void;
+  onPackageButtonPress(): void;
+  onBackButtonPress(): void;
+}
+
+/** One room of the open hotel: photos, name, main services, description and package. */
+export default function HotelInfoRoomsScreenPresenter({
+  isLoading,
+  hotelInfoRoomsData,
+  hotelData,
+  vipButtonText,
+  onMoreInfoButtonPress,
+  onPackageButtonPress,
+  onBackButtonPress,
+}: HotelInfoRoomsScreenPresenterProps) {
+  const { width, height } = useWindowDimensions();
+  const [iconColor, setIconColor] = useState<string>(theme.colors.white);
+  const room = hotelInfoRoomsData;
+  return (
+    <AppSafeAreaView statusBar="light-content" top={false}>
+      {!isLoading ? (
+        <AppHeaderBar
+          onBackButtonPress={onBackButtonPress}
+          headerTitle={hotelData?.name ?? ''}
+          iconColor={iconColor}
+          backgroundColor={iconColor === theme.colors.white ? 'transparent' : theme.colors.white}
+          rightIcons={[<AppChatBotButton key="chat" inHeader />]}
+        />
+      ) : null}
+      <AppContentParent
+        loading={isLoading}
+        typeScrollView={TypeScrollView.useOnScroll}
+        heightHeader={2.5}
+        onScrollThresholdReached={(beyond) =>
+          setIconColor(beyond ? theme.colors.black : theme.colors.white)
+        }
+      >
+        <AppBubbleCarousel
+          images={(room?.gallery ?? []) as GalleryMediaItem[]}
+          width={width}
+          height={height / 2}
+          linearGradient
+        />
+        <View style={styles.body}>
+          <AppText style={styles.title} accessibilityRole="header">
+            {removeHTMLTags(room?.title ?? '')}
+          </AppText>
+          {room?.services ? (
+            <View style={styles.services} testID="room-services">
+              {shownRoomServices(room.services).map((service, index) => (
+                <View key={index} style={styles.service}>
+                  {service.icon && service.name ? (
+                    <>
+                      <RoomServiceIcon serviceName={service.icon} type="black" />
+                      <AppText style={styles.serviceName}>{service.name}</AppText>
+                    </>
+                  ) : null}
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <AppTextReadMore
+            numberLines={4}
+            typeIcon={TypeIconReadMore.chevron}
+            onButtonPress={onMoreInfoButtonPress}
+          >
+            {room?.description ?? ''}
+          </AppTextReadMore>
+          {vipButtonText ? (
+            <AppButton
+              title={vipButtonText}
+              typeButton={TypeAppButton.black}
+              fullWidth
+              icon={<LUMOIcon name="gift" size="sm" fill={theme.colors.white} />}
+              iconPosition="left"
+              onPress={onPackageButtonPress}
+              testID="vipButton"
+              buttonStyle={styles.package}
+            />
+          ) : null}
+        </View>
+      </AppContentParent>
+    </AppSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: theme.spacing.md },
+  title: { fontFamily: theme.family.bold, fontSize: 22, textAlign: 'left' },
+  services: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: theme.spacing.md },
+  service: {
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: theme.spacing.sm,
+  },
+  serviceName: { fontSize: 14, marginLeft: theme.spacing.sm, textAlign: 'left', flexShrink: 1 },
+  package: { marginTop: theme.spacing.lg },
+});
