@@ -1290,6 +1290,18 @@ export function analyticsZuzuDazizLoginClicked(memberNumber?: string | null): vo
   }));
 }
 
+export function analyticsMyPointsTransferPointsClicked(memberNumber?: string | null): void {
+  sendEngagement('myPoints_transferPoints_click', () => ({
+    dataLayer_user_userZuzuDazizId: memberNumber ?? undefined,
+  }));
+}
+
+export function analyticsProfileSaveContactInfoClicked(memberNumber?: string | null): void {
+  sendEngagement('myProfile_saveContactInfo_click', () => ({
+    dataLayer_user_userZuzuDazizId: memberNumber ?? undefined,
+  }));
+}
+
 export function analyticsSearchPricesBoardClicked(board?: string | null): void {
   sendEngagement('searchPrices_board', () => ({ dataLayer_product_board: board ?? undefined }));
 }

@@ -11,3 +11,20 @@ export const UsersAssociationStatus = {
 
 export type UsersAssociationStatusValue =
   (typeof UsersAssociationStatus)[keyof typeof UsersAssociationStatus];
+
+/** One member the booking names, and whether it was assigned to them ("OK"). */
+export interface VisitAssignment {
+  member?: string;
+  reason?: string;
+  result?: string;
+  [field: string]: unknown;
+}
+
+/** Every row "OK" (also none at all), no row "OK", or some of each. */
+export function getAssociateUsersStatus(
+  rows: readonly VisitAssignment[],
+): UsersAssociationStatusValue {
+  const assigned = rows.filter((row) => row.result === 'OK').length;
+  if (assigned === rows.length) return UsersAssociationStatus.AllUsersOk;
+  return assigned === 0 ? UsersAssociationStatus.AllUserFail : UsersAssociationStatus.SomeUserFail;
+}

@@ -26,6 +26,7 @@ import socialMediaGoogleReducer, {
   type SocialMediaGoogleState,
 } from '../screens/Authentication/socialMedia/socialMediaGoogleSlice';
 import userRegisterReducer from '../screens/Authentication/userRegisterSlice';
+import configureEmailReducer from '../screens/ConfigureEmail/configureEmailSlicer';
 import bookingSearchScreenReducer from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import multicurrencyReducer from '../screens/BookingSearch/BookingSearchScreen/multicurrencySlice';
 import recentSearchReducer, {
@@ -50,6 +51,9 @@ import lc3GameReducer from './lc3/lc3GameSlice';
 import accountChangePasswordReducer from './lc3/LC3AccountChangePasswordSlicer';
 import lcAccountReducer from './lc3/lcAccountSlice';
 import accountChangeDataFormReducer from './lc3/LC3AccountChangeDataFormSlicer';
+import associateFutureBookingsFormReducer from './lc3/LC3AssociateFutureBookingsFormSlicer';
+import requestPointsReducer from './lc3/LC3RequestPointsSlicer';
+import transferPointsReducer from './lc3/LC3TransferPointsSlicer';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
@@ -102,7 +106,10 @@ const lc3Reducers = {
   accountChangePassword: accountChangePasswordReducer,
   stayAppControl: LC3StayAppReducer,
   game: lc3GameReducer,
+  associateFutureBookingsForm: associateFutureBookingsFormReducer,
   accountChangeDataForm: accountChangeDataFormReducer,
+  requestPoints: requestPointsReducer,
+  transferPoints: transferPointsReducer,
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,
@@ -229,6 +236,7 @@ const screensReducer = combineReducers({
     cancelReason: myBookingCancelReducer,
   }),
   home: combineReducers({ weekOffers: weekOffersReducer }),
+  configureEmail: configureEmailReducer,
 });
 
 export const rootReducer = combineReducers({

@@ -28,7 +28,8 @@ import { FAKE_MEMBERS, setMemberPassword } from './legacy';
  * The loyalty member API under "/api/zuzudaziz/<version>/customer/zuzudaziz/".
  * Every request needs `accept-version` equal to the path's version and the
  * query `customer` "B2C" and `client` "APP"; a member's requests need a
- * `jsessionid` header (401 without); POST and PUT need `X-XSRF-TOKEN` (403).
+ * `jsessionid` header (401 without; linking a booking, which a new member does
+ * before logging in, does not); POST and PUT need `X-XSRF-TOKEN` (403).
  *
  * Answers chosen by what is sent (all fake):
  * - the account (`ACCOUNT_DATA_MOCK`) is the test member's; for the member
@@ -101,6 +102,9 @@ function isPublic({ method, segments, body }: MemberRequest): boolean {
   const path = segments.join('/');
   if (path === 'account/password-recovery' || path === 'faqs' || path === 'document-types')
     return true;
+  // A guest who has just joined from a booking's page is not logged in yet: the booking names
+  // the members to link, so linking it needs no session.
+  if (method === 'POST' && path === 'account/bookings/associate') return true;
   return method === 'POST' && path === 'incidences' && body.incidence_subtype === '002_053';
 }
 

@@ -1,7 +1,9 @@
 import { standardHeader } from '../../navigation/header/standardHeader';
 import { createRouteStack } from '../../navigation/slotStack';
 import { translate } from '../../translation/translate';
+import ConfirmationScreenContainer from './AuthenticationConfirmation';
 import LoginContainerScreen from './AuthenticationLogin/LoginContainerScreen';
+import RegisterScreenContainer from './AuthenticationRegister';
 import RecoveryPasswordContainer from './Recovery/RecoveryPasswordContainer';
 import UserRecoveryScreenContainer from './Recovery/UserRecoveryScreenContainer';
 
@@ -19,12 +21,18 @@ export const AuthenticationStack = createRouteStack(
   AuthenticationStackRoutes,
   {
     AuthenticationLogin: LoginContainerScreen,
+    AuthenticationRegister: RegisterScreenContainer,
+    AuthenticationConfirmation: ConfirmationScreenContainer,
     AuthenticationRecoveryPassword: RecoveryPasswordContainer,
     AuthenticationUserRecovery: UserRecoveryScreenContainer,
   },
   {
     AuthenticationLogin: ({ navigation }) =>
       standardHeader(navigation, () => translate('title.access.private.area')),
+    AuthenticationRegister: ({ navigation }) =>
+      standardHeader(navigation, () => translate('title.join.zuzudaziz')),
+    // Left only through its buttons.
+    AuthenticationConfirmation: () => ({ headerShown: false, gestureEnabled: false }),
     AuthenticationRecoveryPassword: ({ navigation }) =>
       standardHeader(navigation, () => translate('title.recover.your.data')),
     AuthenticationUserRecovery: ({ navigation }) =>

@@ -89,6 +89,14 @@ export function formatQuestionsWithSpacing(questions?: { content?: Content } | n
     .join('');
 }
 
+/** The privacy statement as the information screen shows it: its description, then its questions. */
+export function privacyStatementText(legal: LegalSet): string {
+  const privacy = legal.privacy_statement;
+  const description = typeof privacy?.description === 'string' ? privacy.description : '';
+  const questions = privacy?.QUESTIONS as Parameters<typeof formatQuestionsWithSpacing>[0];
+  return description + formatQuestionsWithSpacing(questions);
+}
+
 export const getLegalAspecsAction = createContentAsyncThunk(
   'contentLegalAspects/getLegalAspecs',
   async (_: void, { rejectWithValue }) => {

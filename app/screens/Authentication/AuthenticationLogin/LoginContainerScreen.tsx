@@ -13,9 +13,7 @@ import {
   authenticationUserLoginAction,
   resetErrorLogin,
 } from '../authenticationUserSlice';
-import { resetErrorApple } from '../socialMedia/socialMediaAppleSlice';
-import { resetErrorFacebook } from '../socialMedia/socialMediaFacebookSlice';
-import { resetErrorGoogle } from '../socialMedia/socialMediaGoogleSlice';
+import { resetSocialErrors } from '../socialMedia/resetSocialErrors';
 import { resetStateRegister } from '../userRegisterSlice';
 import LoginPresenterScreen, { type LoginForm } from './LoginPresenterScreen';
 
@@ -49,9 +47,7 @@ export default function LoginContainerScreen({ route, navigation }: Props) {
     analyticsContentSquareScreenView({ screenName: route.name });
     const clearErrors = () => {
       dispatch(resetErrorLogin());
-      dispatch(resetErrorGoogle());
-      dispatch(resetErrorFacebook());
-      dispatch(resetErrorApple());
+      resetSocialErrors(dispatch);
     };
     return clearErrors;
   }, [dispatch, route.name]);
@@ -120,9 +116,7 @@ export default function LoginContainerScreen({ route, navigation }: Props) {
       onPressForgotZuzuDazizPassword={() => navigation.navigate('AuthenticationRecoveryPassword')}
       onCloseModalPress={() => {
         dispatch(resetErrorLogin());
-        dispatch(resetErrorGoogle());
-        dispatch(resetErrorFacebook());
-        dispatch(resetErrorApple());
+        resetSocialErrors(dispatch);
       }}
     />
   );

@@ -13,18 +13,16 @@ import { getSetting } from '../../../config/settings';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { useAppDispatch } from '../../../store/hooks';
+import { resetSocialErrors } from '../socialMedia/resetSocialErrors';
 import {
-  resetErrorApple,
   socialMediaAppleLoginAction,
   socialMediaAppleRegisterAction,
 } from '../socialMedia/socialMediaAppleSlice';
 import {
-  resetErrorFacebook,
   socialMediaFacebookLogInAction,
   socialMediaFacebookRegisterAction,
 } from '../socialMedia/socialMediaFacebookSlice';
 import {
-  resetErrorGoogle,
   socialMediaGoogleLoginAction,
   socialMediaGoogleRegisterAction,
 } from '../socialMedia/socialMediaGoogleSlice';
@@ -73,9 +71,7 @@ export default function SocialMediaContainer({
     const setting =
       deviceInfo.getOS() === 'ios' ? 'GOOGLE_CLIENT_ID_IOS' : 'GOOGLE_CLIENT_ID_ANDROID';
     googleSignIn.configure({ webClientId: getSetting(setting), offlineAccess: true });
-    dispatch(resetErrorGoogle());
-    dispatch(resetErrorFacebook());
-    dispatch(resetErrorApple());
+    resetSocialErrors(dispatch);
   }, [dispatch]);
 
   const press = async (provider: Provider) => {

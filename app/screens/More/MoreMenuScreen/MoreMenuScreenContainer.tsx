@@ -15,7 +15,7 @@ import {
   analyticsTermsConditionsClicked,
 } from '../../../analytics/analytics';
 import { APP_VERSION } from '../../../config/appVersion';
-import { formatQuestionsWithSpacing } from '../../../store/productContent/moreLegalAspectsScreenSlice';
+import { privacyStatementText } from '../../../store/productContent/moreLegalAspectsScreenSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
 import TabMoreScreenPresenter from './TabMoreScreenPresenter';
@@ -76,12 +76,7 @@ export default function MoreMenuScreenContainer({
       }}
       onPrivacyPolicyPress={() => {
         analyticsPrivacyPolicyClicked();
-        const privacy = legal.privacy_statement;
-        const questions = privacy?.QUESTIONS as Parameters<typeof formatQuestionsWithSpacing>[0];
-        openInformation(
-          text(privacy?.description) + formatQuestionsWithSpacing(questions),
-          'menu.app.privacy',
-        );
+        openInformation(privacyStatementText(legal), 'menu.app.privacy');
       }}
     />
   );

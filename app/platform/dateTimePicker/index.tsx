@@ -1,3 +1,5 @@
+// Named .tsx so that the bundler, which tries each extension in turn with and without the
+// platform, finds index.web.tsx before this file for the web build.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 
 import type { PlatformDateTimePicker } from './DateTimePickerPort';

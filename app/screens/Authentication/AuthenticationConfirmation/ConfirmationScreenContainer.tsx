@@ -1,0 +1,103 @@
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  analyticsContentSquareScreenView,
+  analyticsZuzuDazizRegisterConfirmedEmailClicked,
+} from '../../../analytics/analytics';
+import { rootNavigationOf } from '../../../navigation/rootReset';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getAccountData } from '../../../store/lc3/lcAccountSlice';
+import { getRegionsAction } from '../../../store/old/regionsSlice';
+import ConfirmationScreenPresenter from './ConfirmationScreenPresenter';
+
+export interface ConfirmationRouteParams {
+  idUsuario?: string;
+  bookingAssociationStatus?: 'success' | 'fail';
+  navigatedFrom?: string;
+}
+
+interface Props {
+  route: { name: string; params?: ConfirmationRouteParams };
+  navigation: NavigationProp<Record<string, object | undefined>>;
+}
+
+/** How long a button's own leaving is let through; any other removal is refused. */
+export const LEAVING_WINDOW_MS = 500;
+
+/** The new member's number, the booking link's outcome, and the way on. */
+export default function ConfirmationScreenContainer({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { idUsuario, bookingAssociationStatus, navigatedFrom } = route.params ?? {};
+  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const [showModal, setShowModal] = useState(false);
+  const leavingAllowed = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!leavingAllowed.current && navigation.isFocused()) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  // Each status that arrives, at first show too, opens the message.
+  const [seenStatus, setSeenStatus] = useState<string>();
+  if (bookingAssociationStatus && bookingAssociationStatus !== seenStatus) {
+    setSeenStatus(bookingAssociationStatus);
+    setShowModal(true);
+  }
+
+  useEffect(() => {
+    if (!isLogin) return;
+    void dispatch(getAccountData()).then((outcome) => {
+      if (!getAccountData.fulfilled.match(outcome)) return;
+      void dispatch(getRegionsAction({ countryId: outcome.payload.residence_country_code }));
+    });
+  }, [dispatch, isLogin]);
+
+  const leave = (go: () => void) => {
+    leavingAllowed.current = true;
+    go();
+    timers.current.push(
+      setTimeout(() => {
+        leavingAllowed.current = false;
+      }, LEAVING_WINDOW_MS),
+    );
+  };
+
+  return (
+    <ConfirmationScreenPresenter
+      idUsuario={idUsuario}
+      bookingAssociationStatus={bookingAssociationStatus}
+      isNavigationFromBooking={navigatedFrom === 'Booking'}
+      showModal={showModal}
+      onContinueBookingPress={() =>
+        // The booking step below reacts to the new member's login by itself.
+        leave(() => (navigation.getParent() ?? navigation).goBack())
+      }
+      onAccountPress={() => navigation.navigate('RideDarir3.0', { screen: 'LC3HomeMenu' })}
+      onEmailVerifyPress={() =>
+        leave(() => {
+          analyticsZuzuDazizRegisterConfirmedEmailClicked(idUsuario);
+          rootNavigationOf(navigation as never).dispatch(
+            CommonActions.reset({
+              index: 1,
+              routes: [{ name: 'BottomTabNavigation' }, { name: 'Authentication' }],
+            }),
+          );
+        })
+      }
+      onCloseModal={() => setShowModal(false)}
+    />
+  );
+}

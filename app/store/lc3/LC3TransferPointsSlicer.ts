@@ -1,0 +1,70 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { analyticsMyPointsTransferPointsClicked } from '../../analytics/analytics';
+import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
+import {
+  isTransferPointsResponse,
+  lc3TransferPointsService,
+} from '../../services/lc3/lc3BookingServices';
+import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
+import { memberAnswerError } from './memberAnswerError';
+import {
+  CHECK_FIELDS_ERROR,
+  transferWireFields,
+  type TransferPointsRequest,
+} from './LC3RequestPointsSlicer';
+
+export interface LC3TransferPointsState {
+  isLoading: boolean;
+  error?: ServiceError;
+  success?: string;
+}
+
+const initialState: LC3TransferPointsState = { isLoading: false };
+
+/** Second step of a transfer: the same data with the code the member received. */
+export const transferPointsAction = createZuzudazizAsyncThunk<
+  { success: string },
+  TransferPointsRequest
+>('LC3TransferPointsSlicer/transferPointsAction', async (form, { getState, rejectWithValue }) => {
+  const account = getState().user.userAccountData.account;
+  const fields = transferWireFields(form);
+  // The back end decides about the code.
+  if (!fields) return rejectWithValue(CHECK_FIELDS_ERROR);
+  let answer: unknown;
+  try {
+    answer = await lc3TransferPointsService({ ...fields, code: form.code ?? '' });
+  } catch {
+    return rejectWithValue(getGenericError());
+  }
+  if (isTransferPointsResponse(answer) && answer.status === '200') {
+    analyticsMyPointsTransferPointsClicked(account?.account_number);
+    return { success: 'title.request.sent' };
+  }
+  return rejectWithValue(await memberAnswerError(answer));
+});
+
+const transferPointsSlice = createSlice({
+  name: 'LC3TransferPoints',
+  initialState,
+  reducers: {
+    resetTransferPointsAction: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(transferPointsAction.pending, (state) => {
+        state.isLoading = true;
+        state.error = undefined;
+        state.success = undefined;
+      })
+      .addCase(transferPointsAction.rejected, storeRejectedError)
+      .addCase(transferPointsAction.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.success = payload.success;
+      });
+  },
+});
+
+export const { resetTransferPointsAction } = transferPointsSlice.actions;
+
+export default transferPointsSlice.reducer;
