@@ -1,7 +1,7 @@
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import { LOGIN, registerMemberStore } from '../../../../test/memberStore';
 import { testProductAnalytics } from '../../../../test/standIns';
-import { lc3Account } from '../../../mocks';
+import { ACCOUNT_DATA_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/__stories__/accountDataMock';
 import { UsersAssociationStatus } from '../../../helpers/lc3AssociationTypes';
 import { updateDataAccountAction } from '../LC3AccountChangeDataFormSlicer';
 import { associateFutureBookingAction } from '../LC3AssociateFutureBookingsFormSlicer';
@@ -92,7 +92,7 @@ describe('points transfer', () => {
 });
 
 describe('contact data change', () => {
-  const ACCOUNT = { ...lc3Account.account, lang_id: 'E', province: 'Madrid' };
+  const ACCOUNT = { ...ACCOUNT_DATA_MOCK, lang_id: 'E', province: 'Madrid' };
 
   it.each([
     ['a missing city', { city: '' }, 'title.error.check.fields'],
