@@ -1167,6 +1167,12 @@ function memberSetClick(name: string) {
   return (): void => sendEngagement(name, memberSet);
 }
 
+/** An event that names the member it concerns by number. */
+function memberNumberClick(name: string) {
+  return (memberNumber?: string | null): void =>
+    sendEngagement(name, () => ({ dataLayer_user_userZuzuDazizId: memberNumber ?? undefined }));
+}
+
 function plainClick(name: string) {
   return (): void => sendEngagement(name, () => ({}));
 }
@@ -1249,6 +1255,13 @@ export const analyticsPurchaseRegisterZuzuDazizClicked = plainClick(
 );
 export const analyticsSlideHome = plainClick('slide_home');
 
+export const analyticsMyPointsTransferPointsClicked = memberNumberClick(
+  'myPoints_transferPoints_click',
+);
+export const analyticsProfileSaveContactInfoClicked = memberNumberClick(
+  'myProfile_saveContactInfo_click',
+);
+
 export const analyticsBookingCancel = consentFlagEvent('booking_cancel');
 export const analyticsRoomConfirmationButton = consentFlagEvent('room_confirmation_button');
 
@@ -1286,18 +1299,6 @@ export function analyticsDiscoverMapContryClicked(country?: string | null): void
 
 export function analyticsZuzuDazizLoginClicked(memberNumber?: string | null): void {
   sendEngagement('zuzuDazizLogin_login_click', () => ({
-    dataLayer_user_userZuzuDazizId: memberNumber ?? undefined,
-  }));
-}
-
-export function analyticsMyPointsTransferPointsClicked(memberNumber?: string | null): void {
-  sendEngagement('myPoints_transferPoints_click', () => ({
-    dataLayer_user_userZuzuDazizId: memberNumber ?? undefined,
-  }));
-}
-
-export function analyticsProfileSaveContactInfoClicked(memberNumber?: string | null): void {
-  sendEngagement('myProfile_saveContactInfo_click', () => ({
     dataLayer_user_userZuzuDazizId: memberNumber ?? undefined,
   }));
 }

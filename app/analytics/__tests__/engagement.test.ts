@@ -219,6 +219,18 @@ const rows: Row[] = [
     { [ID]: '7654321' },
   ],
   [
+    'analyticsMyPointsTransferPointsClicked',
+    () => facade.analyticsMyPointsTransferPointsClicked('7654321'),
+    'myPoints_transferPoints_click',
+    { [ID]: '7654321' },
+  ],
+  [
+    'analyticsProfileSaveContactInfoClicked',
+    () => facade.analyticsProfileSaveContactInfoClicked('7654321'),
+    'myProfile_saveContactInfo_click',
+    { [ID]: '7654321' },
+  ],
+  [
     'analyticsSearchPricesBoardClicked',
     () => facade.analyticsSearchPricesBoardClicked('Half board'),
     'searchPrices_board',
