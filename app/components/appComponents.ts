@@ -42,6 +42,7 @@ export { default as AppModalMessage } from './AppModalMessage';
 export { default as AppModalViewBottomTab } from './AppModalViewBottomTab';
 export { default as AppRadioButton } from './AppRadioButton';
 export { default as AppSafeAreaView } from './AppSafeAreaView';
+export { default as AppStayWebViewModal } from './AppStayWebViewModal';
 export { default as AppSearchSummary } from './AppSearchSummary';
 export { default as AppScreenWrapper } from './AppScreenWrapper';
 export { default as AppSeparator } from './AppSeparator';

@@ -1,3 +1,4 @@
+import type { SettingName } from '../config/settingNames';
 import { getSetting } from '../config/settings';
 
 /** Full percent-decoding; an address whose escapes do not decode stays as it came. */
@@ -42,8 +43,8 @@ export function isSecureWebAddress(address: WebAddress): boolean {
   return address.scheme === 'https' || (address.scheme === 'http' && isLoopbackHost(address.host));
 }
 
-function allowedHosts(): string[] {
-  return (getSetting('WEBVIEW_ALLOWED_HOSTS') ?? '')
+function allowedHosts(setting: SettingName): string[] {
+  return (getSetting(setting) ?? '')
     .split(/[\s,]+/)
     .map((host) => host.trim().toLowerCase().replace(/^\.+/, ''))
     .filter(Boolean);
@@ -56,11 +57,18 @@ function allowedHosts(): string[] {
  * the view will really load; a host's name elsewhere in the address (path,
  * query, user name) counts for nothing.
  */
-export function isAllowedInWebView(url: string | undefined | null): boolean {
+export function isAllowedInWebView(
+  url: string | undefined | null,
+  setting: SettingName = 'WEBVIEW_ALLOWED_HOSTS',
+): boolean {
   if (url === 'about:blank') return true;
   const address = parseWebAddress(url ?? '');
   if (!address || !isSecureWebAddress(address)) return false;
-  return allowedHosts().some(
+  return allowedHosts(setting).some(
     (allowed) => address.host === allowed || address.host.endsWith(`.${allowed}`),
   );
 }
+
+/** The in-stay web app's rule: the same, over the provider's and the chain's hosts of its own setting. */
+export const isAllowedInStayWebView = (url: string | undefined | null): boolean =>
+  isAllowedInWebView(url, 'STAY_APP_WEBVIEW_HOSTS');

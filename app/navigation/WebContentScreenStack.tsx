@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AppCheckInLumoWebViewModal from '../components/AppCheckInLumoWebViewModal';
 import AppLandingsWebViewModal from '../components/AppLandingsWebViewModal';
+import AppStayWebViewModal from '../components/AppStayWebViewModal';
 import { translate } from '../translation/translate';
 import { standardHeader } from './header/standardHeader';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { WebContentStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<WebContentStackParamList>();
@@ -14,9 +14,9 @@ const headerTitle = (params?: { header?: string }) => () =>
 
 /**
  * The three web-content routes, each titled by the translation of its
- * `header` param. On the check-in page the back arrow first steps back inside
- * the page (`isGoingBack`); the campaign landing and the in-stay page are
- * left at once.
+ * `header` param. On the check-in and in-stay pages the back arrow first
+ * steps back inside the page (`isGoingBack`); the campaign landing is left
+ * at once.
  */
 export function WebContentScreenStack() {
   return (
@@ -40,9 +40,12 @@ export function WebContentScreenStack() {
       />
       <Stack.Screen
         name="StayAppWebContentScreen"
-        component={PlaceholderScreen}
+        component={AppStayWebViewModal}
         options={({ navigation, route }) =>
-          standardHeader(navigation, headerTitle(route.params), { showChatBot: false })
+          standardHeader(navigation, headerTitle(route.params), {
+            showChatBot: false,
+            onBack: () => navigation.setParams({ isGoingBack: true }),
+          })
         }
       />
     </Stack.Navigator>

@@ -26,6 +26,10 @@ export interface WebViewProgressEvent {
 export interface WebViewLoadEvent {
   nativeEvent: { url: string };
 }
+/** A page asked for a new window (a link's new-window target, or a script). */
+export interface WebViewOpenWindowEvent {
+  nativeEvent: { targetUrl: string };
+}
 export interface WebViewErrorEvent {
   nativeEvent: { url: string; description: string; code?: number };
 }
@@ -46,6 +50,8 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
+  /** Given: a page's request for a new window comes here instead of loading in this view. */
+  onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
   /** Runs before the page's own content; with an HTML source it is the document's first script. */
   injectedJavaScriptBeforeContentLoaded?: string;
   javaScriptEnabled?: boolean;

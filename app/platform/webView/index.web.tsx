@@ -107,9 +107,29 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         postMessage: (data: unknown) =>
           win.parent.postMessage({ [MESSAGE_FIELD]: String(data) }, window.location.origin),
       };
+      const openWindow = (targetUrl: string) =>
+        latest.current.onOpenWindow?.({ nativeEvent: { targetUrl } });
+      if (latest.current.onOpenWindow) {
+        // A script's new window is the caller's, like a link's, and never opens here.
+        win.open = ((url?: string | URL) => {
+          let target = '';
+          try {
+            target = url ? new URL(String(url), win.location.href).href : '';
+          } catch {
+            // An address that does not parse opens nothing.
+          }
+          openWindow(target);
+          return null;
+        }) as typeof win.open;
+      }
       win.addEventListener('click', (event) => {
         const anchor = anchorOf(event);
         if (!anchor || event.defaultPrevented) return;
+        if (anchor.target === '_blank' && latest.current.onOpenWindow) {
+          event.preventDefault();
+          openWindow(anchor.href);
+          return;
+        }
         if (!vet(anchor.href, 'click')) {
           event.preventDefault();
           return;

@@ -84,6 +84,18 @@ export function createWebViewStandIn() {
       report(view, url);
       return true;
     },
+    /** A page's request for a new window. */
+    openWindow(targetUrl: string) {
+      current().props.onOpenWindow?.({ nativeEvent: { targetUrl } });
+    },
+    /** A navigation-state report without a load (title, can-go-forward, navigation type). */
+    state(navigation: Partial<WebViewNavigation> & { url: string }) {
+      const view = current();
+      view.props.onNavigationStateChange?.({
+        ...navigationOf(view, navigation.url),
+        ...navigation,
+      });
+    },
     /** A load-progress report without a navigation (Android's late progress events). */
     progress(progress: number, url: string) {
       current().props.onLoadProgress?.({ nativeEvent: { progress, url } });

@@ -1,0 +1,2 @@
+export { default } from './AppStayAppWebViewContainer';
+export { default as AppStayWebViewPresenter } from './AppStayWebViewPresenter';

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  AppButton,
+  AppCardCarousel,
+  AppHeroVideoOrImage,
+  AppImageBackgroundWrapper,
+  AppText,
+  TypeAppButton,
+} from '../../../components/appComponents';
+import { getImageUrl } from '../../../helpers/imageUrl';
+import LUMOHtmlRenderer from '../../../library/components/atoms/LUMOHtmlRenderer/LUMOHtmlRenderer';
+import { theme } from '../../../theme';
+import { useTranslate } from '../../../translation/useTranslate';
+import type { DigitalKeyContent, DigitalKeySlide } from '../digitalKeyContent';
+
+const SIDE_MARGIN = 16;
+const CARD_HEIGHT = 246;
+
+export interface DigitalKeyInfoPresenterProps {
+  content: DigitalKeyContent;
+  /** Base address of root-relative media. */
+  host: string;
+  onActivate(): void;
+}
+
+function Slide({ slide, host, width }: { slide: DigitalKeySlide; host: string; width: number }) {
+  const media = slide.content?.media;
+  const address = getImageUrl(media?.content?.path, host);
+  const mimeType = media?.metadata?.content?.mimeType ?? '';
+  const style = { width, height: CARD_HEIGHT };
+  return (
+    <View>
+      {mimeType.includes('video') ? (
+        <AppHeroVideoOrImage
+          opacity={1}
+          containerStyle={style}
+          videoOrImage={{
+            videoURL: address,
+            imageURL: address,
+            videoPosterURL: slide.content?.media_cover?.content?.path,
+            mimetypeVideo: mimeType,
+          }}
+        />
+      ) : (
+        <AppImageBackgroundWrapper opacity={1} style={style} source={{ uri: address }} />
+      )}
+      <AppText style={styles.caption}>{slide.content?.conditions_text ?? ''}</AppText>
+    </View>
+  );
+}
+
+/** The chain's introduction to the digital key, its slides, and the way to activate it. */
+export default function DigitalKeyInfoPresenter({
+  content,
+  host,
+  onActivate,
+}: DigitalKeyInfoPresenterProps) {
+  const translate = useTranslate();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - 2 * SIDE_MARGIN;
+  const slides = content.gallery ?? [];
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={styles.screen} testID="digital-key-info">
+      <View style={styles.body}>
+        <LUMOHtmlRenderer html={content.text ?? ''} />
+        {slides.length > 0 ? (
+          <>
+            <AppCardCarousel
+              data={slides}
+              width={width}
+              itemWidth={width}
+              itemHeight={CARD_HEIGHT}
+              onIndexChange={setIndex}
+              renderItem={({ item }) => <Slide slide={item} host={host} width={width} />}
+            />
+            <View testID="digital-key-slide-caption">
+              <AppText style={styles.caption}>
+                {slides[index]?.content?.conditions_text ?? ''}
+              </AppText>
+            </View>
+            <View style={styles.dots}>
+              {slides.map((slide, position) => (
+                <View
+                  key={slide.id ?? position}
+                  testID={position === index ? 'digital-key-dot-current' : 'digital-key-dot'}
+                  style={[styles.dot, position === index && styles.dotCurrent]}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+      </View>
+      <AppButton
+        fullWidth
+        typeButton={TypeAppButton.black}
+        title={translate('button.activate.key.app')}
+        onPress={onActivate}
+        testID="digital-key-activate"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'space-between',
+    padding: SIDE_MARGIN,
+    backgroundColor: theme.colors.white,
+  },
+  body: { gap: theme.spacing.md },
+  caption: { textAlign: 'center', marginTop: theme.spacing.sm },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: '#000000' },
+  dotCurrent: { backgroundColor: '#000000' },
+});
