@@ -143,4 +143,74 @@ describe('my booking', () => {
     await page.getByText('The data do not match any booking.').waitFor();
     expect(await page.getByTestId('my-booking-detail-screen').count()).toBe(0);
   });
+
+  it('approves a booking accepted on request with a card, after an empty holder and a refused card', async () => {
+    const page = await openSearch();
+    await pickHotel(page, 'Nueva York Coral');
+    await search(page, 'WLC9ORQ1', MAIL);
+    await page.getByTestId('booking-pending-approval').waitFor();
+    await page.getByTestId('booking-confirm').click();
+    await page.getByTestId('on-request-checkout-screen').waitFor();
+    const approvals = () =>
+      session?.backend.requests.filter((r) => r.path === '/aprobar-onrequest!aprobar.action') ?? [];
+
+    await page.getByTestId('on-request-confirm').click();
+    await page.getByText('Required field').first().waitFor();
+    expect(approvals()).toHaveLength(0);
+
+    await page.getByTestId('card-holder').fill('Ana Perez');
+    await page.getByTestId('card-month').fill('04');
+    await page.getByTestId('card-year').fill('2031');
+    const card = page.frameLocator('[data-testid="card-fields-page"] iframe');
+    await card.getByLabel('Card number').fill('4000000000000002');
+    await card.getByLabel('CVC').fill('123');
+    // Presses are ignored until 500 ms after the last validation ended.
+    await page.waitForTimeout(600);
+    await page.getByTestId('on-request-confirm').click();
+    await page
+      .getByText('We could not confirm your booking. Please check the card and try again.')
+      .waitFor();
+    expect(approvals()).toHaveLength(1);
+
+    await card.getByLabel('Card number').fill('4111111111111111');
+    await page.waitForTimeout(600);
+    await page.getByTestId('on-request-confirm').click();
+    await page.getByTestId('on-request-confirm-screen').waitFor();
+    const [, approval] = approvals();
+    expect(approval.query).toEqual(
+      expect.arrayContaining([
+        ['localizador', 'WLC9ORQ1'],
+        ['idHotel', '5802'],
+        ['version', '2'],
+        ['tipoTarjeta', 'VI'],
+        ['mes', '04'],
+        ['anno', '2031'],
+      ]),
+    );
+    await page.getByTestId('booking-hero-locator').getByText('WLC9ORQ1').waitFor();
+
+    await page.getByTestId('on-request-go-to-booking').click();
+    await page.getByTestId('my-booking-detail-screen').waitFor();
+    await page.getByText('Confirmada').waitFor();
+    await page.getByText('Cancel request').waitFor();
+    expect(await page.getByTestId('booking-pending-approval').count()).toBe(0);
+  });
+
+  it('goes back from the approval confirmation to the tabs, never to the card form', async () => {
+    const page = await openSearch();
+    await pickHotel(page, 'Nueva York Coral');
+    await search(page, 'WLC9ORQ1', MAIL);
+    await page.getByTestId('booking-confirm').click();
+    await page.getByTestId('card-holder').fill('Ana Perez');
+    await page.getByTestId('card-month').fill('04');
+    await page.getByTestId('card-year').fill('2031');
+    const card = page.frameLocator('[data-testid="card-fields-page"] iframe');
+    await card.getByLabel('Card number').fill('4111111111111111');
+    await card.getByLabel('CVC').fill('123');
+    await page.getByTestId('on-request-confirm').click();
+    await page.getByTestId('on-request-confirm-screen').waitFor();
+    await page.getByTestId('navigation-back-arrow').last().click();
+    await page.getByTestId('tab-more').waitFor();
+    expect(await page.getByTestId('on-request-checkout-screen').count()).toBe(0);
+  });
 });

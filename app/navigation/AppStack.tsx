@@ -14,6 +14,8 @@ import InformationScreen from '../screens/Information/InformationScreen';
 import { MenuConfigINTScreen } from '../screens/MenuConfigINT/MenuConfigINTScreen';
 import { MoreTabStack } from '../screens/More/MoreTabStack';
 import { MyBookingStack } from '../screens/MyBooking/MyBookingStack';
+import OnRequestBookingCheckout from '../screens/OnRequestBooking/BookingCheckout';
+import OnRequestBookingConfirm from '../screens/OnRequestBooking/BookingConfirm';
 import SplashScreen from '../screens/Splash/SplashScreen';
 import TrackingTransparencyScreen from '../screens/TrackingTransparency/TrackingTransparencyScreen';
 import WelcomeScreen from '../screens/Welcome/WelcomeScreen';
@@ -74,7 +76,7 @@ export default function AppStack() {
         <Stack.Screen name="Booking6ConfirmStack" component={Booking6ConfirmStack} />
         <Stack.Screen
           name="LC3BookingCheckout"
-          component={PlaceholderScreen}
+          component={OnRequestBookingCheckout}
           options={({ navigation }) =>
             standardHeader(navigation, () => translate('modal.confirmation.onrequest'), {
               showChatBot: false,
@@ -83,7 +85,7 @@ export default function AppStack() {
         />
         <Stack.Screen
           name="LC3BookingConfirm"
-          component={PlaceholderScreen}
+          component={OnRequestBookingConfirm}
           options={({ navigation }) =>
             standardHeader(navigation, () => translate('reservation.confirmed'), {
               showChatBot: false,

@@ -63,9 +63,7 @@ export default function BookingActiveCardHotelInfo({
         <AppChip testID="booking-status-chip" type={chip.type} title={chip.title} />
         <AppText style={styles.locator}>
           {`${translate('general.locator')}: `}
-          <AppText style={styles.bold} testID="booking-locator">
-            {trackingNumber ?? ''}
-          </AppText>
+          <AppText style={styles.bold}>{trackingNumber ?? ''}</AppText>
         </AppText>
       </View>
       {urlPhoto ? <AppImageCache source={{ uri: urlPhoto }} style={styles.photo} /> : null}

@@ -35,9 +35,7 @@ export default function CheckInCheckOut({ numberNights, checkIn, checkOut }: Che
       <DayColumn label={translate('general.check.in')} date={checkIn} />
       <View style={styles.middle}>
         <LUMOIcon name="arrow-right" size="sm" color={theme.colors.icons} />
-        <AppText style={styles.label} testID="booking-nights">
-          {nights}
-        </AppText>
+        <AppText style={styles.label}>{nights}</AppText>
       </View>
       <DayColumn label={translate('general.check.out')} date={checkOut} />
     </View>

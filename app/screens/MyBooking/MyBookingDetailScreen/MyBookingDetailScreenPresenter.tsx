@@ -139,7 +139,7 @@ export default function MyBookingDetailScreenPresenter({
         {head}
         {cancelled && !isPendingApproval ? null : (
           <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
-            <AppText style={styles.greeting} testID="booking-greeting">
+            <AppText style={styles.greeting}>
               {translate('custom.title.active.booking').replace(
                 '{0}',
                 booking?.datosReserva?.principalNameGuest ?? '',

@@ -1,0 +1,207 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
+import {
+  analyticsCheckoutPaymentPurchaseClicked,
+  analyticsContentSquareScreenView,
+} from '../../../analytics/analytics';
+import type { WebViewHandle } from '../../../platform/webView';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  setLC3ApprovalMode,
+  setPaymentMethodData,
+  validateCheckoutFormAction,
+  type CreditCardFormData,
+  type InvoiceFormValues,
+} from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
+import type { PCIProxyFormHolder } from '../../BookingResults/Booking5CheckoutScreen/components/CreditCardForm/CreditCardFormContainer';
+import { approveOnRequestBookingAction } from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
+import {
+  LC3BookingApprovalReason,
+  LC3BookingApprovalStatus,
+} from '../../../services/old/bookingApprovalValues';
+import BookingCheckoutPresenter from './BookingCheckoutPresenter';
+
+interface Props {
+  route: { name: string; params?: { tracking_number?: string; hotel_id?: string | number } };
+  navigation: NavigationProp<Record<string, object | undefined>>;
+}
+
+/** Pay at the hotel: the approval sends the card as a guarantee only. */
+export const APPROVAL_PAYMENT_METHOD = {
+  paymentMethodUserSelect: 'PFRONT',
+  paymentMethodData: {
+    aplica3DS: false,
+    autoFactura: false,
+    datosfisc: 'N',
+    factObligatoria: false,
+    modocobro: 'PFRONT',
+    porDefecto: true,
+  },
+};
+
+export const PRESS_LOCK_MS = 500;
+
+const BLUR_FOCUSED =
+  '(function(){var e=document.activeElement;if(e&&e!==document.body&&e.blur)e.blur();})();true;';
+
+/**
+ * The approval of a booking a hotel accepted on request. The member area's
+ * booking detail is not in this app's store, so the booking is the last one
+ * found (its version and price breakdown), named by the route.
+ */
+export default function BookingCheckoutContainer({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const trackingNumber = route.params?.tracking_number;
+  const hotelId = route.params?.hotel_id;
+  const lastBooking = useAppSelector(
+    (state) => state.screens.mybooking.myBookingSearch.lastBooking,
+  );
+  const approval = useAppSelector(
+    (state) => state.screens.mybooking.myBookingSearch.onRequestApproval,
+  );
+  const { pciProxyFormData, paymentMethod } = useAppSelector(
+    (state) => state.booking.booking5Checkout,
+  );
+  // The last booking only counts when it is the booking being approved.
+  const booking = lastBooking?.numLocalizador === trackingNumber ? lastBooking : undefined;
+  const version = booking?.datosReserva?.bookingVersion;
+
+  const [creditCardForm, setCreditCardForm] = useState<CreditCardFormData>({
+    creditCardHolderName: '',
+    creditCardMonth: '',
+    creditCardYear: '',
+    creditCardOwnerIsOtherHolder: false,
+  });
+  const webViewPCIRef = useRef<WebViewHandle | null>(null);
+  const [PCIProxyForm] = useState<PCIProxyFormHolder>(() => ({
+    webViewPCIRef,
+    creditCardNumberValid: false,
+    creditCardCVCValid: false,
+  }));
+  const [mandatoryMark, setMandatoryMark] = useState(false);
+  const [processing, setProcessing] = useState(false);
+  const [approvalRequested, setApprovalRequested] = useState(false);
+  const [versionMissing, setVersionMissing] = useState(false);
+  const pressLock = useRef(false);
+  // The token in the slice before the latest accepted press: it starts nothing.
+  const staleTransactionId = useRef<string | undefined>(undefined);
+  const usedTransactionId = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    dispatch(setPaymentMethodData(APPROVAL_PAYMENT_METHOD));
+    dispatch(setLC3ApprovalMode({ enabled: true }));
+    AirshipScreenTracking('CheckOutPay');
+    analyticsContentSquareScreenView({
+      screenName: 'LC3BookingCheckout',
+      params: { dataLayer_product_hotelID: hotelId === undefined ? undefined : String(hotelId) },
+    });
+    // The first showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleBookingProcessPress = async () => {
+    if (pressLock.current || processing) return;
+    pressLock.current = true;
+    analyticsCheckoutPaymentPurchaseClicked();
+    setMandatoryMark(true);
+    staleTransactionId.current = pciProxyFormData.pciData?.transactionId;
+    try {
+      const result = await dispatch(
+        validateCheckoutFormAction({
+          paymentMethod,
+          creditCardForm,
+          invoiceForm: { isShown: false, validated: false } as InvoiceFormValues,
+        }),
+      ).unwrap();
+      if (result.validated) {
+        setApprovalRequested(true);
+        webViewPCIRef.current?.injectJavaScript('window.submit();true;');
+      } else {
+        console.warn('Error en validación:', 'not validated');
+        setApprovalRequested(false);
+      }
+    } catch (error) {
+      console.warn('Error en validación:', error);
+      setApprovalRequested(false);
+    } finally {
+      setTimeout(() => {
+        pressLock.current = false;
+      }, PRESS_LOCK_MS);
+    }
+  };
+
+  const transactionId = pciProxyFormData.pciData?.transactionId;
+  const cvcValid = pciProxyFormData.creditCardCVCValid;
+
+  useEffect(() => {
+    if (!approvalRequested || !trackingNumber || hotelId === undefined || !cvcValid) return;
+    if (!transactionId || transactionId === staleTransactionId.current) return;
+    if (transactionId === usedTransactionId.current) return;
+    usedTransactionId.current = transactionId;
+    // Without the booking's own version the site would approve another one.
+    if (version === undefined || version === null) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- answers the card page's token in the store
+      setVersionMissing(true);
+      return;
+    }
+
+    setProcessing(true);
+    dispatch(
+      approveOnRequestBookingAction({
+        localizador: trackingNumber,
+        idHotel: String(hotelId),
+        version,
+        tipoTarjeta: pciProxyFormData.pciData?.cardInfo?.creditCardCode ?? '',
+        titular: creditCardForm.creditCardHolderName ?? '',
+        mes: creditCardForm.creditCardMonth ?? '',
+        anno: creditCardForm.creditCardYear ?? '',
+        pciTransactionId: transactionId,
+      }),
+    )
+      .unwrap()
+      .then((answer) => {
+        setProcessing(false);
+        if (
+          answer.status === LC3BookingApprovalStatus.OK &&
+          answer.reason === LC3BookingApprovalReason.ACCEPTED
+        ) {
+          navigation.navigate('LC3BookingConfirm', {
+            tracking_number: trackingNumber,
+            hotel_id: hotelId,
+          });
+        }
+      })
+      .catch((error: unknown) => {
+        console.warn('error', error);
+        setProcessing(false);
+      });
+    // Evaluated when the token, the code check, the booking or the request change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transactionId, cvcValid, trackingNumber, hotelId, approvalRequested]);
+
+  return (
+    <BookingCheckoutPresenter
+      showOnRequestError={!!approval.error || versionMissing}
+      onRequestApprovalStatus={approval.onRequestApprovalResult.status}
+      showProcessing={processing}
+      onBackPress={() => navigation.goBack()}
+      creditCardForm={creditCardForm}
+      onChangeCreditCardForm={(change) => setCreditCardForm((form) => ({ ...form, ...change }))}
+      PCIProxyForm={PCIProxyForm}
+      onOutsideWebviewPCIFormPress={() => {
+        if (!webViewPCIRef.current || !Keyboard.isVisible()) return;
+        Keyboard.dismiss();
+        webViewPCIRef.current.injectJavaScript(BLUR_FOCUSED);
+      }}
+      onBookingProcessPress={() => void handleBookingProcessPress()}
+      mandatoryMark={mandatoryMark}
+      adultsGuests=""
+      kidGuests=""
+      babyGuests=""
+      bookingActiveDetail={booking}
+    />
+  );
+}

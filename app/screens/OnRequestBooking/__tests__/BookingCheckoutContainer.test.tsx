@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { testWebView } from '../../../../test/standIns';
+import { renderWithStore } from '../../../../test/render';
+import { injectStoreAnalytics } from '../../../analytics/analytics';
+import * as approvalServices from '../../../services/old/registrationApprovalServices';
+import { setupStore } from '../../../store/store';
+import { registerStore } from '../../../store/storeAccess';
+import * as checkout from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
+import * as search from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
+import Container from '../BookingCheckout/BookingCheckoutContainer';
+
+/* The on-request approval screen: its press lock, the fresh-token rule and the version check. */
+
+type ApprovalArgs = Parameters<typeof approvalServices.approveOnRequestBookingService>[0];
+let sent: ApprovalArgs[] = [];
+
+beforeEach(() => {
+  sent = [];
+  jest.spyOn(approvalServices, 'approveOnRequestBookingService').mockImplementation((args) => {
+    sent.push(args);
+    return Promise.resolve(
+      args.pciTransactionId === 'tok_refused'
+        ? { status: 'KO', reason: 'BAD_BOOKING' }
+        : { status: 'OK', reason: 'ACCEPTED' },
+    );
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const approvals = () => sent;
+const submits = () =>
+  (testWebView.mounted?.handleCalls ?? []).filter(
+    (call) => call.kind === 'injectJavaScript' && String(call.args[0]).includes('window.submit'),
+  );
+
+async function open(bookingVersion: number | null = 2) {
+  const store = setupStore();
+  registerStore(store);
+  injectStoreAnalytics(store);
+  const booking = {
+    numLocalizador: 'WLC9ORQ1',
+    desde: '2030-01-01T00:00:00',
+    hasta: '2030-01-05T00:00:00',
+    resumenConfirmacion: {},
+    datosCliente: { mail: 'guest@example.com' },
+    datosHotel: { id: 5802 },
+    datosReserva: { bookingVersion, localizadorLUMO: 'WLC9ORQ1' },
+  };
+  store.dispatch(search.getMyBookingSearchAction.fulfilled(booking as never, 'r', {}));
+  store.dispatch(
+    search.checkBookingApprovalStatusAction.fulfilled(
+      { status: 'OK', reason: 'CLIENT_PENDING' },
+      'r',
+      { localizador: 'WLC9ORQ1', idHotel: 5802 },
+    ),
+  );
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  renderWithStore(
+    <Container
+      route={{
+        name: 'LC3BookingCheckout',
+        params: { tracking_number: 'WLC9ORQ1', hotel_id: 5802 },
+      }}
+      navigation={navigation as never}
+    />,
+    { store },
+  );
+  return { store, navigation };
+}
+
+function fillCard() {
+  fireEvent.changeText(screen.getByTestId('card-holder'), 'Ana Perez');
+  fireEvent.changeText(screen.getByTestId('card-month'), '04');
+  fireEvent.changeText(screen.getByTestId('card-year'), '2031');
+}
+
+const token = (transactionId: string) =>
+  JSON.stringify({
+    type: 'token',
+    transactionId,
+    creditCardCode: 'VI',
+    creditCardNumberValid: true,
+    creditCardCVCValid: true,
+  });
+
+const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+
+describe('on-request checkout', () => {
+  it('switches the checkout into approval mode and submits nothing for an empty holder', async () => {
+    const { store } = await open();
+    expect(store.getState().booking.booking5Checkout.lc3ApprovalMode).toBe(true);
+    fireEvent.press(screen.getByTestId('on-request-confirm'));
+    await wait(50);
+    expect(submits()).toHaveLength(0);
+    expect(approvals()).toHaveLength(0);
+  });
+
+  it('ignores presses until 500 ms after the validation, and approves only with a token delivered after the press', async () => {
+    const { store, navigation } = await open();
+    fillCard();
+    // A token left from an earlier visit starts nothing.
+    act(() => {
+      store.dispatch(checkout.setLC3ApprovalMode({ enabled: true }));
+      testWebView.message(token('tok_earlier'));
+    });
+    fireEvent.press(screen.getByTestId('on-request-confirm'));
+    fireEvent.press(screen.getByTestId('on-request-confirm'));
+    await wait(100);
+    expect(submits()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('on-request-confirm'));
+    await wait(50);
+    expect(submits()).toHaveLength(1);
+    expect(approvals()).toHaveLength(0);
+
+    await wait(500);
+    fireEvent.press(screen.getByTestId('on-request-confirm'));
+    await wait(100);
+    expect(submits()).toHaveLength(2);
+    act(() => testWebView.message(token('tok_fresh')));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('LC3BookingConfirm', {
+        tracking_number: 'WLC9ORQ1',
+        hotel_id: 5802,
+      }),
+    );
+    expect(approvals()).toHaveLength(1);
+    expect(approvals()[0]).toEqual({
+      localizador: 'WLC9ORQ1',
+      idHotel: '5802',
+      version: 2,
+      tipoTarjeta: 'VI',
+      titular: 'Ana Perez',
+      mes: '04',
+      anno: '2031',
+      pciTransactionId: 'tok_fresh',
+    });
+  });
+
+  it('without the booking version sends no approval and shows the approval error', async () => {
+    await open(null);
+    fillCard();
+    fireEvent.press(screen.getByTestId('on-request-confirm'));
+    await wait(100);
+    act(() => testWebView.message(token('tok_new')));
+    await screen.findByTestId('on-request-error');
+    expect(approvals()).toHaveLength(0);
+  });
+
+  it('a refused card shows the approval error and keeps the confirm button', async () => {
+    await open();
+    fillCard();
+    fireEvent.press(screen.getByTestId('on-request-confirm'));
+    await wait(100);
+    act(() => testWebView.message(token('tok_refused')));
+    await screen.findByTestId('on-request-error');
+    expect(screen.getByTestId('on-request-confirm')).toBeTruthy();
+  });
+});

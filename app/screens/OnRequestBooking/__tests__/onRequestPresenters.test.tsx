@@ -1,0 +1,126 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../../test/render';
+import BookingCheckoutPresenter from '../BookingCheckout/BookingCheckoutPresenter';
+import {
+  BOOKING_HEAD_MOCK,
+  BREAKDOWNS_MOCK,
+  CREDIT_CARD_FORM_MOCK,
+  ON_REQUEST_APPROVAL_STATUS_KO,
+  ON_REQUEST_APPROVAL_STATUS_OK,
+  PCI_PROXY_FORM_MOCK,
+  ROOM_TRANSLATION_MOCK,
+} from '../BookingCheckout/__stories__/onRequestCheckoutMocks';
+import BookingHero from '../components/BookingHero';
+import LC3BookingDetailsPriceBreakDown from '../components/LC3BookingDetailsPriceBreakDown';
+
+/* The on-request presenters with the recorded fixtures, and the member breakdown's rows. */
+
+const noop = () => undefined;
+
+function renderCheckout(status: string) {
+  return renderWithStore(
+    <BookingCheckoutPresenter
+      showOnRequestError={false}
+      onRequestApprovalStatus={status}
+      showProcessing={false}
+      mandatoryMark={false}
+      creditCardForm={CREDIT_CARD_FORM_MOCK}
+      PCIProxyForm={PCI_PROXY_FORM_MOCK}
+      breakdowns={BREAKDOWNS_MOCK}
+      booking_head={BOOKING_HEAD_MOCK}
+      room={ROOM_TRANSLATION_MOCK}
+      adultsGuests="2 adultos"
+      kidGuests=""
+      babyGuests=""
+      onBackPress={noop}
+      onChangeCreditCardForm={noop}
+      onBookingProcessPress={noop}
+      onOutsideWebviewPCIFormPress={noop}
+    />,
+  );
+}
+
+const texts = () => screen.getAllByTestId('AppText').map((node) => node.props.children);
+
+describe('on-request checkout with the recorded fixtures', () => {
+  it.each([
+    [ON_REQUEST_APPROVAL_STATUS_OK, 1],
+    [ON_REQUEST_APPROVAL_STATUS_KO, 0],
+  ])('status %s: %i confirm buttons, always the back button', (status, count) => {
+    renderCheckout(status);
+    expect(screen.queryAllByTestId('on-request-confirm')).toHaveLength(count);
+    expect(screen.getByTestId('on-request-back')).toBeTruthy();
+  });
+
+  it('shows the member breakdown: the room, the stay at 0 in euros, no optional rows, a total without amount', () => {
+    renderCheckout(ON_REQUEST_APPROVAL_STATUS_OK);
+    expect(screen.getByTestId('lc3-price-breakdown')).toBeTruthy();
+    expect(screen.queryByTestId('booking-price-breakdown')).toBeNull();
+    const shown = texts();
+    expect(shown).toEqual(
+      expect.arrayContaining(['Habitacion Doble Superior', '2 adultos', '0 EUR']),
+    );
+    expect(shown).toContain('taxes.booking.payment.details.105');
+    expect(shown).not.toContain('general.transfer');
+    expect(shown).not.toContain('general.discounts');
+    // The total line has no amount: the head carries no `real_amount`.
+    expect(shown.filter((text) => /EUR/.test(String(text)))).toEqual(['0 EUR']);
+    expect(screen.getByTestId('card-holder').props.value).toBe(
+      CREDIT_CARD_FORM_MOCK.creditCardHolderName,
+    );
+  });
+});
+
+describe('member breakdown rows', () => {
+  const renderRows = (lines: { concept: string; price: number }[], head: object) => {
+    renderWithStore(
+      <LC3BookingDetailsPriceBreakDown
+        breakdowns={lines}
+        guests={['2 adults', '', '']}
+        bookingHead={{ currency_code: 'EUR', real_amount: 100, ...head }}
+      />,
+    );
+    return texts();
+  };
+
+  it.each([
+    ['taxes above zero show no row', [{ concept: 'Taxes', price: 22.83 }], {}, [], ['22.83 EUR']],
+    ['taxes below zero show their row', [{ concept: 'Taxes', price: -5 }], {}, ['-5.00 EUR'], []],
+    [
+      'points of a confirmed booking as a plain number',
+      [],
+      { status_booking: 'CNF', cost_points: 500, dis_points_amount: 12.5 },
+      ['-12.5 EUR', 'general.discounts'],
+      [],
+    ],
+    [
+      'a later line of a concept wins',
+      [
+        { concept: 'Total cost of stay', price: 10 },
+        { concept: 'Total cost of stay', price: 20 },
+      ],
+      {},
+      ['20.00 EUR'],
+      ['10.00 EUR'],
+    ],
+  ])('%s', (_label, lines, head, shown, hidden) => {
+    const all = renderRows(lines, head);
+    for (const text of shown) expect(all).toContain(text);
+    for (const text of hidden) expect(all).not.toContain(text);
+  });
+
+  it('a cancelled booking with points shows no points line and adds them to the total', () => {
+    const shown = renderRows([], { status_booking: 'CNL', cost_points: 500 });
+    expect(shown).toContain('100.00 EUR + 500');
+    expect(shown.some((text) => String(text).includes('commentType.points'))).toBe(false);
+  });
+});
+
+it('the hero shows the locator pill only for a confirmed booking', () => {
+  renderWithStore(<BookingHero numLocalizador="WLC2JF95" />);
+  expect(screen.getByTestId('booking-hero-locator')).toBeTruthy();
+  screen.unmount();
+  renderWithStore(<BookingHero isORQ numLocalizador="WLC2JF95" />);
+  expect(screen.queryByTestId('booking-hero-locator')).toBeNull();
+});
