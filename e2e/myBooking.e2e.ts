@@ -213,4 +213,27 @@ describe('my booking', () => {
     await page.getByTestId('tab-more').waitFor();
     expect(await page.getByTestId('on-request-checkout-screen').count()).toBe(0);
   });
+
+  it('opens the recorded booking on its own locator, e-mail and hotel, and no other', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    backend.reset();
+    // The recorded stay arrives on 2025-01-30: its check-in window is open on the 25th.
+    await page.clock.setFixedTime(new Date('2025-01-25T10:00:00'));
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('bookingButton').click();
+    await pickHotel(page, 'San Francisco Faro');
+    await search(page, 'LNT0000X', 'reserva.web@lumo.example.com');
+    await page.getByText('The data do not match any booking.').waitFor();
+    await search(page, 'LNT4RBM9', 'reserva.web@lumo.example.com');
+    await page.getByTestId('my-booking-detail-screen').waitFor();
+    await page.getByText('You can check in online now.').waitFor();
+    expect(await page.getByTestId('buttonCheckIn').isEnabled()).toBe(true);
+    await page
+      .getByText(/581,06/)
+      .first()
+      .waitFor();
+    expect(await page.getByTestId('booking-pending-approval').count()).toBe(0);
+  });
 });
