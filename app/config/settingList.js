@@ -72,6 +72,12 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   // fresh in-stay user state when the guest steps back from it.
   'STAY_APP_PWA_HOST',
   'PASSWORD_APP_SECRET',
+  // Hosts the attribution kit publishes the app's links under (short links and its link domain).
+  'LINK_SHORT_DOMAIN',
+  'LINK_ATTRIBUTION_DOMAIN',
+  // The app's pages in the two stores.
+  'APP_STORE_URL',
+  'PLAY_STORE_URL',
   // Hosts whose pages the app's site web views show inside (comma-separated; a
   // host also admits its subdomains): site, development sites, payment, documents.
   'WEBVIEW_ALLOWED_HOSTS',

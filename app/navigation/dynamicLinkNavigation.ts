@@ -1,6 +1,26 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { resetAllBookingStates } from '../helpers/resetAllBookingStates';
 import { setLoginDynamicLink } from '../screens/Authentication/authenticationUserSlice';
+import {
+  setSelectedRoom,
+  type RoomRate,
+} from '../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
+import {
+  resetBooking4Summary,
+  valorationResultAction,
+} from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
+import { DISCOUNTS_TYPE } from '../screens/BookingResults/Booking4SummaryScreen/valorationTypes';
+import { resetPaymentMethodData } from '../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
+import {
+  getDispoAction,
+  resetButtonFormEnabled,
+  setFormData,
+  setPromoCode,
+  type BookingSearchFormData,
+} from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
+import type { AppDispatch } from '../store/store';
+import { bookingResultsRootState } from './rootReset';
 import { closeLumoWebView } from '../store/lumoWebViewModal/lumoWebViewModalSlice';
 import { dispatchToStore } from '../store/storeAccess';
 import { getParamsFromUrl, getUrlWithoutParams } from '../helpers/urlHelpers';
@@ -10,6 +30,26 @@ import type { RecoveryPasswordParam } from '../../RideDarir3/screens/RideDarir3S
 export interface LinkNavigation {
   navigate(name: string, params?: object): void;
   dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+}
+
+const TABS = { name: 'BottomTabNavigation' } as const;
+
+type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
+
+/** Replaces the whole root stack; the last route is the one shown. */
+function resetTo(navigation: LinkNavigation, routes: Route[]): void {
+  navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+/** A stack route opened on the given routes of its own, the last one shown. */
+const stackOf = (name: string, routes: Route[], params?: object): Route => ({
+  name,
+  ...(params && { params }),
+  state: { index: routes.length - 1, routes },
+});
+
+function trace(opener: string, ...values: unknown[]): void {
+  if (__DEV__) console.log(`DynamicLink Navigation - ${opener}`, ...values);
 }
 
 function ifWebViewIsOpenClose(): void {
@@ -28,7 +68,7 @@ export function openChangePassword(
   navigation: LinkNavigation,
   recoveryPassword: RecoveryPasswordParam,
 ): void {
-  console.log('DynamicLink Navigation - openChangePassword');
+  trace('openChangePassword');
   ifWebViewIsOpenClose();
   const member = { screen: 'LC3AccountChangePassword', params: { recoveryPassword } };
   navigation.navigate('RideDarir3.0', member);
@@ -69,4 +109,199 @@ export function openPasswordPageAddress(navigation: LinkNavigation, address: str
   }
   openChangePasswordByUrl(navigation, params);
   return true;
+}
+
+/** The tabs alone, on their first tab. */
+export function openHome(navigation: LinkNavigation): void {
+  trace('openHome');
+  ifWebViewIsOpenClose();
+  resetTo(navigation, [TABS]);
+}
+
+/** The login screen over the tabs. */
+export function openLogin(navigation: LinkNavigation): void {
+  trace('openLogin');
+  ifWebViewIsOpenClose();
+  resetTo(navigation, [TABS, { name: 'Authentication' }]);
+}
+
+/** The registration over the login and the tabs, with the link's welcome code. */
+export function openRegister(navigation: LinkNavigation, welcomeCode?: string): void {
+  trace('openRegister', welcomeCode);
+  ifWebViewIsOpenClose();
+  resetTo(navigation, [
+    TABS,
+    { name: 'Authentication' },
+    stackOf('Authentication', [{ name: 'AuthenticationRegister', params: { welcomeCode } }]),
+  ]);
+}
+
+/** The search form, with the link's promo code stored first when it has one. */
+export function openSearch(
+  navigation: LinkNavigation,
+  dispatch: AppDispatch,
+  promocode?: string,
+): void {
+  trace('openSearch', promocode);
+  ifWebViewIsOpenClose();
+  if (promocode) dispatch(setPromoCode(promocode));
+  navigation.navigate('BookingSearchStack', { screen: 'BookingSearch', params: {} });
+}
+
+/** The search form filled with a search already made. */
+export function openSearchWithData(
+  navigation: LinkNavigation,
+  hotelInfo: object,
+  searchFormData: BookingSearchFormData,
+): void {
+  trace('openSearchWithData');
+  ifWebViewIsOpenClose();
+  navigation.navigate('BookingSearchStack', {
+    screen: 'BookingSearch',
+    params: {
+      destinationHotelInfo: hotelInfo,
+      checkIn: searchFormData.checkInDate,
+      checkOut: searchFormData.checkOutDate,
+      rooms: searchFormData.rooms,
+      promoCode: searchFormData.promoCode,
+    },
+  });
+}
+
+/** A member-area screen over the member home menu (the login while nobody is logged in). */
+export function openZuzuDazizScreen(
+  navigation: LinkNavigation | undefined,
+  screenName: string,
+): void {
+  ifWebViewIsOpenClose();
+  trace('openZuzuDazizScreen', screenName);
+  if (!navigation) return;
+  resetTo(navigation, [
+    TABS,
+    stackOf('RideDarir3.0', [{ name: 'LC3HomeMenu' }]),
+    stackOf('RideDarir3.0', [{ name: screenName }]),
+  ]);
+}
+
+/**
+ * The member's bookings, or the booking search by locator for a guest. The
+ * site web view stays as it is: the link may come from inside it.
+ */
+export function openMyBookings(navigation: LinkNavigation | undefined, isLogin: boolean): void {
+  if (!navigation) return;
+  if (isLogin) {
+    resetTo(navigation, [
+      TABS,
+      stackOf('RideDarir3.0', [{ name: 'LC3HomeMenu' }]),
+      stackOf('RideDarir3.0', [{ name: 'LC3Bookings' }]),
+    ]);
+    return;
+  }
+  resetTo(navigation, [TABS, stackOf('MoreMenu', [{ name: 'MoreMyBooking' }])]);
+}
+
+/** A hotel's page over the tabs. */
+export function openHotel(navigation: LinkNavigation, hotelId: string): void {
+  trace('openHotel', hotelId);
+  ifWebViewIsOpenClose();
+  resetTo(navigation, [
+    TABS,
+    stackOf('HotelInfo', [{ name: 'HotelInfoGeneral', params: { hotelId } }]),
+  ]);
+}
+
+/** A booking's detail over the tabs. */
+export function openMyBookingsParams(navigation: LinkNavigation, bookingSearch: object): void {
+  trace('openMyBookingsParams');
+  ifWebViewIsOpenClose();
+  resetTo(navigation, [
+    TABS,
+    stackOf('MyBooking', [
+      {
+        name: 'MyBookingDetail',
+        params: { myBookingSearchResponse: bookingSearch, isOnRequest: false },
+      },
+    ]),
+  ]);
+}
+
+/** The tabs focused on the destinations tab, its stack on the given routes. */
+const destinationTabs = (routes: Route[]): Route => ({
+  name: 'BottomTabNavigation',
+  state: { index: 0, routes: [stackOf('Destination', routes)] },
+});
+
+/** A country of the destinations tab, over its continents list. */
+export function openDestinationsCountry(
+  navigation: LinkNavigation,
+  countryData: object | undefined,
+  destinationSelected?: object,
+  continentNumber = 0,
+): void {
+  trace('openDestinationsCountry');
+  ifWebViewIsOpenClose();
+  if (!countryData) return;
+  resetTo(navigation, [
+    destinationTabs([
+      { name: 'DestinationContinents', params: { continentNumber } },
+      { name: 'DestinationCountry', params: { countryData, destinations: destinationSelected } },
+    ]),
+  ]);
+}
+
+/** The continents list of the destinations tab, at the given continent. */
+export function openDestinationsContinent(navigation: LinkNavigation, continentNumber = 0): void {
+  trace('openDestinationsContinent', continentNumber);
+  ifWebViewIsOpenClose();
+  resetTo(navigation, [
+    destinationTabs([{ name: 'DestinationContinents', params: { continentNumber } }]),
+  ]);
+}
+
+function discountTypeOf(room: Partial<RoomRate>): DISCOUNTS_TYPE {
+  const points = (room as { descuentoPuntosGenerado?: { puntos?: number } })
+    .descuentoPuntosGenerado;
+  if ((points?.puntos ?? 0) > 0) return DISCOUNTS_TYPE.pointsLc;
+  if ((room as { aplicadoPromocode?: unknown }).aplicadoPromocode) return DISCOUNTS_TYPE.promoCode;
+  return DISCOUNTS_TYPE.noDiscounts;
+}
+
+/**
+ * A booking link that names the room and rate: the booking starts afresh on
+ * the guest-data step at once, while the availability and the valuation load.
+ */
+export async function openBookingHotel(
+  navigation: LinkNavigation,
+  dispatch: AppDispatch,
+  formData: BookingSearchFormData,
+  selectedRoom: Partial<RoomRate>,
+): Promise<void> {
+  trace('openBookingHotel', formData.destination?.hotelID);
+  ifWebViewIsOpenClose();
+  await resetAllBookingStates(dispatch);
+  dispatch(setFormData(formData));
+  void dispatch(getDispoAction({ formData, promoCode: '' }));
+  dispatch(setSelectedRoom(selectedRoom as RoomRate));
+  dispatch(resetBooking4Summary());
+  dispatch(resetPaymentMethodData());
+  void dispatch(valorationResultAction({ discountType: discountTypeOf(selectedRoom) }));
+  resetTo(
+    navigation,
+    bookingResultsRootState([{ name: 'Booking1Dispo' }, { name: 'Booking3DataContact' }]).routes,
+  );
+}
+
+/** An availability link: the results of its search, once it has succeeded; a failed one opens nothing. */
+export async function openBookingDispoHotel(
+  navigation: LinkNavigation,
+  dispatch: AppDispatch,
+  formData: BookingSearchFormData,
+): Promise<void> {
+  ifWebViewIsOpenClose();
+  await resetAllBookingStates(dispatch);
+  dispatch(setFormData(formData));
+  const outcome = await dispatch(getDispoAction({ formData, promoCode: formData.promoCode }));
+  if (!getDispoAction.fulfilled.match(outcome)) return;
+  resetTo(navigation, bookingResultsRootState().routes);
+  dispatch(resetButtonFormEnabled());
 }

@@ -1,17 +1,25 @@
-/** A link as the link sources give it: the address, or an event record holding it. */
-export type DynamicLink = string | { url?: string | null } | null | undefined;
+import type { DynamicLink, DynamicLinkHandlers } from './deepLinks/linkHandling';
 
-function addressOf(link: DynamicLink): string {
-  return (typeof link === 'string' ? link : link?.url) ?? '';
+export type { DynamicLink } from './deepLinks/linkHandling';
+
+let active: DynamicLinkHandlers | undefined;
+
+/** The session keeper's link handling, which links from inside the app go to. */
+export function setActiveLinkHandling(handlers: DynamicLinkHandlers | undefined): void {
+  active = handlers;
 }
 
 /**
- * Handles one link from inside or outside the app. The screens it opens
- * follow with the link table; until then a link is only written down,
- * without its query, which can carry tokens.
+ * Handles one link from inside the app (a link tapped in the chat page). It
+ * goes to the session keeper's handling; before the keeper runs, or in a part
+ * of the app without it, the link is only written down, without its query.
  */
 export function handleDynamicLink(link: DynamicLink): void {
-  const address = addressOf(link);
+  const address = (typeof link === 'string' ? link : link?.url) ?? '';
   if (!address) return;
+  if (active) {
+    active.handleDynamicLink(address);
+    return;
+  }
   console.log('DynamicLink - handleDynamicLink', address.split(/[?#]/)[0]);
 }

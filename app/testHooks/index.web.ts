@@ -1,3 +1,4 @@
+import { deliverUrl } from '../platform/linkService';
 import { attribution } from '../platform/attribution';
 import { consentKit } from '../platform/consentKit';
 import { RNConversionMeasurement } from '../platform/conversionMeasurement';
@@ -57,6 +58,8 @@ export interface LumoTestHooks {
   calendarPermission: (permission: string) => void;
   /** What the door-lock kit answers next: Bluetooth state, door result, failures. */
   saltoScript: (script: Partial<SaltoStandInScript>) => void;
+  /** Hands a link to the running app as the platform would. */
+  emitLink: (url: string) => void;
 }
 
 declare global {
@@ -88,5 +91,6 @@ export function installTestHooks(): void {
     upliftOutcome: (outcome) => (upliftKit as UpliftKitStandIn).setOutcome(outcome),
     calendarPermission: (permission) => (calendar as CalendarStandIn).setPermission(permission),
     saltoScript: (script) => (SaltoKeyModule as SaltoKeyStandIn | undefined)?.script(script),
+    emitLink: (url) => deliverUrl(url),
   };
 }

@@ -1,17 +1,68 @@
-/** What the session keeper hands to push messaging and notification routing for links. */
-export interface DynamicLinkHandlers {
-  /** Deep links delivered by the push-messaging kit. */
-  deepLinksAirship: (link: string) => void;
-  /** Any incoming link; an empty one is ignored. */
-  handleDynamicLink: (link?: string | null) => void;
-}
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
-const ignore = () => undefined;
+import { linkService } from '../../platform/linkService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import type { LinkNavigation } from '../dynamicLinkNavigation';
+import { setActiveLinkHandling } from '../dynamicLinks';
+import { navigationRef } from '../RootNavigation';
+import { createLinkHandling, traceLink, type DynamicLinkHandlers } from './linkHandling';
+
+export type { DynamicLinkHandlers } from './linkHandling';
+
+/** The root navigation, for links that reach the app from outside any screen. */
+const rootNavigation: LinkNavigation = {
+  navigate: (name, params) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+  dispatch: (action) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+  },
+};
+
+// The link sources are registered once for the whole app, whichever use of the
+// hook sees the splash close first: each link is then handled exactly once.
+let registered = false;
 
 /**
- * The link handling of the session keeper. Links are not routed in this build
- * yet: both handlers take a link and do nothing with it.
+ * The app's one entry for links: once the splash has closed, the link that
+ * started the app and every later one open their targets. A launch link is
+ * handled only then, after the splash's own navigation, which it replaces.
  */
 export function useDynamicLink(): DynamicLinkHandlers {
-  return { deepLinksAirship: ignore, handleDynamicLink: ignore };
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isCloseSplashScreen = useAppSelector(
+    (state) => state.appDataNoPersist.isCloseSplashScreen,
+  );
+  const handlers = useMemo(
+    () => createLinkHandling({ navigation: rootNavigation, dispatch, getState: store.getState }),
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    setActiveLinkHandling(handlers);
+    return () => setActiveLinkHandling(undefined);
+  }, [handlers]);
+
+  useEffect(() => {
+    if (!isCloseSplashScreen || registered) return;
+    registered = true;
+    linkService.addUrlListener((url) => {
+      traceLink('DynamicLink addEventListener url', url);
+      handlers.handleDynamicLink(url);
+    });
+    void linkService.getInitialURL().then(handlers.handleDynamicLink, (error: unknown) => {
+      if (__DEV__) console.warn('DynamicLink - initial link', error);
+    });
+  }, [isCloseSplashScreen, handlers]);
+
+  return handlers;
+}
+
+/** Test seam: a fresh app run, whose link sources are not registered yet. */
+export function resetLinkRegistration(): void {
+  registered = false;
 }

@@ -144,6 +144,7 @@ jest.mock('@contentsquare/react-native-bridge', () => {
       optOut: jest.fn(),
       stopTracking: jest.fn(),
       setDefaultMasking: jest.fn(),
+      handleUrl: jest.fn(),
     },
   };
 });
@@ -418,6 +419,8 @@ describe('phone bindings of the partner kits', () => {
     kit.sendScreenName('Home', variables);
     kit.optIn();
     kit.setDefaultMasking(false);
+    kit.handleUrl('lumo://home');
+    expect(sdk.handleUrl).toHaveBeenCalledWith('lumo://home');
     expect(sdk.send).toHaveBeenCalledWith('Home', variables);
     expect(sdk.optIn).toHaveBeenCalled();
     expect(sdk.setDefaultMasking).toHaveBeenCalledWith(false);

@@ -13,4 +13,6 @@ export interface SessionReplayPort {
   stopTracking(): void;
   /** Off: only the views wrapped in the masking view are masked. */
   setDefaultMasking(enabled: boolean): void;
+  /** A link that opened the app, so the kit can follow campaigns and its own links. */
+  handleUrl(url: string): void;
 }

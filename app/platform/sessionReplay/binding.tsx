@@ -19,6 +19,7 @@ export const sessionReplay: SessionReplayPort = bindVendorKit(
       optOut: () => Contentsquare.optOut(),
       stopTracking: () => Contentsquare.stopTracking(),
       setDefaultMasking: (enabled) => Contentsquare.setDefaultMasking(enabled),
+      handleUrl: (url) => Contentsquare.handleUrl(url),
     }) satisfies SessionReplayPort,
 );
 

@@ -10,4 +10,5 @@ export const silentSessionReplay: SessionReplayPort = Object.freeze({
   optOut: () => undefined,
   stopTracking: () => undefined,
   setDefaultMasking: () => undefined,
+  handleUrl: () => undefined,
 });

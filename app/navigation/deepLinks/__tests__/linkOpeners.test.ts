@@ -1,0 +1,133 @@
+import type { CommonActions } from '@react-navigation/native';
+
+import { setupStore } from '../../../store/store';
+import { registerStore } from '../../../store/storeAccess';
+import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
+import {
+  openDestinationsContinent,
+  openDestinationsCountry,
+  openHome,
+  openHotel,
+  openLogin,
+  openMyBookings,
+  openMyBookingsParams,
+  openRegister,
+  openSearch,
+  openZuzuDazizScreen,
+  type LinkNavigation,
+} from '../../dynamicLinkNavigation';
+
+type Reset = ReturnType<typeof CommonActions.reset> & { payload: { routes: RouteState[] } };
+interface RouteState {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { index?: number; routes: RouteState[] };
+}
+
+/** A route list as "name[child,child]", the last of each list the one shown. */
+const outline = (routes: RouteState[]): string[] =>
+  routes.map((route) =>
+    route.state ? `${route.name}[${outline(route.state.routes).join(',')}]` : route.name,
+  );
+
+function recordingNavigation() {
+  const resets: Reset[] = [];
+  const navigations: [string, object | undefined][] = [];
+  const navigation: LinkNavigation = {
+    navigate: (name, params) => navigations.push([name, params]),
+    dispatch: (action) => resets.push(action as Reset),
+  };
+  return {
+    navigation,
+    resets,
+    navigations,
+    shown: () => outline(resets.at(-1)?.payload.routes ?? []),
+  };
+}
+
+describe('link openers', () => {
+  const store = setupStore();
+  beforeAll(() => registerStore(store));
+  beforeEach(() => {
+    store.dispatch(showLumoWebView({ lumoWebViewUrl: 'https://www.lumo.example/es/ofertas' }));
+  });
+
+  it.each<[string, (navigation: LinkNavigation) => void, string[]]>([
+    ['openHome', (nav) => openHome(nav), ['BottomTabNavigation']],
+    ['openLogin', (nav) => openLogin(nav), ['BottomTabNavigation', 'Authentication']],
+    [
+      'openRegister',
+      (nav) => openRegister(nav, 'W1'),
+      ['BottomTabNavigation', 'Authentication', 'Authentication[AuthenticationRegister]'],
+    ],
+    [
+      'openZuzuDazizScreen',
+      (nav) => openZuzuDazizScreen(nav, 'LC3Points'),
+      ['BottomTabNavigation', 'RideDarir3.0[LC3HomeMenu]', 'RideDarir3.0[LC3Points]'],
+    ],
+    [
+      'openHotel',
+      (nav) => openHotel(nav, '582'),
+      ['BottomTabNavigation', 'HotelInfo[HotelInfoGeneral]'],
+    ],
+    [
+      'openMyBookingsParams',
+      (nav) => openMyBookingsParams(nav, { locator: 'L' }),
+      ['BottomTabNavigation', 'MyBooking[MyBookingDetail]'],
+    ],
+    [
+      'openDestinationsContinent',
+      (nav) => openDestinationsContinent(nav, 2),
+      ['BottomTabNavigation[Destination[DestinationContinents]]'],
+    ],
+    [
+      'openDestinationsCountry',
+      (nav) => openDestinationsCountry(nav, { id: 'es' }),
+      ['BottomTabNavigation[Destination[DestinationContinents,DestinationCountry]]'],
+    ],
+  ])('%s resets the root to %j and closes the site web view', (_, open, routes) => {
+    const recorder = recordingNavigation();
+    open(recorder.navigation);
+    expect(recorder.shown()).toEqual(routes);
+    expect(store.getState().lumoWebViewModal).toMatchObject({ showLumoWebViewModal: false });
+  });
+
+  it('passes each target its params: the welcome code, the hotel, the continent', () => {
+    const recorder = recordingNavigation();
+    openRegister(recorder.navigation, 'W1');
+    openHotel(recorder.navigation, '582');
+    openDestinationsCountry(recorder.navigation, { id: 'es' });
+    const [register, hotel, country] = recorder.resets.map((reset) => reset.payload.routes);
+    expect(register[2].state?.routes[0].params).toEqual({ welcomeCode: 'W1' });
+    expect(hotel[1].state?.routes[0].params).toEqual({ hotelId: '582' });
+    expect(country[0].state?.routes[0].state?.routes[0].params).toEqual({ continentNumber: 0 });
+  });
+
+  it('opens the bookings by login state and leaves the site web view open', () => {
+    const recorder = recordingNavigation();
+    openMyBookings(recorder.navigation, true);
+    expect(recorder.shown()).toEqual([
+      'BottomTabNavigation',
+      'RideDarir3.0[LC3HomeMenu]',
+      'RideDarir3.0[LC3Bookings]',
+    ]);
+    openMyBookings(recorder.navigation, false);
+    expect(recorder.shown()).toEqual(['BottomTabNavigation', 'MoreMenu[MoreMyBooking]']);
+    expect(store.getState().lumoWebViewModal).toMatchObject({ showLumoWebViewModal: true });
+  });
+
+  it('opens nothing for a country that is not there, and navigates the search keeping an absent promo code', () => {
+    const recorder = recordingNavigation();
+    openDestinationsCountry(recorder.navigation, undefined);
+    expect(recorder.resets).toHaveLength(0);
+    const before = store.getState().booking.booking0Search.formData.promoCode;
+    openSearch(recorder.navigation, store.dispatch);
+    expect(store.getState().booking.booking0Search.formData.promoCode).toBe(before);
+    openSearch(recorder.navigation, store.dispatch, 'SUMMER');
+    expect(store.getState().booking.booking0Search.formData.promoCode).toBe('SUMMER');
+    expect(recorder.navigations).toEqual([
+      ['BookingSearchStack', { screen: 'BookingSearch', params: {} }],
+      ['BookingSearchStack', { screen: 'BookingSearch', params: {} }],
+    ]);
+  });
+});

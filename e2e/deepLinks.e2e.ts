@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { readState, startAsGuest } from './support/appShell';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** A link reaching the running app, as the platform hands it over. */
+async function emitLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((url) => window.__lumoTestHooks?.emitLink(url), link);
+}
+
+const dayAhead = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return {
+    iso: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+    site: `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`,
+  };
+};
+
+/** The app's site origin: the fake back end serves the site as well. */
+const site = (url: string) => url.replace(/\/$/, '');
+
+async function startHome(): Promise<{ page: Page; origin: string }> {
+  session = await openSession();
+  const { page, backend } = session;
+  await startAsGuest(page, backend.url);
+  // The catalogue the links are looked up in.
+  await page.waitForFunction(
+    () =>
+      !!(window.__lumoTestHooks?.getState() as any)?.bff?.vodaza?.hotelBFF?.hotelBFFData?.length,
+  );
+  return { page, origin: site(backend.url) };
+}
+
+describe('links into the app', () => {
+  it('opens a hotel page link on that hotel, and a booking-form link on its results', async () => {
+    const { page, origin } = await startHome();
+    await emitLink(page, `${origin}/es/hotel/espana/madrid/lumo-urbina-madrid-garden/`);
+    await page.getByTestId('hotel-from-price').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/hotel/582');
+
+    const [from, to] = [dayAhead(10), dayAhead(12)];
+    await emitLink(
+      page,
+      `${origin}/es/booking/booking-form?hotel_id=582&arrival_date=${encodeURIComponent(from.site)}&departure_date=${to.site}&rooms=2`,
+    );
+    await page.getByTestId('dispo-title').waitFor();
+    const form = await readState(page, (state) => state.booking.booking0Search.formData);
+    expect(form).toMatchObject({ checkInDate: from.iso, checkOutDate: to.iso, numberOfNights: 2 });
+    expect(form.rooms).toHaveLength(2);
+  });
+
+  it('leaves the guest where they are for a link with no rooms, a foreign host or a bad escape in its query', async () => {
+    const { page, origin } = await startHome();
+    const before = page.url();
+    await emitLink(page, `${origin}/es/booking/booking-form?hotel_id=582&rooms=0`);
+    await emitLink(
+      page,
+      'https://elsewhere.example/es/hotel/espana/madrid/lumo-urbina-madrid-garden',
+    );
+    await emitLink(page, `${origin}/es/booking/booking-form?hotel_id=%E0%A4%A`);
+    await page.waitForTimeout(1000);
+    expect(page.url()).toBe(before);
+    expect(await page.getByTestId('dispo-title').count()).toBe(0);
+  });
+
+  it('opens the login for a programme page, even with a broken escape in its path', async () => {
+    const { page, origin } = await startHome();
+    await emitLink(page, `${origin}/es/lumo-class/%E0%A4%A`);
+    await page.locator('[data-testid="login-screen"]:visible').waitFor();
+    // The login's own back arrow leaves it for the tabs beneath it.
+    await page.locator('[data-testid="navigation-back-arrow"]:visible').click();
+    await page.getByTestId('tab-more').waitFor();
+  });
+
+  it('opens an attribution link on its hotel, and on Home when its target lies off the site', async () => {
+    const { page, origin } = await startHome();
+    const attribution = (link: string) =>
+      `https://lumo.short.example/x?link=${encodeURIComponent(link)}`;
+    await emitLink(page, attribution(`${origin}/es/hotel/espana/madrid/lumo-urbina-madrid-garden`));
+    await page.getByTestId('hotel-from-price').waitFor();
+    await emitLink(
+      page,
+      attribution('https://evil.example/es/hotel/espana/madrid/lumo-urbina-madrid-garden'),
+    );
+    await page.getByTestId('tab-more').waitFor();
+    await page.waitForFunction(() => location.pathname === '/' || location.pathname === '/home');
+  });
+});
