@@ -1,5 +1,6 @@
 // The app component kit: screens, containers and the kit's own members reach
 // every member through this module.
+export { default as App3DSWebViewModal } from './App3DSWebViewModal';
 export { default as AppBadge } from './AppBadge';
 export { default as AppBookingActiveCard } from './AppBookingActiveCard';
 export { default as AppBubbleCarousel } from './AppBubbleCarousel';
@@ -57,6 +58,7 @@ export {
   isGalleryImage,
   isGalleryVideo,
 } from './AppSquareGallery';
+export { default as AppTaxRegimeModal } from './AppTaxRegimeModal';
 export { default as AppText } from './AppText';
 export {
   default as AppTextReadMore,
@@ -81,6 +83,7 @@ export type { AppBubbleCarouselProps } from './AppBubbleCarousel';
 export type { AppButtonProps } from './AppButton';
 export type { AppCardProps } from './AppCard';
 export type { AppTotalPriceCardProps } from './AppTotalPriceCard';
+export type { AppTaxRegimeModalProps } from './AppTaxRegimeModal';
 export type { AppCardOpenDetailsProps } from './AppCardOpenDetails';
 export type { AppCardCarouselProps, AppLoopCarouselProps } from './AppCarousel';
 export type { AppChatBotButtonProps } from './AppChatBot';

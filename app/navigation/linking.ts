@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 import { AuthenticationStackRoutes } from '../screens/Authentication/AuthenticationStack';
 import { AuthenticationStayStackRoutes } from '../screens/AuthenticationStay/AuthenticationStayStack';
 import { BookingResultStackRoutes } from '../screens/BookingResults/BookingResultStack';
-import { Booking6ConfirmStackRoutes } from '../screens/Booking6Confirm/Booking6ConfirmStack';
+import { Booking6ConfirmStackRoutes } from '../screens/Booking6Confirm/booking6ConfirmRoutes';
 import { HotelInfoStackRoutes } from '../screens/HotelInfo/HotelInfoStack';
 import { LC3StackRoutes } from '../../RideDarir3/screens/RideDarir3Stack';
 import { ZuzuDazizStackRoutes } from '../../RideDarir3/screens/ZuzuDazizPublic/ZuzuDazizStack';

@@ -19,6 +19,7 @@ import { SaltoKeyModule } from '../platform/saltoKey';
 import type { SaltoKeyStandIn, SaltoStandInScript } from '../platform/saltoKey/standIn';
 import { upliftKit } from '../platform/upliftKit';
 import type { UpliftKitStandIn, UpliftStandInOutcome } from '../platform/upliftKit/standIn';
+import { navigate } from '../navigation/RootNavigation';
 import { persistor, store } from '../store/store';
 import { isTestHookBuild } from './testBuild';
 
@@ -52,6 +53,8 @@ export interface LumoTestHooks {
   kitCalls: (kit: KitName) => KitCall[];
   /** Dispatches a plain action, for roads whose own buttons are not built yet. */
   dispatch: (action: { type: string; payload?: unknown }) => void;
+  /** Opens a route by name, for roads whose own buttons are not built yet. */
+  navigate: (name: string, params?: object) => void;
   /** What the instalment kit's stand-in answers next: the offer status and the card. */
   upliftOutcome: (outcome: Partial<UpliftStandInOutcome>) => void;
   /** The device calendar's permission ("authorized", "denied", ...). */
@@ -88,6 +91,7 @@ export function installTestHooks(): void {
     dispatch: (action) => {
       store.dispatch(action);
     },
+    navigate: (name, params) => navigate(name, params),
     upliftOutcome: (outcome) => (upliftKit as UpliftKitStandIn).setOutcome(outcome),
     calendarPermission: (permission) => (calendar as CalendarStandIn).setPermission(permission),
     saltoScript: (script) => (SaltoKeyModule as SaltoKeyStandIn | undefined)?.script(script),

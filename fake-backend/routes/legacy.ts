@@ -18,6 +18,7 @@ import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScre
 import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsRatesMock.json';
 import type { AvailabilityHotel } from '../../app/services/old/oldApiGuards';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { openChallenge } from './payments';
 import { tokenLogin } from './socialSignIn';
 
 /**
@@ -39,7 +40,8 @@ import { tokenLogin } from './socialSignIn';
  *   when the search names Madrid ("MADDW" or its number) or hotel 582, always
  *   for the dates asked; by the promo code, "FAKE-KO" gives the site's error
  *   envelope, "FAKE-PAGE" an HTML page, "FAKE-500" a server error;
- * - confirmation, by the card token: one starting "tok_3ds" needs 3-D Secure,
+ * - confirmation, by the card token: one starting "tok_3ds" needs 3-D Secure
+ *   (the fake bank page of payments.ts, one new confirmation id per booking),
  *   "tok_refused" is refused, "tok_stop" gets the stopped reservation back
  *   end's notice, "tok_error_ws" an "error_ws" refusal and "tok_unknown" an
  *   answer of no known shape; without a session cookie the site answers that
@@ -124,7 +126,7 @@ export function hasSession(request: RecordedRequest): boolean {
   return /(^|;\s*)JSESSIONID=[^;]+/.test(String(request.headers.cookie ?? ''));
 }
 
-function availabilitySearch(request: RecordedRequest): FakeReply {
+function availabilityAnswer(request: RecordedRequest): FakeReply {
   const query = (name: string) => pairValue(request.query, name);
   if (query('formato') !== 'json') return HTML_REPLY;
   switch (query('codigoPromocional')) {
@@ -266,11 +268,25 @@ export function cityHotelAnswer() {
   };
 }
 
+/**
+ * A guest's first site request opens a session, as the site does: the
+ * availability search hands one out when the browser carries none.
+ */
+function availabilitySearch(request: RecordedRequest): FakeReply {
+  const reply = availabilityAnswer(request);
+  if (hasSession(request)) return reply;
+  return { ...reply, headers: { ...reply.headers, 'Set-Cookie': sessionCookie() } };
+}
+
 function confirmBooking(request: RecordedRequest): FakeReply {
   if (!request.form) return { status: 415, json: { error: 'Form body expected' } };
   if (!hasSession(request)) return { json: oldConfirmBookingErrorResponse };
   const token = field(request, 'tarjetaCli.pciTransactionId') ?? '';
-  if (token.startsWith('tok_3ds')) return { json: oldConfirmBooking3DsResponse };
+  if (token.startsWith('tok_3ds')) {
+    // The bank's page of this fake, on the site's own origin, for this booking's id.
+    const bank = `http://${request.headers.host ?? '127.0.0.1'}/fake-bank/3ds/challenge?op=${openChallenge()}`;
+    return { json: { ...oldConfirmBooking3DsResponse, url3DS: encodeURIComponent(bank) } };
+  }
   if (token === 'tok_refused') return { json: oldConfirmBookingRefusedResponse };
   if (token === 'tok_stop') return { json: LUMO_CONFIRM_BOOKING_STOP_MOCK };
   if (token === 'tok_error_ws') return { json: LUMO_CONFIRM_BOOKING_ERROR_WS_MOCK };

@@ -34,6 +34,7 @@ import {
   waitsForApproval,
 } from '../myBookingLookups';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { isBankFlowId, takeConfirmedId } from './payments';
 
 /**
  * The legacy web site's app services, registration and on-request approval
@@ -276,10 +277,13 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
   [
     'POST',
     '/finalizar-reserva/',
-    (request) =>
-      query(request, 'idConfirmacion')
-        ? { json: oldFinishBooking3DsResponse }
-        : { json: oldValorationErrorResponse },
+    (request) => {
+      const id = query(request, 'idConfirmacion');
+      if (!id) return { json: oldValorationErrorResponse };
+      // An id of this fake's bank books once, and only once the bank confirmed it.
+      if (isBankFlowId(id) && !takeConfirmedId(id)) return { json: oldValorationErrorResponse };
+      return { json: oldFinishBooking3DsResponse };
+    },
   ],
   [
     'GET',

@@ -15,4 +15,6 @@ export interface SessionReplayPort {
   setDefaultMasking(enabled: boolean): void;
   /** A link that opened the app, so the kit can follow campaigns and its own links. */
   handleUrl(url: string): void;
+  /** A purchase: its value, currency and, where there is one, the payment's transaction id. */
+  sendTransaction(value: number, currency: string, transactionId?: string): void;
 }

@@ -11,4 +11,5 @@ export const silentSessionReplay: SessionReplayPort = Object.freeze({
   stopTracking: () => undefined,
   setDefaultMasking: () => undefined,
   handleUrl: () => undefined,
+  sendTransaction: () => undefined,
 });

@@ -54,6 +54,12 @@ export interface WebViewProps {
   onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
   /** Runs before the page's own content; with an HTML source it is the document's first script. */
   injectedJavaScriptBeforeContentLoaded?: string;
+  /** Runs after each load of a page. */
+  injectedJavaScript?: string;
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** iOS: no bar above the keyboard. */
+  hideKeyboardAccessoryView?: boolean;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   textZoom?: number;

@@ -177,6 +177,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (uri !== undefined && injectedJavaScriptBeforeContentLoaded) {
       runIn(page.win, injectedJavaScriptBeforeContentLoaded);
     }
+    const { injectedJavaScript } = latest.current;
+    if (injectedJavaScript) runIn(page.win, injectedJavaScript);
     onLoadProgress?.({ nativeEvent: { progress: 1, url } });
     onNavigationStateChange?.({
       ...navigation(url, 'other'),
@@ -234,7 +236,23 @@ function runIn(win: Window, script: string) {
   try {
     (win as Window & { eval(code: string): unknown }).eval(script);
   } catch (error) {
+    // A page whose policy forbids eval but admits its own inline scripts (the card
+    // page) runs the script as one of them, as a phone web view would run it.
+    if ((error as { name?: string } | null)?.name === 'EvalError' && runAsElement(win, script))
+      return;
     console.log('Web view script failed:', error instanceof Error ? error.name : 'error');
+  }
+}
+
+function runAsElement(win: Window, script: string): boolean {
+  try {
+    const element = win.document.createElement('script');
+    element.textContent = script;
+    (win.document.head ?? win.document.documentElement).appendChild(element);
+    element.remove();
+    return true;
+  } catch {
+    return false;
   }
 }
 

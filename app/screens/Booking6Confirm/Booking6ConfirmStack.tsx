@@ -1,6 +1,60 @@
+import { Pressable } from 'react-native';
+
+import LUMOIcon from '../../library/icons/LUMOIcon';
+import NavigationBackArrow from '../../navigation/header/NavigationBackArrow';
+import NavigationHeader from '../../navigation/header/NavigationHeader';
 import { createRouteStack } from '../../navigation/slotStack';
+import { useAppSelector } from '../../store/hooks';
+import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
+import Booking6ConfirmScreen from './Booking6ConfirmScreen';
 
-/** The routes of `Booking6ConfirmStack`, in order; the first is its initial route. */
-export const Booking6ConfirmStackRoutes = ['Booking6Confirm'] as const;
+import { Booking6ConfirmStackRoutes } from './booking6ConfirmRoutes';
 
-export const Booking6ConfirmStack = createRouteStack(Booking6ConfirmStackRoutes);
+export { Booking6ConfirmStackRoutes };
+
+/** "Request received" for a request on its way, else the last booking step. */
+function ConfirmationTitle() {
+  const t = useTranslate();
+  const onRequest = useAppSelector(
+    (state) =>
+      state.booking.booking4Summary.responseValorationResult?.codigosTracking?.reservaOnRequest,
+  );
+  const title =
+    onRequest === 'true'
+      ? t('booking.title.request.received')
+      : `${t('booking.step.booking.confirmation')} (3/3)`;
+  return <NavigationHeader title={title} showChatBot={false} />;
+}
+
+export const Booking6ConfirmStack = createRouteStack(
+  Booking6ConfirmStackRoutes,
+  { Booking6Confirm: Booking6ConfirmScreen },
+  {
+    // Back and home both leave the confirmation for the tabs beneath it.
+    Booking6Confirm: ({ navigation }) => ({
+      headerShown: true,
+      headerBackVisible: false,
+      headerBackTitle: '',
+      headerTitleAlign: 'left',
+      headerTitle: () => <ConfirmationTitle />,
+      headerLeft: () => <NavigationBackArrow onNavigate={() => navigation.goBack()} />,
+      headerRight: () => (
+        <Pressable
+          testID="ConfirmationHome"
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
+          <LUMOIcon
+            name="home"
+            width={theme.iconVariants.size.lg}
+            height={theme.iconVariants.size.lg}
+            fill={theme.colors.black}
+          />
+        </Pressable>
+      ),
+    }),
+  },
+);

@@ -1,20 +1,77 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { MyBookingSearchResponse } from '../BookingResults/Booking5CheckoutScreen/checkoutGuards';
+
+import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
+import { oldApiServices } from '../../services/old/oldApiServices';
+import { createOldAsyncThunk } from '../../store/requestActions';
+import {
+  isMyBookingSearchResponse,
+  type MyBookingSearchResponse,
+} from '../BookingResults/Booking5CheckoutScreen/checkoutGuards';
+
+export { isMyBookingSearchResponse };
 
 /** The confirmation step's state (`booking6Confirm` of the `booking` branch). */
 export interface Booking6ConfirmState {
+  /** Handed to the screen's content parent; no action changes it. */
+  isLoading: boolean;
   /** The booking as the site holds it once confirmed. */
   myBookingSearchData?: MyBookingSearchResponse;
+  error?: ServiceError;
 }
 
-const initialState: Booking6ConfirmState = {};
+const initialState: Booking6ConfirmState = { isLoading: false };
+
+/**
+ * The booked stay as the site now holds it. The hotel's check-in
+ * restrictions are asked for before the detail is handed on, whatever they
+ * answer.
+ */
+export const getBookingSearchAction = createOldAsyncThunk<
+  MyBookingSearchResponse,
+  { hotel: { id: string }; email: string; locator: string }
+>(
+  'booking6Confirm/getBooking6SearchAction',
+  async ({ hotel, email, locator }, { getState, rejectWithValue }) => {
+    try {
+      const idioma = getState().appData.language.userLanguage;
+      const answer = await oldApiServices.getBooking({
+        hotelId: hotel.id,
+        email,
+        bookingId: locator,
+        idioma,
+      });
+      if (!isMyBookingSearchResponse(answer)) return rejectWithValue(getGenericError());
+      try {
+        await oldApiServices.getHotelRestrictions({ hotelId: hotel.id, userLanguage: idioma });
+      } catch {
+        // The restrictions are the check-in's; the confirmation goes on without them.
+      }
+      return answer;
+    } catch {
+      return rejectWithValue(getGenericError());
+    }
+  },
+);
 
 /** The confirmation step's state; a new search puts it back to its start. */
 export const booking6ConfirmSlice = createSlice({
-  name: 'booking6Confirm',
+  name: 'booking6ConfirmSlice',
   initialState,
   reducers: {
     resetBooking6Confirm: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getBookingSearchAction.pending, (state) => {
+        state.error = undefined;
+      })
+      .addCase(getBookingSearchAction.fulfilled, (state, action) => {
+        state.myBookingSearchData = action.payload;
+        state.error = undefined;
+      })
+      .addCase(getBookingSearchAction.rejected, (state, action) => {
+        state.error = action.payload ?? getGenericError();
+      });
   },
 });
 

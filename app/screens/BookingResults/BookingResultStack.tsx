@@ -13,6 +13,7 @@ import { translate } from '../../translation/translate';
 import Booking1DispoScreen from './Booking1DispoScreen';
 import Booking2RateRoomScreen from './Booking2RateRoomScreen';
 import Booking3DataContactScreen from './Booking3DataContactScreen';
+import Booking5CheckoutScreen from './Booking5CheckoutScreen';
 import { setFormValidatedFalse } from './Booking3DataContactScreen/booking3DataContactScreenSlice';
 import type { BookingResultStackParamList } from './bookingResultParams';
 import BookingExclusiveDiscountsScreen from './BookingExclusiveDiscountsScreen';
@@ -84,7 +85,7 @@ export function BookingResultStack({ SearchStack }: BookingResultStackProps) {
       />
       <Stack.Screen
         name="Booking5Checkout"
-        component={PlaceholderScreen}
+        component={Booking5CheckoutScreen}
         options={stepHeader(
           () => `${translate('booking.title.confirm.and.pay')} (2/3)`,
           () => dispatch(setFormValidatedFalse()),

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 
-import { AppChatBotWebViewModal, AppLumoWebViewModal } from '../../../components/appComponents';
+import {
+  App3DSWebViewModal,
+  AppChatBotWebViewModal,
+  AppLumoWebViewModal,
+} from '../../../components/appComponents';
 import { navigate } from '../../../navigation/RootNavigation';
 import { useAppSelector } from '../../../store/hooks';
 import {
@@ -74,6 +78,7 @@ export default function AlwaysUpScreenPresenter() {
     <>
       <AppChatBotWebViewModal />
       <AppLumoWebViewModal />
+      <App3DSWebViewModal />
     </>
   );
 }

@@ -182,8 +182,12 @@ export const validateCreditCardFormAction = createOldAsyncThunk<
   { creditCardFormData: CreditCardFormData },
   CreditCardFormData
 >('booking5Checkout/validateCreditCardFormAction', async (form, { rejectWithValue }) => {
+  // The holder field keeps a name on its way ("Anne-"); only a whole name passes here.
   const complete = Boolean(
-    form.creditCardHolderName && form.creditCardMonth && form.creditCardYear,
+    form.creditCardHolderName &&
+    validateText(form.creditCardHolderName) &&
+    form.creditCardMonth &&
+    form.creditCardYear,
   );
   return complete ? { creditCardFormData: form } : rejectWithValue(fail(CHECK_FIELDS));
 });
@@ -667,6 +671,8 @@ export const booking5CheckoutSlice = createSlice({
         state.bookingRequestId = undefined;
       })
       .addCase(processBooking3DsAction.pending, (state, action) => {
+        // Sent once: a later visit of the checkout must not finish the same payment again.
+        state.idConfirmacion3Ds = undefined;
         state.isLoading = true;
         state.error = undefined;
         state.bookingRequestId = action.meta.requestId;

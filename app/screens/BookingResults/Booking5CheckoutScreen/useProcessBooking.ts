@@ -1,60 +1,119 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-import { alertPort } from '../../../platform/alert';
+import { AlertInfo } from '../../../helpers/alertInfo';
+import type { ServiceError } from '../../../helpers/apiErrors';
+import { rootNavigationOf } from '../../../navigation/rootReset';
+import { RootStackRoutes } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useTranslate } from '../../../translation/useTranslate';
-import type { UpliftVirtualCard } from '../../../platform/upliftKit/UpliftKitPort';
+import { translate } from '../../../translation/translate';
+import { setDestination } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
+import { PaymentSupportedModes } from '../Booking4SummaryScreen/valorationTypes';
 import { processBookingAction } from './booking5CheckoutSlice';
+import {
+  handleUpliftOrderFailureAction,
+  handleUpliftOrderSuccessAction,
+  ULOrderErrorType,
+  type UpliftVirtualCard,
+} from './upliftSlice';
+
+const NO_SESSION = 'error.json.mensajeError.no-session';
+
+/** The root state with the confirmation on top of the home tabs. */
+export const CONFIRMATION_ROOT = {
+  index: 1,
+  routes: [
+    { name: RootStackRoutes.BottomTabNavigation },
+    { name: RootStackRoutes.Booking6ConfirmStack },
+  ],
+};
+
+/** The translation of a text, or the connection notice that fits when there is none. */
+export function failureText(message: string | undefined, isConnected: boolean | undefined) {
+  if (message) return translate(message);
+  return translate(isConnected === true ? 'network.error' : 'error.connection');
+}
 
 /**
- * Sends the booking held in the store and leads on from its answer: a
- * locator opens the confirmation over the home tabs, a 3-D Secure answer
- * leaves its modal to the checkout state, a failure is told in an alert.
+ * Starts a booking and turns its outcome into navigation and alerts: the
+ * confirmation, the stopped reservation back end's notice, the 3-D Secure
+ * modal (already open), or one alert for a failure.
  */
-export function useProcessBooking() {
+export function useProcessBooking(): {
+  processBooking(dataUplift?: UpliftVirtualCard): Promise<void>;
+} {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useTranslate();
-  const isConnected = useAppSelector(
-    (state) => state.appData.device.mobileConexion?.isConnected !== false,
+  const isUpliftSdkInitialized = useAppSelector(
+    (state) => state.booking.uplift.isUpliftSdkInitialized,
+  );
+  const recentSearches = useAppSelector((state) => state.user.userRecentSearch.recentSearchVodaza);
+  const isConnected = useAppSelector((state) => state.appData.device.mobileConexion?.isConnected);
+  const chosenMode = useAppSelector(
+    (state) => state.booking.booking5Checkout.paymentMethod.paymentMethodUserSelect,
   );
 
-  const openConfirmation = () =>
-    navigation.reset({
-      index: 1,
-      routes: [{ name: 'BottomTabNavigation' }, { name: 'Booking6ConfirmStack' }],
-    });
-
-  const processBooking = async (virtualCard?: UpliftVirtualCard) => {
-    const result = await dispatch(processBookingAction(virtualCard));
-    if (processBookingAction.fulfilled.match(result)) {
-      const answer = result.payload;
-      if ('url3DS' in answer) return;
-      if (answer.paradaNuvo) {
-        alertPort.alert(
-          t('popup.booking.nuvo.ko').replace('{0}', answer.numLocalizador),
-          undefined,
-          [
-            {
-              text: t('general.ok'),
-              onPress: () =>
-                navigation.reset({ index: 0, routes: [{ name: 'BottomTabNavigation' }] }),
-            },
-          ],
-        );
+  const processBooking = useCallback(
+    async (dataUplift?: UpliftVirtualCard) => {
+      const root = rootNavigationOf(navigation);
+      const uplift = isUpliftSdkInitialized && chosenMode === PaymentSupportedModes.UPLIFT;
+      const outcome = await dispatch(processBookingAction(dataUplift));
+      if (processBookingAction.fulfilled.match(outcome)) {
+        const result = outcome.payload;
+        if (result.numLocalizador && 'paradaNuvo' in result && result.paradaNuvo) {
+          const text = translate('popup.booking.nuvo.ko').replace('{0}', result.numLocalizador);
+          AlertInfo(text, () => {
+            root.reset({ index: 0, routes: [{ name: RootStackRoutes.BottomTabNavigation }] });
+            root.navigate(RootStackRoutes.BottomTabNavigation, {
+              screen: 'ZuzuDaziz',
+              params: { screen: 'Home' },
+            });
+          });
+          return;
+        }
+        if (result.numLocalizador && !('url3DS' in result)) {
+          if (uplift) void dispatch(handleUpliftOrderSuccessAction(result.numLocalizador));
+          root.reset(CONFIRMATION_ROOT);
+        }
         return;
       }
-      openConfirmation();
-      return;
-    }
-    if (processBookingAction.rejected.match(result) && result.meta.condition) return;
-    const shown = result.payload?.errorShow;
-    alertPort.alert(
-      shown ? t(shown) : t(isConnected ? 'network.error' : 'error.connection'),
-      undefined,
-      [{ text: t('general.ok') }],
-    );
-  };
+      // A booking already under way: this press books nothing and says nothing.
+      if (outcome.meta.condition) return;
+      const failure = outcome.payload as ServiceError | undefined;
+      const message =
+        (failure?.responseError as { errorMensaje?: string } | undefined)?.errorMensaje ||
+        failure?.errorShow ||
+        outcome.error.message;
+      if (uplift) {
+        void dispatch(
+          handleUpliftOrderFailureAction({
+            type: ULOrderErrorType.Payment,
+            message: message ?? '',
+          }),
+        );
+      }
+      AlertInfo(failureText(message, isConnected), () => {
+        if (failure?.errorShow !== NO_SESSION) return;
+        const newest = (recentSearches ?? [])[0]?.searchFormData;
+        if (!newest) return;
+        const destination = { ...newest.destination };
+        dispatch(setDestination(destination));
+        root.navigate(RootStackRoutes.BookingSearchStack, {
+          screen: 'BookingSearch',
+          params: {
+            destinationHotelInfo: destination.hotelID
+              ? { hotelID: destination.hotelID }
+              : undefined,
+            checkIn: newest.checkInDate,
+            checkOut: newest.checkOutDate,
+            rooms: newest.rooms,
+            promoCode: newest.promoCode,
+          },
+        });
+      });
+    },
+    [dispatch, navigation, isUpliftSdkInitialized, chosenMode, recentSearches, isConnected],
+  );
 
   return { processBooking };
 }

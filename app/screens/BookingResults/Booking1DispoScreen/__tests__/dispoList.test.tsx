@@ -17,7 +17,10 @@ const handlers = {
 
 function props(hotelCount: number): Booking1DispoScreenPresenterProps {
   const recorded = DISPO_DATA_MOCK.hoteles;
-  const hoteles = Array.from({ length: hotelCount }, (_, index) => recorded[index % recorded.length]);
+  const hoteles = Array.from(
+    { length: hotelCount },
+    (_, index) => recorded[index % recorded.length],
+  );
   return {
     ...handlers,
     noHotelAvailable: false,

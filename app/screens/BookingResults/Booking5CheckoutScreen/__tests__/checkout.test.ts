@@ -393,14 +393,14 @@ describe('processBookingAction', () => {
   it('opens the 3-D Secure modal with the decoded address and still keeps a locator', async () => {
     const app = bookingStore('tok_3ds_1');
     const outcome = await app.dispatch(processBookingAction());
-    expect(outcome.payload).toEqual(oldConfirmBooking3DsResponse);
+    const { url3DS } = outcome.payload as { url3DS: string };
+    expect(outcome.payload).toEqual({ ...oldConfirmBooking3DsResponse, url3DS });
     expect(app.getState().webViewModal3DS).toEqual({
       show3DSWebViewModal: true,
-      webViewUrl3DS: decodeURIComponent(oldConfirmBooking3DsResponse.url3DS),
+      webViewUrl3DS: decodeURIComponent(url3DS),
     });
-    expect(app.getState().booking.booking5Checkout.url3Ds).toBe(
-      oldConfirmBooking3DsResponse.url3DS,
-    );
+    expect(decodeURIComponent(url3DS)).toMatch(/\/fake-bank\/3ds\/challenge\?op=C-\d+$/);
+    expect(app.getState().booking.booking5Checkout.url3Ds).toBe(url3DS);
   });
 
   it.each<[string, string, Record<string, unknown>, string]>([

@@ -1,0 +1,170 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getEnvironment } from '../../config/environment';
+import { appConstants } from '../../constants/constants';
+import { statusBarRendering } from '../../helpers/statusBarRendering';
+import { getParamFromUrl } from '../../helpers/textHelpers';
+import { decodeAddress, isSecureWebAddress, parseWebAddress } from '../../helpers/webViewAddresses';
+import { SessionReplayWebViewWrapper } from '../../platform/sessionReplay';
+import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
+import { setIdConfirmacion3Ds } from '../../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { theme } from '../../theme';
+import {
+  KIT_WEB_VIEW_SETTINGS,
+  WebViewCloseButton,
+  webViewStyles,
+} from '../AppSiteWebView/webViewParts';
+
+export interface App3DSWebViewPresenterProps {
+  show3DSWebViewModal: boolean;
+  webViewUrl3DS?: string;
+  onPressCloseWebView(): void;
+}
+
+/** The folder of an address: decoded, without its query, cut before its last "/". */
+export function folderOf(url: string): string {
+  const path = decodeAddress(url).split('?')[0];
+  const slash = path.lastIndexOf('/');
+  return slash < 0 ? '' : path.slice(0, slash);
+}
+
+/**
+ * The bank's confirmation id, counted only on a return to the booking site
+ * itself: https (http on loopback) on the host of the environment's base
+ * address. An id anywhere else (a bank page, a path) is not the return.
+ */
+export function confirmationIdOf(url: string): string | undefined {
+  const address = parseWebAddress(url);
+  const site = parseWebAddress(getEnvironment() ?? '');
+  if (!address || !site || !isSecureWebAddress(address) || address.host !== site.host) {
+    return undefined;
+  }
+  return getParamFromUrl(url, 'idConfirmacion') ?? undefined;
+}
+
+const ORIGINS = ['http://*', 'https://*'];
+// Android reports late loads through progress only; the web frame reports each load that way.
+const WATCH_PROGRESS = Platform.OS !== 'ios';
+
+/** The bank's 3-D Secure page; the return address with its confirmation id ends it. */
+export default function App3DSWebViewPresenter({
+  show3DSWebViewModal,
+  webViewUrl3DS,
+  onPressCloseWebView,
+}: App3DSWebViewPresenterProps) {
+  const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
+  const { useLegacyStatusBarRendering, useModernAndroidStatusBarRendering } = statusBarRendering();
+  const [loading, setLoading] = useState(true);
+  const startFolder = useRef<string | undefined>(undefined);
+  const atStart = useRef(true);
+  const webView = useRef<WebViewHandle>(null);
+
+  const close = () => {
+    startFolder.current = undefined;
+    atStart.current = true;
+    onPressCloseWebView();
+    setLoading(true);
+  };
+
+  /** True when the address is the return: its id is stored and the modal closes. */
+  const watch = (url: string): boolean => {
+    const folder = folderOf(url);
+    if (startFolder.current) atStart.current = folder === startFolder.current;
+    else startFolder.current = folder;
+    const id = confirmationIdOf(url);
+    if (!id) return false;
+    dispatch(setIdConfirmacion3Ds({ idConfirmacion3Ds: id }));
+    close();
+    return true;
+  };
+
+  const onBack = () => {
+    if (!webViewUrl3DS || atStart.current) close();
+    else webView.current?.goBack();
+  };
+
+  const source = webViewUrl3DS?.startsWith('http')
+    ? { uri: webViewUrl3DS }
+    : { html: webViewUrl3DS ?? '' };
+
+  return (
+    <>
+      {show3DSWebViewModal && useModernAndroidStatusBarRendering ? (
+        <View style={[styles.strip, { height: top }]} />
+      ) : null}
+      <Modal
+        testID="modal3ds"
+        animationType="slide"
+        transparent
+        visible={show3DSWebViewModal}
+        onRequestClose={onBack}
+      >
+        {useLegacyStatusBarRendering ? (
+          <>
+            <View style={[styles.primary, { height: top }]} />
+            <StatusBar backgroundColor={theme.colors.primary} />
+          </>
+        ) : null}
+        <View style={styles.closeBar}>
+          <WebViewCloseButton testID="close3ds" onPress={close} />
+        </View>
+        <View style={styles.container}>
+          {loading ? (
+            <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
+          ) : null}
+          {webViewUrl3DS ? (
+            <SessionReplayWebViewWrapper webViewTag={appConstants.contentSquareWebviewTagId}>
+              <WebView
+                ref={webView}
+                testID="WebView3DS"
+                source={source}
+                originWhitelist={ORIGINS}
+                {...KIT_WEB_VIEW_SETTINGS}
+                onShouldStartLoadWithRequest={(request: WebViewNavigation) => !watch(request.url)}
+                onLoadProgress={({ nativeEvent }) => {
+                  if (WATCH_PROGRESS && nativeEvent.progress === 1) watch(nativeEvent.url);
+                }}
+                onLoadEnd={() => setLoading(false)}
+                onError={close}
+                style={webViewStyles.webView}
+              />
+            </SessionReplayWebViewWrapper>
+          ) : (
+            <View style={webViewStyles.webView} />
+          )}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    backgroundColor: theme.colors.primary,
+  },
+  primary: { backgroundColor: theme.colors.primary },
+  closeBar: {
+    height: 42,
+    backgroundColor: theme.colors.primary,
+    paddingHorizontal: theme.spacing.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  container: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { position: 'absolute', top: theme.spacing.md },
+});

@@ -1,0 +1,209 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  AirshipScreensTrackingsNames,
+  AirshipScreenTracking,
+} from '../../../analytics/airshipTracking';
+import {
+  analyticsBookingPurchase,
+  analyticsContentSquareScreenView,
+  analyticsPurchaseManageBookingClicked,
+  analyticsPurchaseOfferDetailsClicked,
+  analyticsPurchaseRegisterZuzuDazizClicked,
+  analyticsPurchase_Revenue,
+} from '../../../analytics/analytics';
+import { getSku } from '../../../analytics/analyticsHelpers';
+import { filterResortCredits, type ResortCredit } from '../../../helpers/bookingHelpers';
+import { useCalendarEvent } from '../../../hooks/useCalendarEvent';
+import { RootStackRoutes } from '../../../navigation/routes';
+import { sessionReplay } from '../../../platform/sessionReplay';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { translate } from '../../../translation/translate';
+import { PaymentSupportedModes } from '../../BookingResults/Booking4SummaryScreen/valorationTypes';
+import { removeLastAddedSearch } from '../../BookingSearch/BookingSearchScreen/recentSearchSlice';
+import { getBookingSearchAction } from '../booking6ConfirmSlice';
+import type { ConfirmedBookingDetail } from '../booking6ConfirmTypes';
+import Booking6ConfirmScreenPresenter from './Booking6ConfirmScreenPresenter';
+
+/** A wall-clock date-time of the site ("2025-05-07T00:00:00") as the same values in UTC. */
+export function wallClockAsUtc(value?: string): string | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(value ?? '');
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
+  return new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s)).toISOString();
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The last step of a booking: loads the booked stay, reports the purchase and offers the next steps. */
+export default function Booking6ConfirmScreenContainer({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { addEvent, permission } = useCalendarEvent();
+  const confirm = useAppSelector((state) => state.booking.booking6Confirm);
+  const search = useAppSelector((state) => state.booking.booking0Search);
+  const bookingHotel = useAppSelector((state) => state.booking.booking1Dispo.bookingHotel);
+  const selectedRoom = useAppSelector((state) => state.booking.booking2RateRoom.selectedRoom);
+  const contact = useAppSelector((state) => state.booking.booking3DataContact.formData);
+  const valoration = useAppSelector(
+    (state) => state.booking.booking4Summary.responseValorationResult,
+  );
+  const checkout = useAppSelector((state) => state.booking.booking5Checkout);
+  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const hotel = useAppSelector((state) => state.bff.vodaza.hotelInfoBFF.hotelInfoBFFData);
+  const [detailSettled, setDetailSettled] = useState(false);
+
+  const hotelId = valoration?.idLumoHotel !== undefined ? String(valoration.idLumoHotel) : '';
+  const locator = checkout.numLocalizador ?? '';
+  const detail = confirm.myBookingSearchData as ConfirmedBookingDetail | undefined;
+  const mode = checkout.paymentMethod.paymentMethodData?.modocobro;
+
+  useEffect(() => {
+    AirshipScreenTracking(AirshipScreensTrackingsNames.BookingConfirm);
+    const { formData } = search;
+    analyticsContentSquareScreenView({
+      screenName: 'Booking6Confirm',
+      params: {
+        dataLayer_application_checkInDate: formData.checkInDate,
+        dataLayer_application_checkOutDate: formData.checkOutDate,
+        dataLayer_product_destinationID: formData.destination?.idDestination,
+        dataLayer_product_hotelID: formData.destination?.hotelID,
+        dataLayer_application_paymentType: mode,
+        ...(valoration && { dataLayer_application_sku: getSku(valoration, formData.checkInDate) }),
+      } as never,
+    });
+    const email =
+      contact?.email || (contact as { account_email?: string } | undefined)?.account_email || '';
+    void dispatch(getBookingSearchAction({ hotel: { id: hotelId }, email, locator })).finally(() =>
+      setDetailSettled(true),
+    );
+    dispatch(removeLastAddedSearch());
+    // Once per visit: nothing is loaded again on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The purchase is reported once the booked stay's detail with its locator is held.
+  const paymentMethodData = checkout.paymentMethod.paymentMethodData;
+  useEffect(() => {
+    if (!detail?.numLocalizador || !valoration) return;
+    const uplift = checkout.paymentMethod.paymentMethodUserSelect === PaymentSupportedModes.UPLIFT;
+    void analyticsBookingPurchase(
+      detail.numLocalizador,
+      valoration,
+      paymentMethodData?.modocobro ?? '',
+      account?.residence_country_code ?? '',
+      uplift,
+    );
+    analyticsPurchase_Revenue(detail, valoration);
+    sessionReplay.sendTransaction(
+      Number(valoration.precioTotal?.importe ?? 0) || 0,
+      String(valoration.precioTotal?.moneda ?? 'EUR'),
+      checkout.pciProxyFormData.pciData?.transactionId,
+    );
+    // Follows the detail and the payment data, as they arrive.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [detail, paymentMethodData]);
+
+  // One calendar entry per booking, once the booked hotel's own record is held.
+  useEffect(() => {
+    if (permission !== 'authorized' || !locator || !hotel || !valoration) return;
+    if (hotelId && String(hotel.id) !== hotelId) return;
+    const notes = `${translate('lc.query.addBooking.locator')}: ${locator}\n${hotel.email ?? ''}\n${hotel.phone ?? ''}`;
+    addEvent({
+      title:
+        hotel.name || (bookingHotel as { nombreHotel?: string } | undefined)?.nombreHotel || '',
+      details: {
+        ...(Platform.OS === 'android' && { calendarId: '3' }),
+        startDate: wallClockAsUtc(valoration.desde) ?? '',
+        endDate: wallClockAsUtc(valoration.hasta) ?? '',
+        location: hotel.address?.street,
+        notes,
+        description: notes,
+      },
+      uniqueId: locator,
+    });
+  }, [permission, locator, hotel, valoration, hotelId, bookingHotel, addEvent]);
+
+  const credits = (code: string): ResortCredit[] =>
+    filterResortCredits(
+      (bookingHotel as { habitaciones?: { listaResortCredits?: ResortCredit[] }[] } | undefined)
+        ?.habitaciones?.[0]?.listaResortCredits,
+      code,
+    ) ?? [];
+
+  return (
+    <Booking6ConfirmScreenPresenter
+      numLocalizador={checkout.numLocalizador}
+      error={confirm.error}
+      isLoading={confirm.isLoading}
+      bookingDetailsData={search.formData}
+      formData={search.formData}
+      selectedRoom={selectedRoom}
+      isLogin={Boolean(isLogin)}
+      isORQ={Boolean(valoration?.onRequest)}
+      myBookingSearchData={detail}
+      detailSettled={detailSettled}
+      user={account ?? undefined}
+      dispo={{ isLoading: search.isLoading, error: search.error, dispoData: search.dispoData }}
+      paymentMethod={mode}
+      valorationResult={valoration}
+      onSeeHotelPress={(id) =>
+        navigation.navigate(RootStackRoutes.HotelInfo, {
+          screen: 'HotelInfoGeneral',
+          params: { hotelId: id },
+        })
+      }
+      onRegisterPress={() => {
+        analyticsPurchaseRegisterZuzuDazizClicked();
+        navigation.navigate(RootStackRoutes.Authentication, {
+          screen: 'AuthenticationRegister',
+          params: {
+            navigatedFrom: 'BookingConfirm',
+            bookingData: {
+              hotelId,
+              dates: {
+                checkInDate: wallClockAsUtc(valoration?.desde),
+                checkOutDate: wallClockAsUtc(valoration?.hasta),
+              },
+              numLocalizador: checkout.numLocalizador,
+            },
+            guestContact: contact,
+          },
+        });
+      }}
+      onManageBookingPress={() => {
+        analyticsPurchaseManageBookingClicked();
+        navigation.navigate(RootStackRoutes.MyBooking, {
+          screen: 'MyBookingDetail',
+          params: { myBookingSearchResponse: detail, isOnRequest: valoration?.onRequest },
+        });
+      }}
+      onExclusiveDiscountsPress={() => {
+        analyticsPurchaseOfferDetailsClicked();
+        navigation.navigate(RootStackRoutes.BookingSearchStack, {
+          screen: 'BookingSearchResult',
+          params: {
+            screen: 'BookingExclusiveDiscounts',
+            params: { navigatedFrom: 'MyBooking', resortCredits: credits('RSC') },
+          },
+        });
+      }}
+      onZuzuDazizBenefitsPress={() =>
+        navigation.navigate(RootStackRoutes.BookingSearchStack, {
+          screen: 'BookingSearchResult',
+          params: { screen: 'BookingBenefits', params: { benefits: credits('LCE') } },
+        })
+      }
+      onWhatIncludesPress={(id) =>
+        navigation.navigate(RootStackRoutes.InformationScreen, {
+          showInfo: translate(`taxes.booking.dispo-text-ext.${id}`),
+          titleNavigation: translate(`taxes.booking.dispo-link-ext.${id}`),
+        })
+      }
+    />
+  );
+}

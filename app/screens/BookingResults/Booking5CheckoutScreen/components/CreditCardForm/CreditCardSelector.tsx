@@ -1,0 +1,60 @@
+import { useMemo, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  IconPayCardAmex,
+  IconPayCardCarteBleue,
+  IconPayCardDiners,
+  IconPayCardDiscover,
+  IconPayCardJBCJapon,
+  IconPayCardMaestro,
+  IconPayCardMasterCard,
+  IconPayCardUnionPay,
+  IconPayCardVisa,
+} from '../../../../../assets/svg/IconPayCards';
+import type { SvgImageProps } from '../../../../../assets/svg/svgImageProps';
+import { theme } from '../../../../../theme';
+
+export interface SupportedCard {
+  codval: string;
+  nomval: string;
+  cardIcon: ComponentType<SvgImageProps>;
+}
+
+/** The brands the hotel takes, in the order they are shown. */
+export function supportedCards(): SupportedCard[] {
+  return [
+    { codval: 'VI', nomval: 'VISA', cardIcon: IconPayCardVisa },
+    { codval: 'MC', nomval: 'MASTERCARD', cardIcon: IconPayCardMasterCard },
+    { codval: 'AX', nomval: 'AMERICAN EXPRESS', cardIcon: IconPayCardAmex },
+    { codval: 'MA', nomval: 'MAESTRO', cardIcon: IconPayCardMaestro },
+    { codval: 'DI', nomval: 'DISCOVER', cardIcon: IconPayCardDiscover },
+    { codval: 'JC', nomval: 'JCB', cardIcon: IconPayCardJBCJapon },
+    { codval: 'CB', nomval: 'CARTE BLEUE', cardIcon: IconPayCardCarteBleue },
+    { codval: 'DN', nomval: 'DINERS', cardIcon: IconPayCardDiners },
+    { codval: 'UP', nomval: 'UNIONPAY', cardIcon: IconPayCardUnionPay },
+  ];
+}
+
+export function CreditCardSelectorPresenter({
+  creditCardList,
+}: {
+  creditCardList: SupportedCard[];
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {creditCardList.map(({ codval, nomval, cardIcon: Icon }) => (
+        <View key={codval} style={styles.card} accessibilityLabel={nomval}>
+          <Icon width={48} height={32} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default function CreditCardSelectorContainer() {
+  const creditCardList = useMemo(() => supportedCards(), []);
+  return <CreditCardSelectorPresenter creditCardList={creditCardList} />;
+}
+
+const styles = StyleSheet.create({ card: { marginRight: theme.spacing.xs } });

@@ -1,0 +1,237 @@
+import type { Page } from 'playwright-core';
+
+import { LUMO_VALORATION_SERVICE_MOCK } from '../app/mocks/lumoValorationMocks';
+import { readState, startAsGuest } from './support/appShell';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const GOOD_CARD = '4111111111111111';
+const REFUSED_CARD = '4000000000000002';
+const SECURE_CARD = '4000000000003220';
+const CVV = '7381';
+const CONFIRM_PATH = '/v/apps/formato/json/confirmar-reserva/';
+
+const dayAhead = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+/** Everything the page wrote to its console, to show no card data reaches it. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/**
+ * A guest searches Madrid and picks the hotel (the site opens its session);
+ * the rate and guest-data steps are laid into the store, as those screens
+ * would leave them; then the checkout opens.
+ */
+async function reachCheckout(page: Page, url: string) {
+  await startAsGuest(page, url);
+  await page.getByText('Book', { exact: true }).click();
+  await page.getByTestId('booking-search-destination-text').click();
+  await page.getByTestId('destination-search-input').fill('madr');
+  await page.getByText('Madrid', { exact: true }).first().click();
+  await page.getByTestId('booking-search-dates-icon').click();
+  await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(10)}`).click();
+  await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(13)}`).click();
+  await page.getByTestId('booking-search-button').click();
+  await page.getByTestId('want-this-hotel').first().click();
+  await page.getByText('Booking2RateRoom', { exact: true }).waitFor();
+  await page.evaluate(
+    ({ valoration, contact }) => {
+      const hooks = window.__lumoTestHooks!;
+      // The valuation of the hotel the guest picked.
+      const picked = (
+        hooks.getState() as {
+          booking: { booking1Dispo: { bookingHotel?: { idLumoHotel?: number } } };
+        }
+      ).booking.booking1Dispo.bookingHotel?.idLumoHotel;
+      hooks.calendarPermission('authorized');
+      hooks.dispatch({
+        type: 'booking4Summary/getBookingValoration/fulfilled',
+        payload: { responseValorationResult: { ...valoration, idLumoHotel: picked } },
+        meta: {},
+      } as never);
+      hooks.dispatch({
+        type: 'booking3DataContactScreenSlice/validContactDataForm',
+        payload: contact,
+      });
+      hooks.navigate('BookingSearchStack', {
+        screen: 'BookingSearchResult',
+        params: { screen: 'Booking5Checkout' },
+      });
+    },
+    {
+      valoration: LUMO_VALORATION_SERVICE_MOCK,
+      contact: {
+        name: 'Ana',
+        surnames: 'Guest',
+        email: 'ana.guest@example.com',
+        phone: '600000000',
+        country: { id: 'ES', iso_code: 'ES', name: 'Spain' },
+      },
+    },
+  );
+  await page.getByTestId('CreditCardForm').waitFor();
+}
+
+async function fillCard(page: Page, number: string) {
+  await page.getByTestId('creditCardHolder').fill('Ana Guest');
+  const card = page.frameLocator('[data-testid="PCIFormWebView"] iframe');
+  await card.locator('input[name="cardNumber"]').fill(number);
+  await card.locator('input[name="cvv"]').fill(CVV);
+  await page.getByText('general.month', { exact: true }).click();
+  await page.getByText('12', { exact: true }).click();
+  await page.getByText('general.year', { exact: true }).click();
+  await page.getByText(String(new Date().getFullYear() + 2), { exact: true }).click();
+}
+
+const pay = (page: Page) => page.getByTestId('TotalPriceCardButton').click();
+/** A press that may land while the bar or a modal still holds it. */
+const tryPay = (page: Page) =>
+  page
+    .getByTestId('TotalPriceCardButton')
+    .click({ timeout: 1000 })
+    .catch(() => undefined);
+
+const bookingsSent = (session: BrowserSession) =>
+  session.backend.requests.filter((request) => request.path === CONFIRM_PATH);
+
+/** Every alert message the page shows, in order; each is accepted. */
+function alerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+describe('checkout', () => {
+  it('a guest pays by card once and sees the confirmation; no card data leaves the card page', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const lines = consoleLines(page);
+    await reachCheckout(page, backend.url);
+    await fillCard(page, GOOD_CARD);
+    // A double press books once.
+    await page.getByTestId('TotalPriceCardButton').dblclick();
+
+    await page.getByTestId('BookingHero').waitFor();
+    await page.getByTestId('BookingHeroLocator').waitFor();
+    expect(page.url()).toContain('/booking-confirmed');
+    expect(bookingsSent(session)).toHaveLength(1);
+    const state = await readState(page, (s) => s);
+    expect(state.booking.booking5Checkout.numLocalizador).toEqual(expect.any(String));
+    expect(state.booking.booking5Checkout.pciProxyFormData.pciData.transactionId).toMatch(
+      /^tok_ok_/,
+    );
+    await page.waitForFunction(() =>
+      (window.__lumoTestHooks?.kitCalls('calendar') ?? []).some(
+        (call) => call.kind === 'saveEvent',
+      ),
+    );
+
+    const everything = [
+      JSON.stringify(state),
+      JSON.stringify(backend.requests),
+      lines.join('\n'),
+      JSON.stringify(
+        await page.evaluate(() => {
+          const hooks = window.__lumoTestHooks!;
+          const kits = ['productAnalytics', 'sessionReplay', 'crashReporter', 'calendar'] as const;
+          return [
+            kits.map((kit) => hooks.kitCalls(kit)),
+            { ...localStorage },
+            { ...sessionStorage },
+          ];
+        }),
+      ),
+    ].join('\n');
+    expect(everything).not.toContain(GOOD_CARD);
+    // The code on its own: not as part of a longer number (an image id holds those digits).
+    expect(everything).not.toMatch(new RegExp(`(^|\\D)${CVV}(\\D|$)`));
+  });
+
+  it('a refused card ends in the refusal, and a retry with a good card books once', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const seen = alerts(page);
+    await reachCheckout(page, backend.url);
+    await fillCard(page, REFUSED_CARD);
+    await pay(page);
+    await waitFor(() => seen.length > 0);
+    expect(seen).toEqual(['error.json.mensajeError.pago.denegado']);
+    expect(bookingsSent(session)).toHaveLength(1);
+    expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
+
+    const card = page.frameLocator('[data-testid="PCIFormWebView"] iframe');
+    await card.locator('input[name="cardNumber"]').fill(GOOD_CARD);
+    // The bar takes a new press 3 seconds after the last one settled.
+    await waitFor(async () => {
+      if (bookingsSent(session!).length < 2) await tryPay(page);
+      return bookingsSent(session!).length === 2;
+    }, 15000);
+    await page.getByTestId('BookingHero').waitFor();
+    expect(bookingsSent(session)).toHaveLength(2);
+  });
+
+  it('3-D Secure: Fail alerts and books nothing, Confirm books', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const seen = alerts(page);
+    await reachCheckout(page, backend.url);
+    await fillCard(page, SECURE_CARD);
+    await pay(page);
+    const bank = page.frameLocator('[data-testid="WebView3DS"] iframe');
+    await bank.getByText('Fail').click();
+    await waitFor(() => seen.length > 0);
+    expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
+    expect(await readState(page, (s) => s.webViewModal3DS.show3DSWebViewModal)).toBe(false);
+
+    await waitFor(async () => {
+      if (bookingsSent(session!).length < 2) await tryPay(page);
+      return bookingsSent(session!).length === 2;
+    }, 15000);
+    await bank.getByText('Confirm').click();
+    await page.getByTestId('BookingHero').waitFor();
+    const finishes = backend.requests.filter((request) => request.path === '/finalizar-reserva/');
+    expect(finishes).toHaveLength(2);
+  });
+
+  it('no connection: the booking request fails, the guest is told, nothing is booked', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const seen = alerts(page);
+    await reachCheckout(page, backend.url);
+    await fillCard(page, GOOD_CARD);
+    await page.route('**/confirmar-reserva/**', (route) => route.abort('internetdisconnected'));
+    await pay(page);
+    await waitFor(() => seen.length > 0);
+    expect(seen).toHaveLength(1);
+    expect(bookingsSent(session)).toHaveLength(0);
+    expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
+    await page.getByTestId('CreditCardForm').waitFor();
+  });
+});
+
+/** Retries a check until it holds (or the time runs out). */
+async function waitFor(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

@@ -1,0 +1,178 @@
+import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+
+/**
+ * The payment partners' stand-ins:
+ * - the card-tokenisation provider's secure-fields script
+ *   ("/pci-proxy/secure-fields.js", the web build's `PCI_PROXY_URL`): it
+ *   draws the two fields in the app's card page and makes the token in the
+ *   page itself from the test card number, so no number ever leaves the page:
+ *   4111 1111 1111 1111 gives a good token, 4000 0000 0000 0002
+ *   "tok_refused", 4000 0000 0000 3220 a "tok_3ds_…" token that needs 3-D
+ *   Secure; 5555 5555 5555 4444 and 3782 822463 10005 are good Mastercard and
+ *   Amex cards; any other number that passes the check digit is good;
+ * - the bank's 3-D Secure page ("/fake-bank/3ds/challenge"), on the app's
+ *   origin so the app's web view can watch it: "Confirm" returns to the site
+ *   with the booking's confirmation id, "Fail" with an id the bank never
+ *   confirmed.
+ * The site's "finalizar-reserva/" (in legacyApp.ts) asks `takeConfirmedId`,
+ * so each confirmed id books once.
+ */
+
+let nextId = 0;
+const issued = new Set<string>();
+const confirmed = new Set<string>();
+const spent = new Set<string>();
+
+/** A new 3-D Secure flow: the id the bank will confirm. */
+export function openChallenge(): string {
+  nextId += 1;
+  const id = `C-${55000 + nextId}`;
+  issued.add(id);
+  return id;
+}
+
+/** An id this fake's bank handed out or sent back failed; other ids answer as recorded. */
+export function isBankFlowId(id: string): boolean {
+  return issued.has(id) || confirmed.has(id) || spent.has(id) || id.startsWith('F-');
+}
+
+/** True once for an id the bank confirmed; the id is spent then. */
+export function takeConfirmedId(id: string | undefined): boolean {
+  if (!id || !confirmed.has(id)) return false;
+  confirmed.delete(id);
+  spent.add(id);
+  return true;
+}
+
+export function reset(): void {
+  nextId = 0;
+  issued.clear();
+  confirmed.clear();
+  spent.clear();
+}
+
+function query(request: RecordedRequest, name: string): string | undefined {
+  return request.query.find(([key]) => key === name)?.[1];
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** The address the bank returns to: the site's own, with the id in the query. */
+function returnAddress(request: RecordedRequest, id: string): string {
+  const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+  return `${origin}/es/reserva/3ds-return?idConfirmacion=${encodeURIComponent(id)}`;
+}
+
+function challengePage(request: RecordedRequest): FakeReply {
+  const id = query(request, 'op') ?? '';
+  if (!issued.has(id)) return { status: 404, body: 'Unknown payment' };
+  return {
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body:
+      '<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8"><title>Bank verification</title></head>' +
+      `<body><h1>Bank verification</h1><p>Payment ${escapeHtml(id)}</p>` +
+      `<p><a id="confirm" href="/fake-bank/3ds/confirm?op=${encodeURIComponent(id)}">Confirm</a></p>` +
+      `<p><a id="fail" href="${escapeHtml(returnAddress(request, `F-${id}`))}">Fail</a></p>` +
+      '</body></html>',
+  };
+}
+
+// The bank marks the payment confirmed, then sends the guest back to the site.
+function confirmPage(request: RecordedRequest): FakeReply {
+  const id = query(request, 'op') ?? '';
+  if (!issued.has(id)) return { status: 404, body: 'Unknown payment' };
+  issued.delete(id);
+  confirmed.add(id);
+  return { status: 302, headers: { Location: returnAddress(request, id) }, body: '' };
+}
+
+const SECURE_FIELDS_SCRIPT = `(function () {
+  var BRANDS = [[/^4/, 'VIS'], [/^5[1-5]/, 'ECA'], [/^3[47]/, 'AMX'], [/^3(0[0-5]|[68])/, 'DIN'], [/^6(011|5)/, 'DIS'], [/^35/, 'JCB']];
+  function brandOf(digits) {
+    for (var i = 0; i < BRANDS.length; i++) if (BRANDS[i][0].test(digits)) return BRANDS[i][1];
+    return '';
+  }
+  function luhn(digits) {
+    var sum = 0;
+    for (var i = 0; i < digits.length; i++) {
+      var d = +digits[digits.length - 1 - i];
+      if (i % 2 === 1) { d *= 2; if (d > 9) d -= 9; }
+      sum += d;
+    }
+    return digits.length >= 12 && sum % 10 === 0;
+  }
+  function tokenOf(digits) {
+    if (digits === '4000000000000002') return 'tok_refused';
+    var stamp = Date.now().toString(36) + Math.floor(Math.random() * 1e6).toString(36);
+    if (digits === '4000000000003220') return 'tok_3ds_' + stamp;
+    return 'tok_ok_' + stamp;
+  }
+  function SecureFields() { this.handlers = {}; this.inputs = {}; }
+  SecureFields.prototype.on = function (name, handler) { this.handlers[name] = handler; };
+  SecureFields.prototype.emit = function (name, data) { if (this.handlers[name]) this.handlers[name](data); };
+  SecureFields.prototype.initTokenize = function (merchant, options) {
+    var self = this;
+    self.merchant = merchant;
+    ['cardNumber', 'cvv'].forEach(function (field) {
+      var spec = options[field];
+      var holder = document.getElementById(spec.placeholderElementId);
+      var input = document.createElement('input');
+      input.name = field;
+      input.type = spec.inputType || 'text';
+      input.autocomplete = 'off';
+      input.placeholder = spec.placeholder || '';
+      input.setAttribute('data-secure-field', field);
+      input.style.width = '100%';
+      input.style.height = '30px';
+      input.style.border = '0';
+      input.style.background = 'transparent';
+      input.addEventListener('input', function () {
+        if (field === 'cardNumber') self.emit('change', { fields: { cardNumber: { paymentMethod: brandOf(self.digits('cardNumber')) } } });
+      });
+      holder.appendChild(input);
+      self.inputs[field] = input;
+    });
+    setTimeout(function () { self.emit('ready', {}); }, 0);
+  };
+  SecureFields.prototype.digits = function (field) { return (this.inputs[field].value || '').replace(/\\D/g, ''); };
+  SecureFields.prototype.setStyle = function (field, style) { this.inputs[field].style.cssText += ';' + style; };
+  SecureFields.prototype.focus = function (field) { this.inputs[field].focus(); };
+  SecureFields.prototype.check = function () {
+    var number = this.digits('cardNumber');
+    var cvv = this.digits('cvv');
+    return {
+      number: number,
+      result: { fields: {
+        cardNumber: { valid: luhn(number), length: number.length, paymentMethod: brandOf(number) },
+        cvv: { valid: cvv.length >= 3 && cvv.length <= 4, length: cvv.length }
+      } }
+    };
+  };
+  SecureFields.prototype.validate = function () { this.emit('validate', this.check().result); };
+  SecureFields.prototype.submit = function () {
+    var self = this;
+    var checked = self.check();
+    self.emit('validate', checked.result);
+    var fields = checked.result.fields;
+    if (!fields.cardNumber.valid || !fields.cvv.valid) return;
+    var brand = fields.cardNumber.paymentMethod;
+    setTimeout(function () {
+      self.emit('success', { transactionId: tokenOf(checked.number), cardInfo: { brand: brand } });
+    }, 0);
+  };
+  window.SecureFields = SecureFields;
+})();`;
+
+export const routes: FakeRoute[] = [
+  {
+    method: 'GET',
+    path: '/pci-proxy/secure-fields.js',
+    handle: () => ({
+      headers: { 'Content-Type': 'application/javascript; charset=utf-8' },
+      body: SECURE_FIELDS_SCRIPT,
+    }),
+  },
+  { method: 'GET', path: '/fake-bank/3ds/challenge', handle: challengePage },
+  { method: 'GET', path: '/fake-bank/3ds/confirm', handle: confirmPage },
+];
