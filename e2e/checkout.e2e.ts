@@ -47,7 +47,7 @@ async function reachCheckout(page: Page, url: string) {
   await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(13)}`).click();
   await page.getByTestId('booking-search-button').click();
   await page.getByTestId('want-this-hotel').first().click();
-  await page.getByText('Booking2RateRoom', { exact: true }).waitFor();
+  await page.getByTestId('rooms-available').waitFor();
   await page.evaluate(
     ({ valoration, contact }) => {
       const hooks = window.__lumoTestHooks!;

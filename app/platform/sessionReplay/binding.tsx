@@ -20,6 +20,8 @@ export const sessionReplay: SessionReplayPort = bindVendorKit(
       stopTracking: () => Contentsquare.stopTracking(),
       setDefaultMasking: (enabled) => Contentsquare.setDefaultMasking(enabled),
       handleUrl: (url) => Contentsquare.handleUrl(url),
+      sendTransaction: (value, currency, transactionId) =>
+        Contentsquare.sendTransaction(value, currency, transactionId),
     }) satisfies SessionReplayPort,
 );
 
