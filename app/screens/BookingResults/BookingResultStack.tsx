@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 
 import NavigationBackArrow from '../../navigation/header/NavigationBackArrow';
 import NavigationHeader from '../../navigation/header/NavigationHeader';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { translate } from '../../translation/translate';
 import Booking1DispoScreen from './Booking1DispoScreen';
