@@ -94,4 +94,25 @@ describe('links into the app', () => {
     await page.getByTestId('tab-more').waitFor();
     await page.waitForFunction(() => location.pathname === '/' || location.pathname === '/home');
   });
+
+  it('opens a tapped notification on the in-stay host in the in-stay web app, one elsewhere nowhere; both completed', async () => {
+    const { page, origin } = await startHome();
+    const tap = (url: string) =>
+      page.evaluate(
+        (address) => window.__lumoTestHooks?.tapNotification({ payload: { url: address } }),
+        url,
+      );
+    const before = page.url();
+    await tap('https://elsewhere.example/stay-app/front/?hotel=582');
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(before);
+    await tap(`${origin}/stay-app/front/?hotel=582`);
+    await page.waitForFunction(() => location.pathname === '/web/stay');
+    const completed = await page.evaluate(
+      () =>
+        window.__lumoTestHooks?.kitCalls('notifications').filter((call) => call.kind === 'complete')
+          .length,
+    );
+    expect(completed).toBe(2);
+  });
 });

@@ -187,6 +187,10 @@ jest.mock('../app/platform/appleSignIn/binding', () => {
   const { createAppleSignInStandIn } = require('../app/platform/appleSignIn/standIn');
   return { appleSignIn: createAppleSignInStandIn() };
 });
+jest.mock('../app/platform/notifications/binding', () => {
+  const { createNotificationsStandIn } = require('../app/platform/notifications/standIn');
+  return { notifications: createNotificationsStandIn() };
+});
 // The door-lock kit, the system permissions and the crash log of the digital key.
 jest.mock('../app/platform/saltoKey/binding', () => {
   const { createSaltoKeyStandIn } = require('../app/platform/saltoKey/standIn');

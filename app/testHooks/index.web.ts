@@ -1,3 +1,5 @@
+import { notifications, type TappedNotification } from '../platform/notifications';
+import type { NotificationsStandIn } from '../platform/notifications/standIn';
 import { deliverUrl } from '../platform/linkService';
 import { attribution } from '../platform/attribution';
 import { consentKit } from '../platform/consentKit';
@@ -25,6 +27,7 @@ import { isTestHookBuild } from './testBuild';
 
 // In a web build made for the browser tests every partner kit is its recording stand-in.
 const RECORDING_KITS = {
+  notifications,
   productAnalytics,
   socialAppEvents,
   sessionReplay,
@@ -63,6 +66,8 @@ export interface LumoTestHooks {
   saltoScript: (script: Partial<SaltoStandInScript>) => void;
   /** Hands a link to the running app as the platform would. */
   emitLink: (url: string) => void;
+  /** Taps a notification while the app runs. */
+  tapNotification: (notification: TappedNotification) => void;
 }
 
 declare global {
@@ -96,5 +101,6 @@ export function installTestHooks(): void {
     calendarPermission: (permission) => (calendar as CalendarStandIn).setPermission(permission),
     saltoScript: (script) => (SaltoKeyModule as SaltoKeyStandIn | undefined)?.script(script),
     emitLink: (url) => deliverUrl(url),
+    tapNotification: (notification) => (notifications as NotificationsStandIn).tap(notification),
   };
 }

@@ -34,9 +34,7 @@ let registered = false;
 export function useDynamicLink(): DynamicLinkHandlers {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isCloseSplashScreen = useAppSelector(
-    (state) => state.appDataNoPersist.isCloseSplashScreen,
-  );
+  const isCloseSplashScreen = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
   const handlers = useMemo(
     () => createLinkHandling({ navigation: rootNavigation, dispatch, getState: store.getState }),
     [dispatch, store],

@@ -16,6 +16,7 @@ const KITS = [
   ['sessionReplay', 'sessionReplay'],
   ['socialAppEvents', 'socialAppEvents'],
   ['trackingTransparency', 'trackingTransparency'],
+  ['notifications', 'notifications'],
 ] as const;
 
 const MEMBER_EVENT = { dataLayer_user_userZuzuDazizId: '1234567', email: 'guest@example.com' };
