@@ -105,7 +105,7 @@ describe('recovery', () => {
 
     await page.getByTestId('recovery-email').fill('ana@example.com');
     await page.getByTestId('recovery-send').click();
-    await page.getByText('title.request.sent').waitFor();
+    await page.getByText('Your request has been sent').waitFor();
     expect(await page.getByTestId('recovery-send').isDisabled()).toBe(true);
 
     // The number recovery opens on top; its link goes back down to the password screen.

@@ -90,7 +90,8 @@ const rootScreens: PathTable = {
   BottomTabNavigation: {
     path: '',
     screens: {
-      ZuzuDaziz: { path: '', screens: zuzuDazizScreens },
+      // The programme opened by its address has the home screen beneath it.
+      ZuzuDaziz: { path: '', initialRouteName: 'Home', screens: zuzuDazizScreens },
       CheckIn: 'check-in-tab',
       BookingSearchTab: { path: 'book-tab', screens: bookingSearchScreens },
       Destination: {

@@ -1,5 +1,13 @@
 import HomeScreen from '../../../app/screens/Home/HomeScreen';
 import { createRouteStack } from '../../../app/navigation/slotStack';
+import ZuzuDazizPublicAdvantagesScreen from '../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicAdvantagesScreen';
+import ZuzuDazizPublicTabsStack from '../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicAdvantagesScreen/Tabs/ZuzuDazizPublicTabsStack';
+import ZuzuDazizPublicLevelBenefitsScreen from '../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicLevelBenefitsScreen';
+import {
+  screenOptions,
+  screenOptionsBenefits,
+  type ProgrammeNavigation,
+} from '../../../app/screens/ZuzuDazizPublic/zuzuDazizPublicHeaders';
 
 /** The routes of `ZuzuDazizStack`, in order; "Home" is the app's home screen. */
 export const ZuzuDazizStackRoutes = [
@@ -9,4 +17,24 @@ export const ZuzuDazizStackRoutes = [
   'ZuzuDazizPublicTab',
 ] as const;
 
-export const ZuzuDazizStack = createRouteStack(ZuzuDazizStackRoutes, { Home: HomeScreen });
+type Options = (props: { navigation: { goBack(): void } }) => ReturnType<typeof screenOptions>;
+
+const programme: Options = ({ navigation }) =>
+  screenOptions({ navigation: navigation as ProgrammeNavigation });
+const levels: Options = ({ navigation }) =>
+  screenOptionsBenefits({ navigation: navigation as ProgrammeNavigation });
+
+export const ZuzuDazizStack = createRouteStack(
+  ZuzuDazizStackRoutes,
+  {
+    Home: HomeScreen,
+    ZuzuDazizPublic: ZuzuDazizPublicAdvantagesScreen,
+    ZuzuDazizPublicLevelBenefits: ZuzuDazizPublicLevelBenefitsScreen,
+    ZuzuDazizPublicTab: ZuzuDazizPublicTabsStack,
+  },
+  {
+    ZuzuDazizPublic: programme,
+    ZuzuDazizPublicLevelBenefits: levels,
+    ZuzuDazizPublicTab: programme,
+  },
+);
