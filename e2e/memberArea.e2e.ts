@@ -121,12 +121,12 @@ describe('password recovery link', () => {
 });
 
 describe('public programme', () => {
-  it('a guest reads the landing, the tabs with their titles and the fixed equivalence, the three levels, and reaches the login', async () => {
+  it('a guest opens the landing from the home screen’s card, reads the tabs with their titles and the fixed equivalence, the three levels, and reaches the login', async () => {
     session = await openSession();
     const { page, backend } = session;
     await startAsGuest(page, backend.url);
-    await page.goto(`${backend.url}lumo-class`);
-    await page.getByTestId('programme-landing').waitFor();
+    await shown(page, 'home-card-zuzudaziz').click();
+    await shown(page, 'programme-landing').waitFor();
 
     await page.getByTestId('programme-redeem-points').click();
     await page.getByTestId('programme-redeem-points-tab').waitFor();
@@ -147,5 +147,9 @@ describe('public programme', () => {
 
     await shown(page, 'programme-login').click();
     await shown(page, 'login-screen').waitFor();
+    await page.goBack();
+    // The landing's arrow goes back to the home screen beneath it.
+    await shown(page, 'navigation-back-arrow').click();
+    await shown(page, 'home-card-zuzudaziz').waitFor();
   });
 });
