@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSetting } from '../../config/settings';
@@ -57,6 +57,7 @@ export default function AppStayWebViewPresenter({
 }: AppStayWebViewPresenterProps) {
   const dispatch = useAppDispatch();
   const virtualKey = useAppSelector((state) => state.digitalKey.virtualKey);
+  const heldPage = useAppSelector((state) => state.stayAppWebViewModal.stayAppPWAurl);
   const [overlay, setOverlay] = useState(true);
   const webView = useRef<WebViewHandle>(null);
   const view = useRef({ startBase: undefined as string | undefined, current: '', loaded: false });
@@ -101,6 +102,24 @@ export default function AppStayWebViewPresenter({
     }
   };
 
+  const isAddress = !!webViewUrl?.startsWith('http');
+  const firstVerdict = useMemo(
+    () => (webViewUrl && isAddress ? loadVerdict(webViewUrl, isAllowedInStayWebView) : undefined),
+    [webViewUrl, isAddress],
+  );
+  useEffect(() => {
+    if (!webViewUrl || !firstVerdict) return;
+    if (view.current.startBase === undefined) {
+      view.current.startBase = startBaseOf(decodeOrEmpty(webViewUrl));
+    }
+    if (firstVerdict === 'load') return;
+    applyLoadRule(webViewUrl);
+    // Nothing of this address shows here: the screen does not stay open empty.
+    if (firstVerdict === 'outside') latest.current.onLeave();
+    // Once per address given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [webViewUrl]);
+
   useEffect(() => {
     if (!isGoingBack) return;
     webView.current?.goBack();
@@ -134,7 +153,13 @@ export default function AppStayWebViewPresenter({
     }
   };
 
-  if (!webViewUrl) return <View style={webViewStyles.webView} testID="stay-web-view-empty" />;
+  // The first address meets the load rule before anything loads (phones do not ask about it).
+  // A document in place of an address shows only when it is the front page the provider gave:
+  // one from elsewhere (a link's parameter) would run as a page of the app's own origin.
+  const showable = isAddress ? firstVerdict === 'load' : !!webViewUrl && webViewUrl === heldPage;
+  if (!webViewUrl || !showable) {
+    return <View style={webViewStyles.webView} testID="stay-web-view-empty" />;
+  }
 
   return (
     <View style={styles.screen} testID="stay-web-content">

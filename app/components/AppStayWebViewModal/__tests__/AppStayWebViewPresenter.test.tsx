@@ -30,7 +30,10 @@ afterEach(() => {
   (deviceInfo as unknown as { reset(): void }).reset();
 });
 
-async function renderStayApp(webViewUrl = START, { key }: { key?: string } = {}) {
+async function renderStayApp(
+  webViewUrl = START,
+  { key, mainPage = START }: { key?: string; mainPage?: string } = {},
+) {
   const onLeave = jest.fn();
   const onBackHandled = jest.fn();
   const props = {
@@ -43,7 +46,7 @@ async function renderStayApp(webViewUrl = START, { key }: { key?: string } = {})
   const view = renderWithStore(<AppStayWebViewPresenter {...props} isGoingBack={false} />);
   if (key) act(() => void view.store.dispatch(setBinaryKey(key)));
   // A front page is held, so a reset is visible in the store.
-  jest.spyOn(stayAppServices, 'stayAppPwaHotel').mockResolvedValue({ mainPage: START });
+  jest.spyOn(stayAppServices, 'stayAppPwaHotel').mockResolvedValue({ mainPage });
   await act(() => view.store.dispatch(showWebViewStayAction({ stayHotelId: '314' })));
   const goBack = () => view.rerender(<AppStayWebViewPresenter {...props} isGoingBack />);
   return {
@@ -128,9 +131,25 @@ describe('the in-stay web view', () => {
     expect(held()).toBeUndefined();
   });
 
-  it('shows a text that is no address as an HTML document', async () => {
-    await renderStayApp('<h1>Welcome</h1>');
+  it('shows a text that is no address as an HTML document only when it is the held front page', async () => {
+    await renderStayApp('<h1>Welcome</h1>', { mainPage: '<h1>Welcome</h1>' });
     expect(testWebView.mounted?.props.source).toEqual({ html: '<h1>Welcome</h1>' });
+  });
+
+  it('shows no document that came from elsewhere', async () => {
+    const { getByTestId } = await renderStayApp('<script>steal()</script>');
+    expect(getByTestId('stay-web-view-empty')).toBeTruthy();
+    expect(testWebView.mounted).toBeUndefined();
+  });
+
+  it('hands a first address off the list to the system and closes, without loading it', async () => {
+    const { onLeave, getByTestId } = await renderStayApp('https://www.example.com/elsewhere');
+    await act(async () => undefined);
+    expect(getByTestId('stay-web-view-empty')).toBeTruthy();
+    expect(testLinkService.calls.map((call) => call.args[0])).toContain(
+      'https://www.example.com/elsewhere',
+    );
+    expect(onLeave).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a fresh user state stepping back from the redirect page on Android, once per report', async () => {

@@ -12,7 +12,11 @@ beforeEach(() => setTestSettings({ STAY_APP_WEBVIEW_HOSTS: 'stay.example, lumo.t
 
 describe('the in-stay load rule', () => {
   it.each([
-    ['the vendor login on an allowed host', 'https://app.stay.example/314/salto-login.action', 'key'],
+    [
+      'the vendor login on an allowed host',
+      'https://app.stay.example/314/salto-login.action',
+      'key',
+    ],
     ['the vendor login encoded', 'https://x.test/salto-login%2Eaction', 'key'],
     ['a provider page', 'https://app.stay.example/314/services', 'load'],
     ['the chain site', 'https://www.lumo.test/en/hotel', 'load'],
