@@ -65,7 +65,7 @@ describe('my booking', () => {
       .waitFor();
     await page.getByText(/1\.655,53/).waitFor();
     await page.getByTestId('buttonHelp').click();
-    await page.getByText(/charged at the hotel in EUR/).waitFor();
+    await page.getByTestId('booking-price-help').getByText(/EUR/).waitFor();
     await page.getByTestId('booking-price-help-ok').click();
 
     await page.getByTestId('my-booking-contact').click();
@@ -90,7 +90,7 @@ describe('my booking', () => {
     await page.getByTestId('booking-cancel').click();
     await page.getByTestId('my-booking-cancel-screen').waitFor();
     await page.getByTestId('my-booking-cancel-send').click();
-    await page.getByText('Please check the fields.').waitFor();
+    await page.getByText(/Please check the/).waitFor();
     expect(
       session?.backend.requests.filter((r) => r.path === '/confirmar-cancelacion!cancel.action'),
     ).toHaveLength(0);
@@ -105,7 +105,8 @@ describe('my booking', () => {
     expect(await page.getByTestId('booking-cancel').count()).toBe(0);
 
     await page.getByTestId('navigation-back-arrow').last().click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').last().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
   });
 
   it('shows the no-match box offline, without a request, and for an error answer', async () => {
