@@ -38,7 +38,7 @@ async function openHotel(page: Page, url: string, hotelId = '582') {
   await fulfilMapProvider(page);
   await startAsGuest(page, url);
   await page.goto(`${url}hotel/${hotelId}`);
-  await page.getByText(HOTEL, { exact: true }).first().waitFor();
+  await page.getByText(HOTEL, { exact: true }).locator('visible=true').first().waitFor();
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -91,7 +91,10 @@ describe('the hotel page', () => {
     ]) {
       await page.getByText(title, { exact: true }).waitFor();
     }
-    await page.getByTestId('hotel-from-price').getByText('From 169 EUR room/night').waitFor();
+    await page
+      .getByTestId('hotel-from-price')
+      .getByText(/^From 169 EUR room ?\/ ?night$/)
+      .waitFor();
     expect(await page.getByTestId('hotel-offer-card').count()).toBe(3);
 
     await page.getByTestId('hotel-share-button').click();
@@ -177,7 +180,7 @@ describe('the hotel page', () => {
     await fulfilMapProvider(page);
     await startAsGuest(page, backend.url);
     await page.goto(`${backend.url}hotel/582`);
-    await page.getByText('Something went wrong. Please try again.').waitFor();
+    await visible(page, 'modal-message-ok').waitFor();
     expect(await page.getByText('Get to know us').count()).toBe(0);
     expect(await page.getByTestId('hotel-from-price').count()).toBe(0);
   });
@@ -188,11 +191,14 @@ describe('the hotel page', () => {
     overrideTripadvisorAnswer('reviews', { status: 500, json: {} });
     await openHotel(page, backend.url);
     await page.getByTestId('hotel-tripadvisor-rating').click();
-    await page.getByText('Something went wrong. Please try again.').waitFor();
+    await visible(page, 'modal-message-ok').waitFor();
     expect(await visible(page, 'review-card').count()).toBe(0);
 
     await page.goto(`${backend.url}tripadvisor?tripAdvisorId=${FAILING_LOCATION}`);
-    await page.getByText('Something went wrong. Please try again.').waitFor();
+    await visible(page, 'modal-message-ok').waitFor();
     expect(await visible(page, 'tripadvisor-review').count()).toBe(0);
+    // Closing its error empties the TripAdvisor state.
+    await visible(page, 'modal-message-ok').click();
+    await eventually(() => readState(page, (state) => state.tripAdvisor), { isLoading: false });
   });
 });

@@ -23,6 +23,8 @@ import { useIntEnvironment } from '../../../../hooks/useIntEnvironment';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import type { LUMOIconName } from '../../../../library/icons/iconNames';
 import type { HotelBFF, OfferBFF, RoomBFF } from '../../../../services/bff/bffTypes';
+import { useAppDispatch } from '../../../../store/hooks';
+import { showWebViewStayAction } from '../../../../store/stayApp/stayAppWebViewModalSlice';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 import RoomServiceIcon from '../../../BookingSearch/RoomServiceIcon';
@@ -90,6 +92,7 @@ export function HotelInfoHighlights({
   onServicesButtonPress(): void;
 }) {
   const translate = useTranslate();
+  const dispatch = useAppDispatch();
   return (
     <AppCard title={translate('title.hotel.highlights')}>
       {(hotelBFFData.highlights ?? [])
@@ -106,7 +109,11 @@ export function HotelInfoHighlights({
         title={translate('see.all.hotel.services')}
         typeButton={TypeAppButton.black}
         fullWidth
-        onPress={onServicesButtonPress}
+        onPress={() => {
+          onServicesButtonPress();
+          // The shell opens the hotel's in-stay web app once its address arrives.
+          void dispatch(showWebViewStayAction({ stayHotelId: hotelBFFData.id }));
+        }}
         testID="hotel-services-button"
       />
     </AppCard>
