@@ -115,4 +115,20 @@ describe('links into the app', () => {
     );
     expect(completed).toBe(2);
   });
+
+  it('opens a booking-management link on the booking detail, and nothing for a locator the site does not find', async () => {
+    const { page, origin } = await startHome();
+    const before = page.url();
+    await emitLink(
+      page,
+      `${origin}/gestion-reserva?idHotel=5831&localizadorReserva=NOPE99&email=x%40example.com`,
+    );
+    await page.waitForTimeout(1500);
+    expect(page.url()).toBe(before);
+    await emitLink(
+      page,
+      `${origin}/gestion-reserva?idHotel=5831&localizadorReserva=LNT4RBM9&email=${encodeURIComponent(encodeURIComponent('reserva.web@lumo.example.com'))}`,
+    );
+    await page.locator('[data-testid="my-booking-detail-screen"]:visible').waitFor();
+  });
 });

@@ -21,6 +21,7 @@ import {
   openExternalUrl,
   unflattenObject,
 } from '../../helpers/urlHelpers';
+import { getBookingSearchAction } from '../../screens/Booking6Confirm/booking6ConfirmSlice';
 import type { RoomRate } from '../../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
 import {
   setDestination,
@@ -41,6 +42,7 @@ import {
   openDestinationsContinent,
   openDestinationsCountry,
   openHotel,
+  openMyBookingsParams,
   openSearch,
   openSearchWithData,
   type LinkNavigation,
@@ -333,4 +335,28 @@ export function searchDestinationByIDOpenDestinationCountry(
 export function goToStores(): void {
   const address = getSetting(Platform.OS === 'ios' ? 'APP_STORE_URL' : 'PLAY_STORE_URL');
   if (address) void openExternalUrl(address);
+}
+
+/** A booking-management link: the booking, looked up by hotel, locator and e-mail, in its detail. */
+export async function handleGestionReserva(
+  { navigation, dispatch }: LinkContext,
+  params: LinkParams,
+): Promise<void> {
+  const { idHotel, localizadorReserva, email } = params;
+  if (!idHotel || !localizadorReserva || !email) {
+    warn('Faltan parámetros para gestión de reserva');
+    return;
+  }
+  const outcome = await dispatch(
+    getBookingSearchAction({
+      hotel: { id: idHotel },
+      email: decodeURIComponent(email),
+      locator: localizadorReserva,
+    }),
+  );
+  if (getBookingSearchAction.fulfilled.match(outcome)) {
+    openMyBookingsParams(navigation, outcome.payload);
+  } else {
+    warn('Error al buscar la reserva:', outcome.payload);
+  }
 }

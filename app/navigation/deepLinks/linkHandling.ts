@@ -17,6 +17,7 @@ import {
   goToLastSearch,
   goToStores,
   handleDynamicLinkGuest,
+  handleGestionReserva,
   handleHotelNavigation,
   openBookingByUrl,
   openBookingDispoByUrl,
@@ -90,8 +91,7 @@ export function openLinkTarget(context: LinkContext, target: LinkTarget): void {
     case 'guestLink':
       return handleDynamicLinkGuest(context, target.params);
     case 'bookingManagement':
-      // Looking a booking up from a link waits for the booking lookup's request.
-      if (__DEV__) console.warn('DynamicLink - booking management links are not handled yet');
+      void handleGestionReserva(context, target.params);
       return;
     case 'search':
       return openSearch(navigation, dispatch, target.promocode);
