@@ -39,7 +39,7 @@ function Slide({ slide, host, width }: { slide: DigitalKeySlide; host: string; w
           videoOrImage={{
             videoURL: address,
             imageURL: address,
-            videoPosterURL: slide.content?.media_cover?.content?.path,
+            videoPosterURL: getImageUrl(slide.content?.media_cover?.content?.path, host),
             mimetypeVideo: mimeType,
           }}
         />

@@ -22,6 +22,7 @@ import { setStayAppLastSearch } from '../../../store/stayApp/stayAppSlice';
 import { setupStore, type AppStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
 import { AuthenticationStayStack } from '../AuthenticationStayStack';
+import DigitalKeyInfoPresenter from '../DigitalKeyInfo/DigitalKeyInfoPresenter';
 import LC3FaqsSimplePresenter from '../LC3FaqsPublic/LC3FaqsSimplePresenter';
 
 const backend = useFakeBackend();
@@ -160,6 +161,30 @@ describe('the introduction', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the introduction slides', () => {
+  const slide = (mimeType: string) => ({
+    content: {
+      media: { content: { path: '/media/k.mp4' }, metadata: { content: { mimeType } } },
+      media_cover: { content: { path: '/media/k.jpg' } },
+      conditions_text: mimeType,
+    },
+  });
+  it.each([
+    ['video/mp4', 1],
+    ['image/jpeg', 0],
+    ['', 0],
+  ])('a slide of type %j plays %i video', (mimeType, videos) => {
+    renderWithStore(
+      <DigitalKeyInfoPresenter
+        content={{ gallery: [slide(mimeType)] }}
+        host="https://api.lumo.test/"
+        onActivate={() => undefined}
+      />,
+    );
+    expect(screen.queryAllByTestId('video-view')).toHaveLength(videos);
   });
 });
 
