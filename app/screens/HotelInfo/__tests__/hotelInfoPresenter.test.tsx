@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../../test/render';
+import type { HotelBFF } from '../../../services/bff/bffTypes';
+import HOTEL_GALLERY_DATA_MOCK from '../HotelInfoScreen/__stories__/hotelGalleryDataMock.json';
+import HOTEL_INFO_LAST_BOOKING_MOCK from '../HotelInfoScreen/__stories__/hotelInfoLastBookingMock.json';
+import { OFFERS_MOCK } from '../HotelInfoScreen/__stories__/hotelInfoMocks';
+import { SINGLE_HOTEL_MOCK } from '../HotelInfoScreen/__stories__/singleHotelMock';
+import HotelInfoScreenPresenter from '../HotelInfoScreen/HotelInfoScreenPresenter';
+import { buildHotelExtraInfoCard } from '../hotelExtraInfoCard';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useIsFocused: () => true,
+}));
+
+const noop = () => undefined;
+
+function renderPage(hotel: HotelBFF | undefined, extra: object = {}) {
+  const handlers = {
+    onPricePress: jest.fn(),
+    onOfferPress: jest.fn(),
+    onHotelExtraInfoCardPress: jest.fn(),
+  };
+  renderWithStore(
+    <HotelInfoScreenPresenter
+      isLoading={false}
+      hotelBFFData={hotel}
+      hotelGalleryData={HOTEL_GALLERY_DATA_MOCK}
+      offers={OFFERS_MOCK}
+      rooms={[]}
+      lastBooking={HOTEL_INFO_LAST_BOOKING_MOCK}
+      showLastBookings
+      dataExtraDestiny={hotel ? buildHotelExtraInfoCard(hotel.id, hotel) : undefined}
+      setShowLastBookings={noop}
+      onNavigateMapPress={noop}
+      onDetailRoomPress={noop}
+      onShareButtonPress={noop}
+      onBackButtonPress={noop}
+      onTripadvisorPress={noop}
+      onReadMoreKnowUsPress={noop}
+      onServicesButtonPress={noop}
+      {...handlers}
+      {...extra}
+    />,
+  );
+  return handlers;
+}
+
+describe('the hotel page presenter', () => {
+  it('draws the story hotel: from-price, service badge, status, offers and the extra card', () => {
+    const handlers = renderPage(SINGLE_HOTEL_MOCK as HotelBFF);
+    expect(screen.getByText(/150 EUR/)).toBeTruthy();
+    expect(screen.getByText('CERCA DEL MAR')).toBeTruthy();
+    expect(screen.getByText('hotel.status.refurbished')).toBeTruthy();
+    expect(screen.getAllByTestId('hotel-offer-card')).toHaveLength(3);
+    fireEvent.press(screen.getAllByTestId('hotel-offer-card')[0]);
+    expect(handlers.onOfferPress).toHaveBeenCalledWith(OFFERS_MOCK[0], 1);
+    fireEvent.press(screen.getByTestId('hotel-from-price'));
+    expect(handlers.onPricePress).toHaveBeenCalledWith(SINGLE_HOTEL_MOCK);
+    fireEvent.press(screen.getByTestId('hotel-extra-info-card'));
+    expect(handlers.onHotelExtraInfoCardPress).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Servicios Extra' }),
+    );
+  });
+
+  it.each([[{ price: { amount: 0, currency: 'EUR' } }], [{ price: undefined }]])(
+    'shows no price button for %j',
+    (fields) => {
+      renderPage({ ...(SINGLE_HOTEL_MOCK as HotelBFF), ...fields });
+      expect(screen.queryByTestId('hotel-from-price')).toBeNull();
+    },
+  );
+
+  it('without a hotel draws no blocks, share, heart or price', () => {
+    renderPage(undefined, { error: 'general.error.request.failed' });
+    expect(screen.queryByText('title.hotel.page.app')).toBeNull();
+    expect(screen.queryByTestId('hotel-share-button')).toBeNull();
+    expect(screen.queryByTestId('hotel-from-price')).toBeNull();
+  });
+});
