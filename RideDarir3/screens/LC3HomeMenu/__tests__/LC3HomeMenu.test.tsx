@@ -18,6 +18,7 @@ import { setUserLoginData } from '../../../../app/screens/Authentication/authent
 import { setClosedAt } from '../../../../app/store/lc3/LC3StayAppSlicer';
 import { ACCOUNT_DATA_MOCK } from '../__stories__/accountDataMock';
 import LC3HomeMenu from '..';
+import LC3Welcome from '../screens/components/LC3Welcome';
 
 const backend = useFakeBackend();
 
@@ -119,5 +120,20 @@ describe('member home menu', () => {
         }),
       ),
     );
+  });
+});
+
+describe('welcome header on a section screen', () => {
+  it('loads the account only while none is held', async () => {
+    const store = memberStore();
+    renderWithStore(<LC3Welcome />, { store });
+    await screen.findByText('Lucía Prueba Ejemplo');
+    screen.unmount();
+    renderWithStore(<LC3Welcome />, { store });
+    expect(screen.getByText('DIAMOND - 12345678')).toBeTruthy();
+    const accountLoads = backend.current.requests.filter((request) =>
+      request.path.endsWith('/customer/zuzudaziz/account'),
+    );
+    expect(accountLoads).toHaveLength(1);
   });
 });

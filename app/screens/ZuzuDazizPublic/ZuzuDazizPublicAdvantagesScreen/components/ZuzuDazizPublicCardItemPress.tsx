@@ -28,17 +28,17 @@ export default function ZuzuDazizPublicCardItemPress({
       onPress={onPress}
       style={[styles.card, style]}
     >
-      <LUMOImageBackground source={{ uri: image }} showShadow style={styles.image}>
-        <LUMOText variant="h6" weight="bold" color="white" numberOfLines={2} style={styles.caption}>
-          {title}
-        </LUMOText>
-      </LUMOImageBackground>
+      <LUMOImageBackground source={{ uri: image }} showShadow style={styles.image} />
+      <LUMOText variant="h6" weight="bold" color="white" numberOfLines={2} style={styles.caption}>
+        {title}
+      </LUMOText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, borderRadius: 8, overflow: 'hidden' },
-  image: { flex: 1, justifyContent: 'flex-end' },
-  caption: { margin: 12 },
+  image: { flex: 1 },
+  // Over the picture, at the card's foot.
+  caption: { position: 'absolute', left: 12, right: 12, bottom: 12 },
 });
