@@ -18,7 +18,6 @@ import {
 import { getBookingWindow } from '../../../analytics/analyticsHelpers';
 import { appConstants } from '../../../constants/constants';
 import {
-  formatAmount,
   getAdultsChildrenRoom,
   getLiteralPayment,
   getPaymentItems,
@@ -29,7 +28,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAccountData } from '../../../store/lc3/lcAccountSlice';
 import { getMyBeneficiariesAction } from '../../../store/lc3/LC3MyBeneficiariesSlicer';
 import { useTranslate } from '../../../translation/useTranslate';
-import { PaymentSupportedModes } from '../Booking4SummaryScreen/valorationTypes';
 import { useProcessBooking } from '../Booking5CheckoutScreen/useProcessBooking';
 import type { BookingResultStackParamList } from '../bookingResultParams';
 import {
@@ -49,6 +47,7 @@ import {
   isRelayEmail,
   memberHolder,
   priceBarAmount,
+  priceBarText,
   transferDataOf,
 } from './guestDataRules';
 import { repriceStay } from './repricing';
@@ -229,11 +228,11 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
     checkout.paymentMethod.paymentMethodUserSelect ??
     getPaymentItems(valoration?.modosCobro ?? []).paymentItems[0]?.id;
   const bar = priceBarAmount(valoration, mode, isShowMulticurrencyType());
-  const price =
-    checkout.paymentMethod.paymentMethodData?.modocobro === PaymentSupportedModes.PAY_NOW &&
-    selectedValue?.text
-      ? selectedValue.text
-      : formatAmount({ amount: bar.amount, currency: bar.currency });
+  const price = priceBarText(
+    checkout.paymentMethod.paymentMethodData?.modocobro,
+    selectedValue?.text,
+    bar,
+  );
   const hotelId = valoration?.idLumoHotel === undefined ? '' : String(valoration.idLumoHotel);
 
   return (

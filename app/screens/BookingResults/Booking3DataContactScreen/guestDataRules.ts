@@ -1,3 +1,4 @@
+import { formatAmount } from '../../../helpers/bookingHelpers';
 import { isSameId } from '../../../helpers/domainHelpers';
 import { validateEmail, validateText } from '../../../helpers/textHelpers';
 import type { TransferTerms } from '../../../store/productContent/legalAspectsTransfersSlice';
@@ -74,6 +75,19 @@ export function priceBarAmount(
     return { amount: total.amount + fee.amount, currency: total.currency };
   }
   return total;
+}
+
+/**
+ * The bar's price text: the picked currency's own text while paying now in a
+ * picked currency, else the amount in the guest's number style.
+ */
+export function priceBarText(
+  chosenMode: string | undefined,
+  pickedCurrencyText: string | undefined,
+  bar: { amount: number; currency?: string },
+): string {
+  if (chosenMode === PaymentSupportedModes.PAY_NOW && pickedCurrencyText) return pickedCurrencyText;
+  return formatAmount({ amount: bar.amount, currency: bar.currency });
 }
 
 /** Why an incomplete form was refused, for analytics: the e-mail, else the names, else empty. */

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppImageSvg from '../../../../components/AppImageSvg';
 import { getIconPath } from '../../../../store/productContent/iconsSlice';
@@ -18,15 +18,15 @@ export function RoomServiceIcon({ serviceName, type = 'black', style }: RoomServ
   if (!path) return null;
   const size = theme.iconVariants.size.md;
   return (
-    <AppImageSvg
-      testID={`room-service-icon-${serviceName}`}
-      uri={path}
-      width={size}
-      height={size}
-      color={theme.colors[type]}
-      fill={theme.colors[type]}
-      style={style}
-    />
+    <View testID={`room-service-icon-${serviceName}`} style={style}>
+      <AppImageSvg
+        uri={path}
+        width={size}
+        height={size}
+        color={theme.colors[type]}
+        fill={theme.colors[type]}
+      />
+    </View>
   );
 }
 

@@ -1,3 +1,5 @@
+import { setupStore } from '../../../../store/store';
+import { registerStore } from '../../../../store/storeAccess';
 import { DISCOUNTS_TYPE } from '../../Booking4SummaryScreen/valorationTypes';
 import { sectionErrors } from '../components/BookingContactForm';
 import {
@@ -7,7 +9,9 @@ import {
   isRelayEmail,
   memberHolder,
   priceBarAmount,
+  priceBarText,
 } from '../guestDataRules';
+import { transformBeneficiaryData } from '../components/BookingContactForm';
 import { valorationDiscountType } from '../repricing';
 
 const line = (codigo: string, importe: number, importeOriginal = importe * 20) => ({
@@ -157,5 +161,39 @@ describe('holders and section errors', () => {
     ],
   ])('%s', (_, input, expected) => {
     expect(sectionErrors(input as never)).toEqual(expected);
+  });
+});
+
+describe('price bar text and holders as contact data', () => {
+  beforeAll(() => registerStore(setupStore()));
+
+  it.each([
+    ['paying now in a picked currency shows its text', 'PREDCLIFIN', '1.000 EUR', '1.000 EUR'],
+    ['paying now without a pick shows the amount', 'PREDCLIFIN', undefined, '120,00 USD'],
+    ['paying at the hotel ignores the pick', 'PFRONT', '1.000 EUR', '120,00 USD'],
+  ])('%s', (_, mode, picked, text) => {
+    expect(priceBarText(mode, picked, { amount: 120, currency: 'USD' })).toBe(text);
+  });
+
+  it("takes the holder's names and e-mail, the member's phone and country, the holder's fields winning", () => {
+    const holder = {
+      first_name: 'Eva',
+      last_name: 'Sanz',
+      account_email: 'eva@example.com',
+      sex_code: 'F',
+      member_id: 7,
+      member_origin: 'LC',
+    };
+    expect(
+      transformBeneficiaryData(holder, { mobile_phone: 600111222, residence_country_code: 'ES' }),
+    ).toEqual({
+      name: 'Eva',
+      surnames: 'Sanz',
+      email: 'eva@example.com',
+      phone: '600111222',
+      country: { id: 'ES' },
+      ...holder,
+    });
+    expect(transformBeneficiaryData(holder, {}).phone).toBeUndefined();
   });
 });
