@@ -24,9 +24,9 @@ async function choosePublicRate(page: Page) {
   await page.locator(visible('contact-name')).waitFor();
 }
 
-/** Waits for something the fake back end records, checking every 100 ms for up to 10 s. */
-async function until(check: () => boolean) {
-  for (let tries = 0; tries < 100; tries += 1) {
+/** Waits for something the fake back end records, checking every 100 ms (10 s unless told). */
+async function until(check: () => boolean, timeoutMs = 10000) {
+  for (let tries = 0; tries < timeoutMs / 100; tries += 1) {
     if (check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -56,7 +56,7 @@ describe('the guest data step', () => {
     const { page, backend } = session;
     await openCityHotelRooms(page, backend.url);
     await choosePublicRate(page);
-    await page.getByText('(1/3)').first().waitFor();
+    await page.getByText('(1/3)').locator('visible=true').first().waitFor();
     // Paid at the hotel (the first mode), the facility fee joins the total.
     await page.getByTestId('TotalPriceCardPrice').getByText('13.215,30 MXN').waitFor();
 
@@ -94,7 +94,7 @@ describe('the guest data step', () => {
     await page.locator(visible('contact-surnames')).fill('Ruiz');
     await page.locator(visible('contact-email')).fill('ana@example.com');
     // The bar ignores presses for 3 s after the last one, so the guest presses until it answers.
-    await pressUntil(page, () => page.getByText('(2/3)').first());
+    await pressUntil(page, () => page.getByText('(2/3)').locator('visible=true').first());
     expect(
       await readState(page, (state) => state.booking.booking3DataContact.formData),
     ).toMatchObject({ name: 'Ana', surnames: 'Ruiz', email: 'ana@example.com', phone: '600 12' });
@@ -122,5 +122,46 @@ describe('the guest data step', () => {
     await page.getByTestId('TotalPriceCardButton').click();
     await page.getByText('Required field').first().waitFor();
     expect(await readState(page, (state) => state.booking.booking4Summary.error)).toBeTruthy();
+  });
+
+  it('books an on-request stay at once, and books again after a failed booking', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openCityHotelRooms(page, backend.url);
+    await page
+      .locator(visible('rate-card'))
+      .filter({ hasText: 'On request' })
+      .getByTestId('buttonRequestBook')
+      .click();
+    await page.getByText('(1/2)').locator('visible=true').first().waitFor();
+    await page.getByTestId('TotalPriceCardButton').getByText('Send request').waitFor();
+    await page.locator(visible('contact-phone')).fill('600 111 222');
+    await page.locator(visible('contact-country')).click();
+    await page.getByTestId('countryOption-España').click();
+    await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
+    await page.locator(visible('contact-name')).fill('Ana');
+    await page.locator(visible('contact-surnames')).fill('Ruiz');
+    await page.locator(visible('contact-email')).fill('ana@example.com');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    const bookings = () =>
+      backend.requests.filter((request) => request.path.includes('confirmar-reserva')).length;
+    await page.getByTestId('TotalPriceCardButton').click();
+    await until(() => bookings() === 1);
+    // A guest has no site session here, so the site refuses the booking; the alert tells it.
+    await until(() => alerts.length === 1);
+    for (let tries = 0; tries < 8 && bookings() < 2; tries += 1) {
+      await page.getByTestId('TotalPriceCardButton').click();
+      try {
+        await until(() => bookings() === 2, 1000);
+      } catch {
+        // Still inside the bar's guard: press again.
+      }
+    }
+    expect(bookings()).toBe(2);
+    expect(await page.getByText('(2/3)').count()).toBe(0);
   });
 });

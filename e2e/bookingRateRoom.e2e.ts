@@ -60,7 +60,7 @@ describe('the rate and room step', () => {
       .filter({ hasText: 'On request' })
       .getByTestId('buttonRequestBook')
       .click();
-    await page.getByText('(1/2)').first().waitFor();
+    await page.getByText('(1/2)').locator('visible=true').first().waitFor();
     expect(
       await readState(page, (state) => state.booking.booking2RateRoom.selectedRoom?.onRequest),
     ).toBe(true);

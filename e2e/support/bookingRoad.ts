@@ -20,8 +20,9 @@ export async function openSearch(page: Page, url: string) {
 export async function chooseMadrid(page: Page) {
   await page.getByTestId('booking-search-destination-text').click();
   await page.getByTestId('destination-search-input').fill('madr');
-  await page.getByText('Lumo Urbina Madrid Garden').first().waitFor();
-  await page.getByText('Madrid', { exact: true }).first().click();
+  // The home tab behind lists the same hotel in its own cards: only what shows counts.
+  await page.getByText('Lumo Urbina Madrid Garden').locator('visible=true').first().waitFor();
+  await page.getByText('Madrid', { exact: true }).locator('visible=true').first().click();
   await page.getByTestId('booking-search-button').waitFor();
 }
 
