@@ -1,7 +1,7 @@
 import { setupStore } from '../../../../store/store';
 import { registerStore } from '../../../../store/storeAccess';
 import { DISCOUNTS_TYPE } from '../../Booking4SummaryScreen/valorationTypes';
-import { sectionErrors } from '../components/BookingContactForm';
+import { sectionErrors, transformBeneficiaryData } from '../components/BookingContactForm';
 import {
   convertirBeneficiaries,
   getConditionsTransferByIdHotel,
@@ -11,7 +11,6 @@ import {
   priceBarAmount,
   priceBarText,
 } from '../guestDataRules';
-import { transformBeneficiaryData } from '../components/BookingContactForm';
 import { valorationDiscountType } from '../repricing';
 
 const line = (codigo: string, importe: number, importeOriginal = importe * 20) => ({
