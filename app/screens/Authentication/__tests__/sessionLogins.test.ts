@@ -183,7 +183,7 @@ describe('auto-login', () => {
     expect(loginRequests()).toHaveLength(0);
   });
 
-  it('logs in with the stored number and decrypted password, and waits for the beneficiaries', async () => {
+  it('logs in with the stored number and decrypted password, and waits for the account and the beneficiaries', async () => {
     const app = store();
     const { member } = FAKE_MEMBERS;
     app.dispatch(
@@ -214,6 +214,11 @@ describe('auto-login', () => {
     const state = app.getState();
     expect(state.user.userLoginData.isLogin).toBe(true);
     expect(state.lc3.myBeneficiaries.beneficiaries.length).toBeGreaterThan(0);
+    // The account is loaded by the time the auto-login ends.
+    expect(state.user.userAccountData).toMatchObject({
+      isLoading: false,
+      account: { account_number: member.number },
+    });
     // The stored credentials are not rewritten.
     expect(state.user.userLoginData.userNumber).toBe(member.number);
   });
