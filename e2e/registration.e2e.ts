@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startAsGuest } from './support/appShell';
+import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
@@ -80,5 +80,80 @@ describe('registration', () => {
     expect(await page.getByTestId('confirmation-screen').count()).toBe(0);
     await page.getByTestId('modal-message-ok').click();
     await page.getByTestId('register-screen').waitFor();
+  });
+});
+
+describe('relay address of Sign in with Apple', () => {
+  it('detours through the e-mail configuration, signs up with the address given there, and the confirmation stays on back', async () => {
+    const page = await openRegistration();
+    await fillForm(page, 'ana.x7@privaterelay.appleid.com');
+    await page.getByTestId('register-submit').click();
+    await page.getByTestId('configure-email-screen').waitFor();
+    await page.getByText('ana.x7@privaterelay.appleid.com').waitFor();
+    expect(signUps()).toHaveLength(0);
+
+    await page.getByTestId('configure-email-keep').getByRole('switch').click();
+    await page.getByTestId('configure-email-input').fill('ana.own@example.com');
+    await page.getByTestId('configure-email-confirm').click();
+    await page.getByTestId('confirmation-screen').waitFor();
+    const [sent] = signUps();
+    expect(sent.form?.find(([key]) => key.endsWith('email'))?.[1]).toBe('ana.own@example.com');
+
+    await page.goBack();
+    await page.getByTestId('confirmation-email-verified').click();
+    await page.getByTestId('login-screen').waitFor();
+  });
+});
+
+describe('verification code of a points transfer', () => {
+  it('refuses a wrong code and confirms the transfer with the right one', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.goto(`${backend.url}access/login`);
+    await page.getByTestId('login-number').fill('12345678');
+    await page.getByTestId('login-password').fill('fake-Pass-1');
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/lumo-class/member'));
+
+    // The transfer card of the member area opens the screen; here its address does, in the page.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/access/authentication2-fa');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('verification-screen').waitFor();
+    // The transfer card asked for the code before opening this screen.
+    await page.evaluate(() =>
+      window.__lumoTestHooks?.dispatch({
+        type: 'LC3RequestPointsSlicer/requestPointsAction/fulfilled',
+        payload: {
+          success: 'title.request.sent',
+          duration: 5,
+          formTransferPoint: { lcNumber: '87654321', pointsNumber: '100', comment: 'Gift' },
+        },
+      }),
+    );
+    const typeCode = async (digits: string) => {
+      for (const [index, digit] of [...digits].entries()) {
+        await page.getByTestId(`code-cell-${index}`).fill(digit);
+      }
+    };
+    await typeCode('000000');
+    await page.getByTestId('verification-verify').click();
+    await page.getByText('The code is not valid. Check it and try again.').waitFor();
+
+    await typeCode('123456');
+    await page.getByTestId('verification-verify').click();
+    await page.getByText('Your points have been transferred.').waitFor();
+    const transfers = backend.requests.filter((request) =>
+      request.path.endsWith('extract-point/transfer'),
+    );
+    expect(transfers.map((request) => (request.json as { code: string }).code)).toEqual([
+      '000000',
+      '123456',
+    ]);
+    expect(await readState(page, (state) => state.lc3.transferPoints.success)).toBe(
+      'title.request.sent',
+    );
   });
 });

@@ -23,6 +23,7 @@ import { useAppSelector } from '../store/hooks';
 import { translate } from '../translation/translate';
 import BottomTabNavigation from './BottomTabNavigation/BottomTabNavigation';
 import { standardHeader } from './header/standardHeader';
+import ConfigureEmailContainer from '../screens/ConfigureEmail';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { WebContentScreenStack } from './WebContentScreenStack';
@@ -101,7 +102,7 @@ export default function AppStack() {
         ) : null}
         <Stack.Screen
           name="ConfigureEmail"
-          component={PlaceholderScreen}
+          component={ConfigureEmailContainer}
           options={({ navigation }) =>
             standardHeader(navigation, () => translate('email.setup.message'))
           }

@@ -1,6 +1,7 @@
 import { standardHeader } from '../../navigation/header/standardHeader';
 import { createRouteStack } from '../../navigation/slotStack';
 import { translate } from '../../translation/translate';
+import DobleFAScreenContainer from './Authentication2FA';
 import ConfirmationScreenContainer from './AuthenticationConfirmation';
 import LoginContainerScreen from './AuthenticationLogin/LoginContainerScreen';
 import RegisterScreenContainer from './AuthenticationRegister';
@@ -23,6 +24,7 @@ export const AuthenticationStack = createRouteStack(
     AuthenticationLogin: LoginContainerScreen,
     AuthenticationRegister: RegisterScreenContainer,
     AuthenticationConfirmation: ConfirmationScreenContainer,
+    Authentication2FA: DobleFAScreenContainer,
     AuthenticationRecoveryPassword: RecoveryPasswordContainer,
     AuthenticationUserRecovery: UserRecoveryScreenContainer,
   },
@@ -33,6 +35,10 @@ export const AuthenticationStack = createRouteStack(
       standardHeader(navigation, () => translate('title.join.zuzudaziz')),
     // Left only through its buttons.
     AuthenticationConfirmation: () => ({ headerShown: false, gestureEnabled: false }),
+    Authentication2FA: ({ navigation }) =>
+      standardHeader(navigation, () => translate('title.modal.verification.code'), {
+        showChatBot: false,
+      }),
     AuthenticationRecoveryPassword: ({ navigation }) =>
       standardHeader(navigation, () => translate('title.recover.your.data')),
     AuthenticationUserRecovery: ({ navigation }) =>
