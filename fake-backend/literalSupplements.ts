@@ -19,7 +19,9 @@ export const LITERALS_FOLDER = join(__dirname, '../app/mocks/productContent/lite
 export function readSupplements(folder = LITERALS_FOLDER): Supplement[] {
   let names: string[];
   try {
-    names = readdirSync(folder).filter((name) => name.endsWith('.json')).sort();
+    names = readdirSync(folder)
+      .filter((name) => name.endsWith('.json'))
+      .sort();
   } catch {
     return [];
   }
@@ -31,10 +33,15 @@ export function withLiteralSupplements<T extends Collection>(
   language: 'EN' | 'ES',
   supplements: Supplement[] = readSupplements(),
 ): T[] {
+  // A key any recorded collection holds keeps its recorded text.
+  const known = new Set(
+    catalogue.flatMap((collection) =>
+      (collection.content.pair ?? []).map((pair) => pair.content.key),
+    ),
+  );
   return catalogue.map((collection) => {
     if (collection.id !== 'home-app') return collection;
     const pairs = [...(collection.content.pair ?? [])];
-    const known = new Set(pairs.map((pair) => pair.content.key));
     for (const supplement of supplements) {
       for (const [key, value] of Object.entries(supplement[language] ?? {})) {
         if (known.has(key)) continue;

@@ -4,7 +4,12 @@ import { join } from 'node:path';
 import { readSupplements, withLiteralSupplements } from '../literalSupplements';
 
 const recorded = [
-  { id: 'other', content: { pair: [] } },
+  {
+    id: 'other',
+    content: {
+      pair: [{ id: 'pair0', type: 'CONTENT', content: { key: 'd', value: 'Elsewhere' } }],
+    },
+  },
   {
     id: 'home-app',
     content: { pair: [{ id: 'pair0', type: 'CONTENT', content: { key: 'a', value: 'Recorded' } }] },
@@ -12,10 +17,10 @@ const recorded = [
 ];
 
 describe('literal supplements', () => {
-  it('appends each area text to the home-app collection in its language, keeping recorded texts', () => {
+  it('appends each area text to the home-app collection in its language, keeping the texts of every recorded collection', () => {
     const merged = withLiteralSupplements(recorded, 'ES', [
       { EN: { b: 'Book' }, ES: { a: 'Ignored', b: 'Reservar' } },
-      { ES: { c: 'Pagar', b: 'Second' } },
+      { ES: { c: 'Pagar', b: 'Second', d: 'Ignored too' } },
     ]);
     expect(merged[0]).toBe(recorded[0]);
     expect(merged[1].content.pair).toEqual([

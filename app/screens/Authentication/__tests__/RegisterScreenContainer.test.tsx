@@ -15,6 +15,7 @@ import RegisterScreenContainer, {
 } from '../AuthenticationRegister/RegisterScreenContainer';
 import {
   appleRegisterForm,
+  mapContactDataToRegisterForm,
   registerFieldLocks,
   validateData,
   type RegisterFormValues,
@@ -77,6 +78,18 @@ describe('validateData', () => {
 });
 
 describe('provider pre-fill and field locks', () => {
+  it.each([
+    [
+      'a contact with a surname',
+      { name: 'Ana', surnames: ' Pérez Gil ', email: 'a@b.es', country: SPAIN },
+      { name: 'Ana', lastname: 'Pérez Gil', email: 'a@b.es', country: SPAIN },
+    ],
+    ['a contact without one', { name: 'Ana', surnames: '', email: 'a@b.es' }, undefined],
+    ['no contact', undefined, undefined],
+  ])('starts the form from %s', (_case, contact, form) => {
+    expect(mapContactDataToRegisterForm(contact)).toEqual(form);
+  });
+
   it('fills Apple sign-ups with the token as password and leaves the names Apple withheld open', () => {
     const response = {
       user: 'u1',

@@ -225,7 +225,6 @@ export default function RegisterForm({
         testID="register-welcome-code"
         value={form.welcomeCode ?? ''}
         placeholder={translate('register.zuzuDaziz.welcomeCode')}
-        autoCapitalize="characters"
         onChangeText={(code) => change({ welcomeCode: code })}
       />
       <AppCheckBox
