@@ -24,7 +24,6 @@ import { translate } from '../translation/translate';
 import BottomTabNavigation from './BottomTabNavigation/BottomTabNavigation';
 import { standardHeader } from './header/standardHeader';
 import ConfigureEmailContainer from '../screens/ConfigureEmail';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { WebContentScreenStack } from './WebContentScreenStack';
 
