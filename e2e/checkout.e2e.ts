@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { LUMO_VALORATION_SERVICE_MOCK } from '../app/mocks/lumoValorationMocks';
 import { readState, startAsGuest } from './support/appShell';
@@ -137,11 +137,28 @@ describe('checkout', () => {
     expect(state.booking.booking5Checkout.pciProxyFormData.pciData.transactionId).toMatch(
       /^tok_ok_/,
     );
+    // The booked stay as the site now holds it, and one calendar entry.
+    await page.waitForFunction(
+      () =>
+        (
+          window.__lumoTestHooks?.getState() as {
+            booking: { booking6Confirm: { myBookingSearchData?: unknown } };
+          }
+        ).booking.booking6Confirm.myBookingSearchData !== undefined,
+    );
     await page.waitForFunction(() =>
       (window.__lumoTestHooks?.kitCalls('calendar') ?? []).some(
         (call) => call.kind === 'saveEvent',
       ),
     );
+
+    const calendarEntries = await page.evaluate(
+      () =>
+        (window.__lumoTestHooks?.kitCalls('calendar') ?? []).filter(
+          (call) => call.kind === 'saveEvent',
+        ).length,
+    );
+    expect(calendarEntries).toBe(1);
 
     const everything = [
       JSON.stringify(state),
@@ -210,13 +227,16 @@ describe('checkout', () => {
     expect(finishes).toHaveLength(2);
   });
 
-  it('no connection: the booking request fails, the guest is told, nothing is booked', async () => {
+  it.each<[string, (route: Route) => Promise<void>]>([
+    ['a server error', (route) => route.fulfill({ status: 500, body: 'Internal error' })],
+    ['no connection', (route) => route.abort('internetdisconnected')],
+  ])('%s on the booking request: the guest is told once, nothing is booked', async (_, answer) => {
     session = await openSession();
     const { page, backend } = session;
     const seen = alerts(page);
     await reachCheckout(page, backend.url);
     await fillCard(page, GOOD_CARD);
-    await page.route('**/confirmar-reserva/**', (route) => route.abort('internetdisconnected'));
+    await page.route('**/confirmar-reserva/**', answer);
     await pay(page);
     await waitFor(() => seen.length > 0);
     expect(seen).toHaveLength(1);

@@ -18,7 +18,7 @@ import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScre
 import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsRatesMock.json';
 import type { AvailabilityHotel } from '../../app/services/old/oldApiGuards';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
-import { openChallenge } from './payments';
+import { openChallenge, rememberBooking } from './payments';
 import { tokenLogin } from './socialSignIn';
 
 /**
@@ -165,7 +165,10 @@ export function withBenchHotelCount<T extends { hoteles: AvailabilityHotel[] }>(
 ): T {
   const count = Number(setting);
   if (!Number.isInteger(count) || count <= 0 || answer.hoteles.length === 0) return answer;
-  const hoteles = Array.from({ length: count }, (_, index) => answer.hoteles[index % answer.hoteles.length]);
+  const hoteles = Array.from(
+    { length: count },
+    (_, index) => answer.hoteles[index % answer.hoteles.length],
+  );
   return { ...answer, hoteles };
 }
 
@@ -282,6 +285,7 @@ function confirmBooking(request: RecordedRequest): FakeReply {
   if (!request.form) return { status: 415, json: { error: 'Form body expected' } };
   if (!hasSession(request)) return { json: oldConfirmBookingErrorResponse };
   const token = field(request, 'tarjetaCli.pciTransactionId') ?? '';
+  rememberBooking(oldConfirmBookingResponse.numLocalizador, field(request, 'emailCont'));
   if (token.startsWith('tok_3ds')) {
     // The bank's page of this fake, on the site's own origin, for this booking's id.
     const bank = `http://${request.headers.host ?? '127.0.0.1'}/fake-bank/3ds/challenge?op=${openChallenge()}`;

@@ -34,7 +34,7 @@ import {
   waitsForApproval,
 } from '../myBookingLookups';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
-import { isBankFlowId, takeConfirmedId } from './payments';
+import { isBankFlowId, isRememberedBooking, takeConfirmedId } from './payments';
 
 /**
  * The legacy web site's app services, registration and on-request approval
@@ -142,7 +142,9 @@ function findBooking(request: RecordedRequest): FakeReply {
   const found =
     recorded !== undefined ||
     (query(request, 'localizadorReserva') === '7KQ2M9' &&
-      query(request, 'email') === 'jl@example.com');
+      query(request, 'email') === 'jl@example.com') ||
+    // A booking this run's site took is found with the e-mail it was booked with.
+    isRememberedBooking(query(request, 'localizadorReserva'), query(request, 'email'));
   // The same action serves the booking's document when asked for a PDF.
   if (query(request, 'formato') === 'pdf') {
     return found

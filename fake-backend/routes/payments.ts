@@ -44,7 +44,20 @@ export function takeConfirmedId(id: string | undefined): boolean {
   return true;
 }
 
+// Bookings the site took in this run, by locator: the e-mail each was booked with.
+const booked = new Map<string, string>();
+
+/** The site took a booking: its detail is found by its locator and that e-mail. */
+export function rememberBooking(locator: string, email: string | undefined): void {
+  if (email) booked.set(locator, email);
+}
+
+export function isRememberedBooking(locator?: string, email?: string): boolean {
+  return Boolean(locator && email && booked.get(locator) === email);
+}
+
 export function reset(): void {
+  booked.clear();
   nextId = 0;
   issued.clear();
   confirmed.clear();

@@ -6,6 +6,7 @@ import type { ServiceError } from '../../../helpers/apiErrors';
 import { rootNavigationOf } from '../../../navigation/rootReset';
 import { RootStackRoutes } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getStoreState } from '../../../store/storeAccess';
 import { translate } from '../../../translation/translate';
 import { setDestination } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import { PaymentSupportedModes } from '../Booking4SummaryScreen/valorationTypes';
@@ -47,7 +48,6 @@ export function useProcessBooking(): {
   const isUpliftSdkInitialized = useAppSelector(
     (state) => state.booking.uplift.isUpliftSdkInitialized,
   );
-  const recentSearches = useAppSelector((state) => state.user.userRecentSearch.recentSearchVodaza);
   const isConnected = useAppSelector((state) => state.appData.device.mobileConexion?.isConnected);
   const chosenMode = useAppSelector(
     (state) => state.booking.booking5Checkout.paymentMethod.paymentMethodUserSelect,
@@ -94,7 +94,8 @@ export function useProcessBooking(): {
       }
       AlertInfo(failureText(message, isConnected), () => {
         if (failure?.errorShow !== NO_SESSION) return;
-        const newest = (recentSearches ?? [])[0]?.searchFormData;
+        // The searches as they are when the guest answers the alert.
+        const newest = getStoreState().user.userRecentSearch.recentSearchVodaza[0]?.searchFormData;
         if (!newest) return;
         const destination = { ...newest.destination };
         dispatch(setDestination(destination));
@@ -112,7 +113,7 @@ export function useProcessBooking(): {
         });
       });
     },
-    [dispatch, navigation, isUpliftSdkInitialized, chosenMode, recentSearches, isConnected],
+    [dispatch, navigation, isUpliftSdkInitialized, chosenMode, isConnected],
   );
 
   return { processBooking };
