@@ -91,9 +91,9 @@ async function fillCard(page: Page, number: string) {
   const card = page.frameLocator('[data-testid="PCIFormWebView"] iframe');
   await card.locator('input[name="cardNumber"]').fill(number);
   await card.locator('input[name="cvv"]').fill(CVV);
-  await page.getByText('general.month', { exact: true }).click();
+  await page.getByText('Month', { exact: true }).click();
   await page.getByText('12', { exact: true }).click();
-  await page.getByText('general.year', { exact: true }).click();
+  await page.getByText('Year', { exact: true }).click();
   await page.getByText(String(new Date().getFullYear() + 2), { exact: true }).click();
 }
 
@@ -189,7 +189,7 @@ describe('checkout', () => {
     await fillCard(page, REFUSED_CARD);
     await pay(page);
     await waitFor(() => seen.length > 0);
-    expect(seen).toEqual(['error.json.mensajeError.pago.denegado']);
+    expect(seen).toEqual(['The bank refused the payment. Please try another card.']);
     expect(bookingsSent(session)).toHaveLength(1);
     expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
 
