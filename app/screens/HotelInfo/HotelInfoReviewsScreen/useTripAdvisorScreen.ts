@@ -19,7 +19,8 @@ interface TripAdvisorScreenOptions {
 
 /**
  * What both TripAdvisor screens do on opening: the header title, the screen
- * view, and the request when there is a location to ask for (none without).
+ * view, and the request when there is a location to ask for (without one, an
+ * empty state).
  */
 export function useTripAdvisorScreen({
   screenName,
@@ -34,6 +35,9 @@ export function useTripAdvisorScreen({
     analyticsContentSquareScreenView({ screenName, params: {} as never });
     if (locationId !== undefined && locationId !== null && locationId !== '') {
       void dispatch(getTripadvisorDetailsAction({ locationID: locationId }));
+    } else {
+      // Nothing to ask for: an earlier hotel's reviews must not show as this one's.
+      dispatch(resetTripAdvisor());
     }
     return () => {
       if (resetOnClose) dispatch(resetTripAdvisor());

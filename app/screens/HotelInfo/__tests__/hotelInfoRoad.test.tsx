@@ -23,6 +23,7 @@ import { oldApiServices } from '../../../services/old/oldApiServices';
 import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
 import { setupStore, type AppStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
+import { getTripadvisorDetailsAction } from '../../../store/tripAdvisor/tripAdvisorSlice';
 import TripAdvisorScreen from '../../TripAdvisorScreen';
 import { TRIP_ADVISOR_DETAIL } from '../../TripAdvisorScreen/__stories__/tripAdvisorMock';
 import { HotelInfoStack } from '../HotelInfoStack';
@@ -212,11 +213,16 @@ describe('the reviews screens', () => {
     );
   });
 
-  it('the TripAdvisor screen without an id asks nothing and stays empty', async () => {
-    renderHotel(hotelStore(), 'TripAdvisorScreen', { hotel: 'Madrid' });
+  it('the TripAdvisor screen without an id asks nothing and shows no earlier reviews', async () => {
+    const store = hotelStore();
+    await store.dispatch(getTripadvisorDetailsAction({ locationID: '255996' }));
+    expect(store.getState().tripAdvisor.tripAdvisorReviews).toHaveLength(5);
+    backend.current.reset();
+    renderHotel(store, 'TripAdvisorScreen', { hotel: 'Madrid' });
     expect(await screen.findByTestId('tripadvisor-rating-row')).toBeTruthy();
     expect(paths().filter((path) => path.includes('tripadvisor'))).toEqual([]);
     expect(screen.queryAllByTestId('tripadvisor-review')).toHaveLength(0);
+    expect(store.getState().tripAdvisor).toEqual({ isLoading: false });
   });
 
   it('the TripAdvisor screen shows the four newest of seven', async () => {
