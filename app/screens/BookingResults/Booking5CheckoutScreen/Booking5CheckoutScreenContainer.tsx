@@ -52,8 +52,10 @@ import { createPriceUplift, createTripInfoUplift, getSafePriceUplift } from './u
 import {
   getUpliftPriceAndCurrency,
   setBookingOfferAction,
+  setDataVirtualCardUplift,
   setHasOffer,
   setIsInProgress,
+  setSuccessUplift,
 } from './upliftSlice';
 import { CONFIRMATION_ROOT, useProcessBooking } from './useProcessBooking';
 
@@ -270,6 +272,9 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
 
   const handleUpliftOfferFlow = async () => {
     if (!contact) return;
+    // A card left by an earlier offer must not book this one.
+    dispatch(setSuccessUplift(false));
+    dispatch(setDataVirtualCardUplift(undefined));
     dispatch(setHasOffer(false));
     const cents = getSafePriceUplift(upliftPrice.price);
     await dispatch(

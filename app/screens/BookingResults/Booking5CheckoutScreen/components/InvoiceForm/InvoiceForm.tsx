@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 import type SelectDropdown from 'react-native-select-dropdown';
 
@@ -79,6 +79,16 @@ export default function InvoiceForm({ invoiceForm, onChangeInvoiceForm }: Invoic
   const provinceRef = useRef<SelectDropdown>(null);
   const documentRef = useRef<SelectDropdown>(null);
 
+  // A country given before the guest picks one (the member's) brings its regions too.
+  const presetCountry = invoiceForm.country?.iso_code;
+  const shown = Boolean(invoiceForm.isShown);
+  const regionsAsked = useRef(false);
+  useEffect(() => {
+    if (!shown || !presetCountry || regionsAsked.current) return;
+    regionsAsked.current = true;
+    void dispatch(getRegionsAction({ countryId: presetCountry }));
+  }, [dispatch, shown, presetCountry]);
+
   const general = error?.errorShow ? t(error.errorShow) : '';
   const masked = appConstants.isContentsquareMaskingEnabled;
   const country = invoiceForm.country;
@@ -143,6 +153,7 @@ export default function InvoiceForm({ invoiceForm, onChangeInvoiceForm }: Invoic
             mandatoryMark={Boolean(general)}
             bottomMessage={messageOf(errorFormData.country)}
             onSelectCountryPress={(chosen) => {
+              regionsAsked.current = true;
               onChangeInvoiceForm({ country: chosen, province: undefined, document: undefined });
               if (chosen.iso_code) void dispatch(getRegionsAction({ countryId: chosen.iso_code }));
               provinceRef.current?.reset();
