@@ -58,7 +58,6 @@ import oldValorationErrorResponse from './old/valorationErrorResponse.json';
 import productContentBookingBenefits from './productContent/bookingBenefits.json';
 import productContentContacts from './productContent/contacts.json';
 import productContentError from './productContent/contentApiError.json';
-import productContentContinents from './productContent/continents.json';
 import productContentDigitalKey from './productContent/digitalKey.json';
 import productContentExclusiveDiscounts from './productContent/exclusiveDiscounts.json';
 import productContentGamificationCollection from './productContent/gamificationCollection.json';
@@ -137,7 +136,6 @@ export {
   oldValorationErrorResponse,
   productContentBookingBenefits,
   productContentContacts,
-  productContentContinents,
   productContentDigitalKey,
   productContentError,
   productContentExclusiveDiscounts,

@@ -1,7 +1,6 @@
 import {
   productContentBookingBenefits as benefits,
   productContentContacts as contacts,
-  productContentContinents as continents,
   productContentDigitalKey as digitalKey,
   productContentError as unauthorized,
   productContentExclusiveDiscounts as exclusiveDiscounts,
@@ -13,6 +12,7 @@ import {
   productContentLiteralsEN as literalsEN,
   productContentLiteralsES as literalsES,
 } from '../../app/mocks';
+import CONTINENTS_DATA_MOCK from '../../app/screens/Destination/DestinationContinentsScreen/__stories__/continentsDataMock.json';
 import { MOCK_COMPLEMENTARY_SERVICE } from '../../app/screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { withLiteralSupplements } from '../literalSupplements';
@@ -36,6 +36,13 @@ function complementaryServices(request: RecordedRequest): unknown {
     (item) => item.content.hotel.content.id_nuvo === hotel?.trim(),
   );
 }
+
+/** The continents' content as the collection lists it: one content item per continent. */
+const continents = CONTINENTS_DATA_MOCK.map(({ id, continentContent }) => ({
+  id,
+  type: 'CONTENT',
+  content: continentContent,
+}));
 
 const LITERALS_EN = withLiteralSupplements(literalsEN, 'EN');
 const LITERALS_ES = withLiteralSupplements(literalsES, 'ES');

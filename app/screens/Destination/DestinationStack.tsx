@@ -1,4 +1,12 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { standardHeader } from '../../navigation/header/standardHeader';
 import { createRouteStack } from '../../navigation/slotStack';
+import type { CountryBFF } from '../../services/bff/bffTypes';
+import { translate } from '../../translation/translate';
+import DestinationContinentsScreen from './DestinationContinentsScreen';
+import DestinationCountryScreen from './DestinationCountryScreen';
+import DestinationMapScreen from './DestinationMapScreen';
 
 /** The routes of `DestinationStack`, in order; the first is its initial route. */
 export const DestinationStackRoutes = [
@@ -7,4 +15,24 @@ export const DestinationStackRoutes = [
   'DestinationMap',
 ] as const;
 
-export const DestinationStack = createRouteStack(DestinationStackRoutes);
+export type DestinationStackParamList = {
+  DestinationContinents: { continentNumber?: number } | undefined;
+  DestinationCountry: { countryData?: CountryBFF; destinations?: { id?: string; name?: string } };
+  DestinationMap: { isContinent?: boolean; countryId?: string } | undefined;
+};
+
+const mapHeader = ({
+  navigation,
+}: {
+  navigation: { goBack(): void };
+}): NativeStackNavigationOptions => standardHeader(navigation, () => translate('button.back.list'));
+
+export const DestinationStack = createRouteStack(
+  DestinationStackRoutes,
+  {
+    DestinationContinents: DestinationContinentsScreen,
+    DestinationCountry: DestinationCountryScreen,
+    DestinationMap: DestinationMapScreen,
+  },
+  { DestinationMap: mapHeader },
+);

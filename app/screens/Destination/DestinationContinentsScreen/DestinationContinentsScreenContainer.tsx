@@ -1,0 +1,85 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+
+import {
+  AirshipScreensTrackingsNames,
+  AirshipScreenTracking,
+} from '../../../analytics/airshipTracking';
+import {
+  analyticsContentSquareScreenView,
+  analyticsDestinationContinenContinentClicked,
+  analyticsDestinationContinentMapClicked,
+} from '../../../analytics/analytics';
+import {
+  getFilteredCountries,
+  mapContinentsWithContentByIdNuvo,
+} from '../../../helpers/destinationHelpers';
+import type { CountryBFF } from '../../../services/bff/bffTypes';
+import { useAppSelector } from '../../../store/hooks';
+import type { DestinationStackParamList } from '../DestinationStack';
+import type { ContinentContent } from './continentTypes';
+import DestinationContinentsScreenPresenter from './DestinationContinentsScreenPresenter';
+
+type Props = NativeStackScreenProps<DestinationStackParamList, 'DestinationContinents'>;
+
+/** The destinations tab's first screen: continents, the chosen one's countries, the map. */
+export default function DestinationContinentsScreenContainer({ navigation, route }: Props) {
+  const continentNumber = route.params?.continentNumber;
+  const searchContinents = useAppSelector(
+    (state) => state.bff.searchStructure.searchStructureBFFData?.continents,
+  );
+  const contentContinents = useAppSelector((state) => state.screens.destination.continents.data);
+  const countries = useAppSelector((state) => state.bff.countries.countriesBFFData);
+  const [indexActive, setIndexActive] = useState(continentNumber || 0);
+
+  // The link's continent wins whenever it changes; a press changes it in between.
+  const [linkedFor, setLinkedFor] = useState(continentNumber);
+  if (linkedFor !== continentNumber) {
+    setLinkedFor(continentNumber);
+    setIndexActive(continentNumber || 0);
+  }
+
+  const continentsData = useMemo(
+    () =>
+      mapContinentsWithContentByIdNuvo(
+        searchContinents ?? [],
+        (contentContinents ?? []) as { content?: ContinentContent }[],
+      ),
+    [searchContinents, contentContinents],
+  );
+  const active = continentsData[indexActive];
+  const countriesData = useMemo(
+    () => (active ? getFilteredCountries(countries, active.id) : []),
+    [active, countries],
+  );
+
+  useEffect(() => {
+    AirshipScreenTracking(AirshipScreensTrackingsNames.Destinations);
+    analyticsContentSquareScreenView({
+      screenName: route.name,
+      params: {
+        dataLayer_product_destinationID:
+          continentNumber === undefined ? undefined : String(continentNumber),
+      },
+    });
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <DestinationContinentsScreenPresenter
+      continentsData={continentsData}
+      countriesData={countriesData}
+      indexActive={indexActive}
+      onChangeContinentPress={setIndexActive}
+      onCountryPress={(country: CountryBFF) => {
+        analyticsDestinationContinenContinentClicked(country.name ?? '', active?.name ?? '');
+        navigation.navigate('DestinationCountry', { countryData: country });
+      }}
+      onMapPress={() => {
+        analyticsDestinationContinentMapClicked(active?.name ?? '');
+        navigation.navigate('DestinationMap', { isContinent: true });
+      }}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+
+import {
+  analyticsContentSquareScreenView,
+  analyticsDiscoverHotelMapContinent,
+  analyticsDiscoverHotelMapContinentNavigate,
+} from '../../../analytics/analytics';
+import { fillMapHotelData, type MapHotel } from '../../../helpers/mapHotelData';
+import { useAppSelector } from '../../../store/hooks';
+import { openHotelPage } from '../openHotelPage';
+import type { DestinationStackParamList } from '../DestinationStack';
+import DestinationMapScreenPresenter from './DestinationMapScreenPresenter';
+
+type Props = NativeStackScreenProps<DestinationStackParamList, 'DestinationMap'>;
+
+/** The chain's hotels on a map, opened on a continent or on one country. */
+export default function DestinationMapScreenContainer({ navigation, route }: Props) {
+  const { isContinent, countryId } = route.params ?? {};
+  const hotels = useAppSelector((state) => state.bff.vodaza.hotelBFF?.hotelBFFData);
+  const mapHotelData = useMemo(() => fillMapHotelData(hotels), [hotels]);
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({
+      screenName: route.name,
+      params: { dataLayer_product_destinationID: countryId },
+    });
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <DestinationMapScreenPresenter
+      mapHotelData={mapHotelData}
+      isContinent={isContinent}
+      countryId={countryId}
+      onMapPress={(hotel: MapHotel) =>
+        analyticsDiscoverHotelMapContinent(
+          hotel.country,
+          hotel.continent,
+          hotel.destinationId,
+          hotel.id,
+          hotel.name,
+        )
+      }
+      onNavigateHotelPress={(hotel: MapHotel) => {
+        analyticsDiscoverHotelMapContinentNavigate(
+          hotel.country,
+          hotel.continent,
+          hotel.destinationId,
+          hotel.id,
+          hotel.name,
+        );
+        openHotelPage(navigation, {
+          screen: 'HotelInfoGeneral',
+          params: { hotelId: String(hotel.id) },
+        });
+      }}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { AppMapbox } from '../../../components/appComponents';
+import { getHotelAttributes } from '../../../helpers/domainHelpers';
+import type { MapHotel, MapHotelFeatureCollection } from '../../../helpers/mapHotelData';
+import type { WebViewHandle, WebViewMessageEvent } from '../../../platform/webView';
+import HotelModal from './components/HotelModal';
+import getMapboxHtml, { HIDE_FOCUS_MARKERS } from './getMapboxHtml';
+
+export interface DestinationMapScreenPresenterProps {
+  mapHotelData: MapHotelFeatureCollection;
+  isContinent?: boolean;
+  countryId?: string;
+  onNavigateHotelPress(hotel: MapHotel): void;
+  onMapPress(hotel: MapHotel): void;
+}
+
+const NO_HOTEL: MapHotel = {
+  id: 0,
+  destinationId: '0',
+  info: [],
+  name: '',
+  country: '',
+  continent: '',
+  type: 'lumo',
+};
+
+/** A page message as a map hotel; anything else (not JSON, no numeric id) is none. */
+export function readMapHotel(data: string): MapHotel | undefined {
+  try {
+    const value: unknown = JSON.parse(data);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    const id = (value as { id?: unknown }).id;
+    return typeof id === 'number' && Number.isFinite(id) ? (value as MapHotel) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every hotel of the chain on the map page, and the modal of the hotel tapped there. */
+export default function DestinationMapScreenPresenter({
+  mapHotelData,
+  isContinent,
+  countryId,
+  onNavigateHotelPress,
+  onMapPress,
+}: DestinationMapScreenPresenterProps) {
+  const [visible, setVisible] = useState(false);
+  const [hotel, setHotel] = useState<MapHotel>(NO_HOTEL);
+  const page = useRef<WebViewHandle>(null);
+  const html = useMemo(
+    () => getMapboxHtml(mapHotelData, isContinent ? 1 : 4, countryId),
+    [mapHotelData, isContinent, countryId],
+  );
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const tapped = readMapHotel(event.nativeEvent.data);
+    if (!tapped) return;
+    onMapPress(tapped);
+    setHotel(tapped);
+    setVisible(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="destination-map">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <AppMapbox
+        key={String(mapHotelData.features[0]?.properties.hotel.id ?? 'empty')}
+        html={html}
+        onHotelPress={onMessage}
+        webviewRef={page}
+        style={styles.screen}
+      />
+      <HotelModal
+        visible={visible}
+        hotel={hotel.name}
+        info={hotel.info}
+        hotelType={getHotelAttributes(hotel.name)}
+        onClose={() => {
+          setVisible(false);
+          page.current?.injectJavaScript(HIDE_FOCUS_MARKERS);
+        }}
+        onNavigateHotelPress={() => {
+          setVisible(false);
+          onNavigateHotelPress(hotel);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { default } from './HotelModal';
+export type { HotelModalProps } from './HotelModal';

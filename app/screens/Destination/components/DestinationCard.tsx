@@ -1,0 +1,73 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppImageBackgroundWrapper } from '../../../components/appComponents';
+import { LUMOText } from '../../../library/components/atoms/LUMOText';
+import { theme } from '../../../theme';
+
+export interface DestinationCardProps {
+  name?: string;
+  image?: string;
+  destinationNumber?: number;
+  badgeText?: string;
+  widthFull?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onClick?(): void;
+}
+
+/** A country or destination card: its picture, a count badge and the name. */
+export default function DestinationCard({
+  name,
+  image,
+  destinationNumber,
+  badgeText,
+  widthFull,
+  containerStyle,
+  onClick,
+}: DestinationCardProps) {
+  return (
+    <Pressable
+      testID="destination-card"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onClick}
+      style={[styles.card, widthFull && styles.full, !image && styles.grey, containerStyle]}
+    >
+      <AppImageBackgroundWrapper
+        source={image ? { uri: image } : undefined}
+        borderRadius={theme.borderRadius.md}
+        opacity={0}
+        style={styles.fill}
+      >
+        <LinearGradient
+          colors={['transparent', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.8)']}
+          style={styles.body}
+        >
+          <View style={styles.badge}>
+            <LUMOText variant="xs" weight="bold" color={theme.colors.black}>
+              {`${destinationNumber ?? ''} ${badgeText ?? ''}`.trim()}
+            </LUMOText>
+          </View>
+          <LUMOText weight="bold" align="center" color={theme.colors.white}>
+            {name ?? ''}
+          </LUMOText>
+        </LinearGradient>
+      </AppImageBackgroundWrapper>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: theme.borderRadius.md, overflow: 'hidden' },
+  full: { width: '100%' },
+  grey: { backgroundColor: theme.colors.grey1 },
+  fill: { flex: 1 },
+  body: { flex: 1, justifyContent: 'space-between', padding: theme.spacing.sm },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.borderRadius.xs,
+    paddingHorizontal: theme.spacing.xs,
+    paddingVertical: theme.spacing.xxs,
+  },
+});
