@@ -19,12 +19,21 @@ export interface HotelItemProps {
   onNavigateHotelInfo(hotel: HotelBFF): void;
 }
 
-/** A hotel card of a destination's sheet: picture, favourite heart, brand, place and name. */
+/**
+ * A hotel card of a destination's sheet: picture, favourite heart, brand, place
+ * and name. The whole card opens the hotel; the heart keeps its own press.
+ */
 export default function HotelItem({ item, width, height, onNavigateHotelInfo }: HotelItemProps) {
   const attributes = getHotelAttributes(item.name);
   const picture = item.highlights_image?.path;
   return (
-    <View style={[styles.card, { width, height }, !picture && styles.grey]} testID="hotel-item">
+    <Pressable
+      testID="hotel-item-open"
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => onNavigateHotelInfo(item)}
+      style={[styles.card, { width, height }, !picture && styles.grey]}
+    >
       <AppImageBackgroundWrapper
         source={picture ? { uri: picture } : undefined}
         borderRadius={8}
@@ -35,12 +44,7 @@ export default function HotelItem({ item, width, height, onNavigateHotelInfo }: 
           <View style={styles.heart}>
             <AppFavoriteHotel idHotel={item.id ?? '0'} hotelBFFData={item} />
           </View>
-          <Pressable
-            testID="hotel-item-open"
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
-            onPress={() => onNavigateHotelInfo(item)}
-          >
+          <View>
             <View style={styles.row}>
               <AppBadge type={attributes.type} title={attributes.title} />
               <LUMOIcon name="map-pointer" size="sm" fill={theme.colors.white} />
@@ -56,10 +60,10 @@ export default function HotelItem({ item, width, height, onNavigateHotelInfo }: 
             <LUMOText weight="bold" color={theme.colors.white} style={styles.name}>
               {item.name ?? ''}
             </LUMOText>
-          </Pressable>
+          </View>
         </LinearGradient>
       </AppImageBackgroundWrapper>
-    </View>
+    </Pressable>
   );
 }
 
