@@ -1,0 +1,91 @@
+import { overrideCollection } from '../fake-backend/routes/productContent';
+import { startAsGuest } from './support/appShell';
+import { mapFrame, routeMapProvider } from './support/mapboxStandIn';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openDestinations(session: BrowserSession) {
+  const { page, backend } = session;
+  await routeMapProvider(page);
+  await startAsGuest(page, backend.url);
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('tab-destination').click();
+  await page.getByTestId('destination-continents').waitFor();
+}
+
+describe('the destinations tab', () => {
+  it('leads from the continents through a country and a destination to a hotel page', async () => {
+    session = await openSession();
+    const { page } = session;
+    await openDestinations(session);
+    const labels = page.getByTestId('continent-label');
+    await labels.first().waitFor();
+    expect(await labels.allInnerTexts()).toEqual(['Europa', 'América', 'África', 'Asia']);
+    await page.getByText('2 countries').waitFor();
+    await page.getByRole('button', { name: 'España' }).click();
+
+    await page.getByTestId('destination-country').waitFor();
+    await page.getByRole('heading', { name: 'España' }).waitFor();
+    await page.getByTestId('destination-count').getByText('9 destinations').waitFor();
+    await page.getByRole('button', { name: 'MALLORCA' }).click();
+    await page.getByText('1 / 5').waitFor();
+    // The kit's carousel marks each card's frame aria-disabled, which Playwright
+    // reads as a disabled card; the card itself takes the press.
+    await page.getByTestId('hotel-item-open').first().click({ force: true });
+    await page.waitForURL(/\/hotel\/\d+/);
+  });
+
+  it('shows every hotel on the country map without the tab bar, and a tapped one opens its page', async () => {
+    session = await openSession();
+    const { page } = session;
+    await openDestinations(session);
+    await page.getByRole('button', { name: 'España' }).click();
+    await page.getByTestId('destination-country').waitFor();
+    const shownTabs = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="tab-destination"]')].filter(
+            (tab) => (tab as HTMLElement).offsetParent !== null,
+          ).length,
+      );
+    const tabsOnCountry = await shownTabs();
+    await page.getByTestId('destination-country-map').click();
+    await page.waitForURL(/\/destinations\/map\?.*countryId=ES/);
+    await page.getByText('Back to the list').waitFor();
+    // The map's own tab bar is hidden.
+    expect(await shownTabs()).toBe(tabsOnCountry - 1);
+
+    const frame = await mapFrame(page);
+    // The map has flown to the country the geocoding named.
+    await frame.waitForFunction(() =>
+      (window as any).__mapboxStandIn.calls.some((call: { name: string }) => call.name === 'flyTo'),
+    );
+    const first = await frame.evaluate(() => {
+      const standIn = (window as any).__mapboxStandIn;
+      standIn.tapHotel(0);
+      return standIn.map.sources.hotels.data.features[0].properties.hotel.name as string;
+    });
+    await page.getByTestId('hotel-modal').getByText(first).waitFor();
+    await page.getByTestId('onNavigateHotel').click();
+    await page.waitForURL(/\/hotel\/\d+/);
+  });
+
+  it('keeps the map button when the continents content fails to load', async () => {
+    session = await openSession();
+    const { page } = session;
+    overrideCollection('continents', { status: 500, json: { error: 'down' } });
+    await openDestinations(session);
+    await page.getByTestId('destination-continent-map').waitFor();
+    expect(await page.getByTestId('continent-label').count()).toBe(0);
+    expect(await page.getByTestId('destination-card').count()).toBe(0);
+    await page.getByTestId('destination-continent-map').click();
+    await page.waitForURL(/\/destinations\/map/);
+    await mapFrame(page);
+  });
+});
