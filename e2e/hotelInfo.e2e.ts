@@ -78,9 +78,9 @@ describe('the hotel page', () => {
     session = await openSession();
     const { page, backend } = session;
     await openHotel(page, backend.url);
-    await page.getByText('12 bookings in the last 24 hours').waitFor();
+    await page.getByText('3 bookings in the last 24 hours').waitFor();
     await page.getByTestId('last-bookings-close').click();
-    await page.getByText('12 bookings in the last 24 hours').waitFor({ state: 'detached' });
+    await page.getByText('3 bookings in the last 24 hours').waitFor({ state: 'detached' });
     await page.getByText('See all photos').waitFor();
     for (const title of [
       'Get to know us',

@@ -41,7 +41,6 @@ import oldConfirmCancelResponse from './old/confirmCancelResponse.json';
 import oldFinishBooking3DsResponse from './old/finishBooking3DsResponse.json';
 import oldHotelesCf from './old/hotelesCf.json';
 import oldIdGmb from './old/idGmb.json';
-import oldLastBookings from './old/lastBookings.json';
 import oldLoginErrorResponse from './old/loginErrorResponse.json';
 import oldLoginPasswordResetResponse from './old/loginPasswordResetResponse.json';
 import oldLoginResponse from './old/loginResponse.json';
@@ -120,7 +119,6 @@ export {
   oldFinishBooking3DsResponse,
   oldHotelesCf,
   oldIdGmb,
-  oldLastBookings,
   oldLoginErrorResponse,
   oldLoginPasswordResetResponse,
   oldLoginResponse,

@@ -9,7 +9,6 @@ import {
   oldFinishBooking3DsResponse,
   oldHotelesCf,
   oldIdGmb,
-  oldLastBookings,
   oldLogoutResponse,
   oldMyBookingSearchResponse,
   oldRegions,
@@ -23,6 +22,7 @@ import {
   LUMO_TAX_REGIME_CR_SERVICE_MOCK,
   LUMO_VALORATION_SERVICE_MOCK,
 } from '../../app/mocks';
+import HOTEL_INFO_LAST_BOOKING_MOCK from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoLastBookingMock.json';
 import BOOKING_ACTIVE_DETAIL_MOCK from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
 import HOTEL_RESTRICTIONS_MOCK from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/hotelRestrictionsMock.json';
 import { LAST_BOOKING_MOCK } from '../../app/screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
@@ -96,6 +96,21 @@ const NOT_JSON: FakeReply = {
 /** The legacy answers JSON only where the request asks for it. */
 function json(request: RecordedRequest, answer: () => unknown, marker = 'formato'): FakeReply {
   return query(request, marker) === 'json' ? { json: answer() } : NOT_JSON;
+}
+
+// The city hotel, which the hotel page's roads open, is in demand: its card shows.
+const BUSY_HOTEL = '582';
+const BUSY_LAST_BOOKINGS = {
+  ...HOTEL_INFO_LAST_BOOKING_MOCK,
+  desc: '<b>3</b> <b>reservas</b> realizadas para este hotel en las últimas 24 horas',
+  hits: 3,
+};
+
+/** The recent bookings of a hotel: none, but for the hotel in demand. */
+function lastBookings(request: RecordedRequest): unknown {
+  return query(request, 'params.i') === BUSY_HOTEL
+    ? BUSY_LAST_BOOKINGS
+    : HOTEL_INFO_LAST_BOOKING_MOCK;
 }
 
 /** The site's file as it is served: a byte-order mark first and a trailing comma in the list. */
@@ -335,7 +350,7 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
         isValid: /^\d{5}$/.test(query(request, 'params.zipCode') ?? ''),
       })),
   ],
-  ['GET', '/json-utils!ghcb.action', (request) => json(request, () => oldLastBookings)],
+  ['GET', '/json-utils!ghcb.action', (request) => json(request, () => lastBookings(request))],
   ['GET', '/json-utils!getUrl.action', siteFile],
   ['GET', '/json/id-gmb.json', googleMyBusinessFile],
   [

@@ -18,7 +18,8 @@ import {
 } from '../../../../test/standIns';
 import { literal } from '../../../../test/storeWith';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
-import { bffError, oldLastBookings } from '../../../mocks/lumoApiMocks';
+import { bffError } from '../../../mocks/lumoApiMocks';
+import HOTEL_INFO_LAST_BOOKING_MOCK from '../HotelInfoScreen/__stories__/hotelInfoLastBookingMock.json';
 import { oldApiServices } from '../../../services/old/oldApiServices';
 import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
 import { setupStore, type AppStore } from '../../../store/store';
@@ -36,7 +37,7 @@ let lastBookings: jest.SpyInstance;
 beforeEach(() => {
   lastBookings = jest
     .spyOn(oldApiServices, 'getLastBookings')
-    .mockImplementation(async () => oldLastBookings);
+    .mockImplementation(async () => ({ ...HOTEL_INFO_LAST_BOOKING_MOCK, hits: 12 }));
 });
 afterEach(() => lastBookings.mockRestore());
 

@@ -14,10 +14,10 @@ import {
   oldCancellationReasons,
   oldHotelesCf,
   oldIdGmb,
-  oldLastBookings,
   oldMyBookingSearchResponse,
   oldRegions,
 } from '../../../mocks';
+import HOTEL_INFO_LAST_BOOKING_MOCK from '../../../screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoLastBookingMock.json';
 
 /*
  * The build's own site (`API_URL`) is the fake back end's root; the
@@ -535,7 +535,10 @@ describe('outcomes', () => {
     ).resolves.toEqual(HOTEL_RESTRICTIONS_MOCK);
     await expect(services.cancellationReason()).resolves.toEqual(oldCancellationReasons);
     await expect(services.getRegions({ countryId: 'MX' })).resolves.toEqual(oldRegions);
-    await expect(services.getLastBookings('es', 314)).resolves.toEqual(oldLastBookings);
+    await expect(services.getLastBookings('es', 314)).resolves.toEqual(
+      HOTEL_INFO_LAST_BOOKING_MOCK,
+    );
+    await expect(services.getLastBookings('es', 582)).resolves.toMatchObject({ hits: 3, h: 24 });
     await expect(services.hotelDestinationNuvo()).resolves.toEqual(oldHotelesCf);
     await expect(services.finishBooking3Ds({ idConfirmacion3Ds: 'C' })).resolves.toHaveProperty(
       'locRes',
