@@ -57,7 +57,7 @@ describe('the destinations tab', () => {
     const tabsOnCountry = await shownTabs();
     await page.getByTestId('destination-country-map').click();
     await page.waitForURL(/\/destinations\/map\?.*countryId=ES/);
-    await page.getByText('Back to the list').waitFor();
+    await page.getByTestId('navigation-back-arrow').last().waitFor();
     // The map's own tab bar is hidden.
     expect(await shownTabs()).toBe(tabsOnCountry - 1);
 
