@@ -17,12 +17,16 @@ type Slice = typeof import('../campaignsSlice');
 let slice: Slice;
 let registerTestStore: typeof import('../../../../test/storeWith').registerTestStore;
 
-beforeEach(() => {
+// Loaded once for the file: fresh modules per test would open fresh connections each time.
+beforeAll(() => {
   jest.resetModules();
   require('../../../../test/settingsStandIn').setTestSettings({ API_URL: backend.current.url });
-  require('../../../../test/standIns').testDevice.set({ os: 'ios', bundleId: 'Lumo.inte' });
   slice = require('../campaignsSlice');
   ({ registerTestStore } = require('../../../../test/storeWith'));
+});
+
+beforeEach(() => {
+  require('../../../../test/standIns').testDevice.set({ os: 'ios', bundleId: 'Lumo.inte' });
   resetCampaigns();
 });
 
