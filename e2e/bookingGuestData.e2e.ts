@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { overrideLegacyAnswer } from '../fake-backend/routes/legacyApp';
+import {
+  overrideLegacyAnswer,
+  reset as resetLegacyAnswers,
+} from '../fake-backend/routes/legacyApp';
 import { readState } from './support/appShell';
 import { openCityHotelRooms } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
@@ -10,6 +13,8 @@ let session: BrowserSession | undefined;
 afterEach(async () => {
   await session?.close();
   session = undefined;
+  // The route modules live in this process: an answer replaced for one road stays replaced otherwise.
+  resetLegacyAnswers();
 });
 
 const visible = (id: string) => `[data-testid="${id}"]:visible`;
@@ -124,7 +129,7 @@ describe('the guest data step', () => {
     expect(await readState(page, (state) => state.booking.booking4Summary.error)).toBeTruthy();
   });
 
-  it('books an on-request stay at once, and books again after a failed booking', async () => {
+  it('books an on-request stay at once, without the checkout step', async () => {
     session = await openSession();
     const { page, backend } = session;
     await openCityHotelRooms(page, backend.url);
@@ -151,17 +156,9 @@ describe('the guest data step', () => {
       backend.requests.filter((request) => request.path.includes('confirmar-reserva')).length;
     await page.getByTestId('TotalPriceCardButton').click();
     await until(() => bookings() === 1);
-    // A guest has no site session here, so the site refuses the booking; the alert tells it.
-    await until(() => alerts.length === 1);
-    for (let tries = 0; tries < 8 && bookings() < 2; tries += 1) {
-      await page.getByTestId('TotalPriceCardButton').click();
-      try {
-        await until(() => bookings() === 2, 1000);
-      } catch {
-        // Still inside the bar's guard: press again.
-      }
-    }
-    expect(bookings()).toBe(2);
+    // Booked at once: the confirmation opens over the home tabs, the checkout never shows.
+    await page.waitForURL(/booking-confirmed/);
+    expect(alerts).toEqual([]);
     expect(await page.getByText('(2/3)').count()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { overrideBffAnswer } from '../fake-backend/routes/bff';
+import { overrideBffAnswer, reset as resetBffAnswers } from '../fake-backend/routes/bff';
 import { readState } from './support/appShell';
 import { openCityHotelRooms } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
@@ -8,6 +8,7 @@ let session: BrowserSession | undefined;
 afterEach(async () => {
   await session?.close();
   session = undefined;
+  resetBffAnswers();
 });
 
 const visible = (id: string) => `[data-testid="${id}"]:visible`;

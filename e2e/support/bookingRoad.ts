@@ -41,4 +41,12 @@ export async function openCityHotelRooms(page: Page, url: string) {
   await page.getByTestId('booking-search-button').click();
   await page.getByTestId('want-this-hotel').first().click();
   await page.locator('[data-testid="rooms-available"]:visible').waitFor();
+  // The rooms' contents load over the step; presses wait for the loading modal to go.
+  await page.waitForFunction(
+    () =>
+      (
+        window.__lumoTestHooks?.getState() as
+          { bff: { rooms: { isLoading?: boolean } } } | undefined
+      )?.bff.rooms.isLoading === false,
+  );
 }
