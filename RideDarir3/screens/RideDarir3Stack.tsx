@@ -9,6 +9,7 @@ import PlaceholderScreen from '../../app/navigation/PlaceholderScreen';
 import { standardHeader } from '../../app/navigation/header/standardHeader';
 import { useAppSelector } from '../../app/store/hooks';
 import { translate } from '../../app/translation/translate';
+import LC3AccountChangeData from './LC3AccountChangeData';
 import LC3AccountChangePassword from './LC3AccountChangePassword';
 import LC3HomeMenu from './LC3HomeMenu';
 
@@ -90,6 +91,7 @@ export const LC3_ROUTE_HEADERS: Record<LC3RouteName, [title: string, showChatBot
 const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3HomeMenu,
   LC3AccountChangePassword,
+  LC3AccountChangeData,
 };
 
 interface HeaderNavigation {

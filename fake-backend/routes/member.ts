@@ -38,7 +38,9 @@ import { FAKE_MEMBERS, setMemberPassword } from './legacy';
  *   ones below, for the test member) is the site login's password from then on;
  * - an item or locator "STATUS<nnn>" (cancellation, wishes, reply to a query)
  *   answers with that status;
- * - account change without `first_name`: 400 with an error list;
+ * - account change without `first_name`: 400 with an error list; with the address
+ *   `ACCOUNT_CHANGE_REFUSED.general` a general body holding "LC005", with
+ *   `ACCOUNT_CHANGE_REFUSED.field` a field-error body;
  * - password change with old password "wrong": 400 with a general error body;
  * - password recovery for "unknown@example.com": 404; "legacy@example.com": 200 with no body;
  * - guest recovery with token "expired": 400; token "legacy": 204;
@@ -108,6 +110,12 @@ function isPublic({ method, segments, body }: MemberRequest): boolean {
   return method === 'POST' && path === 'incidences' && body.incidence_subtype === '002_053';
 }
 
+/** Addresses the account change refuses: with a general error body, and with a field error. */
+export const ACCOUNT_CHANGE_REFUSED = {
+  general: 'Refused Street 1',
+  field: 'Field Error Street 2',
+};
+
 export const ACCOUNT_ERROR_MESSAGE = 'Tu cuenta está en revisión. Inténtalo más tarde.';
 
 function account({ method, body, request }: MemberRequest): FakeReply {
@@ -118,6 +126,10 @@ function account({ method, body, request }: MemberRequest): FakeReply {
   }
   if (!('first_name' in body))
     return { status: 400, json: { errors: [{ error_message: 'LC001' }] } };
+  if (body.address === ACCOUNT_CHANGE_REFUSED.general)
+    return error(409, 'LC005', 'LC005 - The e-mail belongs to another member');
+  if (body.address === ACCOUNT_CHANGE_REFUSED.field)
+    return { status: 400, json: { field: 'address', error_message: 'LC102' } };
   return { json: { status: 'OK' } };
 }
 

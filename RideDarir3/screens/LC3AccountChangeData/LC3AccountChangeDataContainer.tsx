@@ -1,0 +1,27 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { getRegionsAction } from '../../../app/store/old/regionsSlice';
+import type { LC3StackParamList } from '../RideDarir3Stack';
+import LC3AccountChangeDataPresenter from './LC3AccountChangeDataPresenter';
+
+type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AccountChangeData'>;
+
+export default function LC3AccountChangeDataContainer({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const country = account?.residence_country_code;
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+  }, [route.name]);
+
+  // Opened on its own (by its address) the province list has not been asked for yet.
+  useEffect(() => {
+    if (country) void dispatch(getRegionsAction({ countryId: String(country) }));
+  }, [country, dispatch]);
+
+  return <LC3AccountChangeDataPresenter account={account} />;
+}
