@@ -157,3 +157,54 @@ describe('verification code of a points transfer', () => {
     );
   });
 });
+
+describe('sign-up from a booking', () => {
+  it('starts from the booking guest, and links the booking to the new member 3000 ms later', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('bookingButton').click();
+    await page.getByTestId('my-booking-hotel').click();
+    await page
+      .locator('input[data-testid="input"]:not([readonly])')
+      .last()
+      .fill('San Francisco Faro');
+    await page.getByTestId('TouchableHotelItem').first().click();
+    await page.getByTestId('my-booking-locator').fill('LNT4RBM9');
+    await page.getByTestId('my-booking-email').fill('reserva.web@lumo.example.com');
+    await page.getByTestId('my-booking-send').click();
+    await page.getByTestId('booking-register').click();
+    await page.getByTestId('register-screen').waitFor();
+
+    // The booking's guest fills what the booking knows; the rest is typed.
+    expect(await page.getByTestId('register-email').inputValue()).toBe(
+      'reserva.web@lumo.example.com',
+    );
+    for (const [field, text] of [
+      ['register-name', 'Ana'],
+      ['register-lastname', 'Pérez'],
+    ] as const) {
+      const input = page.getByTestId(field);
+      if (!(await input.inputValue())) await input.fill(text);
+    }
+    if (await page.getByTestId('register-country').getByText('Country of residence').count()) {
+      await page.getByTestId('register-country').click();
+      await page.getByTestId('countryOption-España').click();
+    }
+    await page.getByTestId('register-birthday-calendar').click();
+    await page.getByTestId('DateTimePicker').fill('1990-05-17');
+    await page.getByText('Gender', { exact: true }).click();
+    await page.getByText('Woman', { exact: true }).click();
+    await page.getByTestId('register-privacy').click();
+    await page.getByTestId('register-submit').click();
+
+    await page.getByTestId('confirmation-screen').waitFor();
+    await page.getByText('Your booking has been linked to your new account.').waitFor();
+    const [link] = backend.requests.filter((request) =>
+      request.path.endsWith('account/bookings/associate'),
+    );
+    expect(link.json).toMatchObject({ tracking_number: 'LNT4RBM9' });
+    expect(link.headers.jsessionid).toBeUndefined();
+  });
+});
