@@ -71,7 +71,10 @@ describe('social login', () => {
       page.waitForEvent('popup'),
       page.getByTestId('social-google').click(),
     ]);
-    await popup.getByText(label, { exact: true }).click();
+    // The sign-in page closes itself on the choice, which may end the click's own wait.
+    const choice = popup.getByText(label, { exact: true });
+    await choice.waitFor();
+    await Promise.all([popup.waitForEvent('close'), choice.click().catch(() => undefined)]);
   }
 
   it('logs a Google member in and shows the member area', async () => {

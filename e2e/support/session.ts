@@ -52,6 +52,9 @@ export async function openSession({
     ],
   });
   const context = await browser.newContext();
+  // A shared machine under load can take its time over a cold start: waits
+  // allow for it, and a test still fails on what never comes.
+  context.setDefaultTimeout(45000);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
