@@ -1,60 +1,41 @@
 import { createSlice } from '@reduxjs/toolkit';
-import LUMOServices, { type GamificationGame } from 'lumo-services';
+import LUMOServices, { type GamificationGame, type GamificationParticipation } from 'lumo-services';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
+import { filterActiveGame } from '../../helpers/gameHelpers';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
+import type { RootState } from '../rootReducer';
 import { createGeneralAsyncThunk } from '../requestActions';
+import { updateGameSessionIds } from './gameSessionSlice';
 
-interface RequestedData {
+interface RequestedData<T> {
   isLoading: boolean;
   error?: ServiceError;
-  data?: unknown;
+  data: T | null;
 }
 
 export interface LC3GameState {
-  /** The quiz game loaded for the member. */
-  game: RequestedData;
-  /** The member's participation in it. */
-  participation: RequestedData;
+  /** The quiz game loaded for the member, as the back end sent it. */
+  game: RequestedData<GamificationGame>;
+  /** The participation created at the member's last start. */
+  participation: RequestedData<GamificationParticipation>;
 }
 
-const emptyRequest = (): RequestedData => ({ isLoading: false, error: undefined, data: undefined });
+const emptyRequest = <T>(): RequestedData<T> => ({
+  isLoading: false,
+  error: undefined,
+  data: null,
+});
 
 const initialState = (): LC3GameState => ({ game: emptyRequest(), participation: emptyRequest() });
 
-/** A game's calendar day ("YYYY-MM-DD...") as a comparable text. */
-export const dayOf = (date?: string | null): string | undefined =>
-  typeof date === 'string' && date.length >= 10 ? date.slice(0, 10) : undefined;
-
-export function todayText(now: Date): string {
-  const month = String(now.getMonth() + 1).padStart(2, '0');
-  const day = String(now.getDate()).padStart(2, '0');
-  return `${now.getFullYear()}-${month}-${day}`;
-}
-
-/** The one active game of the market running today; of several, the one that started last. */
-export function filterActiveGame(
-  games: readonly GamificationGame[],
-  market: string,
-  now: Date = new Date(),
-): GamificationGame | undefined {
-  const today = todayText(now);
-  const running = games.filter((game) => {
-    const start = dayOf(game.start_date);
-    const end = dayOf(game.end_date);
-    return (
-      game.status === 'ACTIVE' &&
-      Array.isArray(game.markets) &&
-      game.markets.includes(market) &&
-      (!start || start <= today) &&
-      (!end || today <= end)
-    );
-  });
-  return running.reduce<GamificationGame | undefined>(
-    (latest, game) =>
-      !latest || (dayOf(game.start_date) ?? '') > (dayOf(latest.start_date) ?? '') ? game : latest,
-    undefined,
-  );
+function playerOf(state: RootState) {
+  const language = state.appData.language.userLanguage;
+  return {
+    market: getMarketByUserOrGeoIP(),
+    zuzudaziz_number: state.user.userAccountData.account?.account_number ?? '',
+    ...(language ? { language } : {}),
+  };
 }
 
 /** Loads the game of the member's market that runs today; no such game is a failure. */
@@ -63,19 +44,40 @@ export const getGameDataAction = createGeneralAsyncThunk<
   void,
   { rejectValue: ServiceError }
 >('game/getGameData', async (_argument, { getState, rejectWithValue }) => {
-  const state = getState();
-  const market = getMarketByUserOrGeoIP();
-  const language = state.appData.language.userLanguage;
+  const player = playerOf(getState());
+  let games: GamificationGame[];
   try {
-    const games = await LUMOServices.getInstance().apiGamification.games({
-      market,
-      zuzudaziz_number: state.user.userAccountData.account?.account_number ?? '',
-      ...(language ? { language } : {}),
-    });
-    return filterActiveGame(games, market) ?? rejectWithValue(getGenericError());
+    games = await LUMOServices.getInstance().apiGamification.games(player);
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : 'general.error';
     return rejectWithValue({ errorShow: message });
+  }
+  return filterActiveGame(games, player.market) ?? rejectWithValue(getGenericError());
+});
+
+/** Registers the member's play of a game before the first question. */
+export const createParticipationAction = createGeneralAsyncThunk<
+  GamificationParticipation,
+  string,
+  { rejectValue: ServiceError }
+>('game/createParticipation', async (gameId, { getState, dispatch, rejectWithValue }) => {
+  try {
+    const player = playerOf(getState());
+    const participation = await LUMOServices.getInstance().apiGamification.participations.create({
+      gameId,
+      ...player,
+    });
+    if (player.zuzudaziz_number && participation?.id)
+      dispatch(
+        updateGameSessionIds({
+          LCNumber: player.zuzudaziz_number,
+          gameId,
+          participationId: participation.id,
+        }),
+      );
+    return participation;
+  } catch {
+    return rejectWithValue(getGenericError());
   }
 });
 
@@ -83,9 +85,19 @@ export const lc3GameSlice = createSlice({
   name: 'lc3Game',
   initialState,
   reducers: {
+    resetSlice: () => initialState(),
     /** Back to no game loaded; the participation stays. */
     resetGame(state) {
       state.game = emptyRequest();
+    },
+    clearGameError(state) {
+      state.game.error = undefined;
+    },
+    resetParticipation(state) {
+      state.participation = emptyRequest();
+    },
+    clearParticipationError(state) {
+      state.participation.error = undefined;
     },
   },
   extraReducers: (builder) => {
@@ -96,16 +108,36 @@ export const lc3GameSlice = createSlice({
       })
       .addCase(getGameDataAction.fulfilled, (state, action) => {
         state.game.isLoading = false;
+        state.game.error = undefined;
         state.game.data = action.payload;
       })
       // A failed load keeps the game of an earlier load of this run.
       .addCase(getGameDataAction.rejected, (state, action) => {
         state.game.isLoading = false;
         state.game.error = action.payload ?? getGenericError();
+      })
+      .addCase(createParticipationAction.pending, (state) => {
+        state.participation.isLoading = true;
+        state.participation.error = undefined;
+      })
+      .addCase(createParticipationAction.fulfilled, (state, action) => {
+        state.participation.isLoading = false;
+        state.participation.error = undefined;
+        state.participation.data = action.payload;
+      })
+      .addCase(createParticipationAction.rejected, (state) => {
+        state.participation.isLoading = false;
+        state.participation.error = getGenericError();
       });
   },
 });
 
-export const { resetGame } = lc3GameSlice.actions;
+export const {
+  resetSlice,
+  resetGame,
+  clearGameError,
+  resetParticipation,
+  clearParticipationError,
+} = lc3GameSlice.actions;
 
 export default lc3GameSlice.reducer;

@@ -1,8 +1,15 @@
 import type { GamificationGame } from 'lumo-services';
+import { useMemo } from 'react';
 
+import {
+  getUserGameSessions,
+  isGameAccessOpen,
+  lastFinishedOf,
+  lastStartedOf,
+  sanitizeGameData,
+} from '../../helpers/gameHelpers';
 import { useAppSelector } from '../hooks';
 import type { GameSession } from './gameSessionSlice';
-import { dayOf, todayText } from './lc3GameSlice';
 
 export interface GamificationStatus {
   activeGameData: GamificationGame | null;
@@ -14,78 +21,38 @@ export interface GamificationStatus {
   showGamificationMenuItem: boolean;
 }
 
-const gameOf = (session: GameSession) => (session.gameData ?? {}) as Partial<GamificationGame>;
-
-/** A game stays open to its last day, read as a calendar date; a game without an end never closes. */
-export function isGameAccessOpen(endDate?: string | null, now: Date = new Date()): boolean {
-  const end = dayOf(endDate);
-  return !end || todayText(now) <= end;
-}
-
-function newest(
-  sessions: GameSession[],
-  moment: (session: GameSession) => string,
-): GameSession | undefined {
-  return sessions.reduce<GameSession | undefined>(
-    (latest, session) => (!latest || moment(session) > moment(latest) ? session : latest),
-    undefined,
-  );
-}
-
-/** The member's newest finished session (by finish, else by its game's end). */
-export function getLastFinishedGameSession(sessions: GameSession[]): GameSession | undefined {
-  return newest(
-    sessions.filter((session) => session.status === 'FINISHED'),
-    (session) => session.finished_at ?? gameOf(session).end_date ?? '',
-  );
-}
-
-/** The member's newest session in progress whose game has not ended (by start, else by its game's start). */
-export function getLastStartedGameSession(
-  sessions: GameSession[],
-  now: Date = new Date(),
-): GameSession | undefined {
-  return newest(
-    sessions.filter(
-      (session) =>
-        session.status === 'IN_PROGRESS' && isGameAccessOpen(gameOf(session).end_date, now),
-    ),
-    (session) => session.started_at ?? gameOf(session).start_date ?? '',
-  );
-}
-
-/** What the member's game row shows: the member's game, and whether a finished one can still be opened. */
+/**
+ * The member's game: an open session's game first, then a finished one's, then
+ * the loaded game (sanitised); and whether a finished result can still be opened.
+ */
 export function gamificationStatusOf(
-  loadedGame: unknown,
+  loadedGame: GamificationGame | null | undefined,
   memberSessions: Record<string, GameSession> | undefined,
   now: Date = new Date(),
 ): GamificationStatus {
-  const sessions = Object.values(memberSessions ?? {});
-  const finished = getLastFinishedGameSession(sessions);
-  const started = getLastStartedGameSession(sessions, now);
-  const loaded = (loadedGame ?? null) as GamificationGame | null;
+  const finished = lastFinishedOf(memberSessions);
+  const started = lastStartedOf(memberSessions, now);
   const activeGameData =
-    (started && (started.gameData as GamificationGame)) ||
-    (finished && (finished.gameData as GamificationGame)) ||
-    loaded;
+    started?.gameData ?? finished?.gameData ?? sanitizeGameData(loadedGame) ?? null;
   const activeGameId = started?.gameId ?? finished?.gameId ?? activeGameData?.id ?? undefined;
   return {
-    activeGameData: activeGameData ?? null,
+    activeGameData,
     activeGameId,
     gameDescription: activeGameData?.internationalized_descriptions?.[0],
     hasFinishedGame: Boolean(finished),
-    canViewFinishedGame:
-      Boolean(finished) && isGameAccessOpen(finished && gameOf(finished).end_date, now),
+    canViewFinishedGame: Boolean(finished) && isGameAccessOpen(finished?.gameData?.end_date, now),
     isGameAvailable: Boolean(activeGameData),
     showGamificationMenuItem: Boolean(activeGameId),
   };
 }
 
-/** The game facts of one member (an empty number: only the loaded game counts). */
+/**
+ * The game facts of one member (an empty number: only the loaded game counts).
+ * The selectors hand back stored records, so a store change elsewhere re-renders
+ * nothing and the facts are worked out again only when the game or sessions change.
+ */
 export function useGamificationStatus(memberNumber?: string | null): GamificationStatus {
   const loadedGame = useAppSelector((state) => state.lc3.game.game.data);
-  const sessions = useAppSelector((state) =>
-    memberNumber ? state.lc3.gameSession.sessions[memberNumber] : undefined,
-  );
-  return gamificationStatusOf(loadedGame, sessions);
+  const sessions = useAppSelector((state) => getUserGameSessions(state, memberNumber));
+  return useMemo(() => gamificationStatusOf(loadedGame, sessions), [loadedGame, sessions]);
 }

@@ -1,3 +1,4 @@
+import type { GamificationGame, GamificationParticipation } from 'lumo-services';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -142,8 +143,8 @@ describe('development configuration menu', () => {
           ...initial.lc3,
           gameSession: { ...initial.lc3.gameSession, sessions: { '123': {} } },
           game: {
-            game: { isLoading: false, data: { id: 'quiz' } },
-            participation: { isLoading: false, data: { id: 'entry' } },
+            game: { isLoading: false, data: { id: 'quiz' } as GamificationGame },
+            participation: { isLoading: false, data: { id: 'entry' } as GamificationParticipation },
           },
         },
       },
@@ -153,7 +154,7 @@ describe('development configuration menu', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Limpiar gameSession' }));
     expect(used.getState().lc3.gameSession.sessions).toEqual({});
-    expect(used.getState().lc3.game.game.data).toBeUndefined();
+    expect(used.getState().lc3.game.game.data).toBeNull();
     expect(used.getState().lc3.game.participation.data).toEqual({ id: 'entry' });
     expect(log).toHaveBeenCalledWith('datos de juego limpiados...');
 

@@ -1,7 +1,7 @@
 import type { GamificationGame } from 'lumo-services';
 
 import type { GameSession } from '../gameSessionSlice';
-import { filterActiveGame } from '../lc3GameSlice';
+import { filterActiveGame } from '../../../helpers/gameHelpers';
 import { gamificationStatusOf } from '../useGamificationStatus';
 
 const NOW = new Date(2026, 11, 27, 10);
@@ -41,7 +41,7 @@ describe('the member game', () => {
       game('draft', { status: 'DRAFT', start_date: '2026-12-21' }),
     ];
     expect(filterActiveGame(games, 'US', NOW)?.id).toBe('late');
-    expect(filterActiveGame(games, 'FR', NOW)).toBeUndefined();
+    expect(filterActiveGame(games, 'FR', NOW)).toBeNull();
   });
 
   it.each([
