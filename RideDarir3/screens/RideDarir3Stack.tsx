@@ -10,6 +10,7 @@ import { standardHeader } from '../../app/navigation/header/standardHeader';
 import { useAppSelector } from '../../app/store/hooks';
 import { translate } from '../../app/translation/translate';
 import LC3AccountChangeData from './LC3AccountChangeData';
+import LC3AccountChangeName from './LC3AccountChangeName';
 import LC3AccountChangePassword from './LC3AccountChangePassword';
 import LC3HomeMenu from './LC3HomeMenu';
 
@@ -92,6 +93,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3HomeMenu,
   LC3AccountChangePassword,
   LC3AccountChangeData,
+  LC3AccountChangeName,
 };
 
 interface HeaderNavigation {

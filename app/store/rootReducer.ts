@@ -51,6 +51,7 @@ import lc3GameReducer from './lc3/lc3GameSlice';
 import accountChangePasswordReducer from './lc3/LC3AccountChangePasswordSlicer';
 import lcAccountReducer from './lc3/lcAccountSlice';
 import accountChangeDataFormReducer from './lc3/LC3AccountChangeDataFormSlicer';
+import accountChangeNameReducer from './lc3/LC3AccountChangeNameSlicer';
 import associateFutureBookingsFormReducer from './lc3/LC3AssociateFutureBookingsFormSlicer';
 import requestPointsReducer from './lc3/LC3RequestPointsSlicer';
 import transferPointsReducer from './lc3/LC3TransferPointsSlicer';
@@ -108,6 +109,7 @@ const lc3Reducers = {
   game: lc3GameReducer,
   associateFutureBookingsForm: associateFutureBookingsFormReducer,
   accountChangeDataForm: accountChangeDataFormReducer,
+  accountChangeName: accountChangeNameReducer,
   requestPoints: requestPointsReducer,
   transferPoints: transferPointsReducer,
   gameSession: persistReducer(

@@ -1,0 +1,51 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import {
+  notifyChangeNameAction,
+  resetLC3AccountChangeName,
+  type ChangeNameRequest,
+} from '../../../app/store/lc3/LC3AccountChangeNameSlicer';
+import { getAccountData } from '../../../app/store/lc3/lcAccountSlice';
+import type { LC3StackParamList } from '../RideDarir3Stack';
+import { useRelayEmailDetour } from '../useRelayEmailDetour';
+import LC3AccountChangeNamePresenter from './LC3AccountChangeNamePresenter';
+
+type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AccountChangeName'>;
+
+export default function LC3AccountChangeNameContainer({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const { isLoading, error, success } = useAppSelector((state) => state.lc3.accountChangeName);
+  const account = useAppSelector((state) => state.user.userAccountData.account);
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    return () => {
+      dispatch(resetLC3AccountChangeName());
+    };
+  }, [dispatch, route.name]);
+
+  // The request names the account as it stands once the new e-mail is saved.
+  const detour = useRelayEmailDetour<ChangeNameRequest>(async (request) => {
+    await dispatch(getAccountData());
+    void dispatch(notifyChangeNameAction(request));
+  });
+
+  return (
+    <LC3AccountChangeNamePresenter
+      isLoading={isLoading}
+      error={error}
+      success={success}
+      firstName={account?.first_name}
+      lastName={account?.last_name}
+      onChangeNamePress={(form, subject) => {
+        const request = { ...form, subject };
+        // Without a reason the request fails at once, relay address or not.
+        if (detour(request, Boolean(form.reasonType))) return;
+        void dispatch(notifyChangeNameAction(request));
+      }}
+    />
+  );
+}

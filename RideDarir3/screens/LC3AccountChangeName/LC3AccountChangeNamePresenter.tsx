@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appConstants } from '../../../app/constants/constants';
+import type { ServiceError } from '../../../app/helpers/apiErrors';
+import { getReasonsModifyDataAccount, type LC3Option } from '../../../app/helpers/lc3Helpers';
+import SessionReplayMask from '../../../app/platform/sessionReplay/SessionReplayMask';
+import type { ChangeNameForm } from '../../../app/store/lc3/LC3AccountChangeNameSlicer';
+import { useTranslate } from '../../../app/translation/useTranslate';
+import {
+  AppInput,
+  AppText,
+  AppTextMessageKO,
+  AppTextMessageOk,
+  ButtonSolid,
+  CardScroll,
+  DropDownWithLabel,
+} from '../../components/lc3Components';
+
+export interface LC3AccountChangeNamePresenterProps {
+  isLoading: boolean;
+  error?: ServiceError;
+  success?: string;
+  firstName?: string;
+  lastName?: string;
+  onChangeNamePress(form: ChangeNameForm, subject: string): void;
+}
+
+export default function LC3AccountChangeNamePresenter({
+  isLoading,
+  error,
+  success,
+  firstName,
+  lastName,
+  onChangeNamePress,
+}: LC3AccountChangeNamePresenterProps) {
+  const translate = useTranslate();
+  const [form, setForm] = useState<ChangeNameForm>(() => ({
+    firstName: firstName ?? '',
+    lastName: lastName ?? '',
+    reasonType: '',
+    comment: '',
+  }));
+  const [marks, setMarks] = useState(false);
+  const done = Boolean(success);
+  const masked = appConstants.isContentsquareMaskingEnabled;
+  const set = (change: Partial<ChangeNameForm>) => setForm((old) => ({ ...old, ...change }));
+  const nameInput = (
+    name: 'firstName' | 'lastName',
+    testID: string,
+    label: string,
+    placeholder: string,
+  ) => (
+    <SessionReplayMask masked={masked}>
+      <AppInput
+        testID={testID}
+        label={translate(label)}
+        placeholder={translate(placeholder)}
+        value={form[name]}
+        mandatoryMark={marks}
+        disabled={done}
+        onChangeText={(value: string) => set({ [name]: value })}
+      />
+    </SessionReplayMask>
+  );
+
+  return (
+    <CardScroll title={translate('title.modify.nameandsurname')}>
+      <AppText style={styles.text}>{translate('subtitle.modify.nameandsurname')}</AppText>
+      {nameInput('firstName', 'change-name-first', 'general.name.zuzudaziz', 'introduce.name')}
+      {nameInput('lastName', 'change-name-last', 'general.surname', 'introduce.surname')}
+      <DropDownWithLabel
+        label={translate('reason.change.name')}
+        defaultButtonText={translate('select.reason')}
+        data={getReasonsModifyDataAccount()}
+        defaultByValue={form.reasonType || undefined}
+        mandatoryMark={marks && !form.reasonType}
+        disabled={done}
+        onSelect={(item: LC3Option) => set({ reasonType: item.value })}
+      />
+      <AppInput
+        testID="change-name-comment"
+        label={translate('general.comment')}
+        placeholder={translate('write.comment')}
+        value={form.comment}
+        multiline
+        disabled={done}
+        onChangeText={(value: string) => set({ comment: value })}
+      />
+      {success && !error ? (
+        <AppTextMessageOk testID="change-name-success">{translate(success)}</AppTextMessageOk>
+      ) : null}
+      {error ? (
+        <AppTextMessageKO testID="change-name-error">{translate(error.errorShow)}</AppTextMessageKO>
+      ) : null}
+      <View style={styles.button}>
+        <ButtonSolid
+          testID="change-name-send"
+          type="outline"
+          fullWidth
+          title={translate('general.send')}
+          loading={isLoading}
+          disabled={done}
+          onPress={() => {
+            setMarks(true);
+            onChangeNamePress({ ...form }, translate('title.modify.nameandsurname'));
+          }}
+        />
+      </View>
+    </CardScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { marginVertical: 8 },
+  button: { marginTop: 16 },
+});
