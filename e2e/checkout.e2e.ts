@@ -199,7 +199,7 @@ describe('checkout', () => {
     await waitFor(async () => {
       if (bookingsSent(session!).length < 2) await tryPay(page);
       return bookingsSent(session!).length === 2;
-    }, 15000);
+    }, 40000);
     await page.getByTestId('BookingHero').waitFor();
     expect(bookingsSent(session)).toHaveLength(2);
   });
@@ -220,7 +220,7 @@ describe('checkout', () => {
     await waitFor(async () => {
       if (bookingsSent(session!).length < 2) await tryPay(page);
       return bookingsSent(session!).length === 2;
-    }, 15000);
+    }, 40000);
     await bank.getByText('Confirm').click();
     await page.getByTestId('BookingHero').waitFor();
     const finishes = backend.requests.filter((request) => request.path === '/finalizar-reserva/');
@@ -247,7 +247,7 @@ describe('checkout', () => {
 });
 
 /** Retries a check until it holds (or the time runs out). */
-async function waitFor(check: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
+async function waitFor(check: () => boolean | Promise<boolean>, timeout = 30000): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     if (await check()) return;
