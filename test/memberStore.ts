@@ -1,3 +1,7 @@
+import LUMOServices from 'lumo-services';
+
+import { injectStoreAnalytics } from '../app/analytics/analytics';
+import { setUserLoginData } from '../app/screens/Authentication/authenticationUserSlice';
 import { DEVELOPMENT_IOS, testDevice } from './standIns';
 import { registerTestStore } from './storeWith';
 import type { AppStore } from '../app/store/store';
@@ -58,6 +62,28 @@ export function registerMemberStore(seed: MemberSeed): AppStore {
       } as unknown as typeof state;
     },
     dispatch: store.dispatch,
+  });
+  return store;
+}
+
+/**
+ * The whole app store of a logged-in member against the fake back end, with
+ * analytics wired and the service library pointed at it: what a member screen
+ * sees once the login has run.
+ */
+export function registerLoggedInMember(baseUrl: string, number: string): AppStore {
+  testDevice.set(DEVELOPMENT_IOS);
+  const store = registerTestStore({ device: ONLINE, configINT: { intEnvironment: baseUrl } });
+  injectStoreAnalytics(store);
+  store.dispatch(setUserLoginData({ userData: { ...LOGIN, username: number } }));
+  LUMOServices.resetInstance({
+    market: 'US',
+    apiURL: baseUrl,
+    apiKey: 'key',
+    apiKeyGamificacion: 'game',
+    apiKeyExperience: 'exp',
+    acceptLanguage: 'es',
+    userAgent: 'LumoApp/test',
   });
   return store;
 }

@@ -8,11 +8,16 @@ import { StatusBar } from 'react-native';
 import PlaceholderScreen from '../../app/navigation/PlaceholderScreen';
 import { standardHeader } from '../../app/navigation/header/standardHeader';
 import { useAppSelector } from '../../app/store/hooks';
+import type { PointsMovement } from '../../app/store/lc3/LC3ExtractOfPointsSlicer';
 import { translate } from '../../app/translation/translate';
 import LC3AccountChangeData from './LC3AccountChangeData';
 import LC3AccountChangeName from './LC3AccountChangeName';
 import LC3AccountChangePassword from './LC3AccountChangePassword';
+import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
+import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
 import LC3HomeMenu from './LC3HomeMenu';
+import LC3Points from './LC3HomeMenu/screens/LC3Points';
+import LC3Status from './LC3HomeMenu/screens/LC3Status';
 
 /** The routes of `RideDarir3Stack`, in order; the first is its initial route. */
 export const LC3StackRoutes = [
@@ -56,6 +61,7 @@ export interface RecoveryPasswordParam {
 export type LC3StackParamList = { [Route in LC3RouteName]: object | undefined } & {
   LC3GameFinish: { fromMenu?: boolean; gameDescription?: unknown } | undefined;
   LC3AccountChangePassword: { recoveryPassword?: RecoveryPasswordParam } | undefined;
+  LC3ExtractOfPointsDetails: { extractOfPointsDetail?: PointsMovement } | undefined;
 };
 
 /** Each route's header title key and whether its header offers the chat assistant. */
@@ -94,6 +100,10 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3AccountChangePassword,
   LC3AccountChangeData,
   LC3AccountChangeName,
+  LC3Status,
+  LC3Points,
+  LC3ExtractPointsShowAlls,
+  LC3ExtractOfPointsDetails,
 };
 
 interface HeaderNavigation {

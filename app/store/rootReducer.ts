@@ -55,6 +55,7 @@ import accountChangeNameReducer from './lc3/LC3AccountChangeNameSlicer';
 import associateFutureBookingsFormReducer from './lc3/LC3AssociateFutureBookingsFormSlicer';
 import requestPointsReducer from './lc3/LC3RequestPointsSlicer';
 import transferPointsReducer from './lc3/LC3TransferPointsSlicer';
+import extractOfPointsReducer from './lc3/LC3ExtractOfPointsSlicer';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
@@ -112,6 +113,7 @@ const lc3Reducers = {
   accountChangeName: accountChangeNameReducer,
   requestPoints: requestPointsReducer,
   transferPoints: transferPointsReducer,
+  extractOfPoints: extractOfPointsReducer,
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,

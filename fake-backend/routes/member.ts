@@ -45,7 +45,9 @@ import { FAKE_MEMBERS, setMemberPassword } from './legacy';
  * - password recovery for "unknown@example.com": 404; "legacy@example.com": 200 with no body;
  * - guest recovery with token "expired": 400; token "legacy": 204;
  * - transfer code "000000": 200 with an error body; "999999": 400 with one;
- * - a page past the end of a list: 400 with the end-of-list body;
+ * - a page past the end of a list: 400 with the end-of-list body; the points
+ *   statement's "Paging-Page-Number" is its first row's position from 1; the
+ *   statement of member "00000412" is a member error body (500);
  * - friends for market "AD": an empty list; for "XX": a body without `friends`;
  * - booking "WLC7100A" has a detail (`BOOKING_MOCK`), any other locator 404; query
  *   "INC-3100" likewise;
@@ -85,14 +87,20 @@ function statusFrom(text: unknown, fallback: number): FakeReply | undefined {
 }
 
 /** One page of a list; `offset` counts records from 1, and 0 also means the first one. */
-function page(request: RecordedRequest, member: string, items: unknown[]): FakeReply {
+function page(
+  request: RecordedRequest,
+  member: string,
+  items: unknown[],
+  pageNumber: (start: number, limit: number) => number = (start, limit) =>
+    Math.floor(start / Math.max(limit, 1)) + 1,
+): FakeReply {
   const offset = Number(query(request, 'offset') ?? 0);
   const limit = Number(query(request, 'limit') ?? items.length);
   const start = Math.max(offset - 1, 0);
   if (start > 0 && start >= items.length) return { status: 400, json: END_OF_LIST_BODY };
   return {
     headers: {
-      'Paging-Page-Number': String(Math.floor(start / Math.max(limit, 1)) + 1),
+      'Paging-Page-Number': String(pageNumber(start, limit)),
       'Paging-Page-Size': String(limit),
       'Paging-Total-Record-Count': String(items.length),
     },
@@ -115,6 +123,10 @@ export const ACCOUNT_CHANGE_REFUSED = {
   general: 'Refused Street 1',
   field: 'Field Error Street 2',
 };
+
+/** A member whose points statement the member API refuses. */
+export const STATEMENT_ERROR_MEMBER = '00000412';
+export const STATEMENT_ERROR_MESSAGE = 'El extracto de puntos no está disponible.';
 
 export const ACCOUNT_ERROR_MESSAGE = 'Tu cuenta está en revisión. Inténtalo más tarde.';
 
@@ -240,7 +252,10 @@ const HANDLERS: Record<string, (member: MemberRequest) => FakeReply> = {
   'POST beneficiaries': beneficiaries,
   'PUT beneficiaries': beneficiaries,
   'GET extract-point': ({ request }) =>
-    page(request, 'extract_points', EXTRACT_OF_POINTS_RESPONSE_MOCK_1),
+    query(request, 'user-account') === STATEMENT_ERROR_MEMBER
+      ? error(500, 'LC500', STATEMENT_ERROR_MESSAGE)
+      : // The statement's page number is the position of its first row, from 1.
+        page(request, 'extract_points', EXTRACT_OF_POINTS_RESPONSE_MOCK_1, (start) => start + 1),
   'POST extract-point/claim': association,
   'POST extract-point/request': () => ({ json: lc3RequestPoints }),
   'PUT extract-point/transfer': transfer,

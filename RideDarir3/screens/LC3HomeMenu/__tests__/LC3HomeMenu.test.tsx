@@ -1,20 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import LUMOServices from 'lumo-services';
 
 import { ACCOUNT_ERROR_MESSAGE } from '../../../../fake-backend/routes/member';
 import { FAKE_MEMBERS } from '../../../../fake-backend/routes/legacy';
 import { useFakeBackend } from '../../../../test/fakeBackend';
-import { LOGIN, ONLINE } from '../../../../test/memberStore';
+import { registerLoggedInMember } from '../../../../test/memberStore';
 import { renderWithStore } from '../../../../test/render';
-import {
-  DEVELOPMENT_IOS,
-  testDevice,
-  testProductAnalytics,
-  testPushMessaging,
-} from '../../../../test/standIns';
-import { registerTestStore } from '../../../../test/storeWith';
-import { injectStoreAnalytics } from '../../../../app/analytics/analytics';
-import { setUserLoginData } from '../../../../app/screens/Authentication/authenticationUserSlice';
+import { testProductAnalytics, testPushMessaging } from '../../../../test/standIns';
 import { setClosedAt } from '../../../../app/store/lc3/LC3StayAppSlicer';
 import { ACCOUNT_DATA_MOCK } from '../__stories__/accountDataMock';
 import LC3HomeMenu from '..';
@@ -23,23 +14,7 @@ import LC3Welcome from '../screens/components/LC3Welcome';
 const backend = useFakeBackend();
 
 function memberStore(number: string = FAKE_MEMBERS.member.number) {
-  testDevice.set(DEVELOPMENT_IOS);
-  const store = registerTestStore({
-    device: ONLINE,
-    configINT: { intEnvironment: backend.current.url },
-  });
-  injectStoreAnalytics(store);
-  store.dispatch(setUserLoginData({ userData: { ...LOGIN, username: number } }));
-  LUMOServices.resetInstance({
-    market: 'US',
-    apiURL: backend.current.url,
-    apiKey: 'key',
-    apiKeyGamificacion: 'game',
-    apiKeyExperience: 'exp',
-    acceptLanguage: 'es',
-    userAgent: 'LumoApp/test',
-  });
-  return store;
+  return registerLoggedInMember(backend.current.url, number);
 }
 
 function renderMenu(store = memberStore()) {

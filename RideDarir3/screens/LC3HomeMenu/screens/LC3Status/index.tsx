@@ -1,0 +1,22 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { useMemberScreenView } from '../../useMemberScreenView';
+import type { LC3StackParamList } from '../../../RideDarir3Stack';
+import LC3HomeContainer from '../../LC3HomeContainer';
+import LC3ExtractOfPoints from '../components/LC3ExtractOfPoints';
+import LC3MyPoints from '../components/LC3MyPoints';
+import LC3Welcome from '../components/LC3Welcome';
+
+type Props = NativeStackScreenProps<LC3StackParamList, 'LC3Status'>;
+
+/** The status section: level progress and balances, and the latest movements of the statement. */
+export default function LC3Status({ navigation, route }: Props) {
+  useMemberScreenView(route.name);
+  return (
+    <LC3HomeContainer>
+      <LC3Welcome />
+      <LC3MyPoints navigation={navigation} route={route} />
+      <LC3ExtractOfPoints navigation={navigation} showAllPoints />
+    </LC3HomeContainer>
+  );
+}
