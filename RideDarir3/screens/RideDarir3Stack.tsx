@@ -15,6 +15,7 @@ import LC3AccountChangeName from './LC3AccountChangeName';
 import LC3AccountChangePassword from './LC3AccountChangePassword';
 import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
 import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
+import LC3Game from './LC3Game';
 import LC3HomeMenu from './LC3HomeMenu';
 import LC3Points from './LC3HomeMenu/screens/LC3Points';
 import LC3Status from './LC3HomeMenu/screens/LC3Status';
@@ -104,6 +105,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3Points,
   LC3ExtractPointsShowAlls,
   LC3ExtractOfPointsDetails,
+  LC3Game,
 };
 
 interface HeaderNavigation {

@@ -1,13 +1,12 @@
-import LUMOServices, { type GamificationGame } from 'lumo-services';
+import type { GamificationGame } from 'lumo-services';
 
 import { LUMO_GAMIFICATION_GAME_SERVICE_MOCK } from '../../../mocks';
 import { useFakeBackend } from '../../../../test/fakeBackend';
+import { GAME_MEMBER, registerGameStore } from '../../../../test/gameStore';
 import { LOGIN } from '../../../../test/memberStore';
 import { DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
 import { getUserGameSessionById } from '../../../helpers/gameHelpers';
 import type { AuthenticationLoginResponse } from '../../../services/old/oldApiGuards';
-import { setupStore } from '../../store';
-import { registerStore } from '../../storeAccess';
 import {
   addAnswer,
   createGameAnswersAction,
@@ -18,38 +17,14 @@ import { createParticipationAction, getGameDataAction } from '../lc3GameSlice';
 
 const backend = useFakeBackend();
 
-const MEMBER = '12345678';
+const MEMBER = GAME_MEMBER;
 const recorded = LUMO_GAMIFICATION_GAME_SERVICE_MOCK as unknown as GamificationGame[];
 const TEST_GAME = recorded.find((game) => game.type === 'TEST' && game.prize_type === 'POINTS')!;
 const FREE_GAME = recorded.find((game) => game.type === 'OPEN_ANSWER')!;
 
-function memberStore(login: AuthenticationLoginResponse | undefined = LOGIN, member = MEMBER) {
+function memberStore(login: AuthenticationLoginResponse | undefined = LOGIN) {
   testDevice.set(DEVELOPMENT_IOS);
-  LUMOServices.resetInstance({
-    market: 'ES',
-    apiURL: backend.current.url,
-    apiKey: 'key',
-    apiKeyGamificacion: 'game',
-    apiKeyExperience: 'exp',
-    acceptLanguage: 'es',
-    userAgent: 'LumoApp/test',
-  });
-  const initial = setupStore().getState();
-  const store = setupStore({
-    ...initial,
-    configINT: { ...initial.configINT, intEnvironment: backend.current.url },
-    appData: { ...initial.appData, language: { ...initial.appData.language, userLanguage: 'es' } },
-    user: {
-      ...initial.user,
-      userLoginData: { ...initial.user.userLoginData, userLoginData: login },
-      userAccountData: {
-        ...initial.user.userAccountData,
-        account: { account_number: member, residence_country_code: 'ES' },
-      },
-    },
-  } as typeof initial);
-  registerStore(store);
-  return store;
+  return registerGameStore({ baseUrl: backend.current.url, login });
 }
 
 type Store = ReturnType<typeof memberStore>;
