@@ -19,6 +19,8 @@ import LC3Game from './LC3Game';
 import LC3HomeMenu from './LC3HomeMenu';
 import LC3Points from './LC3HomeMenu/screens/LC3Points';
 import LC3Status from './LC3HomeMenu/screens/LC3Status';
+import LC3MyQueriesDetails from './LC3MyQueriesDetails';
+import LC3Queries from './LC3Queries';
 
 /** The routes of `RideDarir3Stack`, in order; the first is its initial route. */
 export const LC3StackRoutes = [
@@ -106,6 +108,8 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3ExtractPointsShowAlls,
   LC3ExtractOfPointsDetails,
   LC3Game,
+  LC3Queries,
+  LC3MyQueriesDetails,
 };
 
 interface HeaderNavigation {

@@ -21,6 +21,7 @@ import lc3ExternalBookingDetail from './lc3/externalBookingDetail.json';
 import lc3Faqs from './lc3/faqs.json';
 import lc3FutureBookings from './lc3/futureBookings.json';
 import lc3IncidenceDetail from './lc3/incidenceDetail.json';
+import lc3IncidenceDetailsByState from './lc3/incidenceDetailsByState.json';
 import lc3IncidenceResponse from './lc3/incidenceResponse.json';
 import lc3Incidences from './lc3/incidences.json';
 import lc3RequestPoints from './lc3/requestPoints.json';
@@ -100,6 +101,7 @@ export {
   lc3Faqs,
   lc3FutureBookings,
   lc3IncidenceDetail,
+  lc3IncidenceDetailsByState,
   lc3IncidenceResponse,
   lc3Incidences,
   lc3RequestPoints,

@@ -57,6 +57,8 @@ import requestPointsReducer from './lc3/LC3RequestPointsSlicer';
 import transferPointsReducer from './lc3/LC3TransferPointsSlicer';
 import extractOfPointsReducer from './lc3/LC3ExtractOfPointsSlicer';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
+import myQueriesReducer from './lc3/LC3MyQueriesSlicer';
+import myQueriesDetailsReducer from './lc3/LC3MyQueriesDetailsSlice';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
 import bookingLCBenefitsReducer from './booking/bookingLCBenefitsSlice';
@@ -105,6 +107,8 @@ export const userLoggedOut = (): Action<typeof USER_LOGGED_OUT> => ({ type: USER
 
 const lc3Reducers = {
   myBeneficiaries: myBeneficiariesReducer,
+  myQueries: myQueriesReducer,
+  myQueriesDetails: myQueriesDetailsReducer,
   accountChangePassword: accountChangePasswordReducer,
   stayAppControl: LC3StayAppReducer,
   game: lc3GameReducer,

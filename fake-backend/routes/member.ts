@@ -4,6 +4,7 @@ import {
   lc3Faqs,
   lc3FutureBookings,
   lc3IncidenceDetail,
+  lc3IncidenceDetailsByState,
   lc3IncidenceResponse,
   lc3Incidences,
   lc3RequestPoints,
@@ -49,8 +50,12 @@ import { FAKE_MEMBERS, setMemberPassword } from './legacy';
  *   statement's "Paging-Page-Number" is its first row's position from 1; the
  *   statement of member "00000412" is a member error body (500);
  * - friends for market "AD": an empty list; for "XX": a body without `friends`;
- * - booking "WLC7100A" has a detail (`BOOKING_MOCK`), any other locator 404; query
- *   "INC-3100" likewise;
+ * - booking "WLC7100A" has a detail (`BOOKING_MOCK`), any other locator 404;
+ * - queries are paged from offset 0; a query filed with a subject is listed
+ *   first until a reset; the details of "INC-3100" (new), "INC-3102" (waiting
+ *   for the member), "INC-3106" (waiting, no notes) and "INC-3103" (closed)
+ *   are recorded, any other code 404; a reply joins the thread, a reply text
+ *   "STATUS<nnn>" answers with that status;
  * - associating a booking or claiming points: tracking number "ASSOC-SOME" gets
  *   one member associated and one not, "ASSOC-NONE" neither, any other both.
  */
@@ -86,17 +91,21 @@ function statusFrom(text: unknown, fallback: number): FakeReply | undefined {
   return status === 204 ? { status } : { status, json: { status: `ANSWERED-${status}` } };
 }
 
-/** One page of a list; `offset` counts records from 1, and 0 also means the first one. */
+/**
+ * One page of a list; `offset` counts records from `firstOffset` (1 for most
+ * lists, where 0 also means the first one; 0 for the queries).
+ */
 function page(
   request: RecordedRequest,
   member: string,
   items: unknown[],
   pageNumber: (start: number, limit: number) => number = (start, limit) =>
     Math.floor(start / Math.max(limit, 1)) + 1,
+  firstOffset = 1,
 ): FakeReply {
   const offset = Number(query(request, 'offset') ?? 0);
   const limit = Number(query(request, 'limit') ?? items.length);
-  const start = Math.max(offset - 1, 0);
+  const start = Math.max(offset - firstOffset, 0);
   if (start > 0 && start >= items.length) return { status: 400, json: END_OF_LIST_BODY };
   return {
     headers: {
@@ -202,15 +211,78 @@ function transfer({ body }: MemberRequest): FakeReply {
   return { json: lc3TransferPoints };
 }
 
+/** Queries filed in this run, newest first, and replies given, by query; a reset forgets them. */
+let postedQueries: Record<string, unknown>[] = [];
+const repliesByQuery = new Map<string, Record<string, unknown>[]>();
+
+export function reset(): void {
+  postedQueries = [];
+  repliesByQuery.clear();
+}
+
+const QUERY_DETAILS: Record<string, Record<string, unknown>> = Object.fromEntries(
+  [lc3IncidenceDetail, ...Object.values(lc3IncidenceDetailsByState)].map((details) => [
+    details.incidence_code,
+    details,
+  ]),
+);
+
+function queryDetails(code: string): FakeReply {
+  const posted = postedQueries.find((row) => row.incidence_code === code);
+  const details = QUERY_DETAILS[code] ?? posted;
+  if (!details) return error(404, 'INC404', 'Not found');
+  const replies = repliesByQuery.get(code) ?? [];
+  const notes = [...((details.notes as unknown[] | undefined) ?? []), ...replies];
+  return { json: { ...details, notes } };
+}
+
+/** A reply "STATUS<nnn>" answers with that status; any other joins the thread. */
+function reply(code: string, body: Record<string, unknown>): FakeReply {
+  const byText = statusFrom(body.client_commentaries, 200);
+  if (byText) return byText;
+  const byCode = statusFrom(code, 200);
+  if (byCode) return byCode;
+  if (!QUERY_DETAILS[code] && !postedQueries.some((row) => row.incidence_code === code))
+    return error(404, 'INC404', 'Not found');
+  repliesByQuery.set(code, [
+    ...(repliesByQuery.get(code) ?? []),
+    {
+      note_creation_date: '2026-12-20T10:00:00+01:00',
+      client_commentaries: body.client_commentaries,
+      lumo_commentaries: '',
+    },
+  ]);
+  return { json: { status: 'OK' } };
+}
+
 function incidences({ method, request, segments, body }: MemberRequest): FakeReply {
   const [, item] = segments;
-  if (item !== undefined) {
-    if (method === 'PUT') return statusFrom(item, 200) ?? { json: { status: 'OK' } };
-    return item === 'INC-3100' ? { json: lc3IncidenceDetail } : error(404, 'INC404', 'Not found');
-  }
-  if (method === 'GET') return page(request, 'incidences', lc3Incidences.incidences);
+  if (item !== undefined) return method === 'PUT' ? reply(item, body) : queryDetails(item);
+  if (method === 'GET')
+    return page(
+      request,
+      'incidences',
+      [...postedQueries, ...lc3Incidences.incidences],
+      undefined,
+      0,
+    );
   if (!body.incidence_type || !body.incidence_subtype || body.shipping_medium !== 'APP')
     return { status: 400, json: { errors: [{ error_message: 'INC001' }] } };
+  if (typeof body.subject === 'string') {
+    // A query about a question is listed first, as the member API lists the newest.
+    postedQueries = [
+      {
+        incidence_code: `INC-${3900 + postedQueries.length}`,
+        subject: body.subject,
+        incidence_state: 'NEW',
+        creation_date: '2026-12-20T10:00:00+01:00',
+        client_commentaries: body.client_commentaries,
+        first_name: ACCOUNT_DATA_MOCK.first_name,
+        last_name: ACCOUNT_DATA_MOCK.last_name,
+      },
+      ...postedQueries,
+    ];
+  }
   return { json: lc3IncidenceResponse };
 }
 

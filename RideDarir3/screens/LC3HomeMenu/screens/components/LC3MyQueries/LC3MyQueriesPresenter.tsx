@@ -1,0 +1,61 @@
+import { View } from 'react-native';
+
+import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
+import type { MemberQuery } from '../../../../../../app/store/lc3/memberQueries';
+import { translate } from '../../../../../../app/translation/translate';
+import { ButtonSolid, Card, Loading } from '../../../../../components/lc3Components';
+import LC3MyQueriesItem from './components/LC3MyQueriesItem';
+
+export interface QueriesNavigation {
+  navigate(name: 'LC3MyQueriesDetails', params: { incidenceCode?: string }): void;
+}
+
+export interface LC3MyQueriesPresenterProps {
+  navigation: QueriesNavigation;
+  isLoading: boolean;
+  error?: ServiceError;
+  queries: MemberQuery[];
+  showSeeMore: boolean;
+  onSeeMorePress(): void;
+}
+
+/** The queries card: rows, a spinner under them while a further page loads, then see more. */
+export default function LC3MyQueriesPresenter({
+  navigation,
+  isLoading,
+  error,
+  queries,
+  showSeeMore,
+  onSeeMorePress,
+}: LC3MyQueriesPresenterProps) {
+  return (
+    <Card
+      title={translate('title.my.queries')}
+      loading={isLoading && queries.length === 0}
+      errorMessage={error?.errorShow ? translate(error.errorShow) : undefined}
+    >
+      {queries.length > 0 ? (
+        <View testID="lc3-my-queries">
+          {queries.map((query, index) => (
+            <LC3MyQueriesItem
+              key={`${query.incidence_code ?? ''}-${index}`}
+              index={index}
+              query={query}
+              navigation={navigation}
+            />
+          ))}
+          {isLoading ? <Loading /> : null}
+          {showSeeMore ? (
+            <ButtonSolid
+              type="clear"
+              fullWidth
+              testID="lc3-my-queries-see-more"
+              title={translate('general.see.more')}
+              onPress={onSeeMorePress}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </Card>
+  );
+}

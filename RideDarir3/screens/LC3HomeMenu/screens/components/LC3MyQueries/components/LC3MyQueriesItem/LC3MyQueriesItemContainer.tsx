@@ -1,0 +1,27 @@
+import { useAppSelector } from '../../../../../../../../app/store/hooks';
+import type { MemberQuery } from '../../../../../../../../app/store/lc3/memberQueries';
+import type { QueriesNavigation } from '../../LC3MyQueriesPresenter';
+import LC3MyQueriesItemPresenter from './LC3MyQueriesItemPresenter';
+
+/** One query row; its button opens the query's details. */
+export default function LC3MyQueriesItemContainer({
+  index,
+  query,
+  navigation,
+}: {
+  index: number;
+  query: MemberQuery;
+  navigation: QueriesNavigation;
+}) {
+  const userCode = useAppSelector((state) => state.user.userAccountData.account?.account_number);
+  return (
+    <LC3MyQueriesItemPresenter
+      index={index}
+      query={query}
+      userCode={userCode}
+      onPressShowMessage={() =>
+        navigation.navigate('LC3MyQueriesDetails', { incidenceCode: query.incidence_code })
+      }
+    />
+  );
+}

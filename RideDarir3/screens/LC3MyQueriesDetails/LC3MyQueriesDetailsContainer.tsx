@@ -1,0 +1,45 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import {
+  getMyQueriesDetails,
+  sendQueryMessage,
+} from '../../../app/store/lc3/LC3MyQueriesDetailsSlice';
+import { getMyQueriesAction, resetLC3MyQueries } from '../../../app/store/lc3/LC3MyQueriesSlicer';
+import type { LC3StackParamList } from '../RideDarir3Stack';
+import LC3MyQueriesDetailsPresenter from './LC3MyQueriesDetailsPresenter';
+
+type Props = NativeStackScreenProps<LC3StackParamList, 'LC3MyQueriesDetails'>;
+
+/** One query's details and thread; leaving it starts the queries list again from its first page. */
+export default function LC3MyQueriesDetailsContainer({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const incidenceCode = (route.params as { incidenceCode?: string } | undefined)?.incidenceCode;
+  const { isLoading, error, myQueriesDetailsData, message } = useAppSelector(
+    (state) => state.lc3.myQueriesDetails,
+  );
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    dispatch(getMyQueriesDetails({ incidenceCode }));
+    return () => {
+      dispatch(resetLC3MyQueries());
+      dispatch(getMyQueriesAction({ offset: 0 }));
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <LC3MyQueriesDetailsPresenter
+      isLoading={isLoading}
+      error={error}
+      queryDetails={myQueriesDetailsData}
+      message={message}
+      onSendMessagePress={(text) => {
+        if (text) dispatch(sendQueryMessage({ incidenceCode, responseMessage: text }));
+      }}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import type { ConsoleMessage, Page } from 'playwright-core';
+
+import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
+import { signInAsMember } from './support/member';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+// The web build keeps the screens beneath the shown one in the page, hidden.
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+async function openQueries(page: Page, url: string): Promise<void> {
+  await signInAsMember(page, url, FAKE_MEMBERS.member);
+  await shown(page, 'lc3-menu-queries').click();
+  await shown(page, 'lc3-my-queries').waitFor();
+}
+
+async function openQuery(page: Page, code: string): Promise<void> {
+  await shown(page, `lc3-query-${code}`).getByTestId('button-text-with-arrow').click();
+  await shown(page, 'lc3-query-opening').waitFor();
+}
+
+describe('member queries', () => {
+  it('a member opens the queries from the home menu, pages them, opens a thread and replies', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const said: string[] = [];
+    page.on('console', (message: ConsoleMessage) => said.push(message.text()));
+    await openQueries(page, backend.url);
+
+    const rows = page.locator('[data-testid^="lc3-query-INC-"]:visible');
+    expect(await rows.count()).toBe(4);
+    // The member number in front of a subject stays off the row.
+    expect(await shown(page, 'lc3-query-INC-3100').innerText()).toContain('Consulta 1');
+    expect(await shown(page, 'lc3-query-INC-3100').innerText()).not.toContain('12345678 -');
+    await shown(page, 'lc3-my-queries-see-more').click();
+    await shown(page, 'lc3-query-INC-3106').waitFor();
+    expect(await rows.count()).toBe(7);
+    expect(await shown(page, 'lc3-my-queries-see-more').count()).toBe(0);
+
+    await openQuery(page, 'INC-3102');
+    await page.getByText('¿Nos indica el localizador de la reserva?').waitFor();
+    await shown(page, 'lc3-query-details').getByText('Awaiting your reply').waitFor();
+    const send = shown(page, 'lc3-query-send');
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    await page.getByPlaceholder('Write your reply').fill('Es WLC7100A.');
+    await send.click();
+    await shown(page, 'lc3-query-note-member').waitFor();
+    expect(await shown(page, 'lc3-query-note-member').innerText()).toContain('Es WLC7100A.');
+    // The box comes back empty after the thread reloads.
+    expect(await page.getByPlaceholder('Write your reply').inputValue()).toBe('');
+
+    // Back on the list, it starts again from its first page.
+    await page.goBack();
+    await shown(page, 'lc3-my-queries').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="lc3-query-INC-"]').length > 0,
+    );
+    expect(await rows.count()).toBe(4);
+    expect(said.join('\n')).not.toContain(FAKE_MEMBERS.member.password);
+  });
+
+  it('a closed query shows its resolution and no reply box', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openQueries(page, backend.url);
+    await openQuery(page, 'INC-3103');
+    await shown(page, 'lc3-query-resolution').waitFor();
+    expect(await shown(page, 'lc3-query-resolution').innerText()).toContain(
+      'Le hemos enviado la factura por correo.',
+    );
+    expect(await page.getByPlaceholder('Write your reply').count()).toBe(0);
+  });
+
+  it('a refused reply shows the generic error in place of the thread', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openQueries(page, backend.url);
+    await openQuery(page, 'INC-3102');
+    await page.getByPlaceholder('Write your reply').fill('STATUS500');
+    await shown(page, 'lc3-query-send').click();
+    await shown(page, 'lc3-query-details')
+      .getByText('Something went wrong. Please try again.')
+      .waitFor();
+    expect(await shown(page, 'lc3-query-opening').count()).toBe(0);
+  });
+});
