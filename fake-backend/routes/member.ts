@@ -242,8 +242,6 @@ function reply(code: string, body: Record<string, unknown>): FakeReply {
   if (byText) return byText;
   const byCode = statusFrom(code, 200);
   if (byCode) return byCode;
-  if (!QUERY_DETAILS[code] && !postedQueries.some((row) => row.incidence_code === code))
-    return error(404, 'INC404', 'Not found');
   repliesByQuery.set(code, [
     ...(repliesByQuery.get(code) ?? []),
     {

@@ -200,7 +200,10 @@ const ROWS: Row[] = [
       ['offset', '0'],
       ['limit', '4'],
     ],
-    outcome: { incidences: lc3Incidences.incidences.slice(0, 4), pagination: NO_ERRORS_PAGE },
+    outcome: {
+      incidences: lc3Incidences.incidences.slice(0, 4),
+      pagination: { ...NO_ERRORS_PAGE, pagingTotalRecordCount: lc3Incidences.incidences.length },
+    },
   },
   {
     service: 'lc3MyQueriesDetails',
