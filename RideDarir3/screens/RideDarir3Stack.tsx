@@ -17,6 +17,7 @@ import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
 import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
 import LC3Game from './LC3Game';
 import LC3HomeMenu from './LC3HomeMenu';
+import LC3Bookings from './LC3HomeMenu/screens/LC3Bookings';
 import LC3Points from './LC3HomeMenu/screens/LC3Points';
 import LC3Status from './LC3HomeMenu/screens/LC3Status';
 import LC3MyQueriesDetails from './LC3MyQueriesDetails';
@@ -105,6 +106,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3AccountChangeName,
   LC3Status,
   LC3Points,
+  LC3Bookings,
   LC3ExtractPointsShowAlls,
   LC3ExtractOfPointsDetails,
   LC3Game,

@@ -56,6 +56,7 @@ import associateFutureBookingsFormReducer from './lc3/LC3AssociateFutureBookings
 import requestPointsReducer from './lc3/LC3RequestPointsSlicer';
 import transferPointsReducer from './lc3/LC3TransferPointsSlicer';
 import extractOfPointsReducer from './lc3/LC3ExtractOfPointsSlicer';
+import allBookingsReducer from './lc3/LC3AllBookingsSlice';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
 import myQueriesReducer from './lc3/LC3MyQueriesSlicer';
 import myQueriesDetailsReducer from './lc3/LC3MyQueriesDetailsSlice';
@@ -118,6 +119,7 @@ const lc3Reducers = {
   requestPoints: requestPointsReducer,
   transferPoints: transferPointsReducer,
   extractOfPoints: extractOfPointsReducer,
+  allBookings: allBookingsReducer,
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,

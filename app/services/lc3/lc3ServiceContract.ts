@@ -19,6 +19,15 @@ export interface LC3PaginationLimit {
   errorPaginationLimit: true;
 }
 
+/** Whether a paging service's answer says the page asked lies past the end of the list. */
+export function isPaginationLimit(answer: unknown): answer is LC3PaginationLimit {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { errorPaginationLimit?: unknown }).errorPaginationLimit === true
+  );
+}
+
 /** A member answer handed over whole, for callers that test its status code. */
 export interface MemberAnswer<T = unknown> {
   status: number;

@@ -5,7 +5,7 @@ import {
   isExtractOfPointResponse,
   lc3ExtractOfPointsService,
 } from '../../services/lc3/lc3BookingServices';
-import type { LC3Pagination } from '../../services/lc3/lc3ServiceContract';
+import { isPaginationLimit, type LC3Pagination } from '../../services/lc3/lc3ServiceContract';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 
@@ -54,14 +54,6 @@ export function extractOffset(offset: number, heldRows: number): number {
   return offset === 1 && heldRows === 0 ? 0 : offset + EXTRACT_PAGE_SIZE;
 }
 
-function isPastTheEnd(answer: unknown): boolean {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as { errorPaginationLimit?: unknown }).errorPaginationLimit === true
-  );
-}
-
 export const getExtractOfPoints = createZuzudazizAsyncThunk<
   { extractOfPointsData: PointsMovement[]; pagination: Partial<LC3Pagination> },
   { offset: number }
@@ -82,7 +74,7 @@ export const getExtractOfPoints = createZuzudazizAsyncThunk<
       pagination: answer.pagination,
     };
   }
-  if (isPastTheEnd(answer)) {
+  if (isPaginationLimit(answer)) {
     // The list is exhausted: rows already shown stay, and the paging stops by
     // taking the held count as the total.
     return {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FAKE_MEMBERS } from '../../../../../fake-backend/routes/legacy';
 import {
   STATEMENT_ERROR_MEMBER,
   STATEMENT_ERROR_MESSAGE,
 } from '../../../../../fake-backend/routes/member';
+import { waitForRows } from '../../../../../test/waitForRows';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { registerLoggedInMember } from '../../../../../test/memberStore';
 import { renderWithStore } from '../../../../../test/render';
@@ -45,17 +46,6 @@ function renderSection(
     store,
   });
   return { store, navigation, emit: (event: string) => listeners[event]?.forEach((l) => l()) };
-}
-
-/**
- * A further page's answer lands between renders: waiting in real time, outside
- * the polling of `waitFor`, lets it arrive.
- */
-async function waitForRows(count: number) {
-  for (let tries = 0; tries < 100 && rows().length !== count; tries += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
-  expect(rows()).toHaveLength(count);
 }
 
 const rows = () => screen.queryAllByTestId(/^lc3-extract-row-/);
@@ -193,9 +183,9 @@ describe('points section', () => {
     ).not.toHaveLength(0);
 
     fireEvent.press(screen.getByText('general.see.more'));
-    await waitForRows(8);
+    await waitForRows(/^lc3-extract-row-/, 8);
     fireEvent.press(screen.getByText('general.see.more'));
-    await waitForRows(STATEMENT.length);
+    await waitForRows(/^lc3-extract-row-/, STATEMENT.length);
     expect(screen.queryByText('general.see.more')).toBeNull();
     expect(statementAsks()).toEqual(['0', '5', '9']);
 

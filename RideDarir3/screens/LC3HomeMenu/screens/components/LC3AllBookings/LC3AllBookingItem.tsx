@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  getColorStatusBooking,
+  getNameStatusBooking,
+  isStatusOnRequestBooking,
+} from '../../../../../../app/helpers/domainHelpers';
+import {
+  checkShowMakeWish,
+  checkShowWish,
+  colorList,
+} from '../../../../../../app/helpers/lc3Helpers';
+import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
+import { themeV3 } from '../../../../../../app/themeV3';
+import { translate } from '../../../../../../app/translation/translate';
+import {
+  AppText,
+  ButtonSolid,
+  Chip,
+  DateSlider,
+  LineSeparator,
+} from '../../../../../components/lc3Components';
+
+export interface LC3AllBookingItemProps {
+  booking: MemberBooking;
+  index: number;
+  onPressSeeBooking: (booking: MemberBooking) => void;
+  onPressSeeWish: (booking: MemberBooking) => void;
+  onPressMakeWish: (booking: MemberBooking) => void;
+}
+
+/** One booking of the member's history: locator and state, hotel, stay and its buttons. */
+export default function LC3AllBookingItem({
+  booking,
+  index,
+  onPressSeeBooking,
+  onPressSeeWish,
+  onPressMakeWish,
+}: LC3AllBookingItemProps) {
+  const onRequest = isStatusOnRequestBooking(booking.state_out_of_quota);
+  const statusColor = getColorStatusBooking(booking.booking_state, booking.state_out_of_quota);
+  return (
+    <View testID={`lc3-booking-row-${index}`} style={{ backgroundColor: colorList(index) }}>
+      <View style={styles.row}>
+        <View style={styles.line}>
+          <AppText bold>
+            {`${translate('general.locator')}: ${onRequest ? '-' : (booking.tracking_number ?? '')}`}
+          </AppText>
+          <Chip
+            color={statusColor}
+            title={getNameStatusBooking(booking.booking_state, booking.state_out_of_quota) ?? ''}
+          />
+        </View>
+        <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.hotel}>
+          {booking.hotel?.name}
+        </AppText>
+        <DateSlider
+          title={translate('summary.nights').replace('{0}', String(booking.total_nights ?? ''))}
+          titlePosition="center"
+          checkIn={booking.input_date}
+          checkOut={booking.output_date}
+          dateTextStyle={styles.date}
+        />
+        {checkShowWish(booking) ? (
+          <ButtonSolid
+            type="outline"
+            fullWidth
+            title={translate('see.wishes')}
+            onPress={() => onPressSeeWish(booking)}
+          />
+        ) : null}
+        {checkShowMakeWish(booking) ? (
+          <ButtonSolid
+            type="outline"
+            fullWidth
+            title={translate('button.make.wish')}
+            onPress={() => onPressMakeWish(booking)}
+          />
+        ) : null}
+        <ButtonSolid
+          type="solid"
+          fullWidth
+          title={`${translate('general.see.reservation')}  →`}
+          onPress={() => onPressSeeBooking(booking)}
+        />
+      </View>
+      <LineSeparator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { padding: themeV3.spacing.sm, gap: themeV3.spacing.sm },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  hotel: { fontFamily: themeV3.family.bold },
+  date: { fontFamily: themeV3.family.bold, textTransform: 'uppercase' },
+});

@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
+import { STATEMENT_ERROR_MESSAGE } from '../fake-backend/routes/member';
+import { signInAsMember } from './support/member';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+// The web build keeps the screens beneath the shown one in the page, hidden.
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const shownRows = (page: Page) => page.locator('[data-testid^="lc3-extract-row-"]:visible');
+
+describe('member points', () => {
+  it('a member opens the points from the home menu, pages the statement and reads a movement; the status opens the whole statement; the bookings page on', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+
+    await shown(page, 'lc3-menu-points').click();
+    await shown(page, 'lc3-my-points').waitFor();
+    await shown(page, 'lc3-points-balance').waitFor();
+    await shown(page, 'lc3-claim-points').waitFor();
+    expect(await shown(page, 'buttonMyPoints').count()).toBe(0);
+    await shownRows(page).nth(3).waitFor();
+    expect(await shownRows(page).count()).toBe(4);
+    expect(await shownRows(page).first().innerText()).toContain('+200');
+    expect(await shownRows(page).first().innerText()).toContain('67.422 points');
+
+    await shown(page, 'lc3-extract-see-more').click();
+    await shownRows(page).nth(7).waitFor();
+    expect(await shownRows(page).count()).toBe(8);
+
+    await shownRows(page).nth(2).getByText('See details').click();
+    await shown(page, 'lc3-movement-detail').waitFor();
+    const detail = await shown(page, 'lc3-movement-detail').innerText();
+    expect(detail).toContain('LUMO URBINA LISBOA RIO');
+    expect(detail).toContain('Points balance:');
+    expect(detail).toContain('67.422');
+    expect(detail).not.toContain('+224');
+
+    await page.goBack();
+    await page.goBack();
+    await shown(page, 'lc3-menu-status').click();
+    await shown(page, 'buttonMyPoints').waitFor();
+    await shownRows(page).nth(3).waitFor();
+    await shown(page, 'lc3-extract-see-more').click();
+    // The whole statement continues after the four rows the status card holds.
+    await shownRows(page).nth(7).waitFor();
+    const offsets = backend.requests
+      .filter((request) => request.path.endsWith('/extract-point'))
+      .map((request) => Object.fromEntries(request.query).offset);
+    expect(offsets).toEqual(['0', '5', '0', '5']);
+
+    // From the menu again to the booking history, four at a time.
+    await page.goBack();
+    await page.goBack();
+    await shown(page, 'lc3-menu-bookings').click();
+    await shown(page, 'lc3-booking-row-3').waitFor();
+    expect(await shown(page, 'lc3-bookings-count').innerText()).toBe('6 bookings');
+    await shown(page, 'lc3-bookings-see-more').click();
+    await shown(page, 'lc3-booking-row-5').waitFor();
+    expect(await shown(page, 'lc3-bookings-see-more').count()).toBe(0);
+  });
+
+  it('a statement the member API refuses shows its text in place of the rows', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await page.route(/\/customer\/zuzudaziz\/extract-point\?/, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 'LC500', message: STATEMENT_ERROR_MESSAGE }),
+      }),
+    );
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await shown(page, 'lc3-menu-points').click();
+    await shown(page, 'lc3-extract-of-points').getByText(STATEMENT_ERROR_MESSAGE).waitFor();
+    expect(await shownRows(page).count()).toBe(0);
+    // The account loaded: the rest of the section stands.
+    await shown(page, 'lc3-points-balance').waitFor();
+  });
+});
