@@ -16,6 +16,7 @@ import LC3AccountChangePassword from './LC3AccountChangePassword';
 import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
 import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
 import LC3Game from './LC3Game';
+import LC3GameFinish from './LC3GameFinish';
 import LC3HomeMenu from './LC3HomeMenu';
 import LC3Bookings from './LC3HomeMenu/screens/LC3Bookings';
 import LC3Points from './LC3HomeMenu/screens/LC3Points';
@@ -112,6 +113,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3Game,
   LC3Queries,
   LC3MyQueriesDetails,
+  LC3GameFinish,
 };
 
 interface HeaderNavigation {

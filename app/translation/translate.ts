@@ -43,3 +43,9 @@ export function translate(key: string): string {
   }
   return translateKey(key, literals);
 }
+
+/** The text of `key`, or empty text when the catalogue has none (the lookup gave the key back). */
+export function translateOrEmpty(key: string): string {
+  const text = translate(key);
+  return text === key ? '' : text;
+}
