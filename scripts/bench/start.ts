@@ -44,10 +44,8 @@ const WATCH_START = `
     }
     if (bench.home !== undefined) return;
     if (document.querySelector('[data-testid="splash-screen"]')) return;
-    const heading = [...document.querySelectorAll('[role="heading"], h1, h2')].find(
-      (element) => element.textContent.trim() === 'Home' && element.checkVisibility(),
-    );
-    if (heading) bench.home = performance.now();
+    const home = document.querySelector('[data-testid="home-screen"]');
+    if (home && home.checkVisibility()) bench.home = performance.now();
   };
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
 `;
@@ -81,7 +79,7 @@ async function openBookingTab(page: Page): Promise<void> {
 // The booking search hides the tab bar: the guest leaves it with back.
 async function backHome(page: Page): Promise<void> {
   await page.goBack();
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByTestId('home-screen').waitFor();
 }
 
 async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
@@ -101,7 +99,7 @@ async function returningGuestStorage(executablePath: string, url: string): Promi
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('welcome-guest-button').click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     return await context.storageState({ indexedDB: true });
   } finally {
     await browser.close();
@@ -157,7 +155,7 @@ async function heapOverVisits(
     const context = await browser.newContext({ storageState });
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 60000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
     const afterStartBytes = await heapUsed(context, page);
     for (let visit = 0; visit < visits; visit += 1) {
       await openBookingTab(page);
