@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
-import { ACCOUNT_CHANGE_REFUSED } from '../fake-backend/routes/member';
+import { ACCOUNT_CHANGE_REFUSED, RELAY_EMAIL } from '../fake-backend/routes/member';
+import { readState } from './support/appShell';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
 
@@ -15,14 +16,21 @@ afterEach(async () => {
 // The web build keeps the screens beneath the shown one in the page, hidden.
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-async function openDataForm(): Promise<BrowserSession> {
+async function openMemberScreen(
+  path: string,
+  testID: string,
+  member: { number: string; password: string } = FAKE_MEMBERS.member,
+): Promise<BrowserSession> {
   const opened = await openSession();
-  await signInAsMember(opened.page, opened.backend.url, FAKE_MEMBERS.member);
+  opened.backend.reset();
+  await signInAsMember(opened.page, opened.backend.url, member);
   await shown(opened.page, 'lc3-menu-status').waitFor();
-  await opened.page.goto(`${opened.backend.url}lumo-class/member/lc3-account-change-data`);
-  await shown(opened.page, 'change-data-form').waitFor();
+  await opened.page.goto(`${opened.backend.url}lumo-class/member/${path}`);
+  await shown(opened.page, testID).waitFor();
   return opened;
 }
+
+const openDataForm = () => openMemberScreen('lc3-account-change-data', 'change-data-form');
 
 const accountCalls = (current: BrowserSession, method: string) =>
   current.backend.requests.filter(
@@ -61,5 +69,63 @@ describe('personal data', () => {
     );
     expect(await address.inputValue()).toBe(ACCOUNT_CHANGE_REFUSED.general);
     expect(await shown(page, 'change-data-success').count()).toBe(0);
+  });
+});
+
+const nameRequests = (current: BrowserSession) =>
+  current.backend.requests.filter(
+    (request) =>
+      request.method === 'POST' &&
+      request.path.endsWith('/incidences') &&
+      (request.json as { incidence_subtype?: string } | undefined)?.incidence_subtype === '004_005',
+  );
+
+async function chooseReason(page: Page, reason: string) {
+  await shown(page, 'dropdown-button').click();
+  await page.getByText(reason, { exact: true }).last().click();
+}
+
+describe('name change', () => {
+  it('without a reason asks to check the fields; with one the request is sent', async () => {
+    session = await openMemberScreen('lc3-account-change-name', 'change-name-send');
+    const { page } = session;
+    await shown(page, 'change-name-send').click();
+    await shown(page, 'change-name-error').waitFor();
+    expect(await shown(page, 'change-name-error').innerText()).toBe('Please check the fields.');
+    expect(nameRequests(session)).toHaveLength(0);
+
+    await chooseReason(page, 'Typing error');
+    await shown(page, 'change-name-send').click();
+    await shown(page, 'change-name-success').waitFor();
+    expect(nameRequests(session)).toHaveLength(1);
+    expect(nameRequests(session)[0].json).toMatchObject({ name_change_reason: 'TYPO' });
+  });
+
+  it('a relay member sets a real e-mail first, comes back, and the request goes once', async () => {
+    session = await openMemberScreen(
+      'lc3-account-change-name',
+      'change-name-send',
+      FAKE_MEMBERS.relayEmail,
+    );
+    const { page } = session;
+    await chooseReason(page, 'Marriage');
+    await shown(page, 'change-name-last').fill('Prueba Nueva');
+    await shown(page, 'change-name-send').click();
+    await shown(page, 'configure-email-screen').waitFor();
+    await page.getByText(RELAY_EMAIL).first().waitFor();
+    expect(nameRequests(session)).toHaveLength(0);
+
+    await shown(page, 'configure-email-keep').getByRole('switch').click();
+    await shown(page, 'configure-email-input').fill('lucia.own@example.com');
+    await shown(page, 'configure-email-confirm').click();
+    await shown(page, 'change-name-success').waitFor();
+    expect(nameRequests(session)).toHaveLength(1);
+    expect(nameRequests(session)[0].json).toMatchObject({
+      new_last_name: 'Prueba Nueva',
+      name_change_reason: 'MARRIAGE',
+    });
+    expect(
+      await readState(page, (state) => state.user.userAccountData.account?.account_email),
+    ).toBe('lucia.own@example.com');
   });
 });

@@ -54,6 +54,7 @@ export const FAKE_MEMBERS = {
   htmlPage: { number: '00000200' },
   testAccount: { number: '11223344' },
   accountError: { number: '00000409', password: 'fake-Pass-3' },
+  relayEmail: { number: '00000777', password: 'fake-Pass-4' },
 } as const;
 
 const changedPasswords = new Map<string, string>();
@@ -104,7 +105,7 @@ function login(request: RecordedRequest): FakeReply {
   if (number === FAKE_MEMBERS.mustReset.number && password === FAKE_MEMBERS.mustReset.password) {
     return { json: oldLoginPasswordResetResponse };
   }
-  const isMember = [FAKE_MEMBERS.member, FAKE_MEMBERS.accountError].some(
+  const isMember = [FAKE_MEMBERS.member, FAKE_MEMBERS.accountError, FAKE_MEMBERS.relayEmail].some(
     (member) => number === member.number && password === passwordOf(member),
   );
   const isTestAccount =

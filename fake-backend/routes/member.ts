@@ -39,6 +39,9 @@ import { FAKE_MEMBERS, setMemberPassword } from './legacy';
  *   ones below, for the test member) is the site login's password from then on;
  * - an item or locator "STATUS<nnn>" (cancellation, wishes, reply to a query)
  *   answers with that status;
+ * - the member "00000777" (`FAKE_MEMBERS.relayEmail`) has the relay e-mail
+ *   `RELAY_EMAIL` until an account change sets another, which later loads
+ *   return until the back end is reset;
  * - account change without `first_name`: 400 with an error list; with the address
  *   `ACCOUNT_CHANGE_REFUSED.general` a general body holding "LC005", with
  *   `ACCOUNT_CHANGE_REFUSED.field` a field-error body;
@@ -139,11 +142,26 @@ export const STATEMENT_ERROR_MESSAGE = 'El extracto de puntos no está disponibl
 
 export const ACCOUNT_ERROR_MESSAGE = 'Tu cuenta está en revisión. Inténtalo más tarde.';
 
+export const RELAY_EMAIL = 'lucia.x9@privaterelay.appleid.com';
+
+/** The address the relay member has set instead, until the back end is reset. */
+let relayMemberEmail: string | undefined;
+
+export function reset(): void {
+  relayMemberEmail = undefined;
+}
+
+function accountOf(member: string | undefined) {
+  if (member !== FAKE_MEMBERS.relayEmail.number) return ACCOUNT_DATA_MOCK;
+  return { ...ACCOUNT_DATA_MOCK, account_email: relayMemberEmail ?? RELAY_EMAIL };
+}
+
 function account({ method, body, request }: MemberRequest): FakeReply {
+  const member = query(request, 'user-account');
   if (method === 'GET') {
-    return query(request, 'user-account') === FAKE_MEMBERS.accountError.number
+    return member === FAKE_MEMBERS.accountError.number
       ? error(409, 'LC409', ACCOUNT_ERROR_MESSAGE)
-      : { json: { account: ACCOUNT_DATA_MOCK } };
+      : { json: { account: accountOf(member) } };
   }
   if (!('first_name' in body))
     return { status: 400, json: { errors: [{ error_message: 'LC001' }] } };
@@ -151,6 +169,8 @@ function account({ method, body, request }: MemberRequest): FakeReply {
     return error(409, 'LC005', 'LC005 - The e-mail belongs to another member');
   if (body.address === ACCOUNT_CHANGE_REFUSED.field)
     return { status: 400, json: { field: 'address', error_message: 'LC102' } };
+  if (member === FAKE_MEMBERS.relayEmail.number && typeof body.account_email === 'string')
+    relayMemberEmail = body.account_email;
   return { json: { status: 'OK' } };
 }
 

@@ -77,7 +77,8 @@ export default function DropDown<T>({
       disabled={disabled}
       onFocus={onFocus}
       onSelect={(item: T, position: number) => onSelect?.(item, position)}
-      dropdownStyle={[styles.list, dropdownStyle] as unknown as ViewStyle}
+      // The list spreads this style into its own: an array would arrive as numbered keys (web breaks).
+      dropdownStyle={StyleSheet.flatten([styles.list, dropdownStyle])}
       renderButton={(chosen: T | null) => {
         const nothing = chosen === null || chosen === undefined;
         const colour = mandatoryMark
