@@ -147,10 +147,6 @@ export const RELAY_EMAIL = 'lucia.x9@privaterelay.appleid.com';
 /** The address the relay member has set instead, until the back end is reset. */
 let relayMemberEmail: string | undefined;
 
-export function reset(): void {
-  relayMemberEmail = undefined;
-}
-
 function accountOf(member: string | undefined) {
   if (member !== FAKE_MEMBERS.relayEmail.number) return ACCOUNT_DATA_MOCK;
   return { ...ACCOUNT_DATA_MOCK, account_email: relayMemberEmail ?? RELAY_EMAIL };
@@ -238,6 +234,7 @@ const repliesByQuery = new Map<string, Record<string, unknown>[]>();
 export function reset(): void {
   postedQueries = [];
   repliesByQuery.clear();
+  relayMemberEmail = undefined;
 }
 
 const QUERY_DETAILS: Record<string, Record<string, unknown>> = Object.fromEntries(
