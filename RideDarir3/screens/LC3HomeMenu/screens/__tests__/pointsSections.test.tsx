@@ -20,8 +20,15 @@ import {
   movementPoints,
 } from '../components/LC3ExtractOfPoints/extractFigures';
 import LC3MyPointsPresenter from '../components/LC3MyPoints/LC3MyPointsPresenter';
+import { clampTransferAmount } from '../components/LC3TransferPoints/LC3TransferPointsPresenter';
 import LC3Points from '../LC3Points';
 import LC3Status from '../LC3Status';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const backend = useFakeBackend();
 
@@ -198,6 +205,52 @@ describe('points section', () => {
     await screen.findByText(STATEMENT_ERROR_MESSAGE);
     expect(rows()).toHaveLength(0);
     expect(screen.queryByText('general.see.more')).toBeNull();
+  });
+});
+
+describe('transfer card', () => {
+  it.each([
+    ['123456', '300'],
+    ['301', '300'],
+    ['300', '300'],
+    ['250', '250'],
+    ['1', '1'],
+    ['0', ''],
+    ['-5', ''],
+    ['', ''],
+    ['abc', ''],
+  ])('with 300 transferable points, typing %p leaves %p', (typed, kept) => {
+    expect(clampTransferAmount(typed, 300)).toBe(kept);
+  });
+
+  it('clamps the amount to the account’s maximum, keeps digits only, asks for the code and opens the code screen', async () => {
+    const { store } = renderSection(LC3Points, 'LC3Points');
+    await screen.findByTestId('lc3-points-balance');
+    const max = String(store.getState().user.userAccountData.account?.transfer_points);
+    fireEvent.changeText(screen.getByTestId('lc3-transfer-amount'), '123456789');
+    expect(screen.getByTestId('lc3-transfer-amount').props.value).toBe(max);
+    fireEvent.changeText(screen.getByTestId('lc3-transfer-number'), '87a65-4321');
+    expect(screen.getByTestId('lc3-transfer-number').props.value).toBe('87654321');
+    fireEvent.changeText(screen.getByTestId('lc3-transfer-comment'), 'Para Ana');
+    fireEvent.press(screen.getByTestId('lc3-transfer-send'));
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('Authentication', { screen: 'Authentication2FA' }),
+    );
+    expect(store.getState().lc3.requestPoints.formTransferPoint).toEqual({
+      lcNumber: '87654321',
+      pointsNumber: max,
+      comment: 'Para Ana',
+    });
+    expect(screen.getByTestId('lc3-transfer-amount').props.value).toBe('');
+  });
+
+  it('a missing field is refused under the form and the code screen stays closed', async () => {
+    renderSection(LC3Points, 'LC3Points');
+    await screen.findByTestId('lc3-points-balance');
+    mockNavigate.mockClear();
+    fireEvent.press(screen.getByTestId('lc3-transfer-send'));
+    await screen.findByText('title.error.check.fields');
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 });
 
