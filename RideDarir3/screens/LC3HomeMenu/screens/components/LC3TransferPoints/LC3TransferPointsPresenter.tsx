@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import type { TransferPointsRequest } from '../../../../../../app/store/lc3/LC3RequestPointsSlicer';
@@ -40,11 +40,15 @@ export default function LC3TransferPointsPresenter({
   const [form, setForm] = useState<TransferPointsRequest>({});
   const [marks, setMarks] = useState(false);
 
-  useEffect(() => {
-    if (!success) return;
-    setForm({});
-    setMarks(false);
-  }, [success]);
+  // A first step that succeeds empties the form for the next transfer.
+  const [seenSuccess, setSeenSuccess] = useState(success);
+  if (success !== seenSuccess) {
+    setSeenSuccess(success);
+    if (success) {
+      setForm({});
+      setMarks(false);
+    }
+  }
 
   return (
     <Card title={translate('title.transfer.points')}>
