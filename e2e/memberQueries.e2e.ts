@@ -90,3 +90,29 @@ describe('member queries', () => {
     expect(await shown(page, 'lc3-query-opening').count()).toBe(0);
   });
 });
+
+describe('member FAQs', () => {
+  it('a member opens a question of the FAQs, sends a query about it and finds it first among the queries', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await shown(page, 'lc3-menu-faqs').click();
+    await shown(page, 'lc3-faqs').waitFor();
+    await page.getByText('¿Cuándo recibo mis puntos?').click();
+    await shown(page, 'lc3-faq-more-doubts').click();
+    await shown(page, 'lc3-faq-query-subject').waitFor();
+    expect(await shown(page, 'lc3-faq-query-subject').innerText()).toBe(
+      'Puntos - ¿Cuándo recibo mis puntos?',
+    );
+    await shown(page, 'lc3-faq-query-comment').fill('¿Y si me alojo dos noches?');
+    await shown(page, 'lc3-faq-query-send').click();
+    await page.getByText('Request sent').waitFor();
+
+    await page.goBack();
+    await page.goBack();
+    await shown(page, 'lc3-menu-queries').click();
+    await shown(page, 'lc3-my-queries').waitFor();
+    const first = page.locator('[data-testid^="lc3-query-INC-"]:visible').first();
+    expect(await first.innerText()).toContain('Puntos - ¿Cuándo recibo mis puntos?');
+  });
+});

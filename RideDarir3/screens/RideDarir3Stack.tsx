@@ -21,6 +21,8 @@ import LC3HomeMenu from './LC3HomeMenu';
 import LC3Bookings from './LC3HomeMenu/screens/LC3Bookings';
 import LC3Points from './LC3HomeMenu/screens/LC3Points';
 import LC3Status from './LC3HomeMenu/screens/LC3Status';
+import LC3FaqQuery from './LC3FaqsQuery';
+import LC3FaqsScreen from './LC3FaqsScreen';
 import LC3MyQueriesDetails from './LC3MyQueriesDetails';
 import LC3Queries from './LC3Queries';
 
@@ -114,6 +116,8 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3Queries,
   LC3MyQueriesDetails,
   LC3GameFinish,
+  LC3Faqs: LC3FaqsScreen,
+  LC3FaqQuery,
 };
 
 interface HeaderNavigation {

@@ -59,6 +59,8 @@ import extractOfPointsReducer from './lc3/LC3ExtractOfPointsSlicer';
 import allBookingsReducer from './lc3/LC3AllBookingsSlice';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
 import myQueriesReducer from './lc3/LC3MyQueriesSlicer';
+import faqsReducer from './lc3/LC3FaqsSlicer';
+import faqQueryReducer from './lc3/LC3FaqQuerySlicer';
 import myQueriesDetailsReducer from './lc3/LC3MyQueriesDetailsSlice';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
 import { persistConfigFor } from './persistRecords';
@@ -110,6 +112,8 @@ const lc3Reducers = {
   myBeneficiaries: myBeneficiariesReducer,
   myQueries: myQueriesReducer,
   myQueriesDetails: myQueriesDetailsReducer,
+  faqs: faqsReducer,
+  faqQuery: faqQueryReducer,
   accountChangePassword: accountChangePasswordReducer,
   stayAppControl: LC3StayAppReducer,
   game: lc3GameReducer,

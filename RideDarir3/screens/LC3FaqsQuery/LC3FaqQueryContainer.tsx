@@ -1,0 +1,72 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
+import { isRelayEmail } from '../../../app/helpers/relayEmail';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import {
+  faqQueryFields,
+  resetLC3FaqQuery,
+  sendFaqQuery,
+  type FaqSelected,
+} from '../../../app/store/lc3/LC3FaqQuerySlicer';
+import { getAccountData } from '../../../app/store/lc3/lcAccountSlice';
+import type { LC3StackParamList } from '../RideDarir3Stack';
+import LC3FaqQueryPresenter from './LC3FaqQueryPresenter';
+
+type Props = NativeStackScreenProps<LC3StackParamList, 'LC3FaqQuery'>;
+
+/**
+ * A query about one question. An account with a relay e-mail address sets a
+ * real one first; the comment waits meanwhile and goes once the account is
+ * reloaded.
+ */
+export default function LC3FaqQueryContainer({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const faqSelected = (route.params as { faqSelected?: FaqSelected } | undefined)?.faqSelected;
+  const fields = faqQueryFields(faqSelected);
+  const { isLoading, success, error } = useAppSelector((state) => state.lc3.faqQuery);
+  const email = useAppSelector((state) => state.user.userAccountData.account?.account_email);
+  const emailChanged = useAppSelector((state) => state.lc3.accountChangeDataForm.success);
+  const parked = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    return () => {
+      dispatch(resetLC3FaqQuery());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const comment = parked.current;
+    if (!emailChanged || comment === undefined) return;
+    parked.current = undefined;
+    void dispatch(getAccountData()).finally(() => {
+      dispatch(sendFaqQuery({ userComment: comment, ...fields }));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [emailChanged]);
+
+  const onSendRequestPress = (comment: string) => {
+    if (isRelayEmail(email)) {
+      parked.current = comment;
+      (navigation as unknown as { navigate(name: string, params: object): void }).navigate(
+        'ConfigureEmail',
+        { email },
+      );
+      return;
+    }
+    dispatch(sendFaqQuery({ userComment: comment, ...fields }));
+  };
+
+  return (
+    <LC3FaqQueryPresenter
+      isLoading={isLoading}
+      success={success}
+      error={error}
+      requestTitle={fields.subject ?? ''}
+      onSendRequestPress={onSendRequestPress}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LUMOHtmlRenderer } from '../../../../../../app/library/components/atoms/LUMOHtmlRenderer';
+import type { PrivateFaq } from '../../../../../../app/store/lc3/LC3FaqsSlicer';
+import { themeV3 } from '../../../../../../app/themeV3';
+import { translate } from '../../../../../../app/translation/translate';
+import { AppText, ButtonSolid, LineSeparator } from '../../../../../components/lc3Components';
+
+const NO_MARGINS = { top: 0, bottom: 0 };
+
+/** One question: its header opens and closes it; an open one shows its answer and the doubts button. */
+export default function FaqsAccordion({
+  faq,
+  isExpand,
+  onPressExpand,
+  onSendQueryPress,
+}: {
+  faq: PrivateFaq;
+  isExpand: boolean;
+  onPressExpand(faq: PrivateFaq): void;
+  onSendQueryPress(faq: PrivateFaq): void;
+}) {
+  return (
+    <View testID={`lc3-faq-${String(faq.id)}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isExpand }}
+        style={styles.header}
+        onPress={() => onPressExpand(faq)}
+      >
+        <AppText bold style={styles.question}>
+          {faq.subtype}
+        </AppText>
+        <AppText bold>{isExpand ? '−' : '+'}</AppText>
+      </Pressable>
+      <LineSeparator height={1} />
+      {isExpand && faq.text ? (
+        <View style={styles.answer}>
+          <LUMOHtmlRenderer html={faq.text} paragraphSpacing={NO_MARGINS} />
+          <ButtonSolid
+            type="outline"
+            style={styles.doubts}
+            testID="lc3-faq-more-doubts"
+            title={translate('button.more.doubts')}
+            onPress={() => onSendQueryPress(faq)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: themeV3.spacing.sm,
+  },
+  question: { flex: 1, marginRight: themeV3.spacing.sm },
+  answer: { paddingVertical: themeV3.spacing.sm },
+  doubts: { alignSelf: 'flex-end' },
+});

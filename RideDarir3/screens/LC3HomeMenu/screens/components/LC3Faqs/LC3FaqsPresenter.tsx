@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
+import type { PrivateFaq } from '../../../../../../app/store/lc3/LC3FaqsSlicer';
+import { themeV3 } from '../../../../../../app/themeV3';
+import { translate } from '../../../../../../app/translation/translate';
+import { AppText, Card, DropDown } from '../../../../../components/lc3Components';
+import FaqsAccordion from './FaqsAccordion';
+
+export interface LC3FaqsPresenterProps {
+  isLoading: boolean;
+  error?: ServiceError;
+  faqsTabsData?: string[];
+  faqsData?: Record<string, PrivateFaq[]>;
+  onFocusQueryPress(): void;
+  onSelectedQueryPress(topic: string): void;
+  onExpandFaqPress(faq: PrivateFaq): void;
+  onSendQueryPress(faq: PrivateFaq): void;
+}
+
+export default function LC3FaqsPresenter({
+  isLoading,
+  error,
+  faqsTabsData,
+  faqsData,
+  onFocusQueryPress,
+  onSelectedQueryPress,
+  onExpandFaqPress,
+  onSendQueryPress,
+}: LC3FaqsPresenterProps) {
+  const [topicIndex, setTopicIndex] = useState(0);
+  // Kept by id, so a question stays open when the member comes back to its topic.
+  const [expandedId, setExpandedId] = useState<unknown>();
+  const topics = faqsTabsData ?? [];
+  const questions = faqsData?.[topics[topicIndex]] ?? [];
+
+  const onPressExpand = (faq: PrivateFaq) => {
+    if (faq.id !== undefined && faq.id === expandedId) {
+      setExpandedId(undefined);
+      return;
+    }
+    setExpandedId(faq.id);
+    onExpandFaqPress(faq);
+  };
+
+  return (
+    <Card
+      title={translate('title.frequent.questions')}
+      loading={isLoading}
+      errorMessage={error?.errorShow ? translate(error.errorShow) : undefined}
+    >
+      <View testID="lc3-faqs">
+        <AppText style={styles.subtitle}>{translate('subtitle.my.queries')}</AppText>
+        <DropDown
+          data={topics.map((topic) => ({ value: topic, name: topic }))}
+          defaultByValue={topics[0]}
+          onFocus={onFocusQueryPress}
+          onSelect={(topic, index) => {
+            setTopicIndex(index);
+            onSelectedQueryPress(topic.value);
+          }}
+        />
+        {questions.map((faq, index) => (
+          <FaqsAccordion
+            key={`${String(faq.id)}-${index}`}
+            faq={faq}
+            isExpand={faq.id === expandedId}
+            onPressExpand={onPressExpand}
+            onSendQueryPress={onSendQueryPress}
+          />
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({ subtitle: { marginBottom: themeV3.spacing.sm } });
