@@ -8,7 +8,6 @@ import {
 import type { SearchRoom } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import { getStoreState } from '../store/storeAccess';
 import { getContinentByHotel, isUrbinaType } from './domainHelpers';
-import { getLocaleByCode } from './languageHelpers';
 import { ContinentId, getContinentUserGeoIP, getMarketByUserOrGeoIP } from './marketHelpers';
 
 /** A translation function as `useTranslate` gives it: the key itself when no literal has it. */
@@ -284,46 +283,5 @@ export function orderTransfersByPrice(
   return [...options].sort((a, b) => sign * ((a.importe ?? 0) - (b.importe ?? 0)));
 }
 
-export interface FormatAmountOptions {
-  amount?: number;
-  currency?: string;
-  minimumFractionDigits?: number;
-  maximumFractionDigits?: number;
-}
-
-// Branches filled by the login, the member account and the geo-IP answer.
-interface FormatBranches {
-  user?: {
-    userLoginData?: { isLogin?: boolean };
-    userAccountData?: { account?: { lang_code?: string | null } };
-  };
-  appData?: { device?: { geoIP?: { country_code?: string | null } } };
-}
-
-/**
- * A price as the guest reads it: in the member's language style when logged
- * in, else the geo-IP country's ("de" when neither is known), with the
- * currency's code rather than a symbol.
- */
-export function formatAmount({
-  amount = 0,
-  currency = '',
-  minimumFractionDigits = 2,
-  maximumFractionDigits = 2,
-}: FormatAmountOptions): string {
-  const state = getStoreState() as unknown as FormatBranches;
-  const code = state.user?.userLoginData?.isLogin
-    ? state.user?.userAccountData?.account?.lang_code
-    : state.appData?.device?.geoIP?.country_code;
-  const locale = code ? getLocaleByCode(code) : 'de';
-  const digits = { minimumFractionDigits, maximumFractionDigits };
-  const text = currency.trim()
-    ? new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency,
-        currencyDisplay: 'code',
-        ...digits,
-      }).format(amount)
-    : new Intl.NumberFormat(locale, digits).format(amount);
-  return text.replace(/\u00a0/g, ' ');
-}
+// One price format for every screen: the booking steps read it from here too.
+export { formatAmount, type FormatAmountOptions } from './formatAmount';

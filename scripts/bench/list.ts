@@ -1,5 +1,6 @@
 import { chromium, type Page } from 'playwright-core';
 
+import { chooseDates, chooseMadrid, openSearch } from '../../e2e/support/bookingRoad';
 import { findChromium } from '../../e2e/support/chromium';
 import { BENCH_HOTELS_SWITCH } from '../../fake-backend/routes/legacy';
 import { startFakeBackend } from '../../fake-backend/server';
@@ -19,12 +20,6 @@ export interface ListFigures {
   long: { hotels: number; firstRows: Spread; dropped: Spread; runs: ListRun[] };
 }
 
-const dayAhead = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 // Scrolls the results list a step per frame until the end is reached and the
 // list has drawn its last hotels, counting the frames that took too long. Kept as text:
@@ -57,16 +52,11 @@ const SCROLL_TO_END = `(async () => {
   return { frames, dropped };
 })`;
 
+/** The browser roads' Madrid search, timed from its whole answer to the first hotel block. */
 async function searchMadrid(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.getByTestId('welcome-guest-button').click();
-  await page.getByText('Book', { exact: true }).click();
-  await page.getByTestId('booking-search-destination-text').click();
-  await page.getByTestId('destination-search-input').fill('madr');
-  await page.getByText('Madrid', { exact: true }).first().click();
-  await page.getByTestId('booking-search-dates-icon').click();
-  await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(3)}`).click();
-  await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(5)}`).click();
+  await openSearch(page, url);
+  await chooseMadrid(page);
+  await chooseDates(page, 3, 5);
   const answered = page.waitForResponse((response) =>
     response.url().includes('consultar-disponibilidad'),
   );

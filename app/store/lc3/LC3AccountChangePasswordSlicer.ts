@@ -16,7 +16,7 @@ import {
 } from '../../services/lc3/lc3AccountServices';
 import { translate } from '../../translation/translate';
 import { createZuzudazizAsyncThunk } from '../requestActions';
-import { memberAnswerError } from './lc3RequestPath';
+import { memberAnswerError } from './memberAnswerError';
 
 /** The password form as the screen hands it over; a recovery link adds its token and member number. */
 export interface PasswordChangeForm {

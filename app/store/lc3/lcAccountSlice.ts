@@ -11,7 +11,7 @@ import { RNConversionMeasurement } from '../../platform/conversionMeasurement';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { lc3AccountDataService } from '../../services/lc3/lc3AccountServices';
 import { createZuzudazizAsyncThunk } from '../requestActions';
-import { memberAnswerError } from './lc3RequestPath';
+import { memberAnswerError } from './memberAnswerError';
 
 /** One identity document of a member account. */
 export interface IdentificationDocument {

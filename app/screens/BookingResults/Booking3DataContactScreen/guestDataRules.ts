@@ -119,10 +119,4 @@ export function getConditionsTransferByIdHotel(
   return found;
 }
 
-/** The member's account e-mail is a private-relay address, which the hotel cannot write to. */
-export function isRelayEmail(
-  email: string | null | undefined,
-  endings: readonly string[],
-): boolean {
-  return !!email && endings.some((ending) => email.includes(ending));
-}
+export { isRelayEmail } from '../../../helpers/relayEmail';
