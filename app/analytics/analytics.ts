@@ -256,8 +256,17 @@ function itemVariant(destination?: DestinationHotelInfo | null): 'hotel' | 'dest
   return isHotelSearch(destination) ? 'hotel' : 'destination';
 }
 
+/**
+ * The first rate's discount percentage. A rate without an offer price carries
+ * a large negative marker instead of a percentage; it counts as no discount.
+ */
+function discountPercent(hotel?: AvailabilityHotel | null): number {
+  const percent = Number(hotel?.habitaciones?.[0]?.porcentajeDesc ?? 0);
+  return Number.isFinite(percent) && percent > 0 ? percent : 0;
+}
+
 function discountPercentText(hotel?: AvailabilityHotel | null): string {
-  return `${hotel?.habitaciones?.[0]?.porcentajeDesc ?? 0}%`;
+  return `${discountPercent(hotel)}%`;
 }
 
 /** The text an error argument reports; "Unknown Error" for none. */
@@ -482,7 +491,7 @@ export function analyticsSearchFormDataClick(
           : undefined,
         dataLayer_application_coupon: form.promoCode,
         dataLayer_application_discount: form.promoCode
-          ? Number(firstHotel?.habitaciones?.[0]?.porcentajeDesc ?? 0) || 0
+          ? discountPercent(firstHotel)
           : '',
         dataLayer_page_search_onSiteSearchTerm: hotelSearch
           ? destination?.hotelName

@@ -63,16 +63,20 @@ export function bugsnagStart(): void {
 /** The member account fields the reports name their user by. */
 export interface CrashReportUser {
   account_number?: string | null;
-  account_email?: string | null;
   first_name?: string | null;
   last_name?: string | null;
 }
 
+/**
+ * Names the member in later reports by member number and name. The e-mail is
+ * left out on purpose: crash reports are read outside the member's account,
+ * and the number already finds the account.
+ */
 export function bugsnagSetUser(account: CrashReportUser): void {
   guarded('set user', () =>
     crashReporter.setUser(
       account.account_number ?? undefined,
-      account.account_email ?? undefined,
+      undefined,
       `${account.first_name ?? ''} ${account.last_name ?? ''}`,
     ),
   );

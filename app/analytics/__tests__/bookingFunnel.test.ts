@@ -363,7 +363,7 @@ describe('funnel events over the recorded answer, valuation and booking (Android
         dataLayer_application_checkOutDate: '20250925',
         dataLayer_application_coupon: 'SUMMER',
         // The first rate has no offer: the site's marker for none.
-        dataLayer_application_discount: -2147483650,
+        dataLayer_application_discount: 0,
         dataLayer_page_search_onSiteSearchTerm: 'Mallorca',
         dataLayer_page_search_originalPage: 'Home',
         dataLayer_product_destinationID: 'DWMALL',
@@ -397,7 +397,7 @@ describe('funnel events over the recorded answer, valuation and booking (Android
         dataLayer_application_checkInDate: '20250210',
         dataLayer_application_checkOutDate: '20250214',
         dataLayer_application_coupon: 'SUMMER',
-        dataLayer_application_discount: '-2147483650%',
+        dataLayer_application_discount: '0%',
         dataLayer_application_availability: 'true',
         dataLayer_application_reasonNoAvail: '',
         dataLayer_application_searchID: expect.stringMatching(/^\d+_[0-9a-f]{8}$/),
@@ -443,7 +443,7 @@ describe('funnel events over the recorded answer, valuation and booking (Android
         data_layer_application_checkInDate: '20250922',
         dataLayer_application_checkOutDate: '20250925',
         dataLayer_application_coupon: 'SUMMER',
-        dataLayer_application_discount: '-2147483650%',
+        dataLayer_application_discount: '0%',
         dataLayer_application_errorType: '',
         dataLayer_product_destinationID: 'DWMALL',
         dataLayer_product_hotelID: 108,
@@ -926,11 +926,14 @@ describe('search and results', () => {
     );
   });
 
-  it('a first rate without a discount reports 0 in the search and "0%" in the results', () => {
+  it.each([
+    ['without a discount', {}],
+    ['with the no-offer marker', { porcentajeDesc: -2147483650 }],
+  ])('a first rate %s reports 0 in the search and "0%%" in the results', (_label, rate) => {
     given();
     const answer = {
       ...ANSWER,
-      hoteles: [{ ...ANSWER.hoteles[0], habitaciones: [{}] }, ANSWER.hoteles[1]],
+      hoteles: [{ ...ANSWER.hoteles[0], habitaciones: [rate] }, ANSWER.hoteles[1]],
     };
     analyticsSearchFormDataClick(DESTINATION_FORM, answer);
     analyticsSearchResultClicked(answer, [], DESTINATION_FORM.destination, 'SUMMER');

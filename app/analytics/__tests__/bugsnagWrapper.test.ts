@@ -226,16 +226,17 @@ describe('reports', () => {
 });
 
 describe('the reported user', () => {
-  it('is the member number, e-mail and full name, and the logout clears it', () => {
-    bugsnagSetUser({
+  it('is the member number and full name, never the e-mail, and the logout clears it', () => {
+    const account = {
       account_number: '0123456',
       account_email: 'ana@example.com',
       first_name: 'Ana',
       last_name: 'Pérez',
-    });
+    };
+    bugsnagSetUser(account);
     bugsnagClearUser();
     expect(testCrashReporter.callsOf('setUser').map((call) => call.args)).toEqual([
-      ['0123456', 'ana@example.com', 'Ana Pérez'],
+      ['0123456', undefined, 'Ana Pérez'],
       [undefined, undefined, undefined],
     ]);
   });

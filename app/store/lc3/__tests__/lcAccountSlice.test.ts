@@ -88,11 +88,11 @@ describe('loading the account', () => {
     },
   );
 
-  it('names the member to the crash reports, push messaging and (on iOS) the measurement', async () => {
+  it('names the member (never by e-mail) to the crash reports, push messaging and (on iOS) the measurement', async () => {
     answerWith.mockResolvedValue({ account: MEMBER });
     await memberStore().dispatch(getAccountData());
     expect(testCrashReporter.callsOf('setUser').map(({ args }) => args)).toEqual([
-      ['12345678', 'ana.ruiz@example.com', 'Ana Ruiz'],
+      ['12345678', undefined, 'Ana Ruiz'],
     ]);
     expect(testPushMessaging.callsOf('identifyContact')).toHaveLength(1);
     expect(
