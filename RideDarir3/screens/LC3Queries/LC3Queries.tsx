@@ -4,12 +4,13 @@ import { useEffect } from 'react';
 import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import LC3HomeContainer from '../LC3HomeMenu/LC3HomeContainer';
 import LC3MyQueries from '../LC3HomeMenu/screens/components/LC3MyQueries';
+import LC3StayApp from '../LC3HomeMenu/screens/components/LC3StayApp';
 import LC3Welcome from '../LC3HomeMenu/screens/components/LC3Welcome';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3Queries'>;
 
-/** The queries section: the welcome header over the member's queries. */
+/** The queries section: the welcome header, the in-stay card, then the member's queries. */
 export default function LC3Queries({ navigation, route }: Props) {
   useEffect(() => {
     analyticsContentSquareScreenView({ screenName: route.name, params: {} });
@@ -19,6 +20,7 @@ export default function LC3Queries({ navigation, route }: Props) {
   return (
     <LC3HomeContainer>
       <LC3Welcome />
+      <LC3StayApp />
       <LC3MyQueries navigation={navigation} />
     </LC3HomeContainer>
   );
