@@ -124,10 +124,19 @@ interface WishRow {
   special_requirements_available?: unknown;
 }
 
+/**
+ * The wishes sent for a stay, one text each. The member API may send them as
+ * one text instead of a list: that is one wish.
+ */
+export function wishTexts(wishes: unknown): string[] {
+  if (Array.isArray(wishes))
+    return wishes.filter((wish): wish is string => typeof wish === 'string');
+  return typeof wishes === 'string' && wishes.trim() !== '' ? [wishes] : [];
+}
+
 /** A wish was made: the row offers to see it. */
 export function checkShowWish(booking?: WishRow | null): boolean {
-  const wishes = booking?.special_requirement;
-  return Array.isArray(wishes) && wishes.length > 0;
+  return wishTexts(booking?.special_requirement).length > 0;
 }
 
 /** No wish yet, and the booking still takes one. */

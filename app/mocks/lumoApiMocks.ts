@@ -16,10 +16,8 @@ import stayAppUserState from './stayApp/userState.json';
 import stayAppFrontPage from './stayApp/frontPage.json';
 import digitalKeyGuests from './digitalKey/guests.json';
 import digitalKeyErrors from './digitalKey/errors.json';
-import lc3Bookings from './lc3/bookings.json';
 import lc3ExternalBookingDetail from './lc3/externalBookingDetail.json';
 import lc3Faqs from './lc3/faqs.json';
-import lc3FutureBookings from './lc3/futureBookings.json';
 import lc3IncidenceDetail from './lc3/incidenceDetail.json';
 import lc3IncidenceDetailsByState from './lc3/incidenceDetailsByState.json';
 import lc3IncidenceResponse from './lc3/incidenceResponse.json';
@@ -96,10 +94,8 @@ export {
   contentV1Error,
   geoIPAnswer,
   geoIPEcho,
-  lc3Bookings,
   lc3ExternalBookingDetail,
   lc3Faqs,
-  lc3FutureBookings,
   lc3IncidenceDetail,
   lc3IncidenceDetailsByState,
   lc3IncidenceResponse,

@@ -57,6 +57,8 @@ import requestPointsReducer from './lc3/LC3RequestPointsSlicer';
 import transferPointsReducer from './lc3/LC3TransferPointsSlicer';
 import extractOfPointsReducer from './lc3/LC3ExtractOfPointsSlicer';
 import allBookingsReducer from './lc3/LC3AllBookingsSlice';
+import futureBookingsReducer from './lc3/LC3FutureBookingsSlicer';
+import bookingDetailsReducer from './lc3/LC3BookingDetailsSlicer';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
 import myQueriesReducer from './lc3/LC3MyQueriesSlicer';
 import faqsReducer from './lc3/LC3FaqsSlicer';
@@ -124,6 +126,8 @@ const lc3Reducers = {
   transferPoints: transferPointsReducer,
   extractOfPoints: extractOfPointsReducer,
   allBookings: allBookingsReducer,
+  futureBookings: futureBookingsReducer,
+  bookingDetails: bookingDetailsReducer,
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,

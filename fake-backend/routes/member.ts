@@ -1,8 +1,6 @@
 import {
-  lc3Bookings,
   lc3ExternalBookingDetail,
   lc3Faqs,
-  lc3FutureBookings,
   lc3IncidenceDetail,
   lc3IncidenceDetailsByState,
   lc3IncidenceResponse,
@@ -21,6 +19,10 @@ import {
   LC3_ASSOCIATE_BOOKING_SOME,
 } from '../../RideDarir3/screens/LC3AssociateManage/__stories__/associateBookingMock';
 import { BOOKING_MOCK } from '../../RideDarir3/screens/LC3BookingWish/__stories__/bookingMock';
+import { lc3AllBookingsData } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3AllBookings/__stories__/lc3AllBookingsData';
+import { FUTURE_BOOKINGS_LIST_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3FutureBookings/__stories__/futureBookingsMocks';
+import type { MemberBooking } from '../../app/store/lc3/LC3AllBookingsSlice';
+import { aheadOfToday } from '../liveDates';
 import { SPECIAL_REQUIREMENTS } from '../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { FAKE_MEMBERS, setMemberPassword } from './legacy';
@@ -53,7 +55,13 @@ import { FAKE_MEMBERS, setMemberPassword } from './legacy';
  *   statement's "Paging-Page-Number" is its first row's position from 1; the
  *   statement of member "00000412" is a member error body (500);
  * - friends for market "AD": an empty list; for "XX": a body without `friends`;
- * - booking "WLC7100A" has a detail (`BOOKING_MOCK`), any other locator 404;
+ * - the bookings are the coming ones (`FUTURE_BOOKINGS_LIST_MOCK`) and the past
+ *   page (`lc3AllBookingsData`), stays moved ahead of today; the list with
+ *   "input-date" gives the coming ones by arrival, any other the eight latest
+ *   first; a booking that takes wishes and has none sent lists an empty
+ *   `special_requirement`; the lists of member "00000413" are a member error;
+ * - booking "WLC7100A" has a detail (`BOOKING_MOCK`), a listed booking that
+ *   detail on its own stay and hotel, any other locator 404;
  * - queries are paged from offset 0; a query filed with a subject is listed
  *   first until a reset; the details of "INC-3100" (new), "INC-3102" (waiting
  *   for the member), "INC-3106" (waiting, no notes) and "INC-3103" (closed)
@@ -140,6 +148,61 @@ export const ACCOUNT_CHANGE_REFUSED = {
 export const STATEMENT_ERROR_MEMBER = '00000412';
 export const STATEMENT_ERROR_MESSAGE = 'El extracto de puntos no está disponible.';
 
+/** A member whose booking lists the member API refuses. */
+export const BOOKINGS_ERROR_MEMBER = '00000413';
+export const BOOKINGS_ERROR_MESSAGE = 'Las reservas no están disponibles.';
+
+type ListedBooking = MemberBooking & { input_date: string; output_date: string };
+
+/** A listed booking as the running app should see it: its stay ahead of today. */
+function liveBooking(booking: ListedBooking): ListedBooking {
+  const wishesUnsent = booking.special_requirements_available && !booking.special_requirement;
+  return {
+    ...booking,
+    input_date: aheadOfToday(booking.input_date),
+    output_date: aheadOfToday(booking.output_date),
+    ...(wishesUnsent ? { special_requirement: [] } : {}),
+  };
+}
+
+const byArrival = (a: ListedBooking, b: ListedBooking) => a.input_date.localeCompare(b.input_date);
+
+/** The member's coming bookings, earliest arrival first. */
+export function memberFutureBookings(): ListedBooking[] {
+  return FUTURE_BOOKINGS_LIST_MOCK.map(liveBooking).sort(byArrival);
+}
+
+/** The member's whole booking history, latest arrival first. */
+export function memberBookingHistory(): ListedBooking[] {
+  return [...FUTURE_BOOKINGS_LIST_MOCK, ...lc3AllBookingsData]
+    .map(liveBooking)
+    .sort((a, b) => byArrival(b, a));
+}
+
+/** A listed booking's detail: the recorded detail's rooms and prices, on the listed stay. */
+function listedBookingDetail(booking: ListedBooking) {
+  const { booking_detail: detail } = BOOKING_MOCK;
+  return {
+    ...BOOKING_MOCK,
+    booking_detail: {
+      ...detail,
+      booking_head: {
+        ...detail.booking_head,
+        tracking_number: booking.tracking_number,
+        sequence_number: String(booking.sequence_number ?? 1),
+        input_date: booking.input_date,
+        output_date: booking.output_date,
+        status_booking: booking.booking_state,
+        hotel_identifier: booking.hotel_identifier,
+        checkin_available: booking.checkin_available,
+        cancellation_available: booking.cancellation_available,
+        special_requirements_available: booking.special_requirements_available,
+      },
+    },
+    hotel: { ...BOOKING_MOCK.hotel, ...booking.hotel },
+  };
+}
+
 export const ACCOUNT_ERROR_MESSAGE = 'Tu cuenta está en revisión. Inténtalo más tarde.';
 
 export const RELAY_EMAIL = 'lucia.x9@privaterelay.appleid.com';
@@ -196,13 +259,18 @@ function bookings({ method, request, segments }: MemberRequest): FakeReply {
   const [, , item] = segments;
   if (method === 'DELETE') return statusFrom(item, 204) ?? { status: 204 };
   if (item !== undefined) {
-    return item === BOOKING_MOCK.booking_detail.booking_head.tracking_number
-      ? { json: BOOKING_MOCK }
+    if (item === BOOKING_MOCK.booking_detail.booking_head.tracking_number)
+      return { json: BOOKING_MOCK };
+    const listed = memberBookingHistory().find((booking) => booking.tracking_number === item);
+    return listed
+      ? { json: listedBookingDetail(listed) }
       : error(404, 'BK404', 'Booking not found');
   }
   if (query(request, 'tracking-number')) return { json: lc3ExternalBookingDetail };
-  if (query(request, 'input-date')) return { json: lc3FutureBookings };
-  return page(request, 'bookings', lc3Bookings.bookings);
+  if (query(request, 'user-account') === BOOKINGS_ERROR_MEMBER)
+    return error(500, 'LC500', BOOKINGS_ERROR_MESSAGE);
+  if (query(request, 'input-date')) return { json: { bookings: memberFutureBookings() } };
+  return page(request, 'bookings', memberBookingHistory());
 }
 
 function beneficiaries({ method, body }: MemberRequest): FakeReply {

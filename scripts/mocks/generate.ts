@@ -45,6 +45,7 @@ import {
   pointsSummary,
   welcomeAccount,
 } from './memberAccounts';
+import { allBookings, futureBookings } from './memberBookings';
 import { friendsList, pointsStatement } from './memberLists';
 import {
   activeBookingDetail,
@@ -288,6 +289,24 @@ function memberFormFiles(): GeneratedFile[] {
       [
         { name: 'FRIENDS_LIST_MOCK', value: friendsList() },
         { name: 'FRIENDS_LIST_EMPTY_MOCK', value: [] },
+      ],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3AllBookings/__stories__/lc3AllBookingsData.ts`,
+      [],
+      [{ name: 'lc3AllBookingsData', value: allBookings() }],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3AllBookings/components/LC3AllBookingItem/__stories__/LC3AllBookingItemData.ts`,
+      [],
+      [{ name: 'LC3AllBookingItemData', value: allBookings()[2] }],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3FutureBookings/__stories__/futureBookingsMocks.ts`,
+      [],
+      [
+        { name: 'FUTURE_BOOKINGS_LIST_MOCK', value: futureBookings() },
+        { name: 'FUTURE_BOOKINGS_LIST_EMPTY_MOCK', value: [] },
       ],
     ),
     namedModule(

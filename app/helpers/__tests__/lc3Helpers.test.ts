@@ -116,6 +116,12 @@ describe('rules', () => {
 
   it.each([
     [{ special_requirement: ['late'] }, true, false],
+    [
+      { special_requirement: 'Salida tardía: 15:00', special_requirements_available: true },
+      true,
+      false,
+    ],
+    [{ special_requirement: '', special_requirements_available: true }, false, false],
     [{ special_requirement: [], special_requirements_available: true }, false, true],
     [{ special_requirement: [], special_requirements_available: false }, false, false],
     [{ special_requirements_available: true }, false, false],

@@ -31,7 +31,8 @@ export interface MemberBooking {
   checkin_available?: boolean;
   cancellation_available?: boolean;
   special_requirements_available?: boolean;
-  special_requirement?: string[];
+  /** Wishes already sent; the member API may send them as one text. */
+  special_requirement?: string[] | string;
 }
 
 export interface LC3AllBookingsState {

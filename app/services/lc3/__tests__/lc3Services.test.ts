@@ -3,10 +3,8 @@ import { literal } from '../../../../test/storeWith';
 import { LOGIN, registerMemberStore } from '../../../../test/memberStore';
 import { testDevice } from '../../../../test/standIns';
 import {
-  lc3Bookings,
   lc3ExternalBookingDetail,
   lc3Faqs,
-  lc3FutureBookings,
   lc3IncidenceDetail,
   lc3IncidenceResponse,
   lc3Incidences,
@@ -24,6 +22,10 @@ import {
 } from '../../../../RideDarir3/screens/LC3AssociateManage/__stories__/associateBookingMock';
 import { BOOKING_MOCK } from '../../../../RideDarir3/screens/LC3BookingWish/__stories__/bookingMock';
 import { SPECIAL_REQUIREMENTS } from '../../../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
+import {
+  memberBookingHistory,
+  memberFutureBookings,
+} from '../../../../fake-backend/routes/member';
 import { lc3Services } from '../lc3Services';
 
 const MEMBER_LOCATOR = BOOKING_MOCK.booking_detail.booking_head.tracking_number;
@@ -140,8 +142,12 @@ const ROWS: Row[] = [
       ['sort', '-input_date'],
     ],
     outcome: {
-      bookings: lc3Bookings.bookings.slice(4),
-      pagination: { ...NO_ERRORS_PAGE, pagingPageNumber: 2 },
+      bookings: memberBookingHistory().slice(4),
+      pagination: {
+        ...NO_ERRORS_PAGE,
+        pagingPageNumber: 2,
+        pagingTotalRecordCount: memberBookingHistory().length,
+      },
     },
   },
   {
@@ -153,7 +159,7 @@ const ROWS: Row[] = [
       ['input-date', ISO_NOW],
       ['sort', 'input_date'],
     ],
-    outcome: lc3FutureBookings,
+    outcome: { bookings: memberFutureBookings() },
   },
   {
     service: 'lc3BookingDetailsInternal',

@@ -5,11 +5,12 @@ import { waitForRows } from '../../../../../test/waitForRows';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { registerLoggedInMember } from '../../../../../test/memberStore';
 import { renderWithStore } from '../../../../../test/render';
-import { lc3Bookings } from '../../../../../app/mocks';
+import { memberBookingHistory } from '../../../../../fake-backend/routes/member';
 import { bookingsOffset } from '../../../../../app/store/lc3/LC3AllBookingsSlice';
 import LC3Bookings from '../LC3Bookings';
 
 const backend = useFakeBackend();
+const history = memberBookingHistory();
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -54,10 +55,10 @@ describe('bookings section', () => {
     const { navigation, focus } = renderBookings();
     await waitForRows(/^lc3-booking-row-/, 4);
     expect(screen.getByTestId('lc3-bookings-count').props.children).toBe(
-      `${lc3Bookings.bookings.length} general.num.reservations`,
+      `${history.length} general.num.reservations`,
     );
     fireEvent.press(screen.getByTestId('lc3-bookings-see-more'));
-    await waitForRows(/^lc3-booking-row-/, lc3Bookings.bookings.length);
+    await waitForRows(/^lc3-booking-row-/, history.length);
     expect(screen.queryByTestId('lc3-bookings-see-more')).toBeNull();
 
     await focus();
@@ -72,11 +73,11 @@ describe('bookings section', () => {
       within(screen.getByTestId('lc3-booking-row-1')).getByText('general.see.reservation  →'),
     );
     expect(navigation.navigate).toHaveBeenCalledWith('LC3BookingDetails', {
-      booking: lc3Bookings.bookings[1],
+      booking: history[1],
     });
     expect(
       within(screen.getByTestId('lc3-booking-row-0')).getByText(
-        `general.locator: ${lc3Bookings.bookings[0].tracking_number}`,
+        `general.locator: ${history[0].tracking_number}`,
       ),
     ).toBeTruthy();
   });
