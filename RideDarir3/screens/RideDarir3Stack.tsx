@@ -18,6 +18,7 @@ import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
 import LC3Game from './LC3Game';
 import LC3GameFinish from './LC3GameFinish';
 import LC3HomeMenu from './LC3HomeMenu';
+import LC3InviteFriend from './LC3InviteFriend';
 import LC3Bookings from './LC3HomeMenu/screens/LC3Bookings';
 import LC3Points from './LC3HomeMenu/screens/LC3Points';
 import LC3Status from './LC3HomeMenu/screens/LC3Status';
@@ -118,6 +119,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3GameFinish,
   LC3Faqs: LC3FaqsScreen,
   LC3FaqQuery,
+  LC3InviteFriend,
 };
 
 interface HeaderNavigation {

@@ -5,4 +5,5 @@ export const assetsImages = {
   testImage: require('./images/fondoMorado.jpeg'),
   zuzuDazizBenefitsBackground: require('./images/zuzuDazizBenefitsBackground.jpeg'),
   wishCardBrackground: require('./images/wishCardBrackground.jpeg'),
+  InviteFriendBackground: require('./images/fondo-gente.jpeg'),
 } as const satisfies Record<string, number>;

@@ -60,6 +60,8 @@ import allBookingsReducer from './lc3/LC3AllBookingsSlice';
 import futureBookingsReducer from './lc3/LC3FutureBookingsSlicer';
 import bookingDetailsReducer from './lc3/LC3BookingDetailsSlicer';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
+import myFriendsReducer from './lc3/LC3MyFriendsSlicer';
+import inviteFriendReducer from './lc3/LC3InviteFriendSlicer';
 import myQueriesReducer from './lc3/LC3MyQueriesSlicer';
 import faqsReducer from './lc3/LC3FaqsSlicer';
 import faqQueryReducer from './lc3/LC3FaqQuerySlicer';
@@ -112,6 +114,8 @@ export const userLoggedOut = (): Action<typeof USER_LOGGED_OUT> => ({ type: USER
 
 const lc3Reducers = {
   myBeneficiaries: myBeneficiariesReducer,
+  myFriends: myFriendsReducer,
+  inviteFriend: inviteFriendReducer,
   myQueries: myQueriesReducer,
   myQueriesDetails: myQueriesDetailsReducer,
   faqs: faqsReducer,

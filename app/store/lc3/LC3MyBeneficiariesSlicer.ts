@@ -2,8 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { isListWith } from '../../helpers/guards';
-import { lc3GetMyBeneficiariesService } from '../../services/lc3/lc3AccountServices';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
+import { memberAnswerError } from './memberAnswerError';
 
 /** A beneficiary of a member account, as the member API lists it. */
 export interface Beneficiary {
@@ -38,29 +39,33 @@ export function isBeneficiariesDataObjectResponse(value: unknown): value is Bene
 /** The member's beneficiaries (`myBeneficiaries` of the `lc3` branch). */
 export interface MyBeneficiariesState {
   isLoading: boolean;
-  beneficiaries: Beneficiary[];
+  /** As received, in the back end's order; nothing until a load has succeeded. */
+  beneficiaries?: Beneficiary[];
   error?: ServiceError;
 }
 
-const initialState: MyBeneficiariesState = { isLoading: false, beneficiaries: [] };
+const initialState: MyBeneficiariesState = { isLoading: false };
 
-export const getMyBeneficiariesAction = createZuzudazizAsyncThunk<Beneficiary[], void>(
-  'LC3MyBeneficiaries/getMyBeneficiaries',
-  async (_argument, { rejectWithValue }) => {
-    try {
-      const answer = await lc3GetMyBeneficiariesService();
-      if (isBeneficiariesDataResponse(answer)) return answer;
-    } catch {
-      // The generic error below.
-    }
+export const getMyBeneficiariesAction = createZuzudazizAsyncThunk<
+  { beneficiaries: Beneficiary[] },
+  void
+>('LC3MyBeneficiaries/getMyBeneficiaries', async (_argument, { rejectWithValue }) => {
+  let answer: unknown;
+  try {
+    answer = await lc3Services.lc3GetMyBeneficiaries();
+  } catch {
     return rejectWithValue(getGenericError());
-  },
-);
+  }
+  if (isBeneficiariesDataResponse(answer)) return { beneficiaries: answer };
+  return rejectWithValue(await memberAnswerError(answer));
+});
 
 export const myBeneficiariesSlice = createSlice({
   name: 'LC3MyBeneficiaries',
   initialState,
-  reducers: {},
+  reducers: {
+    resetLC3MyBeneficiaries: () => initialState,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getMyBeneficiariesAction.pending, (state) => {
@@ -69,10 +74,12 @@ export const myBeneficiariesSlice = createSlice({
       })
       .addCase(getMyBeneficiariesAction.fulfilled, (state, action) => {
         state.isLoading = false;
-        state.beneficiaries = action.payload;
+        state.beneficiaries = action.payload.beneficiaries;
       })
       .addCase(getMyBeneficiariesAction.rejected, storeRejectedError);
   },
 });
+
+export const { resetLC3MyBeneficiaries } = myBeneficiariesSlice.actions;
 
 export default myBeneficiariesSlice.reducer;

@@ -213,7 +213,7 @@ describe('auto-login', () => {
     expect(phases).not.toContain(true);
     const state = app.getState();
     expect(state.user.userLoginData.isLogin).toBe(true);
-    expect(state.lc3.myBeneficiaries.beneficiaries.length).toBeGreaterThan(0);
+    expect(state.lc3.myBeneficiaries.beneficiaries?.length).toBeGreaterThan(0);
     // The account is loaded by the time the auto-login ends.
     expect(state.user.userAccountData).toMatchObject({
       isLoading: false,

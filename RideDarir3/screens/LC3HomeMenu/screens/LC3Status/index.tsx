@@ -4,6 +4,7 @@ import { useMemberScreenView } from '../../useMemberScreenView';
 import type { LC3StackParamList } from '../../../RideDarir3Stack';
 import LC3HomeContainer from '../../LC3HomeContainer';
 import LC3ExtractOfPoints from '../components/LC3ExtractOfPoints';
+import LC3InviteFriend from '../components/LC3InviteFriend';
 import LC3MyPoints from '../components/LC3MyPoints';
 import LC3Welcome from '../components/LC3Welcome';
 
@@ -17,6 +18,7 @@ export default function LC3Status({ navigation, route }: Props) {
       <LC3Welcome />
       <LC3MyPoints navigation={navigation} route={route} />
       <LC3ExtractOfPoints navigation={navigation} showAllPoints />
+      <LC3InviteFriend navigation={navigation} />
     </LC3HomeContainer>
   );
 }

@@ -1,0 +1,26 @@
+import { analyticsStatusInviteFriendClicked } from '../../../../../../app/analytics/memberAnalytics';
+import { useAppSelector } from '../../../../../../app/store/hooks';
+import LC3InviteFriendCardPresenter from './LC3InviteFriendCardPresenter';
+
+export interface InviteFriendNavigation {
+  navigate(name: 'LC3InviteFriend'): void;
+}
+
+/** The status screen's invitation banner: its button opens the invitation form. */
+export default function LC3InviteFriendCardContainer({
+  navigation,
+}: {
+  navigation: InviteFriendNavigation;
+}) {
+  const accountNumber = useAppSelector(
+    (state) => state.user.userAccountData.account?.account_number,
+  );
+  return (
+    <LC3InviteFriendCardPresenter
+      onPressInviteFriend={() => {
+        analyticsStatusInviteFriendClicked(accountNumber);
+        navigation.navigate('LC3InviteFriend');
+      }}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import {
+  resetLC3InviteFriend,
+  sendInviteFriendAction,
+} from '../../../app/store/lc3/LC3InviteFriendSlicer';
+import type { LC3StackParamList } from '../RideDarir3Stack';
+import LC3InviteFriendPresenter from './LC3InviteFriendPresenter';
+
+type Props = NativeStackScreenProps<LC3StackParamList, 'LC3InviteFriend'>;
+
+/** The invitation form: each visit starts without a message, whatever the last one ended with. */
+export default function LC3InviteFriendContainer({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const { isLoading, error, success } = useAppSelector((state) => state.lc3.inviteFriend);
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    return () => {
+      dispatch(resetLC3InviteFriend());
+    };
+  }, [dispatch, route.name]);
+
+  return (
+    <LC3InviteFriendPresenter
+      isLoading={isLoading}
+      error={error}
+      success={success}
+      onInviteFriendPress={(form) => void dispatch(sendInviteFriendAction({ ...form }))}
+    />
+  );
+}
