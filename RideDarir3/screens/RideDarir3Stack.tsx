@@ -11,6 +11,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import type { PointsMovement } from '../../app/store/lc3/LC3ExtractOfPointsSlicer';
 import { translate } from '../../app/translation/translate';
 import LC3AccountChangeData from './LC3AccountChangeData';
+import LC3AccountChangeID from './LC3AccountChangeID';
 import LC3AccountChangeName from './LC3AccountChangeName';
 import LC3AccountChangePassword from './LC3AccountChangePassword';
 import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
@@ -107,6 +108,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3HomeMenu,
   LC3AccountChangePassword,
   LC3AccountChangeData,
+  LC3AccountChangeID,
   LC3AccountChangeName,
   LC3Status,
   LC3Points,

@@ -77,3 +77,13 @@ export function pickedDayAsUtc(picked: Date): string {
     ),
   ).toISOString();
 }
+
+/**
+ * The calendar day a date-time text names in its own offset, as a local date
+ * at midnight: what a date picker starts on to show that same day.
+ */
+export function localDateOfCalendarDay(text: string): Date | undefined {
+  const day = inOwnOffset(text);
+  if (!day.isValid()) return undefined;
+  return new Date(day.year(), day.month(), day.date());
+}

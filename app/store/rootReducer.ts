@@ -67,6 +67,9 @@ import faqsReducer from './lc3/LC3FaqsSlicer';
 import faqQueryReducer from './lc3/LC3FaqQuerySlicer';
 import myQueriesDetailsReducer from './lc3/LC3MyQueriesDetailsSlice';
 import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
+import accountIDReducer from './lc3/LC3AccountIDSlicer';
+import accountChangeIDFormReducer from './lc3/LC3AccountChangeIDFormSlicer';
+import accountDeleteReducer from './lc3/LC3DeleteAccountSlicer';
 import { persistConfigFor } from './persistRecords';
 import bookingLCBenefitsReducer from './booking/bookingLCBenefitsSlice';
 import chatBotWebViewModalReducer from './chatBot/chatBotWebViewModalSlice';
@@ -132,6 +135,9 @@ const lc3Reducers = {
   allBookings: allBookingsReducer,
   futureBookings: futureBookingsReducer,
   bookingDetails: bookingDetailsReducer,
+  accountID: accountIDReducer,
+  accountChangeIDForm: accountChangeIDFormReducer,
+  accountDelete: accountDeleteReducer,
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,

@@ -68,7 +68,13 @@ import { FAKE_MEMBERS, setMemberPassword } from './legacy';
  *   are recorded, any other code 404; a reply joins the thread, a reply text
  *   "STATUS<nnn>" answers with that status;
  * - associating a booking or claiming points: tracking number "ASSOC-SOME" gets
- *   one member associated and one not, "ASSOC-NONE" neither, any other both.
+ *   one member associated and one not, "ASSOC-NONE" neither, any other both;
+ * - identity documents: the test account (`FAKE_MEMBERS.testAccount`) has none;
+ *   an account change carrying documents keeps them as the member's until a
+ *   reset; the document number `DOCUMENT_REFUSED.field` gets a 200 with a field
+ *   error, `DOCUMENT_REFUSED.general` a 409 with a general error body;
+ * - an account deletion request with the reason `DELETE_REFUSED_REASON` gets a
+ *   409 with a general error body (`DELETE_REFUSED_MESSAGE`).
  */
 
 export const MEMBER_XSRF_TOKEN = '1';
@@ -210,9 +216,51 @@ export const RELAY_EMAIL = 'lucia.x9@privaterelay.appleid.com';
 /** The address the relay member has set instead, until the back end is reset. */
 let relayMemberEmail: string | undefined;
 
+/** Document numbers the account change refuses: with a field error, and with a general error body. */
+export const DOCUMENT_REFUSED = { field: 'REFUSED-FIELD-1', general: 'REFUSED-GENERAL-1' };
+
+export const DELETE_REFUSED_REASON = 'REFUSED-DELETE';
+export const DELETE_REFUSED_MESSAGE = 'Tu cuenta tiene reservas pendientes y no se puede eliminar.';
+
+/** Documents saved with an account change in this run, by member; a reset forgets them. */
+const savedDocuments = new Map<string, unknown[]>();
+
+function documentsOf(member: string | undefined): unknown[] {
+  const saved = member === undefined ? undefined : savedDocuments.get(member);
+  if (saved) return saved;
+  return member === FAKE_MEMBERS.testAccount.number
+    ? []
+    : ACCOUNT_DATA_MOCK.identification_documents;
+}
+
 function accountOf(member: string | undefined) {
-  if (member !== FAKE_MEMBERS.relayEmail.number) return ACCOUNT_DATA_MOCK;
-  return { ...ACCOUNT_DATA_MOCK, account_email: relayMemberEmail ?? RELAY_EMAIL };
+  const account = { ...ACCOUNT_DATA_MOCK, identification_documents: documentsOf(member) };
+  if (member !== FAKE_MEMBERS.relayEmail.number) return account;
+  return { ...account, account_email: relayMemberEmail ?? RELAY_EMAIL };
+}
+
+/** What an accepted change does with the documents sent: they become the member's, numbered. */
+function saveDocuments(member: string | undefined, sent: unknown): void {
+  if (!member || !Array.isArray(sent)) return;
+  savedDocuments.set(
+    member,
+    sent.map((document: Record<string, unknown>, index) => ({
+      ...document,
+      document_code: document.document_code ?? 7320000 + index,
+      member_id: 0,
+    })),
+  );
+}
+
+function refusedDocument(sent: unknown): FakeReply | undefined {
+  const numbers = Array.isArray(sent)
+    ? sent.map((document: { document_number?: unknown }) => document.document_number)
+    : [];
+  if (numbers.includes(DOCUMENT_REFUSED.field))
+    return { json: { field: 'document_number', error_message: 'LC210' } };
+  if (numbers.includes(DOCUMENT_REFUSED.general))
+    return error(409, 'LC211', 'The document belongs to another member');
+  return undefined;
 }
 
 function account({ method, body, request }: MemberRequest): FakeReply {
@@ -228,8 +276,11 @@ function account({ method, body, request }: MemberRequest): FakeReply {
     return error(409, 'LC005', 'LC005 - The e-mail belongs to another member');
   if (body.address === ACCOUNT_CHANGE_REFUSED.field)
     return { status: 400, json: { field: 'address', error_message: 'LC102' } };
+  const refused = refusedDocument(body.identification_documents);
+  if (refused) return refused;
   if (member === FAKE_MEMBERS.relayEmail.number && typeof body.account_email === 'string')
     relayMemberEmail = body.account_email;
+  saveDocuments(member, body.identification_documents);
   return { json: { status: 'OK' } };
 }
 
@@ -303,6 +354,7 @@ export function reset(): void {
   postedQueries = [];
   repliesByQuery.clear();
   relayMemberEmail = undefined;
+  savedDocuments.clear();
 }
 
 const QUERY_DETAILS: Record<string, Record<string, unknown>> = Object.fromEntries(
@@ -351,6 +403,8 @@ function incidences({ method, request, segments, body }: MemberRequest): FakeRep
     );
   if (!body.incidence_type || !body.incidence_subtype || body.shipping_medium !== 'APP')
     return { status: 400, json: { errors: [{ error_message: 'INC001' }] } };
+  if (body.incidence_subtype === '002_033' && body.client_commentaries === DELETE_REFUSED_REASON)
+    return error(409, 'LC420', DELETE_REFUSED_MESSAGE);
   if (typeof body.subject === 'string') {
     // A query about a question is listed first, as the member API lists the newest.
     postedQueries = [

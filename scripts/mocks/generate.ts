@@ -23,6 +23,7 @@ import { experienceError, experiencesPage } from './experiences';
 import { answersRequest, gameAnswers, gameList, gameParticipation } from './games';
 import {
   accountChangeData,
+  accountIDDocument,
   associationResult,
   beneficiaryChange,
   emptyPointsMovement,
@@ -252,6 +253,11 @@ function memberFormFiles(): GeneratedFile[] {
       `${MEMBER_SCREENS}/LC3HomeMenu/__stories__/accountDataMock.ts`,
       [],
       [{ name: 'ACCOUNT_DATA_MOCK', value: accountData() }],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3AccountID/__stories__/lc3AccountIDMock.ts`,
+      [],
+      [{ name: 'lc3AccountIDDocument', value: accountIDDocument() }],
     ),
     namedModule(
       `${MEMBER_SECTIONS}/LC3AccountData/__stories__/lc3AccountDataMock.ts`,

@@ -82,6 +82,12 @@ export const userDocument = () => ({
   },
 });
 
+/** The identity card's stored document: the form's, with its own check letter. */
+export const accountIDDocument = () => {
+  const { userDocument: document } = userDocument();
+  return { userDocument: { ...document, documentNumber: '00000000M' } };
+};
+
 /** The member API's document types as recorded, labels and all, in code order. */
 export const DOCUMENT_TYPES: [code: string, name: string][] = [
   ['999', '999999'],

@@ -18,13 +18,13 @@ export interface AccountChangeData extends AccountData {
   emailChangedTag?: string;
 }
 
-/** The identity document form. */
+/** The identity document form; a date not chosen is absent or empty. */
 export interface NewIdentityDocumentForm {
   documentType: { value: string; label?: string };
   documentNumber: string;
-  country: { iso_code: string; [member: string]: unknown };
-  issueDate: string;
-  expirationDate: string;
+  country: { iso_code: string };
+  issueDate?: string;
+  expirationDate?: string;
 }
 
 /** An identity document type of the member API's list. */
@@ -118,8 +118,9 @@ export function lc3AccountNewIDService({
         document_code: null,
         country_code: data.country?.iso_code,
         document_type_code: data.documentType?.value,
-        issue_date: data.issueDate,
-        expiration_date: data.expirationDate,
+        // A date not chosen is left out, not sent empty.
+        ...(data.issueDate ? { issue_date: data.issueDate } : {}),
+        ...(data.expirationDate ? { expiration_date: data.expirationDate } : {}),
         member_id: memberId === undefined || memberId === null ? null : Number(memberId),
         document_number: data.documentNumber,
         operation: '',

@@ -179,7 +179,8 @@ export function lc3BeneficiaryChangeNameService({
   });
 }
 
-export function lc3DeleteAccountService({ message }: { message: string }): Promise<unknown> {
+/** An absent reason leaves `client_commentaries` out of the body; an empty one sends it empty. */
+export function lc3DeleteAccountService({ message }: { message?: string }): Promise<unknown> {
   return postIncidence({ client_commentaries: message, ...incidence('002', '002_033') });
 }
 
