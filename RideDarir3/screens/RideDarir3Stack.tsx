@@ -18,6 +18,7 @@ import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
 import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
 import LC3Game from './LC3Game';
 import LC3GameFinish from './LC3GameFinish';
+import LC3GameQuestions from './LC3GameQuestions';
 import LC3HomeMenu from './LC3HomeMenu';
 import LC3InviteFriend from './LC3InviteFriend';
 import LC3Bookings from './LC3HomeMenu/screens/LC3Bookings';
@@ -119,6 +120,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3Queries,
   LC3MyQueriesDetails,
   LC3GameFinish,
+  LC3GameQuestions,
   LC3Faqs: LC3FaqsScreen,
   LC3FaqQuery,
   LC3InviteFriend,

@@ -21,3 +21,11 @@ export function countText(count: number, text: string): string {
   const rest = afterPlaceholder(text).trim();
   return rest ? `${count} ${rest}` : String(count);
 }
+
+/** The text with its first "{0}" replaced by the first value, its first "{1}" by the second, and so on. */
+export function fillPlaceholders(text: string, ...values: (string | number)[]): string {
+  return values.reduce<string>(
+    (filled, value, index) => filled.replace(`{${index}}`, () => String(value)),
+    text,
+  );
+}

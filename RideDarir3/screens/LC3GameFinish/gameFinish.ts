@@ -1,4 +1,5 @@
 import type { GameSession } from '../../../app/store/lc3/gameSessionSlice';
+import { fillPlaceholders } from '../../../app/translation/placeholders';
 
 /** Correct answers of a test, answered questions of a free-text game, else 0. */
 export function resultCount(session: GameSession | undefined): number {
@@ -29,8 +30,5 @@ export function scoreLabel(session: GameSession | undefined, pattern: string): s
     return '';
   }
   const points = typeof session?.points === 'number' ? session.points : 0;
-  return pattern
-    .replace('{0}', () => String(points))
-    .replace('{1}', () => String(total))
-    .replace('/', ' / ');
+  return fillPlaceholders(pattern, points, total).replace('/', ' / ');
 }
