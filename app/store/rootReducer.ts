@@ -59,6 +59,7 @@ import extractOfPointsReducer from './lc3/LC3ExtractOfPointsSlicer';
 import allBookingsReducer from './lc3/LC3AllBookingsSlice';
 import futureBookingsReducer from './lc3/LC3FutureBookingsSlicer';
 import bookingDetailsReducer from './lc3/LC3BookingDetailsSlicer';
+import makeWishReducer from './lc3/LC3BookingMakeWishSlicer';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
 import myFriendsReducer from './lc3/LC3MyFriendsSlicer';
 import inviteFriendReducer from './lc3/LC3InviteFriendSlicer';
@@ -138,6 +139,7 @@ const lc3Reducers = {
   accountID: accountIDReducer,
   accountChangeIDForm: accountChangeIDFormReducer,
   accountDelete: accountDeleteReducer,
+  makeWish: makeWishReducer,
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,

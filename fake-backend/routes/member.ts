@@ -23,7 +23,11 @@ import { lc3AllBookingsData } from '../../RideDarir3/screens/LC3HomeMenu/screens
 import { FUTURE_BOOKINGS_LIST_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3FutureBookings/__stories__/futureBookingsMocks';
 import type { MemberBooking } from '../../app/store/lc3/LC3AllBookingsSlice';
 import { aheadOfToday } from '../liveDates';
-import { SPECIAL_REQUIREMENTS } from '../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
+import { STAY_WISH_GROUPS_MOCK } from '../../RideDarir3/screens/LC3BookingWish/__stories__/stayWishGroupsMock';
+import {
+  SPECIAL_REQUIREMENTS,
+  SPECIAL_REQUIREMENTS_VALUES,
+} from '../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { FAKE_MEMBERS, setMemberPassword } from './legacy';
 
@@ -429,7 +433,18 @@ function specialRequirements({ method, request, body }: MemberRequest): FakeRepl
     (name) => !query(request, name),
   );
   if (missing.length) return error(400, 'SR001', `Missing ${missing.join(', ')}`);
-  return { json: { groups: [SPECIAL_REQUIREMENTS] } };
+  return { json: memberWishGroups() };
+}
+
+/** The wishes of the test member's bookings: room, check-in, check-out, and the points of the extras. */
+export function memberWishGroups() {
+  return {
+    groups: [
+      SPECIAL_REQUIREMENTS,
+      ...STAY_WISH_GROUPS_MOCK,
+      { code: 'AP5', name: 'Puntos', special_requirements: SPECIAL_REQUIREMENTS_VALUES },
+    ],
+  };
 }
 
 /** The members found on the booking, by the scenario its tracking number names. */

@@ -34,6 +34,7 @@ import {
   specialRequirements,
   specialRequirementValues,
   userDocument,
+  stayWishGroups,
 } from './memberForms';
 import { guestDataValoration } from './guestData';
 import {
@@ -228,6 +229,11 @@ function memberFormFiles(): GeneratedFile[] {
         { name: 'SPECIAL_REQUIREMENTS', value: specialRequirements() },
         { name: 'SPECIAL_REQUIREMENTS_VALUES', value: specialRequirementValues() },
       ],
+    ),
+    namedModule(
+      `${MEMBER_SCREENS}/LC3BookingWish/__stories__/stayWishGroupsMock.ts`,
+      [],
+      [{ name: 'STAY_WISH_GROUPS_MOCK', value: stayWishGroups() }],
     ),
     namedModule(
       `${MEMBER_SCREENS}/LC3ExtractOfPointsDetails/__stories__/extractOfPointsDetailsMock.ts`,

@@ -375,6 +375,36 @@ export const specialRequirementValues = () => [
   }),
 ];
 
+const hourWish = (code: string, name: string, legal: string) =>
+  requirement({
+    code,
+    name,
+    type: 'L',
+    typeDescription: 'TEXT',
+    subtype: 'HOUR',
+    values: [],
+    legal,
+  });
+
+/** The check-in and check-out wish groups, which the member API sends after the room group. */
+export const stayWishGroups = () => [
+  {
+    code: 'AP3',
+    name: 'Check-in',
+    special_requirements: [
+      hourWish('301', 'Check-in exprés', 'Tu habitación estará lista a partir de las 10:00.'),
+    ],
+  },
+  {
+    code: 'AP4',
+    name: 'Check-out',
+    special_requirements: [
+      hourWish('42', 'Salida tardía gratuita', 'Podrás dejar la habitación hasta las 15:00.'),
+      hourWish('43', 'Salida tardía', 'Sujeto a disponibilidad y a un suplemento.'),
+    ],
+  },
+];
+
 export const POINTS_MOVEMENT_FIELDS = [
   'arrival_date',
   'balance',

@@ -329,11 +329,12 @@ export function lc3SpecialRequirements({
   hotelId,
 }: {
   cardCode: string;
-  hotelId: string | number;
+  /** Absent when the booking names no hotel: the request goes without it. */
+  hotelId?: string | number;
 }): Promise<unknown> {
   const params = {
     'card-code': cardCode,
-    'hotel-identifier': String(hotelId),
+    'hotel-identifier': hotelId === undefined ? undefined : String(hotelId),
     market: getMarketByUserOrGeoIP(),
   };
   return memberRequest(() => zuzuDazizApiClient.get(memberPath('specialRequirements'), { params }));

@@ -21,10 +21,10 @@ import {
   LC3_ASSOCIATE_BOOKING_SOME,
 } from '../../../../RideDarir3/screens/LC3AssociateManage/__stories__/associateBookingMock';
 import { BOOKING_MOCK } from '../../../../RideDarir3/screens/LC3BookingWish/__stories__/bookingMock';
-import { SPECIAL_REQUIREMENTS } from '../../../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
 import {
   memberBookingHistory,
   memberFutureBookings,
+  memberWishGroups,
 } from '../../../../fake-backend/routes/member';
 import { lc3Services } from '../lc3Services';
 
@@ -545,7 +545,7 @@ const ROWS: Row[] = [
       ['hotel-identifier', '101'],
       ['market', 'PT'],
     ],
-    outcome: { groups: [SPECIAL_REQUIREMENTS] },
+    outcome: memberWishGroups(),
   },
   {
     service: 'lc3IdentificationDocuments',
