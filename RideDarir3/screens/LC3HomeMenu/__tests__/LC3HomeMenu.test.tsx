@@ -41,8 +41,8 @@ describe('member home menu', () => {
     expect(screen.getByText('(56.544 pts)', { exact: false })).toBeTruthy();
     expect(screen.getByText('title.my.queries')).toBeTruthy();
     expect(screen.queryByText(/\(\d+\)/)).toBeNull();
-    // The test member's market has no game.
-    expect(screen.queryByTestId('gameMenuButton')).toBeNull();
+    // The fake back end runs a game in the test member's market every day.
+    expect(await screen.findByTestId('gameMenuButton')).toBeTruthy();
     const paths = backend.current.requests.map((request) => request.path);
     expect(paths.filter((path) => path.endsWith('/customer/zuzudaziz/account'))).toHaveLength(1);
     expect(paths.some((path) => path.startsWith('/api/gamification/v1/games'))).toBe(true);
