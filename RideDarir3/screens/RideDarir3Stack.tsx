@@ -9,11 +9,13 @@ import PlaceholderScreen from '../../app/navigation/PlaceholderScreen';
 import { standardHeader } from '../../app/navigation/header/standardHeader';
 import { useAppSelector } from '../../app/store/hooks';
 import type { PointsMovement } from '../../app/store/lc3/LC3ExtractOfPointsSlicer';
+import type { Beneficiary } from '../../app/store/lc3/LC3MyBeneficiariesSlicer';
 import { translate } from '../../app/translation/translate';
 import LC3AccountChangeData from './LC3AccountChangeData';
 import LC3AccountChangeID from './LC3AccountChangeID';
 import LC3AccountChangeName from './LC3AccountChangeName';
 import LC3AccountChangePassword from './LC3AccountChangePassword';
+import LC3BeneficiaryAddOrChange from './LC3BeneficiaryAddOrChange';
 import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
 import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
 import LC3Game from './LC3Game';
@@ -72,6 +74,7 @@ export type LC3StackParamList = { [Route in LC3RouteName]: object | undefined } 
   LC3GameFinish: { fromMenu?: boolean; gameDescription?: unknown } | undefined;
   LC3AccountChangePassword: { recoveryPassword?: RecoveryPasswordParam } | undefined;
   LC3ExtractOfPointsDetails: { extractOfPointsDetail?: PointsMovement } | undefined;
+  LC3BeneficiaryAddOrChange: { beneficiary?: Beneficiary } | undefined;
 };
 
 /** Each route's header title key and whether its header offers the chat assistant. */
@@ -124,6 +127,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3Faqs: LC3FaqsScreen,
   LC3FaqQuery,
   LC3InviteFriend,
+  LC3BeneficiaryAddOrChange,
 };
 
 interface HeaderNavigation {

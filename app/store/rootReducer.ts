@@ -62,6 +62,7 @@ import bookingDetailsReducer from './lc3/LC3BookingDetailsSlicer';
 import makeWishReducer from './lc3/LC3BookingMakeWishSlicer';
 import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
 import myFriendsReducer from './lc3/LC3MyFriendsSlicer';
+import beneficiaryAddOrChangeReducer from './lc3/LC3BeneficiaryAddOrChangeSlicer';
 import inviteFriendReducer from './lc3/LC3InviteFriendSlicer';
 import myQueriesReducer from './lc3/LC3MyQueriesSlicer';
 import faqsReducer from './lc3/LC3FaqsSlicer';
@@ -118,6 +119,7 @@ export const userLoggedOut = (): Action<typeof USER_LOGGED_OUT> => ({ type: USER
 
 const lc3Reducers = {
   myBeneficiaries: myBeneficiariesReducer,
+  beneficiaryAddOrChange: beneficiaryAddOrChangeReducer,
   myFriends: myFriendsReducer,
   inviteFriend: inviteFriendReducer,
   myQueries: myQueriesReducer,

@@ -58,6 +58,9 @@ import { FAKE_MEMBERS, setMemberPassword } from './legacy';
  * - a page past the end of a list: 400 with the end-of-list body; the points
  *   statement's "Paging-Page-Number" is its first row's position from 1; the
  *   statement of member "00000412" is a member error body (500);
+ * - a beneficiary added is listed after the recorded seven until a reset; one
+ *   without a first name gets 400 with an error list, one named
+ *   `BENEFICIARY_REFUSED_NAME` a member error body (409);
  * - friends for market "AD": an empty list; for "XX": a body without `friends`;
  * - the bookings are the coming ones (`FUTURE_BOOKINGS_LIST_MOCK`) and the past
  *   page (`lc3AllBookingsData`), stays moved ahead of today; the list with
@@ -328,12 +331,33 @@ function bookings({ method, request, segments }: MemberRequest): FakeReply {
   return page(request, 'bookings', memberBookingHistory());
 }
 
+/** A beneficiary with this first name is refused with a member error body. */
+export const BENEFICIARY_REFUSED_NAME = 'Rechazado';
+export const BENEFICIARY_REFUSED_MESSAGE = 'Este beneficiario ya está registrado en otra cuenta.';
+
+/** Beneficiaries added in this run, listed after the recorded ones until a reset. */
+let addedBeneficiaries: Record<string, unknown>[] = [];
+
 function beneficiaries({ method, body }: MemberRequest): FakeReply {
-  if (method === 'GET') return { json: MY_BENEFICIARIES_7_ITEM_MOCK };
+  if (method === 'GET') return { json: [...MY_BENEFICIARIES_7_ITEM_MOCK, ...addedBeneficiaries] };
   if (!body.first_name) return { status: 400, json: { errors: [{ errorMessage: 'BEN001' }] } };
-  return method === 'POST'
-    ? { status: 201, json: { member_id: 5123002 } }
-    : { json: { status: 'OK' } };
+  if (body.first_name === BENEFICIARY_REFUSED_NAME)
+    return error(409, 'BEN409', BENEFICIARY_REFUSED_MESSAGE);
+  if (method !== 'POST') return { json: { status: 'OK' } };
+  const member_id = 5123002 + addedBeneficiaries.length;
+  addedBeneficiaries = [
+    ...addedBeneficiaries,
+    {
+      first_name: body.first_name,
+      last_name: body.last_name,
+      account_email: body.account_email,
+      birth_date: body.birth_date,
+      sex_code: body.sex_code,
+      member_id,
+      member_origin: 'APP',
+    },
+  ];
+  return { status: 201, json: { member_id } };
 }
 
 function friends({ request }: MemberRequest): FakeReply {
@@ -359,6 +383,7 @@ export function reset(): void {
   repliesByQuery.clear();
   relayMemberEmail = undefined;
   savedDocuments.clear();
+  addedBeneficiaries = [];
 }
 
 const QUERY_DETAILS: Record<string, Record<string, unknown>> = Object.fromEntries(

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../../app/constants/constants';
 import type { ServiceError } from '../../../app/helpers/apiErrors';
-import { getReasonsModifyDataAccount, type LC3Option } from '../../../app/helpers/lc3Helpers';
 import SessionReplayMask from '../../../app/platform/sessionReplay/SessionReplayMask';
 import type { ChangeNameForm } from '../../../app/store/lc3/LC3AccountChangeNameSlicer';
 import { useTranslate } from '../../../app/translation/useTranslate';
@@ -14,8 +13,8 @@ import {
   AppTextMessageOk,
   ButtonSolid,
   CardScroll,
-  DropDownWithLabel,
 } from '../../components/lc3Components';
+import LC3ChangeReasonFields from '../LC3ChangeReasonFields';
 
 export interface LC3AccountChangeNamePresenterProps {
   isLoading: boolean;
@@ -69,23 +68,13 @@ export default function LC3AccountChangeNamePresenter({
       <AppText style={styles.text}>{translate('subtitle.modify.nameandsurname')}</AppText>
       {nameInput('firstName', 'change-name-first', 'general.name.zuzudaziz', 'introduce.name')}
       {nameInput('lastName', 'change-name-last', 'general.surname', 'introduce.surname')}
-      <DropDownWithLabel
-        label={translate('reason.change.name')}
-        defaultButtonText={translate('select.reason')}
-        data={getReasonsModifyDataAccount()}
-        defaultByValue={form.reasonType || undefined}
-        mandatoryMark={marks && !form.reasonType}
+      <LC3ChangeReasonFields
+        reasonType={form.reasonType}
+        comment={form.comment}
+        marks={marks}
         disabled={done}
-        onSelect={(item: LC3Option) => set({ reasonType: item.value })}
-      />
-      <AppInput
-        testID="change-name-comment"
-        label={translate('general.comment')}
-        placeholder={translate('write.comment')}
-        value={form.comment}
-        multiline
-        disabled={done}
-        onChangeText={(value: string) => set({ comment: value })}
+        commentTestID="change-name-comment"
+        onChange={set}
       />
       {success && !error ? (
         <AppTextMessageOk testID="change-name-success">{translate(success)}</AppTextMessageOk>

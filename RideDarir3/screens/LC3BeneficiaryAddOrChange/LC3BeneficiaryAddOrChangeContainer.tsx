@@ -1,0 +1,49 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
+import { serializeDateForAPI } from '../../../app/helpers/dateHelpers';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import {
+  addBeneficiaryAction,
+  changeBeneficiaryAction,
+  resetLC3BeneficiaryAddOrChange,
+  type BeneficiaryFormData,
+} from '../../../app/store/lc3/LC3BeneficiaryAddOrChangeSlicer';
+import type { LC3StackParamList } from '../RideDarir3Stack';
+import LC3BeneficiaryAddOrChangePresenter from './LC3BeneficiaryAddOrChangePresenter';
+
+type Props = NativeStackScreenProps<LC3StackParamList, 'LC3BeneficiaryAddOrChange'>;
+
+/** Adds a beneficiary, or, given one, asks for a change to it. */
+export default function LC3BeneficiaryAddOrChangeContainer({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const { isLoading, error, success } = useAppSelector((state) => state.lc3.beneficiaryAddOrChange);
+  const beneficiary = route.params?.beneficiary;
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
+    return () => {
+      dispatch(resetLC3BeneficiaryAddOrChange());
+    };
+  }, [dispatch, route.name]);
+
+  const onAddOrEditNewBeneficiaryPress = (form: BeneficiaryFormData) => {
+    // Noon UTC of the chosen day, so that no receiver's zone moves the birthday.
+    const sent = form.birth_date
+      ? { ...form, birth_date: serializeDateForAPI(form.birth_date) }
+      : form;
+    if (beneficiary) void dispatch(changeBeneficiaryAction({ ...sent, beneficiary }));
+    else void dispatch(addBeneficiaryAction(sent));
+  };
+
+  return (
+    <LC3BeneficiaryAddOrChangePresenter
+      isLoading={isLoading}
+      error={error}
+      success={success}
+      beneficiaryData={beneficiary}
+      onAddOrEditNewBeneficiaryPress={onAddOrEditNewBeneficiaryPress}
+    />
+  );
+}
