@@ -25,6 +25,7 @@ import LC3HomeMenu from './LC3HomeMenu';
 import LC3InviteFriend from './LC3InviteFriend';
 import LC3Bookings from './LC3HomeMenu/screens/LC3Bookings';
 import LC3Points from './LC3HomeMenu/screens/LC3Points';
+import LC3Profile from './LC3HomeMenu/screens/LC3Profile';
 import LC3Status from './LC3HomeMenu/screens/LC3Status';
 import LC3FaqQuery from './LC3FaqsQuery';
 import LC3FaqsScreen from './LC3FaqsScreen';
@@ -116,6 +117,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3AccountChangeName,
   LC3Status,
   LC3Points,
+  LC3Profile,
   LC3Bookings,
   LC3ExtractPointsShowAlls,
   LC3ExtractOfPointsDetails,

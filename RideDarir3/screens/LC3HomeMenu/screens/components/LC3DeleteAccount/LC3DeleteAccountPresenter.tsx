@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import IconCheck from '../../../../../../app/assets/svg/IconCheck';
+import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
+import { themeV3 } from '../../../../../../app/themeV3';
+import { useTranslate } from '../../../../../../app/translation/useTranslate';
+import {
+  AppInput,
+  AppText,
+  AppTextMessageKO,
+  ButtonSolid,
+  Checkbox,
+  LineSeparator,
+  Loading,
+  Modal,
+  SuccessModal,
+} from '../../../../../components/lc3Components';
+import LC3DeleteAccountButton from './LC3DeleteAccountButton';
+
+export interface DeleteAccountForm {
+  message?: string;
+  checkbox: boolean;
+}
+
+export interface LC3DeleteAccountPresenterProps {
+  isLoading: boolean;
+  error?: ServiceError;
+  success: boolean;
+  onDeleteAccount(form: DeleteAccountForm): void;
+  /** Closing the modal: the request's outcome is forgotten. */
+  onCloseModal(): void;
+  onLogout(): void;
+}
+
+const EMPTY_FORM: DeleteAccountForm = { checkbox: false };
+
+/** The deletion section: its button, the confirmation modal, and the notice after a success. */
+export default function LC3DeleteAccountPresenter({
+  isLoading,
+  error,
+  success,
+  onDeleteAccount,
+  onCloseModal,
+  onLogout,
+}: LC3DeleteAccountPresenterProps) {
+  const translate = useTranslate();
+  const [form, setForm] = useState<DeleteAccountForm>(EMPTY_FORM);
+  const [showModal, setShowModal] = useState(false);
+  const [showNotice, setShowNotice] = useState(false);
+
+  const closeModal = () => {
+    onCloseModal();
+    setForm(EMPTY_FORM);
+    setShowModal(false);
+  };
+
+  // The accepted request closes the modal and opens the notice; the container forgets the outcome.
+  const [seenSuccess, setSeenSuccess] = useState(success);
+  if (seenSuccess !== success) {
+    setSeenSuccess(success);
+    if (success) {
+      setForm(EMPTY_FORM);
+      setShowModal(false);
+      setShowNotice(true);
+    }
+  }
+
+  return (
+    <View testID="delete-account">
+      <LC3DeleteAccountButton setShowDeleteAccountModal={setShowModal} />
+      <Modal
+        testID="delete-account-modal"
+        visible={showModal}
+        title={translate('LUMO-App-lc.TittleDelete')}
+        onClose={closeModal}
+      >
+        <AppText>{translate('general.reason')}</AppText>
+        <AppInput
+          testID="delete-account-reason"
+          multiline
+          placeholder={translate('LUMO-App-lc.DeletComment')}
+          value={form.message ?? ''}
+          onChangeText={(message: string) => setForm((old) => ({ ...old, message }))}
+        />
+        <Checkbox
+          testID="delete-account-confirm"
+          checked={form.checkbox}
+          title={translate('LUMO-App-lc.CheckDelete')}
+          onPress={() => setForm((old) => ({ ...old, checkbox: !old.checkbox }))}
+        />
+        <View style={styles.space} />
+        <ButtonSolid
+          testID="delete-account-send"
+          type="outline"
+          fullWidth
+          disabled={!form.checkbox}
+          title={translate('LUMO-App-lc.ButtonDelete')}
+          buttonStyle={styles.warningBorder}
+          titleStyle={styles.warningTitle}
+          onPress={() => onDeleteAccount({ ...form })}
+        />
+        <View style={styles.space} />
+        {isLoading ? (
+          <Loading />
+        ) : (
+          <ButtonSolid
+            testID="delete-account-back"
+            type="outline"
+            fullWidth
+            title={translate('LUMO-App-lc.BackDelete')}
+            onPress={closeModal}
+          />
+        )}
+        {error ? (
+          <AppTextMessageKO testID="delete-account-error">
+            {translate(error.errorShow)}
+          </AppTextMessageKO>
+        ) : null}
+        <LineSeparator />
+        <AppText bold style={styles.notice}>
+          {translate('LUMO-App-lc.NoticeDelete')}
+        </AppText>
+      </Modal>
+      {showNotice ? (
+        <SuccessModal
+          icon={<IconCheck />}
+          messase={translate('LUMO-App-lc.NoteConfirmDetele')}
+          onClose={() => {
+            setShowNotice(false);
+            onLogout();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { height: 16 },
+  warningBorder: { borderColor: themeV3.colors.warning },
+  warningTitle: { color: themeV3.colors.warning },
+  notice: { textAlign: 'center' },
+});
