@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as queryServices from '../../../../../app/services/lc3/lc3QueryServices';
 import * as accountServices from '../../../../../app/services/lc3/lc3AccountServices';
+import { lc3Services } from '../../../../../app/services/lc3/lc3Services';
 import * as sessionActions from '../../../../../app/screens/Authentication/userSessionActions';
 import { getAccountData, type AccountData } from '../../../../../app/store/lc3/lcAccountSlice';
 import { newIDAction } from '../../../../../app/store/lc3/LC3AccountChangeIDFormSlicer';
@@ -172,8 +173,9 @@ describe('account deletion', () => {
 });
 
 describe('profile section', () => {
-  it('stacks account data, identity document and deletion in that order', async () => {
+  it('stacks account data, identity document, friends and deletion in that order', async () => {
     jest.spyOn(accountServices, 'lc3IdentificationDocumentsService').mockResolvedValue([]);
+    jest.spyOn(lc3Services, 'lc3MyFriends').mockResolvedValue([]);
     const store = setupStore();
     store.dispatch(getAccountData.fulfilled(ACCOUNT, 'seed'));
     const navigation = { navigate: jest.fn() };
@@ -185,9 +187,13 @@ describe('profile section', () => {
       { store },
     );
     await screen.findByTestId('account-id-show');
-    const order = ['account-data-show', 'account-id-show', 'delete-account'].map(
-      (id) => screen.UNSAFE_root.findAll((node) => node.props.testID === id)[0],
-    );
+    await screen.findByTestId('lc3-my-friends-invite');
+    const order = [
+      'account-data-show',
+      'account-id-show',
+      'lc3-my-friends-invite',
+      'delete-account',
+    ].map((id) => screen.UNSAFE_root.findAll((node) => node.props.testID === id)[0]);
     const all = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string');
     const positions = order.map((node) => all.indexOf(node));
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
