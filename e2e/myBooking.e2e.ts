@@ -236,5 +236,7 @@ describe('my booking', () => {
       .first()
       .waitFor();
     expect(await page.getByTestId('booking-pending-approval').count()).toBe(0);
+    // The booked hotel's destination, which the recorded catalogue lacks, names the place.
+    await page.getByText('USA - San Francisco').waitFor();
   });
 });

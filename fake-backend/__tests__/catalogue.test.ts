@@ -9,6 +9,7 @@ import {
   HOTEL_INFO_BFF_MOCK,
   LUMO_BFF_COUNTRIES_SERVICE_LIMIT_MOCK,
   LUMO_BFF_DESTINATIONS_SERVICE_LIMIT_MOCK,
+  LUMO_BFF_DESTINATIONS_SERVICE_MOCK,
   LUMO_BFF_ROOMS_SERVICE_MOCK,
   LUMO_BFF_VODAZA_SERVICE_MOCK,
   LUMO_BFF_VODAZA_SERVICE_TRIPADVISOR_LIMIT_MOCK,
@@ -24,6 +25,7 @@ import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomS
 import { isVodazaBFFResponse } from '../../app/services/bff/bffGuards';
 import HOTEL_GALLERY_DATA_MOCK from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelGalleryDataMock.json';
 import { OFFERS_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoMocks';
+import { DESTINATION_DATA_MOCK } from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/destinationDataMock';
 import type { HotelBFF } from '../../app/services/bff/bffTypes';
 import {
   isAvaliabilityResponse,
@@ -104,6 +106,17 @@ describe('the catalogue routes', () => {
       LUMO_BFF_DESTINATIONS_SERVICE_LIMIT_MOCK,
     );
     expect(await catalogue('countries', '&limit=2')).toEqual(LUMO_BFF_COUNTRIES_SERVICE_LIMIT_MOCK);
+  });
+
+  it('serve the recorded destinations, then San Francisco, which the recording lacks', async () => {
+    expect(await catalogue('destinations')).toEqual([
+      ...LUMO_BFF_DESTINATIONS_SERVICE_MOCK,
+      DESTINATION_DATA_MOCK,
+    ]);
+    expect(await catalogue('destinations', '&destination_ids=SFRDW,MADDW')).toEqual([
+      LUMO_BFF_DESTINATIONS_SERVICE_MOCK.find(({ id }) => id === 'MADDW'),
+      DESTINATION_DATA_MOCK,
+    ]);
   });
 
   it("serves the city hotel's recorded rooms with the shapes the room cards tell apart", async () => {

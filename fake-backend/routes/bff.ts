@@ -15,8 +15,14 @@ import { SINGLE_HOTEL_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/_
 import ROOMS_BFF_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsBffMock.json';
 import HOTEL_GALLERY_DATA_MOCK from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelGalleryDataMock.json';
 import { OFFERS_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoMocks';
+import { DESTINATION_DATA_MOCK } from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/destinationDataMock';
 import { slugOf } from '../slugs';
-import type { GalleryItemBFF, HotelBFF, RoomBFF } from '../../app/services/bff/bffTypes';
+import type {
+  DestinationBFF,
+  GalleryItemBFF,
+  HotelBFF,
+  RoomBFF,
+} from '../../app/services/bff/bffTypes';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
@@ -169,6 +175,21 @@ function cityRooms(): RoomBFF[] {
   return rooms;
 }
 
+/**
+ * The recorded destinations, then the story documents of destinations the
+ * recording lacks (San Francisco, whose booked hotel the my-booking detail
+ * places on its location line).
+ */
+function destinationRecords(): DestinationBFF[] {
+  const recorded = new Set(LUMO_BFF_DESTINATIONS_SERVICE_MOCK.map(({ id }) => id));
+  return [
+    ...LUMO_BFF_DESTINATIONS_SERVICE_MOCK,
+    ...[DESTINATION_DATA_MOCK].filter(({ id }) => !recorded.has(id)),
+  ];
+}
+
+const DESTINATIONS = destinationRecords();
+
 /** Room contents by hotel: the city hotel of the rate step and the beach hotel. */
 const ROOMS: Record<string, RoomBFF[]> = {
   '582': cityRooms(),
@@ -184,9 +205,7 @@ const ANSWERS: Record<Endpoint, (request: RecordedRequest) => unknown> = {
     const wanted = ids(request, 'destination_ids');
     return paged(
       request,
-      wanted
-        ? LUMO_BFF_DESTINATIONS_SERVICE_MOCK.filter((d) => wanted.includes(d.id))
-        : LUMO_BFF_DESTINATIONS_SERVICE_MOCK,
+      wanted ? DESTINATIONS.filter((d) => wanted.includes(d.id)) : DESTINATIONS,
     );
   },
   countries: (request) => paged(request, LUMO_BFF_COUNTRIES_SERVICE_MOCK),

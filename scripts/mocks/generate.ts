@@ -19,7 +19,14 @@ import {
   vodazaShortList,
 } from './hotels';
 import { complementaryService, homeHero, htmlTagsStyles } from './contentFixtures';
+import { madridDestination, sanFranciscoDestination } from './destinationContent';
 import { experienceError, experiencesPage } from './experiences';
+import {
+  hotelFilterList,
+  hotelHighlights,
+  hotelInfoContent,
+  hotelPageOffers,
+} from './legacyHotelContent';
 import { answersRequest, gameAnswers, gameList, gameParticipation } from './games';
 import {
   accountChangeData,
@@ -101,15 +108,26 @@ interface NamedExport {
  */
 function namedModule(
   path: string,
-  types: string[],
+  types: (string | [name: string, module: string])[],
   exports: NamedExport[],
   enums: [name: string, module: string][] = [],
 ): GeneratedFile {
+  // A bare type name comes from the catalogue's record types.
+  const typesByModule = new Map<string, string[]>();
+  for (const type of types) {
+    const [name, module] = typeof type === 'string' ? [type, BFF_TYPES] : type;
+    typesByModule.set(module, [...(typesByModule.get(module) ?? []), name]);
+  }
   const imports =
     enums
       .map(([name, module]) => `import { ${name} } from '${relativeTo(path, module)}';\n`)
       .join('') +
-    (types.length ? `import type { ${types.join(', ')} } from '${relativeTypes(path)}';\n` : '');
+    [...typesByModule]
+      .map(
+        ([module, names]) =>
+          `import type { ${names.join(', ')} } from '${relativeTo(path, module)}';\n`,
+      )
+      .join('');
   const body = exports
     .map(
       ({ name, type, value, expression }) =>
@@ -144,10 +162,6 @@ function jsonModule(path: string, value: unknown): GeneratedFile {
 }
 
 const BFF_TYPES = 'app/services/bff/bffTypes';
-
-function relativeTypes(path: string): string {
-  return relativeTo(path, BFF_TYPES);
-}
 
 function relativeTo(path: string, target: string): string {
   const from = dirname(path).split('/');
@@ -330,6 +344,7 @@ function memberFormFiles(): GeneratedFile[] {
 }
 
 const HOTEL_INFO_SCREENS = 'app/screens/HotelInfo';
+const LEGACY_CONTENT_TYPES = 'app/services/old/legacyContentTypes';
 
 /** The hotel documents of the hotel-information stories, each beside the story that reads it. */
 function hotelDocumentFiles(): GeneratedFile[] {
@@ -351,6 +366,32 @@ function hotelDocumentFiles(): GeneratedFile[] {
     jsonModule(
       `${HOTEL_INFO_SCREENS}/HotelInfoRoomsScreen/__stories__/hotelInfoRoomsDataMock.json`,
       hotelInfoRoomsData(),
+    ),
+    namedModule(
+      `${HOTEL_INFO_SCREENS}/HotelInfoScreen/__stories__/hotelInfoDestinationContentDataMock.ts`,
+      ['DestinationBFF'],
+      [
+        {
+          name: 'HotelInfoDestinationContentDataMock',
+          type: 'DestinationBFF',
+          value: madridDestination(),
+        },
+      ],
+      [['Format', BFF_TYPES]],
+    ),
+    namedModule(
+      `${HOTEL_INFO_SCREENS}/HotelInfoScreen/__stories__/hotelInfoMocks.ts`,
+      [['LegacyHotelContent', LEGACY_CONTENT_TYPES], 'OfferBFF'],
+      [
+        { name: 'HOTEL_INFO_MOCK', type: 'LegacyHotelContent', value: hotelInfoContent() },
+        { name: 'HOTEL_HIGHLIGHTS', type: 'string[]', value: hotelHighlights() },
+        { name: 'OFFERS_MOCK', type: 'OfferBFF[]', value: hotelPageOffers() },
+      ],
+    ),
+    namedModule(
+      'app/screens/Home/HomeScreen/components/HotelFilter/__stories__/hotelFilterMock.ts',
+      [['LegacyHomeOffer', LEGACY_CONTENT_TYPES]],
+      [{ name: 'HOTEL_FILTER_MOCK', type: 'LegacyHomeOffer[]', value: hotelFilterList() }],
     ),
     namedModule(
       `${HOTEL_INFO_SCREENS}/HotelInfoScreen/__stories__/hotelInfoRoomsMock.ts`,
@@ -542,6 +583,12 @@ export function generateMockFiles(): GeneratedFile[] {
     ),
     jsonModule(`${MY_BOOKING_DETAIL_STORIES}/bookingActiveDetailMock.json`, activeBookingDetail()),
     jsonModule(`${MY_BOOKING_DETAIL_STORIES}/hotelRestrictionsMock.json`, hotelRestrictions()),
+    namedModule(
+      `${MY_BOOKING_DETAIL_STORIES}/destinationDataMock.ts`,
+      ['DestinationBFF'],
+      [{ name: 'DESTINATION_DATA_MOCK', type: 'DestinationBFF', value: sanFranciscoDestination() }],
+      [['Format', BFF_TYPES]],
+    ),
     namedModule(
       'app/screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks.ts',
       [],

@@ -108,7 +108,8 @@ export const BOOKING_GUESTS = {
   },
 } as const;
 
-const MONTHS = [
+/** Spanish month names in small letters, as the legacy site words dates. */
+export const MONTHS = [
   'enero',
   'febrero',
   'marzo',

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import HOTEL_GALLERY_DATA_MOCK from '../HotelInfoScreen/__stories__/hotelGalleryDataMock.json';
+import { HotelInfoDestinationContentDataMock } from '../HotelInfoScreen/__stories__/hotelInfoDestinationContentDataMock';
 import HOTEL_INFO_LAST_BOOKING_MOCK from '../HotelInfoScreen/__stories__/hotelInfoLastBookingMock.json';
 import { OFFERS_MOCK } from '../HotelInfoScreen/__stories__/hotelInfoMocks';
 import { SINGLE_HOTEL_MOCK } from '../HotelInfoScreen/__stories__/singleHotelMock';
@@ -50,11 +51,15 @@ function renderPage(hotel: HotelBFF | undefined, extra: object = {}) {
 
 describe('the hotel page presenter', () => {
   it('draws the story hotel: from-price, service badge, status, offers and the extra card', () => {
-    const handlers = renderPage(SINGLE_HOTEL_MOCK as HotelBFF);
+    const handlers = renderPage(SINGLE_HOTEL_MOCK as HotelBFF, {
+      destinationContentData: HotelInfoDestinationContentDataMock,
+    });
     expect(screen.getByText(/150 EUR/)).toBeTruthy();
     expect(screen.getByText('CERCA DEL MAR')).toBeTruthy();
     expect(screen.getByText('hotel.status.refurbished')).toBeTruthy();
     expect(screen.getAllByTestId('hotel-offer-card')).toHaveLength(3);
+    // The destination block shows whatever destination it is given, here Madrid's.
+    expect(within(screen.getByTestId('hotel-destination')).getByText('Madrid')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('hotel-offer-card')[0]);
     expect(handlers.onOfferPress).toHaveBeenCalledWith(OFFERS_MOCK[0], 1);
     fireEvent.press(screen.getByTestId('hotel-from-price'));

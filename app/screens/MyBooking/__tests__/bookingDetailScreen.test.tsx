@@ -4,6 +4,7 @@ import { renderWithStore } from '../../../../test/render';
 import type { MyBookingSearchResponse } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import BOOKING_ACTIVE_DETAIL_MOCK from '../MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
 import HOTEL_RESTRICTIONS_MOCK from '../MyBookingDetailScreen/__stories__/hotelRestrictionsMock.json';
+import { DESTINATION_DATA_MOCK } from '../MyBookingDetailScreen/__stories__/destinationDataMock';
 import MyBookingDetailScreenPresenter from '../MyBookingDetailScreen/MyBookingDetailScreenPresenter';
 import ModalContact from '../components/ModalContact';
 import { LAST_BOOKING_MOCK } from '../MyBookingSearchScreen/__stories__/myBookingSearchMocks';
@@ -69,6 +70,14 @@ describe('booking detail', () => {
     ).toEqual([true, true, true, true]);
     expect(shown('booking-wish')).toBe(false);
     expect(shown('booking-transfer')).toBe(false);
+  });
+
+  it("the booked hotel's destination gives the card its location line, and none without it", () => {
+    renderDetail(BOOKING, { destinationData: DESTINATION_DATA_MOCK });
+    expect(screen.getByText('USA - San Francisco')).toBeTruthy();
+    screen.unmount();
+    renderDetail(BOOKING);
+    expect(screen.queryByText(/ - San Francisco$/)).toBeNull();
   });
 
   it('a rejected booking is shown as cancelled, keeping only its transfer', () => {

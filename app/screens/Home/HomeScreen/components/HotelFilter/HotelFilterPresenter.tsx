@@ -24,9 +24,11 @@ export interface HotelFilterPresenterProps {
 export const HOTEL_CARD_HEIGHT = 441;
 export const HOTEL_CARD_WIDTH = themeLayout.window.width - 3 * theme.spacing.lg;
 
+// Data of another form (a legacy offer list holds neither list) shows no cards rather than failing.
 function cardsOf(data: HotelFilterCarrousel | undefined): HotelFilterCard[] {
   if (!data) return [];
-  return 'offersData' in data ? data.offersData : data.favData;
+  const cards: unknown = 'offersData' in data ? data.offersData : data.favData;
+  return Array.isArray(cards) ? (cards as HotelFilterCard[]) : [];
 }
 
 /** The filter buttons, the carousel of the chosen list and, under the offers, their conditions. */
