@@ -7,6 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { exclusiveDiscounts, loyaltyBenefits } from './bookingExtras';
 import { dispoData, RATE_ROOM_HITS, REGIMENS, roomsRates } from './bookingResults';
 import { countries, destinations, searchStructure } from './catalogue';
 import {
@@ -567,6 +568,20 @@ export function generateMockFiles(): GeneratedFile[] {
       'AvaliabilityResponse',
       'app/services/old/oldApiGuards',
       dispoData(),
+    ),
+    defaultModule(
+      'app/screens/BookingResults/BookingExclusiveDiscountsScreen/__stories__/bookingExclusiveDiscountsMock.ts',
+      'BOOKING_EXCLUSIVE_DISCOUNTS_MOCK',
+      'DiscountRow[]',
+      'app/helpers/bookingHelpers',
+      exclusiveDiscounts(),
+    ),
+    defaultModule(
+      'app/screens/BookingResults/BookingLCBenefitsScreen/__stories__/bookingLCBenefitsMock.ts',
+      'BOOKING_LC_BENEFITS_MOCK',
+      'DiscountRow[]',
+      'app/helpers/bookingHelpers',
+      loyaltyBenefits(),
     ),
     jsonModule(`${RATE_ROOM_STORIES}/rateRoomHitsMock.json`, RATE_ROOM_HITS),
     jsonModule(`${RATE_ROOM_STORIES}/regimensMock.json`, REGIMENS),

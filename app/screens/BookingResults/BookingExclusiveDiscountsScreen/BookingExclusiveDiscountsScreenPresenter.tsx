@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppButton,
   AppContentParent,
+  AppImageCache,
   AppText,
   TypeAppButton,
   TypeScrollView,
@@ -47,7 +48,12 @@ export default function BookingExclusiveDiscountsScreenPresenter({
           <View key={`${item.label}${index}`} style={styles.item} testID="exclusive-discount">
             <View style={styles.pictureBox}>
               {item.image ? (
-                <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
+                <AppImageCache
+                  source={{ uri: item.image }}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  testID="discount-picture"
+                />
               ) : null}
               <View style={styles.labelBox}>
                 <AppText style={styles.label}>{item.label}</AppText>

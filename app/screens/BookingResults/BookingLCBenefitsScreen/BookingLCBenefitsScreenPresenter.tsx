@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppButton,
   AppContentParent,
+  AppImageCache,
   AppText,
   TypeAppButton,
   TypeScrollView,
@@ -41,7 +42,12 @@ export default function BookingLCBenefitsScreenPresenter({
         {bookingBenefits.map((item, index) => (
           <View key={`${item.label}${index}`} style={styles.item} testID="loyalty-benefit">
             {item.image ? (
-              <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
+              <AppImageCache
+                source={{ uri: item.image }}
+                style={styles.picture}
+                resizeMode="cover"
+                testID="discount-picture"
+              />
             ) : null}
             <AppText style={styles.label}>{t(item.label)}</AppText>
           </View>
