@@ -47,7 +47,7 @@ describe('catalogue loads', () => {
       'Tanzania',
     ]);
     expect(countries.isLoading).toBe(false);
-    // Sorted by their upper-case names.
+    // Sorted by name: the recorded upper-case ones, and San Francisco, which the recording lacks.
     expect(destinations.destinationsBFFData.map((destination) => destination.id)).toEqual([
       'CHICDW',
       'FORDW',
@@ -57,6 +57,7 @@ describe('catalogue loads', () => {
       'MADDW',
       'DWMALL',
       'NERDW',
+      'SFRDW',
       'TENDW',
       'TORDW',
     ]);
