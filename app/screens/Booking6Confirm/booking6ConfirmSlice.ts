@@ -7,6 +7,7 @@ import {
   isMyBookingSearchResponse,
   type MyBookingSearchResponse,
 } from '../BookingResults/Booking5CheckoutScreen/checkoutGuards';
+import { getHotelRestrictionsAction } from '../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 
 export { isMyBookingSearchResponse };
 
@@ -23,15 +24,15 @@ const initialState: Booking6ConfirmState = { isLoading: false };
 
 /**
  * The booked stay as the site now holds it. The hotel's check-in
- * restrictions are asked for before the detail is handed on, whatever they
- * answer.
+ * restrictions are loaded into the my-booking state before the detail is
+ * handed on, whatever they answer.
  */
 export const getBookingSearchAction = createOldAsyncThunk<
   MyBookingSearchResponse,
   { hotel: { id: string }; email: string; locator: string }
 >(
   'booking6Confirm/getBooking6SearchAction',
-  async ({ hotel, email, locator }, { getState, rejectWithValue }) => {
+  async ({ hotel, email, locator }, { dispatch, getState, rejectWithValue }) => {
     try {
       const idioma = getState().appData.language.userLanguage;
       const answer = await oldApiServices.getBooking({
@@ -41,11 +42,8 @@ export const getBookingSearchAction = createOldAsyncThunk<
         idioma,
       });
       if (!isMyBookingSearchResponse(answer)) return rejectWithValue(getGenericError());
-      try {
-        await oldApiServices.getHotelRestrictions({ hotelId: hotel.id, userLanguage: idioma });
-      } catch {
-        // The restrictions are the check-in's; the confirmation goes on without them.
-      }
+      // The restrictions are the check-in's: their outcome stays in the my-booking state.
+      await dispatch(getHotelRestrictionsAction({ hotelId: hotel.id }));
       return answer;
     } catch {
       return rejectWithValue(getGenericError());

@@ -50,6 +50,7 @@ import { BLUR_SCRIPT } from './components/CreditCardForm/pciHtml';
 import type { PCIProxyFormRef } from './components/CreditCardForm/PCIForm';
 import { createPriceUplift, createTripInfoUplift, getSafePriceUplift } from './upliftSdk';
 import {
+  expireOfferWait,
   getUpliftPriceAndCurrency,
   setBookingOfferAction,
   setDataVirtualCardUplift,
@@ -232,7 +233,7 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
     const offered = uplift.hasOffer;
     const timer = setTimeout(() => {
       if (offered) return;
-      dispatch(setIsInProgress(false));
+      dispatch(expireOfferWait());
       AlertInfo(translate('general.error.occurred'));
     }, UPLIFT_OFFER_TIMEOUT_MS);
     return () => clearTimeout(timer);

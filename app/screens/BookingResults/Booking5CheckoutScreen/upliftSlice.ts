@@ -33,6 +33,11 @@ export interface UpliftState {
   isInProgress: boolean;
   hasOffer: boolean;
   successUplift: boolean;
+  /**
+   * The checkout gave up waiting for the offer of the latest request: a
+   * status arriving after that opens nothing. The next request clears it.
+   */
+  offerWaitExpired: boolean;
   dataVirtualCardUplift?: UpliftVirtualCard;
   /** Time of the last successful kit initialisation, ms since the epoch. */
   lastInitializationTime?: number;
@@ -47,6 +52,7 @@ const initialState: UpliftState = {
   isInProgress: false,
   hasOffer: false,
   successUplift: false,
+  offerWaitExpired: false,
   isUpcodeUpdated: false,
   upliftCurrency: 'USD',
 };
@@ -59,10 +65,12 @@ let teardown: (() => void) | undefined;
  */
 export const setupEventListenersAction = createGeneralAsyncThunk<() => void, void>(
   'uplift/setupEventListeners',
-  async (_, { dispatch }) => {
+  async (_, { dispatch, getState }) => {
     if (teardown) return teardown;
     const subscriptions = [
       upliftSdk.addEventListener('OnOfferStatusReceived', (status) => {
+        // The guest was already told it failed: a late offer must not open the kit over it.
+        if (getState().booking.uplift.offerWaitExpired) return;
         dispatch(setHasOffer(status?.hasOffer === true));
         dispatch(setIsInProgress(false));
         setTimeout(() => void dispatch(openCheckoutFlowAction()), CHECKOUT_DELAY);
@@ -182,6 +190,10 @@ export const upliftSlice = createSlice({
     setIsInProgress(state, action: PayloadAction<boolean>) {
       state.isInProgress = action.payload;
     },
+    expireOfferWait(state) {
+      state.isInProgress = false;
+      state.offerWaitExpired = true;
+    },
     setHasOffer(state, action: PayloadAction<boolean>) {
       state.hasOffer = action.payload;
     },
@@ -210,6 +222,7 @@ export const upliftSlice = createSlice({
       })
       .addCase(setBookingOfferAction.pending, (state) => {
         state.isInProgress = true;
+        state.offerWaitExpired = false;
       })
       .addCase(setBookingOfferAction.rejected, (state) => {
         state.isInProgress = false;
@@ -259,6 +272,7 @@ export const {
   setUpliftCurrency,
   setIsUpliftSdkInitialized,
   setIsInProgress,
+  expireOfferWait,
   setHasOffer,
   setSuccessUplift,
   setDataVirtualCardUplift,

@@ -9,6 +9,7 @@ import {
   getUpliftPriceAndCurrency,
 } from '../upliftSdk';
 import {
+  expireOfferWait,
   handleUpliftOrderFailureAction,
   handleUpliftOrderSuccessAction,
   initializeUpliftAction,
@@ -235,6 +236,25 @@ describe('the instalment checkout on the stand-in', () => {
       successUplift: false,
       isInProgress: false,
     });
+  });
+
+  it('an offer status after the wait ran out opens nothing; the next request listens again', async () => {
+    const store = kitStore();
+    await initialise(store);
+    testUpliftKit.setOutcome({ hasOffer: null });
+    await store.dispatch(setBookingOfferAction(offer()));
+    // The checkout screen's wait ran out: the guest saw the error notice.
+    store.dispatch(expireOfferWait());
+    testUpliftKit.emit('OnOfferStatusReceived', { hasOffer: true });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(testUpliftKit.callsOf('presentCheckout')).toHaveLength(0);
+    expect(store.getState().booking.uplift).toMatchObject({ hasOffer: false, isInProgress: false });
+
+    testUpliftKit.setOutcome({ hasOffer: true });
+    await store.dispatch(setBookingOfferAction(offer()));
+    expect(store.getState().booking.uplift.offerWaitExpired).toBe(false);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(testUpliftKit.callsOf('presentCheckout')).toHaveLength(1);
   });
 
   it('ends the progress when the trip cannot be handed over', async () => {
