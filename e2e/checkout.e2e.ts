@@ -1,12 +1,16 @@
 import type { Page, Route } from 'playwright-core';
 
+import { geoIPAnswer } from '../app/mocks';
 import { LUMO_VALORATION_SERVICE_MOCK } from '../app/mocks/lumoValorationMocks';
+import { overrideGeoIP, reset as resetGeoIP } from '../fake-backend/routes/geoip';
+import { INSTALMENT_PROMO } from '../fake-backend/routes/legacy';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
 
 afterEach(async () => {
+  resetGeoIP();
   await session?.close();
   session = undefined;
 });
@@ -36,9 +40,10 @@ function consoleLines(page: Page): string[] {
  * the rate and guest-data steps are laid into the store, as those screens
  * would leave them; then the checkout opens.
  */
-async function reachCheckout(page: Page, url: string) {
+async function reachCheckout(page: Page, url: string, promoCode?: string) {
   await startAsGuest(page, url);
   await page.getByText('Book', { exact: true }).click();
+  if (promoCode) await page.getByTestId('booking-search-promocode-input').fill(promoCode);
   await page.getByTestId('booking-search-destination-text').click();
   await page.getByTestId('destination-search-input').fill('madr');
   await page.getByText('Madrid', { exact: true }).first().click();
@@ -243,6 +248,85 @@ describe('checkout', () => {
     expect(bookingsSent(session)).toHaveLength(0);
     expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
     await page.getByTestId('CreditCardForm').waitFor();
+  });
+});
+
+/** A guest the geo-IP places in the United States. */
+function fromTheUnitedStates() {
+  const american = {
+    ...geoIPAnswer,
+    country: 'US',
+    country_code: 'US',
+    country_name: 'United States',
+  };
+  overrideGeoIP('direct', { json: american });
+  overrideGeoIP('byAddress', { json: american });
+}
+
+const kitCalls = (page: Page, kind: string) =>
+  page.evaluate(
+    (name) =>
+      (window.__lumoTestHooks?.kitCalls('upliftKit') ?? []).filter((call) => call.kind === name),
+    kind,
+  );
+
+/** From a search whose hotel's cheapest rate names the instalment kit to the checkout's instalment mode. */
+async function chooseInstalments(page: Page, url: string) {
+  await reachCheckout(page, url, INSTALMENT_PROMO);
+  await page.getByTestId('paymentMethod-UPLIFT').click();
+}
+
+describe('instalments', () => {
+  it('a US guest pays by instalments: the kit offers, its checkout issues a card, the stay is booked with it', async () => {
+    fromTheUnitedStates();
+    session = await openSession();
+    const { page, backend } = session;
+    await chooseInstalments(page, backend.url);
+    await pay(page);
+
+    await page.getByTestId('BookingHero').waitFor();
+    const [booking] = bookingsSent(session);
+    const fields = Object.fromEntries(booking.form ?? []);
+    expect(fields).toMatchObject({
+      tipoCobroSeleccionado: 'PREDCLIFIN',
+      proveedorPago: 'UPLIFT',
+      'tarjetaCli.pciTransactionId': 'tok_uplift_standin',
+      'tarjetaCli.tarjetaCliente': 'VI',
+    });
+    expect(bookingsSent(session)).toHaveLength(1);
+    expect(await kitCalls(page, 'presentCheckout')).toHaveLength(1);
+    const locator = await readState(page, (s) => s.booking.booking5Checkout.numLocalizador);
+    expect((await kitCalls(page, 'orderSuccessWithId')).map((call) => call.args[0])).toEqual([
+      locator,
+    ]);
+  });
+
+  it('no offer within 10000 ms ends the wait with a notice; a late offer opens nothing, a new press books', async () => {
+    fromTheUnitedStates();
+    session = await openSession();
+    const { page, backend } = session;
+    const seen = alerts(page);
+    await chooseInstalments(page, backend.url);
+    await page.evaluate(() => window.__lumoTestHooks?.upliftOutcome({ hasOffer: null }));
+    await pay(page);
+    await waitFor(() => seen.length > 0, 20000);
+    expect(seen).toEqual(['An error occurred']);
+    expect(await readState(page, (s) => s.booking.uplift.isInProgress)).toBe(false);
+
+    // The kit's status arrives after all: it must not open the kit's checkout over the notice.
+    await page.evaluate(() => {
+      const hooks = window.__lumoTestHooks!;
+      hooks.upliftOutcome({ hasOffer: true });
+      hooks.upliftEvent('OnOfferStatusReceived', { hasOffer: true });
+    });
+    await waitFor(async () => {
+      if (bookingsSent(session!).length < 1) await tryPay(page);
+      return bookingsSent(session!).length === 1;
+    }, 40000);
+    await page.getByTestId('BookingHero').waitFor();
+    // One checkout: the new press's; the late status's would have opened another by now.
+    expect(await kitCalls(page, 'presentCheckout')).toHaveLength(1);
+    expect(await kitCalls(page, 'setTripInfoForCheckout')).toHaveLength(2);
   });
 });
 

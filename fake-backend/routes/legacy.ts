@@ -12,6 +12,7 @@ import {
   oldLoginPasswordResetResponse,
   oldLoginResponse,
 } from '../../app/mocks';
+import { LUMO_VALORATION_SERVICE_MOCK } from '../../app/mocks/lumoValorationMocks';
 import DISPO_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/dispoDataMock';
 import RATE_ROOM_HITS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/rateRoomHitsMock.json';
 import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/regimensMock.json';
@@ -139,10 +140,12 @@ function availabilityAnswer(request: RecordedRequest): FakeReply {
       return { status: 500, body: HTML_PAGE };
   }
   const destination = query('paisDestino.destino');
-  const recorded =
+  const searched =
     query('paisDestino.hotel') === CITY_HOTEL || CITY_DESTINATIONS.includes(destination ?? '')
       ? cityHotelAnswer()
       : DISPO_DATA_MOCK;
+  const recorded =
+    query('codigoPromocional') === INSTALMENT_PROMO ? withInstalmentProvider(searched) : searched;
   const answer = withBenchHotelCount(recorded, process.env[BENCH_HOTELS_SWITCH]);
   return {
     json: {
@@ -150,6 +153,23 @@ function availabilityAnswer(request: RecordedRequest): FakeReply {
       fechaEntrada: query('fechas.fechaEntradaAsString') ?? answer.fechaEntrada,
       fechaSalida: query('fechas.fechaSalidaAsString') ?? answer.fechaSalida,
     },
+  };
+}
+
+/** A promo code whose search names the instalment provider on every hotel's cheapest rate. */
+export const INSTALMENT_PROMO = 'FAKE-UPLIFT';
+
+/** The valuation's recorded instalment provider on each hotel's marked (cheapest) rate. */
+function withInstalmentProvider<T extends { hoteles: AvailabilityHotel[] }>(answer: T): T {
+  const providers = LUMO_VALORATION_SERVICE_MOCK.listaProveedores ?? [];
+  return {
+    ...answer,
+    hoteles: answer.hoteles.map((hotel) => ({
+      ...hotel,
+      habitaciones: hotel.habitaciones?.map((rate) =>
+        rate.masBarata ? { ...rate, listaProveedores: providers } : rate,
+      ),
+    })),
   };
 }
 
