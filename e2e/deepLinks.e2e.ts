@@ -132,3 +132,36 @@ describe('links into the app', () => {
     await page.locator('[data-testid="my-booking-detail-screen"]:visible').waitFor();
   });
 });
+
+describe('push links and the launch notification', () => {
+  it("opens the search with a push link's promo code, and the registration for the programme", async () => {
+    const { page, origin } = await startHome();
+    const push = (link: string) =>
+      page.evaluate((deepLink) => window.__lumoTestHooks?.pushDeepLink(deepLink), link);
+    // Push links match exactly: another path under the programme opens nothing.
+    const before = page.url();
+    await push(`${origin}/lumo-class/conditions`);
+    await push(`${origin}/search?promocode=SUMMER26`);
+    await page.locator('[data-testid="booking-search-promocode-input"]:visible').waitFor();
+    expect(
+      await page.locator('[data-testid="booking-search-promocode-input"]:visible').inputValue(),
+    ).toBe('SUMMER26');
+    expect(page.url()).not.toBe(before);
+
+    await push(`${origin}/lumo-class`);
+    await page.locator('[data-testid="register-screen"]:visible').waitFor();
+  });
+
+  it('hands the deep link of the notification that launched the app on once the splash has closed', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const origin = site(backend.url);
+    await page.addInitScript((deepLink) => {
+      window.__lumoTestStart = { launchNotification: { payload: { '^d': deepLink } } };
+    }, `${origin}/es/lumo-class/condiciones`);
+    await page.goto(backend.url);
+    // The splash leads to the welcome screen first; the link's login then replaces it.
+    await page.locator('[data-testid="login-screen"]:visible').waitFor();
+    expect(await readState(page, (state) => state.appDataNoPersist.isCloseSplashScreen)).toBe(true);
+  });
+});

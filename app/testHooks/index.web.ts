@@ -8,6 +8,7 @@ import { cookieStore } from '../platform/cookieStore';
 import { crashReporter } from '../platform/crashReporter';
 import { productAnalytics } from '../platform/productAnalytics';
 import { pushMessaging } from '../platform/pushMessaging';
+import type { PushMessagingStandIn } from '../platform/pushMessaging/standIn';
 import type { KitCall } from '../platform/recordingKit';
 import { sessionReplay } from '../platform/sessionReplay';
 import { sharePort } from '../platform/share';
@@ -21,6 +22,7 @@ import { SaltoKeyModule } from '../platform/saltoKey';
 import type { SaltoKeyStandIn, SaltoStandInScript } from '../platform/saltoKey/standIn';
 import { upliftKit } from '../platform/upliftKit';
 import type { UpliftKitStandIn, UpliftStandInOutcome } from '../platform/upliftKit/standIn';
+import type { UpliftKitEventName, UpliftKitEvents } from '../platform/upliftKit/UpliftKitPort';
 import { navigate } from '../navigation/RootNavigation';
 import { persistor, store } from '../store/store';
 import { isTestHookBuild } from './testBuild';
@@ -60,6 +62,11 @@ export interface LumoTestHooks {
   navigate: (name: string, params?: object) => void;
   /** What the instalment kit's stand-in answers next: the offer status and the card. */
   upliftOutcome: (outcome: Partial<UpliftStandInOutcome>) => void;
+  /** Has the instalment kit's stand-in report an event now, as the kit may at any time. */
+  upliftEvent: <Name extends UpliftKitEventName>(
+    name: Name,
+    payload: UpliftKitEvents[Name],
+  ) => void;
   /** The device calendar's permission ("authorized", "denied", ...). */
   calendarPermission: (permission: string) => void;
   /** What the door-lock kit answers next: Bluetooth state, door result, failures. */
@@ -68,6 +75,8 @@ export interface LumoTestHooks {
   emitLink: (url: string) => void;
   /** Taps a notification while the app runs. */
   tapNotification: (notification: TappedNotification) => void;
+  /** Hands a push-messaging deep link to the running app, as the push service would. */
+  pushDeepLink: (deepLink: string) => void;
 }
 
 declare global {
@@ -98,9 +107,12 @@ export function installTestHooks(): void {
     },
     navigate: (name, params) => navigate(name, params),
     upliftOutcome: (outcome) => (upliftKit as UpliftKitStandIn).setOutcome(outcome),
+    upliftEvent: (name, payload) => (upliftKit as UpliftKitStandIn).emit(name, payload),
     calendarPermission: (permission) => (calendar as CalendarStandIn).setPermission(permission),
     saltoScript: (script) => (SaltoKeyModule as SaltoKeyStandIn | undefined)?.script(script),
     emitLink: (url) => deliverUrl(url),
     tapNotification: (notification) => (notifications as NotificationsStandIn).tap(notification),
+    pushDeepLink: (deepLink) =>
+      (pushMessaging as PushMessagingStandIn).emit('deepLink', { deepLink }),
   };
 }
