@@ -1,5 +1,4 @@
 import {
-  lc3ExternalBookingDetail,
   lc3Faqs,
   lc3IncidenceDetail,
   lc3IncidenceDetailsByState,
@@ -30,6 +29,12 @@ import {
 } from '../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { FAKE_MEMBERS, setMemberPassword } from './legacy';
+import {
+  cancelListedBooking,
+  externalBookingAnswer,
+  resetBookingDetails,
+  withBookingState,
+} from '../memberBookingDetails';
 
 /**
  * The loyalty member API under "/api/zuzudaziz/<version>/customer/zuzudaziz/".
@@ -68,7 +73,11 @@ import { FAKE_MEMBERS, setMemberPassword } from './legacy';
  *   first; a booking that takes wishes and has none sent lists an empty
  *   `special_requirement`; the lists of member "00000413" are a member error;
  * - booking "WLC7100A" has a detail (`BOOKING_MOCK`), a listed booking that
- *   detail on its own stay and hotel, any other locator 404;
+ *   detail on its own stay and hotel (agency and travel-agent club scopes by
+ *   `BOOKING_AMBITS`), any other locator 404; a listed booking reads cancelled
+ *   once cancelled, until a reset; cancelling one not cancellable, or twice,
+ *   answers 409 with a member error body; an external locator's list query
+ *   answers the recorded booking, none for "EXT-NONE", two for "EXT-TWICE";
  * - queries are paged from offset 0; a query filed with a subject is listed
  *   first until a reset; the details of "INC-3100" (new), "INC-3102" (waiting
  *   for the member), "INC-3106" (waiting, no notes) and "INC-3103" (closed)
@@ -315,16 +324,21 @@ function passwordRecovery({ method, body }: MemberRequest): FakeReply {
 
 function bookings({ method, request, segments }: MemberRequest): FakeReply {
   const [, , item] = segments;
-  if (method === 'DELETE') return statusFrom(item, 204) ?? { status: 204 };
+  const listed =
+    item === undefined
+      ? undefined
+      : memberBookingHistory().find((booking) => booking.tracking_number === item);
+  if (method === 'DELETE')
+    return statusFrom(item, 204) ?? (listed ? cancelListedBooking(listed) : { status: 204 });
   if (item !== undefined) {
     if (item === BOOKING_MOCK.booking_detail.booking_head.tracking_number)
       return { json: BOOKING_MOCK };
-    const listed = memberBookingHistory().find((booking) => booking.tracking_number === item);
     return listed
-      ? { json: listedBookingDetail(listed) }
+      ? { json: withBookingState(listedBookingDetail(listed)) }
       : error(404, 'BK404', 'Booking not found');
   }
-  if (query(request, 'tracking-number')) return { json: lc3ExternalBookingDetail };
+  const externalLocator = query(request, 'tracking-number');
+  if (externalLocator) return externalBookingAnswer(externalLocator);
   if (query(request, 'user-account') === BOOKINGS_ERROR_MEMBER)
     return error(500, 'LC500', BOOKINGS_ERROR_MESSAGE);
   if (query(request, 'input-date')) return { json: { bookings: memberFutureBookings() } };
@@ -384,6 +398,7 @@ export function reset(): void {
   relayMemberEmail = undefined;
   savedDocuments.clear();
   addedBeneficiaries = [];
+  resetBookingDetails();
 }
 
 const QUERY_DETAILS: Record<string, Record<string, unknown>> = Object.fromEntries(

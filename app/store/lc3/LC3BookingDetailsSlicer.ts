@@ -1,24 +1,35 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { MemberBookingDetails } from '../../analytics/airshipTracking';
+import { analyticsCancelBookingClicked } from '../../analytics/memberAnalytics';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
+import { roundDecimals } from '../../helpers/numbers';
+import { lc3Services } from '../../services/lc3/lc3Services';
+import { translate } from '../../translation/translate';
+import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import {
-  isBookingInternalDetailResponse,
-  lc3BookingDetailsInternalService,
-} from '../../services/lc3/lc3QueryServices';
-import { createZuzudazizAsyncThunk } from '../requestActions';
+  getAirshipBookingDetails,
+  getBookingDetails,
+  type BookingDetailArgs,
+  type MemberBookingDetail,
+} from './bookingDetailRequests';
+import { getFutureBookings } from './LC3FutureBookingsSlicer';
 import { memberAnswerError } from './memberAnswerError';
+import { MISSING_PARAMETERS } from './memberQueries';
 
-/** One own booking's detail as the member API answers it, stored as received. */
-export type MemberBookingDetail = MemberBookingDetails & Record<string, unknown>;
+export {
+  getAirshipBookingDetails,
+  getBookingDetails,
+  type MemberBookingDetail,
+} from './bookingDetailRequests';
 
+/** One booking's detail as its screen shows it, its cancellation, and the detail behind the push contact's booking. */
 export interface LC3BookingDetailsState {
   isLoading: boolean;
+  /** The last detail loaded; kept through later loads and failures. */
   bookingDetailsData?: MemberBookingDetail;
   error?: ServiceError;
   cancelBooking: { isLoading: boolean; success?: string; error?: ServiceError };
   isLoadingAirship: boolean;
-  /** The detail fetched for the push-messaging contact, never shown. */
   airshipBookingDetailsData?: MemberBookingDetail;
   errorAirship?: ServiceError;
 }
@@ -29,38 +40,38 @@ const initialState: LC3BookingDetailsState = {
   isLoadingAirship: false,
 };
 
-export interface BookingLocator {
-  tracking_number?: string;
-  sequence_number?: number | string | null;
-}
+export const CANCELLED_KEY = 'title.request.sent';
 
-/** An own booking's detail: a member error body shows its text, anything else the generic error. */
-async function internalDetail({ tracking_number, sequence_number }: BookingLocator) {
-  if (!tracking_number) {
-    console.warn('LC3BookingDetails: Faltan parámetros necesarios');
-    return { error: getGenericError() };
-  }
-  let answer: unknown;
-  try {
-    answer = await lc3BookingDetailsInternalService({ tracking_number, sequence_number });
-  } catch {
-    return { error: getGenericError() };
-  }
-  if (isBookingInternalDetailResponse(answer) && answer.booking_detail) {
-    return { detail: answer as MemberBookingDetail };
-  }
-  return { error: await memberAnswerError(answer) };
-}
-
-/** The detail behind the push-messaging contact's booking attributes. */
-export const getAirshipBookingDetails = createZuzudazizAsyncThunk<
-  { airshipBookingDetailsData: MemberBookingDetail },
-  BookingLocator
->('LC3BookingDetails/getAirshipBookingDetails', async (booking, { rejectWithValue }) => {
-  const { detail, error } = await internalDetail(booking);
-  if (!detail) return rejectWithValue(error);
-  return { airshipBookingDetailsData: detail };
-});
+export const cancelBookingAction = createZuzudazizAsyncThunk<
+  { success: string },
+  BookingDetailArgs
+>(
+  'LC3CancelBooking/cancelBooking',
+  async ({ tracking_number, sequence_number }, { dispatch, getState, rejectWithValue }) => {
+    if (!tracking_number) {
+      console.warn(`LC3CancelBooking: ${MISSING_PARAMETERS}`);
+      return rejectWithValue(getGenericError());
+    }
+    // What the analytics report is the booking as it was before it was cancelled.
+    const detail = getState().lc3.bookingDetails.bookingDetailsData;
+    const account = getState().user.userAccountData.account;
+    let answer: unknown;
+    try {
+      answer = await lc3Services.lc3CancelBooking({ tracking_number, sequence_number });
+    } catch {
+      return rejectWithValue(getGenericError());
+    }
+    if ((answer as { status?: unknown } | undefined)?.status !== 'OK') {
+      return rejectWithValue(await memberAnswerError(answer));
+    }
+    analyticsCancelBookingClicked(detail, account);
+    // The booking is cancelled on the server whatever the reload gives: a failed
+    // reload stays in the detail's own error, the cancellation still succeeds.
+    await dispatch(getBookingDetails({ tracking_number, sequence_number: sequence_number ?? 1 }));
+    void dispatch(getFutureBookings());
+    return { success: CANCELLED_KEY };
+  },
+);
 
 const bookingDetailsSlice = createSlice({
   name: 'LC3BookingDetails',
@@ -70,6 +81,15 @@ const bookingDetailsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(getBookingDetails.pending, (state) => {
+        state.isLoading = true;
+        state.error = undefined;
+      })
+      .addCase(getBookingDetails.rejected, storeRejectedError)
+      .addCase(getBookingDetails.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.bookingDetailsData = payload.bookingDetailsData;
+      })
       .addCase(getAirshipBookingDetails.pending, (state) => {
         state.isLoadingAirship = true;
         state.errorAirship = undefined;
@@ -81,11 +101,34 @@ const bookingDetailsSlice = createSlice({
       .addCase(getAirshipBookingDetails.fulfilled, (state, { payload }) => {
         state.isLoadingAirship = false;
         state.airshipBookingDetailsData = payload.airshipBookingDetailsData;
+      })
+      .addCase(cancelBookingAction.pending, (state) => {
+        state.cancelBooking = { isLoading: true };
+      })
+      .addCase(cancelBookingAction.rejected, (state, action) => {
+        storeRejectedError(state.cancelBooking, action);
+      })
+      .addCase(cancelBookingAction.fulfilled, (state, { payload }) => {
+        state.cancelBooking = { isLoading: false, success: payload.success };
       });
   },
 });
 
 export const LC3BookingDetailsSlicer = bookingDetailsSlice;
 export const { resetBookingDetails } = bookingDetailsSlice.actions;
+
+/** A penalty line's amount: money with two decimals, the currency, and the points it costs. */
+export function getRightText({
+  total,
+  currencyCode,
+  totalPoints,
+}: {
+  total?: string;
+  currencyCode?: string;
+  totalPoints?: string;
+}): string {
+  const amount = total === undefined || total.trim() === '' ? Number.NaN : Number(total);
+  return `${roundDecimals(amount)} ${currencyCode ?? ''} + ${totalPoints ?? ''} ${translate('points.lc.abbreviation')}`;
+}
 
 export default bookingDetailsSlice.reducer;

@@ -9,7 +9,7 @@ import {
 } from '../../services/lc3/lc3BookingServices';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import type { MemberBooking } from './LC3AllBookingsSlice';
-import { getAirshipBookingDetails } from './LC3BookingDetailsSlicer';
+import { getAirshipBookingDetails } from './bookingDetailRequests';
 import { memberAnswerError } from './memberAnswerError';
 
 export interface LC3FutureBookingsState {

@@ -9,7 +9,7 @@ import { useFakeBackend } from '../../../../test/fakeBackend';
 import { registerLoggedInMember } from '../../../../test/memberStore';
 import { testPushMessaging } from '../../../../test/standIns';
 import * as bookingServices from '../../../services/lc3/lc3BookingServices';
-import * as queryServices from '../../../services/lc3/lc3QueryServices';
+import { lc3Services } from '../../../services/lc3/lc3Services';
 import { getAllBookingsAction, resetLC3AllBookings } from '../LC3AllBookingsSlice';
 import { getFutureBookings } from '../LC3FutureBookingsSlicer';
 
@@ -92,7 +92,7 @@ describe('future bookings', () => {
   });
 
   it('still stores the list when the next booking has no detail, without an error or locator', async () => {
-    jest.spyOn(queryServices, 'lc3BookingDetailsInternalService').mockResolvedValue({
+    jest.spyOn(lc3Services, 'lc3BookingDetailsInternal').mockResolvedValue({
       code: 'BK404',
       message: 'Booking not found',
     });
