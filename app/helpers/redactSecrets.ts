@@ -1,5 +1,10 @@
-/** Keys whose values never leave the app in diagnostics: passwords, cookies and session ids, tokens, card data. */
-const SECRET_KEY = /pass|cookie|jsession|token|secret|authorization|card|cvv/i;
+/**
+ * Keys whose values never leave the app in diagnostics: passwords, cookies and
+ * session ids, tokens, card data, and the guest's e-mails, phones and document
+ * numbers (member answers list them for the member, beneficiaries and friends).
+ */
+const SECRET_KEY =
+  /pass|cookie|jsession|token|secret|authorization|card|cvv|mail|phone|document_number|recipient/i;
 const HIDDEN = '[hidden]';
 
 // "name=value" or "name: value" pairs inside a text, where the name is a secret's.
