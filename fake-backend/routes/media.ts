@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import type { FakeRoute } from '../types';
 
 /**
- * The content store's images ("/dam/...") and the legacy site's media files
+ * The content store's images ("/dam/...", and "/media/..." where the game
+ * pictures of the content live) and the legacy site's media files
  * ("/es/binaris/..."): every address gets the committed placeholder of its
  * extension. The request path only picks the extension, never a file.
  */
@@ -30,7 +31,7 @@ function placeholder(file: string): Buffer {
 export const routes: FakeRoute[] = [
   {
     method: 'GET',
-    path: /^\/(?:dam|es\/binaris)\/.*\.([A-Za-z]+)$/,
+    path: /^\/(?:dam|media|es\/binaris)\/.*\.([A-Za-z]+)$/,
     handle(_request, match) {
       const kind = PLACEHOLDERS[(match?.[1] ?? '').toLowerCase()];
       if (!kind) return { status: 404, body: 'Not found' };

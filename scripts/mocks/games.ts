@@ -405,3 +405,10 @@ export function gameAnswers() {
     })),
   };
 }
+
+/** The entry screen's texts for its stories: a one-line rule, the daily-play condition and a prize placeholder. */
+export const gameDescriptionFixture = () => ({
+  rules: 'Responde a las preguntas: tienes 30 segundos para cada una.',
+  conditions: ['Cada usuario registrado puede jugar una partida al día.'],
+  prizeText: 'TEXTO DEL PREMIO DESDE EL GESTOR DE CONTENIDOS O LA API',
+});

@@ -28,7 +28,13 @@ import {
   hotelInfoContent,
   hotelPageOffers,
 } from './legacyHotelContent';
-import { answersRequest, gameAnswers, gameList, gameParticipation } from './games';
+import {
+  answersRequest,
+  gameAnswers,
+  gameDescriptionFixture,
+  gameList,
+  gameParticipation,
+} from './games';
 import {
   accountChangeData,
   accountIDDocument,
@@ -269,6 +275,11 @@ function memberFormFiles(): GeneratedFile[] {
         { name: 'EXTRACT_OF_POINTS_EMPTY_RESPONSE_MOCK_1', value: [] },
         { name: 'EXTRACT_OF_POINTS_RESPONSE_MOCK_1', value: pointsStatement() },
       ],
+    ),
+    namedModule(
+      `${MEMBER_SCREENS}/LC3Game/__stories__/gameDescriptionMock.ts`,
+      [],
+      [{ name: 'GAME_DESCRIPTION_MOCK', value: gameDescriptionFixture() }],
     ),
     namedModule(
       `${MEMBER_SCREENS}/LC3HomeMenu/__stories__/accountDataMock.ts`,

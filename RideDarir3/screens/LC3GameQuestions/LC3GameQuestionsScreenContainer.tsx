@@ -47,6 +47,7 @@ export const EXIT_REASON = 'Usuario abandonó el juego';
  */
 export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const focused = useIsFocused();
   const memberNumber = getCodCuenta();
   const liveSession = useAppSelector((state) =>
     memberNumber ? getLastStartedGameSession(state, memberNumber) : undefined,
@@ -112,6 +113,7 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
     const result = await dispatch(createGameAnswersAction({ LCNumber: memberNumber, gameId }));
     if (createGameAnswersAction.fulfilled.match(result)) {
       openFinish();
+      setExitGameModalVisible(false);
     } else {
       console.warn('LC3GameQuestions: the answers could not be sent', result.payload);
       submitting.current = false;
@@ -208,7 +210,6 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
 
   // Leaving is asked first while the screen shows an open game; the finish
   // screen opens on top without removing this one.
-  const focused = useIsFocused();
   const guarded = focused && Boolean(liveSession) && !exiting;
   usePreventRemove(guarded, () => {
     setExitGameModalVisible(true);
@@ -225,25 +226,27 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
   );
 
   if (!gameData) return null;
+  // Modals are windows of their own (on the web, laid over the whole page):
+  // none of this screen's may show over the finish screen.
   return (
     <LC3GameQuestionsScreenPresenter
       gameData={gameData}
       progressBarPercent={progressBarPercent}
       answers={answers}
-      gameModals={gameModals}
-      exitGameModalVisible={exitGameModalVisible}
+      gameModals={focused ? gameModals : INITIAL_GAME_MODALS}
+      exitGameModalVisible={focused && exitGameModalVisible}
       onNextQuestionPress={handleNextQuestionPress}
       onStayInGame={() => setExitGameModalVisible(false)}
       onExitGame={handleExitGame}
       questionIndex={questionIndex}
       correctAnswer={correctAnswer}
       totalQuestionNum={totalQuestionNum}
-      isGameModalMounted={isGameModalMounted}
+      isGameModalMounted={focused && isGameModalMounted}
       isGameLastQuestion={isGameLastQuestion}
       modalAnimatedStyle={modalAnimatedStyle}
       transitionAnimatedStyle={transitionAnimatedStyle}
       runNextGameQuestionAnimation={runNextGameQuestionAnimation}
-      submitErrorVisible={submitFailed}
+      submitErrorVisible={focused && submitFailed}
       onRetrySubmit={submitFinishedGame}
     />
   );
