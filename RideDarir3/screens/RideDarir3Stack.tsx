@@ -8,6 +8,7 @@ import { StatusBar } from 'react-native';
 import PlaceholderScreen from '../../app/navigation/PlaceholderScreen';
 import { standardHeader } from '../../app/navigation/header/standardHeader';
 import { useAppSelector } from '../../app/store/hooks';
+import type { AssociateManageParams } from '../../app/helpers/lc3AssociationTypes';
 import type { PointsMovement } from '../../app/store/lc3/LC3ExtractOfPointsSlicer';
 import type { Beneficiary } from '../../app/store/lc3/LC3MyBeneficiariesSlicer';
 import { translate } from '../../app/translation/translate';
@@ -16,6 +17,7 @@ import LC3AccountChangeID from './LC3AccountChangeID';
 import LC3AccountChangeName from './LC3AccountChangeName';
 import LC3AccountChangePassword from './LC3AccountChangePassword';
 import LC3BeneficiaryAddOrChange from './LC3BeneficiaryAddOrChange';
+import LC3AssociateFutureBookings from './LC3AssociateFutureBookings';
 import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
 import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
 import LC3Game from './LC3Game';
@@ -76,6 +78,7 @@ export type LC3StackParamList = { [Route in LC3RouteName]: object | undefined } 
   LC3AccountChangePassword: { recoveryPassword?: RecoveryPasswordParam } | undefined;
   LC3ExtractOfPointsDetails: { extractOfPointsDetail?: PointsMovement } | undefined;
   LC3BeneficiaryAddOrChange: { beneficiary?: Beneficiary } | undefined;
+  LC3AssociateManage: AssociateManageParams;
 };
 
 /** Each route's header title key and whether its header offers the chat assistant. */
@@ -130,6 +133,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3FaqQuery,
   LC3InviteFriend,
   LC3BeneficiaryAddOrChange,
+  LC3AssociateFutureBookings,
 };
 
 interface HeaderNavigation {

@@ -28,3 +28,19 @@ export function getAssociateUsersStatus(
   if (assigned === rows.length) return UsersAssociationStatus.AllUsersOk;
   return assigned === 0 ? UsersAssociationStatus.AllUserFail : UsersAssociationStatus.SomeUserFail;
 }
+
+/** What the association result screen reports on: a future booking linked, or a past stay's points. */
+export const TypeAssociation = {
+  FutureBooking: 'FutureBooking',
+  ClaimPoints: 'ClaimPoints',
+} as const;
+
+export type TypeAssociationValue = (typeof TypeAssociation)[keyof typeof TypeAssociation];
+
+/** The result screen's params: the answer's rows and outcome, and the form sent, as JSON text. */
+export interface AssociateManageParams {
+  typeAssociation: TypeAssociationValue;
+  usersFound: VisitAssignment[];
+  usersStatus: UsersAssociationStatusValue;
+  formData: string;
+}

@@ -85,6 +85,11 @@ import {
  *   "STATUS<nnn>" answers with that status;
  * - associating a booking or claiming points: tracking number "ASSOC-SOME" gets
  *   one member associated and one not, "ASSOC-NONE" neither, any other both;
+ *   `ASSOCIATION_REFUSED.general` answers with a member error body,
+ *   `ASSOCIATION_REFUSED.fields` (association) with an error list, and
+ *   `ASSOCIATION_REFUSED.oldStay` (claim) with a message holding "BO016";
+ * - the incidence of a stay whose locator is `ASSOCIATION_REFUSED.incidence`
+ *   (whose members were not found either) is refused with a member error body;
  * - identity documents: the test account (`FAKE_MEMBERS.testAccount`) has none;
  *   an account change carrying documents keeps them as the member's until a
  *   reset; the document number `DOCUMENT_REFUSED.field` gets a 200 with a field
@@ -449,6 +454,8 @@ function incidences({ method, request, segments, body }: MemberRequest): FakeRep
     return { status: 400, json: { errors: [{ error_message: 'INC001' }] } };
   if (body.incidence_subtype === '002_033' && body.client_commentaries === DELETE_REFUSED_REASON)
     return error(409, 'LC420', DELETE_REFUSED_MESSAGE);
+  if (body.tracking_number === ASSOCIATION_REFUSED.incidence)
+    return error(500, 'LC047', 'The incidence could not be filed, try again later');
   if (typeof body.subject === 'string') {
     // A query about a question is listed first, as the member API lists the newest.
     postedQueries = [
@@ -487,8 +494,25 @@ export function memberWishGroups() {
   };
 }
 
+/** Locators whose association, claim or incidence the member API refuses. */
+export const ASSOCIATION_REFUSED = {
+  general: 'ASSOC-ERROR',
+  fields: 'ASSOC-FIELDS',
+  oldStay: 'CLAIM-OLD',
+  incidence: 'ASSOC-NONE-INC',
+};
+
 /** The members found on the booking, by the scenario its tracking number names. */
-function association({ body }: MemberRequest): FakeReply {
+function association({ body, segments }: MemberRequest): FakeReply {
+  const claim = segments[0] === 'extract-point';
+  if (body.tracking_number === ASSOCIATION_REFUSED.general)
+    return error(400, 'LC044', 'LC044 - The booking could not be looked up');
+  if (!claim && body.tracking_number === ASSOCIATION_REFUSED.fields)
+    return { status: 400, json: { errors: [{ field: 'hotel', error_message: 'LC045' }] } };
+  if (claim && body.tracking_number === ASSOCIATION_REFUSED.oldStay)
+    return error(400, 'LC046', 'Claim refused: BO016 stay older than six months');
+  if (body.tracking_number === ASSOCIATION_REFUSED.incidence)
+    return { json: { assignments_visit: LC3_ASSOCIATE_BOOKING_NOTHING.usersFound } };
   const outcome =
     body.tracking_number === 'ASSOC-SOME'
       ? LC3_ASSOCIATE_BOOKING_SOME

@@ -4,6 +4,7 @@ import { useMemberScreenView } from '../../useMemberScreenView';
 import type { LC3StackParamList } from '../../../RideDarir3Stack';
 import LC3HomeContainer from '../../LC3HomeContainer';
 import LC3AllBookings from '../components/LC3AllBookings';
+import LC3AssociateFutureBooking from '../components/LC3AssociateFutureBooking';
 import LC3Welcome from '../components/LC3Welcome';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3Bookings'>;
@@ -15,6 +16,7 @@ export default function LC3Bookings({ navigation, route }: Props) {
     <LC3HomeContainer>
       <LC3Welcome />
       <LC3AllBookings navigation={navigation} />
+      <LC3AssociateFutureBooking />
     </LC3HomeContainer>
   );
 }

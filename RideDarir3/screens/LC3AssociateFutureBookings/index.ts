@@ -1,0 +1,1 @@
+export { default } from '../LC3HomeMenu/screens/components/LC3AssociateFutureBooking/LC3AssociateFutureBookingsContainer';

@@ -1,0 +1,12 @@
+import { translate } from '../../../../../../app/translation/translate';
+import { CardScroll } from '../../../../../components/lc3Components';
+import LC3AssociateBookingsForm from '../../../../LC3AssociateFutureBookings/components/LC3AssociateBookingsForm';
+
+/** The association form in a scrolling card that keeps the fields clear of the keyboard. */
+export default function LC3AssociateFutureBookingsPresenter() {
+  return (
+    <CardScroll title={translate('title.associate.future.reservations')}>
+      <LC3AssociateBookingsForm />
+    </CardScroll>
+  );
+}
