@@ -9,6 +9,12 @@ import { memberBookingHistory } from '../../../../../fake-backend/routes/member'
 import { bookingsOffset } from '../../../../../app/store/lc3/LC3AllBookingsSlice';
 import LC3Bookings from '../LC3Bookings';
 
+// The section's form cards reach the navigator through its hook.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
 const backend = useFakeBackend();
 const history = memberBookingHistory();
 
