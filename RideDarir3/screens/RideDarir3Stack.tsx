@@ -18,6 +18,7 @@ import LC3AccountChangeName from './LC3AccountChangeName';
 import LC3AccountChangePassword from './LC3AccountChangePassword';
 import LC3BeneficiaryAddOrChange from './LC3BeneficiaryAddOrChange';
 import LC3AssociateFutureBookings from './LC3AssociateFutureBookings';
+import LC3AssociateManage from './LC3AssociateManage';
 import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
 import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
 import LC3Game from './LC3Game';
@@ -134,6 +135,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3InviteFriend,
   LC3BeneficiaryAddOrChange,
   LC3AssociateFutureBookings,
+  LC3AssociateManage,
 };
 
 interface HeaderNavigation {

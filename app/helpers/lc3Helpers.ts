@@ -2,7 +2,6 @@ import { getStoreState } from '../store/storeAccess';
 import type { AccountData } from '../store/lc3/lcAccountSlice';
 import { themeV3 } from '../themeV3';
 import { translate } from '../translation/translate';
-import { UsersAssociationStatus, type UsersAssociationStatusValue } from './lc3AssociationTypes';
 import { ReasonModifyAccountTypes, UserGenderTypes } from './lc3Enums';
 
 /** One option of a member-area picker. */
@@ -110,14 +109,7 @@ export function colorList(index: number): string {
 }
 
 /** All guests associated, none, or some. */
-export function getAssociateUsersStatus(
-  results: readonly { result?: unknown }[],
-): UsersAssociationStatusValue {
-  const ok = results.filter((item) => item.result === 'OK').length;
-  if (ok === results.length) return UsersAssociationStatus.AllUsersOk;
-  if (ok === 0) return UsersAssociationStatus.AllUserFail;
-  return UsersAssociationStatus.SomeUserFail;
-}
+export { getAssociateUsersStatus } from './lc3AssociationTypes';
 
 interface WishRow {
   special_requirement?: unknown;

@@ -53,6 +53,7 @@ import lcAccountReducer from './lc3/lcAccountSlice';
 import accountChangeDataFormReducer from './lc3/LC3AccountChangeDataFormSlicer';
 import accountChangeNameReducer from './lc3/LC3AccountChangeNameSlicer';
 import associateFutureBookingsFormReducer from './lc3/LC3AssociateFutureBookingsFormSlicer';
+import associateManageReducer from './lc3/LC3AssociateManageSlice';
 import requestPointsReducer from './lc3/LC3RequestPointsSlicer';
 import transferPointsReducer from './lc3/LC3TransferPointsSlicer';
 import extractOfPointsReducer from './lc3/LC3ExtractOfPointsSlicer';
@@ -130,6 +131,7 @@ const lc3Reducers = {
   stayAppControl: LC3StayAppReducer,
   game: lc3GameReducer,
   associateFutureBookingsForm: associateFutureBookingsFormReducer,
+  associateManage: associateManageReducer,
   accountChangeDataForm: accountChangeDataFormReducer,
   accountChangeName: accountChangeNameReducer,
   requestPoints: requestPointsReducer,

@@ -1,0 +1,114 @@
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ServiceError } from '../../../app/helpers/apiErrors';
+import {
+  TypeAssociation,
+  UsersAssociationStatus,
+  type TypeAssociationValue,
+  type UsersAssociationStatusValue,
+  type VisitAssignment,
+} from '../../../app/helpers/lc3AssociationTypes';
+import { themeV3 } from '../../../app/themeV3';
+import { useTranslate } from '../../../app/translation/useTranslate';
+import {
+  AppTextMessageKO,
+  AppTextMessageOk,
+  ButtonSolid,
+  CardScroll,
+} from '../../components/lc3Components';
+import { associationResultHtml } from './associationResultText';
+import LC3AssociateManageItem from './LC3AssociateManageItem';
+
+export interface LC3AssociateManagePresenterProps {
+  isLoading: boolean;
+  error?: ServiceError;
+  success?: string;
+  typeAssociation?: TypeAssociationValue;
+  usersFound?: VisitAssignment[];
+  usersStatus?: UsersAssociationStatusValue;
+  onCreateIncidencePress(): void;
+  onLinksPress(address: string): void;
+}
+
+const TAG_STYLES: MixedStyleRecord = { a: { color: themeV3.colors.primary } };
+const TEXT_PROPS = { allowFontScaling: false };
+
+/** Each member's outcome, what it means, and, when some failed, the incidence to report it. */
+export default function LC3AssociateManagePresenter({
+  isLoading,
+  error,
+  success,
+  typeAssociation,
+  usersFound,
+  usersStatus,
+  onCreateIncidencePress,
+  onLinksPress,
+}: LC3AssociateManagePresenterProps) {
+  const translate = useTranslate();
+  const { width } = useWindowDimensions();
+  const source = useMemo(
+    () => ({ html: associationResultHtml(usersStatus, translate) }),
+    [usersStatus, translate],
+  );
+  // The links belong to this screen: the renderer never opens them itself.
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => onLinksPress(href) } }),
+    [onLinksPress],
+  );
+  const someFailed =
+    usersStatus === UsersAssociationStatus.SomeUserFail ||
+    usersStatus === UsersAssociationStatus.AllUserFail;
+
+  return (
+    <CardScroll
+      title={translate(
+        typeAssociation === TypeAssociation.FutureBooking
+          ? 'manage.future.reservations'
+          : 'title.claim.points',
+      )}
+    >
+      <View testID="lc3-associate-manage">
+        {(usersFound ?? []).map((item, index) => (
+          <LC3AssociateManageItem key={index} item={item} index={index} />
+        ))}
+        <View testID="lc3-associate-manage-text" style={styles.text}>
+          <RenderHTML
+            contentWidth={width}
+            source={source}
+            tagsStyles={TAG_STYLES}
+            systemFonts={themeV3.systemFontsRenderHTML}
+            defaultTextProps={TEXT_PROPS}
+            renderersProps={renderersProps}
+          />
+        </View>
+        {someFailed ? (
+          <>
+            {success ? (
+              <AppTextMessageOk testID="lc3-associate-manage-success">
+                {translate(success)}
+              </AppTextMessageOk>
+            ) : null}
+            {error?.errorShow ? (
+              <AppTextMessageKO testID="lc3-associate-manage-error">
+                {translate(error.errorShow)}
+              </AppTextMessageKO>
+            ) : null}
+            <ButtonSolid
+              type="outline"
+              fullWidth
+              testID="lc3-associate-manage-send"
+              loading={isLoading}
+              disabled={Boolean(success)}
+              title={translate('general.send')}
+              onPress={onCreateIncidencePress}
+            />
+          </>
+        ) : null}
+      </View>
+    </CardScroll>
+  );
+}
+
+const styles = StyleSheet.create({ text: { marginVertical: 16 } });
