@@ -34,3 +34,16 @@ export function registerTestStore(seed: Seed = {}): AppStore {
   registerStore(store);
   return store;
 }
+
+/** A fresh store holding the member area's booking detail as its detail screen leaves it. */
+export function storeWithMemberBookingDetail(detail?: unknown): AppStore {
+  const initial = setupStore().getState();
+  if (detail === undefined) return setupStore();
+  return setupStore({
+    ...initial,
+    lc3: {
+      ...initial.lc3,
+      bookingDetails: { ...initial.lc3.bookingDetails, bookingDetailsData: detail as never },
+    },
+  });
+}

@@ -22,6 +22,13 @@ import {
   LC3BookingApprovalReason,
   LC3BookingApprovalStatus,
 } from '../../../services/old/bookingApprovalValues';
+import { useTranslate } from '../../../translation/useTranslate';
+import {
+  guestTexts,
+  memberApprovalBooking,
+  memberVersion,
+  roomOfLanguage,
+} from '../components/memberApproval';
 import BookingCheckoutPresenter from './BookingCheckoutPresenter';
 
 interface Props {
@@ -48,14 +55,17 @@ const BLUR_FOCUSED =
   '(function(){var e=document.activeElement;if(e&&e!==document.body&&e.blur)e.blur();})();true;';
 
 /**
- * The approval of a booking a hotel accepted on request. The member area's
- * booking detail is not in this app's store, so the booking is the last one
- * found (its version and price breakdown), named by the route.
+ * The approval of a booking a hotel accepted on request: a member's booking
+ * as the member area's detail left it (head, lines, room, version), else the
+ * last booking found; either only when it is the booking the route names.
  */
 export default function BookingCheckoutContainer({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
-  const trackingNumber = route.params?.tracking_number;
-  const hotelId = route.params?.hotel_id;
+  const translate = useTranslate();
+  const memberDetail = useAppSelector((state) => state.lc3.bookingDetails.bookingDetailsData);
+  const member = memberApprovalBooking(memberDetail, route.params?.tracking_number);
+  const trackingNumber = member?.head.tracking_number ?? route.params?.tracking_number;
+  const hotelId = member?.head.hotel_identifier ?? route.params?.hotel_id;
   const lastBooking = useAppSelector(
     (state) => state.screens.mybooking.myBookingSearch.lastBooking,
   );
@@ -67,7 +77,8 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
   );
   // The last booking only counts when it is the booking being approved.
   const booking = lastBooking?.numLocalizador === trackingNumber ? lastBooking : undefined;
-  const version = booking?.datosReserva?.bookingVersion;
+  const version = memberVersion(member?.head) ?? booking?.datosReserva?.bookingVersion;
+  const guests = guestTexts(member?.head, translate);
 
   const [creditCardForm, setCreditCardForm] = useState<CreditCardFormData>({
     creditCardHolderName: '',
@@ -198,9 +209,12 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
       }}
       onBookingProcessPress={() => void handleBookingProcessPress()}
       mandatoryMark={mandatoryMark}
-      adultsGuests=""
-      kidGuests=""
-      babyGuests=""
+      adultsGuests={guests.adults}
+      kidGuests={guests.kids}
+      babyGuests={guests.babies}
+      breakdowns={member?.breakdowns}
+      booking_head={member?.head}
+      room={roomOfLanguage(member)}
       bookingActiveDetail={booking}
     />
   );

@@ -3,7 +3,12 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetBooking5Checkout } from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
-import { getMyBookingSearchAction } from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
+import { getAllBookingsAction, resetLC3AllBookings } from '../../../store/lc3/LC3AllBookingsSlice';
+import {
+  checkBookingApprovalStatusAction,
+  getMyBookingSearchAction,
+} from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
+import { memberApprovalBooking, memberVersion } from '../components/memberApproval';
 import BookingConfirmPresenter from './BookingConfirmPresenter';
 
 interface Props {
@@ -19,8 +24,8 @@ interface Props {
 const TABS_ONLY = { index: 0, routes: [{ name: 'BottomTabNavigation' }] };
 
 /**
- * The on-request approval's confirmation. The member area's own detail is not
- * in this app's store, so every booking leads to the guest's booking detail.
+ * The on-request approval's confirmation: a booking of the loyalty programme
+ * leads into the member area, any other to the guest's booking detail.
  */
 export default function BookingConfirmContainer({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -29,6 +34,15 @@ export default function BookingConfirmContainer({ route, navigation }: Props) {
   const lastBooking = useAppSelector(
     (state) => state.screens.mybooking.myBookingSearch.lastBooking,
   );
+  const memberDetail = useAppSelector((state) => state.lc3.bookingDetails.bookingDetailsData);
+  // Another booking's detail left in the store does not make this one a member's.
+  const member = memberApprovalBooking(memberDetail, trackingNumber);
+  const isMemberBooking = member?.head.ambit === 'LC';
+  const version =
+    memberVersion(member?.head) ??
+    (lastBooking?.numLocalizador === trackingNumber
+      ? lastBooking?.datosReserva?.bookingVersion
+      : undefined);
 
   useEffect(() => {
     // Approval mode ends here.
@@ -77,12 +91,41 @@ export default function BookingConfirmContainer({ route, navigation }: Props) {
     );
   };
 
+  const handleSeeBooking = async () => {
+    if (trackingNumber && hotelId !== undefined && hotelId !== null && hotelId !== '') {
+      const result = await dispatch(
+        checkBookingApprovalStatusAction({
+          localizador: trackingNumber,
+          idHotel: hotelId,
+          version,
+        }),
+      );
+      if (checkBookingApprovalStatusAction.rejected.match(result)) {
+        console.warn('Error al verificar estado de aprobación:', result.payload);
+      }
+    }
+    navigation.navigate('RideDarir3.0', {
+      screen: 'LC3BookingDetails',
+      params: {
+        tracking_number: trackingNumber,
+        hotel: { id: String(hotelId) },
+        cameFromConfirm: true,
+      },
+    });
+  };
+
+  const handleMyBookings = () => {
+    dispatch(resetLC3AllBookings());
+    void dispatch(getAllBookingsAction({ offset: 1 }));
+    navigation.navigate('RideDarir3.0', { screen: 'LC3Bookings' });
+  };
+
   return (
     <BookingConfirmPresenter
       trackingNumber={trackingNumber}
-      hasLC3ApprovalStatus={false}
-      onPressSeeBooking={() => undefined}
-      onPressMyBookings={() => undefined}
+      hasLC3ApprovalStatus={isMemberBooking}
+      onPressSeeBooking={() => void handleSeeBooking()}
+      onPressMyBookings={handleMyBookings}
       handleGoToBooking={() => void handleGoToBooking()}
     />
   );

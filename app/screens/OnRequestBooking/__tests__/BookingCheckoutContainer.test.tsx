@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testWebView } from '../../../../test/standIns';
 import { renderWithStore } from '../../../../test/render';
+import { storeWithMemberBookingDetail } from '../../../../test/storeWith';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
 import * as approvalServices from '../../../services/old/registrationApprovalServices';
-import { setupStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
 import * as checkout from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import * as search from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
@@ -35,8 +35,43 @@ const submits = () =>
     (call) => call.kind === 'injectJavaScript' && String(call.args[0]).includes('window.submit'),
   );
 
-async function open(bookingVersion: number | null = 2) {
-  const store = setupStore();
+/** The member area's detail of a booking, as its detail screen leaves it in the store. */
+function memberDetail(trackingNumber: string) {
+  return {
+    booking_detail: {
+      booking_head: {
+        tracking_number: trackingNumber,
+        hotel_identifier: 5802,
+        sequence_number: '3',
+        lang_id: 'GB',
+        adults_number: 2,
+        kid_number: 1,
+        babies_number: 0,
+        currency_code: 'EUR',
+        real_amount: 412,
+        status_booking: 'PTE',
+        ambit: 'LC',
+      },
+      breakdowns: [{ concept: 'Total cost of stay', price: 412, included: 'Y' }],
+    },
+    translation_rooms: {
+      id: [
+        {
+          translation_list: [
+            { language: 'E', description: 'Doble superior' },
+            { language: 'GB', description: 'Superior double' },
+          ],
+        },
+      ],
+    },
+    hotel: { id: '5802', name: 'Lumo Coral' },
+  };
+}
+
+async function open(bookingVersion: number | null = 2, memberTrackingNumber?: string) {
+  const store = storeWithMemberBookingDetail(
+    memberTrackingNumber ? memberDetail(memberTrackingNumber) : undefined,
+  );
   registerStore(store);
   injectStoreAnalytics(store);
   const booking = {
@@ -156,5 +191,24 @@ describe('on-request checkout', () => {
     act(() => testWebView.message(token('tok_refused')));
     await screen.findByTestId('on-request-error');
     expect(screen.getByTestId('on-request-confirm')).toBeTruthy();
+  });
+
+  it.each([
+    ['the member detail of this booking lends its version, lines, room and guests', 'WLC9ORQ1', 3],
+    ["another booking's detail is passed over for the last booking", 'WLC0THER', 2],
+  ])('%s', async (_label, memberBooking, version) => {
+    await open(2, memberBooking);
+    const own = memberBooking === 'WLC9ORQ1';
+    expect(screen.queryByTestId('lc3-price-breakdown') !== null).toBe(own);
+    if (own) {
+      expect(screen.getByText('Superior double')).toBeTruthy();
+      expect(screen.getByText('2 general.adults1 general.kid')).toBeTruthy();
+    }
+    fillCard();
+    fireEvent.press(screen.getByTestId('on-request-confirm'));
+    await wait(100);
+    act(() => testWebView.message(token('tok_member')));
+    await waitFor(() => expect(approvals()).toHaveLength(1));
+    expect(approvals()[0]).toMatchObject({ localizador: 'WLC9ORQ1', idHotel: '5802', version });
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
-import { setupStore } from '../../../store/store';
+import { storeWithMemberBookingDetail } from '../../../../test/storeWith';
 import { registerStore } from '../../../store/storeAccess';
 import { setLC3ApprovalMode } from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import * as search from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
@@ -11,8 +11,19 @@ import BookingConfirmContainer from '../BookingConfirm/BookingConfirmContainer';
 
 type Listener = (event: { preventDefault(): void; data: { action: { type: string } } }) => void;
 
-function open(mail?: string) {
-  const store = setupStore();
+function open(mail?: string, member?: { trackingNumber: string; ambit: string }) {
+  const store = storeWithMemberBookingDetail(
+    member && {
+      booking_detail: {
+        booking_head: {
+          tracking_number: member.trackingNumber,
+          hotel_identifier: 5802,
+          sequence_number: 3,
+          ambit: member.ambit,
+        },
+      },
+    },
+  );
   registerStore(store);
   store.dispatch(setLC3ApprovalMode({ enabled: true }));
   const booking = {
@@ -27,6 +38,7 @@ function open(mail?: string) {
   store.dispatch(search.getMyBookingSearchAction.fulfilled(booking as never, 'r', {}));
   const listeners: Listener[] = [];
   const navigation = {
+    navigate: jest.fn(),
     dispatch: jest.fn(),
     addListener: jest.fn((_event: string, listener: Listener) => {
       listeners.push(listener);
@@ -82,5 +94,41 @@ it.each([
         state: { routes: [{ name: 'MyBookingDetail', params: { isOnRequest: true } }] },
       },
     ],
+  });
+});
+
+describe('a booking of the loyalty programme', () => {
+  it.each([
+    ['a member booking of this locator offers the member buttons', 'WLC9ORQ1', 'LC', true],
+    ['an agency scope offers the booking detail', 'WLC9ORQ1', 'AGE01', false],
+    ["another booking's detail offers the booking detail", 'WLC0THER', 'LC', false],
+  ])('%s', (_label, trackingNumber, ambit, member) => {
+    open('guest@example.com', { trackingNumber, ambit });
+    expect(screen.queryByTestId('on-request-see-booking') !== null).toBe(member);
+    expect(screen.queryByTestId('on-request-my-bookings') !== null).toBe(member);
+    expect(screen.queryByTestId('on-request-go-to-booking') !== null).toBe(!member);
+  });
+
+  it('see booking checks the approval (a failure only logged), then opens the member detail', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { navigation } = open(undefined, { trackingNumber: 'WLC9ORQ1', ambit: 'LC' });
+    fireEvent.press(screen.getByTestId('on-request-see-booking'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(
+      warn.mock.calls.some(([text]) => text === 'Error al verificar estado de aprobación:'),
+    ).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('RideDarir3.0', {
+      screen: 'LC3BookingDetails',
+      params: { tracking_number: 'WLC9ORQ1', hotel: { id: '5802' }, cameFromConfirm: true },
+    });
+  });
+
+  it("my bookings starts the member's list again from its first page and opens it", () => {
+    const { store, navigation } = open(undefined, { trackingNumber: 'WLC9ORQ1', ambit: 'LC' });
+    // No member API answers here; the list's own failure is not this screen's.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('on-request-my-bookings'));
+    expect(store.getState().lc3.allBookings.isLoading).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('RideDarir3.0', { screen: 'LC3Bookings' });
   });
 });
