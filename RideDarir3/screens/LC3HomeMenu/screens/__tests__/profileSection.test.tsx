@@ -1,14 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as queryServices from '../../../../../app/services/lc3/lc3QueryServices';
 import * as accountServices from '../../../../../app/services/lc3/lc3AccountServices';
 import { lc3Services } from '../../../../../app/services/lc3/lc3Services';
 import * as sessionActions from '../../../../../app/screens/Authentication/userSessionActions';
 import { getAccountData, type AccountData } from '../../../../../app/store/lc3/lcAccountSlice';
+import { getLanguagesAppAction } from '../../../../../app/store/productContent/contentLanguagesAppSlice';
 import { newIDAction } from '../../../../../app/store/lc3/LC3AccountChangeIDFormSlicer';
 import { setupStore } from '../../../../../app/store/store';
 import { renderWithStore } from '../../../../../test/render';
 import { lc3AccountData } from '../components/LC3AccountData/__stories__/lc3AccountDataMock';
+import LC3AccountDataShow from '../components/LC3AccountData/LC3AccountDataShow';
 import LC3AccountDataPresenter from '../components/LC3AccountData/LC3AccountDataPresenter';
 import LC3DeleteAccount from '../components/LC3DeleteAccount';
 import LC3Profile from '../LC3Profile';
@@ -79,6 +81,33 @@ describe('account data card', () => {
     });
     expect(text('account-data-birth-date')).toBe('general.date.birth: ');
     expect(text('account-data-language')).toBe('');
+  });
+
+  it("names the member's language once the language list arrives, and keeps it for an unknown one", () => {
+    const store = setupStore();
+    const view = renderWithStore(<LC3AccountDataShow account={{ ...ACCOUNT, lang_code: 'ES' }} />, {
+      store,
+    });
+    expect(text('account-data-language')).toBe('');
+    const language = (id: string, name: string) => ({
+      id,
+      type: 'LANGUAGE',
+      metadata: null,
+      content: { name },
+    });
+    act(() => {
+      store.dispatch(
+        getLanguagesAppAction.fulfilled(
+          [language('es', 'Español'), language('en', 'English')],
+          'x',
+        ),
+      );
+    });
+    expect(text('account-data-language')).toBe('Español');
+    view.rerender(<LC3AccountDataShow account={{ ...ACCOUNT, lang_code: 'EN' }} />);
+    expect(text('account-data-language')).toBe('English');
+    view.rerender(<LC3AccountDataShow account={{ ...ACCOUNT, lang_code: 'XX' }} />);
+    expect(text('account-data-language')).toBe('English');
   });
 
   it('loading: the spinner in place of the content', () => {
