@@ -4,12 +4,12 @@
  * numbers (member answers list them for the member, beneficiaries and friends).
  */
 const SECRET_KEY =
-  /pass|cookie|jsession|token|secret|authorization|card|cvv|mail|phone|document_number|recipient/i;
+  /pass|cookie|jsession|token|secret|authorization|card|cvv|mail|phone|document_?number|recipient/i;
 const HIDDEN = '[hidden]';
 
 // "name=value" or "name: value" pairs inside a text, where the name is a secret's.
 const SECRET_PAIR =
-  /([\w-]*(?:pass|cookie|jsession|token|secret|authorization|card|cvv)[\w-]*"?\s*[=:]\s*"?)[^\s;&,"]+/gi;
+  /([\w-]*(?:pass|cookie|jsession|token|secret|authorization|card|cvv|document_?number)[\w-]*"?\s*[=:]\s*"?)[^\s;&,"]+/gi;
 
 /** A copy of `value` with every secret member hidden, at any depth. */
 export function redactSecrets(value: unknown, depth = 0): unknown {

@@ -1,4 +1,4 @@
-import { redactSecrets } from '../redactSecrets';
+import { redactSecrets, redactSecretText } from '../redactSecrets';
 
 describe('redactSecrets', () => {
   it('hides secrets and contact data at any depth and keeps the rest', () => {
@@ -28,5 +28,16 @@ describe('redactSecrets', () => {
         password: '[hidden]',
       },
     ]);
+  });
+});
+
+describe('identity document numbers in diagnostics', () => {
+  it("hide under the form's own key too, and in a text of pairs", () => {
+    expect(redactSecrets({ form: { documentNumber: 'PA1', country: 'ES' } })).toEqual({
+      form: { documentNumber: '[hidden]', country: 'ES' },
+    });
+    expect(redactSecretText('{"document_number":"12345678Z","document_type_code":"D"}')).toBe(
+      '{"document_number":"[hidden]","document_type_code":"D"}',
+    );
   });
 });
