@@ -62,9 +62,9 @@ describe('member points', () => {
     await page.goBack();
     await shown(page, 'lc3-menu-bookings').click();
     await shown(page, 'lc3-booking-row-3').waitFor();
-    expect(await shown(page, 'lc3-bookings-count').innerText()).toBe('6 bookings');
+    expect(await shown(page, 'lc3-bookings-count').innerText()).toBe('8 bookings');
     await shown(page, 'lc3-bookings-see-more').click();
-    await shown(page, 'lc3-booking-row-5').waitFor();
+    await shown(page, 'lc3-booking-row-7').waitFor();
     expect(await shown(page, 'lc3-bookings-see-more').count()).toBe(0);
   });
 

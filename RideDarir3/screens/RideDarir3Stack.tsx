@@ -9,6 +9,7 @@ import PlaceholderScreen from '../../app/navigation/PlaceholderScreen';
 import { standardHeader } from '../../app/navigation/header/standardHeader';
 import { useAppSelector } from '../../app/store/hooks';
 import type { AssociateManageParams } from '../../app/helpers/lc3AssociationTypes';
+import type { WishBooking } from '../../app/store/lc3/LC3BookingMakeWishSlicer';
 import type { PointsMovement } from '../../app/store/lc3/LC3ExtractOfPointsSlicer';
 import type { Beneficiary } from '../../app/store/lc3/LC3MyBeneficiariesSlicer';
 import { translate } from '../../app/translation/translate';
@@ -19,6 +20,8 @@ import LC3AccountChangePassword from './LC3AccountChangePassword';
 import LC3BeneficiaryAddOrChange from './LC3BeneficiaryAddOrChange';
 import LC3AssociateFutureBookings from './LC3AssociateFutureBookings';
 import LC3AssociateManage from './LC3AssociateManage';
+import LC3BookingMakeWish from './LC3BookingWish';
+import LC3BookingSeeWish from './LC3BookingSeeWish';
 import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
 import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
 import LC3Game from './LC3Game';
@@ -80,6 +83,8 @@ export type LC3StackParamList = { [Route in LC3RouteName]: object | undefined } 
   LC3ExtractOfPointsDetails: { extractOfPointsDetail?: PointsMovement } | undefined;
   LC3BeneficiaryAddOrChange: { beneficiary?: Beneficiary } | undefined;
   LC3AssociateManage: AssociateManageParams;
+  LC3BookingMakeWish: { booking?: WishBooking } | undefined;
+  LC3BookingSeeWish: { wish?: string[] | string } | undefined;
 };
 
 /** Each route's header title key and whether its header offers the chat assistant. */
@@ -136,6 +141,8 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3BeneficiaryAddOrChange,
   LC3AssociateFutureBookings,
   LC3AssociateManage,
+  LC3BookingMakeWish,
+  LC3BookingSeeWish,
 };
 
 interface HeaderNavigation {

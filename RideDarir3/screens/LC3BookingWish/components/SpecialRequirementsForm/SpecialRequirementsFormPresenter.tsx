@@ -1,0 +1,96 @@
+import { View } from 'react-native';
+
+import { appConstants } from '../../../../../app/constants/constants';
+import type { SpecialRequirement } from '../../../../../app/store/lc3/LC3BookingMakeWishSlicer';
+import { ToggleSwitchContainer } from '../../../../components/lc3Components';
+import CheckboxForm from '../CheckboxForm';
+import TextForm from '../TextForm';
+import { wishControl } from './wishFormData';
+
+export interface SpecialRequirementsFormPresenterProps {
+  requirements: SpecialRequirement[];
+  isSendForm: boolean;
+  isChecked(code?: string, value?: string): boolean;
+  changeForm(code?: string, value?: string, replace?: boolean): void;
+  getValueForm(code?: string): string;
+  getValueToggleSwitch(wish: SpecialRequirement): string;
+  isToggleOn(wish: SpecialRequirement): boolean;
+  isTextDisabled(wish: SpecialRequirement): boolean;
+  onCheckRadio(wish: SpecialRequirement): void;
+  onCheckCheckbox(wish: SpecialRequirement, value?: string): void;
+  onCheckText(wish: SpecialRequirement, text: string): void;
+  onCheckLockPoints(wish: SpecialRequirement): void;
+  getSpecialRequirementsTitle(wish: SpecialRequirement): string;
+  getSpecialRequirementsPlaceholder(wish: SpecialRequirement): string;
+}
+
+/** Each wish of a group with the control its type asks for. */
+export default function SpecialRequirementsFormPresenter({
+  requirements,
+  isSendForm,
+  isChecked,
+  changeForm,
+  getValueForm,
+  isToggleOn,
+  isTextDisabled,
+  onCheckRadio,
+  onCheckCheckbox,
+  onCheckLockPoints,
+  getSpecialRequirementsTitle,
+  getSpecialRequirementsPlaceholder,
+}: SpecialRequirementsFormPresenterProps) {
+  return (
+    <>
+      {requirements.map((wish, index) => {
+        const key = `${wish.code ?? ''}-${index}`;
+        const control = wishControl(wish);
+        if (control === 'checkbox') {
+          return (
+            <CheckboxForm
+              key={key}
+              values={wish.possible_values}
+              name={wish.name}
+              legalText={wish.legal_text}
+              code={wish.code}
+              isChecked={isChecked}
+              changeForm={(code, value) => onCheckCheckbox({ ...wish, code }, value)}
+            />
+          );
+        }
+        if (control === 'toggle') {
+          return (
+            <View key={key} testID={`wish-${wish.code ?? ''}`}>
+              <ToggleSwitchContainer
+                title={wish.name}
+                description={wish.legal_text}
+                value={isToggleOn(wish)}
+                onPress={() =>
+                  wish.code === appConstants.LockPointsCode
+                    ? onCheckLockPoints(wish)
+                    : onCheckRadio(wish)
+                }
+              />
+            </View>
+          );
+        }
+        if (control === 'text') {
+          return (
+            <TextForm
+              key={key}
+              subtype={wish.subtype}
+              name={getSpecialRequirementsTitle(wish)}
+              code={wish.code}
+              getValueForm={getValueForm}
+              changeForm={changeForm}
+              placeholder={getSpecialRequirementsPlaceholder(wish)}
+              legalText={wish.legal_text}
+              isDisabled={isTextDisabled(wish)}
+              isSendForm={isSendForm}
+            />
+          );
+        }
+        return null;
+      })}
+    </>
+  );
+}
