@@ -9,3 +9,13 @@ export function advanceTime(ms: number): void {
     jest.advanceTimersByTime(ms);
   });
 }
+
+/**
+ * Moves Jest's fake clock on and lets what the timers start (awaited events,
+ * requests answered meanwhile, renders) land inside `act`.
+ */
+export async function advanceTimeAsync(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

@@ -58,7 +58,9 @@ export function liveGame(today = new Date()): Game {
 
 const games = (): Game[] => [
   liveGame(),
-  ...LUMO_GAMIFICATION_GAME_SERVICE_MOCK.map((game) => movedAhead(game, ['start_date', 'end_date'])),
+  ...LUMO_GAMIFICATION_GAME_SERVICE_MOCK.map((game) =>
+    movedAhead(game, ['start_date', 'end_date']),
+  ),
 ];
 
 export type GameMemberMark = 'refuseParticipation' | 'failAnswersOnce';

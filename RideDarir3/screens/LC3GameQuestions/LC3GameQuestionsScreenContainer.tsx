@@ -140,7 +140,10 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
     const chosen = report.userAnswer.userAnswer;
     const isCorrect = isAnswerCorrect(gameData?.type, chosen);
     try {
-      await analyticsGamificationAnswer(questionIndex + 1, answerResultWord(gameData?.type, isCorrect));
+      await analyticsGamificationAnswer(
+        questionIndex + 1,
+        answerResultWord(gameData?.type, isCorrect),
+      );
     } catch (error) {
       console.warn('LC3GameQuestions: the answer event failed', error);
     }

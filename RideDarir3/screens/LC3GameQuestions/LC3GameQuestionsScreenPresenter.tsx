@@ -105,7 +105,10 @@ export default function LC3GameQuestionsScreenPresenter({
             transitionAnimatedStyle={transitionAnimatedStyle}
           />
         ) : null}
-        <LUMOModalLoading visible={gameModals.loadingModalVisible} loadingType={LoadingTypes.LUMO} />
+        <LUMOModalLoading
+          visible={gameModals.loadingModalVisible}
+          loadingType={LoadingTypes.LUMO}
+        />
         {question.id ? (
           <LC3GameWrongAnswer
             visible={gameModals.wrongAnswerModalVisible}

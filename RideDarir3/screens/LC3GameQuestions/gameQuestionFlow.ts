@@ -23,9 +23,7 @@ export interface GameAnswerReport {
 }
 
 export type GameModalKey =
-  | 'loadingModalVisible'
-  | 'wrongAnswerModalVisible'
-  | 'rightAnswerModalVisible';
+  'loadingModalVisible' | 'wrongAnswerModalVisible' | 'rightAnswerModalVisible';
 
 export type GameModals = Record<GameModalKey, boolean>;
 
@@ -59,8 +57,7 @@ const chosenCode = (chosen: Chosen) =>
  * free-text game by a text that is not blank.
  */
 export function isAnswerCorrect(gameType: string | undefined, chosen: Chosen): boolean {
-  if (gameType === 'TEST')
-    return Boolean(chosen && 'correct' in chosen && chosen.correct === true);
+  if (gameType === 'TEST') return Boolean(chosen && 'correct' in chosen && chosen.correct === true);
   if (gameType === 'OPEN_ANSWER') return (chosen?.description ?? '').trim() !== '';
   return false;
 }

@@ -19,15 +19,9 @@ jest.mock('../../../../app/services/lc3/lc3AccountServices', () => ({
   lc3AccountDataService: jest.fn(async () => ({})),
 }));
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    usePreventRemove: jest.fn(),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/focusedNavigation').focusedNavigation(),
+);
 
 const TEST_GAME = {
   ...(LUMO_GAMIFICATION_GAME_SERVICE_MOCK as unknown as GamificationGame[]).find(

@@ -11,20 +11,14 @@ import { getLiteralsAction } from '../../../../app/store/productContent/literals
 import GAME_LITERALS from '../../../../app/mocks/productContent/literals/gameQuestions.json';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import { GAME_MEMBER, registerGameStore } from '../../../../test/gameStore';
+import { advanceTimeAsync as advance } from '../../../../test/advanceTime';
 import { renderWithStore } from '../../../../test/render';
 import { DEVELOPMENT_ANDROID, testDevice, testProductAnalytics } from '../../../../test/standIns';
 import LC3GameQuestionsScreen from '..';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    usePreventRemove: jest.fn(),
-    useIsFocused: () => true,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/focusedNavigation').focusedNavigation(),
+);
 
 const backend = useFakeBackend();
 
@@ -56,18 +50,10 @@ async function startSession(prepare?: (store: ReturnType<typeof registerGameStor
   prepare?.(store);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  renderWithStore(
-    <LC3GameQuestionsScreen navigation={navigation as never} route={{} as never} />,
-    { store },
-  );
-  return { store, navigation };
-}
-
-/** Moves the clock on and lets the awaited events, requests and renders land. */
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+  renderWithStore(<LC3GameQuestionsScreen navigation={navigation as never} route={{} as never} />, {
+    store,
   });
+  return { store, navigation };
 }
 
 /** Lets a request to the fake back end come back, the clock standing still. */
@@ -80,7 +66,9 @@ async function settle() {
 }
 
 const loadingShown = () =>
-  screen.UNSAFE_getAllByProps({ testID: 'test-app-modal-loading' }).some((modal) => modal.props.visible);
+  screen
+    .UNSAFE_getAllByProps({ testID: 'test-app-modal-loading' })
+    .some((modal) => modal.props.visible);
 const questionNumber = () => screen.getByTestId('questionNumberText').props.children;
 const session = (store: ReturnType<typeof registerGameStore>) =>
   getUserGameSessionById(store.getState(), GAME_MEMBER, GAME.id);
@@ -110,7 +98,13 @@ describe('the question flow', () => {
     // D is 1000 with the random source at 0.
     expect(loadingShown()).toBe(true);
     expect(session(store)?.answers).toEqual([
-      { question_id: Q1.id, chosen_code: '1', text_answer: 'No', questionIndex: 0, isCorrect: true },
+      {
+        question_id: Q1.id,
+        chosen_code: '1',
+        text_answer: 'No',
+        questionIndex: 0,
+        isCorrect: true,
+      },
     ]);
     await advance(1000);
     expect(loadingShown()).toBe(false);
@@ -224,7 +218,10 @@ describe('the question flow', () => {
     await advance(1000 + 3000 + 2500);
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(session(store)).toMatchObject({ status: 'IN_PROGRESS', submitError: 'general.error.request.failed' });
+    expect(session(store)).toMatchObject({
+      status: 'IN_PROGRESS',
+      submitError: 'general.error.request.failed',
+    });
     fireEvent.press(screen.getByTestId('gameSubmitRetry'));
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('LC3GameFinish', expect.anything());

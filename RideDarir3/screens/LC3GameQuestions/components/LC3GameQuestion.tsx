@@ -114,7 +114,8 @@ export default function LC3GameQuestion({
   }, [duration, hasDuration, focused]);
 
   const lockedText = answers.some(
-    (answer) => answer.questionIndex === questionIndex && (answer.text_answer || answer.chosen_code),
+    (answer) =>
+      answer.questionIndex === questionIndex && (answer.text_answer || answer.chosen_code),
   );
   const disabled = !isConnected || (isTest ? !chosen : typed === '');
 
@@ -126,9 +127,7 @@ export default function LC3GameQuestion({
     }
     if (isTest && !chosen) return;
     answered.current = true;
-    const userAnswer = isTest
-      ? chosen
-      : { id: question.id ?? '', description: typed.trim() };
+    const userAnswer = isTest ? chosen : { id: question.id ?? '', description: typed.trim() };
     void report.current({ userAnswer: { ...identity.current, userAnswer } });
     if (isTest) setChosen(undefined);
     else setTyped('');
