@@ -63,6 +63,7 @@ import {
 } from './memberAccounts';
 import { allBookings, futureBookings } from './memberBookings';
 import { friendsList, pointsStatement } from './memberLists';
+import { memberQueries } from './memberQueries';
 import {
   activeBookingDetail,
   bookingSearchForm,
@@ -200,6 +201,7 @@ function tripadvisorLocations() {
 
 const MEMBER_SCREENS = 'RideDarir3/screens';
 const MEMBER_SECTIONS = `${MEMBER_SCREENS}/LC3HomeMenu/screens/components`;
+const MEMBER_QUERY_TYPES = 'app/store/lc3/memberQueries';
 
 /** The member-area form stories' fixtures, each beside the story that reads it. */
 function memberFormFiles(): GeneratedFile[] {
@@ -346,6 +348,16 @@ function memberFormFiles(): GeneratedFile[] {
         { name: 'FUTURE_BOOKINGS_LIST_MOCK', value: futureBookings() },
         { name: 'FUTURE_BOOKINGS_LIST_EMPTY_MOCK', value: [] },
       ],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3MyQueries/__stories__/myQueriesMock.ts`,
+      [['MemberQuery', MEMBER_QUERY_TYPES]],
+      [{ name: 'lc3MyQueriesData', type: 'MemberQuery[]', value: memberQueries() }],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3MyQueries/components/LC3MyQueriesItem/__stories__/myQueriesItemMock.ts`,
+      [['MemberQuery', MEMBER_QUERY_TYPES]],
+      [{ name: 'lc3MyQueriesItemData', type: 'MemberQuery', value: memberQueries()[3] }],
     ),
     namedModule(
       `${MEMBER_SCREENS}/LC3FaqsQuery/__stories__/faqQueryMock.ts`,
