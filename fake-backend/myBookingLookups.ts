@@ -1,3 +1,4 @@
+import BOOKING_ACTIVE_DETAIL_MOCK from '../app/screens/MyBooking/MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
 import { LAST_BOOKING_MOCK } from '../app/screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
 
 /**
@@ -170,4 +171,41 @@ export function waitsForApproval(locator?: string): boolean {
 
 export function approveLiveBooking(locator?: string): void {
   if (locator === ON_REQUEST_LOCATOR && waitsForApproval(locator)) approved.add(locator);
+}
+
+/** The recorded booking details: the guest's stay at hotel 5831 and the member's at 5802. */
+const RECORDED_DETAILS: {
+  numLocalizador: string;
+  datosHotel: { id: number };
+  datosCliente: { mail: string };
+}[] = [BOOKING_ACTIVE_DETAIL_MOCK, LAST_BOOKING_MOCK];
+
+/**
+ * The recorded detail of a locator, found only with its client's e-mail and,
+ * when one is asked for, its hotel.
+ */
+export function findRecordedBooking(
+  locator: string | undefined,
+  hotelId: string | undefined,
+  email: string | undefined,
+) {
+  return RECORDED_DETAILS.find(
+    (detail) =>
+      locator === detail.numLocalizador &&
+      email === detail.datosCliente.mail &&
+      (hotelId === undefined || hotelId === String(detail.datosHotel.id)),
+  );
+}
+
+/**
+ * A booking taken in this run, looked up again: the recorded guest booking
+ * under the locator and e-mail it was taken with.
+ */
+export function bookingTakenHere(locator: string, email: string) {
+  const booking = structuredClone(BOOKING_ACTIVE_DETAIL_MOCK);
+  booking.numLocalizador = locator;
+  booking.datosReserva.localizadorLUMO = locator;
+  booking.documentoReserva.datosReserva.localizadorLUMO = locator;
+  booking.datosCliente.mail = email;
+  return booking;
 }

@@ -44,7 +44,6 @@ import oldLoginErrorResponse from './old/loginErrorResponse.json';
 import oldLoginPasswordResetResponse from './old/loginPasswordResetResponse.json';
 import oldLoginResponse from './old/loginResponse.json';
 import oldLogoutResponse from './old/logoutResponse.json';
-import oldMyBookingSearchResponse from './old/myBookingSearchResponse.json';
 import oldRegions from './old/regions.json';
 import oldRegisterErrorResponse from './old/registerErrorResponse.json';
 import oldRegisterResponse from './old/registerResponse.json';
@@ -121,7 +120,6 @@ export {
   oldLoginPasswordResetResponse,
   oldLoginResponse,
   oldLogoutResponse,
-  oldMyBookingSearchResponse,
   oldRegions,
   oldRegisterErrorResponse,
   oldRegisterResponse,

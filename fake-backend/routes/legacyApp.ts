@@ -10,7 +10,6 @@ import {
   oldHotelesCf,
   oldIdGmb,
   oldLogoutResponse,
-  oldMyBookingSearchResponse,
   oldRegions,
   oldRegisterErrorResponse,
   oldRegisterResponse,
@@ -23,13 +22,13 @@ import {
   LUMO_VALORATION_SERVICE_MOCK,
 } from '../../app/mocks';
 import HOTEL_INFO_LAST_BOOKING_MOCK from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoLastBookingMock.json';
-import BOOKING_ACTIVE_DETAIL_MOCK from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
 import HOTEL_RESTRICTIONS_MOCK from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/hotelRestrictionsMock.json';
-import { LAST_BOOKING_MOCK } from '../../app/screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
 import {
   approveLiveBooking,
+  bookingTakenHere,
   cancelLiveBooking,
   findLiveBooking,
+  findRecordedBooking,
   resetLiveBookings,
   waitsForApproval,
 } from '../myBookingLookups';
@@ -41,8 +40,9 @@ import { isBankFlowId, isRememberedBooking, takeConfirmedId } from './payments';
  * (the login, availability and confirmation are in legacy.ts). Answers are
  * steered through what the app sends anyway:
  * - booking lookup: the recorded details ("LNT4RBM9" at hotel 5831, "WLC1EB5F"
- *   at hotel 5802) are found by their locator, hotel and client e-mail, and
- *   locator "7KQ2M9" with "jl@example.com", and the live bookings of
+ *   at hotel 5802) are found by their locator, hotel and client e-mail, a
+ *   booking this run's site took by its locator and e-mail (the recorded
+ *   guest booking under them), and the live bookings of
  *   `myBookingLookups.ts` ("WLC7TR4N" confirmed, "WLC9ORQ1" waiting for the
  *   guest's approval, both at hotel 5802 with "guest@example.com", dated from
  *   today); anything else gets the not-found envelope; the cancellation wants
@@ -130,45 +130,24 @@ function siteFile(request: RecordedRequest): FakeReply {
   return json(request, () => file);
 }
 
-/** The recorded booking details, each found by its own locator, hotel and client e-mail. */
-const BOOKING_DETAILS: {
-  numLocalizador: string;
-  datosHotel: { id: number };
-  datosCliente: { mail: string };
-}[] = [BOOKING_ACTIVE_DETAIL_MOCK, LAST_BOOKING_MOCK];
-
-function recordedBooking(request: RecordedRequest) {
-  return BOOKING_DETAILS.find(
-    (detail) =>
-      query(request, 'localizadorReserva') === detail.numLocalizador &&
-      query(request, 'idHotel') === String(detail.datosHotel.id) &&
-      query(request, 'email') === detail.datosCliente.mail,
-  );
-}
-
 function findBooking(request: RecordedRequest): FakeReply {
-  const recorded =
-    recordedBooking(request) ??
-    findLiveBooking(
-      query(request, 'localizadorReserva'),
-      query(request, 'idHotel'),
-      query(request, 'email'),
-    );
+  const locator = query(request, 'localizadorReserva');
+  const email = query(request, 'email');
+  const hotelId = query(request, 'idHotel');
   const found =
-    recorded !== undefined ||
-    (query(request, 'localizadorReserva') === '7KQ2M9' &&
-      query(request, 'email') === 'jl@example.com') ||
+    findRecordedBooking(locator, hotelId ?? '', email) ??
+    findLiveBooking(locator, hotelId, email) ??
     // A booking this run's site took is found with the e-mail it was booked with.
-    isRememberedBooking(query(request, 'localizadorReserva'), query(request, 'email'));
+    (locator && email && isRememberedBooking(locator, email)
+      ? bookingTakenHere(locator, email)
+      : undefined);
   // The same action serves the booking's document when asked for a PDF.
   if (query(request, 'formato') === 'pdf') {
     return found
       ? { body: '%PDF-1.4 fake booking', headers: { 'Content-Type': 'application/pdf' } }
       : { json: oldBookingNotFoundResponse };
   }
-  return json(request, () =>
-    found ? (recorded ?? oldMyBookingSearchResponse) : oldBookingNotFoundResponse,
-  );
+  return json(request, () => found ?? oldBookingNotFoundResponse);
 }
 
 function cancelBooking(request: RecordedRequest): FakeReply {

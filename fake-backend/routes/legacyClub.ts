@@ -1,10 +1,7 @@
-import {
-  oldBookingNotFoundResponse,
-  oldMyBookingSearchResponse,
-  oldValorationErrorResponse,
-} from '../../app/mocks';
+import { oldBookingNotFoundResponse, oldValorationErrorResponse } from '../../app/mocks';
 import VALORATION_RESULT_DATA_MOCK from '../../app/screens/BookingResults/Booking3DataContactScreen/__stories__/valorationResultDataMock.json';
 import club from '../fixtures/legacyClub.json';
+import { findRecordedBooking } from '../myBookingLookups';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { hasSession } from './legacy';
 
@@ -25,7 +22,9 @@ import { hasSession } from './legacy';
  *   address the text "OK", user "00000000" the envelope;
  * - password change: token "fake-token" gets "ok";
  * - transfer: more points than available gets the club's error;
- * - booking lookup: "7KQ2M9" with "jl@example.com", else the envelope;
+ * - booking lookup: a recorded detail by its locator and client e-mail (and
+ *   hotel, when one is sent: "LNT4RBM9" at 5831, "WLC1EB5F" at 5802), else
+ *   the envelope;
  * - valuation: `idReservaForm` "FAKE-KO" gets the `keyTr` error; otherwise
  *   the recorded guest-data valuation for the dates and on-request flag asked;
  * - on-request cancellation: version "0" gets "BAD_BOOKING" with status "KO";
@@ -99,10 +98,13 @@ function valuation(request: RecordedRequest): FakeReply {
 }
 
 function myBooking(request: RecordedRequest): FakeReply {
-  const found =
-    query(request, 'localizadorReserva') === '7KQ2M9' &&
-    query(request, 'email') === 'jl@example.com';
-  return { json: found ? oldMyBookingSearchResponse : oldBookingNotFoundResponse };
+  const found = findRecordedBooking(
+    query(request, 'localizadorReserva'),
+    // The library sends an empty hotel when it has none.
+    query(request, 'idHotel') || undefined,
+    query(request, 'email'),
+  );
+  return { json: found ?? oldBookingNotFoundResponse };
 }
 
 const ROUTES: [FakeRoute['method'], string, (request: RecordedRequest) => FakeReply][] = [

@@ -1,4 +1,6 @@
-import { LUMO_BFF_DESTINATIONS_SERVICE_MOCK, oldMyBookingSearchResponse } from '../../mocks';
+import { LUMO_BFF_DESTINATIONS_SERVICE_MOCK } from '../../mocks';
+import BOOKING_ACTIVE_DETAIL_MOCK from '../../screens/MyBooking/MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
+import { DESTINATION_DATA_MOCK } from '../../screens/MyBooking/MyBookingDetailScreen/__stories__/destinationDataMock';
 import VALORATION_RESULT_DATA_MOCK from '../../screens/BookingResults/Booking3DataContactScreen/__stories__/valorationResultDataMock.json';
 import DISPO_DATA_MOCK from '../../screens/BookingResults/Booking1DispoScreen/__stories__/dispoDataMock';
 import HOTEL_DATA_MOCK from '../../screens/BookingResults/Booking1DispoScreen/__stories__/hotelDataMock';
@@ -43,9 +45,10 @@ const SECOND = ANSWER.hoteles[1];
 const HOTEL_NAME_OF = (hotel: AvaliabilityResponse['hoteles'][number]) => hotel.nombreHotel;
 
 /*
- * The valuation and the managed booking name hotels that the recorded catalogue
- * lacks (301 in Cancún, 201 in Barcelona): variants of a recorded destination
- * and hotel stand for them.
+ * The valuation names a hotel that the recorded catalogue lacks (301 in
+ * Cancún): variants of a recorded destination and hotel stand for it. The
+ * managed booking's hotel 5831 lies in San Francisco, the destination document
+ * of the booking detail; a variant of a recorded hotel stands for the hotel.
  */
 const [MALLORCA_DESTINATION] = LUMO_BFF_DESTINATIONS_SERVICE_MOCK;
 const CATALOGUE_DESTINATIONS = [
@@ -58,12 +61,7 @@ const CATALOGUE_DESTINATIONS = [
     continent: { id: 'AMECW', name: 'América', slug: 'america' },
     vodaza: [{ id: '301', name: 'Urbina Cancún Playa', slug: 'urbina-cancun-playa' }],
   },
-  {
-    ...MALLORCA_DESTINATION,
-    id: 'BCNDW',
-    name: 'Barcelona',
-    vodaza: [{ id: '201', name: 'Lumo Barcelona Mar', slug: 'lumo-barcelona-mar' }],
-  },
+  DESTINATION_DATA_MOCK,
 ];
 const CATALOGUE_HOTELS: HotelBFF[] = [
   ...HOTEL_DATA_MOCK,
@@ -78,9 +76,12 @@ const CATALOGUE_HOTELS: HotelBFF[] = [
   },
   {
     ...HOTEL_DATA_MOCK[0],
-    id: '201',
-    name: 'Lumo Barcelona Mar',
-    destination: { id: 'BCNDW', name: 'Barcelona', slug: 'barcelona' },
+    id: '5831',
+    name: 'Lumo Urbina San Francisco Faro',
+    destination: { id: 'SFRDW', name: 'San Francisco', slug: 'san-francisco' },
+    country: { id: 'US', name: 'USA', slug: 'estados-unidos' },
+    continent: { id: 'AMECW' },
+    business_line: 'URBINA',
   },
 ];
 // The recorded valuation re-priced as a promo-coded, points-paid stay of two rooms in Cancún.
@@ -147,11 +148,12 @@ const VALORATION = {
   componentesLC: [],
   infoMultiCurrency: {},
 } as unknown as ValorationResponse;
-const BOOKING = oldMyBookingSearchResponse as unknown as MyBookingSearchResponse;
+const BOOKING = BOOKING_ACTIVE_DETAIL_MOCK as unknown as MyBookingSearchResponse;
 const NO_HOTELS: AvaliabilityResponse = { ...ANSWER, hoteles: [] };
 
-const LOCATOR = '7KQ2M9';
-const EMAIL_DIGEST = '86e11e0385ac63ed19a84114e6df56e811aed39ee08c6f32f2d1a4c504b9e498';
+const LOCATOR = 'LNT4RBM9';
+// SHA-256 of the recorded booking's client e-mail.
+const EMAIL_DIGEST = '8b473647f38e8f32258ca93eda261815ef395bf7926f9ff12e6e5e6d633b95e8';
 const SKU = 'bw21-no3-ha2-ad3-ni1';
 const BED_AND_BREAKFAST = 'Bed and breakfast';
 const HALF_BOARD = 'Half board';
@@ -324,25 +326,26 @@ const PURCHASE_STAY = {
   dataLayer_application_paymentZuzuDaziz: 1200,
 };
 
+// The recorded guest booking: one night at the San Francisco city hotel, in dollars, with no euro amount.
 const MANAGED_BOOKING = {
   dataLayer_user_userLogin: true,
   dataLayer_user_userZuzuDazizId: '1234567',
   dataLayer_application_transactionID: LOCATOR,
-  dataLayer_application_checkInDate: '20251010',
-  dataLayer_application_checkOutDate: '20251014',
-  dataLayer_application_paymentAmount: 845.2,
-  dataLayer_application_paymentEurosAmount: 845.2,
-  dataLayer_application_currency: 'EUR',
-  dataLayer_product_primaryCategory: 'vac',
-  dataLayer_product_room: 'DBL',
+  dataLayer_application_checkInDate: '20250130',
+  dataLayer_application_checkOutDate: '20250131',
+  dataLayer_application_paymentAmount: 581.06,
+  dataLayer_application_paymentEurosAmount: 581.06,
+  dataLayer_application_currency: 'USD',
+  dataLayer_product_primaryCategory: 'urbina',
+  dataLayer_product_room: 'DLK',
   dataLayer_product_board: BED_AND_BREAKFAST,
-  dataLayer_product_hotelID: '201',
-  dataLayer_product_name: 'Lumo Barcelona Mar',
-  dataLayer_product_destinationID: 'BCNDW',
-  dataLayer_product_destination: 'Barcelona',
+  dataLayer_product_hotelID: 5831,
+  dataLayer_product_name: 'Lumo Urbina San Francisco Faro',
+  dataLayer_product_destinationID: 'SFRDW',
+  dataLayer_product_destination: 'San Francisco',
   dataLayer_product_countryID: 'ES',
-  dataLayer_product_country: 'España',
-  dataLayer_product_nights: 4,
+  dataLayer_product_country: 'USA',
+  dataLayer_product_nights: 1,
   dataLayer_product_paxes: 2,
 };
 
@@ -623,7 +626,7 @@ describe('funnel events over the recorded answer, valuation and booking (Android
       'analyticsBookingManagementLastHotelClick',
       () => analyticsBookingManagementLastHotelClick(BOOKING),
       'bookingManagement_lastHotel_click',
-      { ...MANAGED_BOOKING, dataLayer_product_room: 'Habitación doble' },
+      { ...MANAGED_BOOKING, dataLayer_product_room: 'Deluxe cama king' },
     ],
     [
       'analyticsBookingManagmentCancelClicked',
@@ -631,18 +634,20 @@ describe('funnel events over the recorded answer, valuation and booking (Android
       'refund',
       {
         ...MANAGED_BOOKING,
-        item_list_id: 'BCNDW',
-        item_list_name: 'Barcelona',
+        // The refund takes the country from the catalogue's hotel, not the booking's market.
+        dataLayer_product_countryID: 'US',
+        item_list_id: 'SFRDW',
+        item_list_name: 'San Francisco',
         currency: 'EUR',
-        value: 845.2,
+        value: 581.06,
         items: [
           {
-            item_id: '201',
-            item_name: 'Lumo Barcelona Mar',
-            item_category: 'Barcelona',
-            item_category2: 'España',
+            item_id: 5831,
+            item_name: 'Lumo Urbina San Francisco Faro',
+            item_category: 'San Francisco',
+            item_category2: 'USA',
             item_variant: 'hotel',
-            item_brand: 'Vezuvevuvu',
+            item_brand: 'Urbina',
           },
         ],
       },
@@ -1126,8 +1131,8 @@ describe('booking management', () => {
     given();
     analyticsBookingManagmentCancelClicked({ ...BOOKING, importeReservaEuro: 0 });
     expect(onlyEvent().params).toMatchObject({
-      value: 845.2,
-      dataLayer_application_paymentEurosAmount: 845.2,
+      value: 581.06,
+      dataLayer_application_paymentEurosAmount: 581.06,
       currency: 'EUR',
     });
   });

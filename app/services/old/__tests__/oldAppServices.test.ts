@@ -14,7 +14,6 @@ import {
   oldCancellationReasons,
   oldHotelesCf,
   oldIdGmb,
-  oldMyBookingSearchResponse,
   oldRegions,
 } from '../../../mocks';
 import HOTEL_INFO_LAST_BOOKING_MOCK from '../../../screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoLastBookingMock.json';
@@ -524,12 +523,12 @@ describe('outcomes', () => {
   it('resolves each recorded answer that passes its guard', async () => {
     await expect(
       services.getBooking({
-        bookingId: '7KQ2M9',
-        hotelId: 314,
-        email: 'jl@example.com',
+        bookingId: BOOKING_ACTIVE_DETAIL_MOCK.numLocalizador,
+        hotelId: BOOKING_ACTIVE_DETAIL_MOCK.datosHotel.id,
+        email: BOOKING_ACTIVE_DETAIL_MOCK.datosCliente.mail,
         idioma: 'es',
       }),
-    ).resolves.toEqual(oldMyBookingSearchResponse);
+    ).resolves.toEqual(BOOKING_ACTIVE_DETAIL_MOCK);
     await expect(
       services.getHotelRestrictions({ hotelId: 5831, userLanguage: 'es' }),
     ).resolves.toEqual(HOTEL_RESTRICTIONS_MOCK);

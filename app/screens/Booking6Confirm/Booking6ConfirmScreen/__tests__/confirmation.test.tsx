@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LUMO_VALORATION_SERVICE_MOCK } from '../../../../mocks/lumoValorationMocks';
+import { rememberBooking } from '../../../../../fake-backend/routes/payments';
 import { registerBookingStore } from '../../../../../test/bookingStore';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { renderWithStore } from '../../../../../test/render';
@@ -13,6 +14,8 @@ const backend = useFakeBackend();
 const VALORATION = { ...LUMO_VALORATION_SERVICE_MOCK, idLumoHotel: 582 } as ValorationResponse;
 
 function renderConfirmation({ locator = '7KQ2M9', email = 'jl@example.com' } = {}) {
+  // The checkout step's confirmation had the site take the booking under this locator and e-mail.
+  rememberBooking('7KQ2M9', 'jl@example.com');
   const store = registerBookingStore({
     baseUrl: backend.current.url,
     booking: {

@@ -180,9 +180,9 @@ describe('the booking management requests send', () => {
 describe('the booking management answers', () => {
   it('resolves the document with the whole answer, the file as body', async () => {
     const response = await family().old.downloadBooking({
-      bookingId: '7KQ2M9',
-      hotelId: 101,
-      email: 'jl@example.com',
+      bookingId: 'LNT4RBM9',
+      hotelId: 5831,
+      email: 'reserva.web@lumo.example.com',
     });
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toBe('application/pdf');
@@ -211,7 +211,8 @@ describe('the booking management answers', () => {
     [
       'a found booking',
       '',
-      (old) => old.getMyBooking({ bookingId: '7KQ2M9', email: 'jl@example.com' }),
+      // The recorded guest booking, by its own locator and client e-mail.
+      (old) => old.getMyBooking({ bookingId: 'LNT4RBM9', email: 'reserva.web@lumo.example.com' }),
       undefined,
       null,
     ],
