@@ -201,7 +201,7 @@ function tripadvisorLocations() {
 
 const MEMBER_SCREENS = 'RideDarir3/screens';
 const MEMBER_SECTIONS = `${MEMBER_SCREENS}/LC3HomeMenu/screens/components`;
-const MEMBER_QUERY_TYPES = 'app/store/lc3/memberQueries';
+const MEMBER_QUERY_TYPES = 'app/helpers/lc3QueryTypes';
 
 /** The member-area form stories' fixtures, each beside the story that reads it. */
 function memberFormFiles(): GeneratedFile[] {

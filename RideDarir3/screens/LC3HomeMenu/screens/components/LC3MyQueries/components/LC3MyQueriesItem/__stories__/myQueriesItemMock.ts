@@ -1,5 +1,5 @@
 // Recorded answer, written by scripts/mocks/generate.ts: change the generator, not this file.
-import type { MemberQuery } from '../../../../../../../../../app/store/lc3/memberQueries';
+import type { MemberQuery } from '../../../../../../../../../app/helpers/lc3QueryTypes';
 
 export const lc3MyQueriesItemData: MemberQuery = {
   "subject": "12345678 - Reclamación de puntos-No encuentra la visita",
