@@ -1,4 +1,5 @@
 import { LUMO_GAMIFICATION_GAME_SERVICE_MOCK } from '../../../../../app/mocks';
+import { LIVE_GAME_ID } from '../../../../../fake-backend/routes/gamification';
 import { closedPortUrl } from '../../../../../test/http';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { TEST_USER_AGENT, testConfig } from '../../../test/testConfig';
@@ -20,7 +21,8 @@ describe('games', () => {
   it('sends the gamification key, the language upper-cased, no user agent, and the query in order', async () => {
     const { api } = family();
     const games = await api.games({ market: 'ES', zuzudaziz_number: '12345678', language: 'es' });
-    expect(ids(games)).toEqual(ids(LUMO_GAMIFICATION_GAME_SERVICE_MOCK));
+    // The fake back end's game live today comes before the recorded ones.
+    expect(ids(games)).toEqual([LIVE_GAME_ID, ...ids(LUMO_GAMIFICATION_GAME_SERVICE_MOCK)]);
     const [request] = backend.current.requests;
     expect(request.path).toBe('/api/gamification/v1/games');
     expect(request.query).toEqual([
@@ -78,7 +80,9 @@ describe('games', () => {
   it("keeps the family's client and configuration over the caller's", async () => {
     const { api } = family();
     const args = { market: 'ES', zuzudaziz_number: '1', httpClient: null, config: null };
-    await expect(api.games(args as never)).resolves.toHaveLength(6);
+    await expect(api.games(args as never)).resolves.toHaveLength(
+      LUMO_GAMIFICATION_GAME_SERVICE_MOCK.length + 1,
+    );
   });
 });
 
