@@ -29,6 +29,7 @@ import LC3GameFinish from './LC3GameFinish';
 import LC3GameQuestions from './LC3GameQuestions';
 import LC3HomeMenu from './LC3HomeMenu';
 import LC3InviteFriend from './LC3InviteFriend';
+import LC3BookingDetails from './LC3BookingDetails';
 import LC3Bookings from './LC3HomeMenu/screens/LC3Bookings';
 import LC3Points from './LC3HomeMenu/screens/LC3Points';
 import LC3Profile from './LC3HomeMenu/screens/LC3Profile';
@@ -128,6 +129,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3Points,
   LC3Profile,
   LC3Bookings,
+  LC3BookingDetails,
   LC3ExtractPointsShowAlls,
   LC3ExtractOfPointsDetails,
   LC3Game,

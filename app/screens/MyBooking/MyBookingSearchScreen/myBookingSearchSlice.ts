@@ -57,6 +57,8 @@ export interface MyBookingSearchState {
     isPendingClientApproval: boolean;
     error?: ServiceError;
     onRequestApprovalResult: OnRequestApprovalResult;
+    /** The locator the last status check was about: a result belongs to that booking only. */
+    checkedLocator?: string;
   };
 }
 
@@ -228,8 +230,9 @@ export const myBookingSearchSlice = createSlice({
         storeRejectedError(state.onRequestApproval, action);
         state.onRequestApproval.isPendingClientApproval = false;
       })
-      .addCase(checkBookingApprovalStatusAction.fulfilled, (state, { payload }) => {
+      .addCase(checkBookingApprovalStatusAction.fulfilled, (state, { payload, meta }) => {
         const approval = state.onRequestApproval;
+        approval.checkedLocator = meta.arg.localizador;
         approval.isLoading = false;
         approval.error = undefined;
         approval.onRequestApprovalResult = resultOf(payload);

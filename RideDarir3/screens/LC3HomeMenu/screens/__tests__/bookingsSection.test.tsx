@@ -78,9 +78,8 @@ describe('bookings section', () => {
     fireEvent.press(
       within(screen.getByTestId('lc3-booking-row-1')).getByText('general.see.reservation  →'),
     );
-    expect(navigation.navigate).toHaveBeenCalledWith('LC3BookingDetails', {
-      booking: history[1],
-    });
+    // The details take the listed booking itself as their params.
+    expect(navigation.navigate).toHaveBeenCalledWith('LC3BookingDetails', history[1]);
     expect(
       within(screen.getByTestId('lc3-booking-row-0')).getByText(
         `general.locator: ${history[0].tracking_number}`,

@@ -61,7 +61,7 @@ export default function LC3AllBookingsContainer({
       total={total}
       onSeeMorePress={onSeeMorePress}
       onPressSeeBooking={(booking: MemberBooking) =>
-        navigation.navigate('LC3BookingDetails', { booking })
+        navigation.navigate('LC3BookingDetails', booking)
       }
       onPressSeeWish={(booking) =>
         navigation.navigate('LC3BookingSeeWish', { wish: booking.special_requirement })

@@ -1,0 +1,194 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { encode as base64 } from 'js-base64';
+import { useEffect, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
+import { airshipAttributeBookingLCDelete } from '../../../app/analytics/airshipTracking';
+import {
+  analyticsBookingInternalCheckInClicked,
+  analyticsBookingInternalWishClicked,
+  analyticsBookingsExternalWishClicked,
+  analyticsMyBookingsCheckInClicked,
+} from '../../../app/analytics/memberAnalytics';
+import { generateCheckinUrl } from '../../../app/helpers/checkInUrlHelpers';
+import { isExternalBooking } from '../../../app/helpers/domainHelpers';
+import { checkBookingApprovalStatusAction } from '../../../app/screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import {
+  getAllBookingsAction,
+  resetLC3AllBookings,
+  type MemberBooking,
+} from '../../../app/store/lc3/LC3AllBookingsSlice';
+import {
+  cancelBookingAction,
+  getBookingDetails,
+} from '../../../app/store/lc3/LC3BookingDetailsSlicer';
+import { useTranslate } from '../../../app/translation/useTranslate';
+import type { LC3StackParamList } from '../RideDarir3Stack';
+import LC3BookingDetailPresenter from './LC3BookingDetailPresenter';
+
+/** The details' params: a listed booking, or what the on-request confirmation knows of one. */
+export type LC3BookingDetailsParams = MemberBooking & { cameFromConfirm?: boolean };
+
+type Props = NativeStackScreenProps<LC3StackParamList, 'LC3BookingDetails'>;
+
+function guestText(count: number | undefined, label: string): string {
+  return count ? `${count} ${label}` : '';
+}
+
+/** One booking of the member, loaded by its locator; its cancellation, wishes, check-in and approval. */
+export default function LC3BookingDetailsContainer({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const booking = (route.params ?? {}) as LC3BookingDetailsParams;
+  const locator = booking.tracking_number;
+  const sequenceNumber = booking.sequence_number ?? 1;
+  const hotelCode = booking.hotel_identifier ?? booking.hotel?.id;
+  const scrollRef = useRef<ScrollView>(null);
+  // The check-in page, the terms and the approval payment are routes of the app's root stack.
+  const appNavigation = navigation as unknown as { navigate(name: string, params?: object): void };
+
+  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const airshipTracking = useAppSelector(
+    (state) => state.lc3.futureBookings.airshipFutureBookingTracking,
+  );
+  const { isLoading, bookingDetailsData, error, cancelBooking } = useAppSelector(
+    (state) => state.lc3.bookingDetails,
+  );
+  // A pending approval counts only when the last check was about this booking.
+  const isPendingApproval = useAppSelector(({ screens }) => {
+    const approval = screens.mybooking.myBookingSearch.onRequestApproval;
+    return approval.isPendingClientApproval && !!locator && approval.checkedLocator === locator;
+  });
+  const terms = useAppSelector(
+    (state) => state.productContent.legalAspects.legalaspectsShared.terms_and_conditions,
+  );
+  const head = bookingDetailsData?.booking_detail?.booking_head;
+  const hotel = bookingDetailsData?.hotel;
+
+  useEffect(() => {
+    analyticsContentSquareScreenView({
+      screenName: route.name,
+      params: {
+        dataLayer_product_hotelID: booking.hotel_identifier,
+        dataLayer_application_checkInDate: booking.input_date,
+        dataLayer_application_checkOutDate: booking.output_date,
+      },
+    });
+    if (locator && hotelCode !== undefined && hotelCode !== null && hotelCode !== '') {
+      void dispatch(
+        checkBookingApprovalStatusAction({
+          localizador: locator,
+          idHotel: Number(hotelCode),
+          version: booking.sequence_number,
+        }),
+      );
+    }
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (locator)
+      void dispatch(
+        getBookingDetails({ tracking_number: locator, sequence_number: sequenceNumber }),
+      );
+  }, [dispatch, locator, sequenceNumber, route.params, userLanguage]);
+
+  useEffect(() => {
+    if (!booking.cameFromConfirm) return;
+    dispatch(resetLC3AllBookings());
+    void dispatch(getAllBookingsAction({ offset: 1 }));
+  }, [dispatch, booking.cameFromConfirm]);
+
+  const onCancelBooking = () => {
+    const headLocator = head?.tracking_number;
+    void dispatch(
+      cancelBookingAction({ tracking_number: headLocator, sequence_number: sequenceNumber }),
+    ).then((result) => {
+      if (cancelBookingAction.fulfilled.match(result)) {
+        scrollRef.current?.scrollToEnd({ animated: true });
+      }
+    });
+    // The push contact forgets the booking as soon as its cancellation is asked.
+    if (headLocator && airshipTracking === headLocator) airshipAttributeBookingLCDelete();
+  };
+
+  const onMakeWish = () => {
+    if (isExternalBooking(locator)) {
+      analyticsBookingsExternalWishClicked(head, hotel, account);
+    } else {
+      analyticsBookingInternalWishClicked({
+        transactionId: locator,
+        accountNumber: account?.account_number,
+      });
+    }
+    if (bookingDetailsData)
+      navigation.navigate('LC3BookingMakeWish', { booking: bookingDetailsData });
+  };
+
+  const onCheckIn = () => {
+    analyticsMyBookingsCheckInClicked(account?.account_number, hotel?.name, hotel?.id);
+    if (!isExternalBooking(locator)) {
+      analyticsBookingInternalCheckInClicked({
+        transactionId: locator,
+        accountNumber: account?.account_number,
+      });
+    }
+    const email = account?.account_email;
+    appNavigation.navigate('WebContentScreen', {
+      screen: 'CheckInWebContentScreen',
+      params: {
+        header: 'title.header.checkin',
+        lumoWebViewUrl: generateCheckinUrl({
+          idNuvo: hotel?.id ?? '',
+          numLocalizador: locator,
+          desde: booking.input_date?.slice(0, 10),
+          hashEmail: email ? base64(email) : '',
+          userLanguage,
+        }),
+      },
+    });
+  };
+
+  const onConfirmReservation = () => {
+    const params: { tracking_number?: string; hotel_id?: number } = {};
+    if (head?.tracking_number) params.tracking_number = head.tracking_number;
+    if (booking.hotel_identifier) params.hotel_id = booking.hotel_identifier;
+    appNavigation.navigate('LC3BookingCheckout', params);
+  };
+
+  const onCancellationTermsPress = () => {
+    const body = (terms as { body?: unknown } | undefined)?.body;
+    appNavigation.navigate('InformationScreen', {
+      showInfo: typeof body === 'string' ? body : '',
+      titleNavigation: translate('menu.app.terms'),
+    });
+  };
+
+  return (
+    <LC3BookingDetailPresenter
+      isLoading={isLoading}
+      error={error}
+      bookingListData={booking}
+      bookingDetailsData={bookingDetailsData}
+      cancelBooking={cancelBooking}
+      adultsGuests={guestText(head?.adults_number, translate('general.adults'))}
+      kidGuests={guestText(head?.kid_number, translate('general.kid'))}
+      babyGuests={guestText(head?.babies_number, translate('general.baby'))}
+      isPendingApproval={isPendingApproval}
+      scrollRef={scrollRef}
+      onCancelBooking={onCancelBooking}
+      onMakeWish={onMakeWish}
+      onShowWish={() =>
+        navigation.navigate('LC3BookingSeeWish', { wish: booking.special_requirement })
+      }
+      onCheckIn={onCheckIn}
+      onConfirmReservation={onConfirmReservation}
+      onCancellationTermsPress={onCancellationTermsPress}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
