@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+
+import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
+import { BOOKING_MOCK } from '../RideDarir3/screens/LC3BookingWish/__stories__/bookingMock';
+import { signInAsMember } from './support/member';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const LOCATOR = 'WLC9ORQ1';
+
+// The web build keeps the screens beneath the shown one in the page, hidden.
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** The member area's detail of the booking waiting for approval, as its detail screen leaves it. */
+const MEMBER_DETAIL = {
+  ...BOOKING_MOCK,
+  booking_detail: {
+    ...BOOKING_MOCK.booking_detail,
+    booking_head: {
+      ...BOOKING_MOCK.booking_detail.booking_head,
+      tracking_number: LOCATOR,
+      hotel_identifier: 5802,
+      sequence_number: '3',
+      status_booking: 'PTE',
+      ambit: 'LC',
+    },
+  },
+};
+
+/**
+ * A member whose booking detail waits for approval presses confirm there: the
+ * detail and the status check are laid into the store as that screen leaves
+ * them, and the approval opens over the member area.
+ */
+async function openMemberApproval(page: Page, url: string) {
+  await signInAsMember(page, url, FAKE_MEMBERS.member);
+  await page.evaluate(
+    ({ detail, locator }) => {
+      const hooks = window.__lumoTestHooks!;
+      hooks.dispatch({
+        type: 'LC3BookingDetails/getBookingDetails/fulfilled',
+        payload: { bookingDetailsData: detail },
+      });
+      hooks.dispatch({
+        type: 'myBookingSearch/checkBookingApprovalStatusAction/fulfilled',
+        payload: { status: 'OK', reason: 'CLIENT_PENDING' },
+      });
+      hooks.navigate('LC3BookingCheckout', { tracking_number: locator, hotel_id: 5802 });
+    },
+    { detail: MEMBER_DETAIL, locator: LOCATOR },
+  );
+  await page.getByTestId('on-request-checkout-screen').waitFor();
+}
+
+describe('a member approving a booking accepted on request', () => {
+  it("sees the member booking's lines, approves it with its own version, and goes on to the member's bookings", async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openMemberApproval(page, backend.url);
+    await page.getByTestId('lc3-price-breakdown').waitFor();
+
+    await page.getByTestId('card-holder').fill('Ana Perez');
+    await page.getByTestId('card-month').fill('04');
+    await page.getByTestId('card-year').fill('2031');
+    const card = page.frameLocator('[data-testid="card-fields-page"] iframe');
+    await card.getByLabel('Card number').fill('4111111111111111');
+    await card.getByLabel('CVC').fill('123');
+    await page.getByTestId('on-request-confirm').click();
+    await page.getByTestId('on-request-confirm-screen').waitFor();
+
+    const [approval] = backend.requests.filter(
+      (request) => request.path === '/aprobar-onrequest!aprobar.action',
+    );
+    expect(approval.query).toEqual(
+      expect.arrayContaining([
+        ['localizador', LOCATOR],
+        ['idHotel', '5802'],
+        ['version', '3'],
+      ]),
+    );
+    // A booking of the programme: the member area's two ways on, not the guest's detail.
+    expect(await page.getByTestId('on-request-go-to-booking').count()).toBe(0);
+    await page.getByTestId('on-request-see-booking').waitFor();
+    await page.getByTestId('on-request-my-bookings').click();
+    await shown(page, 'lc3-bookings-count').waitFor();
+  });
+});
