@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { BOOKING_MOCK } from '../RideDarir3/screens/LC3BookingWish/__stories__/bookingMock';
+import { fillApprovalCard } from './support/approvalCard';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
 
@@ -65,12 +66,7 @@ describe('a member approving a booking accepted on request', () => {
     await openMemberApproval(page, backend.url);
     await page.getByTestId('lc3-price-breakdown').waitFor();
 
-    await page.getByTestId('card-holder').fill('Ana Perez');
-    await page.getByTestId('card-month').fill('04');
-    await page.getByTestId('card-year').fill('2031');
-    const card = page.frameLocator('[data-testid="card-fields-page"] iframe');
-    await card.getByLabel('Card number').fill('4111111111111111');
-    await card.getByLabel('CVC').fill('123');
+    await fillApprovalCard(page, '4111111111111111');
     await page.getByTestId('on-request-confirm').click();
     await page.getByTestId('on-request-confirm-screen').waitFor();
 

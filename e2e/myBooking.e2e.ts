@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { overrideLegacyAnswer } from '../fake-backend/routes/legacyApp';
+import { fillApprovalCard } from './support/approvalCard';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
 
@@ -202,12 +203,7 @@ describe('my booking', () => {
     await pickHotel(page, 'Nueva York Coral');
     await search(page, 'WLC9ORQ1', MAIL);
     await page.getByTestId('booking-confirm').click();
-    await page.getByTestId('card-holder').fill('Ana Perez');
-    await page.getByTestId('card-month').fill('04');
-    await page.getByTestId('card-year').fill('2031');
-    const card = page.frameLocator('[data-testid="card-fields-page"] iframe');
-    await card.getByLabel('Card number').fill('4111111111111111');
-    await card.getByLabel('CVC').fill('123');
+    await fillApprovalCard(page, '4111111111111111');
     await page.getByTestId('on-request-confirm').click();
     await page.getByTestId('on-request-confirm-screen').waitFor();
     await page.getByTestId('navigation-back-arrow').last().click();
