@@ -98,11 +98,12 @@ describe('member FAQs', () => {
     await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
     await shown(page, 'lc3-menu-faqs').click();
     await shown(page, 'lc3-faqs').waitFor();
-    await page.getByText('¿Cuándo recibo mis puntos?').click();
+    // The first topic of the member's FAQs.
+    await page.getByText('¿Cómo sé qué nivel de tarjeta tengo?').click();
     await shown(page, 'lc3-faq-more-doubts').click();
     await shown(page, 'lc3-faq-query-subject').waitFor();
     expect(await shown(page, 'lc3-faq-query-subject').innerText()).toBe(
-      'Puntos - ¿Cuándo recibo mis puntos?',
+      'Mi status - ¿Cómo sé qué nivel de tarjeta tengo?',
     );
     await shown(page, 'lc3-faq-query-comment').fill('¿Y si me alojo dos noches?');
     await shown(page, 'lc3-faq-query-send').click();
@@ -113,6 +114,6 @@ describe('member FAQs', () => {
     await shown(page, 'lc3-menu-queries').click();
     await shown(page, 'lc3-my-queries').waitFor();
     const first = page.locator('[data-testid^="lc3-query-INC-"]:visible').first();
-    expect(await first.innerText()).toContain('Puntos - ¿Cuándo recibo mis puntos?');
+    expect(await first.innerText()).toContain('Mi status - ¿Cómo sé qué nivel de tarjeta tengo?');
   });
 });

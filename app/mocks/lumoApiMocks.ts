@@ -8,7 +8,6 @@ import communicatorNotificationResponse from './communicator/notificationRespons
 import contentV1Error from './content/contentV1Error.json';
 import contentCountries from './content/countries.json';
 import contentMissingMarketError from './content/missingMarketError.json';
-import contentPrivateFaqs from './content/privateFaqs.json';
 import geoIPAnswer from './geoip/geoIP.json';
 import geoIPEcho from './geoip/ipEcho.json';
 import stayAppToken from './stayApp/token.json';
@@ -89,7 +88,6 @@ export {
   bffError,
   contentCountries,
   contentMissingMarketError,
-  contentPrivateFaqs,
   contentV1Error,
   geoIPAnswer,
   geoIPEcho,

@@ -1,9 +1,9 @@
 import {
   contentCountries,
   contentMissingMarketError,
-  contentPrivateFaqs,
   productContentError as unauthorized,
 } from '../../app/mocks';
+import { lc3FaqsData } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3Faqs/__stories__/lc3FaqsMocks';
 import type { FakeReply, FakeRoute } from '../types';
 
 /**
@@ -15,7 +15,8 @@ import type { FakeReply, FakeRoute } from '../types';
 
 const LISTS: Record<string, unknown> = {
   countries: contentCountries,
-  'private-faqs': contentPrivateFaqs,
+  // The member's recorded FAQs, as the content API sends them: one list, before the section groups it.
+  'private-faqs': lc3FaqsData['Mis puntos'],
 };
 
 const overrides = new Map<string, FakeReply>();

@@ -63,6 +63,7 @@ import {
 } from './memberAccounts';
 import { allBookings, futureBookings } from './memberBookings';
 import { friendsList, pointsStatement } from './memberLists';
+import { memberFaqs, memberFaqTabs } from './memberFaqs';
 import { memberQueries } from './memberQueries';
 import {
   activeBookingDetail,
@@ -347,6 +348,19 @@ function memberFormFiles(): GeneratedFile[] {
       [
         { name: 'FUTURE_BOOKINGS_LIST_MOCK', value: futureBookings() },
         { name: 'FUTURE_BOOKINGS_LIST_EMPTY_MOCK', value: [] },
+      ],
+    ),
+    namedModule(
+      `${MEMBER_SECTIONS}/LC3Faqs/__stories__/lc3FaqsMocks.ts`,
+      [['FaqContent', 'app/services/content/contentApiGuards']],
+      [
+        { name: 'lc3FaqsTabsData', type: 'string[]', value: memberFaqTabs() },
+        {
+          name: 'lc3FaqsData',
+          // The entries carry no type or question codes, and fields the app does not read.
+          type: 'Record<string, (Omit<FaqContent, "type_id" | "subtype_id"> & Record<string, string>)[]>',
+          value: memberFaqs(),
+        },
       ],
     ),
     namedModule(

@@ -6,7 +6,8 @@ import { useFakeBackend } from '../../../../test/fakeBackend';
 import { resetTestSettings, setTestSettings } from '../../../../test/settingsStandIn';
 import { DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
 import { registerTestStore } from '../../../../test/storeWith';
-import { contentCountries, contentPrivateFaqs } from '../../../mocks';
+import { contentCountries } from '../../../mocks';
+import { lc3FaqsData } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3Faqs/__stories__/lc3FaqsMocks';
 import { contentApiServices } from '../contentApiServices';
 import {
   isCountryContentResponse,
@@ -56,7 +57,7 @@ describe('content API v1', () => {
   it('asks for the private FAQs of the market given, and leaves the market out without one', async () => {
     given();
     await expect(contentApiServices.getPrivateFaq({ market: 'DE' })).resolves.toEqual(
-      contentPrivateFaqs,
+      lc3FaqsData['Mis puntos'],
     );
     expect(lastRequest().query[0]).toEqual(['market', 'DE']);
 
