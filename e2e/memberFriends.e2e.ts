@@ -77,4 +77,24 @@ describe('inviting a friend', () => {
     );
     expect(await shown(page, 'invite-friend-email').isEditable()).toBe(true);
   });
+
+  it("the profile's friends card lists three friends, all four after see more, and opens the same form", async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await shown(page, 'lc3-menu-profile').click();
+    await shown(page, 'lc3-friend-row-2').waitFor();
+    expect(await shown(page, 'lc3-friend-row-3').count()).toBe(0);
+    // The joining day is the one the browser's own zone gives the recorded time.
+    const joined = await page.evaluate(() =>
+      new Date('2017-06-20T00:00:00+02:00').toLocaleDateString('en-GB'),
+    );
+    expect(await shown(page, 'lc3-friend-row-0').innerText()).toContain(joined);
+    await shown(page, 'lc3-my-friends-see-more').click();
+    await shown(page, 'lc3-friend-row-3').waitFor();
+    expect(await shown(page, 'lc3-my-friends-see-more').count()).toBe(0);
+    await shown(page, 'lc3-my-friends-invite').click();
+    await shown(page, 'invite-friend-form').waitFor();
+    expect(page.url()).toContain('/lumo-class/member/lc3-invite-friend');
+  });
 });

@@ -71,7 +71,10 @@ export default function Card({
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    // Grows where its parent has room, but never below its content: with a zero
+    // basis, a browser shares a scrolling column's height out evenly, and a long
+    // card is squeezed under the next one.
+    flexGrow: 1,
     padding: themeV3.spacing.lg,
     backgroundColor: themeV3.colors.foreground,
     borderRadius: themeV3.borderRadius.md,

@@ -202,9 +202,10 @@ describe('account deletion', () => {
 });
 
 describe('profile section', () => {
-  it('stacks account data, identity document, friends and deletion in that order', async () => {
+  it('stacks account data, beneficiaries, identity document, friends and deletion in that order', async () => {
     jest.spyOn(accountServices, 'lc3IdentificationDocumentsService').mockResolvedValue([]);
     jest.spyOn(lc3Services, 'lc3MyFriends').mockResolvedValue([]);
+    jest.spyOn(lc3Services, 'lc3GetMyBeneficiaries').mockResolvedValue([]);
     const store = setupStore();
     store.dispatch(getAccountData.fulfilled(ACCOUNT, 'seed'));
     const navigation = { navigate: jest.fn() };
@@ -217,8 +218,10 @@ describe('profile section', () => {
     );
     await screen.findByTestId('account-id-show');
     await screen.findByTestId('lc3-my-friends-invite');
+    await screen.findByTestId('lc3-beneficiaries-add');
     const order = [
       'account-data-show',
+      'lc3-beneficiaries-add',
       'account-id-show',
       'lc3-my-friends-invite',
       'delete-account',
