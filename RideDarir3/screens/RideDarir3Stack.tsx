@@ -22,6 +22,7 @@ import LC3AssociateFutureBookings from './LC3AssociateFutureBookings';
 import LC3AssociateManage from './LC3AssociateManage';
 import LC3BookingMakeWish from './LC3BookingWish';
 import LC3BookingSeeWish from './LC3BookingSeeWish';
+import LC3ClaimPoints from './LC3ClaimPoints';
 import LC3ExtractOfPointsDetails from './LC3ExtractOfPointsDetails';
 import LC3ExtractPointsShowAlls from './LC3ExtractPointsShowAlls';
 import LC3Game from './LC3Game';
@@ -145,6 +146,7 @@ const LC3_SCREENS: Partial<Record<LC3RouteName, ComponentType<any>>> = {
   LC3AssociateManage,
   LC3BookingMakeWish,
   LC3BookingSeeWish,
+  LC3ClaimPoints,
 };
 
 interface HeaderNavigation {

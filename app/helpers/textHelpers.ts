@@ -79,6 +79,9 @@ export function capitalizeFirstLetter(text: string): string {
   return head.toUpperCase() + text.slice(head.length);
 }
 
+/** The ASCII digits of the text, in their order: what number-only fields keep. */
+export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+
 export function cleanPhoneNumber(text: string): string {
   return text.replace(/[^0-9+*#()\-\s]/g, '');
 }

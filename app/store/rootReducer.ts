@@ -54,6 +54,7 @@ import accountChangeDataFormReducer from './lc3/LC3AccountChangeDataFormSlicer';
 import accountChangeNameReducer from './lc3/LC3AccountChangeNameSlicer';
 import associateFutureBookingsFormReducer from './lc3/LC3AssociateFutureBookingsFormSlicer';
 import associateManageReducer from './lc3/LC3AssociateManageSlice';
+import claimPointsFormReducer from './lc3/LC3ClaimPointsFormSlicer';
 import requestPointsReducer from './lc3/LC3RequestPointsSlicer';
 import transferPointsReducer from './lc3/LC3TransferPointsSlicer';
 import extractOfPointsReducer from './lc3/LC3ExtractOfPointsSlicer';
@@ -132,6 +133,7 @@ const lc3Reducers = {
   game: lc3GameReducer,
   associateFutureBookingsForm: associateFutureBookingsFormReducer,
   associateManage: associateManageReducer,
+  claimPointsForm: claimPointsFormReducer,
   accountChangeDataForm: accountChangeDataFormReducer,
   accountChangeName: accountChangeNameReducer,
   requestPoints: requestPointsReducer,

@@ -35,37 +35,70 @@ export interface AssociateFutureBookingsFormState {
 
 const initialState: AssociateFutureBookingsFormState = { isLoading: false };
 
+/** The days and hotel every association or claim needs. */
+interface CompleteStay {
+  hotelId: string;
+  checkInDate: string;
+  checkOutDate: string;
+}
+
+type StayOutcome = { result: AssociationResult } | { refused: ServiceError } | { answer: unknown };
+
+/**
+ * Sends a stay once its hotel and both days are set (else refused with the
+ * check-fields text, unsent); an answer listing the members found is the
+ * result, any other answer is for the caller to read.
+ */
+export async function sendStay(
+  { hotel, dates }: AssociationForm,
+  send: (stay: CompleteStay) => Promise<unknown>,
+): Promise<StayOutcome> {
+  const hotelId = hotel?.hotelId;
+  const checkInDate = dates?.checkInDate;
+  const checkOutDate = dates?.checkOutDate;
+  if (!hotelId || !checkInDate || !checkOutDate)
+    return { refused: { errorShow: 'title.error.check.fields' } };
+  let answer: unknown;
+  try {
+    answer = await send({ hotelId, checkInDate, checkOutDate });
+  } catch {
+    return { refused: getGenericError() };
+  }
+  if (!isAssociateFutureBookingResponse(answer)) return { answer };
+  const usersFound = answer.assignments_visit as VisitAssignment[];
+  return { result: { usersFound, usersStatus: getAssociateUsersStatus(usersFound) } };
+}
+
 /** Looks for a future booking and assigns it to the members named on it. */
 export const associateFutureBookingAction = createZuzudazizAsyncThunk<
   AssociationResult,
   AssociationForm
 >(
   'LC3AssociateFutureBookingsForm/associateFutureBookingAction',
-  async ({ hotel, dates, trackingNumber }, { rejectWithValue }) => {
-    const hotelId = hotel?.hotelId;
-    const checkInDate = dates?.checkInDate;
-    const checkOutDate = dates?.checkOutDate;
-    if (!hotelId || !checkInDate || !checkOutDate) {
-      return rejectWithValue({ errorShow: 'title.error.check.fields' });
-    }
-    let answer: unknown;
-    try {
-      answer = await lc3AssociateFutureBookingService({
-        hotelId,
-        checkInDate,
-        checkOutDate,
-        trackingNumber,
-      });
-    } catch {
-      return rejectWithValue(getGenericError());
-    }
-    if (isAssociateFutureBookingResponse(answer)) {
-      const usersFound = answer.assignments_visit as VisitAssignment[];
-      return { usersFound, usersStatus: getAssociateUsersStatus(usersFound) };
-    }
-    return rejectWithValue(await memberAnswerError(answer, { fieldErrors: true }));
+  async (form, { rejectWithValue }) => {
+    const outcome = await sendStay(form, (stay) =>
+      lc3AssociateFutureBookingService({ ...stay, trackingNumber: form.trackingNumber }),
+    );
+    if ('refused' in outcome) return rejectWithValue(outcome.refused);
+    if ('result' in outcome) return outcome.result;
+    return rejectWithValue(await memberAnswerError(outcome.answer, { fieldErrors: true }));
   },
 );
+
+/** The request cases of the association and the claim: each answer replaces the last. */
+export const associationCases = {
+  pending(state: AssociateFutureBookingsFormState) {
+    state.isLoading = true;
+    state.error = undefined;
+    state.usersStatus = undefined;
+    state.usersFound = undefined;
+  },
+  fulfilled(state: AssociateFutureBookingsFormState, { payload }: { payload: AssociationResult }) {
+    state.isLoading = false;
+    state.usersFound = payload.usersFound;
+    state.usersStatus = payload.usersStatus;
+  },
+};
 
 const associateFutureBookingsFormSlice = createSlice({
   name: 'LC3AssociateFutureBookingsForm',
@@ -75,18 +108,9 @@ const associateFutureBookingsFormSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(associateFutureBookingAction.pending, (state) => {
-        state.isLoading = true;
-        state.error = undefined;
-        state.usersStatus = undefined;
-        state.usersFound = undefined;
-      })
+      .addCase(associateFutureBookingAction.pending, associationCases.pending)
       .addCase(associateFutureBookingAction.rejected, storeRejectedError)
-      .addCase(associateFutureBookingAction.fulfilled, (state, { payload }) => {
-        state.isLoading = false;
-        state.usersFound = payload.usersFound;
-        state.usersStatus = payload.usersStatus;
-      });
+      .addCase(associateFutureBookingAction.fulfilled, associationCases.fulfilled);
   },
 });
 

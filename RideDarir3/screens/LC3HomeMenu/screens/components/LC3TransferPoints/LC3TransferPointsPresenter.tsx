@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
+import { onlyDigits } from '../../../../../../app/helpers/textHelpers';
 import type { TransferPointsRequest } from '../../../../../../app/store/lc3/LC3RequestPointsSlicer';
 import { translate } from '../../../../../../app/translation/translate';
 import {
@@ -18,8 +19,6 @@ export function clampTransferAmount(text: string, transferPoints: number): strin
   if (amount > 0) return text;
   return '';
 }
-
-export const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
 export interface LC3TransferPointsPresenterProps {
   isLoading: boolean;
