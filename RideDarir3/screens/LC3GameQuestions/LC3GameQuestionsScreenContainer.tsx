@@ -101,7 +101,7 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
     navigation.navigate('LC3GameFinish', { fromMenu: false, gameDescription });
   }, [navigation, gameDescription]);
 
-  const submitFinishedGame = useCallback(async () => {
+  const handleFinishGamePress = useCallback(async () => {
     if (!memberNumber || !gameId) {
       openFinish();
       return;
@@ -132,9 +132,9 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
     setQuestionIndex(index);
     if (allQuestionsAnswered(gameData?.questions, answers)) {
       submitting.current = true;
-      void submitFinishedGame();
+      void handleFinishGamePress();
     }
-  }, [session, answers, totalQuestionNum, gameData, submitFinishedGame]);
+  }, [session, answers, totalQuestionNum, gameData, handleFinishGamePress]);
 
   const handleNextQuestionPress = async (report: GameAnswerReport) => {
     const chosen = report.userAnswer.userAnswer;
@@ -165,7 +165,7 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
     if (submitting.current) return;
     submitting.current = true;
     await wait(SUBMIT_DELAY_MS);
-    await submitFinishedGame();
+    await handleFinishGamePress();
   };
 
   const handleExitGame = async () => {
@@ -250,7 +250,7 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
       transitionAnimatedStyle={transitionAnimatedStyle}
       runNextGameQuestionAnimation={runNextGameQuestionAnimation}
       submitErrorVisible={focused && submitFailed}
-      onRetrySubmit={submitFinishedGame}
+      onRetrySubmit={handleFinishGamePress}
     />
   );
 }
