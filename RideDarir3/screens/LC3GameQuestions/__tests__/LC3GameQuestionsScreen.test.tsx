@@ -4,6 +4,7 @@ import type { GamificationGame } from 'lumo-services';
 
 import { liveGame, markGameMember } from '../../../../fake-backend/routes/gamification';
 import { getUserGameSessionById } from '../../../../app/helpers/gameHelpers';
+import { LUMOProgressBar } from '../../../../app/library';
 import { checkMobileConexion } from '../../../../app/store/appData/appDataSlice';
 import { addAnswer, initializeGameSession } from '../../../../app/store/lc3/gameSessionSlice';
 import { createParticipationAction } from '../../../../app/store/lc3/lc3GameSlice';
@@ -69,6 +70,7 @@ const loadingShown = () =>
   screen
     .UNSAFE_getAllByProps({ testID: 'test-app-modal-loading' })
     .some((modal) => modal.props.visible);
+const progress = () => screen.UNSAFE_getByType(LUMOProgressBar).props.percentage;
 const questionNumber = () => screen.getByTestId('questionNumberText').props.children;
 const session = (store: ReturnType<typeof registerGameStore>) =>
   getUserGameSessionById(store.getState(), GAME_MEMBER, GAME.id);
@@ -111,7 +113,10 @@ describe('the question flow', () => {
     expect(screen.getByTestId('gameRightAnswerScore')).toHaveTextContent('1 de 2');
     await advance(3000);
     expect(screen.queryByTestId('gameRightAnswer')).not.toBeNull();
+    expect(progress()).toBe(0);
     await advance(600);
+    // The bar moves as the question starts sliding out; its number changes once it is out.
+    expect(progress()).toBe(50);
     expect(questionNumber()).toBe('Pregunta 1 de 2');
     await advance(600);
     expect(screen.queryByTestId('gameRightAnswer')).toBeNull();
