@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { encode as base64 } from 'js-base64';
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -11,7 +10,6 @@ import {
   analyticsBookingsExternalWishClicked,
   analyticsMyBookingsCheckInClicked,
 } from '../../../app/analytics/memberAnalytics';
-import { generateCheckinUrl } from '../../../app/helpers/checkInUrlHelpers';
 import { isExternalBooking } from '../../../app/helpers/domainHelpers';
 import { checkBookingApprovalStatusAction } from '../../../app/screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -25,6 +23,7 @@ import {
   getBookingDetails,
 } from '../../../app/store/lc3/LC3BookingDetailsSlicer';
 import { useTranslate } from '../../../app/translation/useTranslate';
+import { memberCheckInRoute } from '../memberCheckIn';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3BookingDetailPresenter from './LC3BookingDetailPresenter';
 
@@ -137,20 +136,16 @@ export default function LC3BookingDetailsContainer({ navigation, route }: Props)
         accountNumber: account?.account_number,
       });
     }
-    const email = account?.account_email;
-    appNavigation.navigate('WebContentScreen', {
-      screen: 'CheckInWebContentScreen',
-      params: {
-        header: 'title.header.checkin',
-        lumoWebViewUrl: generateCheckinUrl({
-          idNuvo: hotel?.id ?? '',
-          numLocalizador: locator,
-          desde: booking.input_date?.slice(0, 10),
-          hashEmail: email ? base64(email) : '',
-          userLanguage,
-        }),
-      },
-    });
+    appNavigation.navigate(
+      'WebContentScreen',
+      memberCheckInRoute({
+        hotelCode: hotel?.id ?? '',
+        locator,
+        inputDate: booking.input_date,
+        email: account?.account_email,
+        userLanguage,
+      }),
+    );
   };
 
   const onConfirmReservation = () => {

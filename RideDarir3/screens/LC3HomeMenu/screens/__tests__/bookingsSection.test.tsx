@@ -25,6 +25,8 @@ const bookingAsks = () =>
   backend.current.requests
     .filter((request) => request.path.endsWith('/account/bookings'))
     .map((request) => Object.fromEntries(request.query))
+    // The section also asks for the coming bookings, by arrival.
+    .filter(({ sort }) => sort === '-input_date')
     .map(({ offset, limit, sort }) => [offset, limit, sort]);
 
 describe('booking history offsets', () => {

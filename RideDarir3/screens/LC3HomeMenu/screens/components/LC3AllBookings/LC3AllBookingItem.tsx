@@ -11,6 +11,7 @@ import {
   colorList,
 } from '../../../../../../app/helpers/lc3Helpers';
 import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
+import { AppImageNoCache } from '../../../../../../app/components/appComponents';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
 import {
@@ -24,9 +25,10 @@ import {
 export interface LC3AllBookingItemProps {
   booking: MemberBooking;
   index: number;
-  onPressSeeBooking: (booking: MemberBooking) => void;
-  onPressSeeWish: (booking: MemberBooking) => void;
-  onPressMakeWish: (booking: MemberBooking) => void;
+  onPressSeeBooking: (booking: MemberBooking, index: number) => void;
+  onPressSeeWish: (booking: MemberBooking, index: number) => void;
+  onPressMakeWish: (booking: MemberBooking, index: number) => void;
+  onPressCheckIn: (booking: MemberBooking, index: number) => void;
 }
 
 /** One booking of the member's history: locator and state, hotel, stay and its buttons. */
@@ -36,6 +38,7 @@ export default function LC3AllBookingItem({
   onPressSeeBooking,
   onPressSeeWish,
   onPressMakeWish,
+  onPressCheckIn,
 }: LC3AllBookingItemProps) {
   const onRequest = isStatusOnRequestBooking(booking.state_out_of_quota);
   const statusColor = getColorStatusBooking(booking.booking_state, booking.state_out_of_quota);
@@ -51,9 +54,17 @@ export default function LC3AllBookingItem({
             title={getNameStatusBooking(booking.booking_state, booking.state_out_of_quota) ?? ''}
           />
         </View>
-        <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.hotel}>
-          {booking.hotel?.name}
-        </AppText>
+        <View style={styles.hotelLine}>
+          {booking.hotel?.photos?.photo ? (
+            <AppImageNoCache
+              source={{ uri: booking.hotel.photos.photo }}
+              style={styles.thumbnail}
+            />
+          ) : null}
+          <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.hotel}>
+            {booking.hotel?.name}
+          </AppText>
+        </View>
         <DateSlider
           title={translate('summary.nights').replace('{0}', String(booking.total_nights ?? ''))}
           titlePosition="center"
@@ -61,12 +72,21 @@ export default function LC3AllBookingItem({
           checkOut={booking.output_date}
           dateTextStyle={styles.date}
         />
+        {booking.checkin_available && !onRequest ? (
+          <ButtonSolid
+            type="outline"
+            fullWidth
+            testID={`lc3-row-checkin-${index}`}
+            title={translate('button.checkin.available')}
+            onPress={() => onPressCheckIn(booking, index)}
+          />
+        ) : null}
         {checkShowWish(booking) ? (
           <ButtonSolid
             type="outline"
             fullWidth
             title={translate('see.wishes')}
-            onPress={() => onPressSeeWish(booking)}
+            onPress={() => onPressSeeWish(booking, index)}
           />
         ) : null}
         {checkShowMakeWish(booking) ? (
@@ -74,14 +94,14 @@ export default function LC3AllBookingItem({
             type="outline"
             fullWidth
             title={translate('button.make.wish')}
-            onPress={() => onPressMakeWish(booking)}
+            onPress={() => onPressMakeWish(booking, index)}
           />
         ) : null}
         <ButtonSolid
           type="solid"
           fullWidth
           title={`${translate('general.see.reservation')}  →`}
-          onPress={() => onPressSeeBooking(booking)}
+          onPress={() => onPressSeeBooking(booking, index)}
         />
       </View>
       <LineSeparator />
@@ -92,6 +112,8 @@ export default function LC3AllBookingItem({
 const styles = StyleSheet.create({
   row: { padding: themeV3.spacing.sm, gap: themeV3.spacing.sm },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  hotel: { fontFamily: themeV3.family.bold },
+  hotelLine: { flexDirection: 'row', alignItems: 'center', gap: themeV3.spacing.sm },
+  thumbnail: { width: 35, height: 35, borderRadius: 17.5 },
+  hotel: { fontFamily: themeV3.family.bold, flexShrink: 1 },
   date: { fontFamily: themeV3.family.bold, textTransform: 'uppercase' },
 });

@@ -1,11 +1,19 @@
 import { useEffect } from 'react';
 
+import {
+  analyticsBookingInternalCheckInClicked,
+  analyticsMyBookingsBookingClicked,
+  analyticsMyBookingsCheckInClicked,
+  analyticsMyBookingsWishClicked,
+} from '../../../../../../app/analytics/memberAnalytics';
+import { isExternalBooking } from '../../../../../../app/helpers/domainHelpers';
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
 import {
   getAllBookingsAction,
   resetLC3AllBookings,
   type MemberBooking,
 } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
+import { memberCheckInRoute } from '../../../../memberCheckIn';
 import LC3AllBookingsPresenter from './LC3AllBookingsPresenter';
 
 interface BookingsNavigation {
@@ -24,6 +32,8 @@ export default function LC3AllBookingsContainer({
   navigation: BookingsNavigation;
 }) {
   const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
   const { isLoading, error, allBookingsData, pagination, actualOffset } = useAppSelector(
     (state) => state.lc3.allBookings,
   );
@@ -46,6 +56,14 @@ export default function LC3AllBookingsContainer({
   const showSeeMore =
     typeof total === 'number' && Number.isFinite(total) && allBookingsData.length < total;
 
+  const wishClicked = (booking: MemberBooking, index: number) =>
+    analyticsMyBookingsWishClicked(
+      index,
+      account?.account_number,
+      booking.hotel?.name,
+      booking.hotel?.id,
+    );
+
   const onSeeMorePress = () => {
     // A press while a page loads would ask the same page twice.
     if (isLoading) return;
@@ -60,13 +78,49 @@ export default function LC3AllBookingsContainer({
       showSeeMore={showSeeMore}
       total={total}
       onSeeMorePress={onSeeMorePress}
-      onPressSeeBooking={(booking: MemberBooking) =>
-        navigation.navigate('LC3BookingDetails', booking)
-      }
-      onPressSeeWish={(booking) =>
-        navigation.navigate('LC3BookingSeeWish', { wish: booking.special_requirement })
-      }
-      onPressMakeWish={(booking) => navigation.navigate('LC3BookingMakeWish', { booking })}
+      onPressSeeBooking={(booking: MemberBooking, index: number) => {
+        analyticsMyBookingsBookingClicked(
+          index,
+          account?.account_number,
+          booking.hotel?.name,
+          booking.hotel?.id,
+          booking.input_date,
+          booking.output_date,
+        );
+        navigation.navigate('LC3BookingDetails', booking);
+      }}
+      onPressSeeWish={(booking, index) => {
+        wishClicked(booking, index);
+        navigation.navigate('LC3BookingSeeWish', { wish: booking.special_requirement });
+      }}
+      onPressMakeWish={(booking, index) => {
+        wishClicked(booking, index);
+        navigation.navigate('LC3BookingMakeWish', { booking });
+      }}
+      onPressCheckIn={(booking) => {
+        analyticsMyBookingsCheckInClicked(
+          account?.account_number,
+          booking.hotel?.name,
+          booking.hotel?.id,
+        );
+        if (!isExternalBooking(booking.tracking_number)) {
+          analyticsBookingInternalCheckInClicked({
+            transactionId: booking.tracking_number,
+            accountNumber: account?.account_number,
+          });
+        }
+        navigation.navigate(
+          'WebContentScreen',
+          memberCheckInRoute({
+            // The hotel's general page stands in for a booking without its hotel.
+            hotelCode: booking.hotel?.id || '0',
+            locator: booking.tracking_number,
+            inputDate: booking.input_date,
+            email: account?.account_email,
+            userLanguage,
+          }),
+        );
+      }}
     />
   );
 }

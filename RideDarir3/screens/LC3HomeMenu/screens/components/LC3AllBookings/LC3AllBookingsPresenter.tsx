@@ -9,7 +9,7 @@ import LC3AllBookingItem, { type LC3AllBookingItemProps } from './LC3AllBookingI
 
 export interface LC3AllBookingsPresenterProps extends Pick<
   LC3AllBookingItemProps,
-  'onPressSeeBooking' | 'onPressSeeWish' | 'onPressMakeWish'
+  'onPressSeeBooking' | 'onPressSeeWish' | 'onPressMakeWish' | 'onPressCheckIn'
 > {
   isLoading: boolean;
   error?: ServiceError;

@@ -1,0 +1,160 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { analyticsMyBookingsNextBookingsClicked } from '../../../../../../app/analytics/memberAnalytics';
+import { AppImageBackgroundWrapper } from '../../../../../../app/components/appComponents';
+import {
+  getNameStatusBooking,
+  isStatusOnRequestBooking,
+} from '../../../../../../app/helpers/domainHelpers';
+import { checkShowMakeWish, checkShowWish } from '../../../../../../app/helpers/lc3Helpers';
+import LUMOIcon from '../../../../../../app/library/icons/LUMOIcon';
+import { getBookingDate } from '../../../../../../app/library/utils/textLocaleDates';
+import { useAppSelector } from '../../../../../../app/store/hooks';
+import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
+import { themeV3 } from '../../../../../../app/themeV3';
+import { useTranslate } from '../../../../../../app/translation/useTranslate';
+import {
+  AppText,
+  ButtonSolid,
+  ButtonTextWithArrow,
+  Chip,
+  LineSeparator,
+} from '../../../../../components/lc3Components';
+import { memberCheckInRoute } from '../../../../memberCheckIn';
+
+export interface FutureBookingsNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface LC3FutureBookingItemProps {
+  item: MemberBooking;
+  index?: number;
+  width: number;
+  height: number;
+  inStatus?: boolean;
+  navigation: FutureBookingsNavigation;
+}
+
+/** One coming stay of the carousel: the hotel's picture with its quick actions, the dates and the state. */
+export default function LC3FutureBookingItem({
+  item,
+  index = 0,
+  width,
+  height,
+  inStatus = false,
+  navigation,
+}: LC3FutureBookingItemProps) {
+  const translate = useTranslate();
+  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const onRequest = isStatusOnRequestBooking(item.state_out_of_quota);
+  const hotelCode = item.hotel?.id;
+
+  const onCheckIn = () => {
+    // Without the hotel there is no check-in page to open.
+    if (!hotelCode) return;
+    navigation.navigate(
+      'WebContentScreen',
+      memberCheckInRoute({
+        hotelCode,
+        locator: item.tracking_number,
+        inputDate: item.input_date,
+        email: account?.account_email,
+        userLanguage,
+      }),
+    );
+  };
+
+  const onDetails = () => {
+    navigation.navigate('LC3BookingDetails', item);
+    if (inStatus) {
+      analyticsMyBookingsNextBookingsClicked(
+        index,
+        account?.account_number,
+        item.hotel?.name,
+        hotelCode,
+        item.input_date,
+        item.output_date,
+      );
+    }
+  };
+
+  const quickActions = [
+    item.checkin_available && !onRequest
+      ? { key: 'checkin', title: 'button.checkin.available', onPress: onCheckIn }
+      : undefined,
+    checkShowMakeWish(item)
+      ? {
+          key: 'make-wish',
+          title: 'button.make.wish',
+          onPress: () => navigation.navigate('LC3BookingMakeWish', { booking: item }),
+        }
+      : undefined,
+    checkShowWish(item)
+      ? {
+          key: 'see-wishes',
+          title: 'see.wishes',
+          onPress: () =>
+            navigation.navigate('LC3BookingSeeWish', { wish: item.special_requirement }),
+        }
+      : undefined,
+  ].filter((action) => action !== undefined);
+
+  return (
+    <View style={[styles.card, { width, height }]} testID={`lc3-future-booking-${index}`}>
+      <AppImageBackgroundWrapper
+        source={{ uri: item.hotel?.photos?.photo_home_slide }}
+        style={styles.picture}
+        resizeMode="cover"
+      >
+        <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={styles.shade}>
+          <View style={styles.quickActions}>
+            {quickActions.map((action) => (
+              <ButtonSolid
+                key={action.key}
+                testID={`lc3-future-booking-${action.key}`}
+                type="clear"
+                title={translate(action.title)}
+                onPress={action.onPress}
+              />
+            ))}
+          </View>
+        </LinearGradient>
+      </AppImageBackgroundWrapper>
+      <View style={styles.body}>
+        <View style={styles.dates}>
+          <LUMOIcon name="calendar" size="sm" color={themeV3.colors.icons} />
+          <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.shrink}>
+            {item.input_date && item.output_date
+              ? getBookingDate(item.input_date, item.output_date)
+              : ''}
+          </AppText>
+        </View>
+        <AppText bold>{item.hotel?.name ?? ''}</AppText>
+        <Chip title={getNameStatusBooking(item.booking_state, item.state_out_of_quota) ?? ''} />
+        <LineSeparator />
+        <ButtonTextWithArrow title={translate('reservation.details')} onPress={onDetails} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: themeV3.colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 322 },
+  shade: { flex: 1, justifyContent: 'flex-end' },
+  quickActions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: themeV3.spacing.sm,
+    padding: themeV3.spacing.sm,
+  },
+  body: { padding: themeV3.spacing.md, gap: themeV3.spacing.sm },
+  dates: { flexDirection: 'row', alignItems: 'center', gap: themeV3.spacing.sm },
+  shrink: { flexShrink: 1 },
+});

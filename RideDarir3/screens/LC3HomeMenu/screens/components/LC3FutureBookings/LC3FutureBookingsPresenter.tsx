@@ -1,0 +1,101 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { AppCardCarousel } from '../../../../../../app/components/appComponents';
+import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
+import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
+import { themeV3 } from '../../../../../../app/themeV3';
+import { useTranslate } from '../../../../../../app/translation/useTranslate';
+import {
+  AppText,
+  ButtonSolid,
+  ButtonTextWithArrow,
+  Card,
+} from '../../../../../components/lc3Components';
+import LC3FutureBookingItem, { type FutureBookingsNavigation } from './LC3FutureBookingItem';
+
+// Taken once, when the module loads: the carousel keeps its size on rotation.
+const CAROUSEL_WIDTH = Dimensions.get('window').width * 0.92;
+const CAROUSEL_HEIGHT = 550;
+const CARD_WIDTH = Math.round(CAROUSEL_WIDTH * 0.8);
+
+export interface LC3FutureBookingsPresenterProps {
+  error?: ServiceError;
+  isLoading: boolean;
+  futureBookingsData: MemberBooking[];
+  inStatus: boolean;
+  navigation: FutureBookingsNavigation;
+  onAssociateBooking(): void;
+  onShowMyBookings(): void;
+}
+
+/** The member's coming confirmed stays, one card each. */
+export default function LC3FutureBookingsPresenter({
+  error,
+  isLoading,
+  futureBookingsData,
+  inStatus,
+  navigation,
+  onAssociateBooking,
+  onShowMyBookings,
+}: LC3FutureBookingsPresenterProps) {
+  const translate = useTranslate();
+  const label = translate('general.num.reservations').replace('{0}', '').trim();
+  return (
+    <View testID="lc3-future-bookings">
+      <Card
+        title={translate('title.future.reservations')}
+        loading={isLoading && futureBookingsData.length === 0}
+        errorMessage={error?.errorShow ? translate(error.errorShow) : undefined}
+      >
+        {inStatus ? (
+          <ButtonSolid
+            testID="lc3-future-associate"
+            type="outline"
+            fullWidth
+            titleStyle={styles.associate}
+            title={translate('title.associate.future.reservations')}
+            onPress={onAssociateBooking}
+          />
+        ) : null}
+        <AppCardCarousel
+          data={futureBookingsData}
+          width={CAROUSEL_WIDTH}
+          height={CAROUSEL_HEIGHT}
+          itemWidth={CARD_WIDTH}
+          itemHeight={CAROUSEL_HEIGHT}
+          renderItem={({ item, index }) => (
+            <LC3FutureBookingItem
+              item={item}
+              index={index}
+              width={CARD_WIDTH}
+              height={CAROUSEL_HEIGHT}
+              inStatus={inStatus}
+              navigation={navigation}
+            />
+          )}
+        />
+        <View style={styles.footer}>
+          <AppText testID="lc3-future-count">
+            <AppText bold>{String(futureBookingsData.length)}</AppText> {label}
+          </AppText>
+          {inStatus ? (
+            <ButtonTextWithArrow
+              title={translate('see.my.reservations')}
+              onPress={onShowMyBookings}
+            />
+          ) : null}
+        </View>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  associate: { fontFamily: themeV3.family.bold, fontSize: 18 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: themeV3.spacing.md,
+  },
+});
