@@ -20,6 +20,15 @@ async function openQueries(page: Page, url: string): Promise<void> {
   await shown(page, 'lc3-my-queries').waitFor();
 }
 
+// The list's rows: the recorded page (six-digit codes), then the recorded threads ("INC-").
+const ROWS = '[data-testid^="lc3-query-9"]:visible, [data-testid^="lc3-query-INC-"]:visible';
+
+/** The recorded threads are on the second page. */
+async function showThreads(page: Page): Promise<void> {
+  await shown(page, 'lc3-my-queries-see-more').click();
+  await shown(page, 'lc3-query-INC-3100').waitFor();
+}
+
 async function openQuery(page: Page, code: string): Promise<void> {
   await shown(page, `lc3-query-${code}`).getByTestId('button-text-with-arrow').click();
   await shown(page, 'lc3-query-opening').waitFor();
@@ -33,14 +42,15 @@ describe('member queries', () => {
     page.on('console', (message: ConsoleMessage) => said.push(message.text()));
     await openQueries(page, backend.url);
 
-    const rows = page.locator('[data-testid^="lc3-query-INC-"]:visible');
+    const rows = page.locator(ROWS);
     expect(await rows.count()).toBe(4);
     // The member number in front of a subject stays off the row.
-    expect(await shown(page, 'lc3-query-INC-3100').innerText()).toContain('Consulta 1');
-    expect(await shown(page, 'lc3-query-INC-3100').innerText()).not.toContain('12345678 -');
-    await shown(page, 'lc3-my-queries-see-more').click();
+    const first = await shown(page, 'lc3-query-983084').innerText();
+    expect(first).toContain('Modificar mis datos-Cambio de nombre o apellido');
+    expect(first).not.toContain('12345678 -');
+    await showThreads(page);
     await shown(page, 'lc3-query-INC-3106').waitFor();
-    expect(await rows.count()).toBe(7);
+    expect(await rows.count()).toBe(8);
     expect(await shown(page, 'lc3-my-queries-see-more').count()).toBe(0);
 
     await openQuery(page, 'INC-3102');
@@ -59,7 +69,7 @@ describe('member queries', () => {
     await page.goBack();
     await shown(page, 'lc3-my-queries').waitFor();
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="lc3-query-INC-"]').length > 0,
+      () => document.querySelectorAll('[data-testid^="lc3-query-9"]').length > 0,
     );
     expect(await rows.count()).toBe(4);
     expect(said.join('\n')).not.toContain(FAKE_MEMBERS.member.password);
@@ -69,6 +79,7 @@ describe('member queries', () => {
     session = await openSession();
     const { page, backend } = session;
     await openQueries(page, backend.url);
+    await showThreads(page);
     await openQuery(page, 'INC-3103');
     await shown(page, 'lc3-query-resolution').waitFor();
     expect(await shown(page, 'lc3-query-resolution').innerText()).toContain(
@@ -81,6 +92,7 @@ describe('member queries', () => {
     session = await openSession();
     const { page, backend } = session;
     await openQueries(page, backend.url);
+    await showThreads(page);
     await openQuery(page, 'INC-3102');
     await page.getByPlaceholder('Write your reply').fill('STATUS500');
     await shown(page, 'lc3-query-send').click();

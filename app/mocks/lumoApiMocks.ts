@@ -20,7 +20,6 @@ import lc3Faqs from './lc3/faqs.json';
 import lc3IncidenceDetail from './lc3/incidenceDetail.json';
 import lc3IncidenceDetailsByState from './lc3/incidenceDetailsByState.json';
 import lc3IncidenceResponse from './lc3/incidenceResponse.json';
-import lc3Incidences from './lc3/incidences.json';
 import lc3RequestPoints from './lc3/requestPoints.json';
 import lc3TransferPoints from './lc3/transferPoints.json';
 import oldAppDestino from './old/appDestino.json';
@@ -96,7 +95,6 @@ export {
   lc3IncidenceDetail,
   lc3IncidenceDetailsByState,
   lc3IncidenceResponse,
-  lc3Incidences,
   lc3RequestPoints,
   lc3TransferPoints,
   oldAppDestino,

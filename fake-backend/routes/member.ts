@@ -3,13 +3,13 @@ import {
   lc3IncidenceDetail,
   lc3IncidenceDetailsByState,
   lc3IncidenceResponse,
-  lc3Incidences,
   lc3RequestPoints,
   lc3TransferPoints,
 } from '../../app/mocks';
 import { ACCOUNT_DATA_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/__stories__/accountDataMock';
 import { MY_BENEFICIARIES_7_ITEM_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyBeneficiaries/__stories__/myBeneficiariesMocks';
 import { EXTRACT_OF_POINTS_RESPONSE_MOCK_1 } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3ExtractOfPoints/__stories__/extractOfPointsMocks';
+import { lc3MyQueriesData } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyQueries/__stories__/myQueriesMock';
 import { FRIENDS_LIST_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyFriends/__stories__/friendsListMocks';
 import { identificationDocumentsMock } from '../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
 import {
@@ -413,9 +413,27 @@ const QUERY_DETAILS: Record<string, Record<string, unknown>> = Object.fromEntrie
   ]),
 );
 
+function queryHead(details: Record<string, unknown>): Record<string, unknown> {
+  const { notes, ...head } = details;
+  void notes;
+  return head;
+}
+
+/**
+ * The member's queries: the recorded page of four open ones, then the heads
+ * of the recorded threads, newest first.
+ */
+export const MEMBER_QUERY_ROWS: Record<string, unknown>[] = [
+  ...lc3MyQueriesData,
+  ...Object.values(QUERY_DETAILS)
+    .map(queryHead)
+    .sort((a, b) => String(b.creation_date).localeCompare(String(a.creation_date))),
+];
+
 function queryDetails(code: string): FakeReply {
   const posted = postedQueries.find((row) => row.incidence_code === code);
-  const details = QUERY_DETAILS[code] ?? posted;
+  const listed = lc3MyQueriesData.find((row) => row.incidence_code === code);
+  const details = QUERY_DETAILS[code] ?? posted ?? (listed && { ...listed, notes: [] });
   if (!details) return error(404, 'INC404', 'Not found');
   const replies = repliesByQuery.get(code) ?? [];
   const notes = [...((details.notes as unknown[] | undefined) ?? []), ...replies];
@@ -443,13 +461,7 @@ function incidences({ method, request, segments, body }: MemberRequest): FakeRep
   const [, item] = segments;
   if (item !== undefined) return method === 'PUT' ? reply(item, body) : queryDetails(item);
   if (method === 'GET')
-    return page(
-      request,
-      'incidences',
-      [...postedQueries, ...lc3Incidences.incidences],
-      undefined,
-      0,
-    );
+    return page(request, 'incidences', [...postedQueries, ...MEMBER_QUERY_ROWS], undefined, 0);
   if (!body.incidence_type || !body.incidence_subtype || body.shipping_medium !== 'APP')
     return { status: 400, json: { errors: [{ error_message: 'INC001' }] } };
   if (body.incidence_subtype === '002_033' && body.client_commentaries === DELETE_REFUSED_REASON)

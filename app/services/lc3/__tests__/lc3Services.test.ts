@@ -7,7 +7,6 @@ import {
   lc3Faqs,
   lc3IncidenceDetail,
   lc3IncidenceResponse,
-  lc3Incidences,
   lc3RequestPoints,
   lc3TransferPoints,
 } from '../../../mocks';
@@ -15,6 +14,7 @@ import { ACCOUNT_DATA_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/__
 import { MY_BENEFICIARIES_7_ITEM_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyBeneficiaries/__stories__/myBeneficiariesMocks';
 import { EXTRACT_OF_POINTS_RESPONSE_MOCK_1 } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3ExtractOfPoints/__stories__/extractOfPointsMocks';
 import { FRIENDS_LIST_MOCK } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyFriends/__stories__/friendsListMocks';
+import { lc3MyQueriesData } from '../../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyQueries/__stories__/myQueriesMock';
 import { identificationDocumentsMock } from '../../../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
 import {
   LC3_ASSOCIATE_BOOKING_ALL,
@@ -25,6 +25,7 @@ import {
   memberBookingHistory,
   memberFutureBookings,
   memberWishGroups,
+  MEMBER_QUERY_ROWS,
 } from '../../../../fake-backend/routes/member';
 import { lc3Services } from '../lc3Services';
 
@@ -207,8 +208,8 @@ const ROWS: Row[] = [
       ['limit', '4'],
     ],
     outcome: {
-      incidences: lc3Incidences.incidences.slice(0, 4),
-      pagination: { ...NO_ERRORS_PAGE, pagingTotalRecordCount: lc3Incidences.incidences.length },
+      incidences: lc3MyQueriesData,
+      pagination: { ...NO_ERRORS_PAGE, pagingTotalRecordCount: MEMBER_QUERY_ROWS.length },
     },
   },
   {

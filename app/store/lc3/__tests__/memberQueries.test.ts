@@ -1,6 +1,7 @@
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import { LOGIN, registerMemberStore } from '../../../../test/memberStore';
-import { lc3IncidenceDetailsByState, lc3Incidences } from '../../../mocks';
+import { MEMBER_QUERY_ROWS } from '../../../../fake-backend/routes/member';
+import { lc3IncidenceDetailsByState } from '../../../mocks';
 import { getMyQueriesDetails, sendQueryMessage } from '../LC3MyQueriesDetailsSlice';
 import { getMyQueriesAction, queriesOffset, resetLC3MyQueries } from '../LC3MyQueriesSlicer';
 import { isMyQueriesDetailsResponse } from '../memberQueries';
@@ -11,7 +12,8 @@ const backend = useFakeBackend();
 
 const GENERIC = { errorShow: 'general.error.request.failed' };
 const codes = (rows: { incidence_code?: string }[]) => rows.map((row) => row.incidence_code);
-const ALL = codes(lc3Incidences.incidences);
+// The member's recorded page of four queries, then the recorded threads: two pages.
+const ALL = codes(MEMBER_QUERY_ROWS as { incidence_code?: string }[]);
 const askedOffsets = () =>
   backend.current.requests
     .filter((request) => request.method === 'GET' && request.path.endsWith('/incidences'))
