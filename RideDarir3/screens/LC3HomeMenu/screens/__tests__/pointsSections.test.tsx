@@ -280,6 +280,20 @@ describe('status section', () => {
     });
   });
 
+  it('stacks the invitation banner under the statement; the points section has none', async () => {
+    const { navigation } = renderSection(LC3Status, 'LC3Status');
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const all = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string');
+    const position = (id: string) => all.findIndex((node) => node.props.testID === id);
+    expect(position('lc3-invite-friend-banner')).toBeGreaterThan(position('lc3-extract-row-3'));
+    fireEvent.press(screen.getByTestId('lc3-invite-friend-banner-button'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LC3InviteFriend');
+    screen.unmount();
+    renderSection(LC3Points, 'LC3Points');
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(screen.queryByTestId('lc3-invite-friend-banner')).toBeNull();
+  });
+
   it('loads its statement again when the whole statement it opened has reset it', async () => {
     const { store, emit } = renderSection(LC3Status, 'LC3Status');
     await waitFor(() => expect(rows()).toHaveLength(4));
