@@ -30,6 +30,10 @@ const env = {
   ...process.env,
   ...(development ? { WEB_DEVICE_OS: 'android', WEB_BUNDLE_ID: 'com.lumo.inte' } : {}),
   ...(plain ? { WEB_TEST_HOOKS: '' } : {}),
+  // Unused exports of the kits' and libraries' barrels are dropped from the
+  // exported scripts (the barrels re-export far more than the start needs).
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',

@@ -39,38 +39,9 @@ import LC3FaqQuery from './LC3FaqsQuery';
 import LC3FaqsScreen from './LC3FaqsScreen';
 import LC3MyQueriesDetails from './LC3MyQueriesDetails';
 import LC3Queries from './LC3Queries';
+import { LC3StackRoutes, type LC3RouteName } from './lc3Routes';
 
-/** The routes of `RideDarir3Stack`, in order; the first is its initial route. */
-export const LC3StackRoutes = [
-  'LC3HomeMenu',
-  'LC3Bookings',
-  'LC3Points',
-  'LC3Profile',
-  'LC3Queries',
-  'LC3Status',
-  'LC3Faqs',
-  'LC3Game',
-  'LC3GameQuestions',
-  'LC3GameFinish',
-  'LC3BookingSeeWish',
-  'LC3BookingMakeWish',
-  'LC3BookingDetails',
-  'LC3AssociateManage',
-  'LC3AssociateFutureBookings',
-  'LC3FaqQuery',
-  'LC3ClaimPoints',
-  'LC3BeneficiaryAddOrChange',
-  'LC3AccountChangeName',
-  'LC3AccountChangePassword',
-  'LC3InviteFriend',
-  'LC3ExtractOfPointsDetails',
-  'LC3AccountChangeID',
-  'LC3AccountChangeData',
-  'LC3MyQueriesDetails',
-  'LC3ExtractPointsShowAlls',
-] as const;
-
-export type LC3RouteName = (typeof LC3StackRoutes)[number];
+export { LC3StackRoutes, type LC3RouteName };
 
 /** The recovery record a password-recovery link carries. */
 export interface RecoveryPasswordParam {

@@ -1,21 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
-import { RideDarir3Stack } from '../../RideDarir3/screens/RideDarir3Stack';
 import { isNecessarySendConsent } from '../analytics/analyticsHelpers';
 import { isDEVRelease } from '../config/environment';
-import { AuthenticationStack } from '../screens/Authentication/AuthenticationStack';
-import { AuthenticationStayStack } from '../screens/AuthenticationStay/AuthenticationStayStack';
-import { Booking6ConfirmStack } from '../screens/Booking6Confirm/Booking6ConfirmStack';
-import { BookingSearchStack } from '../screens/BookingSearch/BookingSearchStack';
-import { HotelInfoStack } from '../screens/HotelInfo/HotelInfoStack';
-import TripAdvisorScreen from '../screens/TripAdvisorScreen';
-import InformationScreen from '../screens/Information/InformationScreen';
-import { MenuConfigINTScreen } from '../screens/MenuConfigINT/MenuConfigINTScreen';
-import { MoreTabStack } from '../screens/More/MoreTabStack';
-import { MyBookingStack } from '../screens/MyBooking/MyBookingStack';
-import OnRequestBookingCheckout from '../screens/OnRequestBooking/BookingCheckout';
-import OnRequestBookingConfirm from '../screens/OnRequestBooking/BookingConfirm';
 import SplashScreen from '../screens/Splash/SplashScreen';
 import TrackingTransparencyScreen from '../screens/TrackingTransparency/TrackingTransparencyScreen';
 import WelcomeScreen from '../screens/Welcome/WelcomeScreen';
@@ -23,9 +10,24 @@ import { useAppSelector } from '../store/hooks';
 import { translate } from '../translation/translate';
 import BottomTabNavigation from './BottomTabNavigation/BottomTabNavigation';
 import { standardHeader } from './header/standardHeader';
-import ConfigureEmailContainer from '../screens/ConfigureEmail';
+import {
+  AuthenticationStack,
+  AuthenticationStayStack,
+  Booking6ConfirmStack,
+  BookingSearchStack,
+  ConfigureEmailContainer,
+  HotelInfoStack,
+  InformationScreen,
+  MenuConfigINTScreen,
+  MoreTabStack,
+  MyBookingStack,
+  OnRequestBookingCheckout,
+  OnRequestBookingConfirm,
+  RideDarir3Stack,
+  TripAdvisorScreen,
+  WebContentScreenStack,
+} from './rootScreens';
 import type { RootStackParamList } from './routes';
-import { WebContentScreenStack } from './WebContentScreenStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -8,12 +8,12 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { AuthenticationStackRoutes } from '../screens/Authentication/AuthenticationStack';
-import { AuthenticationStayStackRoutes } from '../screens/AuthenticationStay/AuthenticationStayStack';
-import { BookingResultStackRoutes } from '../screens/BookingResults/BookingResultStack';
+import { AuthenticationStackRoutes } from '../screens/Authentication/authenticationRoutes';
+import { AuthenticationStayStackRoutes } from '../screens/AuthenticationStay/authenticationStayRoutes';
+import { BookingResultStackRoutes } from '../screens/BookingResults/bookingResultRoutes';
 import { Booking6ConfirmStackRoutes } from '../screens/Booking6Confirm/booking6ConfirmRoutes';
-import { HotelInfoStackRoutes } from '../screens/HotelInfo/HotelInfoStack';
-import { LC3StackRoutes } from '../../RideDarir3/screens/RideDarir3Stack';
+import { HotelInfoStackRoutes } from '../screens/HotelInfo/hotelInfoRoutes';
+import { LC3StackRoutes } from '../../RideDarir3/screens/lc3Routes';
 import { ZuzuDazizStackRoutes } from '../../RideDarir3/screens/ZuzuDazizPublic/ZuzuDazizStack';
 import { openPasswordPageAddress } from './dynamicLinkNavigation';
 // The container's own param list: every route name, each with any params.

@@ -28,14 +28,12 @@ import {
 import { deviceInfo } from '../../platform/deviceInfo';
 import SessionReplayMask from '../../platform/sessionReplay/SessionReplayMask';
 import { resetUpliftState } from '../../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
-import { BookingSearchStack } from '../../screens/BookingSearch/BookingSearchStack';
-import { DestinationStack } from '../../screens/Destination/DestinationStack';
-import { MoreTabStack } from '../../screens/More/MoreTabStack';
 import type { HotelBFF } from '../../services/bff/bffTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { theme, themeLayout } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import PlaceholderScreen from '../PlaceholderScreen';
+import { BookingSearchStack, DestinationStack, MoreTabStack } from '../rootScreens';
 import type { BottomTabParamList } from '../routes';
 import { checkIsNotVisible, TAB_SCREENS } from './tabScreens';
 

@@ -7,16 +7,9 @@ import LoginContainerScreen from './AuthenticationLogin/LoginContainerScreen';
 import RegisterScreenContainer from './AuthenticationRegister';
 import RecoveryPasswordContainer from './Recovery/RecoveryPasswordContainer';
 import UserRecoveryScreenContainer from './Recovery/UserRecoveryScreenContainer';
+import { AuthenticationStackRoutes } from './authenticationRoutes';
 
-/** The routes of `AuthenticationStack`, in order; the first is its initial route. */
-export const AuthenticationStackRoutes = [
-  'AuthenticationLogin',
-  'AuthenticationRegister',
-  'AuthenticationConfirmation',
-  'AuthenticationRecoveryPassword',
-  'AuthenticationUserRecovery',
-  'Authentication2FA',
-] as const;
+export { AuthenticationStackRoutes };
 
 export const AuthenticationStack = createRouteStack(
   AuthenticationStackRoutes,

@@ -4,14 +4,9 @@ import { keyHeader } from './keyNavigation';
 import { LC3FaqsSimpleContainer } from './LC3FaqsPublic';
 import LoginKeyScreen from './LoginKey/LoginKeyScreen';
 import OpenKeyScreen from './OpenKey/OpenKeyScreen';
+import { AuthenticationStayStackRoutes } from './authenticationStayRoutes';
 
-/** The routes of `AuthenticationStayStack`, in order; the first is its initial route. */
-export const AuthenticationStayStackRoutes = [
-  'LC3FaqsPublic',
-  'DigitalKeyInfo',
-  'LoginKey',
-  'OpenKeyScreen',
-] as const;
+export { AuthenticationStayStackRoutes };
 
 /** The digital key: the introduction, the Wi-Fi login, the door, and the key's questions. */
 export const AuthenticationStayStack = createRouteStack(

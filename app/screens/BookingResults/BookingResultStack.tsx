@@ -17,17 +17,9 @@ import { setFormValidatedFalse } from './Booking3DataContactScreen/booking3DataC
 import type { BookingResultStackParamList } from './bookingResultParams';
 import BookingExclusiveDiscountsScreen from './BookingExclusiveDiscountsScreen';
 import BookingLCBenefitsScreen from './BookingLCBenefitsScreen';
+import { BookingResultStackRoutes } from './bookingResultRoutes';
 
-/** The routes of `BookingResultStack`, in order; the first is its initial route. */
-export const BookingResultStackRoutes = [
-  'Booking1Dispo',
-  'Booking2RateRoom',
-  'Booking3DataContact',
-  'Booking5Checkout',
-  'BookingSearchModal',
-  'BookingBenefits',
-  'BookingExclusiveDiscounts',
-] as const;
+export { BookingResultStackRoutes };
 
 const Stack = createNativeStackNavigator<BookingResultStackParamList>();
 

@@ -13,19 +13,9 @@ import HotelInfoReviewsScreen from './HotelInfoReviewsScreen';
 import HotelInfoRoomsScreen from './HotelInfoRoomsScreen';
 import HotelInfoScreen from './HotelInfoScreen';
 import type { GalleryTitleParams } from './hotelInfoParams';
+import { HotelInfoStackRoutes } from './hotelInfoRoutes';
 
-/** The routes of `HotelInfoStack`, in order; the first is its initial route. */
-export const HotelInfoStackRoutes = [
-  'HotelInfoGeneral',
-  'HotelInfoRooms',
-  'HotelInfoGalleryList',
-  'HotelInfoGallerySpecific',
-  'HotelInfoGallery360',
-  'HotelInfoGalleryVideo',
-  'HotelInfoMap',
-  'HotelExtraInfoDestiny',
-  'HotelInfoReviews',
-] as const;
+export { HotelInfoStackRoutes };
 
 /** A gallery's header: the room's name, else the hotel's photos, else the way back. */
 export function galleryTitle(params?: GalleryTitleParams): string {

@@ -1,0 +1,56 @@
+// The web build's screens of the root stack and the tabs that no guest needs
+// at start: each is fetched
+// the first time it is shown, so the start script carries only the splash,
+// the welcome screen, the tab bar and the home tab.
+import { lazyScreen } from './lazyScreen';
+
+export const RideDarir3Stack = lazyScreen(() =>
+  import('../../RideDarir3/screens/RideDarir3Stack').then((m) => m.RideDarir3Stack),
+);
+export const AuthenticationStack = lazyScreen(() =>
+  import('../screens/Authentication/AuthenticationStack').then((m) => m.AuthenticationStack),
+);
+export const AuthenticationStayStack = lazyScreen(() =>
+  import('../screens/AuthenticationStay/AuthenticationStayStack').then(
+    (m) => m.AuthenticationStayStack,
+  ),
+);
+export const Booking6ConfirmStack = lazyScreen(() =>
+  import('../screens/Booking6Confirm/Booking6ConfirmStack').then((m) => m.Booking6ConfirmStack),
+);
+export const HotelInfoStack = lazyScreen(() =>
+  import('../screens/HotelInfo/HotelInfoStack').then((m) => m.HotelInfoStack),
+);
+export const TripAdvisorScreen = lazyScreen(() =>
+  import('../screens/TripAdvisorScreen').then((m) => m.default),
+);
+export const InformationScreen = lazyScreen(() =>
+  import('../screens/Information/InformationScreen').then((m) => m.default),
+);
+export const MenuConfigINTScreen = lazyScreen(() =>
+  import('../screens/MenuConfigINT/MenuConfigINTScreen').then((m) => m.MenuConfigINTScreen),
+);
+export const MyBookingStack = lazyScreen(() =>
+  import('../screens/MyBooking/MyBookingStack').then((m) => m.MyBookingStack),
+);
+export const OnRequestBookingCheckout = lazyScreen(() =>
+  import('../screens/OnRequestBooking/BookingCheckout').then((m) => m.default),
+);
+export const OnRequestBookingConfirm = lazyScreen(() =>
+  import('../screens/OnRequestBooking/BookingConfirm').then((m) => m.default),
+);
+export const ConfigureEmailContainer = lazyScreen(() =>
+  import('../screens/ConfigureEmail').then((m) => m.default),
+);
+export const WebContentScreenStack = lazyScreen(() =>
+  import('./WebContentScreenStack').then((m) => m.WebContentScreenStack),
+);
+export const BookingSearchStack = lazyScreen(() =>
+  import('../screens/BookingSearch/BookingSearchStack').then((m) => m.BookingSearchStack),
+);
+export const DestinationStack = lazyScreen(() =>
+  import('../screens/Destination/DestinationStack').then((m) => m.DestinationStack),
+);
+export const MoreTabStack = lazyScreen(() =>
+  import('../screens/More/MoreTabStack').then((m) => m.MoreTabStack),
+);
