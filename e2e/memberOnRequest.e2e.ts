@@ -51,6 +51,8 @@ async function openMemberApproval(page: Page, url: string) {
       hooks.dispatch({
         type: 'myBookingSearch/checkBookingApprovalStatusAction/fulfilled',
         payload: { status: 'OK', reason: 'CLIENT_PENDING' },
+        // The check's own arguments: the status belongs to the booking it asked about.
+        meta: { arg: { localizador: locator } },
       });
       hooks.navigate('LC3BookingCheckout', { tracking_number: locator, hotel_id: 5802 });
     },
