@@ -57,7 +57,7 @@ export interface LumoTestHooks {
   /** The calls one partner kit received, oldest first. */
   kitCalls: (kit: KitName) => KitCall[];
   /** Dispatches a plain action, for roads whose own buttons are not built yet. */
-  dispatch: (action: { type: string; payload?: unknown }) => void;
+  dispatch: (action: { type: string; payload?: unknown; meta?: unknown }) => void;
   /** Opens a route by name, for roads whose own buttons are not built yet. */
   navigate: (name: string, params?: object) => void;
   /** What the instalment kit's stand-in answers next: the offer status and the card. */
