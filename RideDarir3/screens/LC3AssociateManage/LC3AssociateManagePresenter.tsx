@@ -49,7 +49,8 @@ export default function LC3AssociateManagePresenter({
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   const source = useMemo(
-    () => ({ html: associationResultHtml(usersStatus, translate) }),
+    // Links resolve against "about:///" on every platform, so the screen knows its own.
+    () => ({ html: associationResultHtml(usersStatus, translate), baseUrl: 'about:///' }),
     [usersStatus, translate],
   );
   // The links belong to this screen: the renderer never opens them itself.

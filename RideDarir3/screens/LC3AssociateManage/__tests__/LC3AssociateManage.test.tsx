@@ -13,6 +13,7 @@ import {
 } from '../../../../app/helpers/lc3AssociationTypes';
 import type { AssociationResult } from '../../../../app/store/lc3/LC3AssociateFutureBookingsFormSlicer';
 import { getAccountData } from '../../../../app/store/lc3/lcAccountSlice';
+import { getLiteralsAction } from '../../../../app/store/productContent/literalsSlice';
 import {
   LC3_ASSOCIATE_BOOKING_ALL,
   LC3_ASSOCIATE_BOOKING_NOTHING,
@@ -168,6 +169,30 @@ describe('association result screen', () => {
     act(() => screen.UNSAFE_getByType(LC3AssociateManagePresenter).props.onLinksPress(address));
     if (route) expect(navigation.navigate).toHaveBeenCalledWith(route);
     else expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the outcome text’s own links open the points and the bookings sections', async () => {
+    const { navigation, store } = await renderResult(
+      TypeAssociation.FutureBooking,
+      LC3_ASSOCIATE_BOOKING_ALL,
+    );
+    const literal = (key: string, value: string) => ({
+      id: key,
+      type: 'app',
+      content: { key, value },
+    });
+    act(() => {
+      store.dispatch(
+        getLiteralsAction.fulfilled(
+          [literal('past.visit.assignment.ok', 'Points in {0}, booking in {1}.')],
+          'l',
+          undefined as never,
+        ),
+      );
+    });
+    fireEvent.press(screen.getByText('general.my.points'));
+    fireEvent.press(screen.getByText('general.my.reservations'));
+    expect(navigation.navigate.mock.calls).toEqual([['LC3Points'], ['LC3Bookings']]);
   });
 
   it('resets the incidence state when the screen closes', async () => {

@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+
+import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
+import { ASSOCIATION_REFUSED, RELAY_EMAIL } from '../fake-backend/routes/member';
+import { dayAhead } from './support/bookingRoad';
+import { signInAsMember } from './support/member';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+// The web build keeps the screens beneath the shown one in the page, hidden.
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+async function openBookings(member: { number: string; password: string } = FAKE_MEMBERS.member) {
+  const opened = await openSession();
+  opened.backend.reset();
+  await signInAsMember(opened.page, opened.backend.url, member);
+  await shown(opened.page, 'lc3-menu-bookings').click();
+  await shown(opened.page, 'lc3-associate-card').waitFor();
+  return opened;
+}
+
+const sent = (current: BrowserSession, path: string) =>
+  current.backend.requests.filter(
+    (request) => request.method === 'POST' && request.path.endsWith(path),
+  );
+
+/** Fills the hotel, the stay (days from today) and the locator of the form with `prefix`. */
+async function fillStay(page: Page, prefix: string, days: [number, number], locator: string) {
+  await shown(page, `${prefix}-hotel`).click();
+  await page.locator('[data-testid="TouchableHotelItem"]:visible').first().click();
+  await shown(page, `${prefix}-dates`).click();
+  for (const day of days)
+    await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(day)}`).click();
+  await page.getByTestId('modal-select-dates').waitFor({ state: 'detached' });
+  await shown(page, `${prefix}-locator`).fill(locator);
+}
+
+describe('booking association and points claim', () => {
+  it('a member associates a booking from the bookings section, sees per guest whether it worked, and files the incidence', async () => {
+    session = await openBookings();
+    const { page } = session;
+    await fillStay(page, 'lc3-associate', [10, 13], 'ASSOC-SOME');
+    await shown(page, 'lc3-associate-send').click();
+
+    await shown(page, 'lc3-associate-manage').waitFor();
+    expect(await shown(page, 'lc3-associate-manage-row-0').innerText()).toContain('Carmen Ejemplo');
+    expect(await shown(page, 'lc3-associate-manage-row-1').innerText()).toContain(
+      'Jorge Muestra S',
+    );
+    expect(await shown(page, 'lc3-associate-manage-ok').count()).toBe(1);
+    expect(await shown(page, 'lc3-associate-manage-ko').count()).toBe(1);
+    expect(sent(session, 'account/bookings/associate')[0].json).toMatchObject({
+      tracking_number: 'ASSOC-SOME',
+      date: `${dayAhead(10)}T00:00:00.000Z`,
+      departure_date: `${dayAhead(13)}T00:00:00.000Z`,
+    });
+
+    await shown(page, 'lc3-associate-manage-send').click();
+    await shown(page, 'lc3-associate-manage-success').waitFor();
+    expect(sent(session, '/incidences')[0].json).toMatchObject({
+      tracking_number: 'ASSOC-SOME',
+      incidence_subtype: '007_028',
+    });
+
+    // The outcome's link leads to the points section.
+    await shown(page, 'lc3-associate-manage-text').getByText('My points').click();
+    await shown(page, 'lc3-my-points').waitFor();
+  });
+
+  it('a refused association shows the back end’s text and keeps the form', async () => {
+    session = await openBookings();
+    const { page } = session;
+    await fillStay(page, 'lc3-associate', [10, 13], ASSOCIATION_REFUSED.general);
+    await shown(page, 'lc3-associate-send').click();
+    await page.getByText('We could not find that booking').waitFor();
+    expect(await shown(page, 'lc3-associate-locator').inputValue()).toBe(
+      ASSOCIATION_REFUSED.general,
+    );
+  });
+
+  it('a relay member sets a real e-mail first, comes back, and the association goes once', async () => {
+    session = await openBookings(FAKE_MEMBERS.relayEmail);
+    const { page } = session;
+    await fillStay(page, 'lc3-associate', [10, 13], 'ASSOC-NONE');
+    await shown(page, 'lc3-associate-send').click();
+    await shown(page, 'configure-email-screen').waitFor();
+    await page.getByText(RELAY_EMAIL).first().waitFor();
+    expect(sent(session, 'account/bookings/associate')).toHaveLength(0);
+
+    await shown(page, 'configure-email-keep').getByRole('switch').click();
+    await shown(page, 'configure-email-input').fill('lucia.own@example.com');
+    await shown(page, 'configure-email-confirm').click();
+    await shown(page, 'lc3-associate-manage').waitFor();
+    expect(sent(session, 'account/bookings/associate')).toHaveLength(1);
+    expect(await shown(page, 'lc3-associate-manage-ko').count()).toBe(2);
+    await shown(page, 'lc3-associate-manage-send').click();
+    await shown(page, 'lc3-associate-manage-success').waitFor();
+  });
+
+  it('a member claims points for a past stay from the bookings section and sees the result', async () => {
+    session = await openBookings();
+    const { page } = session;
+    await fillStay(page, 'lc3-claim', [-6, -3], 'LNT4RBM9');
+    await shown(page, 'lc3-claim-room').fill('2a14');
+    await shown(page, 'lc3-claim-send').click();
+    await shown(page, 'lc3-associate-manage').waitFor();
+    expect(await shown(page, 'lc3-associate-manage-ok').count()).toBe(2);
+    expect(await shown(page, 'lc3-associate-manage-send').count()).toBe(0);
+    expect(sent(session, 'extract-point/claim')[0].json).toMatchObject({
+      room_number: '214',
+      tracking_number: 'LNT4RBM9',
+    });
+  });
+
+  it('a claim for a stay too old shows the six-months text', async () => {
+    session = await openBookings();
+    const { page } = session;
+    await fillStay(page, 'lc3-claim', [-6, -3], ASSOCIATION_REFUSED.oldStay);
+    await shown(page, 'lc3-claim-send').click();
+    await page.getByText('Points can only be claimed for stays of the last six months.').waitFor();
+  });
+});
