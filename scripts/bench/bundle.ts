@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,6 +23,8 @@ export interface BundleFigures {
   largest: BundleShare[];
   /** Modules of the component catalogue or its stories that reached the build. */
   catalogueModules: string[];
+  /** Modules of a partner kit's phone SDK found in any script of the build, lazy ones too. */
+  vendorModules: string[];
 }
 
 /** The scripts the start page names, in their order. */
@@ -50,7 +52,41 @@ export function isCatalogueModule(source: string): boolean {
   return !source.includes('/node_modules/') && CATALOGUE.test(source);
 }
 
-export async function measureBundle(webRoot: string): Promise<BundleFigures> {
+/**
+ * The packages the partner kits' phone bindings import (app/platform/<kit>/binding.ts):
+ * the vendor SDKs, which the web build must not carry.
+ */
+export function vendorPackages(platformDir: string): string[] {
+  const packages = new Set<string>();
+  for (const kit of readdirSync(platformDir, { withFileTypes: true })) {
+    const binding = join(platformDir, kit.name, 'binding.ts');
+    if (!kit.isDirectory() || !existsSync(binding)) continue;
+    for (const [, specifier] of readFileSync(binding, 'utf8').matchAll(/from '([^'.][^']*)'/g)) {
+      const parts = specifier.split('/');
+      const name = specifier.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+      if (name !== 'react-native' && name !== 'react') packages.add(name);
+    }
+  }
+  return [...packages].sort();
+}
+
+/** Sources of the given packages named by any source map of the build's scripts. */
+export function modulesOf(webRoot: string, packages: string[]): string[] {
+  const scriptsDir = join(webRoot, '_expo', 'static', 'js', 'web');
+  if (!existsSync(scriptsDir)) return [];
+  const found = new Set<string>();
+  for (const file of readdirSync(scriptsDir).filter((name) => name.endsWith('.js.map'))) {
+    const { sources } = JSON.parse(readFileSync(join(scriptsDir, file), 'utf8')) as {
+      sources: string[];
+    };
+    for (const source of sources) {
+      if (packages.includes(owner(source))) found.add(source);
+    }
+  }
+  return [...found].sort();
+}
+
+export async function measureBundle(webRoot: string, platformDir: string): Promise<BundleFigures> {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
   const scripts: ScriptSize[] = [];
   const totals = new Map<string, number>();
@@ -84,5 +120,6 @@ export async function measureBundle(webRoot: string): Promise<BundleFigures> {
     gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
     largest,
     catalogueModules,
+    vendorModules: modulesOf(webRoot, vendorPackages(platformDir)),
   };
 }

@@ -50,7 +50,7 @@ async function main() {
   const rows: Row[] = [];
 
   log('shipped code: reading the source maps');
-  const bundle = await measureBundle(webRoot);
+  const bundle = await measureBundle(webRoot, join(root, 'app', 'platform'));
   rows.push({
     figure: 'Shipped JS at start (gzip)',
     value: `${mb(bundle.gzipBytes)} gzip, ${mb(bundle.rawBytes)} raw, ${bundle.scripts.length} script(s)`,
@@ -64,6 +64,13 @@ async function main() {
     goal: '0',
     met: bundle.catalogueModules.length === 0,
     how: 'source-map sources under __stories__/, catalogue/ or *.stories.*',
+  });
+  rows.push({
+    figure: 'Partner-kit SDK modules in the web build',
+    value: String(bundle.vendorModules.length),
+    goal: '0',
+    met: bundle.vendorModules.length === 0,
+    how: 'source-map sources of the packages app/platform/*/binding.ts import, in every script',
   });
 
   log(`start: ${LOADS} cold loads, one browser each`);
