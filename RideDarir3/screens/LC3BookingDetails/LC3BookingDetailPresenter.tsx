@@ -22,7 +22,7 @@ import {
   LineSeparator,
 } from '../../components/lc3Components';
 import { bookingDetailActions, bookingDetailFlags } from './bookingDetailFlags';
-import LC3BookingDetailsBox from './components/LC3BookingDetailsBox';
+import LC3BookingDetailsBox, { sideBySide } from './components/LC3BookingDetailsBox';
 import LC3BookingDetailsCancelBreakDown from './components/LC3BookingDetailsCancelBreakDown';
 import LC3BookingDetailsExternal from './components/LC3BookingDetailsExternal';
 import LC3BookingDetailsInternal from './components/LC3BookingDetailsInternal';
@@ -157,11 +157,13 @@ export default function LC3BookingDetailPresenter(props: LC3BookingDetailPresent
       <View style={styles.pair}>
         <LC3BookingDetailsBox
           testID="lc3-booking-locator"
+          style={sideBySide}
           title={translate('general.locator')}
           subtitle={[flags.onRequest || !head?.tracking_number ? '-' : head.tracking_number]}
         />
         <LC3BookingDetailsBox
           testID="lc3-booking-status"
+          style={sideBySide}
           spacer
           title={translate('general.status')}
           subtitle={[getNameStatusBooking(flags.statusCode, flags.secondCode) ?? '']}

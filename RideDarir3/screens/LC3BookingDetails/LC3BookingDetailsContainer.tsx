@@ -89,12 +89,13 @@ export default function LC3BookingDetailsContainer({ navigation, route }: Props)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Params that name another booking, or another language, load it again; the same values do not.
   useEffect(() => {
     if (locator)
       void dispatch(
         getBookingDetails({ tracking_number: locator, sequence_number: sequenceNumber }),
       );
-  }, [dispatch, locator, sequenceNumber, route.params, userLanguage]);
+  }, [dispatch, locator, sequenceNumber, userLanguage]);
 
   useEffect(() => {
     if (!booking.cameFromConfirm) return;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '../../../../app/constants/constants';
 import SessionReplayMask from '../../../../app/platform/sessionReplay/SessionReplayMask';
@@ -14,8 +14,13 @@ export interface LC3BookingDetailsBoxProps {
   subtitleColor?: string;
   /** A divider on the box's left, for a box beside another. */
   spacer?: boolean;
+  /** A box beside another shares the row: `sideBySide`. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The style of a box sharing a row with another, in equal parts. */
+export const sideBySide: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
 
 /** One labelled fact of the booking: a title over bold lines, with or without an icon each. */
 export default function LC3BookingDetailsBox({
@@ -24,11 +29,12 @@ export default function LC3BookingDetailsBox({
   subtitle = [],
   subtitleColor,
   spacer = false,
+  style,
   testID,
 }: LC3BookingDetailsBoxProps) {
   const color = { color: subtitleColor ?? themeV3.colors.text };
   return (
-    <View style={[styles.box, spacer ? styles.spacer : undefined]} testID={testID}>
+    <View style={[styles.box, spacer ? styles.spacer : undefined, style]} testID={testID}>
       {title ? <AppText>{title}</AppText> : null}
       {icons
         ? icons.map((icon, index) => (
@@ -51,7 +57,7 @@ export default function LC3BookingDetailsBox({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, gap: 4 },
+  box: { gap: 4 },
   spacer: {
     borderLeftWidth: 1,
     borderLeftColor: themeV3.colors.grey2,

@@ -6,7 +6,7 @@ import type { MemberBookingDetail } from '../../../../app/store/lc3/LC3BookingDe
 import { themeV3 } from '../../../../app/themeV3';
 import { useTranslate } from '../../../../app/translation/useTranslate';
 import { LineSeparator } from '../../../components/lc3Components';
-import LC3BookingDetailsBox from './LC3BookingDetailsBox';
+import LC3BookingDetailsBox, { sideBySide } from './LC3BookingDetailsBox';
 
 export interface LC3BookingDetailsInternalProps {
   bookingDetailsData?: MemberBookingDetail;
@@ -53,6 +53,7 @@ export default function LC3BookingDetailsInternal({
       <View style={styles.pair}>
         <LC3BookingDetailsBox
           testID="lc3-booking-rooms"
+          style={sideBySide}
           title={roomsTitle}
           icons={rooms.map(() => icon('bed'))}
           subtitle={rooms.map((room) =>
@@ -61,6 +62,7 @@ export default function LC3BookingDetailsInternal({
         />
         <LC3BookingDetailsBox
           testID="lc3-booking-guests"
+          style={sideBySide}
           spacer
           title={translate('general.guests')}
           icons={guests.map((_, index) => (counts[index] ? icon('user') : null))}
@@ -71,12 +73,14 @@ export default function LC3BookingDetailsInternal({
       <View style={styles.pair}>
         <LC3BookingDetailsBox
           testID="lc3-booking-board"
+          style={sideBySide}
           title={translate('general.regime')}
           icons={[icon('food')]}
           subtitle={[getRegimenType(board)]}
         />
         <LC3BookingDetailsBox
           testID="lc3-booking-nights"
+          style={sideBySide}
           spacer
           title={translate('general.nights')}
           icons={[icon('moon')]}

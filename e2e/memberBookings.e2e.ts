@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+
+import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
+import { signInAsMember } from './support/member';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  // The fake member API remembers cancellations for the whole run until reset.
+  session?.backend.reset();
+  await session?.close();
+  session = undefined;
+});
+
+// The web build keeps the screens beneath the shown one in the page, hidden.
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Confirmed, cancellable and open to wishes in the fake member API's lists. */
+const CANCELLABLE = 'WLC0MMYF';
+
+async function openBookingFromHistory(page: Page, locator: string) {
+  await shown(page, 'lc3-menu-bookings').click();
+  await shown(page, 'lc3-future-bookings').waitFor();
+  const row = page
+    .locator('[data-testid^="lc3-booking-row-"]:visible')
+    .filter({ hasText: locator });
+  await row.getByText('See booking').click();
+  await shown(page, 'lc3-booking-locator').getByText(locator).waitFor();
+  await shown(page, 'lc3-price-breakdown').waitFor();
+}
+
+describe('member bookings', () => {
+  it('a member opens a booking of the history, cancels it with the conditions accepted and sees it cancelled', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await openBookingFromHistory(page, CANCELLABLE);
+    expect(await shown(page, 'lc3-booking-status').innerText()).toContain('Confirmed');
+    await shown(page, 'lc3-price-breakdown').waitFor();
+    await shown(page, 'lc3-booking-make-wish').waitFor();
+
+    await shown(page, 'lc3-booking-cancel').click();
+    await shown(page, 'lc3-booking-cancel-costs').waitFor();
+    expect(await shown(page, 'lc3-price-breakdown').count()).toBe(0);
+    // Nothing is sent before the conditions are accepted.
+    await shown(page, 'lc3-booking-cancel-request').click({ force: true });
+    expect(backend.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
+
+    await shown(page, 'appCheckboxHtmlLC3').getByRole('checkbox').click();
+    await shown(page, 'lc3-booking-cancel-request').click();
+    await page.getByText('Your booking has been cancelled').waitFor();
+    await shown(page, 'lc3-booking-status').getByText('Cancelled').waitFor();
+    const deletes = backend.requests.filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => request.path.split('/').pop())).toEqual([CANCELLABLE]);
+
+    // Back to the history, from its first page again.
+    await shown(page, 'lc3-booking-back').click();
+    await shown(page, 'lc3-all-bookings').waitFor();
+    await page.locator('[data-testid^="lc3-booking-row-"]:visible').first().waitFor();
+  });
+
+  it('a refused cancellation shows the failure and keeps the booking; a detail that cannot load shows its error', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await page.route(/\/account\/bookings\/WLC0MMYF\?/, (route) =>
+      route.request().method() === 'DELETE'
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ code: 'BK500', message: 'Cancellations are not available.' }),
+          })
+        : route.fallback(),
+    );
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await openBookingFromHistory(page, CANCELLABLE);
+    await shown(page, 'lc3-booking-cancel').click();
+    await shown(page, 'appCheckboxHtmlLC3').getByRole('checkbox').click();
+    await shown(page, 'lc3-booking-cancel-request').click();
+    await page.getByText('We could not cancel your booking').waitFor();
+    expect(await shown(page, 'lc3-booking-status').innerText()).toContain('Confirmed');
+
+    // From now on no booking's detail loads.
+    await page.route(/\/account\/bookings\/[^/?]+\?/, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 'BK500', message: 'Details are not available.' }),
+      }),
+    );
+    await page.goBack();
+    await page
+      .locator('[data-testid^="lc3-booking-row-"]:visible')
+      .first()
+      .getByText('See booking')
+      .click();
+    await page.getByText('Details are not available.').waitFor();
+    expect(await shown(page, 'lc3-booking-locator').count()).toBe(0);
+  });
+});
