@@ -33,6 +33,13 @@ export interface LC3AssociateManagePresenterProps {
 }
 
 const TAG_STYLES: MixedStyleRecord = { a: { color: themeV3.colors.primary } };
+// The member kit's body text, so the outcome reads like the rows above it.
+const BASE_STYLE = {
+  fontFamily: themeV3.family.regular,
+  fontSize: 16,
+  lineHeight: 22,
+  color: themeV3.colors.text,
+};
 const TEXT_PROPS = { allowFontScaling: false };
 
 /** Each member's outcome, what it means, and, when some failed, the incidence to report it. */
@@ -78,6 +85,7 @@ export default function LC3AssociateManagePresenter({
           <RenderHTML
             contentWidth={width}
             source={source}
+            baseStyle={BASE_STYLE}
             tagsStyles={TAG_STYLES}
             systemFonts={themeV3.systemFontsRenderHTML}
             defaultTextProps={TEXT_PROPS}
