@@ -53,7 +53,9 @@ describe('booking association and points claim', () => {
     expect(await shown(page, 'lc3-associate-manage-row-1').innerText()).toContain(
       'Jorge Muestra S',
     );
+    await shown(page, 'lc3-associate-manage-ok').nth(0).waitFor();
     expect(await shown(page, 'lc3-associate-manage-ok').count()).toBe(1);
+    await shown(page, 'lc3-associate-manage-ko').nth(0).waitFor();
     expect(await shown(page, 'lc3-associate-manage-ko').count()).toBe(1);
     expect(sent(session, 'account/bookings/associate')[0].json).toMatchObject({
       tracking_number: 'ASSOC-SOME',
@@ -96,8 +98,9 @@ describe('booking association and points claim', () => {
     await shown(page, 'configure-email-keep').getByRole('switch').click();
     await shown(page, 'configure-email-input').fill('lucia.own@example.com');
     await shown(page, 'configure-email-confirm').click();
-    await shown(page, 'lc3-associate-manage').waitFor();
+    await shown(page, 'lc3-associate-manage-row-1').waitFor();
     expect(sent(session, 'account/bookings/associate')).toHaveLength(1);
+    await shown(page, 'lc3-associate-manage-ko').nth(1).waitFor();
     expect(await shown(page, 'lc3-associate-manage-ko').count()).toBe(2);
     await shown(page, 'lc3-associate-manage-send').click();
     await shown(page, 'lc3-associate-manage-success').waitFor();
@@ -109,7 +112,8 @@ describe('booking association and points claim', () => {
     await fillStay(page, 'lc3-claim', [-6, -3], 'LNT4RBM9');
     await shown(page, 'lc3-claim-room').fill('2a14');
     await shown(page, 'lc3-claim-send').click();
-    await shown(page, 'lc3-associate-manage').waitFor();
+    await shown(page, 'lc3-associate-manage-row-1').waitFor();
+    await shown(page, 'lc3-associate-manage-ok').nth(1).waitFor();
     expect(await shown(page, 'lc3-associate-manage-ok').count()).toBe(2);
     expect(await shown(page, 'lc3-associate-manage-send').count()).toBe(0);
     expect(sent(session, 'extract-point/claim')[0].json).toMatchObject({
