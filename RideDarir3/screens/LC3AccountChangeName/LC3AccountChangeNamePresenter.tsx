@@ -1,19 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConstants } from '../../../app/constants/constants';
 import type { ServiceError } from '../../../app/helpers/apiErrors';
 import SessionReplayMask from '../../../app/platform/sessionReplay/SessionReplayMask';
 import type { ChangeNameForm } from '../../../app/store/lc3/LC3AccountChangeNameSlicer';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import {
-  AppInput,
-  AppText,
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
-  CardScroll,
-} from '../../components/lc3Components';
+import { AppInput, AppText, CardScroll } from '../../components/lc3Components';
+import FormSend from '../../components/FormSend/FormSend';
 import LC3ChangeReasonFields from '../LC3ChangeReasonFields';
 
 export interface LC3AccountChangeNamePresenterProps {
@@ -76,31 +70,23 @@ export default function LC3AccountChangeNamePresenter({
         commentTestID="change-name-comment"
         onChange={set}
       />
-      {success && !error ? (
-        <AppTextMessageOk testID="change-name-success">{translate(success)}</AppTextMessageOk>
-      ) : null}
-      {error ? (
-        <AppTextMessageKO testID="change-name-error">{translate(error.errorShow)}</AppTextMessageKO>
-      ) : null}
-      <View style={styles.button}>
-        <ButtonSolid
-          testID="change-name-send"
-          type="outline"
-          fullWidth
-          title={translate('general.send')}
-          loading={isLoading}
-          disabled={done}
-          onPress={() => {
-            setMarks(true);
-            onChangeNamePress({ ...form }, translate('title.modify.nameandsurname'));
-          }}
-        />
-      </View>
+      <FormSend
+        testID="change-name"
+        buttonTestID="change-name-send"
+        success={success ? translate(success) : undefined}
+        error={error ? translate(error.errorShow) : undefined}
+        title={translate('general.send')}
+        loading={isLoading}
+        disabled={done}
+        onPress={() => {
+          setMarks(true);
+          onChangeNamePress({ ...form }, translate('title.modify.nameandsurname'));
+        }}
+      />
     </CardScroll>
   );
 }
 
 const styles = StyleSheet.create({
   text: { marginVertical: 8 },
-  button: { marginTop: 16 },
 });

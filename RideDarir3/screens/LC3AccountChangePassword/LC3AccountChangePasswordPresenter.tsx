@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import IconPasswordEye from '../../../app/assets/svg/IconPasswordEye';
 import IconPasswordEyeDisabled from '../../../app/assets/svg/IconPasswordEyeDisabled';
@@ -9,15 +9,8 @@ import SessionReplayMask from '../../../app/platform/sessionReplay/SessionReplay
 import type { PasswordChangeForm } from '../../../app/store/lc3/LC3AccountChangePasswordSlicer';
 import { themeV3 } from '../../../app/themeV3';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import {
-  AppInput,
-  AppRequirementsText,
-  AppText,
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
-  CardScroll,
-} from '../../components/lc3Components';
+import { AppInput, AppRequirementsText, AppText, CardScroll } from '../../components/lc3Components';
+import FormSend from '../../components/FormSend/FormSend';
 
 export interface LC3AccountChangePasswordPresenterProps {
   isLoading: boolean;
@@ -111,33 +104,23 @@ export default function LC3AccountChangePasswordPresenter({
           bottomMessageColor: matchColour(form.newPassword1, form.newPassword2),
         })}
       </SessionReplayMask>
-      {success && !error ? (
-        <AppTextMessageOk testID="change-password-success">{translate(success)}</AppTextMessageOk>
-      ) : null}
-      {error ? (
-        <AppTextMessageKO testID="change-password-error">
-          {errorText(error.errorShow, translate)}
-        </AppTextMessageKO>
-      ) : null}
-      <View style={styles.button}>
-        <ButtonSolid
-          testID="change-password-send"
-          type="outline"
-          fullWidth
-          title={translate('general.send')}
-          loading={isLoading}
-          disabled={done}
-          onPress={() => {
-            setMarks(true);
-            onChangePasswordPress(form);
-          }}
-        />
-      </View>
+      <FormSend
+        testID="change-password"
+        buttonTestID="change-password-send"
+        success={success ? translate(success) : undefined}
+        error={error ? errorText(error.errorShow, translate) : undefined}
+        title={translate('general.send')}
+        loading={isLoading}
+        disabled={done}
+        onPress={() => {
+          setMarks(true);
+          onChangePasswordPress(form);
+        }}
+      />
     </CardScroll>
   );
 }
 
 const styles = StyleSheet.create({
   text: { marginVertical: 8 },
-  button: { marginTop: 16 },
 });

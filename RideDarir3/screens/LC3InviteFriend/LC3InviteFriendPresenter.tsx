@@ -4,14 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ServiceError } from '../../../app/helpers/apiErrors';
 import type { InviteFriendForm } from '../../../app/store/lc3/LC3InviteFriendSlicer';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import {
-  AppInput,
-  AppText,
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
-  CardScroll,
-} from '../../components/lc3Components';
+import { AppInput, AppText, CardScroll } from '../../components/lc3Components';
+import FormSend from '../../components/FormSend/FormSend';
 
 export interface LC3InviteFriendPresenterProps {
   isLoading: boolean;
@@ -60,28 +54,19 @@ export default function LC3InviteFriendPresenter({
         <AppText style={styles.text}>{translate('text.invite.friend')}</AppText>
         <AppText style={styles.text}>{translate('conditions.invite.friends')}</AppText>
         <AppText style={styles.text}>{translate('conditions2.invite.friends')}</AppText>
-        {success && !error ? (
-          <AppTextMessageOk testID="invite-friend-success">{translate(success)}</AppTextMessageOk>
-        ) : null}
-        {error ? (
-          <AppTextMessageKO testID="invite-friend-error">
-            {translate(error.errorShow)}
-          </AppTextMessageKO>
-        ) : null}
-        <View style={styles.button}>
-          <ButtonSolid
-            testID="invite-friend-send"
-            type="outline"
-            fullWidth
-            title={translate('button.send.invite')}
-            loading={isLoading}
-            disabled={done}
-            onPress={() => {
-              setMarks(true);
-              onInviteFriendPress({ ...form });
-            }}
-          />
-        </View>
+        <FormSend
+          testID="invite-friend"
+          buttonTestID="invite-friend-send"
+          success={success ? translate(success) : undefined}
+          error={error ? translate(error.errorShow) : undefined}
+          title={translate('button.send.invite')}
+          loading={isLoading}
+          disabled={done}
+          onPress={() => {
+            setMarks(true);
+            onInviteFriendPress({ ...form });
+          }}
+        />
       </View>
     </CardScroll>
   );
@@ -89,5 +74,4 @@ export default function LC3InviteFriendPresenter({
 
 const styles = StyleSheet.create({
   text: { marginVertical: 8 },
-  button: { marginTop: 16 },
 });

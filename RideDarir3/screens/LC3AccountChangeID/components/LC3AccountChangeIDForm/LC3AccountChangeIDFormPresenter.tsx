@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import AppCountryModal from '../../../../../app/components/AppCountryModal/AppCountryModal';
 import { appConstants } from '../../../../../app/constants/constants';
@@ -16,12 +16,10 @@ import { useTranslate } from '../../../../../app/translation/useTranslate';
 import {
   AppInput,
   AppInputRightIcon,
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
   CustomDateTimePicker,
   DropDownWithLabel,
 } from '../../../../components/lc3Components';
+import FormSend from '../../../../components/FormSend/FormSend';
 
 export interface LC3AccountChangeIDFormPresenterProps {
   isLoading: boolean;
@@ -133,30 +131,19 @@ export default function LC3AccountChangeIDFormPresenter({
           if (picking) set({ [picking]: pickedDayAsUtc(picked) });
         }}
       />
-      {success && !error ? (
-        <AppTextMessageOk testID="change-id-success">{translate(success)}</AppTextMessageOk>
-      ) : null}
-      {error ? (
-        <AppTextMessageKO testID="change-id-error">{translate(error.errorShow)}</AppTextMessageKO>
-      ) : null}
-      <View style={styles.button}>
-        <ButtonSolid
-          testID="change-id-save"
-          type="outline"
-          fullWidth
-          title={translate('general.save')}
-          loading={isLoading}
-          disabled={done}
-          onPress={() => {
-            setMarks(true);
-            onChangeIDPress({ ...form });
-          }}
-        />
-      </View>
+      <FormSend
+        testID="change-id"
+        buttonTestID="change-id-save"
+        success={success ? translate(success) : undefined}
+        error={error ? translate(error.errorShow) : undefined}
+        title={translate('general.save')}
+        loading={isLoading}
+        disabled={done}
+        onPress={() => {
+          setMarks(true);
+          onChangeIDPress({ ...form });
+        }}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 16 },
-});
