@@ -41,6 +41,16 @@ async function startHome(): Promise<{ page: Page; origin: string }> {
 }
 
 describe('links into the app', () => {
+  it('opens a dynamic link, resolved by the dynamic-links kit, on the page it leads to', async () => {
+    const { page, origin } = await startHome();
+    await page.evaluate(
+      (url) => window.__lumoTestHooks?.receiveDynamicLink(url),
+      `${origin}/es/hotel/espana/madrid/lumo-urbina-madrid-garden/`,
+    );
+    await page.getByTestId('hotel-from-price').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/hotel/582');
+  });
+
   it('opens a hotel page link on that hotel, and a booking-form link on its results', async () => {
     const { page, origin } = await startHome();
     await emitLink(page, `${origin}/es/hotel/espana/madrid/lumo-urbina-madrid-garden/`);

@@ -187,6 +187,10 @@ jest.mock('../app/platform/appleSignIn/binding', () => {
   const { createAppleSignInStandIn } = require('../app/platform/appleSignIn/standIn');
   return { appleSignIn: createAppleSignInStandIn() };
 });
+jest.mock('../app/platform/dynamicLinks/binding', () => {
+  const { createDynamicLinksStandIn } = require('../app/platform/dynamicLinks/standIn');
+  return { dynamicLinks: createDynamicLinksStandIn() };
+});
 jest.mock('../app/platform/notifications/binding', () => {
   const { createNotificationsStandIn } = require('../app/platform/notifications/standIn');
   return { notifications: createNotificationsStandIn() };

@@ -1,3 +1,5 @@
+import { dynamicLinks } from '../platform/dynamicLinks';
+import type { DynamicLinksStandIn } from '../platform/dynamicLinks/standIn';
 import { notifications, type TappedNotification } from '../platform/notifications';
 import type { NotificationsStandIn } from '../platform/notifications/standIn';
 import { deliverUrl } from '../platform/linkService';
@@ -73,6 +75,8 @@ export interface LumoTestHooks {
   saltoScript: (script: Partial<SaltoStandInScript>) => void;
   /** Hands a link to the running app as the platform would. */
   emitLink: (url: string) => void;
+  /** Hands a dynamic link, resolved to its deep link, to the running app as the kit would. */
+  receiveDynamicLink: (url: string) => void;
   /** Taps a notification while the app runs. */
   tapNotification: (notification: TappedNotification) => void;
   /** Hands a push-messaging deep link to the running app, as the push service would. */
@@ -111,6 +115,7 @@ export function installTestHooks(): void {
     calendarPermission: (permission) => (calendar as CalendarStandIn).setPermission(permission),
     saltoScript: (script) => (SaltoKeyModule as SaltoKeyStandIn | undefined)?.script(script),
     emitLink: (url) => deliverUrl(url),
+    receiveDynamicLink: (url) => (dynamicLinks as DynamicLinksStandIn).receive({ url }),
     tapNotification: (notification) => (notifications as NotificationsStandIn).tap(notification),
     pushDeepLink: (deepLink) =>
       (pushMessaging as PushMessagingStandIn).emit('deepLink', { deepLink }),

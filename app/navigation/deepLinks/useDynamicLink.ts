@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { dynamicLinks } from '../../platform/dynamicLinks';
 import { linkService } from '../../platform/linkService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -28,7 +29,8 @@ let registered = false;
 
 /**
  * The app's one entry for links: once the splash has closed, the link that
- * started the app and every later one open their targets. A launch link is
+ * started the app and every later one open their targets, from the link
+ * service and from the dynamic-links kit alike. A launch link is
  * handled only then, after the splash's own navigation, which it replaces.
  */
 export function useDynamicLink(): DynamicLinkHandlers {
@@ -45,6 +47,9 @@ export function useDynamicLink(): DynamicLinkHandlers {
     return () => setActiveLinkHandling(undefined);
   }, [handlers]);
 
+  // The dynamic-links subscription of the use that registered; it ends with that use.
+  const dynamicLinksSubscription = useRef<(() => void) | undefined>(undefined);
+
   useEffect(() => {
     if (!isCloseSplashScreen || registered) return;
     registered = true;
@@ -55,7 +60,23 @@ export function useDynamicLink(): DynamicLinkHandlers {
     void linkService.getInitialURL().then(handlers.handleDynamicLink, (error: unknown) => {
       if (__DEV__) console.warn('DynamicLink - initial link', error);
     });
+    try {
+      void dynamicLinks.getInitialLink().then(handlers.handleDynamicLink, (error: unknown) => {
+        if (__DEV__) console.warn('[FirebaseDynamicLinks] Error en getInitialLink:', error);
+      });
+      dynamicLinksSubscription.current = dynamicLinks.onLink(handlers.handleDynamicLink);
+    } catch (error) {
+      if (__DEV__) console.warn('[FirebaseDynamicLinks] Error en getInitialLink:', error);
+    }
   }, [isCloseSplashScreen, handlers]);
+
+  useEffect(
+    () => () => {
+      dynamicLinksSubscription.current?.();
+      dynamicLinksSubscription.current = undefined;
+    },
+    [],
+  );
 
   return handlers;
 }
