@@ -80,3 +80,30 @@ describe('fake member API on the member-form fixtures', () => {
     expect((await send('GET', 'account/bookings/WLC7100', MEMBER)).status).toBe(404);
   });
 });
+
+describe('recorded stays served on any day', () => {
+  const recorded = new Map(
+    member.memberBookingHistory(new Date(0)).map((booking) => [booking.tracking_number, booking]),
+  );
+  const nights = (from: string, to: string) =>
+    Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / 86400000);
+
+  it('moves arrival and departure by the same whole years, every day of a year', () => {
+    const faults: string[] = [];
+    for (let day = 0; day < 366; day++) {
+      const today = new Date(Date.UTC(2027, 0, 1 + day, 12));
+      const todayText = today.toISOString().slice(0, 10);
+      for (const booking of member.memberBookingHistory(today)) {
+        const { input_date: from, output_date: to } = recorded.get(booking.tracking_number)!;
+        const years = Number(booking.input_date.slice(0, 4)) - Number(from.slice(0, 4));
+        const sound =
+          Number(booking.output_date.slice(0, 4)) - Number(to.slice(0, 4)) === years &&
+          booking.input_date.slice(4) === from.slice(4) &&
+          nights(booking.input_date, booking.output_date) === nights(from, to) &&
+          booking.output_date.slice(0, 10) >= todayText;
+        if (!sound) faults.push(`${todayText} ${booking.tracking_number}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});

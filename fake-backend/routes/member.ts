@@ -21,7 +21,7 @@ import { BOOKING_MOCK } from '../../RideDarir3/screens/LC3BookingWish/__stories_
 import { lc3AllBookingsData } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3AllBookings/__stories__/lc3AllBookingsData';
 import { FUTURE_BOOKINGS_LIST_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3FutureBookings/__stories__/futureBookingsMocks';
 import type { MemberBooking } from '../../app/store/lc3/LC3AllBookingsSlice';
-import { aheadOfToday } from '../liveDates';
+import { movedAhead } from '../dates';
 import { STAY_WISH_GROUPS_MOCK } from '../../RideDarir3/screens/LC3BookingWish/__stories__/stayWishGroupsMock';
 import {
   SPECIAL_REQUIREMENTS,
@@ -181,13 +181,15 @@ export const BOOKINGS_ERROR_MESSAGE = 'Las reservas no están disponibles.';
 
 type ListedBooking = MemberBooking & { input_date: string; output_date: string };
 
-/** A listed booking as the running app should see it: its stay ahead of today. */
-function liveBooking(booking: ListedBooking): ListedBooking {
+/**
+ * A listed booking as the running app should see it: its stay ends today or
+ * later, arrival and departure moved by the same whole years so the stay keeps
+ * its nights (a stay under way on the day keeps an arrival in the past).
+ */
+function liveBooking(booking: ListedBooking, today: Date): ListedBooking {
   const wishesUnsent = booking.special_requirements_available && !booking.special_requirement;
   return {
-    ...booking,
-    input_date: aheadOfToday(booking.input_date),
-    output_date: aheadOfToday(booking.output_date),
+    ...movedAhead(booking, ['input_date', 'output_date'], today),
     ...(wishesUnsent ? { special_requirement: [] } : {}),
   };
 }
@@ -195,14 +197,14 @@ function liveBooking(booking: ListedBooking): ListedBooking {
 const byArrival = (a: ListedBooking, b: ListedBooking) => a.input_date.localeCompare(b.input_date);
 
 /** The member's coming bookings, earliest arrival first. */
-export function memberFutureBookings(): ListedBooking[] {
-  return FUTURE_BOOKINGS_LIST_MOCK.map(liveBooking).sort(byArrival);
+export function memberFutureBookings(today = new Date()): ListedBooking[] {
+  return FUTURE_BOOKINGS_LIST_MOCK.map((booking) => liveBooking(booking, today)).sort(byArrival);
 }
 
 /** The member's whole booking history, latest arrival first. */
-export function memberBookingHistory(): ListedBooking[] {
+export function memberBookingHistory(today = new Date()): ListedBooking[] {
   return [...FUTURE_BOOKINGS_LIST_MOCK, ...lc3AllBookingsData]
-    .map(liveBooking)
+    .map((booking) => liveBooking(booking, today))
     .sort((a, b) => byArrival(b, a));
 }
 

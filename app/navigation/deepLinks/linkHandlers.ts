@@ -338,25 +338,27 @@ export function goToStores(): void {
 }
 
 /** A booking-management link: the booking, looked up by hotel, locator and e-mail, in its detail. */
-export async function handleGestionReserva(
+export function handleGestionReserva(
   { navigation, dispatch }: LinkContext,
   params: LinkParams,
-): Promise<void> {
+): void {
   const { idHotel, localizadorReserva, email } = params;
   if (!idHotel || !localizadorReserva || !email) {
     warn('Faltan parámetros para gestión de reserva');
     return;
   }
-  const outcome = await dispatch(
-    getBookingSearchAction({
-      hotel: { id: idHotel },
-      email: decodeURIComponent(email),
-      locator: localizadorReserva,
-    }),
-  );
-  if (getBookingSearchAction.fulfilled.match(outcome)) {
-    openMyBookingsParams(navigation, outcome.payload);
-  } else {
-    warn('Error al buscar la reserva:', outcome.payload);
-  }
+  // Decoded here, before anything waits: a malformed escape raises to the
+  // link handling, which drops this link.
+  const search = {
+    hotel: { id: idHotel },
+    email: decodeURIComponent(email),
+    locator: localizadorReserva,
+  };
+  void dispatch(getBookingSearchAction(search)).then((outcome) => {
+    if (getBookingSearchAction.fulfilled.match(outcome)) {
+      openMyBookingsParams(navigation, outcome.payload);
+    } else {
+      warn('Error al buscar la reserva:', outcome.payload);
+    }
+  });
 }

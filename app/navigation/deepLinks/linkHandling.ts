@@ -91,8 +91,7 @@ export function openLinkTarget(context: LinkContext, target: LinkTarget): void {
     case 'guestLink':
       return handleDynamicLinkGuest(context, target.params);
     case 'bookingManagement':
-      void handleGestionReserva(context, target.params);
-      return;
+      return handleGestionReserva(context, target.params);
     case 'search':
       return openSearch(navigation, dispatch, target.promocode);
     case 'lastSearch':

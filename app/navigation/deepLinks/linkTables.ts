@@ -126,6 +126,17 @@ function hostOf(text: string): string | undefined {
 }
 
 /**
+ * An address on the chain's site: its parsed scheme and host are the site
+ * origin's. A look-alike that merely begins with the origin's text
+ * ("https://www.site.com.other.test", "https://www.site.com@other.test") is not.
+ */
+export function isSiteAddress(address: string, siteOrigin: string): boolean {
+  const host = hostOf(address);
+  if (!host || host !== hostOf(siteOrigin)) return false;
+  return new URL(address).protocol === new URL(siteOrigin).protocol;
+}
+
+/**
  * An attribution link: by its parsed host only (the short-link or attribution
  * domain), or the site's own "deeplinks.jsp" page; a text merely containing
  * those names elsewhere is not one.
@@ -176,7 +187,7 @@ export function readLink(text: string, settings: LinkSettings): LinkReading {
   }
   const address = cleanUrl(getUrlWithoutParams(text));
   const params = getParamsFromUrl(text);
-  if (!address.startsWith(settings.siteOrigin)) return { source: 'foreign', address };
+  if (!isSiteAddress(address, settings.siteOrigin)) return { source: 'foreign', address };
   if (params.ref === 'showMyBooking') return { source: 'site', target: { kind: 'myBookings' } };
   const row = firstRow(SITE_LINK_TABLE, address);
   if (!row) return { source: 'site', target: { kind: 'home' } };

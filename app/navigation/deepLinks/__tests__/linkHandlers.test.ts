@@ -13,9 +13,11 @@ import {
   openBookingDispoByUrl,
   openCheckInBookingByUrl,
   openDestinationByUrl,
+  handleGestionReserva,
   openHotelByUrl,
   type LinkContext,
 } from '../linkHandlers';
+import { createLinkHandling } from '../linkHandling';
 
 jest.mock('../../dynamicLinkNavigation', () => {
   const actual = jest.requireActual('../../dynamicLinkNavigation');
@@ -183,5 +185,25 @@ describe('check-in and guest links', () => {
     const address = 'https://stay.example/front?urlToken=abc';
     const token = encodeURIComponent([...btoa(address)].reverse().join(''));
     expect(decodeGuestToken(token)).toBe(address);
+  });
+});
+
+describe('booking-management links', () => {
+  const management = 'idHotel=5831&localizadorReserva=LOC';
+
+  it('drops a link whose e-mail has a malformed escape before anything is requested', () => {
+    const ctx = context();
+    // The escape is read before any wait, so it raises to the caller rather than a lost promise.
+    expect(() =>
+      handleGestionReserva(ctx, { idHotel: '5831', localizadorReserva: 'LOC', email: 'a%zz' }),
+    ).toThrow(URIError);
+    const { handleDynamicLink } = createLinkHandling(ctx, () => ({
+      siteOrigin: SITE,
+      attributionHosts: [],
+    }));
+    expect(() =>
+      handleDynamicLink({ url: `${SITE}/gestion-reserva?${management}&email=a%25zz` }),
+    ).not.toThrow();
+    expect(ctx.dispatch).not.toHaveBeenCalled();
   });
 });

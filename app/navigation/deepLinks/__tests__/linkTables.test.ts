@@ -79,6 +79,22 @@ describe('site links', () => {
     });
   });
 
+  it.each([
+    `${SITE}.evil.test/es/hotel/espana/madrid/lumo-madrid`,
+    `${SITE}@evil.test/es/lumo-class/personal-area/my-points`,
+    `${SITE}:8443.evil.test/gestion-reserva`,
+    'http://www.lumo.example/es/hotel/espana/madrid/lumo-madrid',
+  ])('takes a look-alike of the site by its parsed host: %s is foreign', (link) => {
+    expect(readLink(link, settings)).toMatchObject({ source: 'foreign' });
+  });
+
+  it('takes the site host whatever its letter case', () => {
+    expect(readLink('https://WWW.Lumo.Example/es/hotel/index.jsp', settings)).toMatchObject({
+      source: 'site',
+      target: { kind: 'continents' },
+    });
+  });
+
   it('raises on a malformed escape in the query, and keeps a malformed path undecoded', () => {
     expect(() => readLink(`${SITE}/es/booking/booking-form?rooms=%E0%A4%A`, settings)).toThrow();
     expect(readLink(`${SITE}/es/lumo-class/%E0%A4%A`, settings)).toMatchObject({
