@@ -11,7 +11,7 @@ const UNTYPED_HOOKS = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-dev/*', 'dist-plain/*', 'bench/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'dist-plain/*', 'dist-phone/*', 'bench/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
     rules: {

@@ -1,7 +1,12 @@
-// `npm test`: typecheck, lint, the import-cycle check, unit tests, web build and
-// browser tests. Prints the totals of every test run as its last line:
-// "N passed, N failed" (the import-cycle check counts as one).
-import { spawnSync } from 'node:child_process';
+// `npm test`: typecheck, lint, the import-cycle check, unit tests, the three web
+// builds, the phone bundles and the browser tests. Stages that need nothing of
+// each other run side by side, each writing to a log of its own that is printed
+// whole when the stage ends; the browser tests start once the web builds are
+// done. Every stage's time is printed, and a table of them at the end. The last
+// line is the total of every test run: "N passed, N failed" (the import-cycle
+// check counts as one).
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -13,17 +18,39 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 const env = { ...process.env, TZ: 'Europe/Madrid' };
-let failedSteps = [];
+const started = Date.now();
+/** @type {{ label: string, ok: boolean, ms: number, startMs: number }[]} */
+const stages = [];
 
-function run(label, command, args, extraEnv = {}) {
-  console.log(`\n=== ${label}`);
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...env, ...extraEnv },
+function duration(ms) {
+  const seconds = Math.round(ms / 1000);
+  return `${Math.floor(seconds / 60)}m ${String(seconds % 60).padStart(2, '0')}s`;
+}
+
+/** Runs one stage with its output in its own log, printed when it ends; resolves to whether it passed. */
+function stage(label, command, args, extraEnv = {}) {
+  const startMs = Date.now() - started;
+  console.log(`--- ${label}: started at ${duration(startMs)}`);
+  const chunks = [];
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...env, ...extraEnv },
+    });
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', (error) => chunks.push(Buffer.from(`${error}\n`)));
+    child.on('close', (code) => {
+      const ok = code === 0;
+      const ms = Date.now() - started - startMs;
+      stages.push({ label, ok, ms, startMs });
+      console.log(`\n=== ${label}`);
+      process.stdout.write(Buffer.concat(chunks));
+      console.log(`=== ${label}: ${ok ? 'passed' : 'FAILED'} in ${duration(ms)}`);
+      resolve(ok);
+    });
   });
-  if (result.status !== 0) failedSteps.push(label);
-  return result.status === 0;
 }
 
 function totals(file) {
@@ -40,34 +67,58 @@ function totals(file) {
 
 const chromiumPath = ensureChromium();
 
-run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-run('import cycles', 'node', [
-  'scripts/check-import-cycles.mjs',
-  '--json',
-  `${results}/cycles.json`,
+const checks = [
+  stage('typecheck', 'npx', ['tsc', '--noEmit']),
+  stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  stage('import cycles', 'node', [
+    'scripts/check-import-cycles.mjs',
+    '--json',
+    `${results}/cycles.json`,
+  ]),
+  // Half the cores: the builds and the phone bundles run beside them.
+  stage('unit tests', 'npx', [
+    'jest',
+    '--ci',
+    '--maxWorkers=50%',
+    '--json',
+    `--outputFile=${results}/unit.json`,
+  ]),
+  stage('phone bundles', 'node', ['scripts/export-phone.mjs']),
+];
+const builds = Promise.all([
+  stage('web build', 'node', ['scripts/build-web.mjs']),
+  stage('development web build', 'node', ['scripts/build-web.mjs', '--development']),
+  stage('web build without test hooks', 'node', ['scripts/build-web.mjs', '--plain']),
 ]);
-run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${results}/unit.json`]);
-const built =
-  run('web build', 'node', ['scripts/build-web.mjs']) &&
-  run('development web build', 'node', ['scripts/build-web.mjs', '--development']) &&
-  run('web build without test hooks', 'node', ['scripts/build-web.mjs', '--plain']);
-if (built) {
-  run(
-    'browser tests',
-    'npx',
-    ['jest', '-c', 'jest.e2e.config.js', '--ci', '--json', `--outputFile=${results}/e2e.json`],
-    {
-      CHROMIUM_PATH: chromiumPath,
-    },
-  );
-}
+const built = (await builds).every(Boolean);
+const browserTests = built
+  ? stage(
+      'browser tests',
+      'npx',
+      ['jest', '-c', 'jest.e2e.config.js', '--ci', '--json', `--outputFile=${results}/e2e.json`],
+      { CHROMIUM_PATH: chromiumPath },
+    )
+  : Promise.resolve(false);
+await Promise.all([...checks, browserTests]);
 
 const cycles = totals(`${results}/cycles.json`);
 const unit = totals(`${results}/unit.json`);
 const e2e = built ? totals(`${results}/e2e.json`) : { passed: 0, failed: 1 };
 const passed = cycles.passed + unit.passed + e2e.passed;
 const failed = cycles.failed + unit.failed + e2e.failed;
+const failedSteps = stages.filter((entry) => !entry.ok).map((entry) => entry.label);
+if (!built) failedSteps.push('browser tests (not run: a web build failed)');
+
+const width = Math.max(...stages.map((entry) => entry.label.length));
+console.log(`\n${'stage'.padEnd(width)}  started     took  result`);
+for (const entry of [...stages].sort((a, b) => a.startMs - b.startMs)) {
+  console.log(
+    `${entry.label.padEnd(width)}  ${duration(entry.startMs).padStart(7)}  ${duration(entry.ms).padStart(7)}  ${entry.ok ? 'passed' : 'FAILED'}`,
+  );
+}
+console.log(
+  `${'whole run'.padEnd(width)}  ${''.padStart(7)}  ${duration(Date.now() - started).padStart(7)}`,
+);
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length || failed ? 1 : 0);
