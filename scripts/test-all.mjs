@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, the import-cycle check, unit tests, the three web
+// `npm test`: typecheck, lint, the path-case and import-cycle checks, unit tests, the three web
 // builds, the phone bundles and the browser tests. Stages that need nothing of
 // each other run side by side, each writing to a log of its own that is printed
 // whole when the stage ends; the browser tests start once the web builds are
@@ -70,6 +70,7 @@ const chromiumPath = ensureChromium();
 const checks = [
   stage('typecheck', 'npx', ['tsc', '--noEmit']),
   stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  stage('path case', 'npx', ['tsx', 'scripts/checkPathCase.ts']),
   stage('import cycles', 'node', [
     'scripts/check-import-cycles.mjs',
     '--json',

@@ -14,17 +14,17 @@ import upliftReducer from '../screens/BookingResults/Booking5CheckoutScreen/upli
 import booking6ConfirmReducer from '../screens/Booking6Confirm/booking6ConfirmSlice';
 import campaignsReducer from '../screens/Home/campaignsSlice';
 import weekOffersReducer from '../screens/Home/weekOffersSlice';
-import lc3RecoveryPasswordReducer from '../screens/Authentication/recovery/lc3RecoveryPasswordSlice';
-import userRecoveryReducer from '../screens/Authentication/recovery/userRecoverySlice';
+import lc3RecoveryPasswordReducer from '../screens/Authentication/Recovery/lc3RecoveryPasswordSlice';
+import userRecoveryReducer from '../screens/Authentication/Recovery/userRecoverySlice';
 import socialMediaAppleReducer, {
   type SocialMediaAppleState,
-} from '../screens/Authentication/socialMedia/socialMediaAppleSlice';
+} from '../screens/Authentication/SocialMedia/socialMediaAppleSlice';
 import socialMediaFacebookReducer, {
   type SocialMediaFacebookState,
-} from '../screens/Authentication/socialMedia/socialMediaFacebookSlice';
+} from '../screens/Authentication/SocialMedia/socialMediaFacebookSlice';
 import socialMediaGoogleReducer, {
   type SocialMediaGoogleState,
-} from '../screens/Authentication/socialMedia/socialMediaGoogleSlice';
+} from '../screens/Authentication/SocialMedia/socialMediaGoogleSlice';
 import userRegisterReducer from '../screens/Authentication/userRegisterSlice';
 import configureEmailReducer from '../screens/ConfigureEmail/configureEmailSlicer';
 import bookingSearchScreenReducer from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';

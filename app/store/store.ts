@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { socialSignOutListener } from '../screens/Authentication/socialMedia/socialSignOutListener';
+import { socialSignOutListener } from '../screens/Authentication/SocialMedia/socialSignOutListener';
 import { toastListener } from './appData/toastListener';
 import { persistedRootReducer, rootReducer, type RootState } from './rootReducer';
 import { registerStore } from './storeAccess';

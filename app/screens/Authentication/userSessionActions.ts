@@ -24,9 +24,9 @@ import {
   setUserLoginData,
 } from './authenticationUserSlice';
 import { loginEpoch } from './loginEpoch';
-import { resetStateSocialMediaApple } from './socialMedia/socialMediaAppleSlice';
-import { resetStateSocialMediaFacebook } from './socialMedia/socialMediaFacebookSlice';
-import { resetStateSocialMediaGoogle } from './socialMedia/socialMediaGoogleSlice';
+import { resetStateSocialMediaApple } from './SocialMedia/socialMediaAppleSlice';
+import { resetStateSocialMediaFacebook } from './SocialMedia/socialMediaFacebookSlice';
+import { resetStateSocialMediaGoogle } from './SocialMedia/socialMediaGoogleSlice';
 import type { RootState } from '../../store/rootReducer';
 
 const USER_NOT_FOUND: ServiceError = { errorShow: 'error.user.not.found' };

@@ -8,7 +8,7 @@ import { authenticationUserLoginAction } from '../../screens/Authentication/auth
 import {
   setUserAlreadyRegisteredGoogle,
   socialMediaGoogleLoginAction,
-} from '../../screens/Authentication/socialMedia/socialMediaGoogleSlice';
+} from '../../screens/Authentication/SocialMedia/socialMediaGoogleSlice';
 import { setClosedAt } from '../lc3/LC3StayAppSlicer';
 import { userLoggedOut } from '../rootReducer';
 import { getDateVodazaUpdated } from '../hotelData/hotelDataSlice';

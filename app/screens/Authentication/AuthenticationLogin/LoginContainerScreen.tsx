@@ -13,7 +13,7 @@ import {
   authenticationUserLoginAction,
   resetErrorLogin,
 } from '../authenticationUserSlice';
-import { resetSocialErrors } from '../socialMedia/resetSocialErrors';
+import { resetSocialErrors } from '../SocialMedia/resetSocialErrors';
 import { resetStateRegister } from '../userRegisterSlice';
 import LoginPresenterScreen, { type LoginForm } from './LoginPresenterScreen';
 

@@ -21,10 +21,10 @@ import { privacyStatementText } from '../../../store/productContent/moreLegalAsp
 import type { RootState } from '../../../store/rootReducer';
 import { getStoreState } from '../../../store/storeAccess';
 import { useTranslate } from '../../../translation/useTranslate';
-import { resetStateSocialMediaApple } from '../socialMedia/socialMediaAppleSlice';
-import { resetSocialErrors } from '../socialMedia/resetSocialErrors';
-import { resetStateSocialMediaFacebook } from '../socialMedia/socialMediaFacebookSlice';
-import { resetStateSocialMediaGoogle } from '../socialMedia/socialMediaGoogleSlice';
+import { resetStateSocialMediaApple } from '../SocialMedia/socialMediaAppleSlice';
+import { resetSocialErrors } from '../SocialMedia/resetSocialErrors';
+import { resetStateSocialMediaFacebook } from '../SocialMedia/socialMediaFacebookSlice';
+import { resetStateSocialMediaGoogle } from '../SocialMedia/socialMediaGoogleSlice';
 import {
   authenticationRegisterAction,
   resetErrorRegister,

@@ -5,7 +5,7 @@ import type {
   AppleResponse,
   FacebookRegisterResponse,
   GoogleRegisterResponse,
-} from '../socialMedia/socialMediaTypes';
+} from '../SocialMedia/socialMediaTypes';
 import type { RegisterFormData } from '../userRegisterSlice';
 
 type Translate = (key: string) => string;

@@ -7,7 +7,7 @@ import {
   resetRecoveryPassword,
   sendPassWordRecoveryAction,
   type RecoveryPasswordForm,
-} from '../recovery/lc3RecoveryPasswordSlice';
+} from './lc3RecoveryPasswordSlice';
 import RecoveryScreenFrame from './RecoveryScreenFrame';
 import { useRecoveryScreen } from './useRecoveryScreen';
 

@@ -10,7 +10,7 @@ import {
 import { AppContentParent, TypeScrollView } from '../../../components/appComponents';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
-import type { RecoveryState } from '../recovery/recoveryRequest';
+import type { RecoveryState } from './recoveryRequest';
 
 interface Props extends RecoveryState {
   testID: string;

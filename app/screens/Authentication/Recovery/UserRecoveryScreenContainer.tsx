@@ -12,7 +12,7 @@ import {
   resetUserRecoveryForm,
   userRecoveryAction,
   type UserRecoveryForm,
-} from '../recovery/userRecoverySlice';
+} from './userRecoverySlice';
 import RecoveryScreenFrame from './RecoveryScreenFrame';
 import { useRecoveryScreen } from './useRecoveryScreen';
 

@@ -13,19 +13,19 @@ import { getSetting } from '../../../config/settings';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { useAppDispatch } from '../../../store/hooks';
-import { resetSocialErrors } from '../socialMedia/resetSocialErrors';
+import { resetSocialErrors } from './resetSocialErrors';
 import {
   socialMediaAppleLoginAction,
   socialMediaAppleRegisterAction,
-} from '../socialMedia/socialMediaAppleSlice';
+} from './socialMediaAppleSlice';
 import {
   socialMediaFacebookLogInAction,
   socialMediaFacebookRegisterAction,
-} from '../socialMedia/socialMediaFacebookSlice';
+} from './socialMediaFacebookSlice';
 import {
   socialMediaGoogleLoginAction,
   socialMediaGoogleRegisterAction,
-} from '../socialMedia/socialMediaGoogleSlice';
+} from './socialMediaGoogleSlice';
 import { getStoreState } from '../../../store/storeAccess';
 import type { RootState } from '../../../store/rootReducer';
 import SocialMediaPresenter from './SocialMediaPresenter';

@@ -8,7 +8,7 @@ import { authenticationUserLoginAction, setUserLoginData } from '../authenticati
 import {
   setUserAlreadyRegisteredGoogle,
   socialMediaGoogleLoginAction,
-} from '../socialMedia/socialMediaGoogleSlice';
+} from '../SocialMedia/socialMediaGoogleSlice';
 import { authenticationRegisterAction } from '../userRegisterSlice';
 
 jest.mock('@react-navigation/native', () => ({

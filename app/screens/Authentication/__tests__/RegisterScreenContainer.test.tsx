@@ -20,7 +20,7 @@ import {
   validateData,
   type RegisterFormValues,
 } from '../AuthenticationRegister/registerFormRules';
-import { socialMediaGoogleRegisterAction } from '../socialMedia/socialMediaGoogleSlice';
+import { socialMediaGoogleRegisterAction } from '../SocialMedia/socialMediaGoogleSlice';
 import { setOrigenAltaRedSocial } from '../userRegisterSlice';
 
 jest.mock('@react-navigation/native', () => ({

@@ -5,8 +5,8 @@ import { useFakeBackend } from '../../../../test/fakeBackend';
 const backend = useFakeBackend();
 
 let register: typeof import('../userRegisterSlice');
-let recoveryPassword: typeof import('../recovery/lc3RecoveryPasswordSlice');
-let userRecovery: typeof import('../recovery/userRecoverySlice');
+let recoveryPassword: typeof import('../Recovery/lc3RecoveryPasswordSlice');
+let userRecovery: typeof import('../Recovery/userRecoverySlice');
 let loginService: typeof import('../../../services/old/loginService');
 let standIns: typeof import('../../../../test/standIns');
 let registerMemberStore: typeof import('../../../../test/memberStore').registerMemberStore;
@@ -16,8 +16,8 @@ beforeAll(() => {
   require('../../../../test/settingsStandIn').setTestSettings({ API_URL: backend.current.url });
   standIns = require('../../../../test/standIns');
   register = require('../userRegisterSlice');
-  recoveryPassword = require('../recovery/lc3RecoveryPasswordSlice');
-  userRecovery = require('../recovery/userRecoverySlice');
+  recoveryPassword = require('../Recovery/lc3RecoveryPasswordSlice');
+  userRecovery = require('../Recovery/userRecoverySlice');
   loginService = require('../../../services/old/loginService');
   ({ registerMemberStore } = require('../../../../test/memberStore'));
 });
