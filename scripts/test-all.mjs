@@ -27,17 +27,25 @@ function duration(ms) {
   return `${Math.floor(seconds / 60)}m ${String(seconds % 60).padStart(2, '0')}s`;
 }
 
-/** Runs one stage with its output in its own log, printed when it ends; resolves to whether it passed. */
-function stage(label, command, args, extraEnv = {}) {
+/**
+ * Runs one stage with its output in its own log, printed when it ends; resolves
+ * to whether it passed. A stage off the road to the browser tests runs at a
+ * lower priority (`nice`), so on a busy machine the web builds go first.
+ */
+function stage(label, command, args, { extraEnv = {}, background = false } = {}) {
   const startMs = Date.now() - started;
   console.log(`--- ${label}: started at ${duration(startMs)}`);
   const chunks = [];
   return new Promise((resolve) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...env, ...extraEnv },
-    });
+    const child = spawn(
+      background ? 'nice' : command,
+      background ? ['-n', '10', command, ...args] : args,
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...env, ...extraEnv },
+      },
+    );
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     child.on('error', (error) => chunks.push(Buffer.from(`${error}\n`)));
@@ -68,15 +76,17 @@ function totals(file) {
 const chromiumPath = ensureChromium();
 
 const checks = [
-  stage('typecheck', 'npx', ['tsc', '--noEmit']),
-  stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
-  stage('path case', 'npx', ['tsx', 'scripts/checkPathCase.ts']),
-  stage('import cycles', 'node', [
-    'scripts/check-import-cycles.mjs',
-    '--json',
-    `${results}/cycles.json`,
-  ]),
-  // Half the cores: the builds and the phone bundles run beside them.
+  stage('typecheck', 'npx', ['tsc', '--noEmit'], { background: true }),
+  stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], { background: true }),
+  stage('path case', 'npx', ['tsx', 'scripts/checkPathCase.ts'], { background: true }),
+  stage(
+    'import cycles',
+    'node',
+    ['scripts/check-import-cycles.mjs', '--json', `${results}/cycles.json`],
+    { background: true },
+  ),
+  // Half the cores: the builds and the phone bundles run beside them. At full
+  // priority: the component tests' time limits hold on a busy machine.
   stage('unit tests', 'npx', [
     'jest',
     '--ci',
@@ -84,7 +94,7 @@ const checks = [
     '--json',
     `--outputFile=${results}/unit.json`,
   ]),
-  stage('phone bundles', 'node', ['scripts/export-phone.mjs']),
+  stage('phone bundles', 'node', ['scripts/export-phone.mjs'], { background: true }),
 ];
 const builds = Promise.all([
   stage('web build', 'node', ['scripts/build-web.mjs']),
@@ -97,7 +107,7 @@ const browserTests = built
       'browser tests',
       'npx',
       ['jest', '-c', 'jest.e2e.config.js', '--ci', '--json', `--outputFile=${results}/e2e.json`],
-      { CHROMIUM_PATH: chromiumPath },
+      { extraEnv: { CHROMIUM_PATH: chromiumPath } },
     )
   : Promise.resolve(false);
 await Promise.all([...checks, browserTests]);
