@@ -57,11 +57,11 @@ describe('member login', () => {
     expect(await page.getByTestId('login-number').inputValue()).toBe('123');
     await page.getByTestId('login-number').fill('');
     await page.getByTestId('login-submit').click();
-    await page.getByText('introduce.zuzudaziz.password').first().waitFor();
+    await page.getByText('Enter your password').first().waitFor();
     expect(session?.backend.requests.filter((r) => r.path === '/login.jsp')).toHaveLength(0);
 
     await logIn(page, '87654321', 'fake-Pass-2');
-    await page.getByText('reset.old.password.login').waitFor();
+    await page.getByText(/^For your security, set a new password/).waitFor();
   });
 });
 
@@ -87,7 +87,7 @@ describe('social login', () => {
   it('tells a Google account the site does not know that there is no such member, and a cancel the request failed', async () => {
     const page = await openLogin();
     await pickAccount(page, 'nuno.new@example.com');
-    await page.getByText('login.token.account.not.found').waitFor();
+    await page.getByText(/^There is no Lumo Class account linked to this login/).waitFor();
     expect(await isLogin(page)).toBe(false);
     await page.getByTestId('modal-message-ok').click();
 

@@ -55,8 +55,11 @@ describe('AppUpliftOffer', () => {
     renderWithStore(<AppUpliftOffer priceUplift={1200} currency="USD" />, {
       store: offerStore('2027-07-01'),
     });
-    // No literals loaded: the key itself is the template.
-    expect(screen.getByTestId('upliftMessage')).toHaveTextContent('from.payment.month ⓘ');
+    // No literals loaded: the key itself is the template; its information sign is drawn as a
+    // ringed "i" (the faces have no glyph for it) and read out as the sign.
+    const message = screen.getByTestId('upliftMessage');
+    expect(message).toHaveTextContent('from.payment.month i');
+    expect(message.props.accessibilityLabel).toBe('from.payment.month ⓘ');
     renderWithStore(<AppUpliftOffer priceUplift={1200} title="From PRICE_PLACEHOLDER/mo" />, {
       store: offerStore('2027-07-01'),
     });

@@ -7,7 +7,13 @@ import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 
-const BULLETS = [1, 2, 3, 4, 5].map((n) => `bullet${n}.banner.zuzudaziz.app`);
+const BULLETS = [
+  'bullet1.banner.zuzudaziz.app',
+  'bullet2.banner.zuzudaziz.app',
+  'bullet3.banner.zuzudaziz.app',
+  'bullet4.banner.zuzudaziz.app',
+  'bullet5.banner.zuzudaziz.app',
+];
 
 /** The invitation to join the loyalty programme under the login. */
 export default function LoginZuzuDazizBenefits({ onPressRegister }: { onPressRegister(): void }) {
