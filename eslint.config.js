@@ -11,7 +11,18 @@ const UNTYPED_HOOKS = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-dev/*', 'dist-plain/*', 'dist-phone/*', 'bench/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-dev/*',
+      'dist-plain/*',
+      'dist-phone/*',
+      'bench/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      // Written by the catalogue's story-map generator when Metro starts.
+      'catalogue/storybook.requires.ts',
+    ],
   },
   {
     rules: {
@@ -42,7 +53,7 @@ module.exports = defineConfig([
   {
     // Recorded payloads and story fixtures are development data: app code never ships them.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/mocks/**', '**/__tests__/**', '**/__stories__/**'],
+    ignores: ['app/mocks/**', '**/__tests__/**', '**/__stories__/**', '**/*.stories.*'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -5,8 +5,8 @@ import { registerRootComponent } from 'expo';
 import { injectStoreAnalytics } from './app/analytics/analytics';
 import { bugsnagStart } from './app/analytics/bugsnagWrapper';
 import { injectStoreAnalyticsGamification } from './app/analytics/gamificationAnalytics';
-import { App } from './app/App';
 import { sessionReplay } from './app/platform/sessionReplay';
+import { Root } from './app/Root';
 import { injectStoreHotelProduct } from './app/services/hotelProduct/hotelProductApiClient';
 import { injectStore } from './app/services/productContent/contentApiClient';
 import { store } from './app/store/store';
@@ -24,4 +24,4 @@ if (process.env.JEST !== 'true') {
 }
 injectStoreHotelProduct(store);
 installTestHooks();
-registerRootComponent(App);
+registerRootComponent(Root);

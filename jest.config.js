@@ -8,13 +8,18 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-dev/', '/dist-plain/', '/dist-phone/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|immer|@noble|redux-persist|uuid|@native-html|stringify-entities|character-entities-html4|character-entities-legacy))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|immer|@noble|redux-persist|uuid|@native-html|stringify-entities|character-entities-html4|character-entities-legacy|storybook|@storybook|@gorhom))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
   transform: { '\\.(png|jpe?g)$': '<rootDir>/test/pictureAssetTransformer.js' },
   // Real HTTP on loopback: the Node build of axios (the preset would pick the browser one).
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The catalogue's story index, built from a walk of the story folders
+    // (Metro writes its own with require.context).
+    '^\\.\\.?/storybook\\.requires$': '<rootDir>/test/catalogueStoryIndex.ts',
+  },
   // Component tests with many animation frames run long on a loaded machine.
   testTimeout: 20000,
   clearMocks: true,

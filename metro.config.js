@@ -1,5 +1,7 @@
 // Expo's defaults, plus WOFF2 as an asset: the web build's fonts.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
@@ -19,4 +21,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
-module.exports = config;
+// The component catalogue exists only in builds made with EXPO_PUBLIC_CATALOGUE
+// "true" (development builds: `npm run web:dev`, phone development builds).
+// There the story maps of catalogue/storybook.requires.ts are written again
+// from catalogue/main.ts at every start; every other build resolves the
+// catalogue's folder and its runtime to empty modules, and the app's own gate
+// (app/catalogue.ts) is folded away, so no story module is bundled.
+process.env.STORYBOOK_DISABLE_TELEMETRY ??= '1';
+module.exports = withStorybook(config, {
+  enabled: process.env.EXPO_PUBLIC_CATALOGUE === 'true',
+  configPath: path.resolve(__dirname, 'catalogue'),
+  docTools: false,
+});

@@ -1,7 +1,8 @@
 // Builds the web app into dist/ with the settings of fake-backend/web.env
 // (values already set in the environment win), fully offline. With
 // --development it builds dist-dev/, a build that reports a development
-// bundle identifier (the browser tests of the development menu use it); with
+// bundle identifier and carries the component catalogue (the browser tests of
+// the development menu and the catalogue use it); with
 // --plain it builds dist-plain/ without the test hooks, as any web build not
 // made for the browser tests (its partner kits record nothing). With --bench it
 // builds bench/web/, the same build as --plain with its source maps beside the
@@ -18,6 +19,7 @@ const status = expoExport({
   env: {
     ...(development ? { WEB_DEVICE_OS: 'android', WEB_BUNDLE_ID: 'com.lumo.inte' } : {}),
     ...(plain ? { WEB_TEST_HOOKS: '' } : {}),
+    ...(development ? { EXPO_PUBLIC_CATALOGUE: 'true' } : {}),
     // Unused exports of the kits' and libraries' barrels are dropped from the
     // exported scripts (the barrels re-export far more than the start needs).
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

@@ -49,6 +49,9 @@ export function expoExport({ platforms, outputDir, env = {}, args = [] }) {
       env: {
         ...readEnvFile(`${root}fake-backend/web.env`),
         ...process.env,
+        // The component catalogue is bundled only where the caller asks for
+        // it (the development web build; metro.config.js), whatever the shell holds.
+        EXPO_PUBLIC_CATALOGUE: '',
         ...env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
 import { isNecessarySendConsent } from '../analytics/analyticsHelpers';
+import { CatalogueRootView } from '../catalogue';
 import { isDEVRelease } from '../config/environment';
 import SplashScreen from '../screens/Splash/SplashScreen';
 import TrackingTransparencyScreen from '../screens/TrackingTransparency/TrackingTransparencyScreen';
@@ -99,6 +100,17 @@ export default function AppStack() {
             name="MenuConfigINT"
             component={MenuConfigINTScreen}
             options={{ headerShown: true, headerBackButtonDisplayMode: 'minimal' }}
+          />
+        ) : null}
+        {CatalogueRootView && isDEVRelease() ? (
+          <Stack.Screen
+            name="Catalogue"
+            component={CatalogueRootView}
+            options={{
+              headerShown: true,
+              title: 'Catálogo de componentes',
+              headerBackButtonDisplayMode: 'minimal',
+            }}
           />
         ) : null}
         <Stack.Screen

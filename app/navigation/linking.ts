@@ -140,6 +140,7 @@ const rootScreens: PathTable = {
   LC3BookingCheckout: 'member-booking/checkout',
   LC3BookingConfirm: 'member-booking/confirm',
   MenuConfigINT: 'development',
+  Catalogue: 'development/catalogue',
   ConfigureEmail: 'configure-email',
 };
 

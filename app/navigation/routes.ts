@@ -24,6 +24,7 @@ export const RootStackRoutes = {
   LC3BookingCheckout: 'LC3BookingCheckout',
   LC3BookingConfirm: 'LC3BookingConfirm',
   MenuConfigINT: 'MenuConfigINT',
+  Catalogue: 'Catalogue',
   ConfigureEmail: 'ConfigureEmail',
 } as const;
 
@@ -88,6 +89,7 @@ export interface RootStackParamList {
   LC3BookingCheckout: { tracking_number?: string; hotel_id?: string | number };
   LC3BookingConfirm: { tracking_number?: string; hotel_id?: string | number };
   MenuConfigINT: undefined;
+  Catalogue: undefined;
   ConfigureEmail: { email?: string; fromScreen?: 'RegisterScreen' };
   [route: string]: object | undefined;
 }

@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 
+import { CatalogueRootView } from '../../../catalogue';
 import { ENVIRONMENT_SETTINGS } from '../../../config/settingNames';
 import { getSetting } from '../../../config/settings';
 import { momentDeviceLocales } from '../../../helpers/momentDeviceLocale';
+import { navigate } from '../../../navigation/RootNavigation';
+import { RootStackRoutes } from '../../../navigation/routes';
 import { setLostConnectionModalVisible } from '../../../store/appData/appDataSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetGameSession } from '../../../store/lc3/gameSessionSlice';
@@ -48,6 +51,9 @@ export default function MenuConfigINTScreenContainer() {
         dispatch(resetGame());
         console.log('datos de juego limpiados...');
       }}
+      onOpenCataloguePress={
+        CatalogueRootView ? () => navigate(RootStackRoutes.Catalogue) : undefined
+      }
     />
   );
 }

@@ -19,6 +19,8 @@ export interface MenuConfigINTScreenPresenterProps {
   onShowDevEnvironmentInHomePress(): void;
   onShowStayAppProdOnDEVPress(): void;
   onResetGameSessionPress(): void;
+  /** Opens the component catalogue; without it (a build without the catalogue) no row offers it. */
+  onOpenCataloguePress?(): void;
 }
 
 function Heading({ children }: { children: ReactNode }) {
@@ -102,6 +104,12 @@ export default function MenuConfigINTScreenPresenter(props: MenuConfigINTScreenP
         value={String(props.isShowingStayAppProdOnDEV)}
         onPress={props.onShowStayAppProdOnDEVPress}
       />
+      {props.onOpenCataloguePress ? (
+        <>
+          <Heading>Componentes</Heading>
+          <Row label="Catálogo de componentes" value="Abrir" onPress={props.onOpenCataloguePress} />
+        </>
+      ) : null}
       <Heading>GAMIFICATION</Heading>
       <Row label="Limpiar gameSession" value="RESET" onPress={props.onResetGameSessionPress} />
       <Heading>dayjs</Heading>

@@ -7,7 +7,7 @@ import { resetTestSettings, setTestSettings } from '../../../../test/settingsSta
 import { testAppRestart, testSecureStorage } from '../../../../test/standIns';
 import { secureStorage } from '../../../platform/secureStorage';
 import { setupStore, store } from '../../../store/store';
-import { MenuConfigINTScreen } from '../MenuConfigINTScreen';
+import { MenuConfigINTScreen, MenuConfigINTScreenPresenter } from '../MenuConfigINTScreen';
 
 const record = (fields: Record<string, unknown>) =>
   JSON.stringify(
@@ -160,5 +160,32 @@ describe('development configuration menu', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar Toast "Sin Conexion":' }));
     expect(used.getState().appData.device.mobileConexion?.showModalLostConnection).toBe(true);
+  });
+
+  it('opens the component catalogue from its row, offered only by a build with the catalogue', () => {
+    renderWithStore(<MenuConfigINTScreen />);
+    expect(screen.queryByRole('button', { name: 'Catálogo de componentes' })).toBeNull();
+
+    const open = jest.fn();
+    renderWithStore(
+      <MenuConfigINTScreenPresenter
+        isShowToastAnalytics={false}
+        isShowDevEnvironmentInHome={false}
+        isShowingStayAppProdOnDEV={false}
+        environments={[]}
+        intEnvironment=""
+        airship={{}}
+        dateLocale="es"
+        onShowToastAnalyticsPress={jest.fn()}
+        onShowLostConnectionPress={jest.fn()}
+        onSelectedNewDomainPress={jest.fn()}
+        onShowDevEnvironmentInHomePress={jest.fn()}
+        onShowStayAppProdOnDEVPress={jest.fn()}
+        onResetGameSessionPress={jest.fn()}
+        onOpenCataloguePress={open}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Catálogo de componentes' }));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

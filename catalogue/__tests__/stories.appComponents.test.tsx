@@ -1,0 +1,3 @@
+import { describeStoryRoot } from '../../test/storyTable';
+
+describeStoryRoot('./app/components');

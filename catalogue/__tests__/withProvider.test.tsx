@@ -1,0 +1,64 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { store } from '../../app/store/store';
+import { showToastAnalyticsChange } from '../../app/screens/MenuConfigINT/MenuConfigINTSlice';
+import { withProvider } from '../withProvider';
+
+type DecoratorArgs = Parameters<typeof withProvider>;
+
+/** A story that shows its route, its params and a store branch, and can move. */
+function Probe() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const toasts = useAppSelector((state) => state.configINT.isShowToastAnalytics);
+  return (
+    <>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})} toasts:${String(toasts)}`}</Text>
+      <Pressable onPress={() => navigation.setParams({ seen: true } as never)}>
+        <Text>mark</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('Home' as never)}>
+        <Text>leave</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Decorated() {
+  return withProvider(Probe as DecoratorArgs[0], {} as DecoratorArgs[1]);
+}
+
+describe('withProvider', () => {
+  it('gives the story its own single screen, even inside the app navigation', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <NavigationContainer>
+        <Decorated />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText(/^StoryScreen \{\}/)).toBeTruthy();
+    // No header title and no tab button name the screen.
+    expect(screen.queryAllByText('StoryScreen')).toEqual([]);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+
+    fireEvent.press(screen.getByText('leave'));
+    expect(screen.getByText(/^StoryScreen \{\}/)).toBeTruthy();
+  });
+
+  it('starts each showing with fresh navigation over the same store', () => {
+    const first = render(<Decorated />);
+    fireEvent.press(screen.getByText('mark'));
+    expect(screen.getByText(/"seen":true/)).toBeTruthy();
+    const before = store.getState().configINT.isShowToastAnalytics;
+    act(() => {
+      store.dispatch(showToastAnalyticsChange());
+    });
+    first.unmount();
+
+    render(<Decorated />);
+    expect(screen.getByText(`StoryScreen {} toasts:${String(!before)}`)).toBeTruthy();
+  });
+});
