@@ -109,4 +109,48 @@ describe('the web build', () => {
     await page.context().setOffline(false);
     await waitForConnectivity(page, true);
   });
+
+  it('holds the catalogue reloads while offline and sends each once when the connection returns', async () => {
+    const { page, backend } = session;
+    await page.goto(backend.url);
+    await page.getByTestId('welcome-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    const stamp = () =>
+      page.evaluate(
+        () =>
+          (
+            window.__lumoTestHooks?.getState() as {
+              appData: { device: { lastUpdateDataAppDate?: string } };
+            }
+          ).appData.device.lastUpdateDataAppDate,
+      );
+    const stampedBefore = await stamp();
+
+    await page.context().setOffline(true);
+    await waitForConnectivity(page, false);
+    const from = backend.requests.length;
+    await page.context().setOffline(false);
+    await waitForConnectivity(page, true);
+    // The reload on the connection's return has settled once the catalogue stamp moves.
+    await page.waitForFunction(
+      (before) =>
+        (
+          window.__lumoTestHooks?.getState() as {
+            appData: { device: { lastUpdateDataAppDate?: string } };
+          }
+        ).appData.device.lastUpdateDataAppDate !== before,
+      stampedBefore,
+    );
+
+    // (The connectivity probe of the page's own address is not a catalogue request.)
+    expect(failed.filter((url) => url.startsWith(backend.url) && url.includes('/api/'))).toEqual(
+      [],
+    );
+    const paths = backend.requests.slice(from).map((request) => request.path);
+    const catalogue = paths.filter((path) => /content-collections|\/bff\//.test(path));
+    expect(catalogue.length).toBeGreaterThan(3);
+    expect(new Set(catalogue).size).toBe(catalogue.length);
+  });
 });

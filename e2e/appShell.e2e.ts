@@ -139,6 +139,32 @@ describe('the check-in tab', () => {
   });
 });
 
+describe('a first start with the content back end down', () => {
+  it('asks for the catalogue again after a pause, not over and over, and leaves the splash once it answers', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const isCatalogue = (address: string) => /content-collections\/etiquetas/.test(address);
+    const answers: number[] = [];
+    let failedTwice!: () => void;
+    const twoFailures = new Promise<void>((resolve) => (failedTwice = resolve));
+    page.on('response', (response) => {
+      if (!isCatalogue(response.url())) return;
+      answers.push(response.status());
+      if (answers.length === 2) failedTwice();
+    });
+    overrideCollection('etiquetas', { status: 500, json: { error: 'down' } });
+    await page.goto(backend.url);
+    await page.getByTestId('splash-screen').waitFor();
+    await twoFailures;
+    expect(answers).toEqual([500, 500]);
+    expect(await page.getByTestId('welcome-screen').count()).toBe(0);
+
+    backend.reset();
+    await page.getByTestId('welcome-screen').waitFor();
+    expect(answers).toEqual([500, 500, 200]);
+  });
+});
+
 describe('a first start without a connection', () => {
   it('shows the lost-connection notice and leaves the splash once the device is back online', async () => {
     session = await openSession();

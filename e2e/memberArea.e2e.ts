@@ -61,6 +61,35 @@ describe('member area', () => {
     expect(await allTheAppSaid(page, said)).not.toContain(FAKE_MEMBERS.member.password);
   });
 
+  it('a member who signs off while offline is still logged out after a reload', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await page.getByText('Lucía Prueba Ejemplo').waitFor();
+    await page.context().setOffline(true);
+    await page.waitForFunction(
+      () =>
+        (
+          window.__lumoTestHooks?.getState() as
+            { appData: { device: { mobileConexion?: { isConnected?: boolean } } } } | undefined
+        )?.appData.device.mobileConexion?.isConnected === false,
+    );
+    await shown(page, 'lc3-menu-sign-off').click();
+    await shown(page, 'login-screen').waitFor();
+    await page.context().setOffline(false);
+    const before = backend.requests.length;
+
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor();
+    const login = await readState(page, (state) => state.user.userLoginData);
+    expect(login).toMatchObject({ isLogin: false });
+    expect(login.userNumber).toBeUndefined();
+    expect(login.userPassword).toBeUndefined();
+    // No stored credentials: the start's auto-login sends nothing.
+    const logins = backend.requests.slice(before).filter((r) => r.path.endsWith('login.jsp'));
+    expect(logins).toEqual([]);
+  });
+
   it('a member whose account the member API refuses sees its message in the header and the menu', async () => {
     session = await openSession();
     const { page, backend } = session;

@@ -63,9 +63,11 @@ async function clearDeviceCookies(): Promise<void> {
 }
 
 /**
- * Ends the site session and, only once the site confirms it, forgets
- * everything on the device that names the member. A refused or failed logout
- * changes nothing: the member stays logged in.
+ * Forgets everything on the device that names the member (login state,
+ * stored number and password cipher, provider tokens, account, analytics and
+ * push identities) before anything is sent, then tells the site when it can:
+ * the site's answer, a refusal or no connection change nothing on the device.
+ * The session cookies go last, once the site's request has used them.
  */
 export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
   'user/logout',
@@ -74,16 +76,7 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
       console.warn('logoutAction: No existe userNumber');
       return rejectWithValue(USER_NOT_FOUND);
     }
-    let answer: unknown;
-    try {
-      answer = await oldAppServices.logout();
-    } catch {
-      return rejectWithValue(getGenericError());
-    }
-    console.log('logoutAction:', answer);
-    if (!isLogoutConfirmed(answer)) return { errorMessage: answer };
-
-    await clearDeviceCookies();
+    const offline = getState().appData.device.mobileConexion?.isConnected === false;
     removeAirshipUser();
     // Whatever login is still on its way belongs to the session that ends here.
     loginEpoch.end();
@@ -92,12 +85,24 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
     dispatch(resetStateSocialMediaGoogle());
     dispatch(resetStateSocialMediaFacebook());
     dispatch(resetStateSocialMediaApple());
-    await removeSessionCookie();
-    await removeServicesSessionCookie();
     await setUserIdToAnalytics();
     bugsnagClearUser();
     rebuildServicesForMarket();
-    return { response: answer };
+
+    let answer: unknown;
+    try {
+      // Offline the site cannot be told; its session ends on its own.
+      answer = offline ? undefined : await oldAppServices.logout();
+    } catch {
+      answer = undefined;
+    } finally {
+      await clearDeviceCookies();
+      await removeSessionCookie();
+      await removeServicesSessionCookie();
+    }
+    if (answer === undefined) return rejectWithValue(getGenericError());
+    console.log('logoutAction:', answer);
+    return isLogoutConfirmed(answer) ? { response: answer } : { errorMessage: answer };
   },
 );
 

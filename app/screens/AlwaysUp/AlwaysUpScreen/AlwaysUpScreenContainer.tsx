@@ -223,14 +223,14 @@ export default function AlwaysUpScreenContainer() {
     return startKeepAlive(() => autoLoginOrFail(dispatch));
   }, [dispatch]);
 
-  // 7. Initial tasks.
+  // 7. Initial tasks. Offline they wait: the connection's return runs them once.
   useEffect(() => {
-    runInitialTasks(store.getState(), dispatch);
+    if (isConnected !== false) runInitialTasks(store.getState(), dispatch);
   }, [dispatch, store, userLanguage, isConnected]);
 
-  // 8. Market loads.
+  // 8. Market loads, likewise held while offline.
   useEffect(() => {
-    runMarketLoads(store.getState(), dispatch);
+    if (isConnected !== false) runMarketLoads(store.getState(), dispatch);
   }, [dispatch, store, userLanguage, campaigns, residenceCountry, isConnected]);
 
   // 9. Recent searches follow the catalogue's names.

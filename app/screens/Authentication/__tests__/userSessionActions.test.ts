@@ -18,6 +18,8 @@ import { injectStoreAnalytics } from '../../../analytics/analytics';
 import type { GeoIPData } from '../../../store/appData/appDataSlice';
 import { SESSION_COOKIE_ENTRY } from '../../../services/old/jsessionIdCookieOld';
 import { authenticationUserLoginAction } from '../authenticationUserSlice';
+import { checkMobileConexion } from '../../../store/appData/appDataSlice';
+import { oldAppServices } from '../../../services/old/oldAppServices';
 import { logoutAction } from '../userSessionActions';
 
 const backend = useFakeBackend();
@@ -46,6 +48,23 @@ async function loggedInStore() {
   });
   testProductAnalytics.reset();
   return store;
+}
+
+type TestStore = Awaited<ReturnType<typeof loggedInStore>>;
+
+/** Nothing on the device names the member any more. */
+function expectForgotten(store: TestStore) {
+  const state = store.getState();
+  expect(state.user.userLoginData).toEqual({
+    isLogin: false,
+    isLoginByLink: false,
+    isLoading: false,
+  });
+  expect(state.screens.authentication.socialMedia.google.loginResponse).toBeUndefined();
+  expect(testSecureStorage.snapshot()[SESSION_COOKIE_ENTRY]).toBeUndefined();
+  expect(testCookieStore.callsOf('clearAll')).toHaveLength(1);
+  expect(testPushMessaging.callsOf('resetContact')).toHaveLength(1);
+  expect(LUMOServices.getInstance().getConfig().market).toBe('PT');
 }
 
 const logoutRequests = () => backend.current.requests.filter((r) => r.path === LOGOUT_PATH);
@@ -90,34 +109,55 @@ describe('logoutAction', () => {
   });
 
   it.each([
-    ['another answer', { json: { logout: 'KO' } }, { errorMessage: { logout: 'KO' } }],
-    ['an empty answer', { body: '' }, { errorMessage: '' }],
-  ])('on %s changes nothing and says so', async (_, reply, payload) => {
+    ['another answer', { json: { logout: 'KO' } }, 'fulfilled', { errorMessage: { logout: 'KO' } }],
+    ['an empty answer', { body: '' }, 'fulfilled', { errorMessage: '' }],
+    [
+      'a server error',
+      { status: 500, body: 'boom' },
+      'rejected',
+      { errorShow: 'general.error.request.failed' },
+    ],
+  ])('on %s forgets the member on the device all the same', async (_, reply, status, payload) => {
     const store = await loggedInStore();
-    const before = store.getState().user.userLoginData;
-    const session = testSecureStorage.snapshot()[SESSION_COOKIE_ENTRY];
     overrideLegacyAnswer(LOGOUT_PATH, reply);
 
     const result = await store.dispatch(logoutAction());
 
-    expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(result.payload).toEqual(payload);
-    expect(store.getState().user.userLoginData).toBe(before);
-    expect(testSecureStorage.snapshot()[SESSION_COOKIE_ENTRY]).toBe(session);
-    expect(testCookieStore.calls).toEqual([]);
-    expect(testPushMessaging.callsOf('resetContact')).toEqual([]);
-    expect(LUMOServices.getInstance().getConfig().market).toBe('MX');
+    expect(result.meta.requestStatus).toBe(status);
+    expect(result.payload).toMatchObject(payload);
+    expectForgotten(store);
+    expect(logoutRequests()).toHaveLength(1);
   });
 
-  it('fails on a server error and keeps the member logged in', async () => {
+  it('offline forgets the member at once and sends nothing', async () => {
     const store = await loggedInStore();
-    overrideLegacyAnswer(LOGOUT_PATH, { status: 500, body: 'boom' });
+    store.dispatch(checkMobileConexion({ conexionType: 'none', isConnected: false }));
 
     const result = await store.dispatch(logoutAction());
 
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(store.getState().user.userLoginData.isLogin).toBe(true);
-    expect(testCookieStore.calls).toEqual([]);
+    expectForgotten(store);
+    expect(logoutRequests()).toEqual([]);
+  });
+
+  it('has forgotten the member before the site answers', async () => {
+    const store = await loggedInStore();
+    let answer!: (value: unknown) => void;
+    let asked!: () => void;
+    const siteAsked = new Promise<void>((resolve) => (asked = resolve));
+    jest.spyOn(oldAppServices, 'logout').mockImplementation(() => {
+      asked();
+      return new Promise((resolve) => (answer = resolve));
+    });
+
+    const pending = store.dispatch(logoutAction());
+    await siteAsked;
+
+    expect(store.getState().user.userLoginData).toMatchObject({ isLogin: false });
+    expect(store.getState().user.userLoginData.userPassword).toBeUndefined();
+    answer({ logout: 'OK' });
+    await pending;
+    expectForgotten(store);
   });
 
   it('sends nothing while nobody is logged in', async () => {

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getDispoAction } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import { isDispoAvailable, searchScreenViewParams } from '../../BookingSearch/searchScreenView';
 import type { BookingResultStackParamList } from '../bookingResultParams';
+import { useFocusedLogin } from '../useFocusedLogin';
 import { setBookingHotel } from './booking1DispoScreenSlice';
 import Booking1DispoScreenPresenter from './Booking1DispoScreenPresenter';
 import { noHotelAvailableOf, vodazaDataOf } from './dispoRules';
@@ -58,17 +59,16 @@ export default function Booking1DispoScreenContainer({ navigation, route }: Prop
 
   // A member who logs in from here sees member prices: the search runs again,
   // once per login, and never beside a search already in flight.
-  useEffect(() => {
+  useFocusedLogin(isLogin, () => {
     const current = latest.current;
-    if (!isLogin || current.isLoading) return;
-    if (current.dispoData?.sesionZuzudazizActiva) return;
+    if (current.isLoading || current.dispoData?.sesionZuzudazizActiva) return;
     // The search sends the member's points, so the account comes first.
     void (async () => {
       await dispatch(getAccountData());
       const { formData: form } = latest.current;
       await dispatch(getDispoAction({ formData: form, promoCode: form.promoCode }));
     })();
-  }, [isLogin, dispatch]);
+  });
 
   useEffect(() => {
     if (!dispoData || !isDispoAvailable(dispoData)) return;

@@ -34,6 +34,7 @@ import {
 import { DISCOUNTS_TYPE } from '../Booking4SummaryScreen/valorationTypes';
 import { resetPaymentMethodData } from '../Booking5CheckoutScreen/booking5CheckoutSlice';
 import type { BookingResultStackParamList } from '../bookingResultParams';
+import { useFocusedLogin } from '../useFocusedLogin';
 import { setSelectedRoom, type RoomRate } from './booking2RateRoomSlice';
 import Booking2RateRoomScreenPresenter, {
   type BookingHits,
@@ -99,9 +100,9 @@ export default function Booking2RateRoomScreenContainer({ navigation, route }: P
   // A member sees member prices: an answer made for a guest is searched again,
   // with the member's account (its points) loaded first, and never beside a
   // search already in flight.
-  useEffect(() => {
+  useFocusedLogin(isLogin, () => {
     const current = latest.current;
-    if (!isLogin || current.isLoading || current.dispoData?.sesionZuzudazizActiva === true) return;
+    if (current.isLoading || current.dispoData?.sesionZuzudazizActiva === true) return;
     void (async () => {
       await dispatch(getAccountData());
       if (latest.current.isLoading) return;
@@ -109,7 +110,7 @@ export default function Booking2RateRoomScreenContainer({ navigation, route }: P
         getDispoAction({ formData: current.formData, promoCode: current.formData.promoCode }),
       );
     })();
-  }, [isLogin, dispatch]);
+  });
 
   useEffect(() => {
     const chosen = latest.current.hotel;

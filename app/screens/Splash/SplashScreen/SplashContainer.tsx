@@ -34,6 +34,15 @@ import SplashScreenPresenter from './SplashScreenPresenter';
 /** The splash is shown for at least this long. */
 export const SPLASH_MIN_TIME_MS = 4000;
 
+/** A failed literal catalogue is asked again after this pause, doubled at each failure up to the bound. */
+export const LITERALS_RETRY_FIRST_MS = 2000;
+export const LITERALS_RETRY_MAX_MS = 30000;
+
+/** The pause before the next literal request once `failures` requests in a row have failed. */
+export function literalsRetryPause(failures: number): number {
+  return Math.min(LITERALS_RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1), LITERALS_RETRY_MAX_MS);
+}
+
 interface SplashNavigation {
   navigate(name: 'MenuConfigINT'): void;
   replace<Name extends keyof RootStackParamList>(
@@ -66,9 +75,11 @@ function decideStayApp(state: RootState, dispatch: AppDispatch): void {
 /**
  * The start-up: requests what the first screens need without waiting for any
  * of it, and leaves at the later of 4000 ms and a literal catalogue loaded in
- * this start. A literal request that failed is asked again when the
- * connection returns; with a catalogue stored by an earlier run the splash
- * goes on after 4000 ms all the same.
+ * this start. A literal request that failed is asked again at once when the
+ * connection returns, and while online after a pause that grows with each
+ * failure up to a bound, so a back end that recovers later still lets the
+ * splash go on; with a catalogue stored by an earlier run the splash goes on
+ * after 4000 ms all the same.
  */
 export default function SplashContainer({
   navigation,
@@ -111,9 +122,20 @@ export default function SplashContainer({
 
   const literalsFailed = !literals.literalsLoaded && !literals.isLoading && !!literals.error;
 
-  // A failed catalogue request is asked again once the device is back online.
+  // A failed catalogue request is asked again: at once when the device comes
+  // back online, else after a growing pause; never while known to be offline.
+  const literalRetry = useRef({ failures: 0, failed: false, connected: isConnected });
   useEffect(() => {
-    if (literalsFailed && isConnected) void dispatch(getLiteralsAction());
+    const last = literalRetry.current;
+    const cameBack = last.connected === false && isConnected === true;
+    if (literalsFailed && !last.failed) last.failures += 1;
+    last.failed = literalsFailed;
+    last.connected = isConnected;
+    if (!literalsFailed || isConnected === false) return undefined;
+    if (cameBack) last.failures = 0;
+    const pause = cameBack ? 0 : literalsRetryPause(last.failures);
+    const timer = setTimeout(() => void dispatch(getLiteralsAction()), pause);
+    return () => clearTimeout(timer);
   }, [dispatch, literalsFailed, isConnected]);
 
   const literalsReady =

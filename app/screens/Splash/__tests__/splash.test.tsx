@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { productContentLiteralsES } from '../../../mocks';
 import { getReadableAppVersion } from '../../../helpers/readableAppVersion';
 import { productContentApiServices } from '../../../services/productContent/productContentApiServices';
+import { checkMobileConexion } from '../../../store/appData/appDataSlice';
 import { setUserLanguageAction } from '../../../store/appData/languageSlice';
 import { setupStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
-import { advanceTime } from '../../../../test/advanceTime';
+import { advanceTime, advanceTimeAsync } from '../../../../test/advanceTime';
 import { renderWithStore } from '../../../../test/render';
 import {
   DEVELOPMENT_ANDROID,
@@ -150,6 +151,65 @@ describe('when the splash leaves', () => {
       screen: 'ZuzuDaziz',
       params: { screen: 'Home' },
     });
+  });
+});
+
+describe('a literal catalogue that fails', () => {
+  function online(seed = returningDevice()!): StoreSeed {
+    return {
+      ...seed,
+      appData: {
+        ...seed.appData!,
+        device: {
+          ...seed.appData!.device,
+          mobileConexion: { conexionType: 'wifi', isConnected: true },
+        },
+      },
+    };
+  }
+
+  async function failLast() {
+    await settle();
+    literalRequests[literalRequests.length - 1].reject(new Error('500'));
+    await advanceTimeAsync(0);
+  }
+
+  it('is asked again after a growing, bounded pause, and a late success still closes the splash', async () => {
+    const { navigation } = renderSplash(online());
+    const askedAt: number[] = [0];
+    await failLast();
+    // Each request fails at once; the pause before the next one is what is measured.
+    for (let elapsed = 500; elapsed <= 120000; elapsed += 500) {
+      advanceTime(500);
+      await settle();
+      if (literalRequests.length > askedAt.length) {
+        askedAt.push(elapsed);
+        await failLast();
+      }
+    }
+    const pauses = askedAt.slice(1).map((at, i) => at - askedAt[i]);
+    expect(pauses.slice(0, 5)).toEqual([2000, 4000, 8000, 16000, 30000]);
+    expect(Math.max(...pauses)).toBe(30000);
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    advanceTime(30000);
+    await answerLiterals();
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing more while offline, and once when the connection returns', async () => {
+    const { store } = renderSplash(online());
+    store.dispatch(checkMobileConexion({ conexionType: 'none', isConnected: false }));
+    await failLast();
+    advanceTime(120000);
+    await settle();
+    expect(literalRequests).toHaveLength(1);
+
+    store.dispatch(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
+    await settle();
+    advanceTime(0);
+    await settle();
+    expect(literalRequests).toHaveLength(2);
   });
 });
 

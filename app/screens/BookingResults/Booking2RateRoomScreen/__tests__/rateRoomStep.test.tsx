@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,8 @@ import { cityHotelAnswer } from '../../../../../fake-backend/routes/legacy';
 import { overrideBffAnswer } from '../../../../../fake-backend/routes/bff';
 import PlaceholderScreen from '../../../../navigation/PlaceholderScreen';
 import type { AppStore } from '../../../../store/store';
+import { setUserLoginData } from '../../../Authentication/authenticationUserSlice';
+import Booking1DispoScreen from '../../Booking1DispoScreen';
 import Booking2RateRoomScreen from '..';
 import { discountTypeOfRate, effectiveBoard } from '../Booking2RateRoomScreenContainer';
 
@@ -37,13 +39,24 @@ function seededStore(account?: object): AppStore {
   });
 }
 
-function renderStep(store: AppStore) {
+const navigation = createNavigationContainerRef();
+
+/** The step in a stack; `withDispo` mounts the availability step beneath it. */
+function renderStep(store: AppStore, withDispo = false) {
   render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer
+          ref={navigation}
+          initialState={
+            withDispo
+              ? { index: 1, routes: [{ name: 'Booking1Dispo' }, { name: 'Booking2RateRoom' }] }
+              : undefined
+          }
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Booking2RateRoom" component={Booking2RateRoomScreen as never} />
+            <Stack.Screen name="Booking1Dispo" component={Booking1DispoScreen as never} />
             <Stack.Screen name="Booking3DataContact" component={PlaceholderScreen} />
             <Stack.Screen name="Authentication" component={PlaceholderScreen} />
             <Stack.Screen name="BookingBenefits" component={PlaceholderScreen} />
@@ -126,5 +139,26 @@ describe('rate choice rules', () => {
     expect(effectiveBoard([{ regimenName: 'MP' }, { regimenName: 'AI' }], index, code)).toBe(
       expected,
     );
+  });
+});
+
+describe('a login with the first two steps mounted', () => {
+  it('reloads the account once, from the step in view', async () => {
+    const store = seededStore();
+    renderStep(store, true);
+    await screen.findAllByTestId('room-title');
+    fireEvent.press(screen.getAllByTestId('buttonRequestBook')[0]);
+    await screen.findByText('Authentication');
+
+    const requested = (part: string) =>
+      backend.current.requests.filter((request) => request.path.includes(part));
+    act(() => {
+      store.dispatch(setUserLoginData({ userData: { username: 12345678 } as never }));
+    });
+    // Back from the login: the rate and room step is in view again and reloads the account.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(requested('/account').length).toBeGreaterThan(0));
+    await waitFor(() => expect(store.getState().user.userAccountData.isLoading).toBe(false));
+    expect(requested('/account')).toHaveLength(1);
   });
 });
