@@ -7,6 +7,7 @@ import {
 import { readState } from './support/appShell';
 import { openCityHotelRooms } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
+import { pollUntil } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -27,15 +28,6 @@ async function choosePublicRate(page: Page) {
     .getByTestId('buttonRequestBook')
     .click();
   await page.locator(visible('contact-name')).waitFor();
-}
-
-/** Waits for something the fake back end records, checking every 100 ms (10 s unless told). */
-async function until(check: () => boolean, timeoutMs = 10000) {
-  for (let tries = 0; tries < timeoutMs / 100; tries += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The fake back end never saw it');
 }
 
 /** Presses pay again while the bar's 3 s guard still ignores it, until `shown` appears. */
@@ -78,7 +70,7 @@ describe('the guest data step', () => {
     const before = valuations(backend);
     await page.locator(`${visible('transfer-switch')} input`).click({ force: true });
     await page.locator(visible('transfer-option-TRFPR')).click();
-    await until(() => valuations(backend) >= before + 2);
+    await pollUntil(() => valuations(backend) >= before + 2, 10000);
     const picked = await readState(
       page,
       (state) => state.booking.booking3DataContact.transfers.selectedTransfer?.tipTransfer,
@@ -155,7 +147,7 @@ describe('the guest data step', () => {
     const bookings = () =>
       backend.requests.filter((request) => request.path.includes('confirmar-reserva')).length;
     await page.getByTestId('TotalPriceCardButton').click();
-    await until(() => bookings() === 1);
+    await pollUntil(() => bookings() === 1, 10000);
     // Booked at once: the confirmation opens over the home tabs, the checkout never shows.
     await page.waitForURL(/booking-confirmed/);
     expect(alerts).toEqual([]);

@@ -6,6 +6,7 @@ import { overrideGeoIP, reset as resetGeoIP } from '../fake-backend/routes/geoip
 import { INSTALMENT_PROMO } from '../fake-backend/routes/legacy';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
+import { pollUntil } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -193,7 +194,7 @@ describe('checkout', () => {
     await reachCheckout(page, backend.url);
     await fillCard(page, REFUSED_CARD);
     await pay(page);
-    await waitFor(() => seen.length > 0);
+    await pollUntil(() => seen.length > 0);
     expect(seen).toEqual(['The bank refused the payment. Please try another card.']);
     expect(bookingsSent(session)).toHaveLength(1);
     expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
@@ -201,7 +202,7 @@ describe('checkout', () => {
     const card = page.frameLocator('[data-testid="PCIFormWebView"] iframe');
     await card.locator('input[name="cardNumber"]').fill(GOOD_CARD);
     // The bar takes a new press 3 seconds after the last one settled.
-    await waitFor(async () => {
+    await pollUntil(async () => {
       if (bookingsSent(session!).length < 2) await tryPay(page);
       return bookingsSent(session!).length === 2;
     }, 40000);
@@ -218,11 +219,11 @@ describe('checkout', () => {
     await pay(page);
     const bank = page.frameLocator('[data-testid="WebView3DS"] iframe');
     await bank.getByText('Fail').click();
-    await waitFor(() => seen.length > 0);
+    await pollUntil(() => seen.length > 0);
     expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
     expect(await readState(page, (s) => s.webViewModal3DS.show3DSWebViewModal)).toBe(false);
 
-    await waitFor(async () => {
+    await pollUntil(async () => {
       if (bookingsSent(session!).length < 2) await tryPay(page);
       return bookingsSent(session!).length === 2;
     }, 40000);
@@ -243,7 +244,7 @@ describe('checkout', () => {
     await fillCard(page, GOOD_CARD);
     await page.route('**/confirmar-reserva/**', answer);
     await pay(page);
-    await waitFor(() => seen.length > 0);
+    await pollUntil(() => seen.length > 0);
     expect(seen).toHaveLength(1);
     expect(bookingsSent(session)).toHaveLength(0);
     expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
@@ -309,7 +310,7 @@ describe('instalments', () => {
     await chooseInstalments(page, backend.url);
     await page.evaluate(() => window.__lumoTestHooks?.upliftOutcome({ hasOffer: null }));
     await pay(page);
-    await waitFor(() => seen.length > 0, 20000);
+    await pollUntil(() => seen.length > 0, 20000);
     expect(seen).toEqual(['An error occurred']);
     expect(await readState(page, (s) => s.booking.uplift.isInProgress)).toBe(false);
 
@@ -319,7 +320,7 @@ describe('instalments', () => {
       hooks.upliftOutcome({ hasOffer: true });
       hooks.upliftEvent('OnOfferStatusReceived', { hasOffer: true });
     });
-    await waitFor(async () => {
+    await pollUntil(async () => {
       if (bookingsSent(session!).length < 1) await tryPay(page);
       return bookingsSent(session!).length === 1;
     }, 40000);
@@ -329,13 +330,3 @@ describe('instalments', () => {
     expect(await kitCalls(page, 'setTripInfoForCheckout')).toHaveLength(2);
   });
 });
-
-/** Retries a check until it holds (or the time runs out). */
-async function waitFor(check: () => boolean | Promise<boolean>, timeout = 30000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}

@@ -6,6 +6,7 @@ import { overrideBffAnswer } from '../fake-backend/routes/bff';
 import { FAILING_LOCATION, overrideTripadvisorAnswer } from '../fake-backend/routes/tripadvisor';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
+import { eventually, shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -41,32 +42,10 @@ async function openHotel(page: Page, url: string, hotelId = '582') {
   await page.getByText(HOTEL, { exact: true }).locator('visible=true').first().waitFor();
 }
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
 async function shared(page: Page): Promise<string[]> {
   const calls = (await page.evaluate(() => window.__lumoTestHooks?.kitCalls('share' as never))) as
     KitCall[] | undefined;
   return (calls ?? []).map((call) => (call.args[0] as { message: string }).message);
-}
-
-/** Asks again until the value is the expected one (or the time is up, showing the last value). */
-async function eventually<T>(read: () => Promise<T>, expected: unknown, timeout = 15000) {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (Date.now() < end && !equals(value, expected)) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
-
-function equals(value: unknown, expected: unknown): boolean {
-  try {
-    expect(value).toEqual(expected);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Only the recorded pictures' hosts, which do not resolve here, may fail. */
@@ -112,31 +91,31 @@ describe('the hotel page', () => {
     await openHotel(page, backend.url);
 
     await page.getByTestId('hotel-room-card').first().click();
-    await visible(page, 'room-services').waitFor();
+    await shown(page, 'room-services').waitFor();
     expect(
-      await visible(page, 'room-services').locator('[data-testid^="room-service-icon-"]').count(),
+      await shown(page, 'room-services').locator('[data-testid^="room-service-icon-"]').count(),
     ).toBeLessThanOrEqual(5);
     await page.goBack();
     await page.getByText('Get to know us', { exact: true }).waitFor();
 
     // The strip: three 360 views, then the video, then the see-all tile.
-    await visible(page, 'SquareGalleryItem-0').click();
-    await visible(page, 'gallery-360').waitFor();
+    await shown(page, 'SquareGalleryItem-0').click();
+    await shown(page, 'gallery-360').waitFor();
     await page.goBack();
 
     await page.getByText('See all photos').click();
-    await visible(page, 'gallery-list-item').first().waitFor();
+    await shown(page, 'gallery-list-item').first().waitFor();
     // The list holds the hotel's 360 views, its video and its pictures: the fifth is a picture.
     // The list renders its first tiles and adds more as it scrolls.
-    await visible(page, 'gallery-list-item').nth(3).scrollIntoViewIfNeeded();
+    await shown(page, 'gallery-list-item').nth(3).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 600);
-    await visible(page, 'gallery-list-item').nth(4).click();
+    await shown(page, 'gallery-list-item').nth(4).click();
     // It starts at the chosen picture and then moves on by itself.
-    await visible(page, 'gallery-position')
+    await shown(page, 'gallery-position')
       .getByText(/^\d+\/38$/)
       .waitFor();
-    await visible(page, 'gallery-see-all').click();
-    await visible(page, 'gallery-list-item').first().waitFor();
+    await shown(page, 'gallery-see-all').click();
+    await shown(page, 'gallery-list-item').first().waitFor();
     expect(realErrors(session.errors)).toEqual([]);
   });
 
@@ -145,10 +124,10 @@ describe('the hotel page', () => {
     const { page, backend } = session;
     await openHotel(page, backend.url);
     await page.getByTestId('hotel-see-on-map').click();
-    await visible(page, 'address-container').waitFor();
-    await visible(page, 'app-mapbox').waitFor();
-    await visible(page, 'phoneButton').waitFor();
-    await visible(page, 'address-container').click();
+    await shown(page, 'address-container').waitFor();
+    await shown(page, 'app-mapbox').waitFor();
+    await shown(page, 'phoneButton').waitFor();
+    await shown(page, 'address-container').click();
     await page.getByTestId('map-chooser-copy').click();
     await eventually(() => shared(page), ['Calle de la Princesa 5, Madrid, 28008']);
     await page.getByTestId('map-chooser-copy').waitFor({ state: 'hidden' });
@@ -160,8 +139,8 @@ describe('the hotel page', () => {
     const { page, backend } = session;
     await openHotel(page, backend.url);
     await page.getByTestId('hotel-tripadvisor-rating').click();
-    await visible(page, 'reviews-rating').getByText('4.5').waitFor();
-    await eventually(() => visible(page, 'review-card').count(), 7);
+    await shown(page, 'reviews-rating').getByText('4.5').waitFor();
+    await eventually(() => shown(page, 'review-card').count(), 7);
     await page.goBack();
     await page.getByText('Get to know us', { exact: true }).waitFor();
     expect(await readState(page, (state) => state.tripAdvisor)).toEqual({ isLoading: false });
@@ -169,7 +148,7 @@ describe('the hotel page', () => {
     await page.goto(
       `${backend.url}tripadvisor?tripAdvisorId=${CITY_LOCATION}&hotel=Madrid%20Garden`,
     );
-    await eventually(() => visible(page, 'tripadvisor-review').count(), 4);
+    await eventually(() => shown(page, 'tripadvisor-review').count(), 4);
     expect(realErrors(session.errors)).toEqual([]);
   });
 
@@ -180,7 +159,7 @@ describe('the hotel page', () => {
     await fulfilMapProvider(page);
     await startAsGuest(page, backend.url);
     await page.goto(`${backend.url}hotel/582`);
-    await visible(page, 'modal-message-ok').waitFor();
+    await shown(page, 'modal-message-ok').waitFor();
     expect(await page.getByText('Get to know us').count()).toBe(0);
     expect(await page.getByTestId('hotel-from-price').count()).toBe(0);
   });
@@ -191,14 +170,14 @@ describe('the hotel page', () => {
     overrideTripadvisorAnswer('reviews', { status: 500, json: {} });
     await openHotel(page, backend.url);
     await page.getByTestId('hotel-tripadvisor-rating').click();
-    await visible(page, 'modal-message-ok').waitFor();
-    expect(await visible(page, 'review-card').count()).toBe(0);
+    await shown(page, 'modal-message-ok').waitFor();
+    expect(await shown(page, 'review-card').count()).toBe(0);
 
     await page.goto(`${backend.url}tripadvisor?tripAdvisorId=${FAILING_LOCATION}`);
-    await visible(page, 'modal-message-ok').waitFor();
-    expect(await visible(page, 'tripadvisor-review').count()).toBe(0);
+    await shown(page, 'modal-message-ok').waitFor();
+    expect(await shown(page, 'tripadvisor-review').count()).toBe(0);
     // Closing its error empties the TripAdvisor state.
-    await visible(page, 'modal-message-ok').click();
+    await shown(page, 'modal-message-ok').click();
     await eventually(() => readState(page, (state) => state.tripAdvisor), { isLoading: false });
   });
 });

@@ -5,6 +5,7 @@ import { ACCOUNT_ERROR_MESSAGE } from '../fake-backend/routes/member';
 import { readState, startAsGuest } from './support/appShell';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -25,7 +26,6 @@ async function allTheAppSaid(page: Page, consoleTexts: string[]): Promise<string
 }
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 function recordConsole(page: Page): string[] {
   const texts: string[] = [];

@@ -5,6 +5,7 @@ import { ASSOCIATION_REFUSED, RELAY_EMAIL } from '../fake-backend/routes/member'
 import { dayAhead } from './support/bookingRoad';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -14,7 +15,6 @@ afterEach(async () => {
 });
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function openBookings(member: { number: string; password: string } = FAKE_MEMBERS.member) {
   const opened = await openSession();

@@ -7,6 +7,7 @@ import {
 } from '../fake-backend/routes/member';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -16,7 +17,6 @@ afterEach(async () => {
 });
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 /** From the home menu to the profile's beneficiaries card, and its add button to the form. */
 async function openBeneficiaryForm(): Promise<BrowserSession> {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -14,7 +15,6 @@ afterEach(async () => {
 });
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 /** Confirmed, cancellable and open to wishes in the fake member API's lists. */
 const CANCELLABLE = 'WLC0MMYF';

@@ -5,6 +5,7 @@ import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { readState } from './support/appShell';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -19,7 +20,6 @@ afterEach(async () => {
 const ACCOUNT_NUMBER = '12345678';
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 const answersRequests = (backend: BrowserSession['backend']) =>
   backend.requests.filter((request) => request.path.endsWith('/answers'));

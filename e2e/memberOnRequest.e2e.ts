@@ -5,6 +5,7 @@ import { BOOKING_MOCK } from '../RideDarir3/screens/LC3BookingWish/__stories__/b
 import { fillApprovalCard } from './support/approvalCard';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -16,7 +17,6 @@ afterEach(async () => {
 const LOCATOR = 'WLC9ORQ1';
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 /** The member area's detail of the booking waiting for approval, as its detail screen leaves it. */
 const MEMBER_DETAIL = {

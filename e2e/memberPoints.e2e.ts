@@ -4,6 +4,7 @@ import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { STATEMENT_ERROR_MESSAGE } from '../fake-backend/routes/member';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -13,7 +14,6 @@ afterEach(async () => {
 });
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const shownRows = (page: Page) => page.locator('[data-testid^="lc3-extract-row-"]:visible');
 
 describe('member points', () => {

@@ -1,10 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { DELETE_REFUSED_MESSAGE, DELETE_REFUSED_REASON } from '../fake-backend/routes/member';
 import { readState } from './support/appShell';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -14,7 +13,6 @@ afterEach(async () => {
 });
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 /** The member's road from the login to the profile, through the home menu's profile row. */
 async function openProfile(member: { number: string; password: string }): Promise<BrowserSession> {

@@ -6,6 +6,7 @@ import { LUMO_BFF_VODAZA_SERVICE_MOCK } from '../app/mocks';
 import { readState } from './support/appShell';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -18,7 +19,6 @@ afterEach(async () => {
 const STAY_HOTEL = LUMO_BFF_VODAZA_SERVICE_MOCK.find((hotel) => hotel.id === '314');
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const stayApp = (page: Page) => page.frameLocator('[data-testid="stay-web-view"] iframe');
 
 async function openQueries(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -12,7 +13,6 @@ afterEach(async () => {
 });
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const bookingRow = (page: Page, locator: string) =>
   page.locator('[data-testid^="lc3-booking-row-"]:visible').filter({ hasText: locator });
 

@@ -1,7 +1,4 @@
-import {
-  TYPE_DESTINY,
-  type TypeDestiny,
-} from '../components/AppVodazAelectorModal/typeDestiny';
+import { TYPE_DESTINY, type TypeDestiny } from '../components/AppVodazAelectorModal/typeDestiny';
 import type { DestinationHotelInfo } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import {
   BusinessLine,

@@ -22,3 +22,8 @@ export function isListWith(value: unknown, ...members: string[]): value is unkno
     (value.length === 0 || value.some((item) => hasMembers(item, ...members)))
   );
 }
+
+/** True when `value` is a plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,4 +1,5 @@
 import { linkService } from '../platform/linkService';
+import { isRecord } from './guards';
 
 /**
  * Reading link addresses. Nothing here percent-encodes, and "+" is never read
@@ -89,10 +90,6 @@ export function extractUrlToken(url: string): string | undefined {
 const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
 
 type NestedRecord = { [key: string]: unknown };
-
-function isRecord(value: unknown): value is NestedRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A record of dotted keys as nested records: "fechas.fechaEntradaAsString"

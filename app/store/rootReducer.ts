@@ -102,6 +102,7 @@ import iconsReducer from './productContent/iconsSlice';
 import literalsReducer from './productContent/literalsSlice';
 import tripAdvisorReducer from './tripAdvisor/tripAdvisorSlice';
 import hotelInfoReducer from '../screens/HotelInfo/hotelInfoSlice';
+import { isRecord } from '../helpers/guards';
 
 /**
  * The store's tree. Top-level branches keep the order below; a branch whose
@@ -336,10 +337,6 @@ export function mergeLevel1KeepingNestedMarkers<S extends Record<string, unknown
     if (copy) merged[key] = copy;
   }
   return merged as S;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const persistedRootReducer = persistReducer<RootState>(

@@ -1,4 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
+import { pollUntil } from './waits';
 
 /**
  * A small recording stand-in for the map provider's script: the map pages of
@@ -119,8 +120,8 @@ export async function routeMapProvider(page: Page): Promise<void> {
 }
 
 /** The frame of the page running the stand-in, once its map has loaded. */
-export async function mapFrame(page: Page): Promise<Frame> {
-  for (;;) {
+export function mapFrame(page: Page): Promise<Frame> {
+  return pollUntil(async () => {
     for (const frame of page.frames()) {
       const ready = await frame
         .evaluate(() => {
@@ -132,6 +133,6 @@ export async function mapFrame(page: Page): Promise<Frame> {
         .catch(() => false);
       if (ready) return frame;
     }
-    await page.waitForTimeout(100);
-  }
+    return undefined;
+  }, 45000);
 }

@@ -24,6 +24,7 @@ import type {
   RoomBFF,
 } from '../../app/services/bff/bffTypes';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { queryValue } from '../requestValues';
 
 /**
  * The catalogue back end under "api/riverev-bff/<version>/": hotels, the rooms
@@ -33,10 +34,6 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  */
 
 type Endpoint = 'vodaza' | 'destinations' | 'rooms' | 'countries' | 'search-structure';
-
-function queryValue(request: RecordedRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
 
 function paged<T>(request: RecordedRequest, records: T[]): T[] {
   const offset = Number(queryValue(request, 'offset') ?? 0);

@@ -3,14 +3,11 @@ import {
   LUMO_BFF_EXPERIENCE_SERVICE_MOCK,
 } from '../../app/mocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { queryValue } from '../requestValues';
 
 // The experience BFF: the recorded experiences page. The app sends an empty `KeyId`, so
 // the route asks only that the header is there. A market that is not two
 // capital letters gets the back end's error body with status 200, as it does.
-
-function queryValue(request: RecordedRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
 
 function refuse(request: RecordedRequest): FakeReply | undefined {
   if (request.headers.keyid === undefined)

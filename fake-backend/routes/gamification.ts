@@ -7,6 +7,7 @@ import {
 } from '../../app/mocks';
 import { movedAhead } from '../dates';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { queryValue } from '../requestValues';
 
 // The quiz-game back end, on the recorded games: filtered by market, their
 // dates moved ahead by whole years (browser tests read the window from the
@@ -95,10 +96,6 @@ function refuse(request: RecordedRequest): FakeReply | undefined {
 
 function findGame(id: string) {
   return games().find((game) => game.id === decodeURIComponent(id));
-}
-
-function queryValue(request: RecordedRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
 }
 
 function scoreAnswers(game: Game, entries: unknown[]) {

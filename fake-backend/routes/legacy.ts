@@ -21,6 +21,7 @@ import type { AvailabilityHotel } from '../../app/services/old/oldApiGuards';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { openChallenge, rememberBooking } from './payments';
 import { tokenLogin } from './socialSignIn';
+import { formValue, queryValue } from '../requestValues';
 
 /**
  * The legacy web site. Fake members (none of them real):
@@ -71,14 +72,6 @@ function passwordOf(member: { number: string; password: string }): string {
 
 let sessions = 0;
 
-function field(request: RecordedRequest, name: string): string | undefined {
-  return pairValue(request.form, name);
-}
-
-function pairValue(pairs: [string, string][] | undefined, name: string): string | undefined {
-  return pairs?.find(([key]) => key === name)?.[1];
-}
-
 function sessionCookie(): string {
   sessions += 1;
   const id = `${sessions.toString(16).toUpperCase().padStart(32, 'F')}.fake-node1`;
@@ -94,9 +87,9 @@ const HTML_REPLY: FakeReply = {
 };
 
 function login(request: RecordedRequest): FakeReply {
-  const number = field(request, 'j_username');
-  const password = field(request, 'j_password');
-  if (field(request, 'metodo') !== 'json' || number === FAKE_MEMBERS.htmlPage.number) {
+  const number = formValue(request, 'j_username');
+  const password = formValue(request, 'j_password');
+  if (formValue(request, 'metodo') !== 'json' || number === FAKE_MEMBERS.htmlPage.number) {
     return HTML_REPLY;
   }
   if (number?.startsWith('auth2_token_')) return tokenLogin(password, sessionCookie);
@@ -129,7 +122,7 @@ export function hasSession(request: RecordedRequest): boolean {
 }
 
 function availabilityAnswer(request: RecordedRequest): FakeReply {
-  const query = (name: string) => pairValue(request.query, name);
+  const query = (name: string) => queryValue(request, name);
   if (query('formato') !== 'json') return HTML_REPLY;
   switch (query('codigoPromocional')) {
     case 'FAKE-KO':
@@ -305,8 +298,8 @@ function availabilitySearch(request: RecordedRequest): FakeReply {
 function confirmBooking(request: RecordedRequest): FakeReply {
   if (!request.form) return { status: 415, json: { error: 'Form body expected' } };
   if (!hasSession(request)) return { json: oldConfirmBookingErrorResponse };
-  const token = field(request, 'tarjetaCli.pciTransactionId') ?? '';
-  rememberBooking(oldConfirmBookingResponse.numLocalizador, field(request, 'emailCont'));
+  const token = formValue(request, 'tarjetaCli.pciTransactionId') ?? '';
+  rememberBooking(oldConfirmBookingResponse.numLocalizador, formValue(request, 'emailCont'));
   if (token.startsWith('tok_3ds')) {
     // The bank's page of this fake, on the site's own origin, for this booking's id.
     const bank = `http://${request.headers.host ?? '127.0.0.1'}/fake-bank/3ds/challenge?op=${openChallenge()}`;
@@ -319,9 +312,9 @@ function confirmBooking(request: RecordedRequest): FakeReply {
   return {
     json: {
       ...oldConfirmBookingResponse,
-      email: field(request, 'emailCont') ?? oldConfirmBookingResponse.email,
+      email: formValue(request, 'emailCont') ?? oldConfirmBookingResponse.email,
       // The booked hotel under the form's own name, as the site echoes it to agency bookings.
-      ...(field(request, 'idLumoHotel') && { idLumoHotel: field(request, 'idLumoHotel') }),
+      ...(formValue(request, 'idLumoHotel') && { idLumoHotel: formValue(request, 'idLumoHotel') }),
     },
   };
 }

@@ -34,6 +34,7 @@ import {
 } from '../myBookingLookups';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { isBankFlowId, isRememberedBooking, takeConfirmedId } from './payments';
+import { formValue, queryValue } from '../requestValues';
 
 /**
  * The legacy web site's app services, registration and on-request approval
@@ -80,14 +81,6 @@ export function reset(): void {
   resetLiveBookings();
 }
 
-function query(request: RecordedRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
-
-function form(request: RecordedRequest, name: string): string | undefined {
-  return request.form?.find(([key]) => key === name)?.[1];
-}
-
 const NOT_JSON: FakeReply = {
   body: '<!DOCTYPE html><html><body>Lumo</body></html>',
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
@@ -95,7 +88,7 @@ const NOT_JSON: FakeReply = {
 
 /** The legacy answers JSON only where the request asks for it. */
 function json(request: RecordedRequest, answer: () => unknown, marker = 'formato'): FakeReply {
-  return query(request, marker) === 'json' ? { json: answer() } : NOT_JSON;
+  return queryValue(request, marker) === 'json' ? { json: answer() } : NOT_JSON;
 }
 
 // The city hotel, which the hotel page's roads open, is in demand: its card shows.
@@ -108,7 +101,7 @@ const BUSY_LAST_BOOKINGS = {
 
 /** The recent bookings of a hotel: none, but for the hotel in demand. */
 function lastBookings(request: RecordedRequest): unknown {
-  return query(request, 'params.i') === BUSY_HOTEL
+  return queryValue(request, 'params.i') === BUSY_HOTEL
     ? BUSY_LAST_BOOKINGS
     : HOTEL_INFO_LAST_BOOKING_MOCK;
 }
@@ -125,15 +118,15 @@ const SITE_FILES: Record<string, unknown> = {
 };
 
 function siteFile(request: RecordedRequest): FakeReply {
-  const file = SITE_FILES[query(request, 'params.url') ?? ''];
+  const file = SITE_FILES[queryValue(request, 'params.url') ?? ''];
   if (file === undefined) return { status: 404, body: 'Not found' };
   return json(request, () => file);
 }
 
 function findBooking(request: RecordedRequest): FakeReply {
-  const locator = query(request, 'localizadorReserva');
-  const email = query(request, 'email');
-  const hotelId = query(request, 'idHotel');
+  const locator = queryValue(request, 'localizadorReserva');
+  const email = queryValue(request, 'email');
+  const hotelId = queryValue(request, 'idHotel');
   const found =
     findRecordedBooking(locator, hotelId ?? '', email) ??
     findLiveBooking(locator, hotelId, email) ??
@@ -142,7 +135,7 @@ function findBooking(request: RecordedRequest): FakeReply {
       ? bookingTakenHere(locator, email)
       : undefined);
   // The same action serves the booking's document when asked for a PDF.
-  if (query(request, 'formato') === 'pdf') {
+  if (queryValue(request, 'formato') === 'pdf') {
     return found
       ? { body: '%PDF-1.4 fake booking', headers: { 'Content-Type': 'application/pdf' } }
       : { json: oldBookingNotFoundResponse };
@@ -151,17 +144,19 @@ function findBooking(request: RecordedRequest): FakeReply {
 }
 
 function cancelBooking(request: RecordedRequest): FakeReply {
-  const complete = ['localizadorReserva', 'motivo', 'email'].every((name) => query(request, name));
-  if (complete && query(request, 'formato') === 'json') {
-    cancelLiveBooking(query(request, 'localizadorReserva'));
+  const complete = ['localizadorReserva', 'motivo', 'email'].every((name) =>
+    queryValue(request, name),
+  );
+  if (complete && queryValue(request, 'formato') === 'json') {
+    cancelLiveBooking(queryValue(request, 'localizadorReserva'));
   }
   return json(request, () => (complete ? oldConfirmCancelResponse : oldBookingNotFoundResponse));
 }
 
 function register(request: RecordedRequest): FakeReply {
   if (!request.form) return { status: 415, json: { error: 'Form body expected' } };
-  if (form(request, 'formato') !== 'json') return NOT_JSON;
-  const taken = form(request, 'creaCuentaLcForm.titularTarjeta.email') === 'taken@example.com';
+  if (formValue(request, 'formato') !== 'json') return NOT_JSON;
+  const taken = formValue(request, 'creaCuentaLcForm.titularTarjeta.email') === 'taken@example.com';
   return { json: taken ? oldRegisterErrorResponse : oldRegisterResponse };
 }
 
@@ -195,7 +190,7 @@ function plus(total: Amount, change: Amount): Amount {
 
 function roomPoints(request: RecordedRequest): number {
   try {
-    return Number(JSON.parse(form(request, 'habitacionJson') ?? '').puntosHabitacion) || 0;
+    return Number(JSON.parse(formValue(request, 'habitacionJson') ?? '').puntosHabitacion) || 0;
   } catch {
     return 0;
   }
@@ -221,8 +216,8 @@ function valoration(request: RecordedRequest): Valoration {
     answer.codigosTracking.puntosLCTotal = String(POINTS_USED);
     total = plus(total, pesos(-POINTS_DISCOUNT_MXN));
   }
-  const code = form(request, 'promocode');
-  if (form(request, 'tengoPromocode') === 'true' && code && code !== 'FAKE-PROMO-KO') {
+  const code = formValue(request, 'promocode');
+  if (formValue(request, 'tengoPromocode') === 'true' && code && code !== 'FAKE-PROMO-KO') {
     const discount = pesos(PROMO_DISCOUNT_MXN);
     answer.promocode = code;
     answer.aplicadoPromocode = true;
@@ -238,9 +233,9 @@ function valoration(request: RecordedRequest): Valoration {
     total = plus(total, pesos(-PROMO_DISCOUNT_MXN));
   }
   const transfer = answer.listaTransfers.find(
-    (option) => option.tipTransfer === form(request, 'tipTransfer'),
+    (option) => option.tipTransfer === formValue(request, 'tipTransfer'),
   );
-  if (form(request, 'transferSeleccionado') === 'true' && transfer) {
+  if (formValue(request, 'transferSeleccionado') === 'true' && transfer) {
     lines.push({
       codigo: 'TRASLADO',
       incluido: true,
@@ -250,14 +245,14 @@ function valoration(request: RecordedRequest): Valoration {
     total = plus(total, pesos(transfer.importe));
   }
   // The city hotel's public superior-room rate is sold on request.
-  if (form(request, 'idReservaForm')?.startsWith(ON_REQUEST_RATE)) answer.onRequest = true;
+  if (formValue(request, 'idReservaForm')?.startsWith(ON_REQUEST_RATE)) answer.onRequest = true;
   answer.precioTotal = total;
   const toPay = lines.find((line) => line.codigo === 'TOTAL_A_PAGAR');
   if (toPay) toPay.importe = total;
-  answer.desde = answerDate(form(request, 'fechas.fechaEntradaAsString'), answer.desde);
-  answer.hasta = answerDate(form(request, 'fechas.fechaSalidaAsString'), answer.hasta);
-  answer.desdeString = form(request, 'fechas.fechaEntradaAsString') || answer.desdeString;
-  answer.hastaString = form(request, 'fechas.fechaSalidaAsString') || answer.hastaString;
+  answer.desde = answerDate(formValue(request, 'fechas.fechaEntradaAsString'), answer.desde);
+  answer.hasta = answerDate(formValue(request, 'fechas.fechaSalidaAsString'), answer.hasta);
+  answer.desdeString = formValue(request, 'fechas.fechaEntradaAsString') || answer.desdeString;
+  answer.hastaString = formValue(request, 'fechas.fechaSalidaAsString') || answer.hastaString;
   return answer;
 }
 
@@ -266,7 +261,7 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     'GET',
     '/en/booking/confirmation/print-voucher',
     (request) =>
-      query(request, 'localizadorReserva')
+      queryValue(request, 'localizadorReserva')
         ? { body: '%PDF-1.4 fake voucher', headers: { 'Content-Type': 'application/pdf' } }
         : { status: 400, body: 'Bad request' },
   ],
@@ -274,7 +269,7 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     'POST',
     '/finalizar-reserva/',
     (request) => {
-      const id = query(request, 'idConfirmacion');
+      const id = queryValue(request, 'idConfirmacion');
       if (!id) return { json: oldValorationErrorResponse };
       // An id of this fake's bank books once, and only once the bank confirmed it.
       if (isBankFlowId(id) && !takeConfirmedId(id)) return { json: oldValorationErrorResponse };
@@ -299,14 +294,14 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     '/agency!taxRegime.action',
     (request) =>
       json(request, () =>
-        query(request, 'codPais') === 'CR' ? LUMO_TAX_REGIME_CR_SERVICE_MOCK : oldTaxRegimeMX,
+        queryValue(request, 'codPais') === 'CR' ? LUMO_TAX_REGIME_CR_SERVICE_MOCK : oldTaxRegimeMX,
       ),
   ],
   [
     'POST',
     '/v/apps/formato/json/valorar-reserva/',
     (request) =>
-      form(request, 'idReservaForm') === 'FAKE-KO'
+      formValue(request, 'idReservaForm') === 'FAKE-KO'
         ? { json: oldValorationErrorResponse }
         : { json: valoration(request) },
   ],
@@ -315,7 +310,7 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     '/agency!validaDocumentacionExtranjera.action',
     (request) =>
       json(request, () =>
-        query(request, 'numDocumento') === 'X0000000'
+        queryValue(request, 'numDocumento') === 'X0000000'
           ? oldValidateDocumentError
           : oldValidateDocument,
       ),
@@ -326,7 +321,7 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     (request) =>
       json(request, () => ({
         ...oldValidateZipCodeMX,
-        isValid: /^\d{5}$/.test(query(request, 'params.zipCode') ?? ''),
+        isValid: /^\d{5}$/.test(queryValue(request, 'params.zipCode') ?? ''),
       })),
   ],
   ['GET', '/json-utils!ghcb.action', (request) => json(request, () => lastBookings(request))],
@@ -342,7 +337,7 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
   [
     'GET',
     '/json-utils!getPaisEstado.action',
-    (request) => json(request, () => (query(request, 'pais') === 'MX' ? oldRegions : [])),
+    (request) => json(request, () => (queryValue(request, 'pais') === 'MX' ? oldRegions : [])),
   ],
   ['POST', '/zuzudaziz-utils!logout.action', (request) => json(request, () => oldLogoutResponse)],
   ['POST', '/zuzudaziz-utils!crearCuentaZuzuDaziz.action', register],
@@ -352,7 +347,7 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     '/aprobar-onrequest!estaPendienteAprobacion.action',
     (request) =>
       json(request, () =>
-        waitsForApproval(query(request, 'localizador'))
+        waitsForApproval(queryValue(request, 'localizador'))
           ? oldApprovalStatusResponse
           : { ...oldApproveOnRequestResponse, approved: true },
       ),
@@ -362,10 +357,10 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     '/aprobar-onrequest!aprobar.action',
     (request) =>
       json(request, () => {
-        if (query(request, 'pciTransactionId') === 'tok_refused') {
+        if (queryValue(request, 'pciTransactionId') === 'tok_refused') {
           return oldApproveOnRequestRefusedResponse;
         }
-        approveLiveBooking(query(request, 'localizador'));
+        approveLiveBooking(queryValue(request, 'localizador'));
         return oldApproveOnRequestResponse;
       }),
   ],

@@ -4,6 +4,7 @@ import club from '../fixtures/legacyClub.json';
 import { findRecordedBooking } from '../myBookingLookups';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { hasSession } from './legacy';
+import { formValue, queryValue } from '../requestValues';
 
 /**
  * The pages of the legacy site that only the service library reaches: the
@@ -36,13 +37,6 @@ const NO_USER = { errorID: 'error.no_user', error: 'No hay ningún usuario ident
 const NO_SESSION = { errorID: 'error.session', errorMensaje: 'La sesión ha caducado' };
 const NO_LOCATOR = { errorID: 'error.parametros', errorMensaje: 'Faltan datos de la petición' };
 
-function pair(pairs: [string, string][] | undefined, name: string): string | undefined {
-  return pairs?.find(([key]) => key === name)?.[1];
-}
-
-const query = (request: RecordedRequest, name: string) => pair(request.query, name);
-const form = (request: RecordedRequest, name: string) => pair(request.form, name);
-
 /** A club page: the member's answer with a session, "error.no_user" without one. */
 function clubPage(answer: (request: RecordedRequest) => unknown) {
   return (request: RecordedRequest): FakeReply =>
@@ -56,7 +50,7 @@ function sessionAction(answer: (request: RecordedRequest) => unknown) {
 }
 
 function loginLPC(request: RecordedRequest): FakeReply {
-  if (form(request, 'codigoLpc') !== 'LPC123' || form(request, 'pwd') !== 'fake-Lpc-1')
+  if (formValue(request, 'codigoLpc') !== 'LPC123' || formValue(request, 'pwd') !== 'fake-Lpc-1')
     return { json: { errorID: 'login.error', errorMensaje: 'Código o contraseña incorrectos' } };
   return {
     headers: { 'Set-Cookie': 'JSESSIONID=LPCFAKE.club-node; Path=/lpc; HttpOnly' },
@@ -65,25 +59,26 @@ function loginLPC(request: RecordedRequest): FakeReply {
 }
 
 function rememberPassword(request: RecordedRequest): FakeReply {
-  if (form(request, 'userName') === '00000000')
+  if (formValue(request, 'userName') === '00000000')
     return { json: { errorID: 'usuario.no.existe', errorMensaje: 'El usuario no existe' } };
-  if (form(request, 'email') === 'url@example.com')
+  if (formValue(request, 'email') === 'url@example.com')
     return { json: { status: 'OK', url: 'https://lumo.test/es/cambiar-password?token=fake' } };
   return { body: 'OK' };
 }
 
 function transferPoints(request: RecordedRequest): FakeReply {
   if (!hasSession(request)) return { json: NO_USER };
-  if (Number(form(request, 'points')) > Number(form(request, 'availablePoints')))
+  if (Number(formValue(request, 'points')) > Number(formValue(request, 'availablePoints')))
     return { json: { errorID: 'error.puntos', error: 'No hay puntos suficientes' } };
-  return { json: { ...club.transfer, cuentaDes: form(request, 'account') } };
+  return { json: { ...club.transfer, cuentaDes: formValue(request, 'account') } };
 }
 
 function valuation(request: RecordedRequest): FakeReply {
   if (!request.form) return { status: 415, json: { error: 'Form body expected' } };
-  if (form(request, 'idReservaForm') === 'FAKE-KO') return { json: oldValorationErrorResponse };
-  const from = form(request, 'fechas.fechaEntradaAsString') ?? '';
-  const to = form(request, 'fechas.fechaSalidaAsString') ?? '';
+  if (formValue(request, 'idReservaForm') === 'FAKE-KO')
+    return { json: oldValorationErrorResponse };
+  const from = formValue(request, 'fechas.fechaEntradaAsString') ?? '';
+  const to = formValue(request, 'fechas.fechaSalidaAsString') ?? '';
   return {
     json: {
       ...VALORATION_RESULT_DATA_MOCK,
@@ -92,17 +87,17 @@ function valuation(request: RecordedRequest): FakeReply {
       desdeString: from,
       hastaString: to,
       listaDesglose: [],
-      onRequest: form(request, 'onRequest') === 'true',
+      onRequest: formValue(request, 'onRequest') === 'true',
     },
   };
 }
 
 function myBooking(request: RecordedRequest): FakeReply {
   const found = findRecordedBooking(
-    query(request, 'localizadorReserva'),
+    queryValue(request, 'localizadorReserva'),
     // The library sends an empty hotel when it has none.
-    query(request, 'idHotel') || undefined,
-    query(request, 'email'),
+    queryValue(request, 'idHotel') || undefined,
+    queryValue(request, 'email'),
   );
   return { json: found ?? oldBookingNotFoundResponse };
 }
@@ -114,7 +109,7 @@ const ROUTES: [FakeRoute['method'], string, (request: RecordedRequest) => FakeRe
     'POST',
     '/account!changePass.action',
     (request) =>
-      form(request, 'token') === 'fake-token'
+      formValue(request, 'token') === 'fake-token'
         ? { body: 'ok' }
         : { json: { errorID: 'token.caducado', errorMensaje: 'El enlace ha caducado' } },
   ],
@@ -136,7 +131,7 @@ const ROUTES: [FakeRoute['method'], string, (request: RecordedRequest) => FakeRe
   [
     'POST',
     '/destinos-hoteles!telefonosCallCenter.action',
-    (request) => ({ json: form(request, 'tipo') === 'marcarPais' ? club.phones : NO_LOCATOR }),
+    (request) => ({ json: formValue(request, 'tipo') === 'marcarPais' ? club.phones : NO_LOCATOR }),
   ],
   ['POST', '/valorar-reserva/', valuation],
   ['GET', '/gestion-reserva!booking.action', myBooking],
@@ -144,9 +139,9 @@ const ROUTES: [FakeRoute['method'], string, (request: RecordedRequest) => FakeRe
     'GET',
     '/cancelar-onrequest!cancelar.action',
     (request) => ({
-      json: !query(request, 'localizador')
+      json: !queryValue(request, 'localizador')
         ? NO_LOCATOR
-        : query(request, 'version') === '0'
+        : queryValue(request, 'version') === '0'
           ? { status: 'KO', reason: 'BAD_BOOKING' }
           : { status: 'OK', reason: 'CANCELED_OR_DECLINED' },
     }),
@@ -154,7 +149,7 @@ const ROUTES: [FakeRoute['method'], string, (request: RecordedRequest) => FakeRe
   [
     'GET',
     '/tarjetas-credito!tarjetasValidas.action',
-    (request) => ({ json: query(request, 'localizador') ? club.validCards : NO_LOCATOR }),
+    (request) => ({ json: queryValue(request, 'localizador') ? club.validCards : NO_LOCATOR }),
   ],
 ];
 

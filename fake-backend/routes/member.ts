@@ -35,6 +35,7 @@ import {
   resetBookingDetails,
   withBookingState,
 } from '../memberBookingDetails';
+import { queryValue } from '../requestValues';
 
 /**
  * The loyalty member API under "/api/zuzudaziz/<version>/customer/zuzudaziz/".
@@ -118,10 +119,6 @@ function error(status: number, code: string, message: unknown): FakeReply {
   return { status, json: { code, message } };
 }
 
-function query(request: RecordedRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
-
 function statusFrom(text: unknown, fallback: number): FakeReply | undefined {
   const wanted = typeof text === 'string' ? /^STATUS(\d{3})$/.exec(text) : null;
   if (!wanted) return undefined;
@@ -141,8 +138,8 @@ function page(
     Math.floor(start / Math.max(limit, 1)) + 1,
   firstOffset = 1,
 ): FakeReply {
-  const offset = Number(query(request, 'offset') ?? 0);
-  const limit = Number(query(request, 'limit') ?? items.length);
+  const offset = Number(queryValue(request, 'offset') ?? 0);
+  const limit = Number(queryValue(request, 'limit') ?? items.length);
   const start = Math.max(offset - firstOffset, 0);
   if (start > 0 && start >= items.length) return { status: 400, json: END_OF_LIST_BODY };
   return {
@@ -287,7 +284,7 @@ function refusedDocument(sent: unknown): FakeReply | undefined {
 }
 
 function account({ method, body, request }: MemberRequest): FakeReply {
-  const member = query(request, 'user-account');
+  const member = queryValue(request, 'user-account');
   if (method === 'GET') {
     return member === FAKE_MEMBERS.accountError.number
       ? error(409, 'LC409', ACCOUNT_ERROR_MESSAGE)
@@ -311,7 +308,7 @@ function password({ method, body, request }: MemberRequest): FakeReply {
   if (method !== 'PUT') return error(405, 'METHOD', 'Not allowed');
   if (body.old_password === 'wrong')
     return error(400, 'PW001', [{ error_message: 'error_password' }]);
-  const member = query(request, 'user-account');
+  const member = queryValue(request, 'user-account');
   if (member && typeof body.new_password === 'string') setMemberPassword(member, body.new_password);
   return { json: { status: 'OK' } };
 }
@@ -344,11 +341,11 @@ function bookings({ method, request, segments }: MemberRequest): FakeReply {
       ? { json: withBookingState(listedBookingDetail(listed)) }
       : error(404, 'BK404', 'Booking not found');
   }
-  const externalLocator = query(request, 'tracking-number');
+  const externalLocator = queryValue(request, 'tracking-number');
   if (externalLocator) return externalBookingAnswer(externalLocator);
-  if (query(request, 'user-account') === BOOKINGS_ERROR_MEMBER)
+  if (queryValue(request, 'user-account') === BOOKINGS_ERROR_MEMBER)
     return error(500, 'LC500', BOOKINGS_ERROR_MESSAGE);
-  if (query(request, 'input-date')) return { json: { bookings: memberFutureBookings() } };
+  if (queryValue(request, 'input-date')) return { json: { bookings: memberFutureBookings() } };
   return page(request, 'bookings', memberBookingHistory());
 }
 
@@ -382,7 +379,7 @@ function beneficiaries({ method, body }: MemberRequest): FakeReply {
 }
 
 function friends({ request }: MemberRequest): FakeReply {
-  const market = query(request, 'market');
+  const market = queryValue(request, 'market');
   if (!market) return error(400, 'FR001', 'market is required');
   if (market === 'AD') return { json: { friends: [] } };
   if (market === 'XX') return { json: { notice: 'No friends programme in this market' } };
@@ -491,7 +488,7 @@ function incidences({ method, request, segments, body }: MemberRequest): FakeRep
 function specialRequirements({ method, request, body }: MemberRequest): FakeReply {
   if (method === 'POST') return statusFrom(body.tracking_number, 204) ?? { status: 204 };
   const missing = ['card-code', 'hotel-identifier', 'market'].filter(
-    (name) => !query(request, name),
+    (name) => !queryValue(request, name),
   );
   if (missing.length) return error(400, 'SR001', `Missing ${missing.join(', ')}`);
   return { json: memberWishGroups() };
@@ -554,7 +551,7 @@ const HANDLERS: Record<string, (member: MemberRequest) => FakeReply> = {
   'POST beneficiaries': beneficiaries,
   'PUT beneficiaries': beneficiaries,
   'GET extract-point': ({ request }) =>
-    query(request, 'user-account') === STATEMENT_ERROR_MEMBER
+    queryValue(request, 'user-account') === STATEMENT_ERROR_MEMBER
       ? error(500, 'LC500', STATEMENT_ERROR_MESSAGE)
       : // The statement's page number is the position of its first row, from 1.
         page(request, 'extract_points', EXTRACT_OF_POINTS_RESPONSE_MOCK_1, (start) => start + 1),
@@ -593,7 +590,7 @@ function handle(request: RecordedRequest, match: RegExpMatchArray | null): FakeR
   if (!handler) return { status: 404, json: { error: 'Not found', path: request.path } };
   if (request.headers['accept-version'] !== version)
     return error(400, 'VERSION', 'accept-version does not match the path');
-  if (query(request, 'customer') !== 'B2C' || query(request, 'client') !== 'APP')
+  if (queryValue(request, 'customer') !== 'B2C' || queryValue(request, 'client') !== 'APP')
     return error(400, 'CHANNEL', 'customer B2C and client APP are required');
   if (!isPublic(member) && !request.headers.jsessionid)
     return error(401, 'UNAUTHORIZED', 'A member session is required');

@@ -1,4 +1,5 @@
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { queryValue } from '../requestValues';
 
 /**
  * The payment partners' stand-ins:
@@ -64,10 +65,6 @@ export function reset(): void {
   spent.clear();
 }
 
-function query(request: RecordedRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
-
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
@@ -78,7 +75,7 @@ function returnAddress(request: RecordedRequest, id: string): string {
 }
 
 function challengePage(request: RecordedRequest): FakeReply {
-  const id = query(request, 'op') ?? '';
+  const id = queryValue(request, 'op') ?? '';
   if (!issued.has(id)) return { status: 404, body: 'Unknown payment' };
   return {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
@@ -93,7 +90,7 @@ function challengePage(request: RecordedRequest): FakeReply {
 
 // The bank marks the payment confirmed, then sends the guest back to the site.
 function confirmPage(request: RecordedRequest): FakeReply {
-  const id = query(request, 'op') ?? '';
+  const id = queryValue(request, 'op') ?? '';
   if (!issued.has(id)) return { status: 404, body: 'Unknown payment' };
   issued.delete(id);
   confirmed.add(id);

@@ -16,6 +16,7 @@ import CONTINENTS_DATA_MOCK from '../../app/screens/Destination/DestinationConti
 import { MOCK_COMPLEMENTARY_SERVICE } from '../../app/screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { withLiteralSupplements } from '../literalSupplements';
+import { queryValue } from '../requestValues';
 
 /**
  * The product-content back end: named collections under
@@ -24,10 +25,6 @@ import { withLiteralSupplements } from '../literalSupplements';
  */
 
 type Collection = (request: RecordedRequest) => unknown;
-
-function queryValue(request: RecordedRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
 
 /** The recorded complementary services belong to hotel 4903; any other hotel has none. */
 function complementaryServices(request: RecordedRequest): unknown {

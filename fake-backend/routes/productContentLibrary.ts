@@ -1,5 +1,6 @@
 import { productContentGamificationCollection } from '../../app/mocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { queryValue } from '../requestValues';
 
 // The product-content collections the service library reads (version "v2").
 // Filters are "&"-joined parts: the channel filter the library always adds and
@@ -10,10 +11,6 @@ const CHANNEL_FILTER = 'content.channel.id%20!=%20web';
 
 function error(status: number, code: string, message: string): FakeReply {
   return { status, json: { error_code: code, error_message: message } };
-}
-
-function queryValue(request: RecordedRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
 }
 
 /** The library sends its key and the language as configured, and asks for JSON. */

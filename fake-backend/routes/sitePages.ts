@@ -1,4 +1,5 @@
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { queryValue } from '../requestValues';
 
 /**
  * Pages and files of the chain's web site the app reads: stand-ins of the web
@@ -28,7 +29,7 @@ const link = (href: string, text: string) =>
   `<p><a href="${escapeHtml(href)}">${escapeHtml(text)}</a></p>`;
 
 function checkInLinks(request: RecordedRequest): string {
-  const hotel = request.query.find(([name]) => name === 'h')?.[1] ?? '';
+  const hotel = queryValue(request, 'h') ?? '';
   return (
     link(`/check-in/formulario/?h=${encodeURIComponent(hotel)}`, 'Fill in the form') +
     link('/lumo-class/program-conditions', 'Programme conditions') +

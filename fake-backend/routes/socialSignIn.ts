@@ -1,5 +1,6 @@
 import { oldLoginResponse } from '../../app/mocks';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { queryValue } from '../requestValues';
 
 /**
  * The providers' side of the social sign-in, with fake accounts only:
@@ -111,12 +112,8 @@ export function tokenLogin(token: string | undefined, sessionCookie: () => strin
   };
 }
 
-function query(request: RecordedRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
-}
-
 function tokenInfo(request: RecordedRequest): FakeReply {
-  const idToken = query(request, 'id_token');
+  const idToken = queryValue(request, 'id_token');
   const account = Object.values(FAKE_GOOGLE_ACCOUNTS).find(
     (candidate) => googleToken(candidate.id, 'id') === idToken,
   );
@@ -135,7 +132,7 @@ function tokenInfo(request: RecordedRequest): FakeReply {
 }
 
 function graphMe(request: RecordedRequest): FakeReply {
-  const profile = FAKE_FACEBOOK_PROFILES[query(request, 'access_token') ?? ''];
+  const profile = FAKE_FACEBOOK_PROFILES[queryValue(request, 'access_token') ?? ''];
   if (!profile) return { status: 400, json: { error: { message: 'Invalid OAuth access token' } } };
   return { json: profile };
 }

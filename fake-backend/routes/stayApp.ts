@@ -2,6 +2,7 @@ import { oldAppDestino, stayAppFrontPage, stayAppToken, stayAppUserState } from 
 import { overridableRoutes } from '../overrides';
 import { escapeHtml, page } from './sitePages';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { formValue, queryValue } from '../requestValues';
 
 /**
  * The in-stay provider: the OAuth token ("/stay-app/oauth/token", form body),
@@ -21,7 +22,7 @@ function authorised(request: RecordedRequest): boolean {
 }
 
 function token(request: RecordedRequest): FakeReply {
-  const grant = request.form?.find(([name]) => name === 'grant_type')?.[1];
+  const grant = formValue(request, 'grant_type');
   if (grant !== 'password') return { status: 400, json: { error: 'unsupported_grant_type' } };
   return { json: stayAppToken };
 }
@@ -32,7 +33,7 @@ function frontPage(request: RecordedRequest, match: RegExpMatchArray | null): Fa
   if (!authorised(request)) return { status: 401, json: { error: 'unauthorized' } };
   const hotel = decodeURIComponent(match?.[1] ?? '');
   if (!IN_STAY_HOTELS.has(hotel)) return { status: 404, json: { error: 'unknown_establishment' } };
-  const language = request.query.find(([name]) => name === 'translation')?.[1] ?? 'es';
+  const language = queryValue(request, 'translation') ?? 'es';
   const path = stayAppFrontPage.mainPage.replace('314', encodeURIComponent(hotel));
   return { json: { mainPage: `http://${request.headers.host}${path}?lang=${language}` } };
 }

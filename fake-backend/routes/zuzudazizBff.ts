@@ -1,15 +1,12 @@
 import { LUMO_CLASS_BFF_SERVICE_MOCK } from '../../app/mocks';
-import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import type { FakeReply, FakeRoute } from '../types';
+import { queryValue } from '../requestValues';
 
 // The loyalty programme's public BFF: its whole public content in one document.
 // Market "XX" answers the back end's own error body with status 200.
 
 function error(status: number, code: string, message: string): FakeReply {
   return { status, json: { code, message } };
-}
-
-function queryValue(request: RecordedRequest, name: string): string | undefined {
-  return request.query.find(([key]) => key === name)?.[1];
 }
 
 export const routes: FakeRoute[] = [

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { isDEVRelease } from '../../config/environment';
 import { getSetting } from '../../config/settings';
 import { isSecureWebAddress, parseWebAddress } from '../../helpers/webViewAddresses';
+import { escapeHtml } from '../../helpers/escapeHtml';
 
 /** The base address the chat page is laid out against; its messages come from here. */
 export const CHAT_PAGE_BASE_URL = 'http://localhost';
@@ -42,12 +43,9 @@ export function chatWidgetHost(): string | undefined {
   return host.endsWith('/') ? host : `${host}/`;
 }
 
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 /** The page around the provider's widget: its style sheet, a placeholder, its script. */
 export function buildChatPage(widgetHost: string): string {
-  const host = escapeAttribute(widgetHost);
+  const host = escapeHtml(widgetHost);
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',

@@ -1,8 +1,7 @@
+import { escapeHtml } from '../../helpers/escapeHtml';
+
 /** The field that carries a page's message from its frame to the app. */
 export const MESSAGE_FIELD = '__lumoWebViewMessage';
-
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 // A script's text ends at the first "</script"; written as "<\/script" it reads the same.
 const asScriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
@@ -21,7 +20,7 @@ export function buildFrameDocument(
     'window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(' +
     `{${JSON.stringify(MESSAGE_FIELD)}:String(data)},${JSON.stringify(appOrigin)})}};`;
   const head = [
-    baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '',
+    baseUrl ? `<base href="${escapeHtml(baseUrl)}">` : '',
     `<script>${bridge}</script>`,
     script ? `<script>${asScriptText(script)}</script>` : '',
   ].join('');

@@ -1,21 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppImageCache,
-  AppText,
-  AppTripadvisorRating,
-} from '../../../components/appComponents';
+import { AppImageCache, AppText, AppTripadvisorRating } from '../../../components/appComponents';
 import type { TripAdvisorReviewData } from '../../../services/tripAdvisor/tripAdvisorTypes';
 import { theme } from '../../../theme';
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+import { escapeHtml } from '../../../helpers/escapeHtml';
 
 /**
  * A guest's text for the read-more text, which renders HTML: every character
  * that could open a tag or an entity is escaped, so it shows as written and no
  * link in it is live.
  */
-export const asPlainText = (text?: string) => (text ?? '').replace(/[&<>"]/g, (c) => ESCAPES[c]);
+export const asPlainText = (text?: string) => escapeHtml(text ?? '');
 
 /** A category's bar fill: its value out of 5, nothing when it is no number. */
 export function ratingShare(value: unknown): number {
@@ -45,9 +40,18 @@ export function ReviewerRow({
 
 export const reviewStyles = StyleSheet.create({
   block: { paddingVertical: theme.spacing.md },
-  title: { fontFamily: theme.family.bold, fontSize: 16, textAlign: 'left', marginVertical: theme.spacing.sm },
+  title: {
+    fontFamily: theme.family.bold,
+    fontSize: 16,
+    textAlign: 'left',
+    marginVertical: theme.spacing.sm,
+  },
   date: { fontSize: 12, color: theme.colors.grey3, textAlign: 'left', marginTop: theme.spacing.xs },
-  separator: { height: 1, backgroundColor: theme.colors.greyBorder, marginVertical: theme.spacing.sm },
+  separator: {
+    height: 1,
+    backgroundColor: theme.colors.greyBorder,
+    marginVertical: theme.spacing.sm,
+  },
   facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fact: { flexDirection: 'row', alignItems: 'center', marginRight: theme.spacing.sm },
   factText: { fontSize: 12, marginLeft: theme.spacing.xs, textAlign: 'left' },

@@ -1,4 +1,5 @@
 import type { MemberBreakdownHead, MemberBreakdownLine } from './lc3BreakdownRules';
+import { isRecord } from '../../../helpers/guards';
 
 /** What the approval screens read of the member area's stored booking detail. */
 export interface MemberApprovalBooking {
@@ -8,9 +9,6 @@ export interface MemberApprovalBooking {
   /** The room translations of the booking's first room type. */
   roomTranslations: readonly { language?: string; description?: string }[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The member detail when it is the booking the route names. The detail

@@ -4,6 +4,7 @@ import { getSetting } from '../../../../../config/settings';
 import { getStoreState } from '../../../../../store/storeAccess';
 import { theme } from '../../../../../theme';
 import { translateKey, type Literal } from '../../../../../translation/translate';
+import { escapeHtml } from '../../../../../helpers/escapeHtml';
 
 /** A brand mark of the page: a 32 by 24 card in the brand's colour with its letters. */
 function brandImage(fill: string, letters: string, text = '#FFFFFF'): string {
@@ -37,14 +38,6 @@ export const PCI_BRAND_IMAGES: Record<string, string> = {
   CUP: data64UP,
   CUB: data64CB,
 };
-
-const escapeHtml = (text: string) =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 
 /** A value as a script literal that cannot close the script element it sits in. */
 const scriptLiteral = (value: unknown) =>

@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The element with this test id on the screen in view: the web build keeps the
+ * screens beneath it in the page, hidden, with test ids of their own.
+ */
+export const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`);
+
+/**
+ * Asks `read` every 200 ms until it gives something truthy (a record of the
+ * fake back end, a frame, a condition met) and gives that back; fails once
+ * `timeout` ms have passed with nothing. For what the page's own waits cannot
+ * see: `locator.waitFor` and `page.waitForFunction` come first.
+ */
+export async function pollUntil<T>(
+  read: () => T | Promise<T>,
+  timeout = 30000,
+): Promise<NonNullable<T>> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value) return value as NonNullable<T>;
+    if (Date.now() > end) throw new Error(`not met within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+function equals(value: unknown, expected: unknown): boolean {
+  try {
+    expect(value).toEqual(expected);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Reads again until the value equals `expected`, then asserts it: a miss shows the last value read. */
+export async function eventually<T>(read: () => Promise<T>, expected: unknown, timeout = 15000) {
+  let value: T | undefined;
+  await pollUntil(async () => equals((value = await read()), expected), timeout).catch(() => {});
+  expect(value).toEqual(expected);
+}
