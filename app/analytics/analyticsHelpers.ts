@@ -71,7 +71,8 @@ export enum ContentsquareEventsKeysType {
 
 const CONTENTSQUARE_FIRST_INDEX = 3;
 
-export type ContentSquareParams = Partial<Record<ContentsquareEventsKeysType, unknown>>;
+/** A screen view's variables by name: the enum's members or their names as written. */
+export type ContentSquareParams = Partial<Record<`${ContentsquareEventsKeysType}`, unknown>>;
 
 export interface ContentSquareScreenView {
   screenName: string;

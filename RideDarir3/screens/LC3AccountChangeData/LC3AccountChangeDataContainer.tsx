@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getRegionsAction } from '../../../app/store/old/regionsSlice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3AccountChangeDataPresenter from './LC3AccountChangeDataPresenter';
+import { useScreenView } from '../../../app/analytics/useScreenView';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AccountChangeData'>;
 
@@ -14,9 +14,7 @@ export default function LC3AccountChangeDataContainer({ route }: Props) {
   const account = useAppSelector((state) => state.user.userAccountData.account);
   const country = account?.residence_country_code;
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
-  }, [route.name]);
+  useScreenView(route.name);
 
   // Opened on its own (by its address) the province list has not been asked for yet.
   useEffect(() => {

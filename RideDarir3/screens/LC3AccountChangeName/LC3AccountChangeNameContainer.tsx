@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   notifyChangeNameAction,
@@ -12,6 +11,7 @@ import { getAccountData } from '../../../app/store/lc3/lcAccountSlice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import { useRelayEmailDetour } from '../useRelayEmailDetour';
 import LC3AccountChangeNamePresenter from './LC3AccountChangeNamePresenter';
+import { useScreenView } from '../../../app/analytics/useScreenView';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AccountChangeName'>;
 
@@ -20,8 +20,8 @@ export default function LC3AccountChangeNameContainer({ route }: Props) {
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.accountChangeName);
   const account = useAppSelector((state) => state.user.userAccountData.account);
 
+  useScreenView(route.name);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     return () => {
       dispatch(resetLC3AccountChangeName());
     };

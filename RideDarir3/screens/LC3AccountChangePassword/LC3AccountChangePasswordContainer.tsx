@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   notifyChangePasswordAction,
@@ -11,6 +10,7 @@ import {
 } from '../../../app/store/lc3/LC3AccountChangePasswordSlicer';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3AccountChangePasswordPresenter from './LC3AccountChangePasswordPresenter';
+import { useScreenView } from '../../../app/analytics/useScreenView';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AccountChangePassword'>;
 
@@ -26,8 +26,8 @@ export default function LC3AccountChangePasswordContainer({ navigation, route }:
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.accountChangePassword);
   const login = useAppSelector((state) => state.user.userLoginData);
 
+  useScreenView(route.name);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     return () => {
       dispatch(resetLC3AccountChangePassword());
     };

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import {
   analyticsClaimPointsClicked,
   analyticsFutureBookingClicked,
@@ -22,6 +21,7 @@ import {
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import { RESULT_LINKS } from './associationResultText';
 import LC3AssociateManagePresenter from './LC3AssociateManagePresenter';
+import { useScreenView } from '../../../app/analytics/useScreenView';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AssociateManage'>;
 
@@ -50,15 +50,12 @@ export default function LC3AssociateManageContainer({ navigation, route }: Props
   const account = useAppSelector((state) => state.user.userAccountData.account);
   const form = useMemo(() => parseFormData(formData), [formData]);
 
+  useScreenView(route.name, {
+    dataLayer_product_hotelID: form?.hotel?.hotelId,
+    dataLayer_application_checkInDate: form?.dates?.checkInDate,
+    dataLayer_application_checkOutDate: form?.dates?.checkOutDate,
+  });
   useEffect(() => {
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: {
-        dataLayer_product_hotelID: form?.hotel?.hotelId,
-        dataLayer_application_checkInDate: form?.dates?.checkInDate,
-        dataLayer_application_checkOutDate: form?.dates?.checkOutDate,
-      },
-    });
     if (form && account) {
       const report =
         typeAssociation === TypeAssociation.FutureBooking

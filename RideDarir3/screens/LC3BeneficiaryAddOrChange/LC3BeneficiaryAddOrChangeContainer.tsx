@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import { serializeDateForAPI } from '../../../app/helpers/dateHelpers';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../../app/store/lc3/LC3BeneficiaryAddOrChangeSlicer';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3BeneficiaryAddOrChangePresenter from './LC3BeneficiaryAddOrChangePresenter';
+import { useScreenView } from '../../../app/analytics/useScreenView';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3BeneficiaryAddOrChange'>;
 
@@ -21,8 +21,8 @@ export default function LC3BeneficiaryAddOrChangeContainer({ route }: Props) {
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.beneficiaryAddOrChange);
   const beneficiary = route.params?.beneficiary;
 
+  useScreenView(route.name);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     return () => {
       dispatch(resetLC3BeneficiaryAddOrChange());
     };

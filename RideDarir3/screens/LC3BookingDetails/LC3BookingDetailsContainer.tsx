@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import { airshipAttributeBookingLCDelete } from '../../../app/analytics/airshipTracking';
 import {
   analyticsBookingInternalCheckInClicked,
@@ -26,6 +25,7 @@ import { useTranslate } from '../../../app/translation/useTranslate';
 import { memberCheckInRoute } from '../memberCheckIn';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3BookingDetailPresenter from './LC3BookingDetailPresenter';
+import { useScreenView } from '../../../app/analytics/useScreenView';
 
 /** The details' params: a listed booking, or what the on-request confirmation knows of one. */
 export type LC3BookingDetailsParams = MemberBooking & { cameFromConfirm?: boolean };
@@ -67,15 +67,12 @@ export default function LC3BookingDetailsContainer({ navigation, route }: Props)
   const head = bookingDetailsData?.booking_detail?.booking_head;
   const hotel = bookingDetailsData?.hotel;
 
+  useScreenView(route.name, {
+    dataLayer_product_hotelID: booking.hotel_identifier,
+    dataLayer_application_checkInDate: booking.input_date,
+    dataLayer_application_checkOutDate: booking.output_date,
+  });
   useEffect(() => {
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: {
-        dataLayer_product_hotelID: booking.hotel_identifier,
-        dataLayer_application_checkInDate: booking.input_date,
-        dataLayer_application_checkOutDate: booking.output_date,
-      },
-    });
     if (locator && hotelCode !== undefined && hotelCode !== null && hotelCode !== '') {
       void dispatch(
         checkBookingApprovalStatusAction({

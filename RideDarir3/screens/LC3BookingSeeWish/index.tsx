@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import { wishTexts } from '../../../app/helpers/lc3Helpers';
 import { themeV3 } from '../../../app/themeV3';
 import { AppText, CardScroll } from '../../components/lc3Components';
 import type { LC3StackParamList } from '../RideDarir3Stack';
+import { useScreenView } from '../../../app/analytics/useScreenView';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3BookingSeeWish'>;
 
@@ -14,9 +13,7 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3BookingSeeWish'>;
 export default function LC3BookingSeeWish({ route }: Props) {
   const wishes = wishTexts(route.params?.wish);
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
-  }, [route.name]);
+  useScreenView(route.name);
 
   return (
     <CardScroll>

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import { isRelayEmail } from '../../../app/helpers/relayEmail';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
@@ -13,6 +12,7 @@ import {
 import { getAccountData } from '../../../app/store/lc3/lcAccountSlice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3FaqQueryPresenter from './LC3FaqQueryPresenter';
+import { useScreenView } from '../../../app/analytics/useScreenView';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3FaqQuery'>;
 
@@ -30,8 +30,8 @@ export default function LC3FaqQueryContainer({ navigation, route }: Props) {
   const emailChanged = useAppSelector((state) => state.lc3.accountChangeDataForm.success);
   const parked = useRef<string | undefined>(undefined);
 
+  useScreenView(route.name);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     return () => {
       dispatch(resetLC3FaqQuery());
     };

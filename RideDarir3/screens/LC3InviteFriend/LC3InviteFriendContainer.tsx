@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   resetLC3InviteFriend,
@@ -9,6 +8,7 @@ import {
 } from '../../../app/store/lc3/LC3InviteFriendSlicer';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3InviteFriendPresenter from './LC3InviteFriendPresenter';
+import { useScreenView } from '../../../app/analytics/useScreenView';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3InviteFriend'>;
 
@@ -17,8 +17,8 @@ export default function LC3InviteFriendContainer({ route }: Props) {
   const dispatch = useAppDispatch();
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.inviteFriend);
 
+  useScreenView(route.name);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     return () => {
       dispatch(resetLC3InviteFriend());
     };

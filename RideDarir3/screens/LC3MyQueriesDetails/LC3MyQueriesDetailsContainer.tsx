@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   getMyQueriesDetails,
@@ -10,6 +9,7 @@ import {
 import { getMyQueriesAction, resetLC3MyQueries } from '../../../app/store/lc3/LC3MyQueriesSlicer';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3MyQueriesDetailsPresenter from './LC3MyQueriesDetailsPresenter';
+import { useScreenView } from '../../../app/analytics/useScreenView';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3MyQueriesDetails'>;
 
@@ -21,8 +21,8 @@ export default function LC3MyQueriesDetailsContainer({ route }: Props) {
     (state) => state.lc3.myQueriesDetails,
   );
 
+  useScreenView(route.name);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     dispatch(getMyQueriesDetails({ incidenceCode }));
     return () => {
       dispatch(resetLC3MyQueries());

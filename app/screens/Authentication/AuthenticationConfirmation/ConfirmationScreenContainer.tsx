@@ -1,15 +1,13 @@
 import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  analyticsContentSquareScreenView,
-  analyticsZuzuDazizRegisterConfirmedEmailClicked,
-} from '../../../analytics/analytics';
+import { analyticsZuzuDazizRegisterConfirmedEmailClicked } from '../../../analytics/analytics';
 import { rootNavigationOf } from '../../../navigation/rootReset';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAccountData } from '../../../store/lc3/lcAccountSlice';
 import { getRegionsAction } from '../../../store/old/regionsSlice';
 import ConfirmationScreenPresenter from './ConfirmationScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 export interface ConfirmationRouteParams {
   idUsuario?: string;
@@ -34,12 +32,11 @@ export default function ConfirmationScreenContainer({ route, navigation }: Props
   const leavingAllowed = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  useScreenView(route.name);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
     // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 
 import {
   analyticsBookingManagementLoginZuzuDaziz,
-  analyticsContentSquareScreenView,
   analyticsZuzuDazizLoginClicked,
 } from '../../../analytics/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,6 +15,7 @@ import {
 import { resetSocialErrors } from '../SocialMedia/resetSocialErrors';
 import { resetStateRegister } from '../userRegisterSlice';
 import LoginPresenterScreen, { type LoginForm } from './LoginPresenterScreen';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 interface LoginRoute {
   name: string;
@@ -43,8 +43,8 @@ export default function LoginContainerScreen({ route, navigation }: Props) {
   const [seenSources, setSeenSources] = useState<typeof sources>();
   const [shownError, setShownError] = useState<string>();
 
+  useScreenView(route.name);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name });
     const clearErrors = () => {
       dispatch(resetErrorLogin());
       resetSocialErrors(dispatch);

@@ -5,10 +5,7 @@ import {
   AirshipScreensTrackingsNames,
   AirshipScreenTracking,
 } from '../../../analytics/airshipTracking';
-import {
-  analyticsContentSquareScreenView,
-  analyticsZuzuDazizConfirmationRegister,
-} from '../../../analytics/analytics';
+import { analyticsZuzuDazizConfirmationRegister } from '../../../analytics/analytics';
 import { API_HOST } from '../../../config/environment';
 import { onValidationError } from '../../../helpers/apiErrors';
 import { UsersAssociationStatus } from '../../../helpers/lc3AssociationTypes';
@@ -43,6 +40,7 @@ import {
   type RegisterFormValues,
 } from './registerFormRules';
 import RegisterScreenPresenter from './RegisterScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 /** The booking a sign-up from its confirmation or detail links to the new account. */
 export interface RegisterBookingData {
@@ -105,14 +103,6 @@ export default function RegisterScreenContainer({ route, navigation }: Props) {
   useEffect(() => {
     mounted.current = true;
     AirshipScreenTracking(AirshipScreensTrackingsNames.RegisterLC);
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: {
-        dataLayer_product_hotelID: bookingData?.hotelId,
-        dataLayer_application_checkInDate: bookingData?.dates?.checkInDate,
-        dataLayer_application_checkOutDate: bookingData?.dates?.checkOutDate,
-      },
-    });
     return () => {
       mounted.current = false;
       dispatch(resetStateRegister());
@@ -133,6 +123,11 @@ export default function RegisterScreenContainer({ route, navigation }: Props) {
     // Once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenView(route.name, {
+    dataLayer_product_hotelID: bookingData?.hotelId,
+    dataLayer_application_checkInDate: bookingData?.dates?.checkInDate,
+    dataLayer_application_checkOutDate: bookingData?.dates?.checkOutDate,
+  });
 
   const handleAuthenticationRegister = async (data: RegisterFormData) => {
     const outcome = await dispatch(authenticationRegisterAction(data));

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 interface Navigation {
   getState(): { routes: { name: string }[] } | undefined;
@@ -20,8 +19,8 @@ export function useRecoveryScreen<Form extends object>(
   const [form, setForm] = useState<Partial<Form>>({});
   const [sent, setSent] = useState(false);
 
+  useScreenView(routeName);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: routeName, params: {} });
     return reset;
     // Shown once; the slice is reset when the screen closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

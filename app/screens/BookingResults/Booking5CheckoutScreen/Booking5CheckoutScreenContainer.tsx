@@ -7,10 +7,7 @@ import {
   AirshipScreensTrackingsNames,
   AirshipScreenTracking,
 } from '../../../analytics/airshipTracking';
-import {
-  analyticsCheckoutPaymentPurchaseClicked,
-  analyticsContentSquareScreenView,
-} from '../../../analytics/analytics';
+import { analyticsCheckoutPaymentPurchaseClicked } from '../../../analytics/analytics';
 import { getSku } from '../../../analytics/analyticsHelpers';
 import {
   UPLIFT_MAX_PRICE,
@@ -59,6 +56,7 @@ import {
   setSuccessUplift,
 } from './upliftSlice';
 import { CONFIRMATION_ROOT, useProcessBooking } from './useProcessBooking';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking5Checkout'>;
 
@@ -182,21 +180,17 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
 
   useEffect(() => {
     AirshipScreenTracking(AirshipScreensTrackingsNames.CheckOutPay);
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: {
-        dataLayer_application_checkInDate: searchForm.checkInDate,
-        dataLayer_application_checkOutDate: searchForm.checkOutDate,
-        dataLayer_product_destinationID: searchForm.destination?.idDestination,
-        dataLayer_product_hotelID: searchForm.destination?.hotelID,
-        ...(valoration && {
-          dataLayer_application_sku: getSku(valoration, searchForm.checkInDate),
-        }),
-      } as never,
-    });
     // One screen view per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenView(route.name, {
+    dataLayer_application_checkInDate: searchForm.checkInDate,
+    dataLayer_application_checkOutDate: searchForm.checkOutDate,
+    dataLayer_product_destinationID: searchForm.destination?.idDestination,
+    dataLayer_product_hotelID: searchForm.destination?.hotelID,
+    ...(valoration && {
+      dataLayer_application_sku: getSku(valoration, searchForm.checkInDate),
+    }),
+  });
 
   const taxCountry = taxRegimeCountry(market, searchForm.destination?.countryID);
   useEffect(() => {

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import {
   getDiscounts,
   type DiscountContentItem,
@@ -11,6 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
 import type { BookingResultStackParamList } from '../bookingResultParams';
 import BookingExclusiveDiscountsScreenPresenter from './BookingExclusiveDiscountsScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'BookingExclusiveDiscounts'>;
 
@@ -28,11 +28,7 @@ export default function BookingExclusiveDiscountsScreenContainer({ navigation, r
     [discounts, credits],
   );
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name);
 
   return (
     <BookingExclusiveDiscountsScreenPresenter

@@ -1,10 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import {
-  analyticsContentSquareScreenView,
-  analyticsZuzuDazizBenefitsRegisterClick,
-} from '../../../analytics/analytics';
+import { analyticsZuzuDazizBenefitsRegisterClick } from '../../../analytics/analytics';
 import { getEnvironment } from '../../../config/environment';
 import { sitePaths } from '../../../constants/sitePaths';
 import {
@@ -17,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
 import type { BookingResultStackParamList } from '../bookingResultParams';
 import BookingLCBenefitsScreenPresenter from './BookingLCBenefitsScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'BookingBenefits'>;
 
@@ -40,11 +38,7 @@ export default function BookingLCBenefitsScreenContainer({ navigation, route }: 
     [contents, credits],
   );
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name);
 
   return (
     <BookingLCBenefitsScreenPresenter

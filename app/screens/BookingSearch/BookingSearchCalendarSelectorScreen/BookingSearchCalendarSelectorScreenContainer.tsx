@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import type { BookingSearchStackParamList } from '../bookingSearchParams';
 import BookingSearchCalendarSelectorScreenPresenter from './BookingSearchCalendarSelectorScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<BookingSearchStackParamList, 'BookingSearchCalendarSelector'>;
 
@@ -21,9 +21,7 @@ export default function BookingSearchCalendarSelectorScreenContainer({ navigatio
     setDates({ checkIn: route.params?.checkin, checkOut: route.params?.checkout });
   }, [route.params?.checkin, route.params?.checkout]);
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
-  }, [route.name]);
+  useScreenView(route.name);
 
   // The timer is never cancelled: a tap within the delay starts a new range on
   // screen, but the first complete pair is the one returned.

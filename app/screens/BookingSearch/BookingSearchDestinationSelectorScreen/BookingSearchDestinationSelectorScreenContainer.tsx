@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
-  analyticsContentSquareScreenView,
   analyticsFavouriteHotelClick,
   analyticsLastSearchClick,
 } from '../../../analytics/analytics';
@@ -18,6 +17,7 @@ import type { BookingSearchStackParamList } from '../bookingSearchParams';
 import type { BookingSearchFormData } from '../BookingSearchScreen/bookingSearchScreenSlice';
 import BookingSearchDestinationSelectorScreenPresenter from './BookingSearchDestinationSelectorScreenPresenter';
 import { destinationHotelInfoOf, matchSearchRows, recentSearchParams } from './destinationChoice';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<
   BookingSearchStackParamList,
@@ -49,9 +49,7 @@ export default function BookingSearchDestinationSelectorScreenContainer({
     [hotelBFFData, storedFavorites],
   );
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
-  }, [route.name]);
+  useScreenView(route.name);
 
   const handleSearchDestinationPress = (text: string) => {
     setSearchInputText(text);

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import { matchResults, removeAccents } from '../../../helpers/textHelpers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BookingSearchStackParamList } from '../bookingSearchParams';
@@ -9,6 +8,7 @@ import { setDestination } from '../BookingSearchScreen/bookingSearchScreenSlice'
 import BookingSearchExperienceSelectorScreenPresenter, {
   type Experience,
 } from './BookingSearchExperienceSelectorScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<BookingSearchStackParamList, 'BookingSearchExperienceSelector'>;
 
@@ -22,9 +22,7 @@ export default function BookingSearchExperienceSelectorContainerScreenContainer(
   );
   const [experiencesData, setExperiencesData] = useState<Experience[]>(() => experiences ?? []);
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
-  }, [route.name]);
+  useScreenView(route.name);
 
   const handleSearchExperiencePress = (text: string) => {
     const query = removeAccents(text).toUpperCase();

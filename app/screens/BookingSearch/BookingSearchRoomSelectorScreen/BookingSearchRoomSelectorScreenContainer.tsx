@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import type { BookingSearchStackParamList } from '../bookingSearchParams';
 import BookingSearchRoomSelectorScreenPresenter from './BookingSearchRoomSelectorScreenPresenter';
 import {
@@ -13,6 +12,7 @@ import {
   updateRoomGuests,
   type RoomSelectorForm,
 } from './roomSelectorRules';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 export { GUESTS_TYPES } from './roomSelectorRules';
 
@@ -22,9 +22,7 @@ export default function BookingSearchRoomSelectorScreenContainer({ navigation, r
   // A private copy: the search screen sees nothing until the confirm passes.
   const [form, setForm] = useState<RoomSelectorForm>(() => route.params.formData);
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
-  }, [route.name]);
+  useScreenView(route.name);
 
   const handleConfirmGuestsPress = () => {
     const pressed = form;

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/AppVodazAelectorModal';
 import { totalPersonasHabitacion } from '../../../helpers/bookingHelpers';
 import { resetAllBookingStates } from '../../../helpers/resetAllBookingStates';
@@ -31,6 +30,7 @@ import {
   type BookingSearchFormData,
 } from './bookingSearchScreenSlice';
 import BookingSearchScreenPresenter from './BookingSearchScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 export { updateDestinationHotelInfo } from './bookingSearchForm';
 
@@ -75,10 +75,6 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
 
   useEffect(() => {
     AirshipScreenTracking('SearchBooking');
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: searchScreenViewParams(storedForm, dispoData) as never,
-    });
     if (route.params?.resetBookingSearch) dispatch(resetBookingSearchScreenSlice());
     return () => {
       dispatch(resetBookingSearchError());
@@ -86,6 +82,7 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
     // Once per mount, with the values of the mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenView(route.name, searchScreenViewParams(storedForm, dispoData));
 
   // What other screens write into the stored form reaches the copy, unless the
   // screen was opened afresh.

@@ -6,7 +6,6 @@ import {
   AirshipScreenTracking,
 } from '../../../analytics/airshipTracking';
 import {
-  analyticsContentSquareScreenView,
   analyticsDestinationContinenContinentClicked,
   analyticsDestinationContinentMapClicked,
 } from '../../../analytics/analytics';
@@ -19,6 +18,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { DestinationStackParamList } from '../DestinationStack';
 import type { ContinentContent } from './continentTypes';
 import DestinationContinentsScreenPresenter from './DestinationContinentsScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<DestinationStackParamList, 'DestinationContinents'>;
 
@@ -55,16 +55,12 @@ export default function DestinationContinentsScreenContainer({ navigation, route
 
   useEffect(() => {
     AirshipScreenTracking(AirshipScreensTrackingsNames.Destinations);
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: {
-        dataLayer_product_destinationID:
-          continentNumber === undefined ? undefined : String(continentNumber),
-      },
-    });
     // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenView(route.name, {
+    dataLayer_product_destinationID:
+      continentNumber === undefined ? undefined : String(continentNumber),
+  });
 
   return (
     <DestinationContinentsScreenPresenter

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { AirshipDestinationsScreensTrackings } from '../../../analytics/airshipTracking';
 import {
-  analyticsContentSquareScreenView,
   analyticsDiscoverDestinationClicked,
   analyticsDiscoverHotelDestinationClicked,
   analyticsDiscoverMapContryClicked,
@@ -14,6 +13,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { openHotelPage } from '../openHotelPage';
 import type { DestinationStackParamList } from '../DestinationStack';
 import DestinationCountryScreenPresenter from './DestinationCountryScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<DestinationStackParamList, 'DestinationCountry'>;
 
@@ -45,14 +45,7 @@ export default function DestinationCountryScreenContainer({ navigation, route }:
   const setDestinationSelected = (selected: Selected) =>
     setSelection((current) => ({ ...current, selected }));
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: { dataLayer_product_destinationID: countryData?.id },
-    });
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name, { dataLayer_product_destinationID: countryData?.id });
 
   useEffect(() => {
     AirshipDestinationsScreensTrackings(countryData?.id);

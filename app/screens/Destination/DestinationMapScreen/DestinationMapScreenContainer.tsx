@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import {
-  analyticsContentSquareScreenView,
   analyticsDiscoverHotelMapContinent,
   analyticsDiscoverHotelMapContinentNavigate,
 } from '../../../analytics/analytics';
@@ -11,6 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { openHotelPage } from '../openHotelPage';
 import type { DestinationStackParamList } from '../DestinationStack';
 import DestinationMapScreenPresenter from './DestinationMapScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<DestinationStackParamList, 'DestinationMap'>;
 
@@ -20,14 +20,7 @@ export default function DestinationMapScreenContainer({ navigation, route }: Pro
   const hotels = useAppSelector((state) => state.bff.vodaza.hotelBFF?.hotelBFFData);
   const mapHotelData = useMemo(() => fillMapHotelData(hotels), [hotels]);
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: { dataLayer_product_destinationID: countryId },
-    });
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name, { dataLayer_product_destinationID: countryId });
 
   return (
     <DestinationMapScreenPresenter

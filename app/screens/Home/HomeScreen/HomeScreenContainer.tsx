@@ -6,7 +6,6 @@ import {
   AirshipScreenTracking,
 } from '../../../analytics/airshipTracking';
 import {
-  analyticsContentSquareScreenView,
   analyticsHomeMiReservaClicked,
   analyticsHomeZuzuDazizClicked,
   analyticsWelcomeLumoGuestInfoClick,
@@ -22,6 +21,7 @@ import { showWebViewStayAction } from '../../../store/stayApp/stayAppWebViewModa
 import { getWeekOffersAction, type WeekOffersData } from '../weekOffersSlice';
 import type { HotelFilterPressPayload } from './components/HotelFilter';
 import HomeScreenPresenter from './HomeScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 const EMPTY_WEEK_OFFERS: WeekOffersData = {
   offers: [],
@@ -89,8 +89,8 @@ export default function HomeScreenContainer({ navigation, route }: Props) {
   const [showVodazAelector, setShowVodazAelector] = useState(false);
   const [weekOfferData, setWeekOfferData] = useState<WeekOffersData>(EMPTY_WEEK_OFFERS);
 
+  useScreenView(route.name);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     if (!onboarded) {
       dispatch(userInHomeScreen());
       dispatch(hideLangSelectorVisibleForGuests());

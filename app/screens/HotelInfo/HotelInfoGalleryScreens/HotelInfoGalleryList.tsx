@@ -1,11 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import {
-  analyticsContentSquareScreenView,
-  analyticsHotelGalleryPageClick,
-} from '../../../analytics/analytics';
+import { analyticsHotelGalleryPageClick } from '../../../analytics/analytics';
 import IconGallery360 from '../../../assets/svg/IconGallery360';
 import IconGalleryVideo from '../../../assets/svg/IconGalleryVideo';
 import { AppImageBackgroundWrapper } from '../../../components/appComponents';
@@ -20,6 +16,7 @@ import { getImageUrl } from '../../../helpers/imageUrl';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<HotelInfoStackParamList, 'HotelInfoGalleryList'>;
 
@@ -72,24 +69,25 @@ export default function HotelInfoGalleryListContainer({ navigation, route }: Pro
   const hotel = useAppSelector((state) => state.bff.vodaza.hotelInfoBFF.hotelInfoBFFData);
   const host = useAppSelector((state) => state.configINT.intEnvironment) ?? '';
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: {
-        dataLayer_product_destinationID: hotel?.destination?.id,
-        dataLayer_product_hotelID: hotel?.id,
-      } as never,
-    });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name, {
+    dataLayer_product_destinationID: hotel?.destination?.id,
+    dataLayer_product_hotelID: hotel?.id,
+  });
 
   const onItemPress = (item: GalleryMediaItem) => {
     analyticsHotelGalleryPageClick(determineMediaType(item), hotel);
     if (isGallery360(item)) {
-      navigation.navigate('HotelInfoGallery360', { webViewURL: item.link360 ?? '', hotelName, roomName });
+      navigation.navigate('HotelInfoGallery360', {
+        webViewURL: item.link360 ?? '',
+        hotelName,
+        roomName,
+      });
     } else if (isGalleryVideo(item)) {
-      navigation.navigate('HotelInfoGalleryVideo', { videoURL: item.video?.path ?? '', hotelName, roomName });
+      navigation.navigate('HotelInfoGalleryVideo', {
+        videoURL: item.video?.path ?? '',
+        hotelName,
+        roomName,
+      });
     } else if (isGalleryImage(item)) {
       navigation.navigate('HotelInfoGallerySpecific', {
         hotelInfoContentGalleryData,

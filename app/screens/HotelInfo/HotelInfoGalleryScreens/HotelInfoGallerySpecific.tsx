@@ -1,11 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import {
-  analyticsContentSquareScreenView,
-  analyticsHotelExtraInfoViewGallery,
-} from '../../../analytics/analytics';
+import { analyticsHotelExtraInfoViewGallery } from '../../../analytics/analytics';
 import IconGalleryVideo from '../../../assets/svg/IconGalleryVideo';
 import {
   AppButton,
@@ -14,13 +11,17 @@ import {
   AppText,
   TypeAppButton,
 } from '../../../components/appComponents';
-import { isGalleryVideo, type GalleryMediaItem } from '../../../components/AppSquareGallery/galleryMedia';
+import {
+  isGalleryVideo,
+  type GalleryMediaItem,
+} from '../../../components/AppSquareGallery/galleryMedia';
 import { useIntEnvironment } from '../../../hooks/useIntEnvironment';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import { hotelInfoGalleryFilter } from '../../BookingSearch/hotelContent';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<HotelInfoStackParamList, 'HotelInfoGallerySpecific'>;
 
@@ -96,11 +97,7 @@ export default function HotelInfoGallerySpecificContainer({ navigation, route }:
   const hotel = useAppSelector((state) => state.bff.vodaza.hotelInfoBFF.hotelInfoBFFData);
   const host = useIntEnvironment();
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} as never });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name);
 
   // The usable entries, with full addresses, and the one to start at.
   const prepared = useMemo(

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import IconGalleryVideo from '../../../assets/svg/IconGalleryVideo';
 import { AppHeroVideoOrImage, AppModalLoading } from '../../../components/appComponents';
 import { appConstants } from '../../../constants/constants';
@@ -13,19 +12,12 @@ import { WebView } from '../../../platform/webView';
 import { theme } from '../../../theme';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import { createGalleryLoadRule, gallerySource } from './galleryWebViewRule';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 // The video pages are embedded from the chain's public web site (phones only: a
 // browser frame sends its own referrer).
 const REFERER_HEADERS = { Referer: new URL(PUBLIC_SITE_ADDRESS).origin };
-
-function useScreenView(screenName: string) {
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName, params: {} as never });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
 
 interface GalleryWebViewProps {
   page: string;
@@ -37,7 +29,10 @@ interface GalleryWebViewProps {
 
 /** A 360 tour or video page; other pages it opens go to the device, never into the view. */
 function GalleryWebView({ page, testID, headers, onLoadEnd, onRequest }: GalleryWebViewProps) {
-  const rule = useMemo(() => createGalleryLoadRule(page, (url) => void openExternalUrl(url)), [page]);
+  const rule = useMemo(
+    () => createGalleryLoadRule(page, (url) => void openExternalUrl(url)),
+    [page],
+  );
   const source = useMemo(() => gallerySource(page, headers), [page, headers]);
   return (
     <SessionReplayWebViewWrapper webViewTag={appConstants.contentSquareWebviewTagId}>

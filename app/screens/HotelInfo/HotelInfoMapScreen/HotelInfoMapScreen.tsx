@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  analyticsContentSquareScreenView,
   analyticsHotelMapEmailClicked,
   analyticsHotelMapPhoneClicked,
 } from '../../../analytics/analytics';
@@ -27,6 +26,7 @@ import { useTranslate } from '../../../translation/useTranslate';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import { useRouteHotel } from '../useRouteHotel';
 import HotelInfoMapLocationModalContainer from './components/HotelInfoMapLocationModal';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<HotelInfoStackParamList, 'HotelInfoMap'>;
 
@@ -132,17 +132,10 @@ export default function HotelInfoMapScreenContainer({ navigation, route }: Props
   const [showModalMap, setShowModalMap] = useState(false);
   useHeaderTitleNavigation(hotel?.name ?? '', navigation);
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: {
-        dataLayer_product_destinationID: hotel?.destination?.id,
-        dataLayer_product_hotelID: hotel?.id ?? route.params?.hotel,
-      } as never,
-    });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name, {
+    dataLayer_product_destinationID: hotel?.destination?.id,
+    dataLayer_product_hotelID: hotel?.id ?? route.params?.hotel,
+  });
 
   const failed = !hotelInfoBFFIsLoading && !hotel;
   return (

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import { useHeaderTitleNavigation } from '../../../navigation/header/useHeaderTitleNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   getTripadvisorDetailsAction,
   resetTripAdvisor,
 } from '../../../store/tripAdvisor/tripAdvisorSlice';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 interface TripAdvisorScreenOptions {
   screenName: string;
@@ -31,8 +31,8 @@ export function useTripAdvisorScreen({
 }: TripAdvisorScreenOptions) {
   const dispatch = useAppDispatch();
   useHeaderTitleNavigation(title ?? '', navigation);
+  useScreenView(screenName);
   useEffect(() => {
-    analyticsContentSquareScreenView({ screenName, params: {} as never });
     if (locationId !== undefined && locationId !== null && locationId !== '') {
       void dispatch(getTripadvisorDetailsAction({ locationID: locationId }));
     } else {

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import {
-  analyticsContentSquareScreenView,
   analyticsHotelRoomMoreInfo,
   analyticsHotelRoomPackageClick,
 } from '../../../analytics/analytics';
@@ -12,6 +10,7 @@ import { getPackageTitleLiteral } from '../../BookingSearch/hotelContent';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import HotelInfoRoomsScreenPresenter from './HotelInfoRoomsScreenPresenter';
 import { findRoom, packageAnalyticsType, packageConditions } from './roomRules';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<HotelInfoStackParamList, 'HotelInfoRooms'>;
 
@@ -24,11 +23,7 @@ export default function HotelInfoRoomsScreenContainer({ navigation, route }: Pro
   const pack = room?.special_packages?.[0];
   const hotelHasIds = Boolean(hotel?.id && hotel.destination?.id);
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} as never });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name);
 
   return (
     <HotelInfoRoomsScreenPresenter
@@ -41,7 +36,8 @@ export default function HotelInfoRoomsScreenContainer({ navigation, route }: Pro
         if (hotelHasIds) analyticsHotelRoomMoreInfo(roomId, hotel);
       }}
       onPackageButtonPress={() => {
-        if (hotelHasIds) analyticsHotelRoomPackageClick(roomId, packageAnalyticsType(pack?.id), hotel);
+        if (hotelHasIds)
+          analyticsHotelRoomPackageClick(roomId, packageAnalyticsType(pack?.id), hotel);
         const conditions = packageConditions(pack);
         if (!conditions) return;
         navigation.navigate('InformationScreen', {

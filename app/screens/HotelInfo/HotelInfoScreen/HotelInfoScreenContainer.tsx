@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
 import {
-  analyticsContentSquareScreenView,
   analyticsHotelExtraInfoCardClicked,
   analyticsHotelInfoMoreInfo,
   analyticsHotelMapClicked,
@@ -39,6 +38,7 @@ import {
   LAST_BOOKINGS_THRESHOLD_KEY,
   shouldShowLastBookings,
 } from './hotelPageRules';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 type Props = NativeStackScreenProps<HotelInfoStackParamList, 'HotelInfoGeneral'>;
 
@@ -68,17 +68,10 @@ export default function HotelInfoScreenContainer({ navigation, route }: Props) {
   const setShowLastBookings = (show: boolean) =>
     setClosedFor(show ? null : (lastBookingData ?? {}));
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: {
-        dataLayer_product_destinationID: hotel?.destination?.id,
-        dataLayer_product_hotelID: hotelId,
-      } as never,
-    });
-    // Once per mount, with the route's hotel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name, {
+    dataLayer_product_destinationID: hotel?.destination?.id,
+    dataLayer_product_hotelID: hotelId,
+  });
 
   useEffect(() => {
     let failed = false;

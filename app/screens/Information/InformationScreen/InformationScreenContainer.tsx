@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
-
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import { openExternalUrl } from '../../../helpers/urlHelpers';
 import { useHeaderTitleNavigation } from '../../../navigation/header/useHeaderTitleNavigation';
 import type { InformationScreenParams } from '../../../navigation/routes';
 import InformationScreenPresenter from './InformationScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 // Links of these texts may open the browser, the mail composer or the dialler, nothing else.
 const OPENABLE = /^(https?:|mailto:|tel:)/i;
@@ -33,11 +31,7 @@ export default function InformationScreenContainer({
 }) {
   const { titleNavigation, showInfo, title } = route.params ?? {};
   useHeaderTitleNavigation(titleNavigation ?? '', navigation);
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name);
   return (
     <InformationScreenPresenter
       title={title}

@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
 
-import {
-  analyticsContactsPhone,
-  analyticsContentSquareScreenView,
-} from '../../../analytics/analytics';
+import { analyticsContactsPhone } from '../../../analytics/analytics';
 import { onPhoneCall } from '../../../config/environment';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -12,6 +9,7 @@ import {
   resetMoreContactAction,
 } from '../../../store/productContent/moreContactScreenSlice';
 import MoreContactScreenPresenter from './MoreContactScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 /** Loads the contact phones each time the screen opens and forgets them when it closes. */
 export default function MoreContactScreenContainer({ route }: { route: { name: string } }) {
@@ -19,13 +17,13 @@ export default function MoreContactScreenContainer({ route }: { route: { name: s
   const { contactData, isLoading, error } = useAppSelector((state) => state.productContent.contact);
   useEffect(() => {
     void dispatch(getMoreContactScreenAction());
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     return () => {
       dispatch(resetMoreContactAction());
     };
     // Once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenView(route.name);
   return (
     <MoreContactScreenPresenter
       error={error?.errorShow}

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import { changeLanguageAction } from '../../../store/appData/languageSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import MoreLanguageScreenPresenter from './MoreLanguageScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 /**
  * Changes the app's language and goes back to the menu once the session
@@ -23,11 +23,7 @@ export default function MoreLanguageScreenContainer({
   const [pressedAt, setPressedAt] = useState<{ stamp?: string } | null>(null);
   const loading = pressedAt !== null && pressedAt.stamp === stamp;
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name);
 
   useEffect(() => {
     if (pressedAt !== null && pressedAt.stamp !== stamp) navigation.navigate('MoreHome');

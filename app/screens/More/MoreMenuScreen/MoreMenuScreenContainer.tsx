@@ -6,7 +6,6 @@ import {
   AirshipScreenTracking,
 } from '../../../analytics/airshipTracking';
 import {
-  analyticsContentSquareScreenView,
   analyticsLanguagesClicked,
   analyticsMyBookingClicked,
   analyticsPhonesClicked,
@@ -19,6 +18,7 @@ import { privacyStatementText } from '../../../store/productContent/moreLegalAsp
 import { useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
 import TabMoreScreenPresenter from './TabMoreScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -35,10 +35,9 @@ export default function MoreMenuScreenContainer({
 
   useEffect(() => {
     AirshipScreenTracking(AirshipScreensTrackingsNames.Menu);
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenView(route.name);
 
   const openInformation = (showInfo: string, titleKey: string) =>
     navigation.navigate('InformationScreen', { showInfo, titleNavigation: translate(titleKey) });

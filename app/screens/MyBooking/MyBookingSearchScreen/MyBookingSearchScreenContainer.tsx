@@ -5,7 +5,6 @@ import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
 import {
   analyticsBookingManagementLastHotelClick,
   analyticsBookingManagementLoginZuzuDaziz,
-  analyticsContentSquareScreenView,
 } from '../../../analytics/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import MyBookingSearchScreenPresenter from './MyBookingSearchScreenPresenter';
@@ -15,6 +14,7 @@ import {
   resetMyBookingSearchSlice,
   type MyBookingSearchFormData,
 } from './myBookingSearchSlice';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 interface Props {
   route: { name: string };
@@ -35,9 +35,9 @@ export default function MyBookingSearchScreenContainer({ route, navigation }: Pr
   useEffect(() => {
     dispatch(resetMyBookingSearchSlice());
     AirshipScreenTracking('FormActiveBookingB2C');
-    analyticsContentSquareScreenView({ screenName: route.name });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenView(route.name);
 
   const onSendPress = async () => {
     setMandatoryMark(false);

@@ -3,10 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
-import {
-  analyticsCheckoutPaymentPurchaseClicked,
-  analyticsContentSquareScreenView,
-} from '../../../analytics/analytics';
+import { analyticsCheckoutPaymentPurchaseClicked } from '../../../analytics/analytics';
 import type { WebViewHandle } from '../../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -30,6 +27,7 @@ import {
   roomOfLanguage,
 } from '../components/memberApproval';
 import BookingCheckoutPresenter from './BookingCheckoutPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 interface Props {
   route: { name: string; params?: { tracking_number?: string; hotel_id?: string | number } };
@@ -105,13 +103,12 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
     dispatch(setPaymentMethodData(APPROVAL_PAYMENT_METHOD));
     dispatch(setLC3ApprovalMode({ enabled: true }));
     AirshipScreenTracking('CheckOutPay');
-    analyticsContentSquareScreenView({
-      screenName: 'LC3BookingCheckout',
-      params: { dataLayer_product_hotelID: hotelId === undefined ? undefined : String(hotelId) },
-    });
     // The first showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenView('LC3BookingCheckout', {
+    dataLayer_product_hotelID: hotelId === undefined ? undefined : String(hotelId),
+  });
 
   const handleBookingProcessPress = async () => {
     if (pressLock.current || processing) return;

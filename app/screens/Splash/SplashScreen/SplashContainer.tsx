@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { airshipEventAppSessionStart } from '../../../analytics/airshipTracking';
-import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import { getEnvironment } from '../../../config/environment';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -30,6 +29,7 @@ import {
   checkStaySameHotelById,
 } from '../stayAppChecks';
 import SplashScreenPresenter from './SplashScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 /** The splash is shown for at least this long. */
 export const SPLASH_MIN_TIME_MS = 4000;
@@ -114,11 +114,11 @@ export default function SplashContainer({
     void dispatch(getDigitalKeyContent());
     decideStayApp(store.getState(), dispatch);
     const timer = setTimeout(() => setAnimationLoaded(true), SPLASH_MIN_TIME_MS);
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
     return () => clearTimeout(timer);
     // Once per splash: the start-up loads are sent when it is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenView(route.name);
 
   const literalsFailed = !literals.literalsLoaded && !literals.isLoading && !!literals.error;
 

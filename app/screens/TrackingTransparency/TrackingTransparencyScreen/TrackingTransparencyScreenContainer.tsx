@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
   analitycsTrackActivityAccept,
   analitycsTrackActivityDeny,
-  analyticsContentSquareScreenView,
 } from '../../../analytics/analytics';
 import { attribution } from '../../../platform/attribution';
 import { trackingTransparency } from '../../../platform/trackingTransparency';
@@ -16,6 +14,7 @@ import type { AppDispatch } from '../../../store/store';
 import TrackingTransparencyScreenPresenter, {
   HTML_TAGS_STYLES,
 } from './TrackingTransparencyScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 /**
  * Records the tracking-permission answer: "authorized" and "unavailable" count
@@ -41,11 +40,7 @@ export default function TrackingTransparencyScreenContainer({
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name);
 
   const onConfigurePress = async () => {
     let status: string;

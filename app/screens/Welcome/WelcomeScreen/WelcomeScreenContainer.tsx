@@ -1,9 +1,6 @@
-import { useEffect } from 'react';
-
 import {
   analyticsAccessAsGuestClicked,
   analyticsAccessZuzuDazizClicked,
-  analyticsContentSquareScreenView,
 } from '../../../analytics/analytics';
 import { getEnvironment } from '../../../config/environment';
 import { getImageUrl } from '../../../helpers/imageUrl';
@@ -12,6 +9,7 @@ import { userInHomeScreen } from '../../../store/appData/appDataNoPersistSlice';
 import { changeLanguageAction } from '../../../store/appData/languageSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import WelcomeScreenPresenter, { type WelcomeBackground } from './WelcomeScreenPresenter';
+import { useScreenView } from '../../../analytics/useScreenView';
 
 /** Push messaging may start this long after the login button, even if the login is left at once. */
 export const ONBOARDED_AFTER_LOGIN_MS = 1000;
@@ -52,11 +50,7 @@ export default function WelcomeScreenContainer({
     (state) => state.appData.device.isLangSelectorVisibleForGuests,
   );
 
-  useEffect(() => {
-    analyticsContentSquareScreenView({ screenName: route.name, params: {} });
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenView(route.name);
 
   return (
     <WelcomeScreenPresenter

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useMemberScreenView } from '../../useMemberScreenView';
 import type { LC3StackParamList } from '../../../RideDarir3Stack';
 import LC3HomeContainer from '../../LC3HomeContainer';
 import LC3ExtractOfPoints from '../components/LC3ExtractOfPoints';
@@ -9,6 +8,7 @@ import { useFutureBookingsOnMount } from '../components/LC3FutureBookings/useFut
 import LC3InviteFriend from '../components/LC3InviteFriend';
 import LC3MyPoints from '../components/LC3MyPoints';
 import LC3Welcome from '../components/LC3Welcome';
+import { useScreenView } from '../../../../../app/analytics/useScreenView';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3Status'>;
 
@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3Status'>;
  * the statement, the invitation and, when there are any, the coming bookings.
  */
 export default function LC3Status({ navigation, route }: Props) {
-  useMemberScreenView(route.name);
+  useScreenView(route.name);
   const { hasEntries } = useFutureBookingsOnMount();
   return (
     <LC3HomeContainer>
