@@ -40,6 +40,7 @@ import LC3FaqsScreen from './LC3FaqsScreen';
 import LC3MyQueriesDetails from './LC3MyQueriesDetails';
 import LC3Queries from './LC3Queries';
 import { LC3StackRoutes, type LC3RouteName } from './lc3Routes';
+import { selectIsLogin } from '../../app/store/user/userSelectors';
 
 export { LC3StackRoutes, type LC3RouteName };
 
@@ -158,7 +159,7 @@ const Stack = createNativeStackNavigator<LC3StackParamList>();
  */
 export function RideDarir3Stack() {
   const onlyByLink = useAppSelector(
-    (state) => !state.user.userLoginData.isLogin && state.user.userLoginData.isLoginByLink,
+    (state) => !selectIsLogin(state) && state.user.userLoginData.isLoginByLink,
   );
   const routes = onlyByLink ? (['LC3AccountChangePassword'] as const) : LC3StackRoutes;
   return (

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { isRelayEmail } from '../../app/helpers/relayEmail';
 import { useAppSelector } from '../../app/store/hooks';
+import { selectAccount } from '../../app/store/user/userSelectors';
 
 interface RootNavigation {
   navigate(name: 'ConfigureEmail', params: { email: string }): void;
@@ -18,7 +19,7 @@ interface RootNavigation {
  */
 export function useRelayEmailDetour<Request>(sendParked: (request: Request) => void) {
   const navigation = useNavigation<RootNavigation>();
-  const email = useAppSelector((state) => state.user.userAccountData.account?.account_email);
+  const email = useAppSelector((state) => selectAccount(state)?.account_email);
   const success = useAppSelector((state) => state.lc3.accountChangeDataForm.success);
   const parked = useRef<{ request: Request } | undefined>(undefined);
   const send = useRef(sendParked);

@@ -3,6 +3,8 @@ import type { AccountData } from '../store/lc3/lcAccountSlice';
 import { themeV3 } from '../themeV3';
 import { translate } from '../translation/translate';
 import { ReasonModifyAccountTypes, UserGenderTypes } from './lc3Enums';
+import { selectAccount } from '../store/user/userSelectors';
+import { selectUserLanguage } from '../store/appData/appDataSelectors';
 
 /** One option of a member-area picker. */
 export interface LC3Option {
@@ -13,7 +15,7 @@ export interface LC3Option {
 /** The member's account as the store holds it now; nothing without one (or before the store exists). */
 export function getUserAccountData(): AccountData | undefined {
   try {
-    return getStoreState().user.userAccountData.account ?? undefined;
+    return selectAccount(getStoreState()) ?? undefined;
   } catch {
     return undefined;
   }
@@ -36,7 +38,7 @@ export function getUserResidenceInfo(): { userCity: string; userCountry: string 
 
 function appLanguage(): string {
   try {
-    return getStoreState().appData.language.userLanguage ?? '';
+    return selectUserLanguage(getStoreState()) ?? '';
   } catch {
     return '';
   }

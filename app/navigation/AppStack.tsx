@@ -29,6 +29,7 @@ import {
   WebContentScreenStack,
 } from './rootScreens';
 import type { RootStackParamList } from './routes';
+import { selectIsLogin } from '../store/user/userSelectors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,7 +40,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export default function AppStack() {
   const isMember = useAppSelector(
-    (state) => state.user.userLoginData.isLogin || state.user.userLoginData.isLoginByLink,
+    (state) => selectIsLogin(state) || state.user.userLoginData.isLoginByLink,
   );
   return (
     <>

@@ -6,6 +6,7 @@ import PickerConfirmModal from '../../../app/components/AppDateTimePicker/Picker
 import { DateTimePicker, type DateTimePickerEvent } from '../../../app/platform/dateTimePicker';
 import { useAppSelector } from '../../../app/store/hooks';
 import { useTranslate } from '../../../app/translation/useTranslate';
+import { selectUserLanguage } from '../../../app/store/appData/appDataSelectors';
 
 export interface CustomDateTimePickerProps {
   showDatePicker?: boolean;
@@ -33,7 +34,7 @@ export default function CustomDateTimePicker({
   closePicker,
 }: CustomDateTimePickerProps) {
   const translate = useTranslate();
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const [date, setDate] = useState(() => defaultDate ?? new Date());
   // Each opening and closing starts again from the form's date, not the last one picked.
   const [shownFor, setShownFor] = useState(showDatePicker);

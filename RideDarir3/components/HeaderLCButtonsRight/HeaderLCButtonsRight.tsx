@@ -4,6 +4,7 @@ import IconLanguage from '../../../app/assets/svg/IconLanguage';
 import { useAppSelector } from '../../../app/store/hooks';
 import { themeV3 } from '../../../app/themeV3';
 import AppText from '../AppText/AppText';
+import { selectUserLanguage } from '../../../app/store/appData/appDataSelectors';
 
 export interface HeaderLCButtonsRightProps {
   /** Asked with true to open the parent's language selector. */
@@ -14,7 +15,7 @@ export interface HeaderLCButtonsRightProps {
 export default function HeaderLCButtonsRight({
   setShowLanguageSelector,
 }: HeaderLCButtonsRightProps) {
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   return (
     <View style={styles.row}>
       <TouchableOpacity

@@ -6,12 +6,13 @@ import { getRegionsAction } from '../../../app/store/old/regionsSlice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3AccountChangeDataPresenter from './LC3AccountChangeDataPresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';
+import { selectAccount } from '../../../app/store/user/userSelectors';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AccountChangeData'>;
 
 export default function LC3AccountChangeDataContainer({ route }: Props) {
   const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const account = useAppSelector(selectAccount);
   const country = account?.residence_country_code;
 
   useScreenView(route.name);

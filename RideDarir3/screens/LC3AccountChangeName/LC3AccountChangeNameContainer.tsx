@@ -12,13 +12,14 @@ import type { LC3StackParamList } from '../RideDarir3Stack';
 import { useRelayEmailDetour } from '../useRelayEmailDetour';
 import LC3AccountChangeNamePresenter from './LC3AccountChangeNamePresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';
+import { selectAccount } from '../../../app/store/user/userSelectors';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AccountChangeName'>;
 
 export default function LC3AccountChangeNameContainer({ route }: Props) {
   const dispatch = useAppDispatch();
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.accountChangeName);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const account = useAppSelector(selectAccount);
 
   useScreenView(route.name);
   useEffect(() => {

@@ -22,6 +22,7 @@ import type { LC3StackParamList } from '../RideDarir3Stack';
 import { RESULT_LINKS } from './associationResultText';
 import LC3AssociateManagePresenter from './LC3AssociateManagePresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';
+import { selectAccount } from '../../../app/store/user/userSelectors';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AssociateManage'>;
 
@@ -47,7 +48,7 @@ export default function LC3AssociateManageContainer({ navigation, route }: Props
   const dispatch = useAppDispatch();
   const { typeAssociation, usersFound, usersStatus, formData } = route.params ?? {};
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.associateManage);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const account = useAppSelector(selectAccount);
   const form = useMemo(() => parseFormData(formData), [formData]);
 
   useScreenView(route.name, {

@@ -26,6 +26,8 @@ import { memberCheckInRoute } from '../memberCheckIn';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3BookingDetailPresenter from './LC3BookingDetailPresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';
+import { selectAccount } from '../../../app/store/user/userSelectors';
+import { selectUserLanguage } from '../../../app/store/appData/appDataSelectors';
 
 /** The details' params: a listed booking, or what the on-request confirmation knows of one. */
 export type LC3BookingDetailsParams = MemberBooking & { cameFromConfirm?: boolean };
@@ -48,8 +50,8 @@ export default function LC3BookingDetailsContainer({ navigation, route }: Props)
   // The check-in page, the terms and the approval payment are routes of the app's root stack.
   const appNavigation = navigation as unknown as { navigate(name: string, params?: object): void };
 
-  const account = useAppSelector((state) => state.user.userAccountData.account);
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const account = useAppSelector(selectAccount);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const airshipTracking = useAppSelector(
     (state) => state.lc3.futureBookings.airshipFutureBookingTracking,
   );

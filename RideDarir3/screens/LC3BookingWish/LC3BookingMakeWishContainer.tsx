@@ -10,6 +10,7 @@ import {
 } from '../../../app/store/lc3/LC3BookingMakeWishSlicer';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3BookingMakeWishPresenter from './LC3BookingMakeWishPresenter';
+import { selectUserLanguage } from '../../../app/store/appData/appDataSelectors';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3BookingMakeWish'>;
 
@@ -19,7 +20,7 @@ export default function LC3BookingMakeWishContainer({ route }: Props) {
   const { isLoading, error, success, specialRequirements } = useAppSelector(
     (state) => state.lc3.makeWish,
   );
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const hotelId = booking?.hotel?.id;
   const loaded = useRef(false);
 

@@ -13,6 +13,7 @@ import { getAccountData } from '../../../app/store/lc3/lcAccountSlice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3FaqQueryPresenter from './LC3FaqQueryPresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';
+import { selectAccount } from '../../../app/store/user/userSelectors';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3FaqQuery'>;
 
@@ -26,7 +27,7 @@ export default function LC3FaqQueryContainer({ navigation, route }: Props) {
   const faqSelected = (route.params as { faqSelected?: FaqSelected } | undefined)?.faqSelected;
   const fields = faqQueryFields(faqSelected);
   const { isLoading, success, error } = useAppSelector((state) => state.lc3.faqQuery);
-  const email = useAppSelector((state) => state.user.userAccountData.account?.account_email);
+  const email = useAppSelector((state) => selectAccount(state)?.account_email);
   const emailChanged = useAppSelector((state) => state.lc3.accountChangeDataForm.success);
   const parked = useRef<string | undefined>(undefined);
 

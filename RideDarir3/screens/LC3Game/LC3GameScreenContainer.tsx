@@ -19,6 +19,7 @@ import { formatQuestionsWithSpacing } from '../../../app/store/productContent/mo
 import { translate } from '../../../app/translation/translate';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3GameScreenPresenter, { type GameEntryDescription } from './LC3GameScreenPresenter';
+import { selectUserLanguage } from '../../../app/store/appData/appDataSelectors';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3Game'>;
 
@@ -28,7 +29,7 @@ const NAVIGATION_FALLBACK_MS = 500;
 export default function LC3GameScreenContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const memberNumber = getCodCuenta();
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const { game, participation } = useAppSelector((state) => state.lc3.game);
   const { activeGameData, activeGameId } = useGamificationStatus(memberNumber);
   const session = useAppSelector((state) =>

@@ -24,6 +24,7 @@ import LC3HomeContainer from './LC3HomeContainer';
 import { loadMemberAccount } from './loadMemberAccount';
 import LC3HomeMenuPresenter from './LC3HomeMenuPresenter';
 import LC3Welcome from './screens/components/LC3Welcome';
+import { selectIsLogin } from '../../../app/store/user/userSelectors';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3HomeMenu'>;
 
@@ -39,7 +40,7 @@ export default function LC3HomeMenuContainer({ navigation, route }: Props) {
     const marker = (state.lc3 as { _persist?: { rehydrated: boolean } })._persist;
     return marker ? marker.rehydrated : true;
   });
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const { account, accountError } = useAppSelector((state) => state.user.userAccountData);
   const memberNumber = account?.account_number;
   const game = useGamificationStatus(memberNumber);

@@ -15,6 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import AppModalLoading from '../AppModalLoading';
 import AppChatBotWebViewModalPresenter from './AppChatBotWebViewModalPresenter';
 import { buildChatPage, buildChatScript, CHAT_PAGE_BASE_URL, chatWidgetHost } from './chatPage';
+import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 const CHECKOUT_LOADING_MS = 5000;
 
@@ -55,7 +56,7 @@ export default function AppChatBotWebViewModalContainer() {
   const dispatch = useAppDispatch();
   const { showChatBotWebViewModal, session } = useAppSelector((state) => state.chatBotWebViewModal);
   const account = useAppSelector((state) => branches(state).user?.userAccountData?.account);
-  const language = useAppSelector((state) => state.appData.language.userLanguage);
+  const language = useAppSelector(selectUserLanguage);
   const hotelInfo = useAppSelector((state) => state.bff.vodaza.hotelInfoBFF.hotelInfoBFFData);
   const searchLoading = useAppSelector((state) => state.booking.booking0Search.isLoading);
   const valoration = useAppSelector(

@@ -7,6 +7,7 @@ import DateTimePickerComponent, {
   type DateTimePickerComponentProps,
 } from './DateTimePickerComponent';
 import PickerConfirmModal from './PickerConfirmModal';
+import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 export interface AppDateTimePickerProps extends Partial<
   Pick<DateTimePickerComponentProps, 'mode' | 'minimumDate' | 'maximumDate'>
@@ -28,7 +29,7 @@ export default function AppDateTimePicker({
   ...pickerProps
 }: AppDateTimePickerProps) {
   const [date, setDate] = useState(() => new Date());
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const translate = useTranslate();
   if (!showDatePicker) return null;
 

@@ -7,6 +7,7 @@ import { useTranslate } from '../../translation/useTranslate';
 import AnimationViewTransitionY from '../AnimationViewTransitionY';
 import AppText from '../AppText';
 import { offeredLanguages } from './languageList';
+import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 export interface AppLanguageSelectorProps {
   /** "screen" gives the full-screen list; anything else the sliding panel. */
@@ -41,7 +42,7 @@ export default function AppLanguageSelector({
 }: AppLanguageSelectorProps) {
   const translate = useTranslate();
   const languages = useAppSelector((state) => state.productContent.language.languageData);
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const { height } = useWindowDimensions();
   const fullScreen = type === 'screen';
   const panelHeight = panelHeightFor(height, fullScreen);

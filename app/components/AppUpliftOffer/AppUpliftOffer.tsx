@@ -10,6 +10,7 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
+import { selectAccount } from '../../store/user/userSelectors';
 
 export interface AppUpliftOfferProps {
   /** The amount offered in instalments, as a number or numeric text. */
@@ -43,7 +44,7 @@ export default function AppUpliftOffer({
 }: AppUpliftOfferProps) {
   const translate = useTranslate();
   const initialized = useAppSelector((state) => state.booking.uplift.isUpliftSdkInitialized);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const account = useAppSelector(selectAccount);
   const formData = useAppSelector((state) => state.booking.booking0Search.formData);
   const hotelName = useAppSelector(
     (state) => state.booking.booking1Dispo.bookingHotel?.nombreHotel,

@@ -36,6 +36,8 @@ import PlaceholderScreen from '../PlaceholderScreen';
 import { BookingSearchStack, DestinationStack, MoreTabStack } from '../rootScreens';
 import type { BottomTabParamList } from '../routes';
 import { checkIsNotVisible, TAB_SCREENS } from './tabScreens';
+import { selectAccount } from '../../store/user/userSelectors';
+import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -57,8 +59,8 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const account = useAppSelector(selectAccount);
+  const userLanguage = useAppSelector(selectUserLanguage);
 
   const firstName = account?.first_name;
   const levelColour = getColorStatusAccount(account?.card_code);

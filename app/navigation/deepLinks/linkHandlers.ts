@@ -49,6 +49,7 @@ import {
 } from '../dynamicLinkNavigation';
 import type { LinkParams } from './linkTables';
 import { isAllowedStayAddress } from './stayAddresses';
+import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 /** What a handler works with: the root navigation and the store. */
 export interface LinkContext {
@@ -235,7 +236,7 @@ export function openCheckInBookingByUrl(
       numLocalizador: params.l,
       desde: params.i,
       hashEmail: params.e,
-      userLanguage: getState().appData.language.userLanguage,
+      userLanguage: selectUserLanguage(getState()),
     }),
   );
 }
@@ -244,7 +245,7 @@ export function openCheckInBookingByUrl(
 export function goToChecking({ navigation, getState }: LinkContext, hotelId: string): void {
   openCheckInPage(
     navigation,
-    generateCheckinUrl({ idNuvo: hotelId, userLanguage: getState().appData.language.userLanguage }),
+    generateCheckinUrl({ idNuvo: hotelId, userLanguage: selectUserLanguage(getState()) }),
   );
 }
 

@@ -28,6 +28,7 @@ import {
   type LinkContext,
 } from './linkHandlers';
 import { readLink, readPushLink, type LinkSettings, type LinkTarget } from './linkTables';
+import { selectIsLogin } from '../../store/user/userSelectors';
 
 /** A link as the link sources give it: the address, or an event record holding it. */
 export type DynamicLink = string | { url?: string | null } | null | undefined;
@@ -67,7 +68,7 @@ export function openLinkTarget(context: LinkContext, target: LinkTarget): void {
     case 'login':
       return openLogin(navigation);
     case 'myBookings':
-      return openMyBookings(navigation, !!getState().user.userLoginData.isLogin);
+      return openMyBookings(navigation, !!selectIsLogin(getState()));
     case 'continents':
       return openDestinationsContinent(navigation, target.continentNumber);
     case 'destinationByUrl':

@@ -12,6 +12,8 @@ import { changeUserAgentLumo } from '../../services/clientUtils';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getLanguagesAppAction } from '../../store/productContent/contentLanguagesAppSlice';
 import { getGamesContentAction } from '../../store/productContent/gamificationContentSlice';
+import { selectAccount } from '../../store/user/userSelectors';
+import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 /** The service library's configuration from the state of this moment; every field is always set. */
 export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
@@ -36,10 +38,10 @@ export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
  */
 export function useInitialCalls(): void {
   const dispatch = useAppDispatch();
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const geoIP = useAppSelector((state) => state.appData.device.geoIP);
   const isConnected = useAppSelector((state) => state.appData.device.mobileConexion?.isConnected);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const account = useAppSelector(selectAccount);
   const paisGeoIp = useAppSelector(
     (state) => state.user.userLoginData.userLoginData?.user?.usuario?.paisGeoIp,
   );

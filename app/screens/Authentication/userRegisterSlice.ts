@@ -14,6 +14,7 @@ import {
 import { createOldAsyncThunk, storeRejectedError } from '../../store/requestActions';
 import type { RootState } from '../../store/rootReducer';
 import { authenticationUserLoginAction, MISSING_PARAMETERS } from './authenticationUserSlice';
+import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 export { OrigenAltaRedSocial };
 export type { RegisterFormData };
@@ -77,7 +78,7 @@ export const authenticationRegisterAction = createOldAsyncThunk<
   }
   try {
     const state = getState();
-    const answer = await oldApiServices.register(data, state.appData.language.userLanguage);
+    const answer = await oldApiServices.register(data, selectUserLanguage(state));
     if (!succeeded(answer)) {
       const text = await getErrorsWS(answer);
       return rejectWithValue({ responseError: answer, errorShow: text || getGenericErrorKey() });

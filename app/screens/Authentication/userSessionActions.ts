@@ -28,6 +28,7 @@ import { resetStateSocialMediaApple } from './SocialMedia/socialMediaAppleSlice'
 import { resetStateSocialMediaFacebook } from './SocialMedia/socialMediaFacebookSlice';
 import { resetStateSocialMediaGoogle } from './SocialMedia/socialMediaGoogleSlice';
 import type { RootState } from '../../store/rootReducer';
+import { selectIsLogin } from '../../store/user/userSelectors';
 
 const USER_NOT_FOUND: ServiceError = { errorShow: 'error.user.not.found' };
 
@@ -72,7 +73,7 @@ async function clearDeviceCookies(): Promise<void> {
 export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
   'user/logout',
   async (_, { getState, dispatch, rejectWithValue }) => {
-    if (!getState().user.userLoginData.isLogin) {
+    if (!selectIsLogin(getState())) {
       console.warn('logoutAction: No existe userNumber');
       return rejectWithValue(USER_NOT_FOUND);
     }

@@ -8,6 +8,7 @@ import {
   type MyBookingSearchResponse,
 } from '../BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import { getHotelRestrictionsAction } from '../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
+import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 export { isMyBookingSearchResponse };
 
@@ -34,7 +35,7 @@ export const getBookingSearchAction = createOldAsyncThunk<
   'booking6Confirm/getBooking6SearchAction',
   async ({ hotel, email, locator }, { dispatch, getState, rejectWithValue }) => {
     try {
-      const idioma = getState().appData.language.userLanguage;
+      const idioma = selectUserLanguage(getState());
       const answer = await oldApiServices.getBooking({
         hotelId: hotel.id,
         email,

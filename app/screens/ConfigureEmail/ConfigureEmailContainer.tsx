@@ -11,6 +11,7 @@ import {
 import { useTranslate } from '../../translation/useTranslate';
 import { resetConfigureEmail, setConfigureEmailChanges } from './configureEmailSlicer';
 import ConfigureEmailPresenter from './ConfigureEmailPresenter';
+import { selectAccount } from '../../store/user/userSelectors';
 
 /** The openers that take the choice through the slice instead of the member's account. */
 export const REGISTRATION_OPENERS = ['RegisterScreen'];
@@ -31,7 +32,7 @@ export default function ConfigureEmailContainer({ route, navigation }: Props) {
   const translate = useTranslate();
   const { email, fromScreen } = route.params ?? {};
   const registration = REGISTRATION_OPENERS.includes(fromScreen ?? '');
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const account = useAppSelector(selectAccount);
   const form = useAppSelector((state) => state.lc3.accountChangeDataForm);
   const chosen = useAppSelector((state) => state.screens.configureEmail.success);
   const [message, setMessage] = useState<string>();

@@ -6,6 +6,7 @@ import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import { reportAnswer, reportFailure } from '../../helpers/reactotron';
 import { getStoreState } from '../../store/storeAccess';
 import { changeUserAgentLumo } from '../clientUtils';
+import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 /** The client of the catalogue back end (BFF). */
 export const bffApiClient = create({ headers: { Accept: 'application/json' } });
@@ -17,7 +18,7 @@ export const bffApiClient = create({ headers: { Accept: 'application/json' } });
  */
 export async function setChainApiHeaders(config: InternalAxiosRequestConfig) {
   config.baseURL = getEnvironment();
-  const language = getStoreState().appData.language.userLanguage;
+  const language = selectUserLanguage(getStoreState());
   // A browser sets its own User-Agent and refuses page code that tries to.
   if (Platform.OS !== 'web') config.headers.set('User-Agent', await changeUserAgentLumo());
   config.headers.set('Accept-Language', language ? language.toUpperCase() : 'ES');

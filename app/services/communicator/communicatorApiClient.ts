@@ -6,6 +6,7 @@ import { getSetting } from '../../config/settings';
 import { reportAnswer, reportFailure } from '../../helpers/reactotron';
 import { getStoreState } from '../../store/storeAccess';
 import { changeUserAgentLumo } from '../clientUtils';
+import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 /** The client of the notification back end (e-mails built from its templates). */
 export const communicatorApiClient = create({
@@ -21,7 +22,7 @@ communicatorApiClient.interceptors.request.use(async (config: InternalAxiosReque
   // A browser sets its own User-Agent and refuses page code that tries to.
   if (Platform.OS !== 'web') config.headers.set('User-Agent', await changeUserAgentLumo());
   // The language exactly as stored: the back end's templates are keyed by it.
-  config.headers.set('Accept-Language', getStoreState().appData.language.userLanguage ?? '');
+  config.headers.set('Accept-Language', selectUserLanguage(getStoreState()) ?? '');
   return config;
 });
 

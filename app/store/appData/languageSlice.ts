@@ -6,6 +6,7 @@ import { reactotronSliceActionError } from '../../helpers/reactotron';
 import { getLiteralsAction } from '../productContent/literalsSlice';
 import { createGeneralAsyncThunk } from '../requestActions';
 import type { AppDataDeviceState } from './appDataSlice';
+import { selectUserLanguage } from './appDataSelectors';
 
 /** The app's language, read by every client when a request is built. */
 export interface LanguageState {
@@ -70,7 +71,7 @@ export const getLanguageAction = createGeneralAsyncThunk(
   async (_: Record<string, never> | undefined, { getState, dispatch }) => {
     const state = getState();
     const { isFirstStart, userDeviceLanguage, localize } = deviceOf(state);
-    const held = state.appData.language.userLanguage;
+    const held = selectUserLanguage(state);
     const deviceLanguage = localize?.languageCode || 'en';
     const language = isFirstStart
       ? userDeviceLanguage || deviceLanguage

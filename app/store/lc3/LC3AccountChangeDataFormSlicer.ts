@@ -10,6 +10,7 @@ import {
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import type { AccountData } from './lcAccountSlice';
 import { memberAnswerError } from './memberAnswerError';
+import { selectAccount } from '../user/userSelectors';
 
 /**
  * The member's account-data form (`accountChangeDataForm` of the `lc3`
@@ -48,7 +49,7 @@ export const updateDataAccountAction = createZuzudazizAsyncThunk<{ success: stri
       return rejectWithValue({ errorShow: 'validation.email.error' });
     }
     const state = getState();
-    const loaded = state.user.userAccountData.account ?? {};
+    const loaded = selectAccount(state) ?? {};
     const province = String(form.province).toLowerCase();
     const provinceNameId = state.old.regions.data.find(
       (region) => String(region.label).toLowerCase() === province,

@@ -11,6 +11,7 @@ import {
 import { lc3AccountNewIDService } from '../../services/lc3/lc3AccountServices';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import type { UserDocument } from './LC3AccountIDSlicer';
+import { selectAccount } from '../user/userSelectors';
 
 /** The new identity document request (`accountChangeIDForm` of the `lc3` branch). */
 export interface LC3AccountChangeIDFormState {
@@ -42,7 +43,7 @@ export const newIDAction = createZuzudazizAsyncThunk<{ success: string }, UserDo
       return rejectWithValue({ errorShow: 'title.error.check.fields' });
     }
     const state = getState();
-    const account = state.user.userAccountData.account ?? {};
+    const account = selectAccount(state) ?? {};
     const region = account.province
       ? state.old.regions.data.find((item) => lower(item.label) === lower(account.province))
       : undefined;

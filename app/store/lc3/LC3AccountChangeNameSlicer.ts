@@ -5,6 +5,7 @@ import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { lc3AccountChangeNameService } from '../../services/lc3/lc3QueryServices';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
+import { selectAccount } from '../user/userSelectors';
 
 /** The name-change request (`accountChangeName` of the `lc3` branch). */
 export interface AccountChangeNameState {
@@ -36,7 +37,7 @@ export const notifyChangeNameAction = createZuzudazizAsyncThunk<
   { success: string },
   ChangeNameRequest
 >('LC3AccountChangeName/notifyChangeName', async (form, { getState, rejectWithValue }) => {
-  const account = getState().user.userAccountData.account ?? {};
+  const account = selectAccount(getState()) ?? {};
   if (!form.firstName || !form.lastName || !form.reasonType) {
     return rejectWithValue({ errorShow: 'title.error.check.fields' });
   }

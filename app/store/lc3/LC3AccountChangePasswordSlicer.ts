@@ -17,6 +17,7 @@ import {
 import { translate } from '../../translation/translate';
 import { createZuzudazizAsyncThunk } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
+import { selectAccount } from '../user/userSelectors';
 
 /** The password form as the screen hands it over; a recovery link adds its token and member number. */
 export interface PasswordChangeForm {
@@ -113,7 +114,7 @@ export const notifyChangePasswordAction = createZuzudazizAsyncThunk<
       analyticsChangePasswordClicked(form.accountNumber);
     } else {
       dispatch(setSavedPassword(encryptPassword(newPassword)));
-      analyticsChangePasswordClicked(getState().user.userAccountData.account?.account_number);
+      analyticsChangePasswordClicked(selectAccount(getState())?.account_number);
     }
     return { success: SUCCESS_KEY };
   },

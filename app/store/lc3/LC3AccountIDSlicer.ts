@@ -8,6 +8,7 @@ import {
 } from '../../services/lc3/lc3AccountServices';
 import { createZuzudazizAsyncThunk } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
+import { selectAccount } from '../user/userSelectors';
 
 /** A document type as the drop-down lists it: the type code and its name. */
 export interface DocumentTypeItem {
@@ -79,7 +80,7 @@ export const getDocumentShowAction = createZuzudazizAsyncThunk<
     ? types.payload.data
     : [];
   const state = getState();
-  const document = state.user.userAccountData.account?.identification_documents?.[0];
+  const document = selectAccount(state)?.identification_documents?.[0];
   if (!document) return rejectWithValue(getGenericError());
   const countries = state.content.countries.countriesData ?? [];
   return {

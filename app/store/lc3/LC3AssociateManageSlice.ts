@@ -9,6 +9,7 @@ import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions
 import type { AssociationForm } from './LC3AssociateFutureBookingsFormSlicer';
 import type { AccountData } from './lcAccountSlice';
 import { memberAnswerError } from './memberAnswerError';
+import { selectAccount } from '../user/userSelectors';
 
 /** The incidence filed from the association result (`associateManage` of the `lc3` branch). */
 export interface LC3AssociateManageState {
@@ -45,7 +46,7 @@ export const associateFutureBookingIncidenceAction = createZuzudazizAsyncThunk<
 >(
   'lc3AssociateManage/associateFutureBookingIncidenceAction',
   async ({ formData }, { getState, rejectWithValue }) => {
-    const account = getState().user.userAccountData.account;
+    const account = selectAccount(getState());
     const answer = await lc3Services.lc3IncidenceAssociateBooking(stayOf(formData, account));
     if (!filed(answer, isAssociateFutureBookingManageResponse))
       return rejectWithValue(await memberAnswerError(answer));
@@ -62,7 +63,7 @@ export const associateClaimPointsIncidenceAction = createZuzudazizAsyncThunk<
 >(
   'lc3AssociateManage/associateClaimPointsIncidenceAction',
   async ({ formData }, { getState, rejectWithValue }) => {
-    const account = getState().user.userAccountData.account;
+    const account = selectAccount(getState());
     const answer = await lc3Services.lc3IncidenceAssociatePoints({
       ...stayOf(formData, account),
       roomNumber: formData.roomNumber,

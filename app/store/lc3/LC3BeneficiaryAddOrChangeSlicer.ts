@@ -14,6 +14,7 @@ import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { getMyBeneficiariesAction, type Beneficiary } from './LC3MyBeneficiariesSlicer';
 import { memberAnswerError } from './memberAnswerError';
+import { selectAccount } from '../user/userSelectors';
 
 /** What the beneficiary form collects; in change mode it starts as a copy of the record. */
 export interface BeneficiaryFormData {
@@ -83,7 +84,7 @@ export const addBeneficiaryAction = createZuzudazizAsyncThunk<
     const form = argument ?? {};
     const refused = formCheck(form);
     if (refused) return rejectWithValue(refused);
-    const account = getState().user.userAccountData.account ?? {};
+    const account = selectAccount(getState()) ?? {};
     const formData = withoutEmpty({
       ...form,
       sex_code: beneficiarySexCode(form.sex_code as string, form.birth_date as string),
@@ -136,7 +137,7 @@ export const changeBeneficiaryAction = createZuzudazizAsyncThunk<
     return rejectWithValue(getGenericError());
   }
   if (!isAccepted(answer)) return rejectWithValue(await memberAnswerError(answer));
-  analyticsModifyBeneficiarySendClicked(getState().user.userAccountData.account?.account_number);
+  analyticsModifyBeneficiarySendClicked(selectAccount(getState())?.account_number);
   return SUCCESS;
 });
 

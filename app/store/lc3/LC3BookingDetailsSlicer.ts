@@ -15,6 +15,7 @@ import {
 import { getFutureBookings } from './LC3FutureBookingsSlicer';
 import { memberAnswerError } from './memberAnswerError';
 import { MISSING_PARAMETERS } from './memberQueries';
+import { selectAccount } from '../user/userSelectors';
 
 export {
   getAirshipBookingDetails,
@@ -54,7 +55,7 @@ export const cancelBookingAction = createZuzudazizAsyncThunk<
     }
     // What the analytics report is the booking as it was before it was cancelled.
     const detail = getState().lc3.bookingDetails.bookingDetailsData;
-    const account = getState().user.userAccountData.account;
+    const account = selectAccount(getState());
     let answer: unknown;
     try {
       answer = await lc3Services.lc3CancelBooking({ tracking_number, sequence_number });

@@ -17,6 +17,7 @@ import {
 } from './LC3AllBookingsSlice';
 import { getFutureBookings } from './LC3FutureBookingsSlicer';
 import { memberAnswerError } from './memberAnswerError';
+import { selectAccount } from '../user/userSelectors';
 
 /** One possible answer of a wish. */
 export interface SpecialRequirementOption {
@@ -205,7 +206,7 @@ export const getSpecialRequirements = createZuzudazizAsyncThunk<
     let answer: unknown;
     try {
       answer = await lc3SpecialRequirements({
-        cardCode: state.user.userAccountData.account?.card_code ?? '',
+        cardCode: selectAccount(state)?.card_code ?? '',
         hotelId: getHotelIdentifier(booking),
       });
     } catch {
@@ -233,7 +234,7 @@ export const lc3BookingMakeWish = createZuzudazizAsyncThunk<
     const head = getBookingDetail(booking);
     const hotelIdentifier = getHotelIdentifier(booking);
     const state = getState();
-    const account = state.user.userAccountData.account ?? {};
+    const account = selectAccount(state) ?? {};
     const groups = state.lc3.makeWish.specialRequirements.data;
     let answer: unknown;
     try {

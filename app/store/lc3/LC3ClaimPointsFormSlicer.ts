@@ -15,6 +15,7 @@ import {
   type AssociationResult,
 } from './LC3AssociateFutureBookingsFormSlicer';
 import { memberAnswerError } from './memberAnswerError';
+import { selectAccount } from '../user/userSelectors';
 
 /** A claim for a past stay's points: the stay, and the room when known (digits). */
 export interface ClaimPointsForm extends AssociationForm {
@@ -36,7 +37,7 @@ export const claimPointsAction = createZuzudazizAsyncThunk<
   { rejectValue: ServiceError }
 >('LC3ClaimPoints/claimPointsAction', async (form, { getState, rejectWithValue }) => {
   const { hotel, dates, trackingNumber, roomNumber, fromBooking } = form;
-  const account = getState().user.userAccountData.account;
+  const account = selectAccount(getState());
   // A field never filled stays out of the body; one emptied again goes as "".
   const outcome = await sendStay(form, (stay) =>
     lc3ClaimPointsService({

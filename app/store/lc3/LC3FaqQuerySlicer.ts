@@ -8,6 +8,7 @@ import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions
 import { getMyQueriesAction, resetLC3MyQueries } from './LC3MyQueriesSlicer';
 import { memberAnswerError } from './memberAnswerError';
 import { MISSING_PARAMETERS } from './memberQueries';
+import { selectAccount } from '../user/userSelectors';
 
 /** A query about one FAQ being sent (`faqQuery` of the `lc3` branch). */
 export interface LC3FaqQueryState {
@@ -50,7 +51,7 @@ export const sendFaqQuery = createZuzudazizAsyncThunk<
   'lc3FaqQuery/sendFaqQuery',
   async ({ userComment, subject, typeID, subTypeID }, { dispatch, getState, rejectWithValue }) => {
     if (!typeID || !userComment || !subTypeID) throw new Error(MISSING_PARAMETERS);
-    const account = getState().user.userAccountData.account;
+    const account = selectAccount(getState());
     const answer = await lc3Services.lc3IncidencePostComment({
       userComment,
       subject: subject as string,

@@ -8,6 +8,7 @@ import {
 } from '../../services/content/contentApiGuards';
 import { contentApiServices } from '../../services/content/contentApiServices';
 import { createContentV1AsyncThunk, storeRejectedError } from '../requestActions';
+import { selectAccount } from '../user/userSelectors';
 
 /** An entry of the private FAQs; the fields the app reads may be missing from a record. */
 export type PrivateFaq = Partial<FaqContent> & { [member: string]: unknown };
@@ -55,7 +56,7 @@ export const getFaqs = createContentV1AsyncThunk<
   object | undefined,
   { rejectValue: ServiceError }
 >('lc3Faqs/getFaqs', async (_argument, { getState, rejectWithValue }) => {
-  const market = getState().user.userAccountData.account?.residence_country_code;
+  const market = selectAccount(getState())?.residence_country_code;
   let answer: unknown;
   try {
     answer = await contentApiServices.getPrivateFaq({ market });

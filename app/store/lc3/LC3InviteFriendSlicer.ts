@@ -8,6 +8,8 @@ import {
   isInviteFriendNotificationResponse,
 } from '../../services/communicator/communicatorApiServices';
 import { createCommunicatorAsyncThunk, storeRejectedError } from '../requestActions';
+import { selectAccount } from '../user/userSelectors';
+import { selectUserLanguage } from '../appData/appDataSelectors';
 
 /** The invitation request (`inviteFriend` of the `lc3` branch). */
 export interface InviteFriendState {
@@ -47,7 +49,7 @@ export const sendInviteFriendAction = createCommunicatorAsyncThunk<
     return rejectWithValue({ errorShow: 'title.error.check.fields' });
   if (!validateEmail(friendEmail)) return rejectWithValue({ errorShow: 'validation.email.error' });
   const state = getState();
-  const account = state.user.userAccountData.account;
+  const account = selectAccount(state);
   const userAccount = account?.account_number;
   const userName = account?.first_name;
   if (!userAccount || !userName) return rejectWithValue(getGenericError());
@@ -57,7 +59,7 @@ export const sendInviteFriendAction = createCommunicatorAsyncThunk<
       friendEmail,
       userAccount: String(userAccount),
       userName: String(userName),
-      lang: state.appData.language.userLanguage,
+      lang: selectUserLanguage(state),
     });
     if (isInvitationSent(answer)) {
       analyticsAddFriendClicked(userAccount);

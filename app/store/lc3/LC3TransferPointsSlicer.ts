@@ -13,6 +13,7 @@ import {
   transferWireFields,
   type TransferPointsRequest,
 } from './LC3RequestPointsSlicer';
+import { selectAccount } from '../user/userSelectors';
 
 export interface LC3TransferPointsState {
   isLoading: boolean;
@@ -27,7 +28,7 @@ export const transferPointsAction = createZuzudazizAsyncThunk<
   { success: string },
   TransferPointsRequest
 >('LC3TransferPointsSlicer/transferPointsAction', async (form, { getState, rejectWithValue }) => {
-  const account = getState().user.userAccountData.account;
+  const account = selectAccount(getState());
   const fields = transferWireFields(form);
   // The back end decides about the code.
   if (!fields) return rejectWithValue(CHECK_FIELDS_ERROR);

@@ -7,6 +7,8 @@ import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import type { RootState } from '../rootReducer';
 import { createGeneralAsyncThunk } from '../requestActions';
 import { updateGameSessionIds } from './gameSessionSlice';
+import { selectAccount } from '../user/userSelectors';
+import { selectUserLanguage } from '../appData/appDataSelectors';
 
 interface RequestedData<T> {
   isLoading: boolean;
@@ -30,10 +32,10 @@ const emptyRequest = <T>(): RequestedData<T> => ({
 const initialState = (): LC3GameState => ({ game: emptyRequest(), participation: emptyRequest() });
 
 function playerOf(state: RootState) {
-  const language = state.appData.language.userLanguage;
+  const language = selectUserLanguage(state);
   return {
     market: getMarketByUserOrGeoIP(),
-    zuzudaziz_number: state.user.userAccountData.account?.account_number ?? '',
+    zuzudaziz_number: selectAccount(state)?.account_number ?? '',
     ...(language ? { language } : {}),
   };
 }

@@ -14,6 +14,7 @@ import {
   type StayAppUserStateResponse,
 } from '../../services/stayApp/stayAppServices';
 import { createOldAsyncThunk } from '../requestActions';
+import { selectUserLanguage } from '../appData/appDataSelectors';
 
 /** The provider's token and the in-stay hotels remembered (`app` of `stayApp`). */
 export interface StayAppLoginState {
@@ -80,7 +81,7 @@ export const getStayAppUserState = createOldAsyncThunk<
         pushToken,
         stayAppBearerToken,
         country: 'ES',
-        userLanguage: getState().appData.language.userLanguage ?? '',
+        userLanguage: selectUserLanguage(getState()) ?? '',
         version: APP_VERSION,
         model: deviceModel(),
       });

@@ -4,6 +4,7 @@ import { getGenericError } from '../../helpers/apiErrors';
 import { isStayAppPwaResponse, stayAppServices } from '../../services/stayApp/stayAppServices';
 import { createOldAsyncThunk } from '../requestActions';
 import { MISSING_ARGUMENTS } from './stayAppSlice';
+import { selectUserLanguage } from '../appData/appDataSelectors';
 
 /** What the in-stay web view is to show (`stayAppWebViewModal`). */
 export interface StayAppWebViewModalState {
@@ -33,7 +34,7 @@ export const showWebViewStayAction = createOldAsyncThunk<string, { stayHotelId?:
         stayHotelId,
         stayAppBearerToken: state.stayApp.app.stayAppBearerToken,
         stayAppUserData: state.stayApp.user.stayAppUserData,
-        userLanguage: state.appData.language.userLanguage ?? '',
+        userLanguage: selectUserLanguage(state) ?? '',
       });
       if (isStayAppPwaResponse(answer)) return answer.mainPage;
     } catch {

@@ -16,6 +16,7 @@ import type {
   TripAdvisorReviewData,
 } from '../../services/tripAdvisor/tripAdvisorTypes';
 import { createGeneralAsyncThunk } from '../requestActions';
+import { selectUserLanguage } from '../appData/appDataSelectors';
 
 export interface TripAdvisorState {
   isLoading: boolean;
@@ -48,7 +49,7 @@ export const getTripadvisorDetailsAction = createGeneralAsyncThunk<
   'tripAdvisor/getTripadvisorDetailsAction',
   async ({ locationID }, { getState, rejectWithValue }) => {
     if (!isTripAdvisorLocationId(locationID)) return rejectWithValue(getGenericError());
-    const language = getState().appData.language.userLanguage;
+    const language = selectUserLanguage(getState());
     // One after the other: the reviews are asked for only once the details have come.
     const details = await getTripAdvisorDetailsService(String(locationID), language);
     const reviews = await getTripAdvisorReviewsService(String(locationID), language);

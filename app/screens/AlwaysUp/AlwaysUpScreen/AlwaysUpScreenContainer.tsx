@@ -54,6 +54,8 @@ import { updateRecentSearchs } from '../../BookingSearch/BookingSearchScreen/rec
 import { loadActiveCampaign } from '../../Home/campaignsSlice';
 import { useInitialCalls } from '../useInitialCalls';
 import AlwaysUpScreenPresenter from './AlwaysUpScreenPresenter';
+import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
+import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
 export const STAY_APP_REGISTRATION_DELAY_MS = 2000;
 export const KEEP_ALIVE_PERIOD_MS = 480000;
@@ -84,7 +86,7 @@ export function startKeepAlive(run: () => void, period = KEEP_ALIVE_PERIOD_MS): 
 
 /** The catalogue loads of a start or a change of language or connection; stamps when they have settled. */
 export function runInitialTasks(state: RootState, dispatch: AppDispatch): void {
-  bugsnagSentBreadcrumb('App language', { userLanguage: state.appData.language.userLanguage });
+  bugsnagSentBreadcrumb('App language', { userLanguage: selectUserLanguage(state) });
   const waited: Promise<unknown>[] = [
     dispatch(getCountriesAction()),
     dispatch(getSearchStructureBffAction()),
@@ -118,7 +120,7 @@ export function runMarketLoads(state: RootState, dispatch: AppDispatch): void {
     loadActiveCampaign({
       language: userLanguage ?? (state.appData.device.userDeviceLanguage || 'en'),
       country: getMarketByUserOrGeoIP(),
-      isLC: state.user.userLoginData.isLogin,
+      isLC: selectIsLogin(state),
     }),
   );
 }
@@ -146,15 +148,13 @@ export default function AlwaysUpScreenContainer() {
     (state) => state.appData.device.airship.registrationToken,
   );
   const stayAppBearerToken = useAppSelector((state) => state.stayApp.app.stayAppBearerToken);
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const campaigns = useAppSelector((state) => state.old.campaigns.campaigns);
-  const residenceCountry = useAppSelector(
-    (state) => state.user.userAccountData.account?.residence_country_code,
-  );
+  const residenceCountry = useAppSelector((state) => selectAccount(state)?.residence_country_code);
   const searchStructure = useAppSelector(
     (state) => state.bff.searchStructure.searchStructureBFFData,
   );
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const keepAliveStarted = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
@@ -240,7 +240,7 @@ export default function AlwaysUpScreenContainer() {
 
   // 10. Polish texts come in English while a member is logged in: the catalogue follows the login.
   useEffect(() => {
-    if (store.getState().appData.language.userLanguage?.toLowerCase() === 'pl') {
+    if (selectUserLanguage(store.getState())?.toLowerCase() === 'pl') {
       void dispatch(getLiteralsAction());
     }
   }, [dispatch, store, isLogin]);

@@ -8,6 +8,7 @@ import { getAccountData } from '../../../store/lc3/lcAccountSlice';
 import { getRegionsAction } from '../../../store/old/regionsSlice';
 import ConfirmationScreenPresenter from './ConfirmationScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { selectIsLogin } from '../../../store/user/userSelectors';
 
 export interface ConfirmationRouteParams {
   idUsuario?: string;
@@ -27,7 +28,7 @@ export const LEAVING_WINDOW_MS = 500;
 export default function ConfirmationScreenContainer({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const { idUsuario, bookingAssociationStatus, navigatedFrom } = route.params ?? {};
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const [showModal, setShowModal] = useState(false);
   const leavingAllowed = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

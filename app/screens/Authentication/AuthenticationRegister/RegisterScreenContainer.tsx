@@ -41,6 +41,7 @@ import {
 } from './registerFormRules';
 import RegisterScreenPresenter from './RegisterScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { selectIsLogin } from '../../../store/user/userSelectors';
 
 /** The booking a sign-up from its confirmation or detail links to the new account. */
 export interface RegisterBookingData {
@@ -79,7 +80,7 @@ export default function RegisterScreenContainer({ route, navigation }: Props) {
   const fromBooking = navigatedFrom === 'Booking';
   const trackingNumber = bookingData?.numLocalizador;
 
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const register = useAppSelector((state) => state.screens.authentication.register);
   const { google, facebook, apple } = useAppSelector(
     (state) => state.screens.authentication.socialMedia,
@@ -113,7 +114,7 @@ export default function RegisterScreenContainer({ route, navigation }: Props) {
       if (
         social.apple.userAlreadyRegistered ||
         social.google.userAlreadyRegistered ||
-        state.user.userLoginData.isLogin
+        selectIsLogin(state)
       ) {
         return;
       }

@@ -9,6 +9,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { loginWithAccessToken, type Auth2TokenName } from '../authenticationUserSlice';
 import { setOrigenAltaRedSocial } from '../userRegisterSlice';
 import type { ServiceError } from '../../../helpers/apiErrors';
+import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
 type AnyThunk = AsyncThunk<unknown, void, object>;
 
@@ -64,7 +65,7 @@ export async function checkRegisteredAndLogIn(
   dispatch(setLoading(true));
   const { isRegistered } = await checkUserRegistered({
     identityToken: token,
-    userLanguage: getState().appData.language.userLanguage,
+    userLanguage: selectUserLanguage(getState()),
     tokenName,
   });
   dispatch(setRegistered(isRegistered));

@@ -26,6 +26,7 @@ import { removeLastAddedSearch } from '../../BookingSearch/BookingSearchScreen/r
 import { getBookingSearchAction } from '../booking6ConfirmSlice';
 import type { ConfirmedBookingDetail } from '../booking6ConfirmTypes';
 import Booking6ConfirmScreenPresenter from './Booking6ConfirmScreenPresenter';
+import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 
 /** A wall-clock date-time of the site ("2025-05-07T00:00:00") as the same values in UTC. */
 export function wallClockAsUtc(value?: string): string | undefined {
@@ -52,8 +53,8 @@ export default function Booking6ConfirmScreenContainer({ navigation }: Props) {
     (state) => state.booking.booking4Summary.responseValorationResult,
   );
   const checkout = useAppSelector((state) => state.booking.booking5Checkout);
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const isLogin = useAppSelector(selectIsLogin);
+  const account = useAppSelector(selectAccount);
   const hotel = useAppSelector((state) => state.bff.vodaza.hotelInfoBFF.hotelInfoBFFData);
   const [detailSettled, setDetailSettled] = useState(false);
 

@@ -22,6 +22,7 @@ import { useFocusedLogin } from '../useFocusedLogin';
 import { setBookingHotel } from './booking1DispoScreenSlice';
 import Booking1DispoScreenPresenter from './Booking1DispoScreenPresenter';
 import { noHotelAvailableOf, vodazaDataOf } from './dispoRules';
+import { selectIsLogin } from '../../../store/user/userSelectors';
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking1Dispo'>;
 
@@ -33,7 +34,7 @@ export default function Booking1DispoScreenContainer({ navigation, route }: Prop
   const { formData, isLoading, error, dispoData } = useAppSelector(
     (state) => state.booking.booking0Search,
   );
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const hotelBFFData = useAppSelector((state) => state.bff.vodaza.hotelBFF.hotelBFFData);
   const answerReported = useRef(false);
   const latest = useRef({ formData, error, isLoading, dispoData });

@@ -45,6 +45,7 @@ import {
   getRegimenList,
   sortRoomsByAvailability,
 } from './roomHelpers';
+import { selectIsLogin } from '../../../store/user/userSelectors';
 
 /** The common board codes; every code of the answer still becomes a board option. */
 export { RegimeTypes as Regimens };
@@ -80,7 +81,7 @@ export default function Booking2RateRoomScreenContainer({ navigation, route }: P
   );
   const hotel = useAppSelector((state) => state.booking.booking1Dispo.bookingHotel);
   const roomsState = useAppSelector((state) => state.bff.rooms);
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const [board, setBoard] = useState<{ index: number; code?: string }>({ index: 0 });
 
   const rates = hotel?.habitaciones as RoomRate[] | undefined;

@@ -51,6 +51,7 @@ import {
   transferDataOf,
 } from './guestDataRules';
 import { repriceStay } from './repricing';
+import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking3DataContact'>;
 
@@ -66,8 +67,8 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
   const summary = useAppSelector((state) => state.booking.booking4Summary);
   const checkout = useAppSelector((state) => state.booking.booking5Checkout);
   const selectedValue = useAppSelector((state) => state.booking.multicurrency.selectedValue);
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const isLogin = useAppSelector(selectIsLogin);
+  const account = useAppSelector(selectAccount);
   const beneficiaries = useAppSelector((state) => state.lc3.myBeneficiaries.beneficiaries);
   const transferTerms = useAppSelector(
     (state) => state.productContent.legalAspectsTransfers.terms_and_conditions,

@@ -18,6 +18,7 @@ import {
 } from './booking4SummaryScreenSlice';
 import Booking4SummaryScreenPresenter from './Booking4SummaryScreenPresenter';
 import { DISCOUNTS_TYPE, PaymentSupportedModes, type ValorationResponse } from './valorationTypes';
+import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 
 export interface Booking4SummaryScreenContainerProps {
   /** The step the sheet lies over, whose navigation it uses. */
@@ -51,8 +52,8 @@ export default function Booking4SummaryScreenContainer({
   const hotel = useAppSelector((state) => state.booking.booking1Dispo.bookingHotel);
   const room = useAppSelector((state) => state.booking.booking2RateRoom.selectedRoom);
   const paymentMethod = useAppSelector((state) => state.booking.booking5Checkout.paymentMethod);
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const isLogin = useAppSelector(selectIsLogin);
+  const account = useAppSelector(selectAccount);
   const [showPoints, setShowPoints] = useState(() => (valoration?.descuentoPuntosLC ?? 0) !== 0);
 
   useEffect(() => {

@@ -26,6 +26,8 @@ import {
   type TransferOption,
   type ValorationResponse,
 } from './valorationTypes';
+import { selectAccount } from '../../../store/user/userSelectors';
+import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
 export {
   DISCOUNTS_TYPE,
@@ -150,14 +152,14 @@ export const valorationResultAction = createOldAsyncThunk<
     const { booking } = state;
     const transfers = booking.booking3DataContact.transfers;
     const request = createValorationRequestData({
-      userLanguage: state.appData.language.userLanguage,
+      userLanguage: selectUserLanguage(state),
       formData: booking.booking0Search.formData,
       promocode: argument?.promocode,
       room: booking.booking2RateRoom.selectedRoom,
       transfer: booking.booking3DataContact.transferForm,
       transferSelected: transfers?.selectedTransfer,
       transferEnabled: transfers?.transferEnabled,
-      userData: state.user.userAccountData.account,
+      userData: selectAccount(state),
       dicountType: argument?.discountType,
     });
     const answer = await oldApiServices.getValoration({ request: formEncode(request) });

@@ -57,6 +57,7 @@ import {
 } from './upliftSlice';
 import { CONFIRMATION_ROOT, useProcessBooking } from './useProcessBooking';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking5Checkout'>;
 
@@ -121,8 +122,8 @@ function totals(valoration: ValorationResponse | undefined, converted: boolean) 
 export default function Booking5CheckoutScreenContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { processBooking } = useProcessBooking();
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const isLogin = useAppSelector(selectIsLogin);
+  const account = useAppSelector(selectAccount);
   const legal = useAppSelector((state) => state.productContent.legalAspects.legalaspectsShared);
   const isConnected = useAppSelector((state) => state.appData.device.mobileConexion?.isConnected);
   const valoration = useAppSelector(

@@ -27,6 +27,8 @@ import {
   paradaNuvoLocator,
 } from './confirmBookingGuards';
 import type { UpliftVirtualCard } from './upliftSlice';
+import { selectAccount } from '../../../store/user/userSelectors';
+import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
 /** A country of the forms: the back ends take its code (`id`) or its ISO code. */
 export interface InvoiceCountry {
@@ -391,7 +393,7 @@ function reportPurchaseError(state: RootState, error: string): void {
   analyticsPurchaseErrorClicked(
     state.booking.booking4Summary.responseValorationResult ?? {},
     state.booking.booking5Checkout.paymentMethod.paymentMethodData?.modocobro,
-    state.user.userAccountData.account?.residence_country_code,
+    selectAccount(state)?.residence_country_code,
     error,
   );
 }
@@ -435,7 +437,7 @@ export const processBookingAction = createOldAsyncThunk<
     let answer: unknown;
     try {
       answer = await oldApiServices.confirmBooking({
-        userLanguage: state.appData.language.userLanguage,
+        userLanguage: selectUserLanguage(state),
         booking0Search: booking.booking0Search,
         booking2RateRoom: booking.booking2RateRoom,
         booking3DataContact: booking.booking3DataContact,

@@ -15,6 +15,8 @@ import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModa
 import type { BookingResultStackParamList } from '../bookingResultParams';
 import BookingLCBenefitsScreenPresenter from './BookingLCBenefitsScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { selectIsLogin } from '../../../store/user/userSelectors';
+import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'BookingBenefits'>;
 
@@ -29,9 +31,9 @@ export function programConditionsUrl(base: string, language: string): string {
 
 export default function BookingLCBenefitsScreenContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.appData.language.userLanguage) ?? '';
+  const language = useAppSelector(selectUserLanguage) ?? '';
   const contents = useAppSelector((state) => state.booking.bookingBenefits.bookingLCBenefits);
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const credits = route.params?.benefits as ResortCredit[] | undefined;
   const rows = useMemo(
     () => getDiscounts(contents as DiscountContentItem[] | undefined, credits) ?? [],

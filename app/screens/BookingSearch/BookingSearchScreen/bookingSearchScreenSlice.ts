@@ -18,6 +18,7 @@ import {
 } from '../../../services/old/oldApiGuards';
 import { createOldAsyncThunk } from '../../../store/requestActions';
 import { addRecentSearchs } from './recentSearchSlice';
+import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
 /**
  * What a search is for: a destination, or one hotel together with the
@@ -148,7 +149,7 @@ export const validFormBookingSearchAction = createOldAsyncThunk<
 export const getDispoAction = createOldAsyncThunk<AvaliabilityResponse, SearchRequest>(
   'bookingEngine/getDispoAction',
   async ({ formData, promoCode }, { dispatch, getState, rejectWithValue }) => {
-    const userLanguage = getState().appData.language.userLanguage ?? '';
+    const userLanguage = selectUserLanguage(getState()) ?? '';
     const checked = await dispatch(validFormBookingSearchAction({ formData, promoCode }));
     if (validFormBookingSearchAction.rejected.match(checked)) {
       return rejectWithValue(undefined as unknown as ServiceError);

@@ -22,6 +22,7 @@ import { getWeekOffersAction, type WeekOffersData } from '../weekOffersSlice';
 import type { HotelFilterPressPayload } from './components/HotelFilter';
 import HomeScreenPresenter from './HomeScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { selectIsLogin } from '../../../store/user/userSelectors';
 
 const EMPTY_WEEK_OFFERS: WeekOffersData = {
   offers: [],
@@ -80,7 +81,7 @@ interface Props {
 export default function HomeScreenContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const onboarded = useAppSelector((state) => state.appDataNoPersist.isUserOnboardedAndInHome);
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const intEnvironment = useAppSelector((state) => state.configINT.intEnvironment);
   const conditions = useAppSelector(
     (state) => state.productContent.legalAspects.offersConditions.terms_and_conditions,

@@ -39,6 +39,7 @@ import {
   shouldShowLastBookings,
 } from './hotelPageRules';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
 type Props = NativeStackScreenProps<HotelInfoStackParamList, 'HotelInfoGeneral'>;
 
@@ -46,7 +47,7 @@ export default function HotelInfoScreenContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const hotelId = String(route.params?.hotelId ?? '');
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const roomsBFF = useAppSelector((state) => state.bff.rooms.roomsBFF);
   const destinations = useAppSelector((state) => state.bff.destinations.destinationsBFFData);
   const lastBookingData = useAppSelector(

@@ -4,6 +4,7 @@ import { changeLanguageAction } from '../../../store/appData/languageSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import MoreLanguageScreenPresenter from './MoreLanguageScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
 /**
  * Changes the app's language and goes back to the menu once the session
@@ -17,7 +18,7 @@ export default function MoreLanguageScreenContainer({
   route: { name: string };
 }) {
   const dispatch = useAppDispatch();
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const stamp = useAppSelector((state) => state.appData.device.lastUpdateDataAppDate);
   // The reload stamp seen at the press; the change waits until it moves on.
   const [pressedAt, setPressedAt] = useState<{ stamp?: string } | null>(null);

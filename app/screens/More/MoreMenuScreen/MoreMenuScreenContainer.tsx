@@ -19,6 +19,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
 import TabMoreScreenPresenter from './TabMoreScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { selectIsLogin } from '../../../store/user/userSelectors';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -30,7 +31,7 @@ export default function MoreMenuScreenContainer({
   route: { name: string };
 }) {
   const translate = useTranslate();
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const legal = useAppSelector((state) => state.productContent.legalAspects.legalaspectsShared);
 
   useEffect(() => {

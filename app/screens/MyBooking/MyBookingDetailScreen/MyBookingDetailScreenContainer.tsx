@@ -31,6 +31,8 @@ import {
   transferConditionsUrl,
 } from './bookingDetailRules';
 import MyBookingDetailScreenPresenter from './MyBookingDetailScreenPresenter';
+import { selectIsLogin } from '../../../store/user/userSelectors';
+import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
 interface Props {
   route: { name: string; params?: MyBookingDetailParams };
@@ -57,8 +59,8 @@ const sameHotel = (a: unknown, b: unknown) =>
 export default function MyBookingDetailScreenContainer({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const params = route.params;
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const userLanguage = useAppSelector(selectUserLanguage);
+  const isLogin = useAppSelector(selectIsLogin);
   const { myBookingSearchData, lastBooking, hotelRestrictions, onRequestApproval } = useAppSelector(
     (state) => state.screens.mybooking.myBookingSearch,
   );

@@ -15,6 +15,7 @@ import {
   type MyBookingSearchFormData,
 } from './myBookingSearchSlice';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { selectIsLogin } from '../../../store/user/userSelectors';
 
 interface Props {
   route: { name: string };
@@ -27,7 +28,7 @@ export default function MyBookingSearchScreenContainer({ route, navigation }: Pr
   const { isLoading, error, lastBooking } = useAppSelector(
     (state) => state.screens.mybooking.myBookingSearch,
   );
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const [formData, setFormData] = useState<MyBookingSearchFormData>({});
   const [mandatoryMark, setMandatoryMark] = useState(false);
 

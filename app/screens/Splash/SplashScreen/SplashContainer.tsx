@@ -30,6 +30,7 @@ import {
 } from '../stayAppChecks';
 import SplashScreenPresenter from './SplashScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
 /** The splash is shown for at least this long. */
 export const SPLASH_MIN_TIME_MS = 4000;
@@ -95,7 +96,7 @@ export default function SplashContainer({
   const left = useRef(false);
 
   const literals = useAppSelector((state) => state.productContent.literals);
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const geoIP = useAppSelector((state) => state.appData.device.geoIP);
   const isConnected = useAppSelector((state) => state.appData.device.mobileConexion?.isConnected);
   const configINT = useAppSelector((state) => state.configINT);

@@ -9,14 +9,13 @@ import {
 } from '../../../../../app/store/lc3/LC3AssociateFutureBookingsFormSlicer';
 import { useAssociationSend } from '../../../LC3AssociateManage/useAssociationSend';
 import LC3AssociateFutureBookingsFormPresenter from './LC3AssociateFutureBookingsFormPresenter';
+import { selectAccount } from '../../../../../app/store/user/userSelectors';
 
 /** The association form: it sends the booking to look for and opens the result per member. */
 export default function LC3AssociateFutureBookingsFormContainer() {
   const dispatch = useAppDispatch();
   const { isLoading, error } = useAppSelector((state) => state.lc3.associateFutureBookingsForm);
-  const memberNumber = useAppSelector(
-    (state) => state.user.userAccountData.account?.account_number,
-  );
+  const memberNumber = useAppSelector((state) => selectAccount(state)?.account_number);
 
   useEffect(
     () => () => {

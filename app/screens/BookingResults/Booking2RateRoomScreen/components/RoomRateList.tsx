@@ -26,6 +26,7 @@ import {
   referenceRate,
   type RateBadge,
 } from '../rateCardRules';
+import { selectIsLogin } from '../../../../store/user/userSelectors';
 
 export interface RoomRateListProps {
   rooms: RoomRate[];
@@ -64,7 +65,7 @@ function Badge({ badge }: { badge: RateBadge }) {
 export default function RoomRateList({ rooms, onRequestOrBookPress }: RoomRateListProps) {
   const t = useTranslate();
   const { width } = useWindowDimensions();
-  const isLogin = useAppSelector((state) => state.user.userLoginData.isLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const searchRooms = useAppSelector((state) => state.booking.booking0Search.formData.rooms);
   const hotel = useAppSelector((state) => state.booking.booking1Dispo.bookingHotel);
   // Neighbouring cards line their prices up under the tallest points block seen so far.

@@ -28,6 +28,7 @@ import {
   type HolderRecord,
   type WorkingContactForm,
 } from '../contactValidators';
+import { selectAccount } from '../../../../store/user/userSelectors';
 
 export interface AgeConsentContext {
   adultsOnly?: boolean;
@@ -168,7 +169,7 @@ export default function BookingContactForm({
   ageConsentContext,
 }: BookingContactFormProps) {
   const t = useTranslate();
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const account = useAppSelector(selectAccount);
   // Errors of the checks made on events: leaving a name, typing, the consent box.
   const [eventErrors, setEventErrors] = useState<FieldErrors>({});
   const consentAsked = isConsentAsked(ageConsentContext);

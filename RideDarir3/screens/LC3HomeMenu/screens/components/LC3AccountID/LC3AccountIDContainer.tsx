@@ -8,6 +8,7 @@ import {
 } from '../../../../../../app/store/lc3/LC3AccountIDSlicer';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
 import LC3AccountIDPresenter from './LC3AccountIDPresenter';
+import { selectAccount } from '../../../../../../app/store/user/userSelectors';
 
 /** The support query a stored document is changed through. */
 export const MODIFY_DOCUMENT_CODES = { type_id: '004', subtype_id: '004_004' } as const;
@@ -28,7 +29,7 @@ export interface AccountIDNavigation {
 export default function LC3AccountIDContainer({ navigation }: { navigation: AccountIDNavigation }) {
   const dispatch = useAppDispatch();
   const translate = useTranslate();
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const account = useAppSelector(selectAccount);
   const { userDocument, error } = useAppSelector((state) => state.lc3.accountID);
   // By content: a reload that brings the same documents works nothing out again.
   const documentsKey = JSON.stringify(account?.identification_documents ?? null);

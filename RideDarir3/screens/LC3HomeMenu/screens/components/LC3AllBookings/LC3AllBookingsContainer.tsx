@@ -15,6 +15,8 @@ import {
 } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
 import { memberCheckInRoute } from '../../../../memberCheckIn';
 import LC3AllBookingsPresenter from './LC3AllBookingsPresenter';
+import { selectAccount } from '../../../../../../app/store/user/userSelectors';
+import { selectUserLanguage } from '../../../../../../app/store/appData/appDataSelectors';
 
 interface BookingsNavigation {
   navigate(name: string, params?: object): void;
@@ -32,8 +34,8 @@ export default function LC3AllBookingsContainer({
   navigation: BookingsNavigation;
 }) {
   const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.user.userAccountData.account);
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const account = useAppSelector(selectAccount);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const { isLoading, error, allBookingsData, pagination, actualOffset } = useAppSelector(
     (state) => state.lc3.allBookings,
   );

@@ -10,6 +10,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
 import { getFaqs, type PrivateFaq } from '../../../../../../app/store/lc3/LC3FaqsSlicer';
 import LC3FaqsPresenter from './LC3FaqsPresenter';
+import { selectAccount } from '../../../../../../app/store/user/userSelectors';
 
 export interface FaqsNavigation {
   navigate(name: 'LC3FaqQuery', params: { faqSelected: PrivateFaq }): void;
@@ -19,7 +20,7 @@ export interface FaqsNavigation {
 export default function LC3FaqsContainer({ navigation }: { navigation: FaqsNavigation }) {
   const dispatch = useAppDispatch();
   const { isLoading, error, faqsTabsData, faqsData } = useAppSelector((state) => state.lc3.faqs);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const account = useAppSelector(selectAccount);
   const countryLanguage = useAppSelector((state) => state.appData.language.countryLanguage);
   const memberNumber = account?.account_number;
 

@@ -22,6 +22,8 @@ import {
   LineSeparator,
 } from '../../../../../components/lc3Components';
 import { memberCheckInRoute } from '../../../../memberCheckIn';
+import { selectAccount } from '../../../../../../app/store/user/userSelectors';
+import { selectUserLanguage } from '../../../../../../app/store/appData/appDataSelectors';
 
 export interface FutureBookingsNavigation {
   navigate(name: string, params?: object): void;
@@ -46,8 +48,8 @@ export default function LC3FutureBookingItem({
   navigation,
 }: LC3FutureBookingItemProps) {
   const translate = useTranslate();
-  const account = useAppSelector((state) => state.user.userAccountData.account);
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const account = useAppSelector(selectAccount);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const onRequest = isStatusOnRequestBooking(item.state_out_of_quota);
   const hotelCode = item.hotel?.id;
 

@@ -5,6 +5,7 @@ import {
 import { useAppSelector } from '../../../../../../app/store/hooks';
 import type { FutureBookingsNavigation } from './LC3FutureBookingItem';
 import LC3FutureBookingsPresenter from './LC3FutureBookingsPresenter';
+import { selectAccount } from '../../../../../../app/store/user/userSelectors';
 
 /**
  * The coming bookings card. It loads nothing itself: the section screen that
@@ -20,9 +21,7 @@ export default function LC3FutureBookingsContainer({
   const { futureBookingsData, isLoading, error } = useAppSelector(
     (state) => state.lc3.futureBookings,
   );
-  const accountNumber = useAppSelector(
-    (state) => state.user.userAccountData.account?.account_number,
-  );
+  const accountNumber = useAppSelector((state) => selectAccount(state)?.account_number);
   return (
     <LC3FutureBookingsPresenter
       error={error}

@@ -1,6 +1,7 @@
 import { analyticsStatusInviteFriendClicked } from '../../../../../../app/analytics/memberAnalytics';
 import { useAppSelector } from '../../../../../../app/store/hooks';
 import LC3InviteFriendCardPresenter from './LC3InviteFriendCardPresenter';
+import { selectAccount } from '../../../../../../app/store/user/userSelectors';
 
 export interface InviteFriendNavigation {
   navigate(name: 'LC3InviteFriend'): void;
@@ -12,9 +13,7 @@ export default function LC3InviteFriendCardContainer({
 }: {
   navigation: InviteFriendNavigation;
 }) {
-  const accountNumber = useAppSelector(
-    (state) => state.user.userAccountData.account?.account_number,
-  );
+  const accountNumber = useAppSelector((state) => selectAccount(state)?.account_number);
   return (
     <LC3InviteFriendCardPresenter
       onPressInviteFriend={() => {

@@ -7,6 +7,7 @@ import {
   type Beneficiary,
 } from '../../../../../../app/store/lc3/LC3MyBeneficiariesSlicer';
 import LC3MyBeneficiariesPresenter from './LC3MyBeneficiariesPresenter';
+import { selectAccount } from '../../../../../../app/store/user/userSelectors';
 
 const PAGE = 3;
 
@@ -23,9 +24,7 @@ export default function LC3MyBeneficiariesContainer({
 }) {
   const dispatch = useAppDispatch();
   const { isLoading, error, beneficiaries } = useAppSelector((state) => state.lc3.myBeneficiaries);
-  const accountNumber = useAppSelector(
-    (state) => state.user.userAccountData.account?.account_number,
-  );
+  const accountNumber = useAppSelector((state) => selectAccount(state)?.account_number);
   const [count, setCount] = useState(PAGE);
 
   useEffect(() => {

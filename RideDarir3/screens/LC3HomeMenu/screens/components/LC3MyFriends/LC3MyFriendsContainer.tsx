@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hook
 import { getMyFriends } from '../../../../../../app/store/lc3/LC3MyFriendsSlicer';
 import type { InviteFriendNavigation } from '../LC3InviteFriend/LC3InviteFriendCardContainer';
 import LC3MyFriendsPresenter from './LC3MyFriendsPresenter';
+import { selectAccount } from '../../../../../../app/store/user/userSelectors';
 
 /** The profile's friends card: the list reloads on each visit; its button opens the invitation. */
 export default function LC3MyFriendsContainer({
@@ -15,9 +16,7 @@ export default function LC3MyFriendsContainer({
 }) {
   const dispatch = useAppDispatch();
   const { isLoading, error, myFriendsData } = useAppSelector((state) => state.lc3.myFriends);
-  const accountNumber = useAppSelector(
-    (state) => state.user.userAccountData.account?.account_number,
-  );
+  const accountNumber = useAppSelector((state) => selectAccount(state)?.account_number);
 
   useEffect(() => {
     void dispatch(getMyFriends());

@@ -8,6 +8,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
 import { getAccountData } from '../../../../../../app/store/lc3/lcAccountSlice';
 import LC3MyPointsPresenter from './LC3MyPointsPresenter';
+import { selectUserLanguage } from '../../../../../../app/store/appData/appDataSelectors';
 
 export interface LC3MyPointsContainerProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -24,7 +25,7 @@ export default function LC3MyPointsContainer({ navigation, route }: LC3MyPointsC
   const { isLoading, account, accountError } = useAppSelector(
     (state) => state.user.userAccountData,
   );
-  const userLanguage = useAppSelector((state) => state.appData.language.userLanguage);
+  const userLanguage = useAppSelector(selectUserLanguage);
   const onStatus = route.name === 'LC3Status';
 
   useEffect(() => {

@@ -10,6 +10,7 @@ import {
 } from '../../../../../../app/store/lc3/LC3RequestPointsSlicer';
 import { useRelayEmailDetour } from '../../../../useRelayEmailDetour';
 import LC3TransferPointsPresenter from './LC3TransferPointsPresenter';
+import { selectAccount } from '../../../../../../app/store/user/userSelectors';
 
 /**
  * The transfer card of the points screen. The code screen opens over it and
@@ -20,9 +21,7 @@ export default function LC3TransferPointsContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.requestPoints);
-  const transferPoints = useAppSelector(
-    (state) => state.user.userAccountData.account?.transfer_points ?? 0,
-  );
+  const transferPoints = useAppSelector((state) => selectAccount(state)?.transfer_points ?? 0);
 
   useEffect(
     () => () => {

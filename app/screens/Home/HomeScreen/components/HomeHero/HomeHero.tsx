@@ -22,6 +22,7 @@ import { beforePlaceholder } from '../../../../../translation/placeholders';
 import { useTranslate } from '../../../../../translation/useTranslate';
 import type { Campaign } from '../../../campaignsSlice';
 import CampaignCTA from './CampaignCTA';
+import { selectAccount } from '../../../../../store/user/userSelectors';
 
 export interface DevMenuConfig {
   intEnvironment?: string;
@@ -65,7 +66,7 @@ export default function HomeHero({ onWelcomeLumoGuestInfoPress, devMenuConfig }:
   const insets = useSafeAreaInsets();
   const campaign = useAppSelector((state) => state.old.campaigns.activeCampaign);
   const heroHome = useAppSelector((state) => state.productContent.heros.heroHome);
-  const account = useAppSelector((state) => state.user.userAccountData.account);
+  const account = useAppSelector(selectAccount);
 
   const landing = campaign?.landing?.urlLanding;
   const onHeroPress = () => {

@@ -2,6 +2,7 @@ import { useAppSelector } from '../../../../../../../../app/store/hooks';
 import type { MemberQuery } from '../../../../../../../../app/store/lc3/memberQueries';
 import type { QueriesNavigation } from '../../LC3MyQueriesPresenter';
 import LC3MyQueriesItemPresenter from './LC3MyQueriesItemPresenter';
+import { selectAccount } from '../../../../../../../../app/store/user/userSelectors';
 
 /** One query row; its button opens the query's details. */
 export default function LC3MyQueriesItemContainer({
@@ -13,7 +14,7 @@ export default function LC3MyQueriesItemContainer({
   query: MemberQuery;
   navigation: QueriesNavigation;
 }) {
-  const userCode = useAppSelector((state) => state.user.userAccountData.account?.account_number);
+  const userCode = useAppSelector((state) => selectAccount(state)?.account_number);
   return (
     <LC3MyQueriesItemPresenter
       index={index}
