@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { Decorator } from '@storybook/react-native';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '../app/store/store';
@@ -27,7 +26,8 @@ export const withProvider: Decorator = (Story) => (
     <NavigationIndependentTree>
       <NavigationContainer>
         <Tab.Navigator screenOptions={STORY_SCREEN_OPTIONS}>
-          <Tab.Screen name="StoryScreen" component={Story as ComponentType} />
+          {/* A render callback, not a component: the screen draws again with each new set of args. */}
+          <Tab.Screen name="StoryScreen">{() => <Story />}</Tab.Screen>
         </Tab.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

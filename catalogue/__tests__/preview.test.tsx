@@ -1,25 +1,13 @@
 import { withBackgrounds } from '@storybook/addon-ondevice-backgrounds';
 import { composeStories, composeStory, type Meta } from '@storybook/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { EVENT_ID } from 'storybook/actions';
-import { Channel } from 'storybook/internal/channels';
-import { addons } from 'storybook/preview-api';
 
+import { loggedActions } from '../../test/catalogueActions';
 import { styleOf } from '../../test/flatStyle';
 import LUMOButton from '../../app/library/components/atoms/LUMOButton/LUMOButton';
 import * as buttonStories from '../../app/library/components/atoms/LUMOButton/__stories__/LUMOButton.stories';
 import cataloguePreview from '../preview';
 import { withProvider } from '../withProvider';
-
-/** The names of the actions logged in the actions panel while `run` runs. */
-function loggedActions(run: () => void): string[] {
-  const channel = new Channel({});
-  addons.setChannel(channel);
-  const names: string[] = [];
-  channel.on(EVENT_ID, (event: { data: { name: string } }) => names.push(event.data.name));
-  run();
-  return names;
-}
 
 function pressButton(title: string) {
   fireEvent.press(screen.getByText(title));

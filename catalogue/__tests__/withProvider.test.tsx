@@ -1,10 +1,12 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { composeStories } from '@storybook/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { store } from '../../app/store/store';
 import { showToastAnalyticsChange } from '../../app/screens/MenuConfigINT/MenuConfigINTSlice';
+import * as buttonStories from '../../app/library/components/atoms/LUMOButton/__stories__/LUMOButton.stories';
 import { withProvider } from '../withProvider';
 
 type DecoratorArgs = Parameters<typeof withProvider>;
@@ -60,5 +62,12 @@ describe('withProvider', () => {
 
     render(<Decorated />);
     expect(screen.getByText(`StoryScreen {} toasts:${String(!before)}`)).toBeTruthy();
+  });
+
+  it('draws the story again with each new set of args', () => {
+    const { Basic } = composeStories(buttonStories);
+    render(<Basic title="Reservar" />);
+    screen.rerender(<Basic title="Reservar ahora" />);
+    expect(screen.getByText('Reservar ahora')).toBeTruthy();
   });
 });
