@@ -48,9 +48,11 @@ async function shared(page: Page): Promise<string[]> {
   return (calls ?? []).map((call) => (call.args[0] as { message: string }).message);
 }
 
-/** Only the recorded pictures' hosts, which do not resolve here, may fail. */
-const realErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
+/** Every recorded picture loads from the fake back end: no console error, no request left unanswered. */
+function expectNoFailures(session: BrowserSession) {
+  expect(session.errors).toEqual([]);
+  expect(session.failedRequests).toEqual([]);
+}
 
 describe('the hotel page', () => {
   it('shows a hotel opened by its address: name, notice, strip and blocks, and shares it', async () => {
@@ -82,7 +84,7 @@ describe('the hotel page', () => {
       () => shared(page),
       [`${backend.url}${language}/hotel/espana/madrid/lumo-urbina-madrid-garden`],
     );
-    expect(realErrors(session.errors)).toEqual([]);
+    expectNoFailures(session);
   });
 
   it('opens a room, a 360 view, the photo list and the carousel, and goes back', async () => {
@@ -95,6 +97,18 @@ describe('the hotel page', () => {
     expect(
       await shown(page, 'room-services').locator('[data-testid^="room-service-icon-"]').count(),
     ).toBeLessThanOrEqual(5);
+    // The services draw their pictograms, and the recorded pictures load from this origin.
+    await shown(page, 'room-services')
+      .locator('[data-testid^="room-service-icon-"] path')
+      .first()
+      .waitFor();
+    await page.waitForFunction(
+      (origin) =>
+        [...document.images].some(
+          (image) => image.src.startsWith(origin) && image.complete && image.naturalWidth > 0,
+        ),
+      backend.url,
+    );
     await page.goBack();
     await page.getByText('Get to know us', { exact: true }).waitFor();
 
@@ -116,7 +130,7 @@ describe('the hotel page', () => {
       .waitFor();
     await shown(page, 'gallery-see-all').click();
     await shown(page, 'gallery-list-item').first().waitFor();
-    expect(realErrors(session.errors)).toEqual([]);
+    expectNoFailures(session);
   });
 
   it('opens the map, whose chooser shares the full address', async () => {
@@ -131,7 +145,7 @@ describe('the hotel page', () => {
     await page.getByTestId('map-chooser-copy').click();
     await eventually(() => shared(page), ['Calle de la Princesa 5, Madrid, 28008']);
     await page.getByTestId('map-chooser-copy').waitFor({ state: 'hidden' });
-    expect(realErrors(session.errors)).toEqual([]);
+    expectNoFailures(session);
   });
 
   it('lists the seven reviews from the rating, and the TripAdvisor screen the four newest', async () => {
@@ -149,7 +163,7 @@ describe('the hotel page', () => {
       `${backend.url}tripadvisor?tripAdvisorId=${CITY_LOCATION}&hotel=Madrid%20Garden`,
     );
     await eventually(() => shown(page, 'tripadvisor-review').count(), 4);
-    expect(realErrors(session.errors)).toEqual([]);
+    expectNoFailures(session);
   });
 
   it('shows the error and no blocks when the hotel cannot be loaded', async () => {

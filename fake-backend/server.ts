@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
+import { rebasePictures } from './mediaRebase';
 import type { FakeReply, FakeRoute, RecordedRequest, RouteModule } from './types';
 
 export type { FakeReply, FakeRoute, RecordedRequest, RouteModule } from './types';
@@ -32,6 +33,12 @@ export interface FakeBackendOptions {
   webRoot?: string;
   /** Route modules; by default every module under routes/. */
   modules?: RouteModule[];
+  /**
+   * Whether answers name recorded pictures of ".test" hosts on this server
+   * (`mediaRebase.ts`); by default when a web build is served, for the
+   * browser that draws them. Without one, answers keep the recorded addresses.
+   */
+  rebasePictures?: boolean;
 }
 
 export interface FakeBackend {
@@ -73,7 +80,7 @@ async function readBody(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-function send(res: ServerResponse, reply: FakeReply): void {
+function send(res: ServerResponse, reply: FakeReply, origin?: string): void {
   const headers: Record<string, string | string[]> = {
     'Cache-Control': 'no-store',
     ...reply.headers,
@@ -85,6 +92,8 @@ function send(res: ServerResponse, reply: FakeReply): void {
   } else {
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';
   }
+  // Recorded pictures are served by this server, on the origin the request came to.
+  if (origin && typeof body === 'string') body = rebasePictures(body, origin);
   res.writeHead(reply.status ?? 200, headers);
   res.end(body);
 }
@@ -126,6 +135,7 @@ function matchRoute(routes: FakeRoute[], method: string, path: string) {
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const modules = options.modules ?? loadRouteModules();
   const routes = modules.flatMap((mod) => mod.routes);
+  const rebase = options.rebasePictures ?? Boolean(options.webRoot);
   const requests: RecordedRequest[] = [];
 
   const server = createServer(async (req, res) => {
@@ -179,7 +189,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         }
       }
       requests.push(recorded);
-      send(res, await found.route.handle(recorded, found.match));
+      const origin = rebase && req.headers.host ? `http://${req.headers.host}` : undefined;
+      send(res, await found.route.handle(recorded, found.match), origin);
     } catch (error) {
       // A percent-escape that does not decode, in a file path or a route's segment, is the caller's fault.
       if (error instanceof URIError)

@@ -18,6 +18,12 @@ export interface BrowserSession {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /**
+   * Requests that got no answer, as "<reason> <address>" (a picture the page could not draw);
+   * the page's own cancellations (a probe or picture left behind by a navigation) are not counted.
+   */
+  failedRequests: string[];
+  /** Closes the browser and the back end; fails when a picture's host did not resolve. */
   close(): Promise<void>;
 }
 
@@ -61,15 +67,29 @@ export async function openSession({
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  const failedRequests: string[] = [];
+  const unresolvedPictures: string[] = [];
+  context.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    if (reason.includes('ERR_ABORTED')) return;
+    failedRequests.push(`${reason} ${request.url()}`);
+    const picture = ['image', 'media'].includes(request.resourceType());
+    if (picture && reason.includes('ERR_NAME_NOT_RESOLVED')) unresolvedPictures.push(request.url());
+  });
   return {
     backend,
     browser,
     context,
     page,
     errors,
+    failedRequests,
     async close() {
       await browser.close();
       await backend.close();
+      // Every picture the fake back end names is served on its own origin.
+      if (unresolvedPictures.length > 0) {
+        throw new Error(`pictures on hosts that do not resolve: ${unresolvedPictures.join(', ')}`);
+      }
     },
   };
 }

@@ -27,6 +27,7 @@ import HOTEL_GALLERY_DATA_MOCK from '../../app/screens/HotelInfo/HotelInfoScreen
 import { OFFERS_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoMocks';
 import { DESTINATION_DATA_MOCK } from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/destinationDataMock';
 import type { HotelBFF } from '../../app/services/bff/bffTypes';
+import { movedAhead } from '../dates';
 import {
   isAvaliabilityResponse,
   type AvaliabilityResponse,
@@ -75,7 +76,8 @@ describe('the catalogue routes', () => {
       ...HOTEL_INFO_BFF_MOCK,
       gallery360: expect.any(Array),
       gallery_videos: expect.any(Array),
-      offers: OFFERS_MOCK,
+      // Its offers run from today on, moved by whole years.
+      offers: OFFERS_MOCK.map((offer) => movedAhead(offer, ['start_date', 'end_date'])),
     });
     expect(city?.gallery360?.map((item) => item.image?.path)).toEqual(
       HOTEL_GALLERY_DATA_MOCK.slice(0, 3).map((item) =>

@@ -16,6 +16,7 @@ import ROOMS_BFF_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScr
 import HOTEL_GALLERY_DATA_MOCK from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelGalleryDataMock.json';
 import { OFFERS_MOCK } from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoMocks';
 import { DESTINATION_DATA_MOCK } from '../../app/screens/MyBooking/MyBookingDetailScreen/__stories__/destinationDataMock';
+import { movedAhead } from '../dates';
 import { slugOf } from '../slugs';
 import type {
   DestinationBFF,
@@ -143,6 +144,20 @@ function withWeekOffers(hotel: HotelBFF): HotelBFF {
 const HOTELS = hotelRecords().map(withWeekOffers);
 
 /**
+ * The hotel with each offer's window moved ahead of today by whole years, as a
+ * whole, so it keeps its length; an offer without an end runs on already.
+ */
+function withLiveOffers(hotel: HotelBFF, today = new Date()): HotelBFF {
+  if (!hotel.offers?.length) return hotel;
+  return {
+    ...hotel,
+    offers: hotel.offers.map((offer) =>
+      offer.end_date ? movedAhead(offer, ['start_date', 'end_date'], today) : offer,
+    ),
+  };
+}
+
+/**
  * The city hotel's recorded rooms with the shapes the room cards tell apart:
  * the first room has a help service and one without icon, the rooms with
  * rates carry the VIP (superior), Vibe (king) and premium-club (family
@@ -193,10 +208,27 @@ const ROOMS: Record<string, RoomBFF[]> = {
   '107': LUMO_BFF_ROOMS_SERVICE_MOCK,
 };
 
+/** The icon names the served hotels and rooms give their services, highlights and facilities. */
+export function servedIconNames(): string[] {
+  const names = new Set<string>();
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === 'object') {
+      for (const [field, inner] of Object.entries(value)) {
+        if (field === 'icon' && typeof inner === 'string' && inner !== '') names.add(inner);
+        else visit(inner);
+      }
+    }
+  };
+  visit([HOTELS, ROOMS]);
+  return [...names];
+}
+
 const ANSWERS: Record<Endpoint, (request: RecordedRequest) => unknown> = {
   vodaza: (request) => {
     const wanted = ids(request, 'hotel_ids');
-    return paged(request, wanted ? HOTELS.filter((h) => wanted.includes(h.id)) : HOTELS);
+    const hotels = wanted ? HOTELS.filter((h) => wanted.includes(h.id)) : HOTELS;
+    return paged(request, hotels).map((hotel) => withLiveOffers(hotel));
   },
   destinations: (request) => {
     const wanted = ids(request, 'destination_ids');

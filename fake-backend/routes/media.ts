@@ -6,8 +6,10 @@ import type { FakeRoute } from '../types';
 /**
  * The content store's images ("/dam/...", and "/media/..." where the game
  * pictures of the content live) and the legacy site's media files
- * ("/es/binaris/..."): every address gets the committed placeholder of its
- * extension. The request path only picks the extension, never a file.
+ * ("/es/binaris/..."), and the recorded pictures of ".test" hosts, which every
+ * answer names under "/media/rebased/<host>/" (`mediaRebase.ts`): every
+ * address gets the committed placeholder of its extension. The request path
+ * only picks the extension, never a file.
  */
 
 const PLACEHOLDERS: Record<string, { file: string; type: string }> = {
@@ -15,6 +17,8 @@ const PLACEHOLDERS: Record<string, { file: string; type: string }> = {
   jpeg: { file: 'placeholder.jpg', type: 'image/jpeg' },
   png: { file: 'placeholder.png', type: 'image/png' },
   svg: { file: 'placeholder.svg', type: 'image/svg+xml' },
+  gif: { file: 'placeholder.png', type: 'image/png' },
+  webp: { file: 'placeholder.png', type: 'image/png' },
 };
 
 const files = new Map<string, Buffer>();

@@ -17,6 +17,7 @@ import { MOCK_COMPLEMENTARY_SERVICE } from '../../app/screens/MyBooking/MyBookin
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { withLiteralSupplements } from '../literalSupplements';
 import { queryValue } from '../requestValues';
+import { servedIconNames } from './bff';
 
 /**
  * The product-content back end: named collections under
@@ -40,6 +41,25 @@ const continents = CONTINENTS_DATA_MOCK.map(({ id, continentContent }) => ({
   type: 'CONTENT',
   content: continentContent,
 }));
+
+/**
+ * The recorded icon collection, then an icon of the content store's icon
+ * folder for each icon name the served hotels and rooms use that the
+ * recording lacks, and the question mark the app draws for an unknown name.
+ */
+function iconCollection(): typeof icons {
+  const [first, ...others] = icons;
+  const recorded = first.content.icons;
+  const known = new Set(recorded.map((icon) => icon.content.name));
+  const added = [...servedIconNames(), 'icon-question']
+    .filter((name) => !known.has(name))
+    .map((name) => ({
+      content: { name, icon: { content: { path: `/dam/Icon-App/svg/icon-${name}.svg` } } },
+    }));
+  return [{ ...first, content: { ...first.content, icons: [...recorded, ...added] } }, ...others];
+}
+
+const ICONS = iconCollection();
 
 const LITERALS_EN = withLiteralSupplements(literalsEN, 'EN');
 const LITERALS_ES = withLiteralSupplements(literalsES, 'ES');
@@ -66,7 +86,7 @@ const COLLECTIONS: Record<string, Collection> = {
   'complementary-services': complementaryServices,
   continents: () => continents,
   'digital-key': () => digitalKey,
-  icons: () => icons,
+  icons: () => ICONS,
 };
 
 // Tests replace one collection's answer (a bad item, an error body with status 200).

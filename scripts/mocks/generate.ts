@@ -80,6 +80,8 @@ import {
   hotelInfoRoomsList,
 } from './rooms';
 import {
+  islandResortDetails,
+  islandResortReviews,
   tripadvisorDetails,
   tripAdvisorStoryDetail,
   tripAdvisorStoryReviews,
@@ -188,6 +190,9 @@ function limitOf(full: string): NamedExport {
 
 const GAME_STATUS_MODULE = 'packages/lumo-services/src/gamification/guards';
 const TRIPADVISOR_STORIES = 'app/screens/TripAdvisorScreen/__stories__';
+const HOTEL_REVIEWS_STORIES = 'app/screens/HotelInfo/HotelInfoReviewsScreen/__stories__';
+/** The island resort of the hotel reviews and booking-detail stories. */
+const ISLAND_LOCATION = '23615187';
 
 /** The TripAdvisor location ids of served hotels, so the fake back end answers for them. */
 function tripadvisorLocations() {
@@ -535,6 +540,26 @@ export function generateMockFiles(): GeneratedFile[] {
         { name: 'TRIP_ADVISOR_REVIEWS', value: tripAdvisorStoryReviews(locations.story) },
         { name: 'TRIP_ADVISOR_DETAIL', value: tripAdvisorStoryDetail(locations.story) },
       ],
+    ),
+    namedModule(
+      `${HOTEL_REVIEWS_STORIES}/tripadvisorDetailsResponseMock.ts`,
+      [],
+      [
+        {
+          name: 'TRIPADVISOR_DETAILS_RESPONSE_MOCK',
+          value: islandResortDetails(ISLAND_LOCATION, 'numbered'),
+        },
+      ],
+    ),
+    namedModule(
+      `${HOTEL_REVIEWS_STORIES}/tripadvisorReviewsResponseMock.ts`,
+      [],
+      [{ name: 'TRIPADVISOR_REVIEWS_RESPONSE_MOCK', value: islandResortReviews(ISLAND_LOCATION) }],
+    ),
+    namedModule(
+      `${MY_BOOKING_DETAIL_STORIES}/tripAdvisorDetailsMock.ts`,
+      [],
+      [{ name: 'TRIP_ADVISOR_DETAILS_MOCK', value: islandResortDetails(ISLAND_LOCATION, 'named') }],
     ),
     namedModule(
       'app/mocks/lumoBffVodazaMocks.ts',

@@ -6,14 +6,16 @@
  * table of invoice document types (`listaDoc`).
  */
 import { HOTEL_NAMES, hotelSlug } from './catalogue';
+import { dataContactAccount } from './memberAccounts';
 
-/** The guest-data step's member: number, CRM id and origin code. */
+/** The guest-data step's member, the logged-in member of its contact form's account. */
+const CONTACT_ACCOUNT = dataContactAccount();
 export const CONTACT_MEMBER = {
-  firstName: 'Lucía',
-  surnames: 'Ejemplo Prueba',
-  number: '04518273',
-  id: 31847205,
-  origin: 'WEBLMO',
+  firstName: CONTACT_ACCOUNT.first_name,
+  surnames: CONTACT_ACCOUNT.last_name,
+  number: CONTACT_ACCOUNT.account_number,
+  id: CONTACT_ACCOUNT.member_id,
+  origin: CONTACT_ACCOUNT.member_origin,
 } as const;
 
 const usd = (eur: number, display: number) => ({

@@ -332,12 +332,13 @@ function entries(): Entry[] {
       id: '011_011_035',
       kind: 'perks',
       subtype: '¿Qué ventajas tengo como socio?',
+      // The longest answer of the list: 985 characters.
       paragraphs: [
-        `Como socio de ${PROGRAMME} tienes precios exclusivos, salida tardía según disponibilidad y puntos por cada noche.`,
-        'Las ventajas crecen con tu nivel.',
-        'Consulta las de tu nivel en Mi status.',
-        'Algunas ventajas dependen del hotel.',
-        'Las ventajas no se acumulan con otras promociones.',
+        `Como socio de ${PROGRAMME} tienes precios exclusivos en todos nuestros hoteles, salida tardía según disponibilidad y puntos por cada noche que pasas con nosotros.`,
+        'Las ventajas crecen con tu nivel: los socios Gold suman un 25 % más de puntos por noche y reciben un regalo de bienvenida en la habitación, y los socios Diamante suman el doble, tienen mejora de habitación según disponibilidad y un servicio de atención propio.',
+        'Consulta las ventajas de tu nivel en Mi status, donde también ves las noches que te faltan para llegar al siguiente y la fecha en la que se revisará tu nivel.',
+        'Algunas ventajas dependen del hotel y de la temporada: el gimnasio, el spa o el club infantil pueden tener horarios propios, y la recepción te lo dirá al llegar.',
+        'Las ventajas no se acumulan con otras promociones ni con tarifas de grupo, y se aplican solo al socio titular de la reserva y a las personas que se alojan con él. Si tienes dudas, escríbenos desde el formulario.',
       ],
     },
     {
@@ -355,7 +356,8 @@ function entries(): Entry[] {
       id: '005_005_030',
       kind: 'other',
       subtype: 'Tengo otra consulta',
-      paragraphs: ['Cuéntanos tu consulta y te responderemos lo antes posible.'],
+      // The shortest answer of the list: 57 characters.
+      paragraphs: ['Cuéntanos tu consulta y te contestaremos en breve.'],
       link: 'SIN LINK',
     },
     audience(

@@ -19,7 +19,7 @@ const NO_VALUE = expression('undefined');
 const bubble = (rating: number | string) =>
   `https://www.tripadvisor.test/img/cdsi/img2/ratings/traveler/${Number(rating).toFixed(1)}-MCID-5.svg`;
 
-type AvatarKind = 'default' | 'own' | 'ownWithoutOriginal' | 'none';
+type AvatarKind = 'default' | 'own' | 'ownWithoutOriginal' | 'threeSizes' | 'none';
 
 function avatar(random: Random, kind: AvatarKind) {
   if (kind === 'none') return NO_VALUE;
@@ -29,6 +29,7 @@ function avatar(random: Random, kind: AvatarKind) {
       : `${random.digits(2)}/${random.digits(2)}/${random.digits(2)}/${random.digits(2)}/caption.jpg`;
   const size = (letter: string) =>
     kind === 'default' ? `${STATIC}/photo-${letter}/${path}` : `${MEDIA}/photo-${letter}/${path}`;
+  if (kind === 'threeSizes') return { thumbnail: size('t'), small: size('l'), medium: size('f') };
   return {
     thumbnail: size('t'),
     small: size('l'),
@@ -60,6 +61,8 @@ interface ReviewSpec {
   response?: { idDigits: number; lang: string; published: string; author: string };
   textLength: number;
   title: string;
+  /** The review's opening sentence; the rating's stock one when absent. */
+  topic?: string;
 }
 
 interface ReviewForm {
@@ -135,7 +138,7 @@ function review(random: Random, spec: ReviewSpec, form: ReviewForm) {
     helpful_votes: spec.helpful,
     rating_image_url: bubble(spec.rating),
     url: `${SITE}/ShowUserReviews-g187462-d${form.locationId}-r${id}-Review.html#review${id}`,
-    text: proseOf(random, REVIEW_TOPICS[spec.rating], spec.textLength),
+    text: proseOf(random, spec.topic ?? REVIEW_TOPICS[spec.rating], spec.textLength),
     title: spec.title,
     trip_type: spec.tripType,
     travel_date: spec.travelDate,
@@ -378,6 +381,8 @@ interface DetailsSpec {
   priceLevel: string;
   tripTypes: string[];
   awards: string[];
+  /** The chain's names on TripAdvisor, as the hotel's listing gives them. */
+  brands?: { parent: string; brand: string };
 }
 
 const DETAIL_SUBRATINGS: [string, string][] = [
@@ -446,8 +451,8 @@ function details(spec: DetailsSpec) {
     photo_count: spec.photos,
     see_all_photos: `${SITE}/Hotel_Review-g${geoId}-d${spec.locationId}-m66827-Reviews-${spec.slug}.html#photos`,
     price_level: spec.priceLevel,
-    parent_brand: CHAIN_GROUP_NAME,
-    brand: CHAIN_TRADE_NAME,
+    parent_brand: spec.brands?.parent ?? CHAIN_GROUP_NAME,
+    brand: spec.brands?.brand ?? CHAIN_TRADE_NAME,
     category: { name: 'hotel', localized_name: 'Hotel' },
     subcategory: [{ name: 'hotel', localized_name: 'Hotel' }],
     trip_types: TRIP_TYPES.map(([name, label], index) => ({
@@ -468,6 +473,37 @@ function details(spec: DetailsSpec) {
   };
 }
 
+/** The island resort of the Maldives as TripAdvisor lists it, whose details both the proxy and the stories give. */
+function dhaaluResort(postalcode: string) {
+  return {
+    slug: 'LUMO_Velaro_Atolon_Dhaalu-Dhaalu_Atoll',
+    address: {
+      street1: 'Isla Velaro',
+      city: 'Dhaalu Atoll',
+      state: 'Dhaalu Atoll',
+      country: 'Maldivas',
+      postalcode,
+    },
+    ancestors: [
+      ['Island', 'Dhaalu Atoll', '3612500'],
+      ['IslandGroup', 'Maldivas', '293953'],
+    ] as DetailsSpec['ancestors'],
+    latitude: '2.695762',
+    longitude: '72.85177',
+    timezone: 'Indian/Maldives',
+    ranking: ['7', '13'] as DetailsSpec['ranking'],
+    rating: '4.5',
+    numReviews: '1174',
+    ratingCount: ['26', '16', '42', '100', '990'],
+    // The images disagree with the values: only the value counts.
+    subratingImages: (_: unknown, index: number) => bubble(index === 4 ? 4.5 : 5),
+    photos: '3417',
+    priceLevel: '€€€€',
+    tripTypes: ['7', '621', '20', '160', '62'],
+    awards: ['2023', '2022'],
+  };
+}
+
 export function tripadvisorDetails(locationId: string) {
   const random = seededRandom(7208);
   const postalcode = random.digits(5);
@@ -480,35 +516,12 @@ export function tripadvisorDetails(locationId: string) {
         'Este resort se encuentra en una isla privada del atolón de Dhaalu, a cuarenta minutos en hidroavión del aeropuerto internacional. Sus villas sobre el agua y junto a la playa cuentan con terraza, piscina privada y acceso directo a la laguna. El resort ofrece cinco restaurantes, tres bares, un centro de spa, un club infantil y un centro de buceo.',
         1180,
       ),
-      slug: 'LUMO_Velaro_Atolon_Dhaalu-Dhaalu_Atoll',
-      address: {
-        street1: 'Isla Velaro, Atolón de Dhaalu',
-        city: 'Dhaalu Atoll',
-        state: 'Dhaalu Atoll',
-        country: 'Maldivas',
-        postalcode,
-      },
+      ...dhaaluResort(postalcode),
+      address: { ...dhaaluResort(postalcode).address, street1: 'Isla Velaro, Atolón de Dhaalu' },
       addressString: `Isla Velaro, Atolón de Dhaalu ${postalcode}`,
-      ancestors: [
-        ['Island', 'Dhaalu Atoll', '3612500'],
-        ['IslandGroup', 'Maldivas', '293953'],
-      ],
-      latitude: '2.695762',
-      longitude: '72.85177',
-      timezone: 'Indian/Maldives',
-      ranking: ['7', '13'],
-      rating: '4.5',
-      numReviews: '1174',
-      ratingCount: ['26', '16', '42', '100', '990'],
       ratingCountKey: (star) => `rating_${star}`,
       subratings: [5, 4, 3.5, 2, 4.5, 3.5],
       subratingKey: (index) => `subrating_${index}`,
-      // The proxy's images disagree with the values: only the value counts.
-      subratingImages: (_, index) => bubble(index === 4 ? 4.5 : 5),
-      photos: '3417',
-      priceLevel: '€€€€',
-      tripTypes: ['7', '621', '20', '160', '62'],
-      awards: ['2023', '2022'],
     }),
   ];
 }
@@ -556,4 +569,142 @@ export function tripAdvisorStoryDetail(locationId: string) {
     tripTypes: ['9', '97', '28', '57', '61'],
     awards: ['2023'],
   });
+}
+
+/** The island resort of the hotel reviews and booking-detail stories: all its texts in Spanish. */
+const ISLAND_RESORT = 'LUMO Velaro Atolón Dhaalu';
+const ISLAND_BRANDS = { parent: 'LUMO Vodaza & Vadazav Group', brand: 'LUMO Vodaza & Vadazav' };
+const ISLAND_OWNER = 'LUMO Vodaza and Vadazav';
+
+/**
+ * The island resort's details as the two stories take them: `keys` "numbered"
+ * gives the reviews screen's form ("1" to "5", "0" to "5"), "named" the booking
+ * card's ("rating_1" ..., "subrating_0" ...); all values are the same.
+ */
+export function islandResortDetails(locationId: string, keys: 'numbered' | 'named') {
+  const random = seededRandom(7301);
+  const postalcode = random.digits(5);
+  const street1 = dhaaluResort(postalcode).address.street1;
+  return details({
+    locationId,
+    name: ISLAND_RESORT,
+    description:
+      'Inaugurado en 2021, el resort ocupa una isla privada del atolón de Dhaalu, rodeada de una laguna turquesa y arrecifes de coral. Sus villas, parte de ellas sobre el agua, tienen terraza y acceso directo al mar; las habitaciones, amplias y luminosas, cuentan con baño con vistas y zona de estar. El spa y el gimnasio miran al océano, y tres piscinas completan las zonas de descanso. El club infantil organiza actividades por edades, de 4 a 7 años, de 8 a 12 y para adolescentes. Junto al restaurante de buffet hay cuatro restaurantes de especialidades, y cinco bares sirven cócteles de día y de noche.',
+    ...dhaaluResort(postalcode),
+    addressString: `${street1}, ${postalcode}`,
+    ratingCountKey: keys === 'numbered' ? String : (star) => `rating_${star}`,
+    subratings: ['5.0', '4.0', '3.5', '2.0', '4.5', '3.5'],
+    subratingKey: keys === 'numbered' ? String : (index) => `subrating_${index}`,
+    brands: ISLAND_BRANDS,
+  });
+}
+
+/** A review of the island resort: nine-digit ids, no helpful votes, the owner's answer in Spanish. */
+function islandReview({
+  answered,
+  ...spec
+}: Omit<ReviewSpec, 'idDigits' | 'helpful' | 'response'> & { answered?: string }): ReviewSpec {
+  return {
+    idDigits: 9,
+    helpful: 0,
+    ...spec,
+    response: answered
+      ? { idDigits: 9, lang: 'es', published: answered, author: ISLAND_OWNER }
+      : undefined,
+  };
+}
+
+const ISLAND_REVIEWS: ReviewSpec[] = [
+  islandReview({
+    published: '2023-09-16T11:01:50Z',
+    rating: 5,
+    tripType: 'En familia',
+    travelDate: '2022-10-31',
+    location: ['187427', 'Spain'],
+    avatar: 'threeSizes',
+    subratings: [5, 5, 5],
+    answered: '2023-09-18T08:47:26Z',
+    textLength: 640,
+    title: 'Un viaje en familia inolvidable',
+    topic:
+      'Los vuelos fueron largos, pero el traslado en hidroavión ya fue parte de la aventura y nuestra habitación estaba en la misma playa.',
+  }),
+  islandReview({
+    published: '2023-08-31T12:53:57Z',
+    rating: 5,
+    tripType: 'En pareja',
+    travelDate: '2023-08-31',
+    location: 'idOnly',
+    avatar: 'own',
+    subratings: [],
+    answered: '2023-09-01T06:02:16Z',
+    textLength: 420,
+    title: 'El personal, de diez',
+    topic:
+      'El personal es encantador, la playa preciosa, la comida muy variada y todo está impecable; Ibrahim, nuestro camarero, nos trató como en casa.',
+  }),
+  islandReview({
+    published: '2023-08-07T06:56:36Z',
+    rating: 5,
+    tripType: 'En pareja',
+    travelDate: '2023-07-31',
+    location: 'idOnly',
+    avatar: 'own',
+    subratings: [5, 5, 4],
+    textLength: 520,
+    title: 'Paz sobre el agua',
+    topic:
+      'Nuestra villa sobre el agua era una maravilla: silencio, calma y peces y tortugas bajo la terraza, aunque la comida del todo incluido es correcta sin más.',
+  }),
+  islandReview({
+    published: '2023-08-03T12:55:17Z',
+    rating: 5,
+    tripType: 'En pareja',
+    travelDate: '2023-08-31',
+    location: 'idOnly',
+    avatar: 'own',
+    subratings: [5, 5, 5],
+    answered: '2023-08-16T06:23:48Z',
+    textLength: 380,
+    title: 'Todo perfecto',
+    topic:
+      'La habitación, los restaurantes y el equipo del bar fueron perfectos; gracias a Aisha, Hassan y Malik por cada detalle.',
+  }),
+  islandReview({
+    published: '2023-07-24T13:10:01Z',
+    rating: 4,
+    tripType: 'En pareja',
+    travelDate: '2023-07-31',
+    location: ['294305', 'Santiago, Santiago Metropolitan Region'],
+    avatar: 'own',
+    subratings: [4, 4, 4],
+    answered: '2023-07-26T11:06:49Z',
+    textLength: 700,
+    title: 'Muy bonito, con detalles por pulir',
+    topic:
+      'Un lugar precioso, aunque la piscina necesitaba más limpieza, la carta del servicio de habitaciones es corta y las villas sobre el agua se ven desde las vecinas.',
+  }),
+];
+
+const ISLAND_REVIEW_SUBRATINGS: [string, string][] = [
+  ['RATE_VALUE', 'Relación calidad-precio'],
+  ['RATE_LOCATION', 'Ubicación'],
+  ['RATE_SERVICE', 'Servicio'],
+];
+
+/** The island resort's five Spanish reviews, newest first, as the reviews story takes them. */
+export function islandResortReviews(locationId: string) {
+  const random = seededRandom(7302);
+  return {
+    data: ISLAND_REVIEWS.map((spec) =>
+      review(random, spec, {
+        locationId: Number(locationId),
+        subratingKey: String,
+        subratingNames: ISLAND_REVIEW_SUBRATINGS,
+        responseLength: [300, 420],
+        userLength: [8, 13],
+        hotelName: ISLAND_RESORT,
+      }),
+    ),
+  };
 }

@@ -48,15 +48,48 @@ export function valorationFull() {
     },
     pais: 'México',
     modosCobro: [
-      { modocobro: 'PFRONT', factObligatoria: false, datosfisc: 'N', aplica3DS: false, autoFactura: false },
-      { modocobro: 'PREDCLIFIN', factObligatoria: false, datosfisc: 'S', aplica3DS: true, autoFactura: false },
-      { modocobro: 'PREDCLIFIN_MULTI', factObligatoria: false, datosfisc: 'S', aplica3DS: true, autoFactura: false },
+      {
+        modocobro: 'PFRONT',
+        factObligatoria: false,
+        datosfisc: 'N',
+        aplica3DS: false,
+        autoFactura: false,
+      },
+      {
+        modocobro: 'PREDCLIFIN',
+        factObligatoria: false,
+        datosfisc: 'S',
+        aplica3DS: true,
+        autoFactura: false,
+      },
+      {
+        modocobro: 'PREDCLIFIN_MULTI',
+        factObligatoria: false,
+        datosfisc: 'S',
+        aplica3DS: true,
+        autoFactura: false,
+      },
     ],
     listaDesglose: [
-      { codigo: 'IMPORTE_TOTAL_ESTANCIA', incluido: true, importe: amount(611.3, 11685.7), titulo: 'Estancia' },
+      {
+        codigo: 'IMPORTE_TOTAL_ESTANCIA',
+        incluido: true,
+        importe: amount(611.3, 11685.7),
+        titulo: 'Estancia',
+      },
       { codigo: 'IMPUESTO', incluido: true, importe: amount(28, 535.23), titulo: 'Impuestos' },
-      { codigo: 'IMPUESTO_LOCAL', incluido: true, importe: amount(12, 229.57), titulo: 'Impuesto local' },
-      { codigo: 'FACILITY_FEE', incluido: false, importe: amount(40, 764.8), titulo: 'Facility fee' },
+      {
+        codigo: 'IMPUESTO_LOCAL',
+        incluido: true,
+        importe: amount(12, 229.57),
+        titulo: 'Impuesto local',
+      },
+      {
+        codigo: 'FACILITY_FEE',
+        incluido: false,
+        importe: amount(40, 764.8),
+        titulo: 'Facility fee',
+      },
       { codigo: 'TOTAL_A_PAGAR', incluido: true, importe: amount(651.3, 12450.5), titulo: 'Total' },
     ],
     precioTotal: amount(651.3, 12450.5),
@@ -96,9 +129,24 @@ export function valorationFull() {
     tieneTransfer: true,
     transferObligatorio: false,
     listaTransfers: [
-      { descTransfer: 'Traslado privado', importe: 1552, tipTransfer: 'TRFPR', codigoProveedor: 'CUN01' },
-      { descTransfer: 'Traslado compartido', importe: 0, tipTransfer: 'TRFVC', codigoProveedor: 'CUN01' },
-      { descTransfer: 'Traslado premium', importe: 800, tipTransfer: 'TRFLX', codigoProveedor: 'CUN02' },
+      {
+        descTransfer: 'Traslado privado',
+        importe: 1552,
+        tipTransfer: 'TRFPR',
+        codigoProveedor: 'CUN01',
+      },
+      {
+        descTransfer: 'Traslado compartido',
+        importe: 0,
+        tipTransfer: 'TRFVC',
+        codigoProveedor: 'CUN01',
+      },
+      {
+        descTransfer: 'Traslado premium',
+        importe: 800,
+        tipTransfer: 'TRFLX',
+        codigoProveedor: 'CUN02',
+      },
     ],
     desde: '2025-09-22T00:00:00',
     hasta: '2025-09-25T00:00:00',
@@ -107,7 +155,14 @@ export function valorationFull() {
     idLumoHotel: 301,
     numeroHabitaciones: 1,
     componentesLC: [
-      { label: 'Titular', param1: 'Ana', param2: 'García López', param3: '12345678', param4: 4815162, param5: 'APP' },
+      {
+        label: 'Titular',
+        param1: 'Ana',
+        param2: 'García López',
+        param3: '12345678',
+        param4: 4815162,
+        param5: 'APP',
+      },
     ],
     penalizacionesReserva: [
       {
@@ -135,7 +190,8 @@ export function valorationFull() {
       { label: 'CURP', param1: 'MX', value: 'CURP' },
       { label: 'Pasaporte', param1: 'US', value: 'PAS' },
     ],
-    habitacionJson: '{"codigo":"DBL","codigosHabReg":[{"codigoRegimen":"AD"}],"puntosHabitacion":0.0}',
+    habitacionJson:
+      '{"codigo":"DBL","codigosHabReg":[{"codigoRegimen":"AD"}],"puntosHabitacion":0.0}',
     codigoHabitacion: 'DBL',
     adultos: 2,
     ninos: 0,

@@ -1,3 +1,4 @@
+import DATA_CONTACT_ACCOUNT_MOCK from '../../screens/BookingResults/Booking3DataContactScreen/__stories__/dataContactAccountMock.json';
 import VALORATION_RESULT_DATA_MOCK from '../../screens/BookingResults/Booking3DataContactScreen/__stories__/valorationResultDataMock.json';
 import { isValorationResponse } from '../../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 
@@ -49,6 +50,19 @@ describe('guest-data valuation', () => {
     expect(valoration.codigosTracking.numLC).toBe(holder.param3);
     expect(holder.value).toBe(String(holder.param4));
     expect(other).toEqual(expect.objectContaining({ label: 'Otro', value: 'otro', param4: 0 }));
+  });
+
+  it('offers as holder the logged-in member of the step’s account', () => {
+    const account = DATA_CONTACT_ACCOUNT_MOCK;
+    expect(valoration.componentesLC[0]).toEqual({
+      label: `Titular: ${account.first_name} ${account.last_name}`,
+      param1: account.first_name,
+      param2: account.last_name,
+      param3: account.account_number,
+      param4: account.member_id,
+      param5: account.member_origin,
+      value: String(account.member_id),
+    });
   });
 });
 

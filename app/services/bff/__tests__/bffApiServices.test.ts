@@ -5,6 +5,7 @@ import { overrideBffAnswer } from '../../../../fake-backend/routes/bff';
 import { bffError, HOTEL_INFO_BFF_MOCK } from '../../../mocks';
 import { setUserLanguageAction } from '../../../store/appData/languageSlice';
 import { OFFERS_MOCK } from '../../../screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoMocks';
+import { movedAhead } from '../../../../fake-backend/dates';
 import { bffApiServices } from '../bffApiServices';
 import {
   isCountriesBFFResponse,
@@ -148,7 +149,8 @@ describe('catalogue services', () => {
         ...HOTEL_INFO_BFF_MOCK,
         gallery360: expect.any(Array),
         gallery_videos: expect.any(Array),
-        offers: OFFERS_MOCK,
+        // The fake back end moves the recorded offers ahead of today by whole years.
+        offers: OFFERS_MOCK.map((offer) => movedAhead(offer, ['start_date', 'end_date'])),
       },
     ]);
   });

@@ -47,11 +47,14 @@ describe('icons', () => {
 
     const { icons, isLoading, error } = store.getState().productContent.icons;
     expect({ isLoading, error }).toEqual({ isLoading: false, error: undefined });
-    expect(icons).toEqual([
+    // The recorded entries with a name and a path, then the fake back end's icons of the served
+    // rooms' services.
+    expect(icons.slice(0, 3)).toEqual([
       { name: 'wifi', path: '/dam/Icon-App/svg/icon-wifi.svg' },
       { name: 'parking', path: '/dam/Icon-App/svg/icon-parking.svg' },
       { name: 'map-marker', path: '/dam/Icon-App/svg/icon-map-marker.svg' },
     ]);
+    expect(icons.map((icon) => icon.name)).not.toContain('pool');
     expect(requestsTo('icons')[0].query).toEqual([
       ['limit', '1000'],
       ['offset', '0'],

@@ -1,6 +1,6 @@
 import { resolveAnswer } from '../core/answers';
 import type { LUMOServiceContext } from '../core/httpClient';
-import { queryOf, type LUMOQueryValue } from '../core/queryFields';
+import { ALWAYS, queryOf, type LUMOQueryValue } from '../core/queryFields';
 import {
   isLUMOBFFCountriesResponse,
   isLUMOBFFDestinationsResponse,
@@ -74,7 +74,7 @@ export function LUMOBFFVodazaService(
   args: LUMOBFFVodazaArgs & LUMOServiceContext,
 ): Promise<LUMOBFFVodaza[]> {
   const params = queryOf([
-    ['limit', args.limit ?? DEFAULT_LIMIT],
+    ['limit', args.limit ?? DEFAULT_LIMIT, ALWAYS],
     ['offset', args.offset],
     ['filters', args.filters],
     ['hotel_ids', args.hotel_ids],
@@ -114,7 +114,7 @@ export function LUMOBFFDestinationsService(
   args: LUMOBFFDestinationsArgs & LUMOServiceContext,
 ): Promise<LUMOBFFDestination[]> {
   const params = queryOf([
-    ['limit', args.limit ?? DEFAULT_LIMIT],
+    ['limit', args.limit ?? DEFAULT_LIMIT, ALWAYS],
     ['offset', args.offset],
     ['filters', args.filters],
     ['destination_ids', args.destination_ids],
@@ -128,7 +128,7 @@ export function LUMOBFFCountriesService(
   args: LUMOBFFCountriesArgs & LUMOServiceContext,
 ): Promise<LUMOBFFCountry[]> {
   const params = queryOf([
-    ['limit', args.limit ?? DEFAULT_LIMIT],
+    ['limit', args.limit ?? DEFAULT_LIMIT, ALWAYS],
     ['offset', args.offset],
     ['filters', args.filters],
     // The back end names the id list "countries".

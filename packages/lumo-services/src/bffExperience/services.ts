@@ -1,6 +1,6 @@
 import { resolveAnswer } from '../core/answers';
 import type { LUMOServiceContext } from '../core/httpClient';
-import { queryOf, type LUMOQueryValue } from '../core/queryFields';
+import { ALWAYS, queryOf, type LUMOQueryValue } from '../core/queryFields';
 import {
   isLUMOBFFExperienceErrorResponse,
   isLUMOBFFExperiencesResponse,
@@ -23,7 +23,7 @@ export async function LUMOBFFExperiencesService(
   args: LUMOBFFExperiencesArgs & LUMOServiceContext,
 ): Promise<LUMOBFFExperiencesResponse> {
   const params = queryOf([
-    ['limit', args.limit ?? DEFAULT_LIMIT],
+    ['limit', args.limit ?? DEFAULT_LIMIT, ALWAYS],
     ['offset', args.offset],
     ['filters', args.filters],
     ['fields', args.fields],

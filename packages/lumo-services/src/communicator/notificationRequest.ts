@@ -4,7 +4,8 @@ export interface CommunicatorNotificationMode {
   max_attempts: number;
   attempt: number;
   template: string;
-  lang: string;
+  /** Left out when the caller gives no language. */
+  lang?: string;
   notification_data: string;
 }
 
@@ -18,7 +19,7 @@ export interface CommunicatorNotificationRequest {
 
 export interface CommunicatorNotification {
   template: string;
-  lang: string;
+  lang?: string | null;
   /** The template's values, in the order the template lists them; valueless ones are left out. */
   data: Record<string, unknown>;
   recipient: string;
@@ -50,7 +51,7 @@ export function createCommunicatorNotificationRequest({
         max_attempts: 3,
         attempt: 0,
         template,
-        lang,
+        ...(lang === undefined || lang === null ? {} : { lang }),
         notification_data: JSON.stringify({ recipient }),
       },
     ],

@@ -63,7 +63,7 @@ export function deleteAccountService({
     httpClient,
     {
       template: 'lpc_delete_account',
-      lang: lang ?? '',
+      lang,
       data: { user_name: userName, user_account: userAccount, reason },
       recipient: clubMailbox(lang),
     },

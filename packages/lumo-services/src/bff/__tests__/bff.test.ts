@@ -80,6 +80,12 @@ describe('the catalogue requests', () => {
       ],
     ],
     [
+      'countries with a limit of 0 send it as the caller gives it',
+      (api) => api.countries({ limit: 0 }),
+      'countries',
+      [['limit', '0']],
+    ],
+    [
       'destinations',
       (api) => api.destinations({ country_ids: ['ES', 'MX'], destination_ids: '', offset: 2 }),
       'destinations',

@@ -52,6 +52,12 @@ describe('the experiences page', () => {
     expect(request.headers).toMatchObject({ keyid: 'exp-key', 'accept-language': 'FR' });
   });
 
+  it('sends a limit of 0 as the caller gives it', async () => {
+    const { api } = family();
+    await api.experiences({ limit: 0 });
+    expect(backend.current.requests[0].query[0]).toEqual(['limit', '0']);
+  });
+
   it.each<[string, unknown, string | null]>([
     ['a complete page', PAGE, null],
     [

@@ -19,7 +19,7 @@ function sentBody() {
   return request.body;
 }
 
-function expectedBody(template: string, lang: string, data: string, recipient: string) {
+function expectedBody(template: string, lang: string | undefined, data: string, recipient: string) {
   return JSON.stringify({
     application: 'zuzudaziz',
     data,
@@ -30,7 +30,8 @@ function expectedBody(template: string, lang: string, data: string, recipient: s
         max_attempts: 3,
         attempt: 0,
         template,
-        lang,
+        // No language: the mode has none, rather than an empty one.
+        ...(lang === undefined ? {} : { lang }),
         notification_data: JSON.stringify({ recipient }),
       },
     ],
@@ -53,7 +54,7 @@ describe('the account-deletion request', () => {
     expect(sentBody()).toBe(
       expectedBody(
         'lpc_delete_account',
-        lang ?? '',
+        lang,
         '{"user_name":"Ana","user_account":"LPC123","reason":"Cierro"}',
         mailbox,
       ),

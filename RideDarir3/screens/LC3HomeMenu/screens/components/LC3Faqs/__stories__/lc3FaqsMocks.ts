@@ -426,7 +426,7 @@ export const lc3FaqsData: Record<string, (Omit<FaqContent, "type_id" | "subtype_
     },
     {
       "id": "011_011_035",
-      "text": "<p>Como socio de Lumo Class tienes precios exclusivos, salida tardía según disponibilidad y puntos por cada noche.</p><p>Las ventajas crecen con tu nivel.</p><p>Consulta las de tu nivel en Mi status.</p><p>Algunas ventajas dependen del hotel.</p><p>Las ventajas no se acumulan con otras promociones.</p>",
+      "text": "<p>Como socio de Lumo Class tienes precios exclusivos en todos nuestros hoteles, salida tardía según disponibilidad y puntos por cada noche que pasas con nosotros.</p><p>Las ventajas crecen con tu nivel: los socios Gold suman un 25 % más de puntos por noche y reciben un regalo de bienvenida en la habitación, y los socios Diamante suman el doble, tienen mejora de habitación según disponibilidad y un servicio de atención propio.</p><p>Consulta las ventajas de tu nivel en Mi status, donde también ves las noches que te faltan para llegar al siguiente y la fecha en la que se revisará tu nivel.</p><p>Algunas ventajas dependen del hotel y de la temporada: el gimnasio, el spa o el club infantil pueden tener horarios propios, y la recepción te lo dirá al llegar.</p><p>Las ventajas no se acumulan con otras promociones ni con tarifas de grupo, y se aplican solo al socio titular de la reserva y a las personas que se alojan con él. Si tienes dudas, escríbenos desde el formulario.</p>",
       "type": "Mis ventajas",
       "subtype": "¿Qué ventajas tengo como socio?",
       "form": "basico",
@@ -456,7 +456,7 @@ export const lc3FaqsData: Record<string, (Omit<FaqContent, "type_id" | "subtype_
     },
     {
       "id": "005_005_030",
-      "text": "<p>Cuéntanos tu consulta y te responderemos lo antes posible.</p>",
+      "text": "<p>Cuéntanos tu consulta y te contestaremos en breve.</p>",
       "type": "Otros",
       "subtype": "Tengo otra consulta",
       "form": "basico",

@@ -106,7 +106,7 @@ describe('the recorded private FAQs', () => {
     });
   });
 
-  it('answers: HTML paragraphs save the claim, accents as letters, one line break, one CMS link', () => {
+  it('answers: HTML paragraphs save the claim, accents as letters, one line break, one CMS link, 57 to 985 characters', () => {
     const paragraphs = ENTRIES.map((entry) => entry.text.match(/<p>/g)?.length ?? 0);
     expect(paragraphs.filter((count) => count === 1)).toHaveLength(36);
     expect(paragraphs.filter((count) => count >= 2 && count <= 5)).toHaveLength(16);
@@ -118,6 +118,8 @@ describe('the recorded private FAQs', () => {
     );
     expect(ENTRIES.filter((entry) => entry.text.includes('\u00a0'))).toHaveLength(15);
     expect(ENTRIES.some((entry) => /&[a-z]+;/.test(entry.text))).toBe(false);
+    const lengths = ENTRIES.map((entry) => entry.text.length);
+    expect([Math.min(...lengths), Math.max(...lengths)]).toEqual([57, 985]);
   });
 
   it("the section's clean-up gives 34 entries in eight tabs, each repeated id with its last variant", () => {
