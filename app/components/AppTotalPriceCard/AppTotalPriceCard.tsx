@@ -1,5 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
@@ -26,8 +31,11 @@ import AppButton from '../AppButton';
 import AppText from '../AppText';
 
 export interface AppTotalPriceCardProps {
-  /** The hosting step's navigation and route, handed to the summary sheet. */
-  propsNavigation: { navigation: NavigationProp<ParamListBase>; route: { name: string } };
+  /**
+   * The hosting step's navigation and route, handed to the summary sheet;
+   * without them the sheet uses those of the screen the bar stands on.
+   */
+  propsNavigation?: { navigation: NavigationProp<ParamListBase>; route: { name: string } };
   price: string;
   taxesDescription: string;
   buttonDescription: string;
@@ -74,6 +82,11 @@ export default function AppTotalPriceCard({
   onPressButton,
 }: AppTotalPriceCardProps) {
   const t = useTranslate();
+  const hostNavigation = useContext(NavigationContext);
+  const hostRoute = useContext(NavigationRouteContext);
+  const sheetNavigation =
+    propsNavigation ??
+    (hostNavigation && hostRoute ? { navigation: hostNavigation, route: hostRoute } : undefined);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -130,7 +143,7 @@ export default function AppTotalPriceCard({
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={insets.top + 24 + 16 - insets.bottom}
     >
-      {mounted ? (
+      {mounted && sheetNavigation ? (
         <View style={[styles.sheet, { height: sheetHeight }]}>
           <AnimationViewTransitionY
             startY={shown ? window.height : 0}
@@ -138,8 +151,8 @@ export default function AppTotalPriceCard({
             style={styles.sheetInner}
           >
             <Booking4SummaryScreen
-              navigation={propsNavigation.navigation}
-              route={propsNavigation.route}
+              navigation={sheetNavigation.navigation}
+              route={sheetNavigation.route}
               onCloseSummary={closeSummary}
             />
           </AnimationViewTransitionY>

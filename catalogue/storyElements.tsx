@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import AppText from '../app/components/AppText';
+
+/**
+ * A story's sample content: a plain view holding one line of app text.
+ */
+export function SampleContent({ text = 'Test' }: { text?: string }) {
+  return (
+    <View>
+      <AppText>{text}</AppText>
+    </View>
+  );
+}
+
+/**
+ * What a text control typed into a prop that holds elements becomes: the
+ * typed text in a text element (a bare string in a view would not draw on
+ * phones), anything else unchanged.
+ */
+export function asElement(value: unknown): ReactNode {
+  if (typeof value === 'string' || typeof value === 'number') return <AppText>{value}</AppText>;
+  return value as ReactNode;
+}
