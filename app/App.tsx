@@ -22,9 +22,11 @@ import { attribution } from './platform/attribution';
 import { crashReporter } from './platform/crashReporter';
 import { socialAppEvents } from './platform/socialAppEvents';
 import AlwaysUpScreenContainer from './screens/AlwaysUp/AlwaysUpScreen';
+import { removeStaticSplash } from './screens/Splash/staticSplash';
 import { useAppSelector } from './store/hooks';
 import { persistor, store } from './store/store';
 import { appFontFiles } from './theme/fonts';
+import { DocumentLanguage } from './translation/DocumentLanguage';
 
 // Known warnings of the libraries in use; they change nothing in the app.
 const IGNORED_WARNINGS = [
@@ -121,10 +123,16 @@ export function App() {
               <Container
                 ref={navigationRef}
                 linking={linking}
-                onReady={screenViews.onReady}
+                onReady={() => {
+                  // The app's splash has taken over by now; should the first
+                  // screen be another, the page's own splash leaves all the same.
+                  removeStaticSplash();
+                  screenViews.onReady();
+                }}
                 onStateChange={screenViews.onStateChange}
               >
                 <ToastRegistration />
+                <DocumentLanguage />
                 <AppModalLostConnection />
                 <AlwaysUpScreenContainer />
                 <PendingAddress />

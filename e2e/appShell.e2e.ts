@@ -1,8 +1,34 @@
+import type { Page } from 'playwright-core';
+
 import { overrideCollection } from '../fake-backend/routes/productContent';
 import { readState, reportedScreens, startAsGuest } from './support/appShell';
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
+
+/** The largest difference of one colour channel between two screenshots of the page, 0 to 255. */
+async function largestPixelDifference(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [left, right] = await Promise.all([pixels(a), pixels(b)]);
+      if (left.length !== right.length) return 255;
+      let largest = 0;
+      for (let index = 0; index < left.length; index += 1) {
+        largest = Math.max(largest, Math.abs(left[index] - right[index]));
+      }
+      return largest;
+    },
+    [first.toString('base64'), second.toString('base64')] as const,
+  );
+}
 
 afterEach(async () => {
   await session?.close();
@@ -47,6 +73,72 @@ describe('the start of the app', () => {
     await page.getByTestId('more-contact-item').first().waitFor();
     await page.goBack();
     await page.getByTestId('home-screen').waitFor();
+  });
+
+  it("paints its own splash before any script, which the app's splash takes over in place, then home", async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    // The app's scripts wait in the route until the page's own splash has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The catalogue keeps the app's splash up until both have been compared.
+    let answerLiterals: () => void = () => undefined;
+    const literalsHeld = new Promise<void>((resolve) => {
+      answerLiterals = resolve;
+    });
+    await page.route(/literals/, async (route) => {
+      await literalsHeld;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    const own = page.getByTestId('static-splash');
+    await own.locator('svg').waitFor();
+    // The logo fades in, the slogan shows and the block rises: all before any script has run.
+    await page.waitForFunction(() => {
+      const block = document.querySelector('#static-splash .block');
+      return !!block && getComputedStyle(block).transform === 'matrix(1, 0, 0, 1, 0, -32)';
+    });
+    await own.getByText('Feel the difference').waitFor();
+    expect(await page.evaluate(() => typeof window.__lumoTestHooks)).toBe('undefined');
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+    expect(
+      await page.evaluate(() =>
+        document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      ),
+    ).toBe('#FFFFFF');
+    const ownLogo = await own.locator('svg').boundingBox();
+    const ownSlogan = await own.getByText('Feel the difference').boundingBox();
+    const before = await page.screenshot();
+
+    release();
+    await page.getByTestId('splash-screen').waitFor();
+    // The app's splash stands where the page's stood, at the same moment of its animation,
+    // and the page's own has gone.
+    expect(await own.count()).toBe(0);
+    const logo = await page.getByTestId('splash-screen').locator('svg').boundingBox();
+    const slogan = await page.getByTestId('splash-slogan').boundingBox();
+    for (const [mine, theirs] of [
+      [logo, ownLogo],
+      [slogan, ownSlogan],
+    ]) {
+      expect(mine).not.toBeNull();
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        expect(mine![side]).toBeCloseTo(theirs![side], 0);
+      }
+    }
+    // No pixel moves: the two draw alike up to the edges' smoothing.
+    expect(await largestPixelDifference(page, before, await page.screenshot())).toBeLessThan(96);
+
+    answerLiterals();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
   });
 
   it('asks an iPhone that has not answered for the tracking permission before the welcome', async () => {
@@ -104,6 +196,8 @@ describe('the More tab', () => {
     await page.getByRole('button', { name: 'Spanish', exact: true }).click();
     await page.getByRole('button', { name: 'Ir al inicio' }).waitFor();
     expect(await readState(page, (state) => state.appData.language.userLanguage)).toBe('es');
+    // The page speaks the app's language.
+    await page.waitForFunction(() => document.documentElement.lang === 'es');
 
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
     // The way home stacks a second tab bar over the first: the upper home is the one shown.

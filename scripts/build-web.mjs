@@ -6,16 +6,28 @@
 // --plain it builds dist-plain/ without the test hooks, as any web build not
 // made for the browser tests (its partner kits record nothing). With --bench it
 // builds bench/web/, the same build as --plain with its source maps beside the
-// scripts, for the cost benchmark (`npm run bench`).
-import { expoExport } from './expo-export.mjs';
+// scripts, for the cost benchmark (`npm run bench`); with --blank it builds
+// bench/blank/, the benchmark's yardstick: the blank app of scripts/bench/blank
+// (the same Expo SDK and web settings, one view, no libraries), exported alike.
+import { expoExport, root } from './expo-export.mjs';
 
 const development = process.argv.includes('--development');
-const bench = process.argv.includes('--bench');
+const blank = process.argv.includes('--blank');
+const bench = blank || process.argv.includes('--bench');
 const plain = bench || process.argv.includes('--plain');
 
 const status = expoExport({
   platforms: ['web'],
-  outputDir: development ? 'dist-dev' : bench ? 'bench/web' : plain ? 'dist-plain' : 'dist',
+  outputDir: blank
+    ? `${root}bench/blank`
+    : development
+      ? 'dist-dev'
+      : bench
+        ? 'bench/web'
+        : plain
+          ? 'dist-plain'
+          : 'dist',
+  cwd: blank ? `${root}scripts/bench/blank` : root,
   env: {
     ...(development ? { WEB_DEVICE_OS: 'android', WEB_BUNDLE_ID: 'com.lumo.inte' } : {}),
     ...(plain ? { WEB_TEST_HOOKS: '' } : {}),

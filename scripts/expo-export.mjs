@@ -31,8 +31,11 @@ function ownCacheDir(outputDir) {
   return dir;
 }
 
-/** Exports the app for `platforms` into `outputDir`, the bundler cache cleared; returns the exit status. */
-export function expoExport({ platforms, outputDir, env = {}, args = [] }) {
+/**
+ * Exports the app (or the project at `cwd`) for `platforms` into `outputDir`,
+ * the bundler cache cleared; returns the exit status.
+ */
+export function expoExport({ platforms, outputDir, env = {}, args = [], cwd = root }) {
   const result = spawnSync(
     'npx',
     [
@@ -45,7 +48,7 @@ export function expoExport({ platforms, outputDir, env = {}, args = [] }) {
       ...args,
     ],
     {
-      cwd: root,
+      cwd,
       env: {
         ...readEnvFile(`${root}fake-backend/web.env`),
         ...process.env,

@@ -6,6 +6,8 @@ export interface BootedApp {
   store: StoreModule['store'];
   persistor: StoreModule['persistor'];
   initialRootState: StoreModule['initialRootState'];
+  /** A store of the same fresh modules with nothing read back or written. */
+  setupStore: StoreModule['setupStore'];
   /** Everything on the device once the records are flushed: plain and encrypted. */
   device(): Promise<{ plain: Record<string, string>; secure: Record<string, string> }>;
 }
@@ -44,6 +46,7 @@ export async function bootStore(
       store: mod.store,
       persistor: mod.persistor,
       initialRootState: mod.initialRootState,
+      setupStore: mod.setupStore,
       async device() {
         await mod.persistor.flush();
         const keys: string[] = await AsyncStorage.getAllKeys();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
 import { secureStorage } from '../platform/secureStorage';
+import { PERSIST_WRITE_THROTTLE_MS } from './persistWrites';
 
 /**
  * The records the store writes to the device, each under "persist:" + key.
@@ -69,6 +70,8 @@ export function persistConfigFor<S>(
     ...(record.version !== undefined ? { version: record.version } : {}),
     // Reading back has no time limit: the shell waits for every record.
     timeout: 0,
+    // Writes are batched; the last state is written when the app leaves (persistWrites.ts).
+    throttle: PERSIST_WRITE_THROTTLE_MS,
     ...extra,
   };
 }

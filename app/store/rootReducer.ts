@@ -1,5 +1,5 @@
 import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { persistReducer } from './persistedReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import authenticationUserReducer, {

@@ -3,6 +3,7 @@ import { persistStore } from 'redux-persist';
 
 import { socialSignOutListener } from '../screens/Authentication/SocialMedia/socialSignOutListener';
 import { toastListener } from './appData/toastListener';
+import { flushWhenLeaving } from './persistWrites';
 import { persistedRootReducer, rootReducer, type RootState } from './rootReducer';
 import { registerStore } from './storeAccess';
 
@@ -23,6 +24,7 @@ registerStore(store);
 
 /** Creating the controller starts reading every record back. */
 export const persistor = persistStore(store);
+flushWhenLeaving(persistor);
 
 /** The member branch at its initial state, taken once when the store is made. */
 export const initialRootState = { ...store.getState().lc3 };

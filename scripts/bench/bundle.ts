@@ -95,7 +95,11 @@ export async function measureBundle(webRoot: string, platformDir: string): Promi
   for (const src of startScripts(html)) {
     const file = join(webRoot, src.replace(/^\//, ''));
     const code = readFileSync(file);
-    scripts.push({ path: src, rawBytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length });
+    scripts.push({
+      path: src,
+      rawBytes: code.length,
+      gzipBytes: gzipSync(code, { level: 9 }).length,
+    });
     if (!existsSync(`${file}.map`)) continue;
     const result = await explore(
       { code: file, map: `${file}.map` },

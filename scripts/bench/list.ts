@@ -20,7 +20,6 @@ export interface ListFigures {
   long: { hotels: number; firstRows: Spread; dropped: Spread; runs: ListRun[] };
 }
 
-
 // Scrolls the results list a step per frame until the end is reached and the
 // list has drawn its last hotels, counting the frames that took too long. Kept as text:
 // the page must get it as written.

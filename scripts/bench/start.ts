@@ -24,30 +24,58 @@ export interface LoadFigures {
   pictureFiles: number;
 }
 
+/** A cold load of the blank app: its one view entering the page and its first frame. */
+export interface BlankLoadFigures {
+  viewShownMs: number;
+  firstPaintMs: number;
+}
+
 export interface StartFigures {
   loads: LoadFigures[];
-  heap: { afterStartBytes: number; afterVisitsBytes: number; visits: number; visited: string };
+  /** The blank app's cold loads, taking turns with the app's in the same browser build. */
+  blank: BlankLoadFigures[];
+  heap: {
+    afterStartBytes: number;
+    /** After the warm-up visit, which fetches the visited stack's code. */
+    afterWarmUpBytes: number;
+    afterVisitsBytes: number;
+    visits: number;
+    visited: string;
+  };
 }
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-// Runs in the page before the app's scripts: notes when the splash is first painted
-// and when the home screen is showing with the splash gone. Kept as text: the
-// page must get it as written, without the helpers the TypeScript loader adds.
+// Runs in the page before the app's scripts: notes when a splash (the page's
+// own, or the app's) is first painted and when the home screen is showing with
+// both gone. Kept as text: the page must get it as written, without the helpers
+// the TypeScript loader adds.
+const SPLASHES = '#static-splash, [data-testid="splash-screen"]';
 const WATCH_START = `
   const bench = {};
   window.__bench = bench;
   const mark = () => {
-    if (bench.splashSeen === undefined && document.querySelector('[data-testid="splash-screen"]')) {
+    if (bench.splashSeen === undefined && document.querySelector('${SPLASHES}')) {
       bench.splashSeen = performance.now();
       requestAnimationFrame(() => { bench.splashPaint = performance.now(); });
     }
     if (bench.home !== undefined) return;
-    if (document.querySelector('[data-testid="splash-screen"]')) return;
+    if (document.querySelector('${SPLASHES}')) return;
     const home = document.querySelector('[data-testid="home-screen"]');
     if (home && home.checkVisibility()) bench.home = performance.now();
   };
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+// The same watch over the blank app's one view.
+const WATCH_BLANK = `
+  const bench = {};
+  window.__bench = bench;
+  new MutationObserver(() => {
+    if (bench.view !== undefined || !document.querySelector('[data-testid="blank-view"]')) return;
+    bench.view = performance.now();
+    requestAnimationFrame(() => { bench.paint = performance.now(); });
+  }).observe(document, { subtree: true, childList: true });
 `;
 
 // What the page fetched before the home screen showed, by kind.
@@ -100,6 +128,8 @@ async function returningGuestStorage(executablePath: string, url: string): Promi
     await page.goto(url);
     await page.getByTestId('welcome-guest-button').click();
     await page.getByTestId('home-screen').waitFor();
+    // Leaving the page writes what the store still holds back.
+    await page.goto('about:blank');
     return await context.storageState({ indexedDB: true });
   } finally {
     await browser.close();
@@ -144,6 +174,20 @@ async function coldLoad(
   }
 }
 
+async function blankColdLoad(executablePath: string, url: string): Promise<BlankLoadFigures> {
+  const browser = await launch(executablePath);
+  try {
+    const page = await (await browser.newContext()).newPage();
+    await page.addInitScript(WATCH_BLANK);
+    await page.goto(url);
+    await page.waitForFunction('window.__bench?.paint !== undefined', null, { timeout: 60000 });
+    const marks = (await page.evaluate('window.__bench')) as { view: number; paint: number };
+    return { viewShownMs: marks.view, firstPaintMs: marks.paint };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function heapOverVisits(
   executablePath: string,
   url: string,
@@ -157,38 +201,58 @@ async function heapOverVisits(
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
     const afterStartBytes = await heapUsed(context, page);
+    // One visit first: it fetches and runs the stack's code, which then stays.
+    await openBookingTab(page);
+    await backHome(page);
+    const afterWarmUpBytes = await heapUsed(context, page);
     for (let visit = 0; visit < visits; visit += 1) {
       await openBookingTab(page);
       await backHome(page);
     }
     const afterVisitsBytes = await heapUsed(context, page);
-    return { afterStartBytes, afterVisitsBytes, visits, visited: 'booking search and back home' };
+    return {
+      afterStartBytes,
+      afterWarmUpBytes,
+      afterVisitsBytes,
+      visits,
+      visited: 'booking search and back home',
+    };
   } finally {
     await browser.close();
   }
 }
 
+/**
+ * Cold loads of the app and of the blank app (`blankRoot`), taking turns so
+ * that both meet the same load of a shared machine, then the heap over visits.
+ */
 export async function measureStart(
   webRoot: string,
+  blankRoot: string,
   loads: number,
   log: (line: string) => void,
 ): Promise<StartFigures> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found on PATH (apt-get install chromium)');
   const backend: FakeBackend = await startFakeBackend({ webRoot });
+  const blankBackend: FakeBackend = await startFakeBackend({ webRoot: blankRoot });
   try {
     const storage = await returningGuestStorage(executablePath, backend.url);
     const figures: LoadFigures[] = [];
+    const blank: BlankLoadFigures[] = [];
     for (let load = 1; load <= loads; load += 1) {
       const figure = await coldLoad(executablePath, backend.url, storage);
+      const yardstick = await blankColdLoad(executablePath, blankBackend.url);
       log(
-        `  load ${load}/${loads}: splash ${Math.round(figure.splashPaintMs)} ms, home usable ${Math.round(figure.homeUsableMs)} ms`,
+        `  load ${load}/${loads}: splash ${Math.round(figure.splashPaintMs)} ms, home usable ${Math.round(figure.homeUsableMs)} ms; blank app painted ${Math.round(yardstick.firstPaintMs)} ms`,
       );
       figures.push(figure);
+      blank.push(yardstick);
     }
     const heap = await heapOverVisits(executablePath, backend.url, storage, 10);
-    return { loads: figures, heap };
+    return { loads: figures, blank, heap };
   } finally {
     await backend.close();
+    await blankBackend.close();
   }
 }

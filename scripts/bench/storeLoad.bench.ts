@@ -1,17 +1,18 @@
 // Store under load, run by `npm run bench` through jest (the app's modules need
-// its transforms and the in-memory device storages of test/setup.ts). Writes
-// bench/store.json; it asserts only that the figures were taken.
+// its transforms and the in-memory device storages of test/setup.ts) with
+// NODE_ENV=production, so the store and its libraries run as in a store build,
+// without their development-time checks. Writes bench/store.json; it asserts
+// only that the figures were taken.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LUMO_BFF_COUNTRIES_SERVICE_MOCK } from '../../app/mocks/lumoBffCountriesMocks';
 import { getCountriesBffAction } from '../../app/store/bff/countriesBffSlice';
-import { setupStore } from '../../app/store/store';
 import { bootStore } from '../../test/bootStore';
 import { spread } from './stats';
 
 const CYCLES = 1000;
-const RUNS = 5;
+const RUNS = 7;
 const answer = LUMO_BFF_COUNTRIES_SERVICE_MOCK;
 
 type Dispatching = { dispatch: (action: unknown) => unknown };
@@ -28,18 +29,30 @@ function cycles(store: Dispatching) {
 it('takes the store figures', async () => {
   const persisted: number[] = [];
   const plain: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  // A first round warms the code up and is not counted; the two stores take
+  // turns at going first, and both come from the same fresh modules.
+  for (let run = 0; run <= RUNS; run += 1) {
     const booted = await bootStore();
-    let started = performance.now();
-    cycles(booted.store);
-    // The writes are part of the cost: wait until every record is on the device.
-    await booted.persistor.flush();
-    persisted.push(performance.now() - started);
-
-    const bare = setupStore();
-    started = performance.now();
-    cycles(bare);
-    plain.push(performance.now() - started);
+    const bare = booted.setupStore();
+    const timeBare = () => {
+      const started = performance.now();
+      cycles(bare);
+      return performance.now() - started;
+    };
+    const timePersisted = async () => {
+      const started = performance.now();
+      cycles(booted.store);
+      // The writes are part of the cost: wait until every record is on the device.
+      await booted.persistor.flush();
+      return performance.now() - started;
+    };
+    const bareFirst = run % 2 === 0;
+    const bareTime = bareFirst ? timeBare() : 0;
+    const persistedTime = await timePersisted();
+    const bareLater = bareFirst ? bareTime : timeBare();
+    if (run === 0) continue;
+    persisted.push(persistedTime);
+    plain.push(bareLater);
   }
 
   // A 1 MB "persist:bff" record, written by the store itself, read back by a fresh start.
@@ -54,7 +67,9 @@ it('takes the store figures', async () => {
     const started = performance.now();
     const booted = await bootStore({ 'persist:bff': record });
     readBack.push(performance.now() - started);
-    expect((booted.store.getState() as any).bff.countries.countriesBFFData).toHaveLength(big.length);
+    expect((booted.store.getState() as any).bff.countries.countriesBFFData).toHaveLength(
+      big.length,
+    );
   }
 
   const dir = join(__dirname, '..', '..', 'bench');
@@ -66,7 +81,8 @@ it('takes the store figures', async () => {
       plain: spread(plain),
       readBack: spread(readBack),
       recordBytes: record.length,
-      how: `${CYCLES} pending+fulfilled pairs of the countries request on the app's store (flushed) vs a store without persistence; median of ${RUNS}, jest on Node with in-memory storage`,
+      production: process.env.NODE_ENV === 'production',
+      how: `${CYCLES} pending+fulfilled pairs of the countries request on the app's store (flushed) vs the same store without persistence, both from the same fresh modules, taking turns; median of ${RUNS} after one warm-up, jest on Node with in-memory storage, NODE_ENV=${process.env.NODE_ENV}`,
       readBackHow: `fresh store modules booted with a ${(record.length / 1024 / 1024).toFixed(2)} MB "persist:bff" record, until every record is read back; median of ${RUNS}`,
     }),
   );

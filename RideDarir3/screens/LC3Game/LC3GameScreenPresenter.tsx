@@ -1,4 +1,5 @@
-import RenderHTML, { type RenderersProps } from '@native-html/render';
+import type { RenderersProps } from '@native-html/render';
+import RenderHTML from '../../../app/components/RenderHtml';
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FadeInDown } from 'react-native-reanimated';

@@ -1,4 +1,5 @@
-import RenderHTML, { type RenderersProps } from '@native-html/render';
+import type { RenderersProps } from '@native-html/render';
+import RenderHTML from '../RenderHtml';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import RenderHTML, { type RenderersProps } from '@native-html/render';
+import type { RenderersProps } from '@native-html/render';
+import RenderHTML from '../RenderHtml';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ModalProps } from 'react-native';
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
 import {
@@ -88,30 +88,60 @@ export default function Booking1DispoScreenContainer({ navigation, route }: Prop
     }, RESULT_ANALYTICS_DELAY_MS);
   }, [dispoData]);
 
-  const onGalleryPress = (gallery: GalleryItemBFF[], hotelName?: string) => {
-    navigation.navigate('HotelInfo', {
-      screen: 'HotelInfoGalleryList',
-      params: {
-        hotelInfoContentGalleryData: gallery.filter((item) => !!item.image?.path),
-        hotelName,
-      },
-    });
-  };
+  // The list's rows are kept while their props stay the same: the joined
+  // records change with the answer or the catalogue only, and the callbacks
+  // never (the navigation and the store's dispatch are the screen's own).
+  const vodazaData = useMemo(
+    () => vodazaDataOf(dispoData, hotelBFFData),
+    [dispoData, hotelBFFData],
+  );
 
-  const onDestinationMapPress = async (hotelId?: string) => {
-    if (!hotelId) return;
-    await dispatch(getHotelInfoBFFAction({ hotelId }));
-    navigation.navigate('HotelInfo', {
-      screen: 'HotelInfoMap',
-      params: { hotel: hotelId, showAddress: true },
-    });
-  };
+  const onGalleryPress = useCallback(
+    (gallery: GalleryItemBFF[], hotelName?: string) => {
+      navigation.navigate('HotelInfo', {
+        screen: 'HotelInfoGalleryList',
+        params: {
+          hotelInfoContentGalleryData: gallery.filter((item) => !!item.image?.path),
+          hotelName,
+        },
+      });
+    },
+    [navigation],
+  );
+
+  const onDestinationMapPress = useCallback(
+    (hotelId?: string) => {
+      if (!hotelId) return;
+      void (async () => {
+        await dispatch(getHotelInfoBFFAction({ hotelId }));
+        navigation.navigate('HotelInfo', {
+          screen: 'HotelInfoMap',
+          params: { hotel: hotelId, showAddress: true },
+        });
+      })();
+    },
+    [dispatch, navigation],
+  );
+
+  const onTripAdvisorReviewPress = useCallback(
+    (hotel: string, tripAdvisorId?: string) =>
+      navigation.navigate('TripAdvisorScreen', { hotel, tripAdvisorId }),
+    [navigation],
+  );
+
+  const onWantHotelPress = useCallback(
+    (hotel: AvailabilityHotel) => {
+      dispatch(setBookingHotel(hotel));
+      navigation.navigate('Booking2RateRoom');
+    },
+    [dispatch, navigation],
+  );
 
   return (
     <Booking1DispoScreenPresenter
       noHotelAvailable={noHotelAvailableOf(dispoData)}
       dispoData={dispoData}
-      vodazaData={vodazaDataOf(dispoData, hotelBFFData)}
+      vodazaData={vodazaData}
       typeDestination={formData.destination?.typeDestiny}
       isLogin={isLogin}
       isLoading={isLoading}
@@ -124,14 +154,9 @@ export default function Booking1DispoScreenContainer({ navigation, route }: Prop
         });
       }}
       onGalleryPress={onGalleryPress}
-      onDestinationMapPress={(hotelId) => void onDestinationMapPress(hotelId)}
-      onTripAdvisorReviewPress={(hotel, tripAdvisorId) =>
-        navigation.navigate('TripAdvisorScreen', { hotel, tripAdvisorId })
-      }
-      onWantHotelPress={(hotel: AvailabilityHotel) => {
-        dispatch(setBookingHotel(hotel));
-        navigation.navigate('Booking2RateRoom');
-      }}
+      onDestinationMapPress={onDestinationMapPress}
+      onTripAdvisorReviewPress={onTripAdvisorReviewPress}
+      onWantHotelPress={onWantHotelPress}
     />
   );
 }

@@ -106,9 +106,13 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         keyExtractor={dispoHotelKey}
         renderItem={renderHotel}
         ListHeaderComponent={header}
+        // A few blocks at first; then small batches, so that drawing the
+        // next blocks never holds a scrolling frame for long, in a window
+        // wide enough to stay ahead of a quick finger.
         initialNumToRender={3}
-        maxToRenderPerBatch={4}
-        windowSize={7}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
+        windowSize={11}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         testID="dispo-list"

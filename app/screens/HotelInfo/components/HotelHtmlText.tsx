@@ -1,4 +1,4 @@
-import RenderHTML from '@native-html/render';
+import RenderHTML from '../../../components/RenderHtml';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 

@@ -1,4 +1,5 @@
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
+import type { MixedStyleDeclaration } from '@native-html/render';
+import RenderHTML from '../../../components/RenderHtml';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 

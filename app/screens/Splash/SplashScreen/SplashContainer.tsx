@@ -28,6 +28,7 @@ import {
   checkStayAppUserClient,
   checkStaySameHotelById,
 } from '../stayAppChecks';
+import { pagePaintedAt } from '../staticSplash';
 import SplashScreenPresenter from './SplashScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
@@ -42,6 +43,16 @@ export const LITERALS_RETRY_MAX_MS = 30000;
 /** The pause before the next literal request once `failures` requests in a row have failed. */
 export function literalsRetryPause(failures: number): number {
   return Math.min(LITERALS_RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1), LITERALS_RETRY_MAX_MS);
+}
+
+/**
+ * How long the guest has seen a splash when this one mounts: on the web the
+ * page paints its own first and the time counts from that paint; on phones
+ * from this mount (the native splash screen stands before it).
+ */
+function shownSoFar(): number {
+  const painted = pagePaintedAt();
+  return painted === undefined ? 0 : Math.max(0, performance.now() - painted);
 }
 
 interface SplashNavigation {
@@ -92,6 +103,7 @@ export default function SplashContainer({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [animationLoaded, setAnimationLoaded] = useState(false);
+  const [shownForMs] = useState(shownSoFar);
   const sessionStartPending = useRef(true);
   const left = useRef(false);
 
@@ -114,7 +126,11 @@ export default function SplashContainer({
     void dispatch(getBookingLCBenefitsAction());
     void dispatch(getDigitalKeyContent());
     decideStayApp(store.getState(), dispatch);
-    const timer = setTimeout(() => setAnimationLoaded(true), SPLASH_MIN_TIME_MS);
+    // The floor counts once, from when the guest first saw a splash.
+    const timer = setTimeout(
+      () => setAnimationLoaded(true),
+      Math.max(0, SPLASH_MIN_TIME_MS - shownForMs),
+    );
     return () => clearTimeout(timer);
     // Once per splash: the start-up loads are sent when it is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -186,6 +202,7 @@ export default function SplashContainer({
       isUpdateRequired={false}
       intEnvironment={configINT.isShowintEnvironmentInHome ? getEnvironment() : undefined}
       onConfigurationsPress={() => navigation.navigate('MenuConfigINT')}
+      shownForMs={shownForMs}
     />
   );
 }

@@ -1,7 +1,9 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSafeAreaView } from '../../../components/appComponents';
 import { theme } from '../../../theme';
+import { removeStaticSplash } from '../staticSplash';
 import LogoLumoWithDevTouchable from './components/LogoLumoWithDevTouchable';
 import ModalUpdate from './components/ModalUpdate';
 import SplashAnimation from './components/SplashAnimation';
@@ -10,6 +12,8 @@ export interface SplashScreenPresenterProps {
   isUpdateRequired: boolean;
   intEnvironment?: string;
   onConfigurationsPress: () => void;
+  /** How long the guest has seen a splash already (the web page's own), ms. */
+  shownForMs?: number;
 }
 
 // The chain's slogan, the same in every language.
@@ -19,7 +23,11 @@ export default function SplashScreenPresenter({
   isUpdateRequired,
   intEnvironment,
   onConfigurationsPress,
+  shownForMs = 0,
 }: SplashScreenPresenterProps) {
+  // Drawn in the same place and at the same moment of its animation, this
+  // splash replaces the page's own before the browser paints again.
+  useLayoutEffect(removeStaticSplash, []);
   return (
     <AppSafeAreaView top bottom>
       {isUpdateRequired ? <ModalUpdate /> : null}
@@ -28,7 +36,7 @@ export default function SplashScreenPresenter({
           intEnvironment={intEnvironment}
           onConfigurationsPress={onConfigurationsPress}
         />
-        <SplashAnimation label={SLOGAN} />
+        <SplashAnimation label={SLOGAN} elapsed={shownForMs} />
       </View>
     </AppSafeAreaView>
   );

@@ -17,6 +17,7 @@ import {
 } from '../../../../test/standIns';
 import LogoLumoWithDevTouchable from '../SplashScreen/components/LogoLumoWithDevTouchable';
 import SplashContainer from '../SplashScreen/SplashContainer';
+import * as staticSplash from '../staticSplash';
 import {
   checkStayAppCheckOutDate,
   checkStayAppUserClient,
@@ -93,10 +94,19 @@ function returningDevice(): StoreSeed {
 
 describe('when the splash leaves', () => {
   it.each([
-    ['literals loaded after 1 s: at 4000 ms', 1000, 4000],
-    ['literals loaded after 6 s: the moment they load', 6000, 6000],
-  ])('%s', async (_case, loadedAt, leavesAt) => {
+    ['literals loaded after 1 s: at 4000 ms', 1000, 4000, undefined],
+    ['literals loaded after 6 s: the moment they load', 6000, 6000, undefined],
+    // The web page painted its own splash first: the floor counts from that paint, once.
+    ['the page showed its splash 1500 ms before: at 2500 ms', 1000, 2500, 1500],
+    ['the page showed its splash 5000 ms before: the moment they load', 1000, 1000, 5000],
+  ])('%s', async (_case, loadedAt, leavesAt, paintedBefore) => {
+    const painted = jest
+      .spyOn(staticSplash, 'pagePaintedAt')
+      .mockImplementation(() =>
+        paintedBefore === undefined ? undefined : performance.now() - paintedBefore,
+      );
     const { navigation } = renderSplash();
+    painted.mockRestore();
     await settle();
     advanceTime(loadedAt);
     expect(navigation.replace).not.toHaveBeenCalled();

@@ -3,28 +3,51 @@ import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import LogoLumo from '../../../../assets/svg/LogoLumo';
 import AnimationViewFadeIn from '../../../../components/AnimationViewFadeIn';
+import { lateStart } from '../../../../components/AnimationViewFadeIn/lateStart';
 import { theme, themeLayout } from '../../../../theme';
 
+const FADE_MS = 750;
 const LABEL_DELAY_MS = 1500;
+const LIFT_MS = 500;
+const LIFT = -32;
 
-/** The logo fades in; 1500 ms later the slogan appears below it as the block moves up by 32. */
-export default function SplashAnimation({ label }: { label: string }) {
-  const [showLabel, setShowLabel] = useState(false);
-  const [lift] = useState(() => new Animated.Value(0));
+/**
+ * The logo fades in; 1500 ms later the slogan appears below it as the block
+ * moves up by 32. `elapsed` is how long the splash has been shown already
+ * (the web page paints the same animation before the app starts): the
+ * animation goes on from there.
+ */
+export default function SplashAnimation({
+  label,
+  elapsed = 0,
+}: {
+  label: string;
+  elapsed?: number;
+}) {
+  const [lift] = useState(() => lateStart(LIFT_MS, LABEL_DELAY_MS, elapsed));
+  const [showLabel, setShowLabel] = useState(elapsed >= LABEL_DELAY_MS);
+  const [offset] = useState(() => new Animated.Value(LIFT * lift.shown));
   useEffect(() => {
+    if (lift.shown >= 1) return undefined;
+    let animation: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
       setShowLabel(true);
-      Animated.timing(lift, {
-        toValue: -32,
-        duration: 500,
+      animation = Animated.timing(offset, {
+        toValue: LIFT,
+        duration: lift.duration,
+        easing: lift.easing,
         useNativeDriver: Platform.OS !== 'web',
-      }).start();
-    }, LABEL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [lift]);
+      });
+      animation.start();
+    }, lift.delay);
+    return () => {
+      clearTimeout(timer);
+      animation?.stop();
+    };
+  }, [offset, lift]);
   return (
-    <Animated.View style={[styles.block, { transform: [{ translateY: lift }] }]}>
-      <AnimationViewFadeIn duration={750}>
+    <Animated.View style={[styles.block, { transform: [{ translateY: offset }] }]}>
+      <AnimationViewFadeIn duration={FADE_MS} elapsed={elapsed}>
         <LogoLumo width={200} height={200} fill={theme.colors.primary} />
       </AnimationViewFadeIn>
       <View style={styles.labelBox}>

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { AppState, type AppStateStatus } from 'react-native';
+import { FLUSH, PERSIST, REHYDRATE, persistReducer as libraryPersistReducer } from 'redux-persist';
+
+import { bootStore } from '../../../test/bootStore';
+import { setDevEnvironment } from '../../screens/MenuConfigINT/MenuConfigINTSlice';
+import { persistReducer } from '../persistedReducer';
+import { flushWhenLeaving, PERSIST_WRITE_THROTTLE_MS } from '../persistWrites';
+
+const counter = createSlice({
+  name: 'counter',
+  initialState: { count: 0, label: 'a' },
+  reducers: {
+    add: (state) => {
+      state.count += 1;
+    },
+    label: (state, action: PayloadAction<string>) => {
+      state.label = action.payload;
+    },
+  },
+});
+
+/** A record wrapped by the library itself and by the app's wrapper, fed the same actions. */
+function bothRecords() {
+  let calls = 0;
+  const counted = combineReducers({
+    counter: (state: ReturnType<typeof counter.reducer> | undefined, action: { type: string }) => {
+      calls += 1;
+      return counter.reducer(state, action as never);
+    },
+  });
+  const storage = {
+    getItem: async () => null,
+    setItem: jest.fn(async () => undefined),
+    removeItem: async () => undefined,
+  };
+  const config = { key: 'bench', storage, timeout: 0 };
+  return {
+    app: persistReducer(config, counted),
+    library: libraryPersistReducer({ ...config, storage: { ...storage } }, counted),
+    calls: () => calls,
+  };
+}
+
+const persistAction = { type: PERSIST, register: () => undefined, rehydrate: () => undefined };
+const rehydrated = { type: REHYDRATE, key: 'bench', payload: undefined };
+
+describe('the cheap persisted reducer', () => {
+  it('gives what the library gives, the same object when nothing changed, and runs the reducer once an action', () => {
+    const { app, library, calls } = bothRecords();
+    const actions = [
+      persistAction,
+      rehydrated,
+      { type: 'other/unrelated' },
+      counter.actions.add(),
+      { type: 'other/unrelated' },
+      counter.actions.label('b'),
+      counter.actions.label('b'),
+      { type: FLUSH, result: () => undefined },
+      counter.actions.add(),
+    ];
+    let mine: any;
+    let theirs: any;
+    for (const action of actions) {
+      const before = mine;
+      const callsBefore = calls();
+      mine = app(mine, action as never);
+      const mineCalls = calls() - callsBefore;
+      theirs = library(theirs, action as never);
+      expect(mine).toEqual(theirs);
+      if (action.type === 'other/unrelated') {
+        expect(mine).toBe(before);
+        expect(mineCalls).toBe(1);
+      }
+    }
+    expect(mine.counter).toEqual({ count: 2, label: 'b' });
+    expect(mine._persist).toEqual({ version: -1, rehydrated: true });
+  });
+});
+
+describe('writes when the app leaves', () => {
+  it('a change waits for the throttle, and a flush writes it without waiting', async () => {
+    jest.useFakeTimers();
+    try {
+      const app = await bootStore();
+      app.store.dispatch(setDevEnvironment({ intEnvironment: 'https://pre.lumo.test/' }));
+      jest.advanceTimersByTime(PERSIST_WRITE_THROTTLE_MS / 2);
+      expect(await AsyncStorage.getItem('persist:root')).toBeNull();
+      void app.persistor.flush();
+      const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+      expect(JSON.parse(root.configINT).intEnvironment).toBe('https://pre.lumo.test/');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<
+    [string, (fire: { appState(status: AppStateStatus): void; pageHide(): void }) => void, number]
+  >([
+    ['the app goes to the background', (fire) => fire.appState('background'), 1],
+    ['the app turns inactive', (fire) => fire.appState('inactive'), 1],
+    ['the app comes back', (fire) => fire.appState('active'), 0],
+    ['the page closes', (fire) => fire.pageHide(), 1],
+  ])('flushes when %s', (_, fire, flushes) => {
+    let listener: ((status: AppStateStatus) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listener = handler as (status: AppStateStatus) => void;
+      return { remove } as never;
+    });
+    const page = new EventTarget();
+    const persistor = { flush: jest.fn(async () => undefined) };
+    const stop = flushWhenLeaving(persistor, page);
+    fire({
+      appState: (status) => listener?.(status),
+      pageHide: () => page.dispatchEvent(new Event('pagehide')),
+    });
+    expect(persistor.flush).toHaveBeenCalledTimes(flushes);
+    stop();
+    expect(remove).toHaveBeenCalled();
+    page.dispatchEvent(new Event('pagehide'));
+    expect(persistor.flush).toHaveBeenCalledTimes(flushes);
+  });
+});
