@@ -20,7 +20,7 @@ export { default as Checkbox } from './Checkbox/Checkbox';
 export { default as Chip } from './Chip/Chip';
 export { default as CustomDateTimePicker } from './CustomDateTimePicker/CustomDateTimePicker';
 export { default as DateSlider } from './DateSlider/DateSlider';
-export { default as DropDown } from './DropDown';
+export { default as DropDown } from './DropDown/DropDown';
 export { default as DropDownWithLabel } from './DropDownWithLabel/DropDownWithLabel';
 export { default as HeaderButtonBack } from './HeaderButtonBack/HeaderButtonBack';
 export { default as HeaderLCButtonsRight } from './HeaderLCButtonsRight/HeaderLCButtonsRight';

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import SelectDropdown from 'react-native-select-dropdown';
 
+import SelectDropdown from '../../../app/components/SelectDropdown';
 import { useForwardedRef } from '../../../app/hooks/useForwardedRef';
 import { themeV3 } from '../../../app/themeV3';
 import { translate } from '../../../app/translation/translate';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { themeV3 } from '../../../app/themeV3';
 import AppText from '../AppText/AppText';
-import DropDown, { type DropDownProps } from '../DropDown';
+import DropDown, { type DropDownProps } from '../DropDown/DropDown';
 
 export interface DropDownWithLabelProps<T> extends DropDownProps<T> {
   label?: string;

@@ -8,11 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import SelectDropdown, { type SelectDropdownProps } from 'react-native-select-dropdown';
+import type { SelectDropdownProps } from 'react-native-select-dropdown';
 
 import { useForwardedRef } from '../../hooks/useForwardedRef';
 import { theme } from '../../theme';
 import { themeV3 } from '../../themeV3';
+import SelectDropdown from '../SelectDropdown';
 import { itemLabel } from './itemLabel';
 
 type SelectListProps = Omit<

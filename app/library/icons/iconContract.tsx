@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import Svg, { Path, type PathProps } from 'react-native-svg';
 
 import { LUMOTheme, type LUMOThemeTypes } from '../theme';
@@ -39,6 +40,25 @@ export function sideFromScale(
     return fallback;
   }
   return scale[size] || fallback;
+}
+
+/** What draws one key's pictogram. */
+export type IconComponent = ComponentType<IconProps>;
+
+/**
+ * The drawing of a key in `table`. Callers hand on keys from content and
+ * props, so anything may arrive: only the table's own keys count, never a
+ * member inherited from Object.prototype ("constructor", "__proto__");
+ * anything else gives `missing`.
+ */
+export function iconOf<Missing>(
+  table: Readonly<Record<string, IconComponent>>,
+  name: unknown,
+  missing: Missing,
+): IconComponent | Missing {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name)
+    ? (table[name] as IconComponent)
+    : missing;
 }
 
 export function iconSide(size: unknown): number {
