@@ -6,28 +6,30 @@ import { openSession, waitForRehydration, type BrowserSession } from './support/
 
 let session: BrowserSession | undefined;
 
+// Compares two screenshots in the page itself. Kept as text: the page must get
+// it as written, without the helpers the test's transform adds to async code.
+const LARGEST_PIXEL_DIFFERENCE = `async ([a, b]) => {
+  const pixels = async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    return context.getImageData(0, 0, image.width, image.height).data;
+  };
+  const [left, right] = await Promise.all([pixels(a), pixels(b)]);
+  if (left.length !== right.length) return 255;
+  let largest = 0;
+  for (let index = 0; index < left.length; index += 1) {
+    largest = Math.max(largest, Math.abs(left[index] - right[index]));
+  }
+  return largest;
+}`;
+
 /** The largest difference of one colour channel between two screenshots of the page, 0 to 255. */
 async function largestPixelDifference(page: Page, first: Buffer, second: Buffer): Promise<number> {
-  return page.evaluate(
-    async ([a, b]) => {
-      const pixels = async (base64: string) => {
-        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-        const canvas = new OffscreenCanvas(image.width, image.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
-      const [left, right] = await Promise.all([pixels(a), pixels(b)]);
-      if (left.length !== right.length) return 255;
-      let largest = 0;
-      for (let index = 0; index < left.length; index += 1) {
-        largest = Math.max(largest, Math.abs(left[index] - right[index]));
-      }
-      return largest;
-    },
-    [first.toString('base64'), second.toString('base64')] as const,
-  );
+  const images = JSON.stringify([first.toString('base64'), second.toString('base64')]);
+  return (await page.evaluate(`(${LARGEST_PIXEL_DIFFERENCE})(${images})`)) as number;
 }
 
 afterEach(async () => {
@@ -122,6 +124,7 @@ describe('the start of the app', () => {
     // The app's splash stands where the page's stood, at the same moment of its animation,
     // and the page's own has gone.
     expect(await own.count()).toBe(0);
+    await page.getByTestId('splash-slogan').waitFor();
     const logo = await page.getByTestId('splash-screen').locator('svg').boundingBox();
     const slogan = await page.getByTestId('splash-slogan').boundingBox();
     for (const [mine, theirs] of [

@@ -29,8 +29,6 @@ export function lateStart(duration: number, delay: number, elapsed: number): Lat
     delay: Math.max(delay - elapsed, 0),
     duration: duration - into,
     easing:
-      shown >= 1
-        ? () => 1
-        : (t) => (DEFAULT_CURVE(from + t * (1 - from)) - shown) / (1 - shown),
+      shown >= 1 ? () => 1 : (t) => (DEFAULT_CURVE(from + t * (1 - from)) - shown) / (1 - shown),
   };
 }

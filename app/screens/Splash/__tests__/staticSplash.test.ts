@@ -15,7 +15,7 @@ describe("the web page's own splash", () => {
     expect(splash).toContain(
       `<circle cx="${cx}" cy="${cy}" r="${r}" stroke="${colour}" stroke-width="${strokeWidth}" fill="none">`,
     );
-    expect(splash).toContain(`<path fill="${colour}" d="${LOGO_LUMO.name}">`);
+    expect(splash).toMatch(new RegExp(`<path\\s+fill="${colour}"\\s+d="${LOGO_LUMO.name}"\\s*>`));
     expect(splash).toContain('<div class="label">Feel the difference</div>');
     expect(page).toContain(`color: ${theme.colors.grey5.toLowerCase()};`);
   });
