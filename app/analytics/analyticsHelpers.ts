@@ -414,17 +414,10 @@ export function getTotalEurosAmount(euroAmount?: number | null, amount?: number 
   return amount ?? 0;
 }
 
-// The catalogue branch is filled by the catalogue loads; until then it reads as absent.
-interface CatalogueReadHere {
-  bff?: {
-    vodaza?: { hotelBFF?: { hotelBFFData?: { id: string; country?: { id?: string } }[] } };
-  };
-}
-
 /** The catalogue country id of a hotel; nothing when the hotel is not in the catalogue. */
 export function getIdCountryByHotel(hotelId?: string | number | null): string | undefined {
   if (hotelId === undefined || hotelId === null || hotelId === '') return undefined;
-  const state = getStoreState() as unknown as CatalogueReadHere;
+  const state = getStoreState();
   const hotels = state.bff?.vodaza?.hotelBFF?.hotelBFFData;
   if (!Array.isArray(hotels)) return undefined;
   return hotels.find((hotel) => hotel.id === String(hotelId))?.country?.id;

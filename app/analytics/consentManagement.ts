@@ -4,7 +4,6 @@ import { getSetting } from '../config/settings';
 import { consentKit } from '../platform/consentKit';
 import { deviceInfo } from '../platform/deviceInfo';
 import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
 import { getStoreState } from '../store/storeAccess';
 import {
   analyticsConsentUser,
@@ -21,15 +20,6 @@ export const CONSENT_READ_DELAY_MS = 2000;
 
 const CONSENT_GIVEN = 1;
 
-// The language branch is filled by the language choice; until then it reads as absent.
-interface BranchesReadHere {
-  appData: RootState['appData'] & { language?: { userLanguage?: string } };
-}
-
-function readState(state: RootState): BranchesReadHere {
-  return state as unknown as BranchesReadHere;
-}
-
 /**
  * Starts the consent kit once the splash has closed, with the language and
  * place known then; later changes of them do not restart it.
@@ -38,7 +28,7 @@ export function useOneTrust(): void {
   const isCloseSplashScreen = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
   useEffect(() => {
     if (!isCloseSplashScreen) return;
-    const { appData } = readState(getStoreState());
+    const { appData } = getStoreState();
     const geoIP = appData.device.geoIP;
     void initializeOneTrust(
       appData.language?.userLanguage ?? '',

@@ -19,6 +19,7 @@ import {
   type ChosenWish,
   type RequirementGroup,
 } from './analyticsHelpers';
+import { selectIsLogin } from '../store/user/userSelectors';
 
 type Id = string | number;
 type MemberNumber = Id | null | undefined;
@@ -72,13 +73,8 @@ export interface InternalBookingRef {
   accountNumber?: Id | null;
 }
 
-// The login branch is filled by the authentication slices; until then it reads as absent.
-interface BranchesReadHere {
-  user?: { userLoginData?: { isLogin?: boolean } };
-}
-
 function loginFlag(): boolean | undefined {
-  return (getStoreState() as unknown as BranchesReadHere).user?.userLoginData?.isLogin;
+  return selectIsLogin(getStoreState());
 }
 
 /**

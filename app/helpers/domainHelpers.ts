@@ -13,17 +13,12 @@ import { themeV3 } from '../themeV3';
 import { translate } from '../translation/translate';
 import { ContinentId } from './marketHelpers';
 import { groupDigitRuns } from './textHelpers';
+import type { RootState } from '../store/rootReducer';
 
 type Id = number | string;
 
-// Branches filled by later loads: until then they read as absent.
-interface BranchesReadHere {
-  bff?: { destinations?: { destinationsBFFData?: DestinationBFF[] } };
-  hotelData?: { vodazaIDSGoogleMyBusiness?: { data?: GoogleMyBusinessRecord[] } };
-}
-
-function readState(): BranchesReadHere {
-  return getStoreState() as unknown as BranchesReadHere;
+function readState(): RootState {
+  return getStoreState();
 }
 
 /** One row of the destination and hotel search list; from `destinationName` on it is a `DestinationHotelInfo`. */

@@ -1,5 +1,5 @@
-import type { DestinationBFF } from '../services/bff/bffTypes';
 import { getStoreState } from '../store/storeAccess';
+import type { RootState } from '../store/rootReducer';
 
 /** The catalogue's continent codes. */
 export const ContinentId = {
@@ -15,21 +15,8 @@ const DEFAULT_MARKET = 'ES';
 // answer comes from a public service: only a two-letter code is taken as one.
 const COUNTRY_CODE = /^[A-Za-z]{2}$/;
 
-// Branches filled by the login, the device data and the catalogue loads; each
-// reads as absent until its data arrives.
-interface BranchesReadHere {
-  user?: { userAccountData?: { account?: { residence_country_code?: string | null } } };
-  appData?: {
-    device?: {
-      geoIP?: { country?: string | null };
-      localize?: { countryCode?: string | null };
-    };
-  };
-  bff?: { destinations?: { destinationsBFFData?: DestinationBFF[] } };
-}
-
-function readState(): BranchesReadHere {
-  return getStoreState() as unknown as BranchesReadHere;
+function readState(): RootState {
+  return getStoreState();
 }
 
 /**

@@ -1,6 +1,6 @@
 /**
  * Writes the recorded payload modules of app/mocks and the booking-result
- * story fixtures. Run `npx tsx scripts/mocks/generate.ts` after changing a
+ * story fixtures. Run `npm run mocks` after changing a
  * builder; a unit test regenerates every file and compares it with the
  * committed one.
  */

@@ -11,20 +11,13 @@ import {
   setSessionChatBotWebView,
 } from '../../store/chatBot/chatBotWebViewModalSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import AppModalLoading from '../AppModalLoading';
 import AppChatBotWebViewModalPresenter from './AppChatBotWebViewModalPresenter';
 import { buildChatPage, buildChatScript, CHAT_PAGE_BASE_URL, chatWidgetHost } from './chatPage';
 import { selectUserLanguage } from '../../store/appData/appDataSelectors';
+import { selectAccount } from '../../store/user/userSelectors';
 
 const CHECKOUT_LOADING_MS = 5000;
-
-// Branches the chat reads that later steps mount; each reads as absent until then.
-interface BranchesReadHere {
-  user?: { userAccountData?: { account?: { first_name?: string; account_number?: string } } };
-  booking?: { booking4Summary?: { responseValorationResult?: unknown } };
-}
-const branches = (state: RootState) => state as unknown as BranchesReadHere;
 
 /** The name of the root navigator's top route, once the navigation has one. */
 function useTopRouteName(): string | undefined {
@@ -55,12 +48,12 @@ function isFromChatPage(url: string): boolean {
 export default function AppChatBotWebViewModalContainer() {
   const dispatch = useAppDispatch();
   const { showChatBotWebViewModal, session } = useAppSelector((state) => state.chatBotWebViewModal);
-  const account = useAppSelector((state) => branches(state).user?.userAccountData?.account);
+  const account = useAppSelector(selectAccount);
   const language = useAppSelector(selectUserLanguage);
   const hotelInfo = useAppSelector((state) => state.bff.vodaza.hotelInfoBFF.hotelInfoBFFData);
   const searchLoading = useAppSelector((state) => state.booking.booking0Search.isLoading);
   const valoration = useAppSelector(
-    (state) => branches(state).booking?.booking4Summary?.responseValorationResult,
+    (state) => state.booking?.booking4Summary?.responseValorationResult,
   );
   const topRoute = useTopRouteName();
   // Set by a tapped checkout link, with the valuation answer held at that moment.

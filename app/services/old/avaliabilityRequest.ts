@@ -14,14 +14,6 @@ export interface AvaliabilityRequest {
   promocode?: string;
 }
 
-// Branches filled by the login and the member account; each reads as absent until then.
-interface BranchesReadHere {
-  user?: {
-    userLoginData?: { isLogin?: boolean };
-    userAccountData?: { account?: { available_points?: number } };
-  };
-}
-
 /** A "YYYY-MM-DD" calendar day as the site writes dates, "DD/MM/YYYY"; empty when unreadable. */
 export function legacyDate(day?: string): string {
   const date = dayjs(day ?? '', 'YYYY-MM-DD', true);
@@ -33,7 +25,7 @@ function localMidnight(day?: string): string {
 }
 
 function memberFields(): FormPairs {
-  const { user } = getStoreState() as unknown as BranchesReadHere;
+  const { user } = getStoreState();
   if (user?.userLoginData?.isLogin !== true) return [['frontendData.sesionActivaLC', 'false']];
   const points = user.userAccountData?.account?.available_points;
   const available = typeof points === 'number' && Number.isFinite(points) ? points : 0;

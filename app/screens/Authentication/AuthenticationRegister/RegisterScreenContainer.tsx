@@ -15,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { associateFutureBookingAction } from '../../../store/lc3/LC3AssociateFutureBookingsFormSlicer';
 import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
 import { privacyStatementText } from '../../../store/productContent/moreLegalAspectsScreenSlice';
-import type { RootState } from '../../../store/rootReducer';
 import { getStoreState } from '../../../store/storeAccess';
 import { useTranslate } from '../../../translation/useTranslate';
 import { resetStateSocialMediaApple } from '../SocialMedia/socialMediaAppleSlice';
@@ -109,7 +108,7 @@ export default function RegisterScreenContainer({ route, navigation }: Props) {
       dispatch(resetStateRegister());
       dispatch(resetStateSocialMediaFacebook());
       // Read as it stands at closing: a found member or a login keeps its provider state.
-      const state = getStoreState() as RootState;
+      const state = getStoreState();
       const social = state.screens.authentication.socialMedia;
       if (
         social.apple.userAlreadyRegistered ||

@@ -27,7 +27,6 @@ import {
   socialMediaGoogleRegisterAction,
 } from './socialMediaGoogleSlice';
 import { getStoreState } from '../../../store/storeAccess';
-import type { RootState } from '../../../store/rootReducer';
 import SocialMediaPresenter from './SocialMediaPresenter';
 
 export interface SocialMediaContainerProps {
@@ -53,7 +52,7 @@ const REGISTER = {
 
 function alreadyRegistered(provider: Provider): boolean {
   if (provider === 'facebook') return false;
-  const state = getStoreState() as RootState;
+  const state = getStoreState();
   return Boolean(state.screens.authentication.socialMedia[provider].userAlreadyRegistered);
 }
 
