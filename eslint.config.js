@@ -8,6 +8,28 @@ const UNTYPED_HOOKS = {
   message: 'Use useAppDispatch and useAppSelector from app/store/hooks.',
 };
 
+const RECORDED_PAYLOADS = {
+  group: ['**/mocks', '**/mocks/**', '**/__stories__/**', '**/*Mock'],
+  message: 'Recorded payloads are for the fake back end, tests and stories only.',
+};
+
+// A presenter draws what its container hands it: no store, no navigation.
+const PRESENTER_NAVIGATION = {
+  name: '@react-navigation/native',
+  importNames: [
+    'useNavigation',
+    'useRoute',
+    'useFocusEffect',
+    'useIsFocused',
+    'useNavigationState',
+  ],
+  message: 'A presenter takes props only: its container navigates and passes callbacks.',
+};
+const PRESENTER_STORE = {
+  group: ['**/store/hooks', 'react-redux'],
+  message: 'A presenter takes props only: its container reads the store and dispatches.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,12 +81,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [UNTYPED_HOOKS],
-          patterns: [
-            {
-              group: ['**/mocks', '**/mocks/**', '**/__stories__/**', '**/*Mock'],
-              message: 'Recorded payloads are for the fake back end, tests and stories only.',
-            },
-          ],
+          patterns: [RECORDED_PAYLOADS],
         },
       ],
     },
@@ -88,6 +105,25 @@ module.exports = defineConfig([
               message: 'Recorded payloads import nothing but record types and enum leaves.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*Presenter.tsx'],
+    // Still to be split: each reads the store (or dispatches) itself.
+    ignores: [
+      'RideDarir3/screens/LC3GameQuestions/LC3GameQuestionsScreenPresenter.tsx',
+      'app/components/App3DSWebViewModal/App3DSWebViewPresenter.tsx',
+      'app/components/AppStayWebViewModal/AppStayWebViewPresenter.tsx',
+      'app/screens/AlwaysUp/AlwaysUpScreen/AlwaysUpScreenPresenter.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [UNTYPED_HOOKS, PRESENTER_NAVIGATION],
+          patterns: [RECORDED_PAYLOADS, PRESENTER_STORE],
         },
       ],
     },
