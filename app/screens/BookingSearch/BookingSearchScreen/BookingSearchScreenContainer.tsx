@@ -85,10 +85,17 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
   useScreenView(route.name, searchScreenViewParams(storedForm, dispoData));
 
   // What other screens write into the stored form reaches the copy, unless the
-  // screen was opened afresh.
+  // screen was opened afresh. Only a change of the stored form merges: params
+  // that stop asking for a reset (another destination after a recent search)
+  // keep the guests and dates the copy holds.
+  const mergedForm = useRef<BookingSearchFormData | undefined>(undefined);
   useEffect(() => {
-    if (resetting) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stored form is an outside source of the copy
+    if (resetting) {
+      mergedForm.current = storedForm;
+      return;
+    }
+    if (mergedForm.current === storedForm) return;
+    mergedForm.current = storedForm;
     setWorkingForm((working) => mergeStoredForm(working, storedForm));
   }, [storedForm, resetting]);
 

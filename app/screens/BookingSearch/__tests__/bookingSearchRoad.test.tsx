@@ -16,6 +16,7 @@ import { setupStore, type AppStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
 import { BookingSearchStack } from '../BookingSearchStack';
 import { setFormData } from '../BookingSearchScreen/bookingSearchScreenSlice';
+import { addRecentSearchs } from '../BookingSearchScreen/recentSearchSlice';
 
 const backend = useFakeBackend();
 
@@ -175,5 +176,65 @@ describe('the hotel search', () => {
     fireEvent.press(screen.getByTestId('add-room'));
     fireEvent.press(screen.getByTestId('confirm-guests'));
     expect(await screen.findByTestId('booking-search-rooms-summary')).toHaveTextContent(/2.*4/);
+  });
+
+  it("keeps a recent search's child when the guest then picks another destination", async () => {
+    const store = searchStore();
+    const madrid = {
+      destinationName: 'Madrid',
+      idDestination: '201112',
+      countryName: 'España',
+      countryID: 'ES',
+      hotelID: '',
+      hotelName: '',
+      typeDestiny: 'DESTINY',
+    };
+    // An earlier search of two adults is the stored form; the recent one had a child of 7.
+    store.dispatch(
+      setFormData({
+        destination: madrid,
+        checkInDate: ahead(10),
+        checkOutDate: ahead(12),
+        rooms: [{ adults: 2, children: 0, childrenAges: [] }],
+      }),
+    );
+    store.dispatch(
+      addRecentSearchs({
+        formData: {
+          destination: madrid,
+          checkInDate: ahead(20),
+          checkOutDate: ahead(22),
+          promoCode: '',
+          rooms: [{ adults: 2, children: 1, childrenAges: [7] }],
+          numberOfNights: 2,
+        },
+      }),
+    );
+    renderApp(store);
+    fireEvent.press(await screen.findByTestId('booking-search-destination-text'));
+    fireEvent.press((await screen.findAllByText('Madrid'))[0]);
+    await waitFor(() =>
+      expect(screen.getByTestId('booking-search-rooms-summary')).toHaveTextContent(/1.*3/),
+    );
+
+    fireEvent.press(screen.getByTestId('booking-search-destination-text'));
+    fireEvent.changeText(await screen.findByTestId('destination-search-input'), 'nerj');
+    fireEvent.press((await screen.findAllByText('Nerja'))[0]);
+    await screen.findByText('Nerja');
+    expect(screen.getByTestId('booking-search-rooms-summary')).toHaveTextContent(/1.*3/);
+
+    fireEvent.press(screen.getByTestId('booking-search-button'));
+    await waitFor(
+      () =>
+        expect(
+          backend.current.requests.filter((r) => r.path.includes('consultar-disponibilidad')),
+        ).toHaveLength(1),
+      { timeout: 5000 },
+    );
+    const sent = backend.current.requests.find((r) => r.path.includes('consultar-disponibilidad'));
+    expect(Object.fromEntries(sent?.query ?? [])).toMatchObject({ numeroNinosTotal: '1' });
+    expect(store.getState().booking.booking0Search.formData.rooms).toEqual([
+      { adults: 2, children: 1, childrenAges: [7] },
+    ]);
   });
 });
