@@ -15,6 +15,7 @@ import { isDEVRelease } from './config/environment';
 import { getSetting } from './config/settings';
 import { redactSecretText } from './helpers/redactSecrets';
 import AppStack from './navigation/AppStack';
+import { useLeaveBookingStepsOnceBooked } from './navigation/bookedStayGuard';
 import { applyPendingAddress, linking } from './navigation/linking';
 import { navigationRef } from './navigation/RootNavigation';
 import { createScreenViewReporter } from './navigation/screenViews';
@@ -58,6 +59,12 @@ function PendingAddress() {
     const frame = requestAnimationFrame(() => applyPendingAddress(navigationRef.dispatch));
     return () => cancelAnimationFrame(frame);
   }, [isCloseSplashScreen]);
+  return null;
+}
+
+/** Keeps a booked stay's steps out of reach (see `useLeaveBookingStepsOnceBooked`). */
+function BookedStayGuard() {
+  useLeaveBookingStepsOnceBooked();
   return null;
 }
 
@@ -136,6 +143,7 @@ export function App() {
                 <AppModalLostConnection />
                 <AlwaysUpScreenContainer />
                 <PendingAddress />
+                <BookedStayGuard />
                 <AppStack />
               </Container>
             </PersistGate>

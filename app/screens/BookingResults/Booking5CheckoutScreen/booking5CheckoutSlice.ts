@@ -127,6 +127,11 @@ export interface Booking5CheckoutState {
    * refused meanwhile: a double press must not book the stay twice.
    */
   bookingRequestId?: string;
+  /**
+   * The site took this booking (a locator without a bank step, or the bank's
+   * finish): the checkout sends it no more, until the states are reset.
+   */
+  booked?: boolean;
 }
 
 const initialState: Booking5CheckoutState = {
@@ -417,6 +422,16 @@ const bookingRunning = (state: RootState) =>
   state.booking.booking5Checkout.bookingRequestId !== undefined;
 
 /**
+ * A booking may go out: none under way, this stay not booked already, and a
+ * valuation to book (the states after a reset hold none, so a step left behind
+ * sends nothing).
+ */
+export const bookingMayStart = (state: RootState) =>
+  !bookingRunning(state) &&
+  !state.booking.booking5Checkout.booked &&
+  state.booking.booking4Summary.responseValorationResult !== undefined;
+
+/**
  * Sends the booking and tells its answer apart: a 3-D Secure address opens
  * the modal (a locator in the same answer is still kept), a locator or the
  * reservation back end's stop notice books the stay, anything else fails
@@ -492,7 +507,7 @@ export const processBookingAction = createOldAsyncThunk<
     reportPurchaseError(state, errorShow);
     return rejectWithValue({ errorShow });
   },
-  { condition: (_, { getState }) => !bookingRunning(getState()) },
+  { condition: (_, { getState }) => bookingMayStart(getState()) },
 );
 
 /** Finishes a booking the bank has confirmed, by the id its return address carried. */
@@ -668,6 +683,7 @@ export const booking5CheckoutSlice = createSlice({
         const result = action.payload;
         if (result.numLocalizador !== undefined) state.numLocalizador = result.numLocalizador;
         if ('url3DS' in result) state.url3Ds = result.url3DS;
+        else if (result.numLocalizador) state.booked = true;
         state.isLoading = false;
         state.errorProcessBooking = undefined;
         state.bookingRequestId = undefined;
@@ -687,6 +703,7 @@ export const booking5CheckoutSlice = createSlice({
       })
       .addCase(processBooking3DsAction.fulfilled, (state, action) => {
         state.numLocalizador = action.payload.numLocalizador;
+        state.booked = true;
         state.isLoading = false;
         state.error = undefined;
         state.bookingRequestId = undefined;

@@ -187,7 +187,7 @@ describe('the hotel search', () => {
       countryID: 'ES',
       hotelID: '',
       hotelName: '',
-      typeDestiny: 'DESTINY',
+      typeDestiny: 'DESTINY' as const,
     };
     // An earlier search of two adults is the stored form; the recent one had a child of 7.
     store.dispatch(
@@ -205,7 +205,7 @@ describe('the hotel search', () => {
           checkInDate: ahead(20),
           checkOutDate: ahead(22),
           promoCode: '',
-          rooms: [{ adults: 2, children: 1, childrenAges: [7] }],
+          rooms: [{ adults: 2, children: 1, childrenAges: ['7'] }],
           numberOfNights: 2,
         },
       }),
@@ -234,7 +234,7 @@ describe('the hotel search', () => {
     const sent = backend.current.requests.find((r) => r.path.includes('consultar-disponibilidad'));
     expect(Object.fromEntries(sent?.query ?? [])).toMatchObject({ numeroNinosTotal: '1' });
     expect(store.getState().booking.booking0Search.formData.rooms).toEqual([
-      { adults: 2, children: 1, childrenAges: [7] },
+      { adults: 2, children: 1, childrenAges: ['7'] },
     ]);
   });
 });

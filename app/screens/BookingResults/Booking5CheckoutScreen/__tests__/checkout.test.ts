@@ -18,6 +18,7 @@ import {
   testProductAnalytics,
   testSecureStorage,
 } from '../../../../../test/standIns';
+import { resetAllBookingStates } from '../../../../helpers/resetAllBookingStates';
 import { SESSION_COOKIE_ENTRY } from '../../../../services/old/jsessionIdCookieOld';
 import { registerStore } from '../../../../store/storeAccess';
 import type { AppStore } from '../../../../store/store';
@@ -487,6 +488,19 @@ describe('processBookingAction', () => {
     await first;
     expect(requestsTo(CONFIRMATION)).toHaveLength(1);
     expect(app.getState().booking.booking5Checkout.bookingRequestId).toBeUndefined();
+  });
+
+  it('never sends a booked stay again, nor from the states a new search left', async () => {
+    const app = bookingStore('tok_ok');
+    await app.dispatch(processBookingAction());
+    // Back on a step after paying: the same stay is not booked twice.
+    const again = await app.dispatch(processBookingAction());
+    expect(again.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
+
+    await resetAllBookingStates(app.dispatch);
+    const stale = await app.dispatch(processBookingAction());
+    expect(stale.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
+    expect(requestsTo(CONFIRMATION)).toHaveLength(1);
   });
 });
 

@@ -8,6 +8,7 @@ import { registerBookingStore } from '../../../../../test/bookingStore';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { renderWithStore } from '../../../../../test/render';
 import { testAlert, testSecureStorage } from '../../../../../test/standIns';
+import { LUMO_VALORATION_SERVICE_MOCK } from '../../../../mocks/lumoValorationMocks';
 import { SESSION_COOKIE_ENTRY } from '../../../../services/old/jsessionIdCookieOld';
 import { registerStore } from '../../../../store/storeAccess';
 import { addRecentSearchs } from '../../../BookingSearch/BookingSearchScreen/recentSearchSlice';
@@ -28,7 +29,10 @@ function Pay() {
 }
 
 function renderBooking(token: string) {
-  const store = registerBookingStore({ baseUrl: backend.current.url });
+  const store = registerBookingStore({
+    baseUrl: backend.current.url,
+    booking: { booking4Summary: { responseValorationResult: LUMO_VALORATION_SERVICE_MOCK } },
+  });
   store.dispatch(
     setPaymentMethodData({
       paymentMethodUserSelect: 'PREDCLIFIN',
