@@ -20,7 +20,6 @@ import { appConstants } from '../../../constants/constants';
 import {
   getAdultsChildrenRoom,
   getLiteralPayment,
-  getPaymentItems,
   isShowMulticurrencyType,
 } from '../../../helpers/bookingHelpers';
 import { hashToSHA256 } from '../../../helpers/hash';
@@ -225,10 +224,7 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
     ),
   );
 
-  const mode =
-    checkout.paymentMethod.paymentMethodUserSelect ??
-    getPaymentItems(valoration?.modosCobro ?? []).paymentItems[0]?.id;
-  const bar = priceBarAmount(valoration, mode, isShowMulticurrencyType());
+  const bar = priceBarAmount(valoration, isShowMulticurrencyType());
   const price = priceBarText(
     checkout.paymentMethod.paymentMethodData?.modocobro,
     selectedValue?.text,

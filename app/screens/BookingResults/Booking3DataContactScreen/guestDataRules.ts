@@ -3,9 +3,9 @@ import { isSameId } from '../../../helpers/domainHelpers';
 import { validateEmail, validateText } from '../../../helpers/textHelpers';
 import type { TransferTerms } from '../../../store/productContent/legalAspectsTransfersSlice';
 import type { AccountData } from '../../../store/lc3/lcAccountSlice';
+import { priceBreakdown } from '../Booking4SummaryScreen/priceBreakdown';
 import {
   PaymentSupportedModes,
-  PriceBreakdownCode,
   type ValorationResponse,
 } from '../Booking4SummaryScreen/valorationTypes';
 import type { TransferState } from './booking3DataContactScreenSlice';
@@ -47,34 +47,16 @@ export function transferDataOf(
 }
 
 /**
- * The price bar's amount: the total to pay, plus the facility fee when the
- * guest pays at the hotel and both are non-zero; converted or original
- * amounts as the multicurrency choice says.
+ * The price bar's amount: the stay's total as its breakdown gives it (the
+ * facility fee included), converted or original amounts as the multicurrency
+ * choice says.
  */
 export function priceBarAmount(
   valoration: ValorationResponse | null | undefined,
-  mode: string | undefined,
   converted: boolean,
 ): { amount: number; currency?: string } {
-  const lines = valoration?.listaDesglose ?? [];
-  const pick = (code: string) => {
-    const line = lines.find((candidate) => candidate.codigo === code)?.importe;
-    if (!line) return undefined;
-    return converted
-      ? { amount: line.importe ?? 0, currency: line.moneda }
-      : { amount: line.importeOriginal ?? 0, currency: line.monedaOriginal };
-  };
-  const total = pick(PriceBreakdownCode.TOTAL_A_PAGAR) ?? { amount: 0, currency: undefined };
-  const fee = pick(PriceBreakdownCode.FACILITY_FEE);
-  if (
-    fee &&
-    mode === PaymentSupportedModes.PAY_IN_HOTEL &&
-    total.amount !== 0 &&
-    fee.amount !== 0
-  ) {
-    return { amount: total.amount + fee.amount, currency: total.currency };
-  }
-  return total;
+  const { total, currency } = priceBreakdown(valoration, converted);
+  return { amount: total, currency };
 }
 
 /**

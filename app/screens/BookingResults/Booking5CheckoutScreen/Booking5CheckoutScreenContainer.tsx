@@ -24,11 +24,11 @@ import { formatQuestionsWithSpacing } from '../../../store/productContent/moreLe
 import type { WebViewHandle } from '../../../platform/webView';
 import { translate } from '../../../translation/translate';
 import { findLine } from '../Booking4SummaryScreen/components/breakdownLines';
+import { priceBreakdown } from '../Booking4SummaryScreen/priceBreakdown';
 import {
   PaymentSupportedModes,
   PriceBreakdownCode,
   type PaymentMethodData,
-  type ValorationResponse,
 } from '../Booking4SummaryScreen/valorationTypes';
 import type { BookingResultStackParamList } from '../bookingResultParams';
 import {
@@ -105,19 +105,6 @@ export function taxRegimeCountry(
   return undefined;
 }
 
-function totals(valoration: ValorationResponse | undefined, converted: boolean) {
-  const side = (code: string) => {
-    const pair = findLine(valoration?.listaDesglose, code)?.importe;
-    return {
-      price: (converted ? pair?.importe : pair?.importeOriginal) ?? 0,
-      currency: converted ? pair?.moneda : pair?.monedaOriginal,
-    };
-  };
-  const total = side(PriceBreakdownCode.TOTAL_A_PAGAR);
-  const fee = side(PriceBreakdownCode.FACILITY_FEE).price;
-  return { total, withFee: total.price && fee ? total.price + fee : total.price };
-}
-
 /** The checkout step: payment mode, card, invoice, conditions and the pay flow. */
 export default function Booking5CheckoutScreenContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -137,9 +124,7 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
 
   const converted = isShowMulticurrencyType();
   const market = getMarketByUserOrGeoIP();
-  const { total, withFee } = totals(valoration, converted);
-  const chosenMode = checkout.paymentMethod.paymentMethodUserSelect;
-  const barAmount = chosenMode === PaymentSupportedModes.PAY_IN_HOTEL ? withFee : total.price;
+  const breakdown = priceBreakdown(valoration, converted);
   const totalLine = findLine(valoration?.listaDesglose, PriceBreakdownCode.TOTAL_A_PAGAR);
   const upliftPrice = getUpliftPriceAndCurrency(
     valoration?.listaProveedores?.[0]?.divisa,
@@ -171,7 +156,7 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
     setPaymentMethods((current) =>
       offeredPaymentModes(valoration?.modosCobro, current, {
         kitReady: uplift.isUpliftSdkInitialized,
-        total: total.price,
+        total: breakdown.toPay,
         checkOutDate: searchForm.checkOutDate,
       }),
     );
@@ -329,7 +314,7 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
       selectedValue={selectedValue}
       responseValorationResult={valoration}
       paymentMethod={checkout.paymentMethod}
-      amountAndCurrency={{ amount: barAmount, currency: total.currency }}
+      amountAndCurrency={{ amount: breakdown.total, currency: breakdown.currency }}
       priceAndCurrencyUplift={{ amount: upliftPrice.price, currency: upliftPrice.currency }}
       creditCardForm={creditCardForm}
       PCIProxyForm={PCIProxyForm}

@@ -21,32 +21,34 @@ const line = (codigo: string, importe: number, importeOriginal = importe * 20) =
 describe('price bar amount', () => {
   const withFee = { listaDesglose: [line('TOTAL_A_PAGAR', 100), line('FACILITY_FEE', 20)] };
   it.each([
-    ['pay at the hotel adds the fee', withFee, 'PFRONT', true, { amount: 120, currency: 'USD' }],
-    ['pay now leaves it out', withFee, 'PREDCLIFIN', true, { amount: 100, currency: 'USD' }],
+    ['the fee joins the total', withFee, true, { amount: 120, currency: 'USD' }],
+    ['original amounts when not converted', withFee, false, { amount: 2400, currency: 'MXN' }],
     [
-      'original amounts when not converted',
-      withFee,
-      'PFRONT',
-      false,
-      { amount: 2400, currency: 'MXN' },
+      'a fee the total includes is not added again',
+      {
+        listaDesglose: [
+          line('TOTAL_A_PAGAR', 100),
+          { ...line('FACILITY_FEE', 20), incluido: true },
+        ],
+      },
+      true,
+      { amount: 100, currency: 'USD' },
     ],
     [
       'a zero fee adds nothing',
       { listaDesglose: [line('TOTAL_A_PAGAR', 100), line('FACILITY_FEE', 0, 0)] },
-      'PFRONT',
       true,
       { amount: 100, currency: 'USD' },
     ],
     [
       'no total line',
       { listaDesglose: [line('FACILITY_FEE', 20)] },
-      'PFRONT',
       true,
       { amount: 0, currency: undefined },
     ],
-    ['no valuation', undefined, undefined, true, { amount: 0, currency: undefined }],
-  ])('%s', (_, valoration, mode, converted, expected) => {
-    expect(priceBarAmount(valoration as never, mode, converted)).toEqual(expected);
+    ['no valuation', undefined, true, { amount: 0, currency: undefined }],
+  ])('%s', (_, valoration, converted, expected) => {
+    expect(priceBarAmount(valoration as never, converted)).toEqual(expected);
   });
 });
 

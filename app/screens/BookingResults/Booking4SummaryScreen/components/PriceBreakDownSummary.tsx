@@ -8,7 +8,6 @@ import AppInput from '../../../../components/AppInput';
 import AppText from '../../../../components/AppText';
 import { TypeAppButton } from '../../../../components/AppButton/typeAppButton';
 import {
-  getIsUserAndHotelUS,
   getLiteralPayment,
   getPaymentItems,
   isShowMulticurrencyType,
@@ -32,6 +31,7 @@ import BreakDownItem from './BreakDownItem';
 import { amountSide, fillFirst, findLine, priceOf } from './breakdownLines';
 import MultiCurrencyDropdown, { type CurrencyChoice } from './MultiCurrencyDropdown';
 import { convertedPointsDiscount } from './ZuzuDazizDiscounts';
+import { priceBreakdown } from '../priceBreakdown';
 
 export interface PriceBreakDownSummaryProps {
   user?: AccountData;
@@ -50,17 +50,10 @@ const FEE_LINK = 'taxes.booking.dispo-link-ext.';
 
 /** The two entries of the currency selector: the total in the offered, then the hotel's currency. */
 export function currencyChoices(valoration?: ValorationResponse): CurrencyChoice[] {
-  const total = findLine(valoration?.listaDesglose, PriceBreakdownCode.TOTAL_A_PAGAR)?.importe;
-  return [
-    {
-      text: formatAmount({ amount: total?.importe ?? 0, currency: total?.moneda }),
-      currency: total?.moneda || EUR,
-    },
-    {
-      text: formatAmount({ amount: total?.importeOriginal ?? 0, currency: total?.monedaOriginal }),
-      currency: total?.monedaOriginal || EUR,
-    },
-  ];
+  return [true, false].map((converted) => {
+    const { total, currency } = priceBreakdown(valoration, converted);
+    return { text: formatAmount({ amount: total, currency }), currency: currency || EUR };
+  });
 }
 
 /**
@@ -102,9 +95,9 @@ export default function PriceBreakDownSummary({
     amountSide(findLine(lines, code)?.importe, flag);
   const totalLine = findLine(lines, PriceBreakdownCode.TOTAL_A_PAGAR)?.importe;
   const totalSide = lineSide(PriceBreakdownCode.TOTAL_A_PAGAR);
-  const fee = priceOf(lineSide(PriceBreakdownCode.FACILITY_FEE, true));
-  const feeRule = getIsUserAndHotelUS() && fee > 0;
-  const feeSide = lineSide(PriceBreakdownCode.FACILITY_FEE);
+  // The same breakdown the price bar shows: the fee is a line of its own and joins the total.
+  const breakdown = priceBreakdown(valorationResult, converted);
+  const feeRule = breakdown.fee > 0;
   const chosenMode =
     paymentMethod.paymentMethodUserSelect ?? paymentMethod.paymentMethodData?.modocobro;
   const effectiveMode =
@@ -113,13 +106,13 @@ export default function PriceBreakDownSummary({
   const hotelId = String(valorationResult?.idLumoHotel ?? '');
   const differentCurrencies = totalLine?.monedaOriginal !== totalLine?.moneda;
 
-  // Every room shows the same share of the stay, the points taken off it and the fee.
+  // Every room shows the same share of the stay and of the points taken off it.
   const rooms = valorationResult?.resumenReserva?.desgloseReserva ?? [];
   const count = rooms.length > 1 ? rooms.length : 1;
   const stay = priceOf(lineSide(PriceBreakdownCode.IMPORTE_TOTAL_ESTANCIA));
   const points =
     (converted ? convertedPointsDiscount(room) : valorationResult?.descuentoPuntosLC) ?? 0;
-  const share = stay / count + points / count + (feeRule ? priceOf(feeSide) / count : 0);
+  const share = stay / count + points / count;
   const stayCurrency = lineSide(PriceBreakdownCode.IMPORTE_TOTAL_ESTANCIA).currency;
 
   const taxesShown = (code: string) => {
@@ -134,7 +127,6 @@ export default function PriceBreakDownSummary({
   const pointsDiscount =
     (converted ? convertedPointsDiscount(room) : valorationResult?.descuentoPuntosLC) ?? 0;
   const promoSide = amountSide(valorationResult?.importePromocode, converted);
-  const payingTotal = amountSide(totalLine, importType);
   const feeLinkText = t(`${FEE_LINK}${hotelId}`);
 
   const applyPromo = () => {
@@ -199,6 +191,14 @@ export default function PriceBreakDownSummary({
         />
       ) : null}
 
+      {feeRule ? (
+        <BreakDownItem
+          title={breakdown.feeTitle || t('booking.pay.hotel.facility.fee')}
+          price={breakdown.fee}
+          currency={breakdown.currency}
+        />
+      ) : null}
+
       {promoOpen ? (
         <View style={styles.promoEntry}>
           <View style={styles.promoInput}>
@@ -240,10 +240,7 @@ export default function PriceBreakDownSummary({
         ) : (
           <View testID="PriceBreakDownTotal">
             <AppText style={styles.totalAmount}>
-              {formatAmount({
-                amount: priceOf(payingTotal) + (feeRule ? fee : 0),
-                currency: payingTotal.currency,
-              })}
+              {formatAmount({ amount: breakdown.total, currency: breakdown.currency })}
             </AppText>
           </View>
         )}
@@ -253,13 +250,13 @@ export default function PriceBreakDownSummary({
           <View style={styles.splitRow}>
             <AppText style={styles.splitTitle}>{t('booking.pay.now.facility.fee')}</AppText>
             <AppText style={styles.splitTitle}>
-              {formatAmount({ amount: priceOf(totalSide), currency: totalSide.currency })}
+              {formatAmount({ amount: breakdown.toPay, currency: breakdown.currency })}
             </AppText>
           </View>
           <View style={[styles.splitRow, styles.underlined]}>
             <AppText style={styles.splitTitle}>{t('booking.pay.hotel.facility.fee')}</AppText>
             <AppText style={styles.splitTitle}>
-              {formatAmount({ amount: priceOf(feeSide), currency: feeSide.currency })}
+              {formatAmount({ amount: breakdown.fee, currency: breakdown.currency })}
             </AppText>
           </View>
         </>

@@ -88,7 +88,7 @@ describe('summary price breakdown', () => {
   it.each([
     ['paying now', PAY_NOW, true],
     ['paying at the hotel', PAY_AT_HOTEL, false],
-  ])('a US guest at a US hotel %s: the fee joins the total', (_, paymentMethod, split) => {
+  ])('%s: the fee is a line of its own and joins the total', (_, paymentMethod, split) => {
     renderSummary(
       valoration({
         IMPORTE_TOTAL_ESTANCIA: pair(500, 500, 'USD'),
@@ -106,10 +106,12 @@ describe('summary price breakdown', () => {
       },
     );
     expect(screen.getByTestId('PriceBreakDownTotal')).toHaveTextContent('USD 540.00');
-    // The room row carries its share of the fee.
-    expect(screen.getAllByText('USD 540.00').length).toBeGreaterThanOrEqual(2);
+    // The room row shows the stay alone; the fee has its own line.
+    expect(screen.getAllByText('USD 500.00').length).toBeGreaterThanOrEqual(1);
+    expect(screen.getByText('FACILITY_FEE')).toBeTruthy();
+    // Paying now, what goes now and what the hotel charges are told apart.
     expect(screen.queryByText('booking.pay.now.facility.fee') !== null).toBe(split);
-    expect(screen.queryByText('USD 40.00') !== null).toBe(split);
+    expect(screen.getAllByText('USD 40.00')).toHaveLength(split ? 2 : 1);
   });
 
   it.each([
