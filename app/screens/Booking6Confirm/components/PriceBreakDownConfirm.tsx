@@ -18,8 +18,10 @@ import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import BreakDownItem from '../../BookingResults/Booking4SummaryScreen/components/BreakDownItem';
 import {
+  amountSide,
   fillFirst,
   findLine,
+  priceOf,
 } from '../../BookingResults/Booking4SummaryScreen/components/breakdownLines';
 import {
   PaymentSupportedModes,
@@ -27,6 +29,7 @@ import {
   type PriceBreakdownItem,
   type ValorationResponse,
 } from '../../BookingResults/Booking4SummaryScreen/valorationTypes';
+import { priceBreakdown } from '../../BookingResults/Booking4SummaryScreen/priceBreakdown';
 import type { BookingSearchFormData } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import type { ResumenConfirmacion } from '../booking6ConfirmTypes';
 
@@ -72,8 +75,12 @@ export function renderRoomBreakdown(
   const total = findLine(resumeConfirm?.listaDesglosePrecio, PriceBreakdownCode.TOTAL_A_PAGAR);
   const converted = isShowMulticurrencyType();
   const firstType = rooms[0]?.tipoHab;
-  // A detail with 0 rooms would divide by 0: it counts as one room.
-  const count = resumeConfirm?.habitaciones || 1;
+  // The stay as valued, on the side the total shows, shared evenly among the rooms.
+  const stay = amountSide(
+    findLine(valorationResult?.listaDesglose, PriceBreakdownCode.IMPORTE_TOTAL_ESTANCIA)?.importe,
+    converted,
+  );
+  const count = rooms.length || 1;
   return rooms.map((room, index) => {
     const price = room.desgloseHab?.[0]?.precioDesglose;
     let title = firstType;
@@ -83,12 +90,9 @@ export function renderRoomBreakdown(
       title = room.tipoHab;
       amount = converted ? price?.importe : price?.importeOriginal;
       currency = converted ? price?.moneda : price?.monedaOriginal;
-    } else if (converted) {
-      amount = price?.importe;
-      currency = price?.moneda;
     } else {
-      amount = (resumeConfirm?.importeOriginal ?? 0) / count;
-      currency = price?.monedaOriginal;
+      amount = priceOf(stay) / count;
+      currency = stay.currency;
     }
     return (
       <BreakDownItem
@@ -143,7 +147,9 @@ export default function PriceBreakDownConfirm({
   const byRule = (code: string) => getFormattedPriceAndCurrency(findLine(lines, code));
   const converted = isShowMulticurrencyType();
   const totalLine = findLine(lines, PriceBreakdownCode.TOTAL_A_PAGAR);
-  const total = byRule(PriceBreakdownCode.TOTAL_A_PAGAR);
+  // What the guest paid, in the currency paid: the breakdown the checkout showed.
+  const paid = priceBreakdown(valorationResult, converted);
+  const total = { price: paid.total, currency: paid.currency };
   const hotelId = String(valorationResult?.idLumoHotel ?? '');
   const promoCode = formData?.promoCode;
   const percentage = promoPercentage(dispo?.dispoData);
@@ -216,6 +222,13 @@ export default function PriceBreakDownConfirm({
           price={-pointsDiscount}
           currency={total.currency}
           iconLeft={promoIcon}
+        />
+      ) : null}
+      {paid.fee > 0 ? (
+        <BreakDownItem
+          title={paid.feeTitle || t('booking.pay.hotel.facility.fee')}
+          price={paid.fee}
+          currency={paid.currency}
         />
       ) : null}
       <View style={styles.totalRow}>

@@ -46,6 +46,16 @@ const TWO_ROOMS: ValorationResponse = {
   },
 };
 
+/** The two rooms valued with these lines: what the checkout showed and the guest paid. */
+const valued = (lines: Record<string, ImporteConvertido>): ValorationResponse => ({
+  ...TWO_ROOMS,
+  listaDesglose: Object.entries(lines).map(([codigo, importe]) => ({
+    codigo,
+    importe,
+    titulo: codigo,
+  })),
+});
+
 function renderConfirm(
   props: Partial<Parameters<typeof PriceBreakDownConfirm>[0]>,
   transferEnabled = false,
@@ -79,17 +89,20 @@ describe('confirmation price breakdown', () => {
     expect(screen.getByText('1.300,00 GBP')).toBeTruthy();
   });
 
-  it('otherwise the stay is shared evenly under the first room type, in each room currency', () => {
+  it('otherwise the valued stay is shared evenly under the first room type; the total is what was paid, fee included', () => {
     renderConfirm({
-      resumeConfirm: detail(
-        { TOTAL_A_PAGAR: pair(2000) },
-        { importeOriginal: 2000, habitaciones: 2 },
-      ),
+      valorationResult: valued({
+        IMPORTE_TOTAL_ESTANCIA: pair(2000, 2000, 'USD', 'MXN'),
+        TOTAL_A_PAGAR: pair(2000, 2000, 'USD', 'MXN'),
+        FACILITY_FEE: pair(80, 80, 'USD', 'MXN'),
+      }),
+      // The detail's own figures (another currency) do not make the total.
+      resumeConfirm: detail({ TOTAL_A_PAGAR: pair(581.06, 581.06, 'USD', 'USD') }),
     });
     expect(screen.getAllByText('Double')).toHaveLength(2);
-    expect(screen.getByText('1.000,00 USD')).toBeTruthy();
-    expect(screen.getByText('1.000,00 GBP')).toBeTruthy();
-    expect(screen.getByTestId('PriceBreakDownConfirmTotal')).toHaveTextContent('2.000,00 EUR');
+    expect(screen.getAllByText('1.000,00 MXN')).toHaveLength(2);
+    expect(screen.getByText('FACILITY_FEE')).toBeTruthy();
+    expect(screen.getByTestId('PriceBreakDownConfirmTotal')).toHaveTextContent('2.080,00 MXN');
   });
 
   it.each([
@@ -98,6 +111,7 @@ describe('confirmation price breakdown', () => {
   ])('two currencies, %s: the other total with "*" and its notice', (_, paymentMethod, notice) => {
     renderConfirm({
       paymentMethod,
+      valorationResult: valued({ TOTAL_A_PAGAR: pair(110, 100, 'USD', 'EUR') }),
       resumeConfirm: detail({ TOTAL_A_PAGAR: pair(110, 100, 'USD', 'EUR') }),
     });
     expect(screen.getByTestId('PriceBreakDownConfirmTotal')).toHaveTextContent('100,00 EUR');
@@ -146,6 +160,7 @@ describe('confirmation price breakdown', () => {
 
   it('the points discount shows the points grouped by thousands', () => {
     renderConfirm({
+      valorationResult: valued({ TOTAL_A_PAGAR: pair(100) }),
       resumeConfirm: detail(
         { TOTAL_A_PAGAR: pair(100) },
         { totalPuntosLC: 12345, descuentoPuntosLC: 40 },
