@@ -201,11 +201,46 @@ export function findRecordedBooking(
  * A booking taken in this run, looked up again: the recorded guest booking
  * under the locator and e-mail it was taken with.
  */
-export function bookingTakenHere(locator: string, email: string) {
+/** What a valued stay tells of the booking it became. */
+interface BookedStay {
+  idLumoHotel?: number;
+  desde?: string;
+  hasta?: string;
+  numeroHabitaciones?: number;
+  listaDesglose?: { codigo?: string; importe?: { importe?: number; importeOriginal?: number } }[];
+  resumenReserva?: { nombreHotel?: string; adultos?: number; ninos?: number; noches?: number };
+}
+
+/**
+ * A booking the site took in this run: the recorded guest booking under its
+ * locator and e-mail, carrying the booked stay's hotel, dates, rooms and
+ * amounts when the site valued it.
+ */
+export function bookingTakenHere(locator: string, email: string, stay?: BookedStay) {
   const booking = structuredClone(BOOKING_ACTIVE_DETAIL_MOCK);
   booking.numLocalizador = locator;
   booking.datosReserva.localizadorLUMO = locator;
   booking.documentoReserva.datosReserva.localizadorLUMO = locator;
   booking.datosCliente.mail = email;
+  if (!stay) return booking;
+  const summary = booking.resumenConfirmacion as Record<string, unknown>;
+  const total = stay.listaDesglose?.find((line) => line.codigo === 'TOTAL_A_PAGAR')?.importe;
+  if (stay.idLumoHotel !== undefined) {
+    booking.datosHotel.id = stay.idLumoHotel;
+    summary.idHotel = stay.idLumoHotel;
+  }
+  if (stay.resumenReserva?.nombreHotel) booking.datosHotel.nombre = stay.resumenReserva.nombreHotel;
+  if (stay.desde) booking.desde = summary.desde = stay.desde;
+  if (stay.hasta) booking.hasta = summary.hasta = stay.hasta;
+  if (stay.numeroHabitaciones) {
+    booking.numeroHabitaciones = stay.numeroHabitaciones;
+    summary.habitaciones = stay.numeroHabitaciones;
+  }
+  if (stay.resumenReserva?.adultos !== undefined) summary.adultos = stay.resumenReserva.adultos;
+  if (stay.listaDesglose) summary.listaDesglosePrecio = stay.listaDesglose;
+  if (total) {
+    summary.importeOriginal = total.importeOriginal;
+    summary.importeReal = total.importe;
+  }
   return booking;
 }

@@ -19,7 +19,7 @@ import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScre
 import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsRatesMock.json';
 import type { AvailabilityHotel } from '../../app/services/old/oldApiGuards';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
-import { openChallenge, rememberBooking } from './payments';
+import { openChallenge, rememberBooking, valuationOfRate } from './payments';
 import { tokenLogin } from './socialSignIn';
 import { formValue, queryValue } from '../requestValues';
 
@@ -285,6 +285,11 @@ export function cityHotelAnswer() {
   };
 }
 
+/** Every hotel the availability answers offer, with its rates. */
+export function offeredHotels(): AvailabilityHotel[] {
+  return [...cityHotelAnswer().hoteles, ...DISPO_DATA_MOCK.hoteles];
+}
+
 /**
  * A guest's first site request opens a session, as the site does: the
  * availability search hands one out when the browser carries none.
@@ -299,7 +304,11 @@ function confirmBooking(request: RecordedRequest): FakeReply {
   if (!request.form) return { status: 415, json: { error: 'Form body expected' } };
   if (!hasSession(request)) return { json: oldConfirmBookingErrorResponse };
   const token = formValue(request, 'tarjetaCli.pciTransactionId') ?? '';
-  rememberBooking(oldConfirmBookingResponse.numLocalizador, formValue(request, 'emailCont'));
+  rememberBooking(
+    oldConfirmBookingResponse.numLocalizador,
+    formValue(request, 'emailCont'),
+    valuationOfRate(formValue(request, 'idReservaForm')),
+  );
   if (token.startsWith('tok_3ds')) {
     // The bank's page of this fake, on the site's own origin, for this booking's id.
     const bank = `http://${request.headers.host ?? '127.0.0.1'}/fake-bank/3ds/challenge?op=${openChallenge()}`;

@@ -33,8 +33,15 @@ import {
   waitsForApproval,
 } from '../myBookingLookups';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
-import { isBankFlowId, isRememberedBooking, takeConfirmedId } from './payments';
 import { formValue, queryValue } from '../requestValues';
+import { offeredHotels } from './legacy';
+import {
+  bookedStay,
+  isBankFlowId,
+  isRememberedBooking,
+  rememberValuation,
+  takeConfirmedId,
+} from './payments';
 
 /**
  * The legacy web site's app services, registration and on-request approval
@@ -55,7 +62,9 @@ import { formValue, queryValue } from '../requestValues';
  * - foreign document number "X0000000" is refused; a Mexican zip code is
  *   valid when it has five digits;
  * - valuation: a form field "idReservaForm" of "FAKE-KO" gets the error envelope;
- *   otherwise the recorded valuation for the dates asked, with the points
+ *   otherwise the recorded valuation for the form's hotel ("idLumoHotel"),
+ *   rooms and guests ("habitacionJson"), dates and nights, its amounts scaled
+ *   to the total of the rate the availability offered, with the points
  *   discount when the room's "puntosHabitacion" is above 0, the promo code
  *   when "tengoPromocode" is "true" ("FAKE-PROMO-KO" is not applied) and the
  *   transfer line of "tipTransfer" when "transferSeleccionado" is "true";
@@ -132,7 +141,7 @@ function findBooking(request: RecordedRequest): FakeReply {
     findLiveBooking(locator, hotelId, email) ??
     // A booking this run's site took is found with the e-mail it was booked with.
     (locator && email && isRememberedBooking(locator, email)
-      ? bookingTakenHere(locator, email)
+      ? bookingTakenHere(locator, email, bookedStay(locator) as never)
       : undefined);
   // The same action serves the booking's document when asked for a PDF.
   if (queryValue(request, 'formato') === 'pdf') {
@@ -204,9 +213,124 @@ function answerDate(day: string | undefined, recorded: string): string {
 
 const ON_REQUEST_RATE = 'DIR582DSKV';
 
+interface RoomOccupancy {
+  numad?: number;
+  numni?: number;
+  numbb?: number;
+}
+
+/** The rooms the form's room JSON books, with their guests. */
+function bookedRooms(request: RecordedRequest): RoomOccupancy[] {
+  try {
+    const room = JSON.parse(formValue(request, 'habitacionJson') ?? '') as {
+      codigosHabReg?: RoomOccupancy[];
+    };
+    return Array.isArray(room.codigosHabReg) ? room.codigosHabReg : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Whole nights between two "DD/MM/YYYY" dates; undefined when either is unreadable. */
+function nightsBetween(from?: string, to?: string): number | undefined {
+  const day = (text?: string) => {
+    const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+    return match ? Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1])) : NaN;
+  };
+  const nights = Math.round((day(to) - day(from)) / 86400000);
+  return Number.isFinite(nights) && nights > 0 ? nights : undefined;
+}
+
+type AmountPair = { importe: number; importeOriginal: number };
+
+const isAmountPair = (value: unknown): value is AmountPair =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as AmountPair).importe === 'number' &&
+  typeof (value as AmountPair).importeOriginal === 'number';
+
+/** Every amount pair of a recorded answer multiplied by `factor`, in place. */
+function scaleAmounts(value: unknown, factor: number): void {
+  if (Array.isArray(value)) {
+    value.forEach((item) => scaleAmounts(item, factor));
+    return;
+  }
+  if (typeof value !== 'object' || value === null) return;
+  if (isAmountPair(value)) {
+    value.importe = round2(value.importe * factor);
+    value.importeOriginal = round2(value.importeOriginal * factor);
+    return;
+  }
+  Object.values(value).forEach((item) => scaleAmounts(item, factor));
+}
+
+/**
+ * The valued hotel and rate as the availability answers offered them, found
+ * by the form's own ids: the hotel's name and the rate's total.
+ */
+function offeredRate(request: RecordedRequest) {
+  const hotelId = Number(formValue(request, 'idLumoHotel'));
+  const rateId = formValue(request, 'idReservaForm');
+  for (const hotel of offeredHotels()) {
+    if (hotel.idLumoHotel !== hotelId) continue;
+    const rate = hotel.habitaciones?.find((candidate) => candidate.idReservaForm === rateId) as
+      { precioTotal?: { importe?: number } } | undefined;
+    return { hotelName: hotel.nombreHotel, total: rate?.precioTotal?.importe };
+  }
+  return undefined;
+}
+
+/**
+ * The recorded valuation turned into the answer for this form: its hotel,
+ * rooms, guests and nights, and every amount scaled so that the total to pay
+ * is the offered rate's total (in the rate's currency, the converted side).
+ */
+function valuedStay(request: RecordedRequest, answer: Valoration): void {
+  const hotelId = Number(formValue(request, 'idLumoHotel'));
+  if (Number.isInteger(hotelId) && hotelId > 0) {
+    answer.idLumoHotel = hotelId;
+    answer.codigosTracking.idHotel = String(hotelId);
+  }
+  const offered = offeredRate(request);
+  if (offered?.hotelName) {
+    answer.resumenReserva.nombreHotel = offered.hotelName;
+    answer.codigosTracking.nombreHotel = offered.hotelName;
+  }
+  const recordedTotal = answer.precioTotal.importe;
+  if (offered?.total && recordedTotal > 0) scaleAmounts(answer, offered.total / recordedTotal);
+  const rooms = bookedRooms(request);
+  if (rooms.length > 0) {
+    const adults = rooms.reduce((sum, room) => sum + (room.numad ?? 0), 0);
+    const children = rooms.reduce((sum, room) => sum + (room.numni ?? 0) + (room.numbb ?? 0), 0);
+    answer.numeroHabitaciones = rooms.length;
+    answer.resumenReserva.habitaciones = rooms.length;
+    answer.resumenReserva.adultos = adults;
+    answer.resumenReserva.ninos = children;
+    answer.adultos = adults;
+    answer.ninos = children;
+    answer.codigosTC.order_rooms_number = String(rooms.length);
+    answer.codigosTC.order_number_adults = String(adults);
+    answer.codigosTC.order_number_children = String(children);
+  }
+  const nights = nightsBetween(
+    formValue(request, 'fechas.fechaEntradaAsString'),
+    formValue(request, 'fechas.fechaSalidaAsString'),
+  );
+  if (nights) {
+    answer.resumenReserva.noches = nights;
+    answer.codigosTC.order_number_nights = String(nights);
+    answer.precioNoche = {
+      ...answer.precioTotal,
+      importe: round2(answer.precioTotal.importe / nights),
+      importeOriginal: round2(answer.precioTotal.importeOriginal / nights),
+    };
+  }
+}
+
 /** The recorded valuation priced with the discount and the transfer the form asks for. */
 function valoration(request: RecordedRequest): Valoration {
   const answer: Valoration = structuredClone(LUMO_VALORATION_SERVICE_MOCK);
+  valuedStay(request, answer);
   const lines: { codigo: string; incluido: boolean; importe: Amount; titulo: string }[] =
     answer.listaDesglose;
   let total = answer.precioTotal;
@@ -253,6 +377,7 @@ function valoration(request: RecordedRequest): Valoration {
   answer.hasta = answerDate(formValue(request, 'fechas.fechaSalidaAsString'), answer.hasta);
   answer.desdeString = formValue(request, 'fechas.fechaEntradaAsString') || answer.desdeString;
   answer.hastaString = formValue(request, 'fechas.fechaSalidaAsString') || answer.hastaString;
+  rememberValuation(formValue(request, 'idReservaForm'), answer);
   return answer;
 }
 

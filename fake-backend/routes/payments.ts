@@ -45,20 +45,39 @@ export function takeConfirmedId(id: string | undefined): boolean {
   return true;
 }
 
-// Bookings the site took in this run, by locator: the e-mail each was booked with.
-const booked = new Map<string, string>();
+// Bookings the site took in this run, by locator: the e-mail each was booked with
+// and the stay it booked (the valuation of its rate).
+const booked = new Map<string, { email: string; stay?: unknown }>();
+// The stays the site valued in this run, by the rate asked for.
+const valued = new Map<string, unknown>();
+
+/** The site valued a rate: a booking of it books this stay. */
+export function rememberValuation(rateId: string | undefined, stay: unknown): void {
+  if (rateId) valued.set(rateId, stay);
+}
+
+/** The stay last valued for a rate, if any. */
+export function valuationOfRate(rateId: string | undefined): unknown {
+  return rateId ? valued.get(rateId) : undefined;
+}
 
 /** The site took a booking: its detail is found by its locator and that e-mail. */
-export function rememberBooking(locator: string, email: string | undefined): void {
-  if (email) booked.set(locator, email);
+export function rememberBooking(locator: string, email: string | undefined, stay?: unknown): void {
+  if (email) booked.set(locator, { email, stay });
 }
 
 export function isRememberedBooking(locator?: string, email?: string): boolean {
-  return Boolean(locator && email && booked.get(locator) === email);
+  return Boolean(locator && email && booked.get(locator)?.email === email);
+}
+
+/** The stay a booking of this run booked. */
+export function bookedStay(locator: string): unknown {
+  return booked.get(locator)?.stay;
 }
 
 export function reset(): void {
   booked.clear();
+  valued.clear();
   nextId = 0;
   issued.clear();
   confirmed.clear();
