@@ -23,6 +23,7 @@ import { setBookingHotel } from './booking1DispoScreenSlice';
 import Booking1DispoScreenPresenter from './Booking1DispoScreenPresenter';
 import { noHotelAvailableOf, vodazaDataOf } from './dispoRules';
 import { selectIsLogin } from '../../../store/user/userSelectors';
+import { useReloadedStep } from '../useReloadedStep';
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking1Dispo'>;
 
@@ -30,6 +31,7 @@ type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking1Dispo'
 export const RESULT_ANALYTICS_DELAY_MS = 300;
 
 export default function Booking1DispoScreenContainer({ navigation, route }: Props) {
+  useReloadedStep('Booking1Dispo', navigation as never);
   const dispatch = useAppDispatch();
   const { formData, isLoading, error, dispoData } = useAppSelector(
     (state) => state.booking.booking0Search,

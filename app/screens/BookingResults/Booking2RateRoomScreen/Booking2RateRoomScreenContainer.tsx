@@ -46,6 +46,7 @@ import {
   sortRoomsByAvailability,
 } from './roomHelpers';
 import { selectIsLogin } from '../../../store/user/userSelectors';
+import { useReloadedStep } from '../useReloadedStep';
 
 /** The common board codes; every code of the answer still becomes a board option. */
 export { RegimeTypes as Regimens };
@@ -74,6 +75,7 @@ export function effectiveBoard(
 }
 
 export default function Booking2RateRoomScreenContainer({ navigation, route }: Props) {
+  useReloadedStep('Booking2RateRoom', navigation as never);
   const dispatch = useAppDispatch();
   const t = useTranslate();
   const { formData, isLoading, error, dispoData } = useAppSelector(

@@ -51,6 +51,7 @@ import {
 } from './guestDataRules';
 import { repriceStay } from './repricing';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
+import { useReloadedStep } from '../useReloadedStep';
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking3DataContact'>;
 
@@ -58,6 +59,7 @@ type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking3DataCo
 const emailDigest = async (email?: string) => (email ? await hashToSHA256(email) : undefined);
 
 export default function Booking3DataContactScreenContainer({ navigation, route }: Props) {
+  useReloadedStep('Booking3DataContact', navigation as never);
   const dispatch = useAppDispatch();
   const t = useTranslate();
   const { processBooking } = useProcessBooking();

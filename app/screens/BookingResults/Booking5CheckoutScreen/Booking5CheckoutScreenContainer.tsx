@@ -58,6 +58,7 @@ import {
 import { CONFIRMATION_ROOT, useProcessBooking } from './useProcessBooking';
 import { useScreenView } from '../../../analytics/useScreenView';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
+import { useReloadedStep } from '../useReloadedStep';
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking5Checkout'>;
 
@@ -107,6 +108,7 @@ export function taxRegimeCountry(
 
 /** The checkout step: payment mode, card, invoice, conditions and the pay flow. */
 export default function Booking5CheckoutScreenContainer({ navigation, route }: Props) {
+  useReloadedStep('Booking5Checkout', navigation as never);
   const dispatch = useAppDispatch();
   const { processBooking } = useProcessBooking();
   const isLogin = useAppSelector(selectIsLogin);

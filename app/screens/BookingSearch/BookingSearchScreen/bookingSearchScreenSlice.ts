@@ -19,6 +19,7 @@ import {
 import { createOldAsyncThunk } from '../../../store/requestActions';
 import { addRecentSearchs } from './recentSearchSlice';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
+import { keepSearchForSession } from './sessionSearch';
 
 /**
  * What a search is for: a destination, or one hotel together with the
@@ -158,6 +159,7 @@ export const getDispoAction = createOldAsyncThunk<AvaliabilityResponse, SearchRe
       analyticsSearchFormButtonClick();
       bugsnagSentBreadcrumb('bookingSearch', { ...formData });
       dispatch(addRecentSearchs({ formData }));
+      keepSearchForSession(formData);
       const answer = await avaliabilityService({ formData, userLanguage, promocode: promoCode });
       if (isAvaliabilityResponse(answer)) {
         analyticsSearchFormDataClick(formData, answer);
