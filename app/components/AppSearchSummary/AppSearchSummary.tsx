@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getAdultsChildrenRoom } from '../../helpers/bookingHelpers';
+import { guestsWords } from '../../helpers/guestWords';
 import LUMOIcon from '../../library/icons/LUMOIcon';
 import { getDateDayMonth } from '../../library/utils/textLocaleDates';
 import type { BookingSearchFormData } from '../../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
@@ -24,8 +25,7 @@ export function searchSummaryLine(
 ): string {
   const { adults, children } = getAdultsChildrenRoom(formData.rooms);
   const dates = `${getDateDayMonth(formData.checkInDate)} - ${getDateDayMonth(formData.checkOutDate)}`;
-  const kids = children !== 0 ? `, ${children} ${translate('general.kid')}` : '';
-  return `${dates} - ${adults} ${translate('general.adult')}${kids}`;
+  return `${dates} - ${guestsWords(adults, children, translate)}`;
 }
 
 export default function AppSearchSummary({ isShowVodazAelected = false }: AppSearchSummaryProps) {

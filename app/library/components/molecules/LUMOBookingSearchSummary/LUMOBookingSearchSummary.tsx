@@ -1,5 +1,6 @@
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { guestsWords } from '../../../../helpers/guestWords';
 import { getDateReducedBookingSearch } from '../../../utils/textLocaleDates';
 import { LUMOButton } from '../../atoms/LUMOButton';
 import { LUMOSeparator } from '../../atoms/LUMOSeparator';
@@ -37,8 +38,7 @@ export default function LUMOBookingSearchSummary({
   ...viewProps
 }: LUMOBookingSearchSummaryProps) {
   const dates = getDateReducedBookingSearch(checkInDate, checkOutDate);
-  const children = childrenCount > 0 ? `, ${childrenCount} ${translate('general.kid')}` : '';
-  const guests = `${adultsCount} ${translate('general.adult')}${children}`;
+  const guests = guestsWords(adultsCount, childrenCount, translate);
   return (
     <View style={[styles.container, style]} {...viewProps}>
       <LUMOSeparator />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/AppText';
 import { getAdultsChildrenRoom } from '../../../../helpers/bookingHelpers';
+import { guestsWords, roomsWords } from '../../../../helpers/guestWords';
 import { getDay } from '../../../../helpers/momentDeviceLocale';
 import { getBookingFullDate } from '../../../../helpers/momentTextLocale';
 import { theme } from '../../../../theme';
@@ -35,9 +36,7 @@ export default function BookingSummaryData({
   const checkIn = formDataSearch?.checkInDate;
   const checkOut = formDataSearch?.checkOutDate;
   const dates = `${checkIn ? getDay(checkIn) : ''} - ${checkOut ? getBookingFullDate(checkOut) : ''}  (${nights})`;
-  const guests =
-    `${fillFirst(t('summary.rooms'), String(rooms.length))} - ${adults} ${t('general.adult')}` +
-    (children > 0 ? `, ${children} ${t('general.kid')}` : '');
+  const guests = `${roomsWords(rooms.length, t)} - ${guestsWords(adults, children, t)}`;
   return (
     <View testID="BookingSummaryData" style={styles.block}>
       {details ? (

@@ -6,7 +6,12 @@ import {
 } from '../../../../utils/textLocaleDates';
 import { LUMOBookingSearchSummary, type LUMOBookingSearchSummaryProps } from '..';
 
-const TEXTS: Record<string, string> = { 'general.adult': 'adultos', 'general.kid': 'niños' };
+const TEXTS: Record<string, string> = {
+  'general.adult': 'adulto',
+  'general.adults': 'adultos',
+  'general.kid': 'niño',
+  'general.children': 'niños',
+};
 const translate = (key: string) => TEXTS[key] ?? key;
 
 function renderSummary(props: Partial<LUMOBookingSearchSummaryProps> = {}) {
@@ -35,7 +40,8 @@ beforeEach(() => {
 describe('LUMOBookingSearchSummary', () => {
   it.each([
     [0, '5 mar - 9 mar - 2 adultos'],
-    [1, '5 mar - 9 mar - 2 adultos, 1 niños'],
+    [1, '5 mar - 9 mar - 2 adultos, 1 niño'],
+    [2, '5 mar - 9 mar - 2 adultos, 2 niños'],
   ])('with %d children writes "%s"', (childrenCount, line) => {
     renderSummary({ childrenCount });
     expect(screen.getByText(line)).toBeOnTheScreen();

@@ -1,0 +1,30 @@
+import { guestsWords, roomsWords } from '../guestWords';
+
+const TEXTS: Record<string, string> = {
+  'general.adult': 'adult',
+  'general.adults': 'adults',
+  'general.kid': 'child',
+  'general.children': 'children',
+  'general.room': '{0} Room',
+  'summary.rooms': '{0} rooms',
+};
+const t = (key: string) => TEXTS[key] ?? key;
+
+describe('counted words', () => {
+  it.each([
+    [1, 0, '1 adult'],
+    [2, 0, '2 adults'],
+    [2, 1, '2 adults, 1 child'],
+    [1, 3, '1 adult, 3 children'],
+  ])('%i adults and %i children: %s', (adults, children, text) => {
+    expect(guestsWords(adults, children, t)).toBe(text);
+  });
+
+  it.each([
+    [1, '1 Room'],
+    [2, '2 rooms'],
+    [0, '0 rooms'],
+  ])('%i rooms: %s', (rooms, text) => {
+    expect(roomsWords(rooms, t)).toBe(text);
+  });
+});

@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+
+import { HOTEL_INFO_BFF_MOCK } from '../app/mocks';
+import { readState } from './support/appShell';
+import { chooseDates, chooseMadrid, openCityHotelRooms, openSearch } from './support/bookingRoad';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const visible = (id: string) => `[data-testid="${id}"]:visible`;
+const CONFIRM_PATH = '/v/apps/formato/json/confirmar-reserva/';
+
+const bookingsSent = (backend: BrowserSession['backend']) =>
+  backend.requests.filter((request) => request.path === CONFIRM_PATH);
+
+/** Waits for something the fake back end records, checking every 100 ms. */
+async function until(check: () => boolean, timeoutMs = 10000) {
+  for (let tries = 0; tries < timeoutMs / 100; tries += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The fake back end never saw it');
+}
+
+/** Presses pay again while the bar's 3 s guard still ignores it, until `shown` appears. */
+async function pressUntil(page: Page, shown: () => ReturnType<Page['locator']>) {
+  for (let tries = 0; tries < 8; tries += 1) {
+    await page.locator(visible('TotalPriceCardButton')).click();
+    try {
+      await shown().waitFor({ timeout: 1000 });
+      return;
+    } catch {
+      // Still inside the guard: press again.
+    }
+  }
+  await shown().waitFor();
+}
+
+const barPrice = (page: Page) => page.locator(visible('TotalPriceCardPrice')).innerText();
+
+/** The price bar's total and the summary sheet's total, read on the same step. */
+async function barAndSheet(page: Page): Promise<[string, string]> {
+  const bar = (await barPrice(page)).trim();
+  await page.locator(visible('TotalPriceCardTouchable')).click();
+  const sheet = page.locator(visible('PriceBreakDownTotal'));
+  await sheet.waitFor();
+  const total = (await sheet.innerText()).trim();
+  await page.locator(visible('TotalPriceCardTouchable')).click();
+  await sheet.waitFor({ state: 'hidden' });
+  return [bar, total];
+}
+
+async function fillContact(page: Page) {
+  await page.locator(visible('contact-phone')).fill('600 111 222');
+  await page.locator(visible('contact-country')).click();
+  await page.getByTestId('countryOption-España').click();
+  await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
+  await page.locator(visible('contact-name')).fill('Ana');
+  await page.locator(visible('contact-surnames')).fill('Ruiz');
+  await page.locator(visible('contact-email')).fill('ana@example.com');
+}
+
+async function fillCard(page: Page) {
+  await page.getByTestId('creditCardHolder').fill('Ana Ruiz');
+  const card = page.frameLocator('[data-testid="PCIFormWebView"] iframe');
+  await card.locator('input[name="cardNumber"]').fill('4111111111111111');
+  await card.locator('input[name="cvv"]').fill('7381');
+  await page.getByText('Month', { exact: true }).click();
+  await page.getByText('12', { exact: true }).click();
+  await page.getByText('Year', { exact: true }).click();
+  await page.getByText(String(new Date().getFullYear() + 2), { exact: true }).click();
+}
+
+describe('the booking road', () => {
+  it('books the city hotel once: one total from the bar to the confirmation, the hotel booked with one calendar entry, and Back after paying books nothing more', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    page.on('dialog', (dialog) => void dialog.accept());
+    await openCityHotelRooms(page, backend.url);
+    await page.evaluate(() => window.__lumoTestHooks!.calendarPermission('authorized'));
+    await page
+      .locator(visible('rate-card'))
+      .filter({ hasText: 'Tarifa flexible' })
+      .getByTestId('buttonRequestBook')
+      .click();
+    await page.locator(visible('contact-name')).waitFor();
+    await page.locator(visible('TotalPriceCardPrice')).getByText(/\d/).waitFor();
+
+    // The guest data step: the bar and the sheet show one total.
+    const [bar, sheet] = await barAndSheet(page);
+    expect(sheet).toBe(bar);
+    const valuation = await readState(
+      page,
+      (s) => s.booking.booking4Summary.responseValorationResult,
+    );
+    expect(valuation?.idLumoHotel).toBe(582);
+
+    await fillContact(page);
+    await pressUntil(page, () => page.getByText('(2/3)').locator('visible=true').first());
+    await page.getByTestId('CreditCardForm').waitFor();
+    // The checkout: the same total in the bar and the sheet.
+    expect(await barAndSheet(page)).toEqual([bar, bar]);
+
+    await fillCard(page);
+    await pressUntil(page, () => page.getByTestId('BookingHero'));
+    await page.waitForURL(/booking-confirmed/);
+    await until(() => bookingsSent(backend).length === 1);
+
+    // The confirmation: the booked hotel's own record, one calendar entry under its name, the total paid.
+    await page.waitForFunction(() =>
+      (window.__lumoTestHooks?.kitCalls('calendar') ?? []).some(
+        (call) => call.kind === 'saveEvent',
+      ),
+    );
+    const entries = await page.evaluate(() =>
+      (window.__lumoTestHooks?.kitCalls('calendar') ?? []).filter(
+        (call) => call.kind === 'saveEvent',
+      ),
+    );
+    expect(entries).toHaveLength(1);
+    expect(entries[0].args[0]).toBe(HOTEL_INFO_BFF_MOCK.name);
+    const paid = page.locator(visible('PriceBreakDownConfirmTotal'));
+    await paid.waitFor();
+    expect((await paid.innerText()).trim()).toBe(bar);
+
+    // Back after paying leaves the booking steps behind: the tabs, and no second booking.
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    expect(page.url()).not.toMatch(/\/book\//);
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.locator(visible('TotalPriceCardButton')).count()).toBe(0);
+    expect(bookingsSent(backend)).toHaveLength(1);
+  });
+
+  it('a recent search with a child, then another destination, searches with the child', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const guests = () => page.locator(visible('booking-search-rooms-summary'));
+    const pick = async (typed: string, name: string) => {
+      await page.locator(visible('booking-search-destination-text')).click();
+      await page.getByTestId('destination-search-input').fill(typed);
+      await page.getByText(name, { exact: true }).locator('visible=true').first().click();
+      await page
+        .locator(visible('booking-search-destination-text'))
+        .filter({ hasText: name })
+        .waitFor();
+    };
+    const searchAndBack = async () => {
+      await page.locator(visible('booking-search-button')).click();
+      await page.locator(visible('want-this-hotel')).first().waitFor();
+      await page.locator(visible('navigation-back-arrow')).click();
+      await page.locator(visible('booking-search-button')).waitFor();
+    };
+    await openSearch(page, backend.url);
+    await chooseMadrid(page);
+    await chooseDates(page, 10, 12);
+    await page.getByTestId('booking-search-guests-text').click();
+    await page.getByTestId('children-plus').click();
+    await page.getByTestId('child-age-0-0').getByRole('button').first().click();
+    await page.getByRole('menuitem').filter({ hasText: /^7$/ }).first().click();
+    await page.getByTestId('confirm-guests').click();
+    await guests().filter({ hasText: /1\D+3/ }).waitFor();
+    await searchAndBack();
+    // A later search of two adults for another destination.
+    await page.locator(visible('booking-search-guests-text')).click();
+    await page.locator(visible('children-minus')).click();
+    await page.locator(visible('confirm-guests')).click();
+    await guests().filter({ hasText: /1\D+2/ }).waitFor();
+    await pick('nerj', 'Nerja');
+    await searchAndBack();
+
+    // The recent search of Madrid brings its child back; another destination keeps it.
+    await page.locator(visible('booking-search-destination-text')).click();
+    await page.getByText('Recent searches').waitFor();
+    await page.getByText('Madrid', { exact: true }).locator('visible=true').first().click();
+    await guests().filter({ hasText: /1\D+3/ }).waitFor();
+    await pick('mallor', 'Mallorca');
+    await guests().filter({ hasText: /1\D+3/ }).waitFor();
+    const before = backend.requests.length;
+    await page.locator(visible('booking-search-button')).click();
+    await until(() =>
+      backend.requests
+        .slice(before)
+        .some((request) => request.path.includes('consultar-disponibilidad')),
+    );
+    const search = backend.requests
+      .slice(before)
+      .find((request) => request.path.includes('consultar-disponibilidad'));
+    expect(Object.fromEntries(search?.query ?? [])).toMatchObject({
+      numeroNinosTotal: '1',
+      'huespedes.habitaciones[0].edades[0].value': '7',
+    });
+  });
+});
