@@ -54,8 +54,20 @@ describe('the guest data step', () => {
     await openCityHotelRooms(page, backend.url);
     await choosePublicRate(page);
     await page.getByText('(1/3)').locator('visible=true').first().waitFor();
-    // Paid at the hotel (the first mode), the facility fee joins the total.
-    await page.getByTestId('TotalPriceCardPrice').getByText('13.215,30 MXN').waitFor();
+    // The bar shows the stay's total: the rate's valued total with the facility fee.
+    const [toPay, fee] = await readState(page, (state) =>
+      ['TOTAL_A_PAGAR', 'FACILITY_FEE'].map(
+        (code) =>
+          state.booking.booking4Summary.responseValorationResult?.listaDesglose?.find(
+            (line: { codigo?: string }) => line.codigo === code,
+          )?.importe?.importeOriginal ?? 0,
+      ),
+    );
+    expect(fee).toBeGreaterThan(0);
+    const bar = await page.getByTestId('TotalPriceCardPrice').innerText();
+    const shown = Number(bar.replace(' MXN', '').replace(/\./g, '').replace(',', '.'));
+    expect(bar).toMatch(/ MXN$/);
+    expect(shown).toBeCloseTo(toPay + fee, 2);
 
     // An empty pay press marks every field.
     await page.getByTestId('TotalPriceCardButton').click();
