@@ -13,7 +13,7 @@ import type {
  * (destination, dates, rooms and guests, promo code): never contact or card
  * data. Phones keep the app's memory and need none of it.
  */
-const KEY = 'lumo.bookingSearch';
+const KEY = 'lumoBookingSearch';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DESTINATION_FIELDS = [
