@@ -198,3 +198,59 @@ describe('the booking road', () => {
     });
   });
 });
+
+describe('a reloaded booking step', () => {
+  it('the hotel list searches again with the kept search; the guest data step returns to the filled search form with a notice, keeping no contact data', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const notices: string[] = [];
+    page.on('dialog', (dialog) => {
+      notices.push(dialog.message());
+      void dialog.accept();
+    });
+    const searches = () =>
+      backend.requests.filter((request) => request.path.includes('consultar-disponibilidad'));
+    await openCityHotelRooms(page, backend.url);
+    await page.locator(visible('navigation-back-arrow')).click();
+    await page.locator(visible('want-this-hotel')).first().waitFor();
+    const sent = searches().length;
+
+    await page.reload();
+    await page.locator(visible('want-this-hotel')).first().waitFor({ timeout: 20000 });
+    expect(page.url()).toMatch(/\/results\/hotels/);
+    expect(searches().length).toBe(sent + 1);
+    expect(Object.fromEntries(searches().at(-1)?.query ?? [])).toMatchObject(
+      Object.fromEntries(searches()[sent - 1].query.filter(([name]) => name.startsWith('fechas'))),
+    );
+    await page.locator(visible('search-summary')).filter({ hasText: 'Madrid' }).waitFor();
+
+    // On to the guest data with a typed contact, then a reload there.
+    await page.locator(visible('want-this-hotel')).first().click();
+    await page.locator(visible('rooms-available')).waitFor();
+    await page.waitForFunction(
+      () =>
+        (
+          window.__lumoTestHooks?.getState() as
+            { bff: { rooms: { isLoading?: boolean } } } | undefined
+        )?.bff.rooms.isLoading === false,
+    );
+    await page
+      .locator(visible('rate-card'))
+      .filter({ hasText: 'Tarifa flexible' })
+      .getByTestId('buttonRequestBook')
+      .click();
+    await page.locator(visible('contact-email')).fill('ana@example.com');
+    await page.reload();
+    await page.locator(visible('booking-search-button')).waitFor({ timeout: 20000 });
+    await page
+      .locator(visible('booking-search-destination-text'))
+      .filter({ hasText: 'Madrid' })
+      .waitFor();
+    expect(notices).toEqual([
+      'We kept your search. Search again to see the hotels and prices of your stay.',
+    ]);
+    const kept = await page.evaluate(() => JSON.stringify({ ...sessionStorage }));
+    expect(kept).toContain('201112');
+    expect(kept).not.toContain('ana@example.com');
+  });
+});

@@ -34,11 +34,21 @@ afterEach(() => {
 
 describe('member-area dates in the device locale', () => {
   it('writes the day first for "es" and the month first for "en", on the day of the text', () => {
+    changeMomentTextLocale('en');
     expect(getDateLocal(MEMBER_DATE)).toBe('18/04/2023');
     expect(getDateLocalMimimal(MEMBER_DATE)).toBe('18/04/23');
     changeMomentDeviceLocale('US');
     expect(getDateLocal(MEMBER_DATE)).toBe('04/18/2023');
     expect(getDateLocalMimimal(MEMBER_DATE)).toBe('04/18/23');
+  });
+
+  it('follows the app language: a Spanish interface writes the day first in a month-first market', () => {
+    changeMomentDeviceLocale('US');
+    expect(getDateLocal(MEMBER_DATE)).toBe('18/04/2023');
+    changeMomentTextLocale('en-US');
+    expect(getDateLocal(MEMBER_DATE)).toBe('04/18/2023');
+    changeMomentTextLocale('es');
+    expect(getDateLocal(MEMBER_DATE)).toBe('18/04/2023');
   });
 
   it('keeps the day of a text written behind UTC, where the device zone shows the next day', () => {
@@ -59,7 +69,8 @@ describe('member-area dates in the device locale', () => {
     ['an account living in "us"', 'ES', { residence_country_code: 'us' }, '04/18/2023'],
     ['an account without a residence country', 'US', {}, '18/04/2023'],
     ['no country at all', undefined, undefined, '18/04/2023'],
-  ])('%s', (_name, geoIP, account, shown) => {
+  ])('in English, %s', (_name, geoIP, account, shown) => {
+    changeMomentTextLocale('en');
     changeMomentDeviceLocale(geoIP, account);
     expect(getDateLocal(MEMBER_DATE)).toBe(shown);
   });

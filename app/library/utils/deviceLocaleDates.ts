@@ -1,7 +1,9 @@
 /*
  * Numeric dates, times and day numbers of the design library, in the device
- * locale: "en" where the market writes the month first, else "es". The locale
- * is this module's own; the date library's global locale is never changed.
+ * locale: "en" where the market writes the month first and the guest reads the
+ * app in English, else "es" (an interface in another language writes its dates
+ * day first, whatever the market). The locale is this module's own; the date
+ * library's global locale is never changed.
  */
 import type dayjs from '../../helpers/dayjsSetup';
 import { inOwnOffset, shortYearNumericPattern } from '../../helpers/dayjsSetup';
@@ -9,7 +11,13 @@ import { type LUMODateInput, readDate } from './readDate';
 
 type DeviceLocale = 'en' | 'es';
 
+let marketLocale: DeviceLocale = 'es';
+let appLanguage = 'es';
 let deviceLocale: DeviceLocale = 'es';
+
+function settle(): void {
+  deviceLocale = marketLocale === 'en' && appLanguage === 'en' ? 'en' : 'es';
+}
 
 const MONTH_FIRST_COUNTRIES = ['us', 'do'];
 
@@ -22,7 +30,14 @@ export function changeMomentDeviceLocale(
   geoIPCountry?: string | null,
   residenceCountry?: string | null,
 ): void {
-  deviceLocale = localeOfCountry(residenceCountry || geoIPCountry);
+  marketLocale = localeOfCountry(residenceCountry || geoIPCountry);
+  settle();
+}
+
+/** The language the guest reads the app in ("en-US" counts as "en"): the numeric dates follow it. */
+export function changeMomentDeviceLanguage(languageTag: string): void {
+  appLanguage = languageTag.replace('_', '-').split('-')[0].toLowerCase();
+  settle();
 }
 
 /** The date as a value set to the device locale, for the caller to format. */

@@ -7,7 +7,7 @@
 import { getDaysBetweenDates } from 'lumo-services';
 
 import dayjs, { inOwnOffset, matchLoadedLocale } from '../../helpers/dayjsSetup';
-import { getDay } from './deviceLocaleDates';
+import { changeMomentDeviceLanguage, getDay } from './deviceLocaleDates';
 import { type LUMODateInput, readDate } from './readDate';
 
 let textLocale = 'es';
@@ -26,6 +26,7 @@ function inOwnOffsetText(date: string): dayjs.Dayjs {
 /** Any "zh" tag gives "zh-cn"; else the loaded locale of the tag, or of its language, or "en". */
 export function changeMomentTextLocale(languageTag: string): void {
   textLocale = matchLoadedLocale(languageTag);
+  changeMomentDeviceLanguage(languageTag);
 }
 
 /** The country whose custom (month first or day first) the short ranges follow. */

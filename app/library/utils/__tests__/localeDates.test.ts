@@ -83,6 +83,7 @@ describe('one locale state for the app and the library', () => {
       '10/03/2025',
     ],
   ])('a country change made through %s reaches both', (_by, change, expected) => {
+    changeMomentTextLocale('en');
     change();
     expect(getDateLocal('2025-03-10T12:00:00+01:00')).toBe(expected);
     expect(appDeviceLocale.getDateLocal('2025-03-10T12:00:00+01:00')).toBe(expected);
@@ -97,7 +98,8 @@ describe('device locale', () => {
     ['us', '', 'en'],
     [undefined, undefined, 'es'],
     [null, 'Us', 'en'],
-  ])('geo-IP %s with residence %s formats in "%s"', (geoIP, residence, locale) => {
+  ])('in English, geo-IP %s with residence %s formats in "%s"', (geoIP, residence, locale) => {
+    changeMomentTextLocale('en');
     changeMomentDeviceLocale(geoIP, residence);
     expect(momentDeviceLocales('2025-03-10').locale()).toBe(locale);
   });
@@ -106,6 +108,7 @@ describe('device locale', () => {
     ['es', '10/03/2025 14:05', '10/03/25'],
     ['en', '03/10/2025 2:05 PM', '03/10/25'],
   ])('writes numeric dates in "%s"', (locale, dateAndTime, minimal) => {
+    changeMomentTextLocale('en');
     changeMomentDeviceLocale(locale === 'en' ? 'US' : 'ES');
     expect(getDateAndTime('2025-03-10T14:05:00')).toBe(dateAndTime);
     expect(getDateLocalMimimal('2025-03-10T00:30:00+02:00')).toBe(minimal);
