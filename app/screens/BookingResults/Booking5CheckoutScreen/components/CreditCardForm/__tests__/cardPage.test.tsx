@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef, useRef } from 'react';
 import { Text } from 'react-native';
 
+import { LUMO_VALORATION_SERVICE_MOCK } from '../../../../../../mocks/lumoValorationMocks';
 import { registerBookingStore, type BookingSeed } from '../../../../../../../test/bookingStore';
 import { useFakeBackend } from '../../../../../../../test/fakeBackend';
 import { renderWithStore } from '../../../../../../../test/render';
@@ -32,6 +33,8 @@ function renderPage(seed: Partial<BookingSeed['booking']> = {}, online = true) {
     baseUrl: backend.current.url,
     online,
     booking: {
+      // The stay the checkout books.
+      booking4Summary: { responseValorationResult: LUMO_VALORATION_SERVICE_MOCK },
       booking5Checkout: {
         validated: true,
         paymentMethod: { paymentMethodUserSelect: 'PREDCLIFIN' },
