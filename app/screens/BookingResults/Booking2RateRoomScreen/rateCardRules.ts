@@ -57,6 +57,18 @@ export function referenceRate(rates?: RoomRate[] | null): RoomRate | undefined {
   return rates?.find((rate) => rate.masBarata) ?? rates?.[0];
 }
 
+/**
+ * The price a rate card strikes through above its total: the price without
+ * the offer, only when it prices the same stay (same currency) higher.
+ */
+export function struckPrice(rate: RoomRate): { importe: number; moneda?: string } | undefined {
+  const before = rate.precioSinOferta;
+  const total = rate.precioTotal;
+  if (!before?.importe || !total?.importe) return undefined;
+  if (before.moneda !== total.moneda || before.importe <= total.importe) return undefined;
+  return { importe: before.importe, moneda: before.moneda };
+}
+
 /** A group of one rate takes nearly the window; several leave the next card peeking in. */
 export function rateCardWidth(count: number, windowWidth: number): number {
   return count === 1 ? windowWidth / 1.09 : 272;

@@ -1,4 +1,5 @@
 import {
+  struckPrice,
   rateBadges,
   rateButtonKey,
   rateCardWidth,
@@ -90,5 +91,19 @@ describe('rate card rules', () => {
       referenceRate([{ nombreTarifa: 'a' }, { nombreTarifa: 'b', masBarata: true }])?.nombreTarifa,
     ).toBe('b');
     expect(referenceRate([{ nombreTarifa: 'a' }])?.nombreTarifa).toBe('a');
+  });
+
+  it.each([
+    [
+      'a dearer price of the same stay',
+      { importe: 300, moneda: 'USD' },
+      { importe: 300, moneda: 'USD' },
+    ],
+    ['a price no higher than the total', { importe: 250, moneda: 'USD' }, undefined],
+    ['a price in another currency', { importe: 300, moneda: 'EUR' }, undefined],
+    ['no price without the offer', { importe: 0, moneda: 'USD' }, undefined],
+  ])('struck price: %s', (_, before, struck) => {
+    const rate = { precioTotal: { importe: 250, moneda: 'USD' }, precioSinOferta: before };
+    expect(struckPrice(rate as never)).toEqual(struck);
   });
 });

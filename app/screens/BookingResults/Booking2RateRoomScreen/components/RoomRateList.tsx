@@ -24,6 +24,7 @@ import {
   rateNeedsLogin,
   ratePoints,
   referenceRate,
+  struckPrice,
   type RateBadge,
 } from '../rateCardRules';
 import { selectIsLogin } from '../../../../store/user/userSelectors';
@@ -84,6 +85,7 @@ export default function RoomRateList({ rooms, onRequestOrBookPress }: RoomRateLi
         const needsLogin = rateNeedsLogin(rate, isLogin);
         const points = isLogin ? ratePoints(rate) : undefined;
         const currency = rate.precioTotal?.moneda;
+        const struck = struckPrice(rate);
         const offer = isupliftAvaliableByCurrency(currency, supplierCurrency)
           ? getUpliftPriceAndCurrency(
               rate.listaProveedores?.[0]?.divisa,
@@ -121,10 +123,8 @@ export default function RoomRateList({ rooms, onRequestOrBookPress }: RoomRateLi
                 ) : null}
               </View>
             ) : null}
-            {(rate.precioSinOferta?.importe ?? 0) > 0 ? (
-              <AppText style={styles.struck}>
-                {whole(rate.precioSinOferta?.importe, rate.precioSinOferta?.moneda)}
-              </AppText>
+            {struck ? (
+              <AppText style={styles.struck}>{whole(struck.importe, struck.moneda)}</AppText>
             ) : null}
             <AppText style={styles.total}>{whole(rate.precioTotal?.importe, currency)}</AppText>
             {offer ? (
