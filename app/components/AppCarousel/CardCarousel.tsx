@@ -65,7 +65,9 @@ export default function CardCarousel<T>({
     >
       {data.map((item, index) => {
         const card = (
-          <View style={{ width: itemWidth, height: itemHeight }}>{renderItem({ item, index })}</View>
+          <View style={{ width: itemWidth, height: itemHeight }}>
+            {renderItem({ item, index })}
+          </View>
         );
         // Without a tap handler no press target wraps the card: a disabled one
         // would disable the card's own buttons in a browser.

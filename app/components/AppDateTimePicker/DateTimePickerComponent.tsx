@@ -9,9 +9,9 @@ export interface DateTimePickerComponentProps {
   userLanguage?: string;
   /** The date shown. */
   date: Date;
-  setDate(date: Date): void;
+  setDate?(date: Date): void;
   /** Confirms a date. */
-  changeDate(date: Date): void;
+  changeDate?(date: Date): void;
   onClosePickerPress?(): void;
 }
 
@@ -34,12 +34,12 @@ export default function DateTimePickerComponent({
 }: DateTimePickerComponentProps) {
   const onChange = (event: DateTimePickerEvent, picked?: Date) => {
     if (Platform.OS === 'ios') {
-      if (picked) setDate(picked);
+      if (picked) setDate?.(picked);
       return;
     }
     if (event.type === 'set' && picked) {
-      setDate(picked);
-      changeDate(picked);
+      setDate?.(picked);
+      changeDate?.(picked);
     } else if (event.type === 'dismissed') {
       onClosePickerPress?.();
     }

@@ -41,7 +41,7 @@ export interface AppDropDownProps<T> extends Partial<SelectListProps> {
   buttonTextStyle?: StyleProp<TextStyle>;
   buttonTextContainer?: StyleProp<ViewStyle>;
   onFocus?(): void;
-  onSelect(item: T, index: number): void;
+  onSelect?(item: T, index: number): void;
 }
 
 /**
@@ -95,7 +95,7 @@ export default function AppDropDown<T>({
           data={data as T[]}
           dropdownStyle={dropDownStyle}
           onFocus={onFocus}
-          onSelect={onSelect}
+          onSelect={(item: T, index: number) => onSelect?.(item, index)}
           renderButton={(chosen: T | null) => (
             <View
               accessibilityRole="button"

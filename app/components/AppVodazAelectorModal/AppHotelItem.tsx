@@ -12,7 +12,7 @@ export interface AppHotelItemProps {
   /** Only the component catalogue fills it. */
   type?: string;
   item: HotelBFF;
-  setHotel(hotel: HotelBFF): void;
+  setHotel?(hotel: HotelBFF): void;
 }
 
 /** A result or favourite row of the hotel selector. */
@@ -27,7 +27,7 @@ export default function AppHotelItem({
   return (
     <TouchableOpacity
       style={hotelRowStyles.row}
-      onPress={() => setHotel(item)}
+      onPress={() => setHotel?.(item)}
       testID="TouchableHotelItem"
     >
       <AppImageNoCache

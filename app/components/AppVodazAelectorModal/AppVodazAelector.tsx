@@ -22,7 +22,7 @@ import { AppVodazAelectorMode, useAppVodazAelectorHook } from './useAppVodazAele
 
 export interface AppVodazAelectorProps {
   mode: AppVodazAelectorMode | string;
-  setSelectedHotel(hotel: HotelBFF): void;
+  setSelectedHotel?(hotel: HotelBFF): void;
 }
 
 /** The selector's search field and its lists of favourites and results. */

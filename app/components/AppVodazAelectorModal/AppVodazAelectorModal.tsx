@@ -18,9 +18,9 @@ export { TYPE_DESTINY, type TypeDestiny } from './typeDestiny';
 
 export interface AppVodazAelectorModalProps {
   isShowing: boolean;
-  setIsShowing(showing: boolean): void;
+  setIsShowing?(showing: boolean): void;
   /** Choosing does not close the sheet: the opener closes it here. */
-  setSelectedHotel(hotel: HotelBFF): void;
+  setSelectedHotel?(hotel: HotelBFF): void;
   mode: AppVodazAelectorMode | string;
 }
 
@@ -68,7 +68,7 @@ export default function AppVodazAelectorModal({
             </View>
             <TouchableOpacity
               style={styles.close}
-              onPress={() => setIsShowing(false)}
+              onPress={() => setIsShowing?.(false)}
               testID="TouchableHotel"
             >
               <IconClose width={iconSize} height={iconSize} fill={theme.colors.black} />

@@ -101,7 +101,7 @@ export function searchVodaza(
 /** The hotel selector's view state and actions; everything starts afresh with each opening. */
 export function useAppVodazAelectorHook(
   mode: AppVodazAelectorMode | string,
-  setSelectedHotel: (hotel: HotelBFF) => void,
+  setSelectedHotel?: (hotel: HotelBFF) => void,
 ) {
   const dispatch = useAppDispatch();
   const hotels = useAppSelector((state) => state.bff.vodaza.hotelBFF.hotelBFFData);
@@ -153,7 +153,7 @@ export function useAppVodazAelectorHook(
   const setHotel = (hotel: HotelBFF) => {
     bugsnagSentBreadcrumb('AppVodazAelector', { hotel });
     if (mode === AppVodazAelectorMode.StayApp) dispatch(setStayAppLastSearch(hotel));
-    setSelectedHotel(hotel);
+    setSelectedHotel?.(hotel);
   };
 
   const onOpen = useEffectEvent(() => {
