@@ -76,6 +76,24 @@ describe('the destinations tab', () => {
     await page.waitForURL(/\/hotel\/\d+/);
   });
 
+  it('lists the hotels on the country map when the map script cannot load, a tapped one opening its modal', async () => {
+    session = await openSession();
+    const { page, errors } = session;
+    await openDestinations(session);
+    // The last route set answers first: the provider's script fails, its other files do not.
+    await page.route('https://api.mapbox.com/**/mapbox-gl.js', (route) => route.abort());
+    await page.getByRole('button', { name: 'España' }).click();
+    await page.getByTestId('destination-country-map').click();
+    await page.waitForURL(/\/destinations\/map/);
+
+    const list = page.frameLocator('iframe').locator('#map-hotel-list button');
+    await list.first().waitFor();
+    const name = await list.first().innerText();
+    await list.first().click();
+    await page.getByTestId('hotel-modal').getByText(name).waitFor();
+    expect(errors.filter((error) => error.includes('mapboxgl'))).toEqual([]);
+  });
+
   it('keeps the map button when the continents content fails to load', async () => {
     session = await openSession();
     const { page } = session;

@@ -5,6 +5,7 @@ import type { HotelBFF } from '../services/bff/bffTypes';
 import { getIconPath } from '../store/productContent/iconsSlice';
 import { getHotelType } from './domainHelpers';
 import { getImageUrl } from './imageUrl';
+import { translate } from '../translation/translate';
 
 export { getHotelMapboxHtml };
 
@@ -81,6 +82,7 @@ export function getHotelMapPage(coordinates: MapCoordinates): string {
     coordinates,
     iconFocus: false,
     interactive: true,
+    notice: translate('general.error.request.failed'),
   });
 }
 

@@ -146,6 +146,21 @@ const rootScreens: PathTable = {
 
 export const linkingScreens = rootScreens as PathConfigMap<RootParams>;
 
+/** Every address of the configuration, each path param filled with `value`. */
+export function linkingAddresses(value = 'unknown'): string[] {
+  const addresses = new Set<string>();
+  const walk = (table: PathTable, prefix: string) => {
+    for (const entry of Object.values(table)) {
+      const path = typeof entry === 'string' ? entry : entry.path;
+      const full = [prefix, path].filter(Boolean).join('/');
+      addresses.add(`/${full.replace(/:[^/]+/g, value)}`);
+      if (typeof entry !== 'string' && entry.screens) walk(entry.screens, full);
+    }
+  };
+  walk(rootScreens, '');
+  return [...addresses];
+}
+
 // Params that are plain, public values and may stand in an address; anything
 // else (records, HTML, page addresses with booking data, e-mails) stays out.
 const ADDRESS_PARAMS = new Set([

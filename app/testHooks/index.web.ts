@@ -25,7 +25,8 @@ import type { SaltoKeyStandIn, SaltoStandInScript } from '../platform/saltoKey/s
 import { upliftKit } from '../platform/upliftKit';
 import type { UpliftKitStandIn, UpliftStandInOutcome } from '../platform/upliftKit/standIn';
 import type { UpliftKitEventName, UpliftKitEvents } from '../platform/upliftKit/UpliftKitPort';
-import { navigate } from '../navigation/RootNavigation';
+import { applyPendingAddress, linkingAddresses, resetPendingAddress } from '../navigation/linking';
+import { navigate, navigationRef } from '../navigation/RootNavigation';
 import { persistor, store } from '../store/store';
 import { isTestHookBuild } from './testBuild';
 
@@ -62,6 +63,10 @@ export interface LumoTestHooks {
   dispatch: (action: { type: string; payload?: unknown; meta?: unknown }) => void;
   /** Opens a route by name, for roads whose own buttons are not built yet. */
   navigate: (name: string, params?: object) => void;
+  /** Every address of the linking configuration. */
+  linkingAddresses: () => string[];
+  /** Opens an address as a page load at it would, once the splash has closed. */
+  openAddress: (address: string) => void;
   /** What the instalment kit's stand-in answers next: the offer status and the card. */
   upliftOutcome: (outcome: Partial<UpliftStandInOutcome>) => void;
   /** Has the instalment kit's stand-in report an event now, as the kit may at any time. */
@@ -110,6 +115,11 @@ export function installTestHooks(): void {
       store.dispatch(action);
     },
     navigate: (name, params) => navigate(name, params),
+    linkingAddresses: () => linkingAddresses(),
+    openAddress: (address) => {
+      resetPendingAddress(address);
+      applyPendingAddress((action) => navigationRef.dispatch(action));
+    },
     upliftOutcome: (outcome) => (upliftKit as UpliftKitStandIn).setOutcome(outcome),
     upliftEvent: (name, payload) => (upliftKit as UpliftKitStandIn).emit(name, payload),
     calendarPermission: (permission) => (calendar as CalendarStandIn).setPermission(permission),

@@ -1,6 +1,7 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { StackActions, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { navigationRef } from '../../navigation/RootNavigation';
 import type { WebContentStackParamList } from '../../navigation/routes';
 import AppCheckInLumoWebViewPresenter from './AppCheckInLumoWebViewPresenter';
 
@@ -16,13 +17,23 @@ export default function AppLumoCheckInWebViewContainer({
   route,
   navigation,
 }: AppLumoCheckInWebViewContainerProps) {
-  const { lumoWebViewUrl, isGoingBack } = route.params;
+  // Opened by its address (a reload, a shared link) the page has no params.
+  const { lumoWebViewUrl, isGoingBack } = route.params ?? {};
+  // Decided once: a screen that had nothing to show has handed the guest on and stays empty.
+  const [withoutPage] = useState(() => !lumoWebViewUrl);
 
   useEffect(() => {
+    // Without a page the guest picks the hotel on the check-in tab.
+    if (withoutPage) {
+      navigationRef.dispatch(StackActions.popTo('BottomTabNavigation', { screen: 'CheckIn' }));
+      return;
+    }
     if (isGoingBack === undefined) navigation.setParams({ isGoingBack: false });
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (withoutPage) return null;
 
   return (
     <AppCheckInLumoWebViewPresenter

@@ -1,6 +1,7 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { StackActions, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { navigationRef } from '../../navigation/RootNavigation';
 import type { WebContentStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import AppSafeAreaView from '../AppSafeAreaView';
@@ -18,15 +19,33 @@ export default function AppStayAppWebViewContainer({
   route,
   navigation,
 }: AppStayAppWebViewContainerProps) {
-  const { stayAppPWAurl, isGoingBack } = route.params;
+  // Opened by its address (a reload, a shared link) the page has no params:
+  // the stay's page kept from its last opening stands in.
+  const { stayAppPWAurl: given, isGoingBack } = route.params ?? {};
+  const storedPage = useAppSelector((state) => state.stayAppWebViewModal.stayAppPWAurl);
+  const stayAppPWAurl = given ?? storedPage;
+  // Decided once: a screen that had nothing to show has handed the guest on and stays empty.
+  const [withoutPage] = useState(() => !stayAppPWAurl);
   const stayAppBearerToken = useAppSelector((state) => state.stayApp.app.stayAppBearerToken);
   const stayAppUserData = useAppSelector((state) => state.stayApp.user.stayAppUserData);
 
   useEffect(() => {
+    // No stay kept: the guest chooses the hotel in the home's in-stay picker.
+    if (withoutPage) {
+      navigationRef.dispatch(
+        StackActions.popTo('BottomTabNavigation', {
+          screen: 'ZuzuDaziz',
+          params: { screen: 'Home', params: { openStayPicker: true } },
+        }),
+      );
+      return;
+    }
     if (isGoingBack === undefined) navigation.setParams({ isGoingBack: false });
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (withoutPage) return null;
 
   return (
     <AppSafeAreaView bottom>

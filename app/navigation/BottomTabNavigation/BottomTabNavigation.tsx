@@ -1,6 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import {
+  CommonActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,6 +54,19 @@ const BOOKING_ICON_SIZE = 32;
 type RootNavigation = NavigationProp<ParamListBase>;
 
 /**
+ * The check-in tab reached by its address or by a check-in page that had no
+ * page to show: it opens the hotel picker, where the guest goes on.
+ */
+function CheckInTabScreen({ onShown }: { onShown(): void }) {
+  useFocusEffect(
+    useCallback(() => {
+      onShown();
+    }, [onShown]),
+  );
+  return <PlaceholderScreen route={{ name: '' }} />;
+}
+
+/**
  * The home of the app: five tabs. The loyalty tab opens the member area (or the
  * login) above the home screen; the other four presses are taken over: the
  * check-in tab opens a hotel picker, search and More open their stacks as
@@ -80,6 +98,8 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
       </LUMOText>
     </SessionReplayMask>
   );
+
+  const openPicker = useCallback(() => setIsPickerOpen(true), []);
 
   const openCheckIn = (hotel: HotelBFF) => {
     setIsPickerOpen(false);
@@ -145,7 +165,6 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
         />
         <Tab.Screen
           name={TAB_SCREENS.TAB_CHECKING}
-          component={PlaceholderScreen}
           options={{
             tabBarButtonTestID: 'tab-checkin',
             tabBarLabel: ({ focused }) =>
@@ -159,7 +178,9 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
               setIsPickerOpen(true);
             },
           }}
-        />
+        >
+          {() => <CheckInTabScreen onShown={openPicker} />}
+        </Tab.Screen>
         <Tab.Screen
           name={TAB_SCREENS.TAB_BOOKING}
           component={BookingSearchStack}

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { advanceTime } from '../../../../test/advanceTime';
@@ -9,6 +10,8 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { stayAppServices } from '../../../services/stayApp/stayAppServices';
 import { setBinaryKey } from '../../../store/digitalKey/digitalKeySlice';
 import { showWebViewStayAction } from '../../../store/stayApp/stayAppWebViewModalSlice';
+import { setupStore } from '../../../store/store';
+import AppStayAppWebViewContainer from '../AppStayAppWebViewContainer';
 import AppStayWebViewPresenter, {
   KEY_HANDOVER_DELAY_MS,
   OVERLAY_AFTER_LOAD_MS,
@@ -169,5 +172,34 @@ describe('the in-stay web view', () => {
     );
     await act(async () => undefined);
     expect(refresh).toHaveBeenCalledWith('u', 't');
+  });
+});
+
+describe('the in-stay screen opened by its address, without params', () => {
+  const navigation = () => ({ setParams: jest.fn(), goBack: jest.fn() });
+  const route = { key: 'stay', name: 'StayAppWebContentScreen' } as never;
+
+  it('shows the stay page kept on the device', async () => {
+    const store = setupStore();
+    jest.spyOn(stayAppServices, 'stayAppPwaHotel').mockResolvedValue({ mainPage: START });
+    await store.dispatch(showWebViewStayAction({ stayHotelId: '314' }));
+    renderWithStore(<AppStayAppWebViewContainer route={route} navigation={navigation()} />, {
+      store,
+    });
+    expect(testWebView.mounted?.props.source).toMatchObject({ uri: START });
+  });
+
+  it('without a stay kept sends the guest to the home’s in-stay hotel picker', () => {
+    const dispatch = jest
+      .spyOn(RootNavigation.navigationRef, 'dispatch')
+      .mockImplementation(() => undefined);
+    renderWithStore(<AppStayAppWebViewContainer route={route} navigation={navigation()} />);
+    expect(dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('BottomTabNavigation', {
+        screen: 'ZuzuDaziz',
+        params: { screen: 'Home', params: { openStayPicker: true } },
+      }),
+    );
+    expect(testWebView.mounted).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { useAppSelector } from '../../../store/hooks';
 import type { BookingSearchStackParamList } from '../bookingSearchParams';
 import BookingSearchRoomSelectorScreenPresenter from './BookingSearchRoomSelectorScreenPresenter';
 import {
@@ -20,7 +21,9 @@ type Props = NativeStackScreenProps<BookingSearchStackParamList, 'BookingSearchR
 
 export default function BookingSearchRoomSelectorScreenContainer({ navigation, route }: Props) {
   // A private copy: the search screen sees nothing until the confirm passes.
-  const [form, setForm] = useState<RoomSelectorForm>(() => route.params.formData);
+  // Opened by its address the screen has no params: it starts from the stored search.
+  const storedForm = useAppSelector((state) => state.booking.booking0Search.formData);
+  const [form, setForm] = useState<RoomSelectorForm>(() => route.params?.formData ?? storedForm);
 
   useScreenView(route.name);
 

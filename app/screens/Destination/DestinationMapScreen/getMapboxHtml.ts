@@ -1,9 +1,10 @@
 import { getSetting } from '../../../config/settings';
 import {
   MAP_PROVIDER_HOST,
-  mapProviderFiles,
+  mapPage,
   scriptLiteral,
   stringOrNothing,
+  withMapProvider,
 } from '../../../library/components/atoms/LUMOMap';
 import { theme } from '../../../theme';
 import type { MapHotelFeatureCollection } from '../../../helpers/mapHotelData';
@@ -19,10 +20,35 @@ import {
 /** The page's three focus markers; the app hides them when the hotel modal closes. */
 export const FOCUS_LAYERS = ['hotelLumoFocus', 'hotelLumoVelaroFocus', 'hotelLumoUrbinaFocus'];
 
-/** The statement the app runs in the page to hide every focus marker there is. */
+/** The statement the app runs in the page to hide every focus marker there is (none without a map). */
 export const HIDE_FOCUS_MARKERS =
-  `${scriptLiteral(FOCUS_LAYERS)}.forEach(function (id) {` +
+  `if (typeof map !== 'undefined' && map) ${scriptLiteral(FOCUS_LAYERS)}.forEach(function (id) {` +
   " if (map.getLayer(id)) map.setLayoutProperty(id, 'visibility', 'none'); }); true;";
+
+/**
+ * Without the map provider the page lists the hotels by name; a tap tells the
+ * app of the hotel, as a tap on its marker does, so its modal opens.
+ */
+const HOTEL_LIST_FALLBACK = `function (box) {
+  box.style.overflowY = 'auto';
+  var list = document.createElement('ul');
+  list.id = 'map-hotel-list';
+  list.style.cssText = 'list-style: none; margin: 0; padding: 8px 16px; font-family: sans-serif;';
+  hotels.features.forEach(function (feature) {
+    var hotel = feature.properties.hotel;
+    var row = document.createElement('li');
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = hotel.name;
+    button.style.cssText = 'width: 100%; text-align: left; padding: 12px 0; border: 0; border-bottom: 1px solid #ddd; background: none; font-size: 16px;';
+    button.addEventListener('click', function () {
+      window.ReactNativeWebView.postMessage(JSON.stringify(hotel));
+    });
+    row.appendChild(button);
+    list.appendChild(row);
+  });
+  box.appendChild(list);
+}`;
 
 const COUNTRY_ID = /^[A-Z]{2}$/;
 const GEOCODING = `${MAP_PROVIDER_HOST}/search/geocode/v6/forward`;
@@ -63,24 +89,7 @@ export default function getMapboxHtml(
     hotelLumoVelaroFocus: MARKER_VELARO_FOCUS,
   });
 
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-<title>Lumo hotels</title>
-<meta name="viewport" content="initial-scale=1,maximum-scale=1,user-scalable=no">
-${mapProviderFiles()}
-<style>
-body { margin: 0; padding: 0; }
-#map { position: absolute; top: 0; bottom: 0; width: 100%; }
-</style>
-</head>
-<body>
-<div id="map"></div>
-<script>
-mapboxgl.accessToken = ${token};
-var hotels = ${scriptLiteral(mapData)};
-var countryId = ${country};
+  const mapCode = `var countryId = ${country};
 var look = ${look};
 var markers = ${markers};
 var focusMarkers = ${focusMarkers};
@@ -209,7 +218,11 @@ map.on('click', 'unclustered-point', function (event) {
   window.ReactNativeWebView.postMessage(JSON.stringify(hotel));
   map.flyTo({ center: coordinates });
 });
-</script>
-</body>
-</html>`;
+`;
+
+  return mapPage(
+    'Lumo hotels',
+    `var hotels = ${scriptLiteral(mapData)};
+${withMapProvider(`mapboxgl.accessToken = ${token};\n${mapCode}`, HOTEL_LIST_FALLBACK)}`,
+  );
 }

@@ -4,6 +4,7 @@ import { fillMapHotelData } from '../../../helpers/mapHotelData';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import { theme } from '../../../theme';
 import getMapboxHtml, { HIDE_FOCUS_MARKERS } from '../DestinationMapScreen/getMapboxHtml';
+import { getHotelMapboxHtml } from '../../../library/components/atoms/LUMOMap';
 
 type Call = { name: string; args: any[] };
 interface StandIn {
@@ -228,5 +229,55 @@ describe('the destinations map page', () => {
     page.standIn.tapHotel(0);
     expect(page.window.hacked).toBeUndefined();
     expect(JSON.parse(page.posted[0])).toMatchObject({ id: 582, name: HOSTILE, type: 'urbina' });
+  });
+});
+
+/** Runs a page's script as a browser would when the provider's script did not load. */
+function runWithoutProvider(html: string) {
+  const [script] = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+  type Element = {
+    children: Element[];
+    style: Record<string, string>;
+    textContent: string;
+    click?: () => void;
+  };
+  const make = (): Element & Record<string, unknown> => ({
+    children: [],
+    style: {},
+    textContent: '',
+    appendChild(child: Element) {
+      this.children.push(child);
+    },
+    addEventListener(_type: string, listener: () => void) {
+      this.click = listener;
+    },
+  });
+  const box = make();
+  const document = { getElementById: () => box, createElement: make };
+  const posted: string[] = [];
+  const window = { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } };
+  const run = new Function(
+    'window',
+    'document',
+    `${script}\nreturn function (statement) { return eval(statement); };`,
+  )(window, document) as (statement: string) => unknown;
+  return { box, posted, run };
+}
+
+describe('a map page whose provider script cannot load', () => {
+  it('lists the hotels in place of the map, a tap telling the app of the hotel', () => {
+    const { box, posted, run } = runWithoutProvider(getMapboxHtml(fillMapHotelData(HOTELS), 4));
+    const buttons = box.children[0].children.map((row) => row.children[0]);
+    expect(buttons.map((button) => button.textContent)).toEqual(HOTELS.map((h) => h.name));
+    buttons[1].click!();
+    expect(JSON.parse(posted[0])).toMatchObject({ id: 583, name: 'Hotel Lumo Madrid' });
+    // The app's statement to hide the focus markers finds no map and does nothing.
+    expect(run(HIDE_FOCUS_MARKERS)).toBe(true);
+  });
+
+  it('shows the one-hotel map page as a plain notice', () => {
+    const html = getHotelMapboxHtml({ coordinates: [-3.7, 40.4], notice: HOSTILE });
+    const { box } = runWithoutProvider(html);
+    expect(box.children.map((child) => child.textContent)).toEqual([HOSTILE]);
   });
 });

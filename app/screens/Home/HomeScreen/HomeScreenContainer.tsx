@@ -69,7 +69,7 @@ export function openPublicProgrammeOverHome(navigation: NavigationProp<ParamList
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
-  route: { name: string };
+  route: { name: string; params?: { openStayPicker?: boolean } };
 }
 
 /**
@@ -91,6 +91,19 @@ export default function HomeScreenContainer({ navigation, route }: Props) {
   const [weekOfferData, setWeekOfferData] = useState<WeekOffersData>(EMPTY_WEEK_OFFERS);
 
   useScreenView(route.name);
+
+  // An in-stay page opened without a stay to show sends the guest here to choose the hotel.
+  // The picker opens once per request; the param is then cleared.
+  const openStayPicker = route.params?.openStayPicker === true;
+  const [stayPickerAsked, setStayPickerAsked] = useState(false);
+  if (openStayPicker !== stayPickerAsked) {
+    setStayPickerAsked(openStayPicker);
+    if (openStayPicker) setShowVodazAelector(true);
+  }
+  useEffect(() => {
+    if (openStayPicker) navigation.setParams({ openStayPicker: undefined });
+  }, [navigation, openStayPicker]);
+
   useEffect(() => {
     if (!onboarded) {
       dispatch(userInHomeScreen());

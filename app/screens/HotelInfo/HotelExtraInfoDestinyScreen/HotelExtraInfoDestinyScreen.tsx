@@ -7,15 +7,18 @@ import { analyticsHotelExtraInfoGallery } from '../../../analytics/analytics';
 import IconArrowLeft from '../../../assets/svg/IconArrowLeft';
 import {
   AppChatBotButton,
+  AppContentParent,
   AppImageBackgroundWrapper,
   AppSafeAreaView,
   AppSquareGallery,
   AppText,
+  TypeScrollView,
 } from '../../../components/appComponents';
 import {
   determineMediaType,
   type GalleryMediaItem,
 } from '../../../components/AppSquareGallery/galleryMedia';
+import { getGenericErrorKey } from '../../../helpers/apiErrors';
 import { getImageUrl } from '../../../helpers/imageUrl';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
@@ -54,6 +57,8 @@ export interface HotelExtraInfoDestinyScreenPresenterProps {
     galleryData: ExtraInfoGalleryEntry[];
   };
   hotelName?: string;
+  /** Shown in the screen's message when there is no card to show. */
+  error?: string;
   onBackButtonPress(): void;
   onGalleryButtonPress(mediaType: string, entry: GalleryMediaItem): void;
 }
@@ -61,6 +66,7 @@ export interface HotelExtraInfoDestinyScreenPresenterProps {
 export function HotelExtraInfoDestinyScreenPresenter({
   hotelExtraInfoCard: card,
   hotelName,
+  error,
   onBackButtonPress,
   onGalleryButtonPress,
 }: HotelExtraInfoDestinyScreenPresenterProps) {
@@ -93,6 +99,9 @@ export function HotelExtraInfoDestinyScreenPresenter({
           </LinearGradient>
         </AppImageBackgroundWrapper>
         <View style={styles.body}>
+          {error ? (
+            <AppContentParent errorMessage={error} typeScrollView={TypeScrollView.none} />
+          ) : null}
           <AppText style={styles.popupTitle}>{card.popupTitle ?? ''}</AppText>
           <HotelHtmlText html={card.popupDescription ?? ''} width={width} />
           {card.galleryData.length > 0 ? (
@@ -123,6 +132,8 @@ export default function HotelExtraInfoDestinyScreenContainer({ navigation, route
         galleryData,
       }}
       hotelName={hotelName}
+      // Opened by its address the screen has no card to show: it says so.
+      error={hotelExtraInfoCard ? undefined : getGenericErrorKey()}
       onBackButtonPress={() => navigation.goBack()}
       onGalleryButtonPress={(mediaType, entry) => {
         const title = hotelExtraInfoCard?.title;

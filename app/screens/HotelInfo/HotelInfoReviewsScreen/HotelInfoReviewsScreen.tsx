@@ -11,7 +11,7 @@ import {
   TypeIconReadMore,
   TypeScrollView,
 } from '../../../components/appComponents';
-import type { ServiceError } from '../../../helpers/apiErrors';
+import { getGenericError, type ServiceError } from '../../../helpers/apiErrors';
 import { getDateAndTime } from '../../../library/utils/deviceLocaleDates';
 import { getMonthAndYear } from '../../../library/utils/textLocaleDates';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
@@ -27,7 +27,11 @@ import { useTripAdvisorScreen } from './useTripAdvisorScreen';
 
 type Props = NativeStackScreenProps<HotelInfoStackParamList, 'HotelInfoReviews'>;
 
-export function HotelInfoReviewsClients({ tripadvisorDetails }: { tripadvisorDetails: TripAdvisorDetails }) {
+export function HotelInfoReviewsClients({
+  tripadvisorDetails,
+}: {
+  tripadvisorDetails: TripAdvisorDetails;
+}) {
   const translate = useTranslate();
   return (
     <View style={styles.summary}>
@@ -44,7 +48,11 @@ export function HotelInfoReviewsClients({ tripadvisorDetails }: { tripadvisorDet
   );
 }
 
-export function HotelInfoReviewsValorations({ tripadvisorDetails }: { tripadvisorDetails: TripAdvisorDetails }) {
+export function HotelInfoReviewsValorations({
+  tripadvisorDetails,
+}: {
+  tripadvisorDetails: TripAdvisorDetails;
+}) {
   if (!tripadvisorDetails.subratings) return null;
   return (
     <View style={styles.grid}>
@@ -70,7 +78,11 @@ export function HotelInfoReviewsValorations({ tripadvisorDetails }: { tripadviso
   );
 }
 
-export function HotelInfoReviewsUsers({ tripadvisorReviews }: { tripadvisorReviews: TripAdvisorReviewData[] }) {
+export function HotelInfoReviewsUsers({
+  tripadvisorReviews,
+}: {
+  tripadvisorReviews: TripAdvisorReviewData[];
+}) {
   const translate = useTranslate();
   return (
     <View>
@@ -161,11 +173,13 @@ export default function HotelInfoReviewsScreenContainer({ navigation, route }: P
     resetOnClose: true,
   });
   const { isLoading, error, tripAdvisorDetails, tripAdvisorReviews } = state;
+  // Opened by its address the screen has no location to ask for: it says so.
+  const noLocation = idLocation === undefined || idLocation === null || idLocation === '';
 
   return (
     <HotelInfoReviewsScreenPresenter
       isLoading={isLoading}
-      error={error}
+      error={noLocation ? getGenericError() : error}
       tripadvisorDetails={tripAdvisorDetails}
       tripadvisorReviews={tripAdvisorReviews}
     />
@@ -195,7 +209,13 @@ const styles = StyleSheet.create({
   cellRight: { paddingLeft: theme.spacing.sm },
   subratingName: { fontFamily: theme.family.bold, fontSize: 14, textAlign: 'left' },
   barRow: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xs },
-  track: { flex: 1, height: 9, backgroundColor: theme.colors.grey1, borderRadius: 4, justifyContent: 'center' },
+  track: {
+    flex: 1,
+    height: 9,
+    backgroundColor: theme.colors.grey1,
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
   fill: { height: 8, backgroundColor: theme.colors.tripadvisor, borderRadius: 4 },
   value: { width: 40, color: theme.colors.tripadvisor, fontSize: 14 },
 });

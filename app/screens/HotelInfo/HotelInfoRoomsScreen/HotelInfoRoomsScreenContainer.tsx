@@ -4,6 +4,7 @@ import {
   analyticsHotelRoomMoreInfo,
   analyticsHotelRoomPackageClick,
 } from '../../../analytics/analytics';
+import { getGenericErrorKey } from '../../../helpers/apiErrors';
 import { useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
 import { getPackageTitleLiteral } from '../../BookingSearch/hotelContent';
@@ -31,6 +32,8 @@ export default function HotelInfoRoomsScreenContainer({ navigation, route }: Pro
       hotelInfoRoomsData={room}
       hotelData={hotel}
       vipButtonText={pack?.button_text}
+      // Opened by its address (no room asked, or one the hotel lacks): the screen says so.
+      error={!isLoading && !room ? getGenericErrorKey() : undefined}
       onBackButtonPress={() => navigation.goBack()}
       onMoreInfoButtonPress={() => {
         if (hotelHasIds) analyticsHotelRoomMoreInfo(roomId, hotel);

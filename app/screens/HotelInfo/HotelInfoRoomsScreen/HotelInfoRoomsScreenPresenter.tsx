@@ -27,6 +27,8 @@ export interface HotelInfoRoomsScreenPresenterProps {
   hotelInfoRoomsData?: RoomBFF;
   hotelData?: HotelBFF;
   vipButtonText?: string;
+  /** Shown in the screen's message when there is no room to show. */
+  error?: string;
   onMoreInfoButtonPress(): void;
   onPackageButtonPress(): void;
   onBackButtonPress(): void;
@@ -38,6 +40,7 @@ export default function HotelInfoRoomsScreenPresenter({
   hotelInfoRoomsData,
   hotelData,
   vipButtonText,
+  error,
   onMoreInfoButtonPress,
   onPackageButtonPress,
   onBackButtonPress,
@@ -58,6 +61,7 @@ export default function HotelInfoRoomsScreenPresenter({
       ) : null}
       <AppContentParent
         loading={isLoading}
+        errorMessage={error}
         typeScrollView={TypeScrollView.useOnScroll}
         heightHeader={2.5}
         onScrollThresholdReached={(beyond) =>

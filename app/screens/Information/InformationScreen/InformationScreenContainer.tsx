@@ -1,3 +1,4 @@
+import { getGenericErrorKey } from '../../../helpers/apiErrors';
 import { openExternalUrl } from '../../../helpers/urlHelpers';
 import { useHeaderTitleNavigation } from '../../../navigation/header/useHeaderTitleNavigation';
 import type { InformationScreenParams } from '../../../navigation/routes';
@@ -36,6 +37,8 @@ export default function InformationScreenContainer({
     <InformationScreenPresenter
       title={title}
       showInfo={showInfo}
+      // Opened by its address the screen has no text to show: it says so.
+      error={showInfo || title ? undefined : getGenericErrorKey()}
       onPressLink={openInformationLink}
     />
   );

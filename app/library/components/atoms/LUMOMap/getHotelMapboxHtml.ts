@@ -1,4 +1,10 @@
-import { mapProviderFiles, scriptLiteral, stringOrNothing } from './mapPageParts';
+import {
+  mapPage,
+  noticeFallback,
+  scriptLiteral,
+  stringOrNothing,
+  withMapProvider,
+} from './mapPageParts';
 import { FOCUS_MARKER_PICTURE, PLAIN_MARKER_PICTURE } from './markerPictures';
 
 export type LUMOMapCoordinates = [longitude: number, latitude: number];
@@ -8,6 +14,8 @@ export type LUMOHotelMapPage = {
   coordinates?: LUMOMapCoordinates;
   iconFocus?: boolean;
   interactive?: boolean;
+  /** Shown in place of the map when the map provider's script cannot load. */
+  notice?: string;
 };
 
 const booleanOrNothing = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
@@ -24,28 +32,14 @@ export default function getHotelMapboxHtml({
   coordinates,
   iconFocus,
   interactive,
+  notice = '',
 }: LUMOHotelMapPage): string {
   const token = scriptLiteral(stringOrNothing(mapboxToken));
   const centre = scriptLiteral(coordinatesOrNothing(coordinates));
   const focus = scriptLiteral(booleanOrNothing(iconFocus));
   const gestures = scriptLiteral(booleanOrNothing(interactive));
 
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-<title>Create and style clusters</title>
-<meta name="viewport" content="initial-scale=1,maximum-scale=1,user-scalable=no">
-${mapProviderFiles()}
-<style>
-body { margin: 0; padding: 0; }
-#map { position: absolute; top: 0; bottom: 0; width: 100%; }
-</style>
-</head>
-<body>
-<div id="map"></div>
-<script>
-mapboxgl.accessToken = ${token};
+  const mapCode = `mapboxgl.accessToken = ${token};
 const coordinates = ${centre};
 const map = new mapboxgl.Map({
   container: 'map',
@@ -57,7 +51,7 @@ const map = new mapboxgl.Map({
 map.on('load', () => {
   const picture = ${focus} ? '${FOCUS_MARKER_PICTURE}' : '${PLAIN_MARKER_PICTURE}';
   map.loadImage(picture, (error, image) => {
-    if (error) throw error;
+    if (error) return;
     map.addImage('hotelLumoFocus', image);
     map.addSource('hotelLumoFocusSource', {
       type: 'geojson',
@@ -77,7 +71,7 @@ map.on('load', () => {
 map.on('click', () => {
   window.ReactNativeWebView.postMessage('');
 });
-</script>
-</body>
-</html>`;
+`;
+
+  return mapPage('Create and style clusters', withMapProvider(mapCode, noticeFallback(notice)));
 }

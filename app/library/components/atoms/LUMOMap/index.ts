@@ -2,4 +2,12 @@ export { default as LUMOMap } from './LUMOMap';
 export type { LUMOMapProps } from './LUMOMap';
 export { default as getHotelMapboxHtml } from './getHotelMapboxHtml';
 export type { LUMOHotelMapPage, LUMOMapCoordinates } from './getHotelMapboxHtml';
-export { MAP_PROVIDER_HOST, mapProviderFiles, scriptLiteral, stringOrNothing } from './mapPageParts';
+export {
+  MAP_PROVIDER_HOST,
+  mapPage,
+  mapProviderFiles,
+  noticeFallback,
+  scriptLiteral,
+  stringOrNothing,
+  withMapProvider,
+} from './mapPageParts';

@@ -41,3 +41,51 @@ export function mapProviderFiles(): string {
     `<script src="${files}/mapbox-gl.js"${scriptIntegrity}></script>`
   );
 }
+
+/**
+ * The page's map code, run only when the provider's script has loaded. Without
+ * it (no network, a blocked host, a failed integrity check) the map's box gets
+ * the fallback's content in place of a map and no error is raised. `fallback`
+ * is script text of a function that fills the element it is given.
+ */
+export function withMapProvider(code: string, fallback: string): string {
+  return `if (typeof mapboxgl === 'undefined') {
+  (${fallback})(document.getElementById('map'));
+} else {
+${code}
+}`;
+}
+
+/** A fallback that writes one plain notice, as text. */
+export function noticeFallback(notice: string): string {
+  return `function (box) {
+  var text = document.createElement('p');
+  text.id = 'map-notice';
+  text.style.cssText = 'font-family: sans-serif; margin: 24px; text-align: center; color: #333;';
+  text.textContent = ${scriptLiteral(notice)};
+  box.appendChild(text);
+}`;
+}
+
+/** A whole map page for a web view: the provider's files, a full-size map box and the page's script. */
+export function mapPage(title: string, script: string): string {
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<title>${title}</title>
+<meta name="viewport" content="initial-scale=1,maximum-scale=1,user-scalable=no">
+${mapProviderFiles()}
+<style>
+body { margin: 0; padding: 0; }
+#map { position: absolute; top: 0; bottom: 0; width: 100%; }
+</style>
+</head>
+<body>
+<div id="map"></div>
+<script>
+${script}
+</script>
+</body>
+</html>`;
+}
