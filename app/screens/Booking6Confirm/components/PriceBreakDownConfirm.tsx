@@ -160,9 +160,11 @@ export default function PriceBreakDownConfirm({
   const pointsDiscount = resumeConfirm?.descuentoPuntosLC ?? 0;
   const moneda = totalLine?.importe?.moneda;
   const monedaOriginal = totalLine?.importe?.monedaOriginal;
-  const otherSide = converted
-    ? { amount: totalLine?.importe?.importeOriginal ?? 0, currency: monedaOriginal ?? '' }
-    : { amount: totalLine?.importe?.importe ?? 0, currency: moneda ?? '' };
+  // The same total on the other side of the amounts, the fee included as above.
+  const otherSide = {
+    amount: priceBreakdown(valorationResult, !converted).total,
+    currency: (converted ? monedaOriginal : moneda) ?? '',
+  };
   let notice: string | undefined;
   if (monedaOriginal !== moneda) {
     notice =

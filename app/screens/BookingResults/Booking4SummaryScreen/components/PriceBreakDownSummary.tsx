@@ -263,7 +263,7 @@ export default function PriceBreakDownSummary({
       ) : null}
       {!importType && differentCurrencies ? (
         <AppText style={styles.otherCurrency}>
-          {`${formatAmount({ amount: totalLine?.importe ?? 0, currency: totalLine?.moneda })}*`}
+          {`${formatAmount({ amount: priceBreakdown(valorationResult, true).total, currency: totalLine?.moneda })}*`}
         </AppText>
       ) : null}
       {differentCurrencies ? (
