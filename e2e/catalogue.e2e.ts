@@ -1,0 +1,163 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { openSession, waitForRehydration, type BrowserSession } from './support/session';
+
+const CATALOGUE = 'Catálogo de componentes';
+const FIRST_STORY = 'library-atoms-lumoaccordion--basic';
+const BASIC = 'library-atoms-lumobutton--basic';
+const WITH_ICONS = 'library-atoms-lumobutton--with-icons';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** The development menu's address: the splash, with its environment label, then the menu. */
+async function openDevelopmentMenu(page: Page, url: string) {
+  await page.goto(`${url}development`);
+  await waitForRehydration(page);
+  await page.getByTestId('dev-environment-label').waitFor();
+  await page.getByText('Entorno al que apunta.').waitFor();
+}
+
+async function openCatalogueRow(page: Page) {
+  await page.getByRole('button', { name: CATALOGUE }).click();
+  await page.getByRole('heading', { name: CATALOGUE }).waitFor();
+}
+
+/** Waits until the element of `testId` has slid into the page (the browser's sheets stay mounted below it). */
+function slidIn(page: Page, testId: string, timeout = 45000) {
+  return page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return !!element && element.getBoundingClientRect().bottom <= window.innerHeight;
+    },
+    testId,
+    { timeout },
+  );
+}
+
+/** Waits until every sheet of the browser has slid out of the page. */
+function sheetsClosed(page: Page) {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-label="Bottom Sheet"]')].every(
+      (sheet) => sheet.getBoundingClientRect().top >= window.innerHeight - 1,
+    ),
+  );
+}
+
+/** The addons panel's tab, the panel opened from the bottom bar when it is closed. */
+async function openPanel(page: Page, tab: 'controls' | 'backgrounds' | 'actions') {
+  const tabId = `addon-tab-${tab}`;
+  if (
+    !(await slidIn(page, tabId, 1000).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    await page.getByTestId('mobile-addons-button').click();
+  }
+  await slidIn(page, tabId);
+  await page.getByTestId(tabId).click();
+}
+
+/** Picks a story in the sidebar's sheet, then closes the sheet with a tap above it. */
+async function pickStory(page: Page, name: string, id: string) {
+  await page.getByText(name, { exact: true }).click();
+  await page.getByTestId(id).waitFor();
+  // The sheet may close by itself on the choice; a tap above it closes it otherwise.
+  await page
+    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .click({ position: { x: 20, y: 20 }, timeout: 3000 })
+    .catch(() => undefined);
+  await sheetsClosed(page);
+}
+
+async function closePanel(page: Page) {
+  await page.getByRole('button', { name: 'Close addons panel' }).click();
+  await page.waitForFunction(() => {
+    const tab = document.querySelector('[data-testid="addon-tab-actions"]');
+    return !tab || tab.getBoundingClientRect().top >= window.innerHeight;
+  });
+}
+
+describe('the component catalogue', () => {
+  it('opens from the development menu, edits, logs, switches, keeps its story and returns', async () => {
+    session = await openSession({ build: 'development' });
+    const { page, backend, errors } = session;
+    // The browser's phone layout: the sidebar and the panels in bottom sheets.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openDevelopmentMenu(page, backend.url);
+    await openCatalogueRow(page);
+
+    // Nothing stored yet: the first story. Then the button's, from the sidebar.
+    await page.getByTestId(FIRST_STORY).waitFor();
+    await page.getByTestId('mobile-menu-button').click();
+    await page.getByText('Lumo Accordion', { exact: true }).click();
+    await page.getByText('Lumo Button', { exact: true }).click();
+    await pickStory(page, 'Basic', BASIC);
+    const story = page.getByTestId(BASIC);
+
+    await openPanel(page, 'controls');
+    await page.getByTestId('title').fill('Reservar ahora');
+    const button = story.getByRole('button', { name: 'Reservar ahora' });
+    await button.waitFor();
+
+    // The actions panel lists what happens while it is open; the button stays above it.
+    await openPanel(page, 'actions');
+    await button.click();
+    await page.getByText('Button pressed').waitFor();
+
+    await openPanel(page, 'backgrounds');
+    await page.getByText('warm', { exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="addon-backgrounds-container"]')!)
+          .backgroundColor === 'rgb(255, 105, 180)',
+    );
+    await closePanel(page);
+
+    // Another story, then back to the menu and in again: that story.
+    await page.getByTestId('mobile-menu-button').click();
+    await pickStory(page, 'With Icons', WITH_ICONS);
+    await page.goBack();
+    await page.getByText('Entorno al que apunta.').waitFor();
+    await openCatalogueRow(page);
+    await page.getByTestId(WITH_ICONS).waitFor();
+
+    // A new start reads the selection back.
+    await page.reload();
+    await waitForRehydration(page);
+    await page.getByRole('heading', { name: CATALOGUE }).waitFor();
+    await page.getByTestId(WITH_ICONS).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('lastOpenedStory'))).toBe(WITH_ICONS);
+
+    // The header's back button returns to the app.
+    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('heading', { name: CATALOGUE }).waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+  });
+
+  it('is not in a store build: its address opens nothing and no script holds a story', async () => {
+    session = await openSession();
+    const { page, backend, errors } = session;
+    await page.goto(`${backend.url}development/catalogue`);
+    await waitForRehydration(page);
+    await page.getByTestId('welcome-screen').waitFor();
+    expect(await page.getByRole('heading', { name: CATALOGUE }).count()).toBe(0);
+    expect(await page.getByTestId(BASIC).count()).toBe(0);
+
+    const scripts = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+    for (const file of readdirSync(scripts)) {
+      const text = readFileSync(join(scripts, file), 'utf8');
+      expect([file, text.includes('Library/Atoms/')]).toEqual([file, false]);
+      expect([file, text.includes('lastOpenedStory')]).toEqual([file, false]);
+    }
+    expect(errors).toEqual([]);
+  });
+});
