@@ -154,12 +154,15 @@ async function main() {
   });
   const { heap } = start;
   const growth = heap.afterVisitsBytes - heap.afterWarmUpBytes;
+  const objectGrowth = heap.objectsAfterVisitsBytes - heap.objectsAfterWarmUpBytes;
+  const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
+  const partOf = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)} %`;
   rows.push({
     figure: `JS heap after one warm-up visit → after ${heap.visits} more visits (${heap.visited})`,
-    value: `${mb(heap.afterWarmUpBytes)} → ${mb(heap.afterVisitsBytes)} (${growth >= 0 ? '+' : ''}${kb(growth)}, ${((100 * growth) / heap.afterWarmUpBytes).toFixed(1)} %); ${mb(heap.afterStartBytes)} after start`,
-    goal: '≤ 5 % growth after the warm-up',
-    met: growth <= 0.05 * heap.afterWarmUpBytes,
-    how: "CDP Runtime.getHeapUsage after two forced collections; the warm-up visit fetches the stack's code; the booking search stands in for the results screen",
+    value: `objects ${mb(heap.objectsAfterWarmUpBytes)} → ${mb(heap.objectsAfterVisitsBytes)} (${signed(objectGrowth)}, ${partOf(objectGrowth, heap.objectsAfterWarmUpBytes)}); used heap with compiled code ${mb(heap.afterWarmUpBytes)} → ${mb(heap.afterVisitsBytes)} (${signed(growth)}, ${partOf(growth, heap.afterWarmUpBytes)}); ${mb(heap.afterStartBytes)} after start`,
+    goal: '≤ 5 % growth of the objects after the warm-up',
+    met: objectGrowth <= 0.05 * heap.objectsAfterWarmUpBytes,
+    how: "heap snapshot's objects (the engine's compiled code aside, which grows as often-run paths are optimised) and CDP Runtime.getHeapUsage, each after forced collections; the warm-up visit fetches the stack's code; the booking search stands in for the results screen",
   });
 
   log('store under load: 1000 request-action cycles (jest, in-memory storage)');

@@ -39,6 +39,9 @@ export interface StartFigures {
     /** After the warm-up visit, which fetches the visited stack's code. */
     afterWarmUpBytes: number;
     afterVisitsBytes: number;
+    /** The same two moments, objects only (compiled code aside). */
+    objectsAfterWarmUpBytes: number;
+    objectsAfterVisitsBytes: number;
     visits: number;
     visited: string;
   };
@@ -108,6 +111,33 @@ async function openBookingTab(page: Page): Promise<void> {
 async function backHome(page: Page): Promise<void> {
   await page.goBack();
   await page.getByTestId('home-screen').waitFor();
+}
+
+/**
+ * The bytes of the heap's objects, the engine's compiled code aside: taken
+ * from a heap snapshot (after a forced collection). Code grows as often-run
+ * paths are optimised, visit after visit, and holds nothing of the app's.
+ */
+async function objectHeap(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    if (snapshot.nodes[node + typeAt] !== code) bytes += snapshot.nodes[node + sizeAt];
+  }
+  return bytes;
 }
 
 async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
@@ -205,15 +235,19 @@ async function heapOverVisits(
     await openBookingTab(page);
     await backHome(page);
     const afterWarmUpBytes = await heapUsed(context, page);
+    const objectsAfterWarmUpBytes = await objectHeap(context, page);
     for (let visit = 0; visit < visits; visit += 1) {
       await openBookingTab(page);
       await backHome(page);
     }
     const afterVisitsBytes = await heapUsed(context, page);
+    const objectsAfterVisitsBytes = await objectHeap(context, page);
     return {
       afterStartBytes,
       afterWarmUpBytes,
       afterVisitsBytes,
+      objectsAfterWarmUpBytes,
+      objectsAfterVisitsBytes,
       visits,
       visited: 'booking search and back home',
     };
