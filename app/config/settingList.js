@@ -50,6 +50,7 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   'GOOGLE_TOKEN_INFO_URL',
   'FACEBOOK_GRAPH_URL',
   'MAPBOX_API_KEY',
+  'MAPBOX_STATIC_URL',
   // Subresource-integrity hashes of the pinned map script and style sheet ("sha384-...").
   'MAPBOX_GL_JS_INTEGRITY',
   'MAPBOX_GL_CSS_INTEGRITY',

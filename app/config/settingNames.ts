@@ -30,6 +30,7 @@ export const ADDRESS_SETTINGS: readonly SettingName[] = [
   'API_URL_DIGITAKEY',
   'GEOIP_URL',
   'IP_ECHO_URL',
+  'MAPBOX_STATIC_URL',
   'GOOGLE_TOKEN_INFO_URL',
   'FACEBOOK_GRAPH_URL',
   'PCI_PROXY_URL',

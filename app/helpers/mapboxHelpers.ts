@@ -12,7 +12,11 @@ export { getHotelMapboxHtml };
 /** Read once: the map provider's public token of this build. */
 const MAPBOX_API_KEY = getSetting('MAPBOX_API_KEY') ?? '';
 
-const MAP_PROVIDER_API = 'https://api.mapbox.com';
+/** The map provider's static pictures: its own address unless the build names another. */
+const MAP_PROVIDER_API = (getSetting('MAPBOX_STATIC_URL') ?? 'https://api.mapbox.com').replace(
+  /\/+$/,
+  '',
+);
 
 /** Only the production site serves the red marker to the map provider's servers. */
 export const PRODUCTION_SITE_ADDRESS = PUBLIC_SITE_ADDRESS;

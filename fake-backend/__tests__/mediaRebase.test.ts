@@ -49,6 +49,13 @@ describe('the served answers', () => {
 
   const TEST_PICTURE = /https?:\/\/[^"\s/]*\.test[:/][^"\s]*\.(jpe?g|png|svg|gif|webp)/i;
 
+  it('serve the map provider’s static map picture that the web build asks of this server', async () => {
+    const map = await httpRequest(
+      `${backend.url}map-static/styles/v1/mapbox/streets-v12/static/url-https%3A%2F%2Fx.test%2Fm.png(-3.7,40.4)/-3.7,40.4,16/400x400?access_token=`,
+    );
+    expect([map.status, map.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
   it('keep the recorded addresses when no browser is served', async () => {
     const plain = await startFakeBackend();
     try {

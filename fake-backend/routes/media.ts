@@ -34,6 +34,15 @@ function placeholder(file: string): Buffer {
 
 export const routes: FakeRoute[] = [
   {
+    // The map provider's static map pictures ("MAPBOX_STATIC_URL" of the web build).
+    method: 'GET',
+    path: /^\/map-static\/styles\/v1\/.+\/static\/.+$/,
+    handle: () => ({
+      headers: { 'Content-Type': 'image/png' },
+      body: placeholder('placeholder.png'),
+    }),
+  },
+  {
     method: 'GET',
     path: /^\/(?:dam|media|es\/binaris)\/.*\.([A-Za-z]+)$/,
     handle(_request, match) {
