@@ -6,7 +6,14 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-dev/', '/dist-plain/', '/dist-phone/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-dev/',
+    '/dist-plain/',
+    '/dist-phone/',
+  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|immer|@noble|redux-persist|uuid|@native-html|stringify-entities|character-entities-html4|character-entities-legacy|storybook|@storybook|@gorhom))',
     '/node_modules/react-native-reanimated/plugin/',

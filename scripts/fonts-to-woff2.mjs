@@ -41,7 +41,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync(`${fonts}web`, { recursive: true });
   const text = webFontText();
   for (const name of readdirSync(fonts).filter((file) => file.endsWith('.ttf'))) {
-    const woff2 = await subsetFont(readFileSync(`${fonts}${name}`), text, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(readFileSync(`${fonts}${name}`), text, {
+      targetFormat: 'woff2',
+    });
     writeFileSync(`${fonts}web/${name.replace(/\.ttf$/, '.woff2')}`, woff2);
     console.log(`${name}: ${woff2.length} bytes`);
   }

@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, the path-case and import-cycle checks, unit tests, the three web
+// `npm test`: typecheck, lint, the format, path-case and import-cycle checks, unit tests, the three web
 // builds, the phone bundles and the browser tests. Stages that need nothing of
 // each other run side by side, each writing to a log of its own that is printed
 // whole when the stage ends; the browser tests start once the web builds are
@@ -79,6 +79,7 @@ const checks = [
   stage('typecheck', 'npx', ['tsc', '--noEmit'], { background: true }),
   stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], { background: true }),
   stage('path case', 'npx', ['tsx', 'scripts/checkPathCase.ts'], { background: true }),
+  stage('format', 'npx', ['prettier', '--check', '.'], { background: true }),
   stage(
     'import cycles',
     'node',

@@ -8,7 +8,15 @@ import * as vodaza from '../lumoBffVodazaMocks';
 import * as valoration from '../lumoValorationMocks';
 import * as confirmBooking from '../lumoConfirmBookingMocks';
 
-const RECORDED = { countries, destinations, rooms, searchStructure, vodaza, valoration, confirmBooking };
+const RECORDED = {
+  countries,
+  destinations,
+  rooms,
+  searchStructure,
+  vodaza,
+  valoration,
+  confirmBooking,
+};
 const INDEX: Record<string, unknown> = { ...lumoApiMocks };
 const FOLDER_INDEX: Record<string, unknown> = { ...index };
 

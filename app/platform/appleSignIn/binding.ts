@@ -11,7 +11,10 @@ import { bindVendorKit } from '../vendorKit';
 import type { AppleAuthResponse, AppleSignInPort } from './AppleSignInPort';
 import { silentAppleSignIn } from './silent';
 
-const SCOPES = { email: AppleAuthenticationScope.EMAIL, fullName: AppleAuthenticationScope.FULL_NAME };
+const SCOPES = {
+  email: AppleAuthenticationScope.EMAIL,
+  fullName: AppleAuthenticationScope.FULL_NAME,
+};
 
 function responseOf(credential: AppleAuthenticationCredential): AppleAuthResponse {
   return {

@@ -1,9 +1,4 @@
-import {
-  Adjust,
-  AdjustConfig,
-  AdjustEvent,
-  AdjustThirdPartySharing,
-} from 'react-native-adjust';
+import { Adjust, AdjustConfig, AdjustEvent, AdjustThirdPartySharing } from 'react-native-adjust';
 
 import { bindVendorKit, warnKitOff } from '../vendorKit';
 import type { AttributionPort } from './AttributionPort';
@@ -27,7 +22,8 @@ export const attribution: AttributionPort = bindVendorKit(
         }
         Adjust.initSdk(config);
       },
-      requestAppTrackingAuthorization: (onStatus) => Adjust.requestAppTrackingAuthorization(onStatus),
+      requestAppTrackingAuthorization: (onStatus) =>
+        Adjust.requestAppTrackingAuthorization(onStatus),
       trackThirdPartySharing: ({ enabled, granularOptions }) => {
         const sharing = new AdjustThirdPartySharing(enabled);
         for (const { partner, key, value } of granularOptions) {

@@ -1,4 +1,4 @@
-import { keepLatest , createRecordingKit } from '../recordingKit';
+import { keepLatest, createRecordingKit } from '../recordingKit';
 import type { CalendarEventDetails, CalendarPermission, CalendarPort } from './CalendarPort';
 
 export interface SavedCalendarEvent {

@@ -19,7 +19,9 @@ export const linkService: LinkServicePort = {
   addUrlListener: (listener) => {
     listeners.add(listener);
     const subscription =
-      Platform.OS === 'web' ? undefined : Linking.addEventListener('url', ({ url }) => listener(url));
+      Platform.OS === 'web'
+        ? undefined
+        : Linking.addEventListener('url', ({ url }) => listener(url));
     return () => {
       listeners.delete(listener);
       subscription?.remove();

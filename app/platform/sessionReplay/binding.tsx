@@ -26,7 +26,6 @@ export const sessionReplay: SessionReplayPort = bindVendorKit(
 );
 
 /** The SDK's own masking view, which leaves its content out of the replay. */
-export const SessionReplayMaskView: MaskView | undefined = ({
-  masked,
-  children,
-}) => <CSMask isSessionReplayMasked={masked}>{children}</CSMask>;
+export const SessionReplayMaskView: MaskView | undefined = ({ masked, children }) => (
+  <CSMask isSessionReplayMasked={masked}>{children}</CSMask>
+);

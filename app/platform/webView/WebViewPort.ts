@@ -2,8 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page by address, or an HTML text laid out against a base address. */
 export type WebViewSource =
-  | { uri: string; headers?: Record<string, string> }
-  | { html: string; baseUrl?: string };
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 /** Where the page is, as navigation changes and load requests report it. */
 export interface WebViewNavigation {

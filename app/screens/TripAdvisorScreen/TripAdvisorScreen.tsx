@@ -113,7 +113,9 @@ export function TripAdvisorReview({ item }: { item: TripAdvisorReviewData }) {
         <AppText style={reviewStyles.date}>{getDateAndTime(item.published_date)}</AppText>
       ) : null}
       <View style={reviewStyles.separator} />
-      {item.owner_response ? <TripAdvisorReviewResponse lumoResponse={item.owner_response} /> : null}
+      {item.owner_response ? (
+        <TripAdvisorReviewResponse lumoResponse={item.owner_response} />
+      ) : null}
       <TripAdvisorReviewBookingInfo
         location={item.user?.user_location?.name}
         date={item.travel_date}

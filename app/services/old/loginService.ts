@@ -49,7 +49,11 @@ const TOKEN_FORM_HEADERS = {
 } as const;
 
 /** A token login on the build's own site, whatever environment the other requests follow. */
-async function postTokenLogin(tokenName: string, token: string, language: string): Promise<unknown> {
+async function postTokenLogin(
+  tokenName: string,
+  token: string,
+  language: string,
+): Promise<unknown> {
   const { data } = await jsessionIdCookieOld.post<unknown>(
     `${oldApiConfig.host}${oldApiConfig.endpoints.login}`,
     formEncode([

@@ -38,12 +38,20 @@ export function geoUrl(fullAddress: string, latitude?: number, longitude?: numbe
   return `geo:${place}?q=${encodeURIComponent(fullAddress)}`;
 }
 
-export function appleMapsWebUrl(fullAddress: string | undefined, latitude?: number, longitude?: number) {
+export function appleMapsWebUrl(
+  fullAddress: string | undefined,
+  latitude?: number,
+  longitude?: number,
+) {
   return `${APPLE_MAPS_WEB}?q=${encodeURIComponent(fullAddress ?? '')}${placeQuery(latitude, longitude)}`;
 }
 
 /** Map-app addresses of one place and the opener that falls back to the Apple Maps web page. */
-export function useMapNavigation(fullAddress: string | undefined, latitude?: number, longitude?: number) {
+export function useMapNavigation(
+  fullAddress: string | undefined,
+  latitude?: number,
+  longitude?: number,
+) {
   const getMapUrl = useCallback(
     (key: MapAppKey) => mapAppUrl(key, fullAddress, latitude, longitude),
     [fullAddress, latitude, longitude],
@@ -54,7 +62,9 @@ export function useMapNavigation(fullAddress: string | undefined, latitude?: num
         await linkService.openURL(url);
       } catch (error) {
         console.log('Error al abrir la aplicación de mapas:', error);
-        await linkService.openURL(appleMapsWebUrl(fullAddress, latitude, longitude)).catch(() => undefined);
+        await linkService
+          .openURL(appleMapsWebUrl(fullAddress, latitude, longitude))
+          .catch(() => undefined);
       }
     },
     [fullAddress, latitude, longitude],

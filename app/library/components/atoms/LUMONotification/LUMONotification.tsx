@@ -1,7 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import LUMOIcon from '../../../icons/LUMOIcon';
@@ -59,11 +64,7 @@ export default function LUMONotification({
   const offset = useAnimatedStyle(() => ({ bottom: bottom.get() }));
 
   return (
-    <View
-      style={[StyleSheet.absoluteFill, styles.root]}
-      pointerEvents="box-none"
-      testID={testID}
-    >
+    <View style={[StyleSheet.absoluteFill, styles.root]} pointerEvents="box-none" testID={testID}>
       <GestureHandlerRootView style={styles.gestureRoot} pointerEvents="box-none">
         <GestureDetector gesture={tap}>
           <Animated.View

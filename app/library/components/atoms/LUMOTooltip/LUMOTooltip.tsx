@@ -102,11 +102,7 @@ export default function LUMOTooltip({
 
   return (
     <View>
-      <View
-        testID="test-tooltip-container"
-        {...otherProps}
-        style={[styles.container, style]}
-      >
+      <View testID="test-tooltip-container" {...otherProps} style={[styles.container, style]}>
         <Pressable ref={childRef} testID="test-tooltip-pressable" onPress={handleChildPress}>
           {children}
         </Pressable>
@@ -125,10 +121,7 @@ export default function LUMOTooltip({
         </View>
         {visible ? (
           <View
-            style={[
-              local.messageContainer,
-              { top: position.y, left: position.x, ...messageSize },
-            ]}
+            style={[local.messageContainer, { top: position.y, left: position.x, ...messageSize }]}
           >
             <LUMOTooltipMessage
               {...otherProps}

@@ -65,8 +65,7 @@ export function calculateLUMOTooltipPositionY({
   const below = { position: childRect.height + LUMO_TOOLTIP_GAP, arrowPositionY: 'top' };
   const fitsAbove = childRect.y + above.position >= insets.top;
   const fitsBelow =
-    childRect.y + below.position + tooltipRect.height <=
-    LUMO_TOOLTIP_SCREEN.height - insets.bottom;
+    childRect.y + below.position + tooltipRect.height <= LUMO_TOOLTIP_SCREEN.height - insets.bottom;
 
   const [wanted, other, wantedFits, otherFits] =
     desiredPositionY === 'top'

@@ -15,7 +15,11 @@ export type LUMOTooltipVariant = 'default' | 'grey' | 'dark' | 'danger';
 type VariantColours = { background: string; color: string; fontWeight: TextStyle['fontWeight'] };
 
 const variants: Record<LUMOTooltipVariant, VariantColours> = {
-  default: { background: LUMOColor.basics.white, color: LUMOColor.basics[800], fontWeight: 'normal' },
+  default: {
+    background: LUMOColor.basics.white,
+    color: LUMOColor.basics[800],
+    fontWeight: 'normal',
+  },
   grey: { background: LUMOColor.basics[100], color: LUMOColor.basics[800], fontWeight: 'normal' },
   dark: { background: LUMOColor.basics[800], color: LUMOColor.basics.white, fontWeight: 'normal' },
   danger: { background: LUMOColor.danger[100], color: LUMOColor.danger[500], fontWeight: 'bold' },

@@ -37,9 +37,17 @@ export function HotelInfoMapLocationModalPresenter({
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onToogleOverlay}>
       <Pressable style={styles.backdrop} onPress={onToogleOverlay} testID="map-chooser-backdrop">
         <View style={styles.panel}>
-          {row(translate('button.copy.address'), () => onSelectOptionPress(AddressActionIndex.Copy), 'map-chooser-copy')}
+          {row(
+            translate('button.copy.address'),
+            () => onSelectOptionPress(AddressActionIndex.Copy),
+            'map-chooser-copy',
+          )}
           <AppSeparator />
-          {row(translate('button.open.maps'), () => onSelectOptionPress(AddressActionIndex.OpenMap), 'map-chooser-open')}
+          {row(
+            translate('button.open.maps'),
+            () => onSelectOptionPress(AddressActionIndex.OpenMap),
+            'map-chooser-open',
+          )}
           <AppSeparator />
           {row(translate('button.cancel'), onToogleOverlay, 'map-chooser-cancel')}
         </View>
@@ -84,10 +92,14 @@ export default function HotelInfoMapLocationModalContainer({
     }
     if (Platform.OS !== 'ios') {
       // The web has no map apps: the map service's web page opens at once.
-      await linkService.openURL(appleMapsWebUrl(addressComplete, latitude, longitude)).catch(() => undefined);
+      await linkService
+        .openURL(appleMapsWebUrl(addressComplete, latitude, longitude))
+        .catch(() => undefined);
       return;
     }
-    const apps: { label: string; key: MapAppKey }[] = [{ label: 'button.open.maps', key: 'APPLE_MAPS' }];
+    const apps: { label: string; key: MapAppKey }[] = [
+      { label: 'button.open.maps', key: 'APPLE_MAPS' },
+    ];
     if (await linkService.canOpenURL(getMapUrl('GOOGLE_MAPS')).catch(() => false)) {
       apps.push({ label: 'button.open.googlemaps', key: 'GOOGLE_MAPS' });
     }

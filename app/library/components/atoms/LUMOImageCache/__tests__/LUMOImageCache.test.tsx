@@ -35,7 +35,9 @@ describe('LUMOImageCache', () => {
     act(() => image()!.props.onError({ error: 'not found' }));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(image()).toBeNull();
-    rerender(<LUMOImageCache source={{ uri: 'https://cdn.lumo.test/next.png' }} onError={onError} />);
+    rerender(
+      <LUMOImageCache source={{ uri: 'https://cdn.lumo.test/next.png' }} onError={onError} />,
+    );
     expect(image()).not.toBeNull();
   });
 });

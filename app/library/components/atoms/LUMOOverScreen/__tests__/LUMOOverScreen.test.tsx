@@ -25,8 +25,7 @@ const layOut = (height = HEIGHT) =>
   });
 const offset = () => {
   const transform = getAnimatedStyle(screen.getByTestId('sheet')).transform as
-    | { translateY: number }[]
-    | undefined;
+    { translateY: number }[] | undefined;
   return transform?.[0].translateY;
 };
 const dimming = () => getAnimatedStyle(screen.getByTestId('over-screen-backdrop')).backgroundColor;

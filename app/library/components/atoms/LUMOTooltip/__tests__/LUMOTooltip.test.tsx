@@ -23,7 +23,12 @@ describe('calculateLUMOTooltipPositionX', () => {
   it.each([
     ['centred in mid-screen, md', W / 2 - 10, 'md', { position: -90, arrowPosition: 89 }],
     ['centred in mid-screen, sm', W / 2 - 10, 'sm', { position: -90, arrowPosition: 91 }],
-    ['one arrow width left of content near the left', 40, 'md', { position: -22, arrowPosition: 22 }],
+    [
+      'one arrow width left of content near the left',
+      40,
+      'md',
+      { position: -22, arrowPosition: 22 },
+    ],
     ['sm arrow width near the left', 40, 'sm', { position: -18, arrowPosition: 18 }],
     [
       'at the left bound when closer than an arrow',
@@ -140,7 +145,13 @@ describe('getVariantStyles', () => {
         borderRadius: 4,
         shadowOpacity: 0.2,
       });
-      expect(styles.text).toMatchObject({ fontFamily: 'foco', color, fontWeight, fontSize, lineHeight });
+      expect(styles.text).toMatchObject({
+        fontFamily: 'foco',
+        color,
+        fontWeight,
+        fontSize,
+        lineHeight,
+      });
       expect(styles.arrow).toEqual({ width: aw, height: ah, color: background });
       expect(styles.messageContainer.maxWidth).toBe(LUMO_TOOLTIP_MAX_WIDTH);
     },
@@ -157,7 +168,9 @@ describe('LUMOTooltipArrow', () => {
     );
     const svg = UNSAFE_root.findByType(LUMOTooltipArrow).children[0] as never as {
       props: Record<string, unknown>;
-      findAll: (p: (n: { props: Record<string, unknown> }) => boolean) => { props: Record<string, unknown> }[];
+      findAll: (
+        p: (n: { props: Record<string, unknown> }) => boolean,
+      ) => { props: Record<string, unknown> }[];
     };
     expect(svg.props).toMatchObject({ width: 22, height: drawnHeight });
     expect(svg.findAll((n) => n.props.points === points).length).toBeGreaterThan(0);
