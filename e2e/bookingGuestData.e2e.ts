@@ -165,4 +165,25 @@ describe('the guest data step', () => {
     expect(alerts).toEqual([]);
     expect(await page.getByText('(2/3)').count()).toBe(0);
   });
+
+  it('a valuation that fails shows the error and a retry, no price, and pay only once priced', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    let failing = true;
+    await page.route('**/valorar-reserva/**', (route) =>
+      failing ? route.fulfill({ status: 500, body: 'Internal error' }) : route.fallback(),
+    );
+    await openCityHotelRooms(page, backend.url);
+    await choosePublicRate(page);
+    const error = page.locator(visible('valoration-error'));
+    await error.getByText('Something went wrong. Please try again.').waitFor();
+    expect(await page.getByTestId('TotalPriceCardPrice').innerText()).toBe('');
+    expect(await page.getByTestId('TotalPriceCardButton').isDisabled()).toBe(true);
+
+    failing = false;
+    await error.getByText('Try again').click();
+    await page.getByTestId('TotalPriceCardPrice').getByText('13.215,30 MXN').waitFor();
+    await error.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('TotalPriceCardButton').isDisabled()).toBe(false);
+  });
 });

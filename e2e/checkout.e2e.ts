@@ -166,6 +166,20 @@ describe('checkout', () => {
     );
     expect(calendarEntries).toBe(1);
 
+    // The session-replay partner's transaction carries the locator, never the card token.
+    const locator = state.booking.booking5Checkout.numLocalizador as string;
+    await page.waitForFunction(() =>
+      (window.__lumoTestHooks?.kitCalls('sessionReplay') ?? []).some(
+        (call) => call.kind === 'sendTransaction',
+      ),
+    );
+    const transactions = await page.evaluate(() =>
+      (window.__lumoTestHooks?.kitCalls('sessionReplay') ?? [])
+        .filter((call) => call.kind === 'sendTransaction')
+        .map((call) => call.args[2]),
+    );
+    expect(new Set(transactions)).toEqual(new Set([locator]));
+
     const everything = [
       JSON.stringify(state),
       JSON.stringify(backend.requests),

@@ -100,10 +100,11 @@ export default function Booking6ConfirmScreenContainer({ navigation }: Props) {
       uplift,
     );
     analyticsPurchase_Revenue(detail, valoration);
+    // The partner gets the booking's own locator: the card token goes to the booking request only.
     sessionReplay.sendTransaction(
       Number(valoration.precioTotal?.importe ?? 0) || 0,
       String(valoration.precioTotal?.moneda ?? 'EUR'),
-      checkout.pciProxyFormData.pciData?.transactionId,
+      detail.numLocalizador,
     );
     // Follows the detail and the payment data, as they arrive.
     // eslint-disable-next-line react-hooks/exhaustive-deps

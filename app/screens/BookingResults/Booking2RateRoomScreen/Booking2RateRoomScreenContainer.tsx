@@ -31,7 +31,7 @@ import {
   resetBooking4Summary,
   valorationResultAction,
 } from '../Booking4SummaryScreen/booking4SummaryScreenSlice';
-import { DISCOUNTS_TYPE } from '../Booking4SummaryScreen/valorationTypes';
+import { discountTypeOfRate } from '../Booking3DataContactScreen/repricing';
 import { resetPaymentMethodData } from '../Booking5CheckoutScreen/booking5CheckoutSlice';
 import type { BookingResultStackParamList } from '../bookingResultParams';
 import { useFocusedLogin } from '../useFocusedLogin';
@@ -52,13 +52,6 @@ import { useReloadedStep } from '../useReloadedStep';
 export { RegimeTypes as Regimens };
 
 type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking2RateRoom'>;
-
-/** The discount a rate is valued with: its points, else its promo code, else none. */
-export function discountTypeOfRate(rate: RoomRate): DISCOUNTS_TYPE {
-  if ((rate.descuentoPuntosGenerado?.puntos ?? 0) > 0) return DISCOUNTS_TYPE.pointsLc;
-  if (rate.aplicadoPromocode === true) return DISCOUNTS_TYPE.promoCode;
-  return DISCOUNTS_TYPE.noDiscounts;
-}
 
 /**
  * The board shown: the one picked, or, when a new answer has fewer boards,

@@ -49,7 +49,7 @@ import {
   priceBarText,
   transferDataOf,
 } from './guestDataRules';
-import { repriceStay } from './repricing';
+import { repriceStay, retryValoration } from './repricing';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { useReloadedStep } from '../useReloadedStep';
 
@@ -66,6 +66,7 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
   const searchForm = useAppSelector((state) => state.booking.booking0Search.formData);
   const step = useAppSelector((state) => state.booking.booking3DataContact);
   const summary = useAppSelector((state) => state.booking.booking4Summary);
+  const selectedRoom = useAppSelector((state) => state.booking.booking2RateRoom.selectedRoom);
   const checkout = useAppSelector((state) => state.booking.booking5Checkout);
   const selectedValue = useAppSelector((state) => state.booking.multicurrency.selectedValue);
   const isLogin = useAppSelector(selectIsLogin);
@@ -92,7 +93,9 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
   );
   const isLoading =
     summary.isLoading || (valoration?.onRequest === true && checkout.isLoading === true);
-  const error = step.error?.errorShow ?? summary.error?.errorShow;
+  // A valuation that never arrived is told on the step itself, with its retry.
+  const valorationFailed = !valoration && !summary.isLoading && summary.error !== undefined;
+  const error = step.error?.errorShow ?? (valorationFailed ? undefined : summary.error?.errorShow);
   const transferData = transferDataOf(transfers, valoration);
   const latest = useRef({ contactForm, transferForm, transfers, valoration, account, error });
   useEffect(() => {
@@ -238,6 +241,9 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
     <Booking3DataContactScreenPresenter
       isLoading={isLoading}
       error={error}
+      valorationError={valorationFailed ? t(summary.error?.errorShow ?? '') : undefined}
+      onRetryValoration={() => retryValoration(dispatch, selectedRoom)}
+      retryLabel={t('button.retry.valoration')}
       isLoggedIn={isLogin}
       beneficiaries={holders}
       beneficiariesDropDownList={convertirBeneficiaries(holders)}

@@ -2,9 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  AppButton,
   AppContentParent,
   AppSearchSummary,
   AppSeparator,
+  AppText,
   AppTotalPriceCard,
   TypeScrollView,
 } from '../../../components/appComponents';
@@ -19,6 +21,10 @@ import type { HolderRecord, WorkingContactForm } from './contactValidators';
 export interface Booking3DataContactScreenPresenterProps {
   isLoading: boolean;
   error?: string;
+  /** The failed valuation's message: the step shows it with a retry, and no price. */
+  valorationError?: string;
+  onRetryValoration(): void;
+  retryLabel: string;
   isLoggedIn: boolean;
   beneficiaries: HolderRecord[];
   beneficiariesDropDownList: string[];
@@ -57,6 +63,16 @@ export default function Booking3DataContactScreenPresenter(
         stylesContainer={styles.body}
       >
         <AppSearchSummary />
+        {props.valorationError ? (
+          <View style={styles.valorationError} testID="valoration-error">
+            <AppText style={styles.valorationErrorText}>{props.valorationError}</AppText>
+            <AppButton
+              testID="valoration-retry"
+              title={props.retryLabel}
+              onPress={props.onRetryValoration}
+            />
+          </View>
+        ) : null}
         <BookingContactForm
           isLoggedIn={props.isLoggedIn}
           beneficiaries={props.beneficiaries}
@@ -90,11 +106,11 @@ export default function Booking3DataContactScreenPresenter(
       </AppContentParent>
       <AppTotalPriceCard
         propsNavigation={{ navigation: props.navigation, route: props.route }}
-        price={props.price}
+        price={valoration ? props.price : ''}
         taxesDescription={props.taxesDescription}
         buttonDescription={props.buttonDescription}
         isOnRequest={valoration?.onRequest}
-        buttonAvailable
+        buttonAvailable={valoration !== undefined}
         onPressButton={props.onPaymentButtonPress}
       />
     </View>
@@ -104,4 +120,6 @@ export default function Booking3DataContactScreenPresenter(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
   body: { backgroundColor: theme.colors.white, paddingBottom: theme.spacing.xl },
+  valorationError: { padding: theme.spacing.md, gap: theme.spacing.sm },
+  valorationErrorText: { ...theme.textVariants.text.md, color: theme.colors.error },
 });

@@ -7,6 +7,7 @@ import {
 import { orderTransfersByPrice } from '../../../helpers/bookingHelpers';
 import {
   apiOldResponseErrorParser,
+  getGenericError,
   getGenericErrorKey,
   type ServiceError,
 } from '../../../helpers/apiErrors';
@@ -139,8 +140,8 @@ function reportAppliedPromoCode(answer: ValorationResponse): void {
  * Prices the chosen rate with the given discount and the transfer choice. The
  * search's promo code, the currency choice and the transfer data are updated
  * before the answer is stored, so screens see them together. Offline and
- * failed exchanges end without a payload (the lost-connection modal is the
- * guest's only notice); an answer that is no valuation is refused with its error.
+ * failed exchanges are stored as the generic error; an answer that is no
+ * valuation is refused with its own error.
  */
 export const valorationResultAction = createOldAsyncThunk<
   { responseValorationResult: ValorationResponse },
@@ -255,7 +256,8 @@ export const booking4SummarySlice = createSlice({
       .addCase(valorationResultAction.rejected, (state, action) => {
         if (!isLatest(state, action.meta.requestId)) return;
         state.isLoading = false;
-        state.error = action.payload;
+        // A thrown failure (a 500, a page where JSON was due, no connection) carries no payload.
+        state.error = action.payload ?? getGenericError();
       })
       .addCase(valorationResultAction.fulfilled, (state, action) => {
         if (!isLatest(state, action.meta.requestId)) return;

@@ -13,7 +13,8 @@ import type { AppStore } from '../../../../store/store';
 import { setUserLoginData } from '../../../Authentication/authenticationUserSlice';
 import Booking1DispoScreen from '../../Booking1DispoScreen';
 import Booking2RateRoomScreen from '..';
-import { discountTypeOfRate, effectiveBoard } from '../Booking2RateRoomScreenContainer';
+import { discountTypeOfRate } from '../../Booking3DataContactScreen/repricing';
+import { effectiveBoard } from '../Booking2RateRoomScreenContainer';
 
 const backend = useFakeBackend();
 const Stack = createNativeStackNavigator();

@@ -24,7 +24,11 @@ const GUEST = {
   country: { id: '1', iso_code: 'ES', name: 'España' },
 };
 
-function seededStore(valoration: object | undefined, formData?: object): AppStore {
+function seededStore(
+  valoration: object | undefined,
+  formData?: object,
+  error?: { errorShow: string },
+): AppStore {
   return registerBookingStore({
     baseUrl: backend.current.url,
     booking: {
@@ -38,7 +42,7 @@ function seededStore(valoration: object | undefined, formData?: object): AppStor
       },
       booking2RateRoom: { selectedRoom: { idReservaForm: 'DIR582DLTHDGEN28', habjson: '{}' } },
       booking3DataContact: { formData },
-      booking4Summary: { responseValorationResult: valoration as never, isLoading: false },
+      booking4Summary: { responseValorationResult: valoration as never, isLoading: false, error },
     },
   });
 }
@@ -122,15 +126,24 @@ describe('the guest data step', () => {
     expect(screen.queryByText('Booking5Checkout')).toBeNull();
   });
 
-  it('does nothing but show its state when no valuation is held', async () => {
-    const store = seededStore(undefined, GUEST);
+  it('without a valuation shows no price and a dead pay button; a failed one its error and a retry that prices the stay', async () => {
+    const store = seededStore(undefined, GUEST, { errorShow: 'general.error.request.failed' });
     renderStep(store);
     await screen.findByTestId('contact-name');
     pay();
-    await waitFor(() => expect(events('checkoutResume_payment')).toHaveLength(1));
-    expect(events('checkoutResume_error')).toHaveLength(0);
-    expect(store.getState().booking.booking3DataContact.formData).toEqual(GUEST);
-    expect(screen.queryByText('Booking5Checkout')).toBeNull();
+    expect(events('checkoutResume_payment')).toHaveLength(0);
+    expect(screen.getByTestId('TotalPriceCardPrice')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('valoration-error')).toHaveTextContent(
+      'general.error.request.failedbutton.retry.valoration',
+      { exact: true },
+    );
+
+    fireEvent.press(screen.getByTestId('valoration-retry'));
+    await waitFor(() => expect(requests('valorar-reserva')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('valoration-error')).toBeNull());
+    expect(store.getState().booking.booking4Summary.responseValorationResult).toBeDefined();
+    pay();
+    await screen.findByText('Booking5Checkout');
   });
 
   it('stores the working contact when the step is left backwards', async () => {

@@ -342,29 +342,32 @@ describe('valorationResultAction', () => {
     expect(result.payload).toEqual({ errorShow: 'error.valoracion', responseError: envelope });
   });
 
-  it('rejects a page instead of JSON without a payload and leaves the error empty', async () => {
+  it.each([
+    ['a server error', { status: 500, json: { message: 'boom' } }],
+    [
+      'a page instead of JSON',
+      { body: '<html>Lumo</html>', headers: { 'Content-Type': 'text/html' } },
+    ],
+  ])('stores the generic error for %s', async (_, reply) => {
     const app = store();
-    overrideLegacyAnswer('/v/apps/formato/json/valorar-reserva/', {
-      body: '<html>Lumo</html>',
-      headers: { 'Content-Type': 'text/html' },
-    });
+    overrideLegacyAnswer('/v/apps/formato/json/valorar-reserva/', reply);
     const result = await app.dispatch(valorationResultAction());
     expect(result.type).toBe(valorationResultAction.rejected.type);
-    expect(result.payload).toBeUndefined();
     expect(app.getState().booking.booking4Summary).toMatchObject({
       isLoading: false,
-      error: undefined,
+      error: { errorShow: 'general.error.request.failed' },
     });
   });
 
-  it('rejects without a payload when the site cannot be reached', async () => {
+  it('stores the generic error when the site cannot be reached', async () => {
     const app = registerBookingStore({
       baseUrl: await closedPortUrl(),
       booking: { booking0Search: { formData: SEARCH } },
     });
-    const result = await app.dispatch(valorationResultAction());
-    expect(result.payload).toBeUndefined();
-    expect(app.getState().booking.booking4Summary.error).toBeUndefined();
+    await app.dispatch(valorationResultAction());
+    expect(app.getState().booking.booking4Summary.error).toEqual({
+      errorShow: 'general.error.request.failed',
+    });
   });
 });
 
