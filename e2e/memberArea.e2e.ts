@@ -127,8 +127,14 @@ describe('password recovery link', () => {
 
     await page.getByTestId('change-password-newPassword1').fill('Recover-1x');
     await page.getByTestId('change-password-newPassword2').fill('Recover-1x');
-    await page.getByTestId('change-password-send').click();
+    // A double press sends the new password once.
+    await page.getByTestId('change-password-send').dblclick();
     await page.getByText('DIAMOND - 12345678').waitFor();
+    expect(
+      backend.requests.filter(
+        (request) => request.method === 'PUT' && request.path.endsWith('account/password-recovery'),
+      ),
+    ).toHaveLength(1);
     expect(await readState(page, (state) => state.user.userLoginData.userNumber)).toBe(
       FAKE_MEMBERS.member.number,
     );

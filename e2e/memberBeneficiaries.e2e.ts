@@ -29,6 +29,7 @@ async function openBeneficiaryForm(): Promise<BrowserSession> {
   return opened;
 }
 
+/** Fills the form and sends it with a double press. */
 async function fillBeneficiary(page: Page, firstName: string): Promise<void> {
   await shown(page, 'dropdown-button').click();
   await page.getByText('Woman', { exact: true }).click();
@@ -38,7 +39,7 @@ async function fillBeneficiary(page: Page, firstName: string): Promise<void> {
   await shown(page, 'beneficiary-birth-date').click();
   await shown(page, 'custom-datetime-picker').fill('1990-05-17');
   await shown(page, 'custom-datetime-picker-change-date').click();
-  await shown(page, 'beneficiary-send').click();
+  await shown(page, 'beneficiary-send').dblclick();
 }
 
 const additions = (current: BrowserSession) =>
@@ -53,6 +54,7 @@ describe('beneficiaries', () => {
     await fillBeneficiary(page, 'Marta');
     await shown(page, 'beneficiary-success').waitFor();
     expect(await shown(page, 'beneficiary-success').innerText()).toBe('Your request has been sent');
+    expect(additions(session)).toHaveLength(1);
     expect(additions(session)[0].json).toMatchObject({
       sex_code: 'M',
       first_name: 'Marta',

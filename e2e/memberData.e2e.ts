@@ -47,9 +47,11 @@ describe('personal data', () => {
       (request) =>
         request.method() === 'GET' && /\/customer\/zuzudaziz\/account\?/.test(request.url()),
     );
-    await shown(page, 'change-data-save').click();
+    // A double press sends once.
+    await shown(page, 'change-data-save').dblclick();
     await shown(page, 'change-data-success').waitFor();
     expect(await shown(page, 'change-data-success').innerText()).toBe('Your request has been sent');
+    expect(accountCalls(session, 'PUT')).toHaveLength(1);
     const [sent] = accountCalls(session, 'PUT');
     expect(sent.json).toMatchObject({ city: 'Valencia', emailChangedTag: '' });
     await reload;
@@ -95,7 +97,7 @@ describe('name change', () => {
     expect(nameRequests(session)).toHaveLength(0);
 
     await chooseReason(page, 'Typing error');
-    await shown(page, 'change-name-send').click();
+    await shown(page, 'change-name-send').dblclick();
     await shown(page, 'change-name-success').waitFor();
     expect(nameRequests(session)).toHaveLength(1);
     expect(nameRequests(session)[0].json).toMatchObject({ name_change_reason: 'TYPO' });

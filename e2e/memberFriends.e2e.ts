@@ -37,7 +37,8 @@ async function openInvitationFromStatus(): Promise<BrowserSession> {
 async function invite(page: Page, name: string, email: string): Promise<void> {
   await shown(page, 'invite-friend-name').fill(name);
   await shown(page, 'invite-friend-email').fill(email);
-  await shown(page, 'invite-friend-send').click();
+  // A double press sends once.
+  await shown(page, 'invite-friend-send').dblclick();
 }
 
 describe('inviting a friend', () => {
@@ -52,7 +53,11 @@ describe('inviting a friend', () => {
       'Your request has been sent',
     );
     expect(await shown(page, 'invite-friend-name').isEditable()).toBe(false);
-    const [sent] = backend.requests.filter((request) => request.path.endsWith('/notifications'));
+    const invitations = backend.requests.filter((request) =>
+      request.path.endsWith('/notifications'),
+    );
+    expect(invitations).toHaveLength(1);
+    const [sent] = invitations;
     expect(JSON.parse((sent.json as { data: string }).data)).toMatchObject({
       invited_user_name: 'Ana Amiga',
     });

@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
-import { signInAsMember } from './support/member';
+import { signInAsMember, writesSent } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
 import { shown } from './support/waits';
 
@@ -59,8 +59,12 @@ describe('member queries', () => {
     const send = shown(page, 'lc3-query-send');
     expect(await send.getAttribute('aria-disabled')).toBe('true');
     await page.getByPlaceholder('Write your reply').fill('Es WLC7100A.');
-    await send.click();
+    const writes = writesSent(backend);
+    await send.dblclick();
     await shown(page, 'lc3-query-note-member').waitFor();
+    // A double press sends once: one reply, shown once in the thread.
+    expect(writesSent(backend) - writes).toBe(1);
+    expect(await shown(page, 'lc3-query-note-member').count()).toBe(1);
     expect(await shown(page, 'lc3-query-note-member').innerText()).toContain('Es WLC7100A.');
     // The box comes back empty after the thread reloads.
     expect(await page.getByPlaceholder('Write your reply').inputValue()).toBe('');
@@ -118,8 +122,10 @@ describe('member FAQs', () => {
       'Mi status - ¿Cómo sé qué nivel de tarjeta tengo?',
     );
     await shown(page, 'lc3-faq-query-comment').fill('¿Y si me alojo dos noches?');
-    await shown(page, 'lc3-faq-query-send').click();
+    const writes = writesSent(backend);
+    await shown(page, 'lc3-faq-query-send').dblclick();
     await page.getByText('Request sent').waitFor();
+    expect(writesSent(backend) - writes).toBe(1);
 
     await page.goBack();
     await page.goBack();

@@ -80,8 +80,10 @@ describe('booking wishes', () => {
     session = await openSession();
     const { page, backend } = session;
     let answer: 'refuse' | 'offline' = 'refuse';
+    let sends = 0;
     await page.route(WISHES_PATH, (route) => {
       if (route.request().method() !== 'POST') return route.continue();
+      sends += 1;
       if (answer === 'offline') return route.abort('internetdisconnected');
       return route.fulfill({
         status: 500,
@@ -96,10 +98,12 @@ describe('booking wishes', () => {
     expect(await shown(page, 'wish-UPC').getByRole('switch').isChecked()).toBe(true);
 
     answer = 'offline';
-    await shown(page, 'make-wish-send').click();
+    // After a refused send, a double press still sends once.
+    await shown(page, 'make-wish-send').dblclick();
     await shown(page, 'make-wish-error')
       .getByText('Something went wrong. Please try again.')
       .waitFor();
+    expect(sends).toBe(2);
     expect(await shown(page, 'make-wish-send').isDisabled()).toBe(false);
   });
 });

@@ -16,3 +16,7 @@ export async function signInAsMember(
   await page.getByTestId('login-submit').click();
   await page.waitForURL((address) => address.pathname.startsWith('/lumo-class/member'));
 }
+
+/** How many requests that change something (not a read) the fake back end has received. */
+export const writesSent = (backend: { requests: { method: string }[] }): number =>
+  backend.requests.filter((request) => !['GET', 'HEAD', 'OPTIONS'].includes(request.method)).length;

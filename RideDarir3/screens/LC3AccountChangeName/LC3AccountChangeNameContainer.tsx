@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   notifyChangeNameAction,
@@ -18,6 +19,7 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AccountChangeName'>;
 
 export default function LC3AccountChangeNameContainer({ route }: Props) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.accountChangeName);
   const account = useAppSelector(selectAccount);
 
@@ -45,7 +47,7 @@ export default function LC3AccountChangeNameContainer({ route }: Props) {
         const request = { ...form, subject };
         // Without a reason the request fails at once, relay address or not.
         if (detour(request, Boolean(form.reasonType))) return;
-        void dispatch(notifyChangeNameAction(request));
+        sendOnce(() => dispatch(notifyChangeNameAction(request)));
       }}
     />
   );

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   notifyChangePasswordAction,
@@ -21,6 +22,7 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3AccountChangePassword
  */
 export default function LC3AccountChangePasswordContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
   const recoveryPassword = route.params?.recoveryPassword;
   const fromLink = Boolean(recoveryPassword);
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.accountChangePassword);
@@ -61,12 +63,14 @@ export default function LC3AccountChangePasswordContainer({ navigation, route }:
   ]);
 
   const onChangePasswordPress = (form: PasswordChangeForm) => {
-    void dispatch(
-      notifyChangePasswordAction({
-        ...form,
-        recovery_token: recoveryPassword?.token,
-        accountNumber: recoveryPassword?.usuario,
-      }),
+    sendOnce(() =>
+      dispatch(
+        notifyChangePasswordAction({
+          ...form,
+          recovery_token: recoveryPassword?.token,
+          accountNumber: recoveryPassword?.usuario,
+        }),
+      ),
     );
   };
 

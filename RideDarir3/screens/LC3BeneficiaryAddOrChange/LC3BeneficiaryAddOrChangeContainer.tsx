@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { serializeDateForAPI } from '../../../app/helpers/dateHelpers';
+import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   addBeneficiaryAction,
@@ -18,6 +19,7 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3BeneficiaryAddOrChang
 /** Adds a beneficiary, or, given one, asks for a change to it. */
 export default function LC3BeneficiaryAddOrChangeContainer({ route }: Props) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.beneficiaryAddOrChange);
   const beneficiary = route.params?.beneficiary;
 
@@ -33,8 +35,11 @@ export default function LC3BeneficiaryAddOrChangeContainer({ route }: Props) {
     const sent = form.birth_date
       ? { ...form, birth_date: serializeDateForAPI(form.birth_date) }
       : form;
-    if (beneficiary) void dispatch(changeBeneficiaryAction({ ...sent, beneficiary }));
-    else void dispatch(addBeneficiaryAction(sent));
+    sendOnce(() =>
+      beneficiary
+        ? dispatch(changeBeneficiaryAction({ ...sent, beneficiary }))
+        : dispatch(addBeneficiaryAction(sent)),
+    );
   };
 
   return (

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
+import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   getSpecialRequirements,
@@ -16,6 +17,7 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3BookingMakeWish'>;
 
 export default function LC3BookingMakeWishContainer({ route }: Props) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
   const booking = route.params?.booking;
   const { isLoading, error, success, specialRequirements } = useAppSelector(
     (state) => state.lc3.makeWish,
@@ -52,7 +54,9 @@ export default function LC3BookingMakeWishContainer({ route }: Props) {
       success={success}
       booking={booking}
       specialRequirements={specialRequirements}
-      onPressSendWish={(formData) => void dispatch(lc3BookingMakeWish({ booking, formData }))}
+      onPressSendWish={(formData) =>
+        sendOnce(() => dispatch(lc3BookingMakeWish({ booking, formData })))
+      }
     />
   );
 }

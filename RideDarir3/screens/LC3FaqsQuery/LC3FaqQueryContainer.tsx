@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { isRelayEmail } from '../../../app/helpers/relayEmail';
+import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   faqQueryFields,
@@ -24,6 +25,7 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3FaqQuery'>;
  */
 export default function LC3FaqQueryContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
   const faqSelected = (route.params as { faqSelected?: FaqSelected } | undefined)?.faqSelected;
   const fields = faqQueryFields(faqSelected);
   const { isLoading, success, error } = useAppSelector((state) => state.lc3.faqQuery);
@@ -43,9 +45,11 @@ export default function LC3FaqQueryContainer({ navigation, route }: Props) {
     const comment = parked.current;
     if (!emailChanged || comment === undefined) return;
     parked.current = undefined;
-    void dispatch(getAccountData()).finally(() => {
-      dispatch(sendFaqQuery({ userComment: comment, ...fields }));
-    });
+    sendOnce(() =>
+      dispatch(getAccountData()).finally(() =>
+        dispatch(sendFaqQuery({ userComment: comment, ...fields })),
+      ),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [emailChanged]);
 
@@ -58,7 +62,7 @@ export default function LC3FaqQueryContainer({ navigation, route }: Props) {
       );
       return;
     }
-    dispatch(sendFaqQuery({ userComment: comment, ...fields }));
+    sendOnce(() => dispatch(sendFaqQuery({ userComment: comment, ...fields })));
   };
 
   return (

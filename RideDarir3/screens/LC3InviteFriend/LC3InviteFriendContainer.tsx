@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   resetLC3InviteFriend,
@@ -15,6 +16,7 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3InviteFriend'>;
 /** The invitation form: each visit starts without a message, whatever the last one ended with. */
 export default function LC3InviteFriendContainer({ route }: Props) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.inviteFriend);
 
   useScreenView(route.name);
@@ -29,7 +31,7 @@ export default function LC3InviteFriendContainer({ route }: Props) {
       isLoading={isLoading}
       error={error}
       success={success}
-      onInviteFriendPress={(form) => void dispatch(sendInviteFriendAction({ ...form }))}
+      onInviteFriendPress={(form) => sendOnce(() => dispatch(sendInviteFriendAction({ ...form })))}
     />
   );
 }

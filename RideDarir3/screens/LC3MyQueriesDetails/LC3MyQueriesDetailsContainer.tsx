@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   getMyQueriesDetails,
@@ -16,6 +17,7 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3MyQueriesDetails'>;
 /** One query's details and thread; leaving it starts the queries list again from its first page. */
 export default function LC3MyQueriesDetailsContainer({ route }: Props) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
   const incidenceCode = (route.params as { incidenceCode?: string } | undefined)?.incidenceCode;
   const { isLoading, error, myQueriesDetailsData, message } = useAppSelector(
     (state) => state.lc3.myQueriesDetails,
@@ -38,7 +40,8 @@ export default function LC3MyQueriesDetailsContainer({ route }: Props) {
       queryDetails={myQueriesDetailsData}
       message={message}
       onSendMessagePress={(text) => {
-        if (text) dispatch(sendQueryMessage({ incidenceCode, responseMessage: text }));
+        if (text)
+          sendOnce(() => dispatch(sendQueryMessage({ incidenceCode, responseMessage: text })));
       }}
     />
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useSendOnce } from '../../../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
 import {
   resetLC3AccountChangeDataForm,
@@ -13,6 +14,7 @@ const NO_LANGUAGES: never[] = [];
 /** The contact-data form of the given account; a save that succeeds reloads the account once. */
 export default function LC3AccountChangeDataFormContainer({ account }: { account?: AccountData }) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.accountChangeDataForm);
   const regions = useAppSelector((state) => state.old.regions.data);
   const languages = useAppSelector(
@@ -41,7 +43,9 @@ export default function LC3AccountChangeDataFormContainer({ account }: { account
       account={account}
       provincesList={regions}
       languagesList={languages}
-      onChangePersonalDataPress={(form) => void dispatch(updateDataAccountAction({ ...form }))}
+      onChangePersonalDataPress={(form) =>
+        sendOnce(() => dispatch(updateDataAccountAction({ ...form })))
+      }
     />
   );
 }
