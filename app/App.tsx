@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { analyticsScreenView } from './analytics/analytics';
 import { registerToast } from './appToast';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { AppModalLostConnection } from './components/appComponents';
 import { isDEVRelease } from './config/environment';
 import { getSetting } from './config/settings';
@@ -106,7 +107,7 @@ function navigationContainer(): typeof NavigationContainer {
 
 /**
  * The one tree of the app: gestures, safe area, toasts, the store, the
- * persistence gate and the navigation container, in which the toast host, the
+ * error boundary, the persistence gate and the navigation container, in which the toast host, the
  * lost-connection notice, the session keeper and the root stack live. Every
  * change of the current screen is reported, once per new screen.
  */
@@ -126,27 +127,29 @@ export function App() {
       <SafeAreaProvider>
         <ToastProvider swipeEnabled={Platform.OS === 'android'}>
           <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              <Container
-                ref={navigationRef}
-                linking={linking}
-                onReady={() => {
-                  // The app's splash has taken over by now; should the first
-                  // screen be another, the page's own splash leaves all the same.
-                  removeStaticSplash();
-                  screenViews.onReady();
-                }}
-                onStateChange={screenViews.onStateChange}
-              >
-                <ToastRegistration />
-                <DocumentLanguage />
-                <AppModalLostConnection />
-                <AlwaysUpScreenContainer />
-                <PendingAddress />
-                <BookedStayGuard />
-                <AppStack />
-              </Container>
-            </PersistGate>
+            <RootErrorBoundary>
+              <PersistGate loading={null} persistor={persistor}>
+                <Container
+                  ref={navigationRef}
+                  linking={linking}
+                  onReady={() => {
+                    // The app's splash has taken over by now; should the first
+                    // screen be another, the page's own splash leaves all the same.
+                    removeStaticSplash();
+                    screenViews.onReady();
+                  }}
+                  onStateChange={screenViews.onStateChange}
+                >
+                  <ToastRegistration />
+                  <DocumentLanguage />
+                  <AppModalLostConnection />
+                  <AlwaysUpScreenContainer />
+                  <PendingAddress />
+                  <BookedStayGuard />
+                  <AppStack />
+                </Container>
+              </PersistGate>
+            </RootErrorBoundary>
           </Provider>
         </ToastProvider>
       </SafeAreaProvider>

@@ -141,3 +141,55 @@ describe('the online check-in', () => {
     await page.getByTestId('home-screen').waitFor();
   });
 });
+
+describe('addresses that carry a script', () => {
+  const SCRIPT = '<img src=x onerror="top.__lumoScriptRan=1;window.__lumoScriptRan=1">';
+  it.each([
+    ['web/check-in?lumoWebViewUrl=', SCRIPT, 'site-web-view-empty'],
+    ['hotel/hotel-info-gallery360?webViewURL=', SCRIPT, 'gallery-360-empty'],
+    ['hotel/hotel-info-gallery-video?videoURL=', `youtube${SCRIPT}`, 'gallery-video-player'],
+  ])('/%s… opens its screen and runs nothing', async (path, value, shown) => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.goto(`${backend.url}${path}${encodeURIComponent(value)}`);
+    await page.locator(`[data-testid="${shown}"]:visible`).waitFor();
+    // A broken image fires its error at once; the frames show nothing of the text.
+    expect(
+      await page.evaluate(() => ({
+        ran: (window as { __lumoScriptRan?: number }).__lumoScriptRan,
+        framed: [...document.querySelectorAll('iframe')].some((frame) =>
+          (frame.getAttribute('srcdoc') ?? '').includes('onerror'),
+        ),
+      })),
+    ).toEqual({ ran: undefined, framed: false });
+  });
+
+  it('an HTML text of the app runs in a frame that never shares the app’s origin', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await dispatch(page, 'chatBotWebViewModal/showChatBotWebView', {
+      showChatBotWebViewModal: true,
+    });
+    const frame = page.locator('[data-testid="chat-web-view"] iframe');
+    await page
+      .frameLocator('[data-testid="chat-web-view"] iframe')
+      .getByText('deviceChat: app')
+      .waitFor();
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    // The page's own script cannot reach the app's window or storage.
+    const reach = await (await frame.elementHandle())!.contentFrame().then((inner) =>
+      inner!.evaluate(() => {
+        try {
+          return String(window.parent.document.title);
+        } catch {
+          return 'refused';
+        }
+      }),
+    );
+    expect(reach).toBe('refused');
+  });
+});

@@ -32,6 +32,7 @@ export const DEFAULT_TEST_SETTINGS: Partial<Record<SettingName, string>> = {
   ADJUST_EVENT_TOKEN_AUTOMATIC_LOGIN: 'w8d3nj',
   ADJUST_EVENT_TOKEN_CONFIRMATION_REGISTER: 'f6t9ub',
   WEBVIEW_ALLOWED_HOSTS: 'lumo.test, lumo-des.test,payments.test,docs.example.test',
+  GALLERY_WEBVIEW_HOSTS: 'tours.example.test,youtube.com',
   CHAT_WIDGET_HOST: 'https://chat.example.test/',
   CHAT_WIDGET_HOST_PRE: 'https://chat-pre.example.test/',
 };

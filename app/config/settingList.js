@@ -82,6 +82,9 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
   // Hosts whose pages the app's site web views show inside (comma-separated; a
   // host also admits its subdomains): site, development sites, payment, documents.
   'WEBVIEW_ALLOWED_HOSTS',
+  // Hosts whose pages the hotel galleries show (comma-separated, https; a host
+  // also admits its subdomains): the 360-view and video hosts.
+  'GALLERY_WEBVIEW_HOSTS',
   // The chat provider's widget host (https), production and pre-production.
   'CHAT_WIDGET_HOST',
   'CHAT_WIDGET_HOST_PRE',

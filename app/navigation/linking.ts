@@ -175,21 +175,38 @@ const ADDRESS_PARAMS = new Set([
   'tripAdvisorId',
 ]);
 
-/** The address of a navigation state, its query reduced to the public params. */
-export function addressOfState(
-  state: Parameters<typeof getPathFromState>[0],
-  options?: Parameters<typeof getPathFromState>[1],
-): string {
-  const path = getPathFromState(state, options);
-  const queryStart = path.indexOf('?');
-  if (queryStart < 0) return path;
-  const query = new URLSearchParams(path.slice(queryStart + 1));
+/** An address with its query reduced to the public params, in their order. */
+function publicAddress(address: string): string {
+  const queryStart = address.indexOf('?');
+  if (queryStart < 0) return address;
+  const query = new URLSearchParams(address.slice(queryStart + 1));
   const kept = new URLSearchParams();
   query.forEach((value, name) => {
     if (ADDRESS_PARAMS.has(name)) kept.append(name, value);
   });
   const keptText = kept.toString();
-  return path.slice(0, queryStart) + (keptText ? `?${keptText}` : '');
+  return address.slice(0, queryStart) + (keptText ? `?${keptText}` : '');
+}
+
+/**
+ * The navigation state of an address typed, reloaded or shared. It reads only
+ * what the app itself writes into addresses: any other query value (a page
+ * address, a text, HTML) never becomes a route param, so no address can hand
+ * a screen what its own buttons would not.
+ */
+export function stateFromAddress(
+  address: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+): ReturnType<typeof getStateFromPath> {
+  return getStateFromPath(publicAddress(address), options);
+}
+
+/** The address of a navigation state, its query reduced to the public params. */
+export function addressOfState(
+  state: Parameters<typeof getPathFromState>[0],
+  options?: Parameters<typeof getPathFromState>[1],
+): string {
+  return publicAddress(getPathFromState(state, options));
 }
 
 // The page's address when the bundle loaded. The start-up always opens on the
@@ -212,7 +229,7 @@ export function takePendingAddressState(): ReturnType<typeof getStateFromPath> |
   const address = pendingAddress;
   pendingAddress = undefined;
   if (!address || address === '/') return undefined;
-  const state = getStateFromPath(address, { screens: linkingScreens });
+  const state = stateFromAddress(address, { screens: linkingScreens });
   const first = state?.routes[0]?.name;
   if (!state || !first || START_ROUTES.has(first)) return undefined;
   return state;
@@ -252,6 +269,6 @@ export const linking: LinkingOptions<RootParams> = {
   prefixes: [],
   config: { screens: linkingScreens },
   getStateFromPath: (path, options) =>
-    addressesApply ? getStateFromPath(path, options) : undefined,
+    addressesApply ? stateFromAddress(path, options) : undefined,
   getPathFromState: (state, options) => addressOfState(state, options),
 };

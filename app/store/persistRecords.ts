@@ -3,6 +3,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import { secureStorage } from '../platform/secureStorage';
 import { PERSIST_WRITE_THROTTLE_MS } from './persistWrites';
+import { guardedReconciler } from './rehydrationGuard';
 
 /**
  * The records the store writes to the device, each under "persist:" + key.
@@ -73,5 +74,7 @@ export function persistConfigFor<S>(
     // Writes are batched; the last state is written when the app leaves (persistWrites.ts).
     throttle: PERSIST_WRITE_THROTTLE_MS,
     ...extra,
+    // A record read back is checked against its branch first (`rehydrationGuard.ts`).
+    stateReconciler: guardedReconciler(key, extra.stateReconciler),
   };
 }

@@ -55,6 +55,9 @@ export async function openSession({
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Sandboxed frames stay in the page's process, where the test's request
+      // routing reaches them; they keep their own origin all the same.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
   const context = await browser.newContext();

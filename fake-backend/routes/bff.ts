@@ -68,10 +68,13 @@ function localPath(address: string): string {
   return address.replace(/^https:\/\/[^/]+/, '');
 }
 
+// The 360 views are pages of this server; an answer names them at the origin it was asked at.
+const TOUR_ORIGIN = 'fake-tour-origin:';
+
 /**
  * The city hotel's page record with the media strip and offers its recording
- * lacks: the gallery fixture's 360 views and video, as local pages (an inline
- * tour page and a local video file), and the offers fixture.
+ * lacks: the gallery fixture's 360 views and video, as local pages (a tour
+ * page of this server and a local video file), and the offers fixture.
  */
 function cityHotelRecord(): HotelBFF {
   const gallery = HOTEL_GALLERY_DATA_MOCK as GalleryItemBFF[];
@@ -80,7 +83,7 @@ function cityHotelRecord(): HotelBFF {
   return {
     ...HOTEL_INFO_BFF_MOCK,
     gallery360: views.map((item, index) => ({
-      link360: `<html><body><h1>360 tour ${index + 1}</h1></body></html>`,
+      link360: `${TOUR_ORIGIN}/fake-tour/${index + 1}`,
       image: { path: localPath(item.image?.path ?? '') },
     })),
     gallery_videos: videos.map((item) => ({
@@ -227,7 +230,18 @@ export function servedIconNames(): string[] {
 const ANSWERS: Record<Endpoint, (request: RecordedRequest) => unknown> = {
   vodaza: (request) => {
     const wanted = ids(request, 'hotel_ids');
-    const hotels = wanted ? HOTELS.filter((h) => wanted.includes(h.id)) : HOTELS;
+    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    const hotels = (wanted ? HOTELS.filter((h) => wanted.includes(h.id)) : HOTELS).map((hotel) =>
+      hotel.gallery360
+        ? {
+            ...hotel,
+            gallery360: hotel.gallery360.map((view) => ({
+              ...view,
+              link360: view.link360?.replace(TOUR_ORIGIN, origin),
+            })),
+          }
+        : hotel,
+    );
     return paged(request, hotels).map((hotel) => withLiveOffers(hotel));
   },
   destinations: (request) => {
@@ -267,6 +281,14 @@ function refuse(request: RecordedRequest): FakeReply | undefined {
 }
 
 export const routes: FakeRoute[] = [
+  {
+    method: 'GET',
+    path: /^\/fake-tour\/(\d+)$/,
+    handle: (_, match) => ({
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      body: `<!doctype html><html><body><h1>360 tour ${match?.[1] ?? ''}</h1></body></html>`,
+    }),
+  },
   {
     method: 'GET',
     path: /^\/api\/riverev-bff\/v\d+\/(vodaza|destinations|rooms|countries|search-structure)$/,

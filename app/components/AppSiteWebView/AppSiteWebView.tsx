@@ -11,13 +11,17 @@ import {
   type WebViewNavigation,
 } from '../../platform/webView';
 import { handOffToDevice } from '../../platform/webView/handOff';
+import { loadableAddress } from '../../platform/webView/loadGate';
 import { KIT_WEB_VIEW_SETTINGS, webViewStyles } from './webViewParts';
 
 // Any other scheme (a phone or mail link) goes to the device before the rule.
 const ORIGIN_LIST = ['http://', 'https://'];
 
 export interface AppSiteWebViewProps {
-  /** An address ("http..."), an HTML document, or nothing for an empty box. */
+  /**
+   * The page's address, or nothing for an empty box. It is never shown as
+   * HTML: a text that is no web address (a route param, say) leaves the box empty.
+   */
   lumoWebViewUrl?: string;
   /** Told the undecoded address each time the allowed-address rule runs, before it decides. */
   onRuleRun?(url: string): void;
@@ -38,7 +42,9 @@ const AppSiteWebView = forwardRef<WebViewHandle, AppSiteWebViewProps>(function A
   // Android reports each page again through its progress; an outside page is handed on once.
   const handedOn = useRef(new Set<string>());
 
-  if (!lumoWebViewUrl) return <View style={webViewStyles.webView} testID="site-web-view-empty" />;
+  if (!lumoWebViewUrl || !loadableAddress(lumoWebViewUrl)) {
+    return <View style={webViewStyles.webView} testID="site-web-view-empty" />;
+  }
 
   const runRule = (url: string, fromProgress: boolean) => {
     onRuleRun?.(url);
@@ -55,9 +61,7 @@ const AppSiteWebView = forwardRef<WebViewHandle, AppSiteWebViewProps>(function A
       <WebView
         ref={ref}
         testID={testID}
-        source={
-          lumoWebViewUrl.startsWith('http') ? { uri: lumoWebViewUrl } : { html: lumoWebViewUrl }
-        }
+        source={{ uri: lumoWebViewUrl }}
         style={webViewStyles.webView}
         originWhitelist={ORIGIN_LIST}
         onShouldStartLoadWithRequest={(request) => runRule(request.url, false)}

@@ -98,11 +98,21 @@ describe('site web-view modal', () => {
     expect(spinner()).toBeNull();
   });
 
-  it('draws the close bar only when asked to, and HTML text as a document', () => {
-    openModal({ lumoWebViewUrl: '<p>Transfer conditions</p>', showLumoCloseIcon: false });
+  it('draws the close bar only when asked to', () => {
+    openModal({ lumoWebViewUrl: `${SITE}/conditions`, showLumoCloseIcon: false });
     expect(screen.queryByTestId('lumo-web-view-close')).toBeNull();
-    expect(testWebView.mounted?.props.source).toEqual({ html: '<p>Transfer conditions</p>' });
+    expect(testWebView.mounted?.props.source).toEqual({ uri: `${SITE}/conditions` });
     expect(page(() => testWebView.navigate('about:blank'))).toBe(true);
+  });
+
+  it.each([
+    '<img src=x onerror="window.ran=1">',
+    'javascript:window.ran=1',
+    'data:text/html,<b>x</b>',
+  ])('never shows %s as a page: the box stays empty', (text) => {
+    openModal({ lumoWebViewUrl: text });
+    expect(testWebView.mounted).toBeUndefined();
+    expect(screen.getByTestId('site-web-view-empty')).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@ import {
   linking,
   linkingScreens,
   resetPendingAddress,
+  stateFromAddress,
   takePendingAddressState,
   toPathSegment,
 } from '../linking';
@@ -63,6 +64,22 @@ describe('the linking configuration', () => {
       ],
     };
     expect(addressOfState(checkIn as never, config)).toBe('/web/check-in');
+  });
+
+  it.each([
+    ['/web/check-in?lumoWebViewUrl=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', undefined],
+    ['/hotel/hotel-info-gallery360?webViewURL=%3Csvg%20onload%3Dalert(1)%3E', undefined],
+    ['/hotel/hotel-info-gallery-video?videoURL=youtube%3Cscript%3E', undefined],
+    ['/information?showInfo=%3Cb%3Ehi%3C%2Fb%3E&continentNumber=2', { continentNumber: '2' }],
+    [
+      '/tripadvisor?tripAdvisorId=77&hotel=Madrid%20Garden',
+      { tripAdvisorId: '77', hotel: 'Madrid Garden' },
+    ],
+  ])('reads from %s only the params the app writes', (path, params) => {
+    let route = stateFromAddress(path, config)?.routes[0] as
+      { params?: object; state?: { routes: unknown[] } } | undefined;
+    while (route?.state) route = route.state.routes[route.state.routes.length - 1] as typeof route;
+    expect(route?.params).toEqual(params);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import RNWebView from 'react-native-webview';
 
-import { shouldStartLoad } from './loadGate';
+import { loadableAddress, shouldStartLoad } from './loadGate';
 import type { WebViewHandle, WebViewProps } from './WebViewPort';
 
 export type * from './WebViewPort';
@@ -9,10 +9,11 @@ export type * from './WebViewPort';
 // The port applies the caller's origin list itself, so the native view lets
 // everything reach the gate and never opens an address on its own.
 const EVERY_ORIGIN = ['*'];
+const BLANK = { uri: 'about:blank' };
 
 /** Phones: the platform web view. Camera and microphone requests always ask the guest. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { originWhitelist, onShouldStartLoadWithRequest, ...props },
+  { originWhitelist, onShouldStartLoadWithRequest, source, ...props },
   ref,
 ) {
   const native = useRef<RNWebView>(null);
@@ -28,6 +29,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <RNWebView
       ref={native}
       {...props}
+      source={'uri' in source && !loadableAddress(source.uri) ? BLANK : source}
       originWhitelist={EVERY_ORIGIN}
       mediaCapturePermissionGrantType="prompt"
       onShouldStartLoadWithRequest={(request) =>

@@ -1,8 +1,15 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { buildFrameDocument, MESSAGE_FIELD } from './frameDocument';
-import { shouldStartLoad } from './loadGate';
+import {
+  buildFrameDocument,
+  GO_FIELD,
+  HTML_FRAME_SANDBOX,
+  MESSAGE_FIELD,
+  NAVIGATE_FIELD,
+  RUN_FIELD,
+} from './frameDocument';
+import { loadableAddress, shouldStartLoad } from './loadGate';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './WebViewPort';
 
 export type * from './WebViewPort';
@@ -36,10 +43,14 @@ function anchorOf(event: Event): HTMLAnchorElement | undefined {
 
 /**
  * The web build's web view: an iframe with the phone web view's props and
- * messages. An HTML source becomes the frame's document (its base address and
- * the script first); pages of the app's own origin are watched from inside,
- * so their link clicks, form sends and loads pass the origin list and the
- * caller's rule. Pages of other origins load but cannot be watched.
+ * messages. An HTML source becomes the document of a sandboxed frame that
+ * never shares the app's origin (its base address and the script first); its
+ * link presses and new windows reach the app as messages and pass the origin
+ * list and the caller's rule there, and the app's scripts reach it the same
+ * way. Pages of the app's own origin given by address are watched from
+ * inside, so their link clicks, form sends and loads pass the same gate.
+ * Pages of other origins load but cannot be watched. An address of any scheme
+ * but http, https and about:blank loads nothing.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, injectedJavaScriptBeforeContentLoaded, style, testID } = props;
@@ -54,22 +65,23 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const html = 'html' in source ? source.html : undefined;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
 
-  const srcDoc = useMemo(
-    () =>
-      html === undefined
-        ? undefined
-        : buildFrameDocument(html, {
-            baseUrl,
-            script: injectedJavaScriptBeforeContentLoaded,
-            appOrigin: window.location.origin,
-          }),
-    [html, baseUrl, injectedJavaScriptBeforeContentLoaded],
-  );
+  const srcDoc = useMemo(() => {
+    if (html === undefined) return undefined;
+    session.current = { vetted: new Set(), depth: 0, goingBack: false, url: '' };
+    return buildFrameDocument(html, {
+      baseUrl,
+      script: injectedJavaScriptBeforeContentLoaded,
+      appOrigin: window.location.origin,
+    });
+  }, [html, baseUrl, injectedJavaScriptBeforeContentLoaded]);
+  const srcDocRef = useRef(srcDoc);
+  srcDocRef.current = srcDoc;
 
   // The first address is asked about like every later one; a refused one never loads.
   const src = useMemo(() => {
     if (uri === undefined) return undefined;
     session.current = { vetted: new Set(), depth: 0, goingBack: false, url: uri };
+    if (!loadableAddress(uri)) return 'about:blank';
     const request: WebViewNavigation = { url: uri, canGoBack: false, navigationType: 'other' };
     if (!shouldStartLoad(latest.current, request)) return 'about:blank';
     session.current.vetted.add(uri);
@@ -150,9 +162,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   const handleLoad = useCallback(() => {
-    const page = readable(frame.current);
     const state = session.current;
     const { onError, onLoadProgress, onNavigationStateChange, onLoadEnd } = latest.current;
+    if (srcDoc !== undefined) {
+      // The sandboxed page cannot be read: its load is reported at the address it was let go to.
+      if (state.depth === 0) state.depth = 1;
+      const url = state.url || (baseUrl ?? 'about:blank');
+      const { injectedJavaScript } = latest.current;
+      if (injectedJavaScript) postRun(frame.current, injectedJavaScript);
+      onLoadProgress?.({ nativeEvent: { progress: 1, url } });
+      onNavigationStateChange?.({ ...navigation(url, 'other'), loading: false });
+      onLoadEnd?.({ nativeEvent: { url } });
+      return;
+    }
+    const page = readable(frame.current);
     if (!page) {
       onError?.({ nativeEvent: { url: state.url, description: 'The page could not be loaded' } });
       return;
@@ -187,15 +210,35 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     });
     onLoadEnd?.({ nativeEvent: { url } });
     // `navigation` reads only refs.
-  }, [pageUrl, srcDoc, src, uri, injectedJavaScriptBeforeContentLoaded, vet, watch]);
+  }, [pageUrl, srcDoc, src, uri, baseUrl, injectedJavaScriptBeforeContentLoaded, vet, watch]);
 
   // Only messages from this view's own frame reach `onMessage`.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = (event.data as Record<string, unknown> | null)?.[MESSAGE_FIELD];
+      const body = event.data as Record<string, unknown> | null;
+      const asked = body?.[NAVIGATE_FIELD] as { url?: unknown; blank?: unknown } | undefined;
+      if (typeof asked?.url === 'string') {
+        followFromSandbox(asked.url, asked.blank === true);
+        return;
+      }
+      const data = body?.[MESSAGE_FIELD];
       if (typeof data !== 'string') return;
       latest.current.onMessage?.({ nativeEvent: { data, url: session.current.url } });
+    };
+    /** A link or new window of a sandboxed page: the caller's, or the gate's to allow. */
+    const followFromSandbox = (url: string, blank: boolean) => {
+      const { onOpenWindow } = latest.current;
+      if (blank && onOpenWindow) {
+        onOpenWindow({ nativeEvent: { targetUrl: url } });
+        return;
+      }
+      if (!loadableAddress(url) || !shouldStartLoad(latest.current, navigation(url, 'click'))) {
+        return;
+      }
+      session.current.url = url;
+      session.current.depth += 1;
+      frame.current?.contentWindow?.postMessage({ [GO_FIELD]: url }, '*');
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -205,6 +248,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     ref,
     () => ({
       goBack() {
+        // A sandboxed page keeps its own history out of reach.
         const page = readable(frame.current);
         if (!page || session.current.depth <= 1) return;
         session.current.goingBack = true;
@@ -213,6 +257,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       injectJavaScript(script: string) {
         const page = readable(frame.current);
         if (page) runIn(page.win, script);
+        else if (srcDocRef.current !== undefined) postRun(frame.current, script);
       },
     }),
     [],
@@ -225,12 +270,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         title={testID ?? 'web view'}
         src={srcDoc === undefined ? src : undefined}
         srcDoc={srcDoc}
+        sandbox={srcDoc === undefined ? undefined : HTML_FRAME_SANDBOX}
         onLoad={handleLoad}
         style={FRAME_STYLE}
       />
     </View>
   );
 });
+
+/** Hands the app's script to a sandboxed page, which runs it. */
+function postRun(frame: HTMLIFrameElement | null, script: string) {
+  frame?.contentWindow?.postMessage({ [RUN_FIELD]: script }, '*');
+}
 
 function runIn(win: Window, script: string) {
   try {

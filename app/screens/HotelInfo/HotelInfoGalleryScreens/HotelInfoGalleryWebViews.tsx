@@ -34,6 +34,7 @@ function GalleryWebView({ page, testID, headers, onLoadEnd, onRequest }: Gallery
     [page],
   );
   const source = useMemo(() => gallerySource(page, headers), [page, headers]);
+  if (!source) return <View style={styles.empty} testID={`${testID}-empty`} />;
   return (
     <SessionReplayWebViewWrapper webViewTag={appConstants.contentSquareWebviewTagId}>
       <WebView

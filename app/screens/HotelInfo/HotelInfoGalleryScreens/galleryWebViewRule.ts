@@ -1,3 +1,4 @@
+import { isAllowedInWebView } from '../../../helpers/webViewAddresses';
 import type { WebViewNavigation } from '../../../platform/webView';
 
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -31,6 +32,12 @@ export function createGalleryLoadRule(pageAddress: string, openOutside: (url: st
   };
 }
 
-/** A text starting with "http" is an address; any other text is an inline page. */
+/**
+ * The page of a gallery view: an https address of a gallery host. Any other
+ * text (an address of another host, a script address, HTML) gives nothing: it
+ * comes in the route's params and is never shown as a page of its own.
+ */
 export const gallerySource = (text: string, headers?: Record<string, string>) =>
-  text.startsWith('http') ? { uri: text, ...(headers ? { headers } : {}) } : { html: text };
+  isAllowedInWebView(text, 'GALLERY_WEBVIEW_HOSTS')
+    ? { uri: text, ...(headers ? { headers } : {}) }
+    : undefined;

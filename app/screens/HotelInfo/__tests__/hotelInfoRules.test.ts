@@ -54,19 +54,15 @@ describe('the gallery web views', () => {
     expect(opened).toEqual(['https://www.outside.test/page%20one', 'https://x.test/%E0%A4%A']);
   });
 
-  it('lets an inline page load its first document', () => {
-    const opened: string[] = [];
-    const rule = createGalleryLoadRule('<h1>tour</h1>', (url) => opened.push(url));
-    expect(rule({ url: 'about:blank', canGoBack: false })).toBe(true);
-    expect(rule({ url: 'https://a.test/', canGoBack: false })).toBe(false);
-    expect(opened).toEqual(['https://a.test/']);
-  });
-
   it.each([
-    ['https://a.test/v', { uri: 'https://a.test/v' }],
-    ['http://a.test/v', { uri: 'http://a.test/v' }],
-    ['<p>tour</p>', { html: '<p>tour</p>' }],
-    ['HTTP://a.test', { html: 'HTTP://a.test' }],
+    ['https://tours.example.test/v', { uri: 'https://tours.example.test/v' }],
+    ['https://www.youtube.com/embed/x', { uri: 'https://www.youtube.com/embed/x' }],
+    ['HTTPS://tours.example.test/v', { uri: 'HTTPS://tours.example.test/v' }],
+    ['http://tours.example.test/v', undefined],
+    ['https://a.test/v', undefined],
+    ['https://tours.example.test.evil.test/v', undefined],
+    ['<p>tour</p><img src=x onerror="window.ran=1">', undefined],
+    ['javascript:window.ran=1//youtube', undefined],
   ])('%s is shown as %j', (text, source) => {
     expect(gallerySource(text)).toEqual(source);
   });
