@@ -35,6 +35,12 @@ describe('member login', () => {
     expect(await isLogin(page)).toBe(false);
     await page.getByTestId('modal-message-ok').click();
 
+    // A site that fails says what to do, not only that something failed.
+    await logIn(page, '00000500', 'x');
+    await page.getByText('Something went wrong. Please try again.').waitFor();
+    await page.getByTestId('modal-message-ok').click();
+
+    await page.getByTestId('login-number').fill('12345678');
     await page.getByTestId('login-password').fill('fake-Pass-1');
     await page.getByTestId('login-submit').click();
     await page.waitForURL((url) => url.pathname.startsWith('/lumo-class/member'));

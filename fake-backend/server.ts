@@ -74,9 +74,21 @@ function pairs(search: URLSearchParams): [string, string][] {
   return [...search.entries()];
 }
 
+/** The largest request body the server reads; a larger one is refused with 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The requests kept for the tests to read, the newest last; older ones are dropped. */
+export const MAX_KEPT_REQUESTS = 5000;
+
+class BodyTooLarge extends Error {}
+
 async function readBody(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks).toString('utf8');
 }
 
@@ -189,10 +201,16 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         }
       }
       requests.push(recorded);
+      if (requests.length > MAX_KEPT_REQUESTS)
+        requests.splice(0, requests.length - MAX_KEPT_REQUESTS);
       const origin = rebase && req.headers.host ? `http://${req.headers.host}` : undefined;
       send(res, await found.route.handle(recorded, found.match), origin);
     } catch (error) {
       // A percent-escape that does not decode, in a file path or a route's segment, is the caller's fault.
+      if (error instanceof BodyTooLarge) {
+        res.setHeader('Connection', 'close');
+        return send(res, { status: 413, json: { error: 'Request body too large' } });
+      }
       if (error instanceof URIError)
         return send(res, { status: 400, json: { error: 'Malformed percent-escape' } });
       send(res, { status: 500, json: { error: String(error) } });

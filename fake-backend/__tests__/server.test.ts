@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { httpRequest } from '../../test/http';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { MAX_BODY_BYTES, MAX_KEPT_REQUESTS, startFakeBackend, type FakeBackend } from '../server';
 
 let backend: FakeBackend;
 
@@ -73,6 +73,30 @@ describe('fake back end', () => {
     expect(listed.map((r) => r.path)).toEqual(['/items/1']);
     await httpRequest(`${backend.url}__fake/reset`, { method: 'POST' });
     expect(backend.requests).toEqual([]);
+  });
+});
+
+describe('fake back end limits', () => {
+  it('refuses a body over 1 MB without keeping it, and keeps only the newest requests', async () => {
+    const big = await httpRequest(`${backend.url}login.jsp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'x'.repeat(MAX_BODY_BYTES + 1),
+    }).catch(() => undefined);
+    if (big) expect(big.status).toBe(413);
+    expect(backend.requests).toHaveLength(0);
+
+    const small = await httpRequest(`${backend.url}login.jsp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'x'.repeat(MAX_BODY_BYTES),
+    });
+    expect(small.status).toBe(200);
+    for (let index = 0; index < MAX_KEPT_REQUESTS + 5; index += 1) {
+      await httpRequest(`${backend.url}items/${index}`);
+    }
+    expect(backend.requests).toHaveLength(MAX_KEPT_REQUESTS);
+    expect(backend.requests.at(-1)?.path).toBe(`/items/${MAX_KEPT_REQUESTS + 4}`);
   });
 });
 

@@ -2,7 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { analyticsZuzuDazizLoginCheckClicked } from '../../analytics/analytics';
 import { encryptPassword } from '../../helpers/passwordCrypto';
-import { getAccountNotFoundError, type ServiceError } from '../../helpers/apiErrors';
+import {
+  getAccountNotFoundError,
+  getGenericError,
+  type ServiceError,
+} from '../../helpers/apiErrors';
 import { getAccountData } from '../../store/lc3/lcAccountSlice';
 import { oldApiServices } from '../../services/old/oldApiServices';
 import {
@@ -69,8 +73,8 @@ const DROPPED: DroppedLogin = { dropped: true };
 export const MISSING_PARAMETERS = 'Faltan parámetros necesarios';
 
 // A login that fails for any other reason (no answer, another body, the
-// connection) shows the login's own general message.
-const LOGIN_FAILED: ServiceError = { errorShow: 'general.error' };
+// connection) shows the generic message, which says what to do.
+const LOGIN_FAILED: ServiceError = getGenericError();
 
 const initialState: UserLoginDataState = {
   isLogin: false,

@@ -81,8 +81,8 @@ describe('member-number login', () => {
       'El número de socio o la contraseña no son correctos.',
     ],
     ['a password that must be reset', mustReset.number, mustReset.password, 'password.reset'],
-    ['an HTML page', FAKE_MEMBERS.htmlPage.number, 'x', 'general.error'],
-    ['a server error', FAKE_MEMBERS.serverError.number, 'x', 'general.error'],
+    ['an HTML page', FAKE_MEMBERS.htmlPage.number, 'x', 'general.error.request.failed'],
+    ['a server error', FAKE_MEMBERS.serverError.number, 'x', 'general.error.request.failed'],
   ])(
     'fails on %s, logged out, with the earlier credentials kept',
     async (_, number, password, errorShow) => {
@@ -118,7 +118,7 @@ describe('member-number login', () => {
     );
     expect(login(store.getState())).toMatchObject({
       isLogin: false,
-      error: { errorShow: 'general.error' },
+      error: { errorShow: 'general.error.request.failed' },
     });
     expect(store.getState().appData.device.mobileConexion?.showModalLostConnection).toBe(true);
   });
