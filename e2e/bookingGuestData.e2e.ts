@@ -114,7 +114,7 @@ describe('the guest data step', () => {
     expect(await page.locator(visible('contact-name')).inputValue()).toBe('Ana');
   });
 
-  it('shows a failed valuation and keeps the pay button', async () => {
+  it('shows a refused valuation with its retry, and pay waits for a valuation', async () => {
     session = await openSession();
     const { page, backend } = session;
     overrideLegacyAnswer('/v/apps/formato/json/valorar-reserva/', {
@@ -126,10 +126,9 @@ describe('the guest data step', () => {
     });
     await openCityHotelRooms(page, backend.url);
     await choosePublicRate(page);
-    await page.getByText('OK', { exact: true }).waitFor();
-    await page.getByText('OK', { exact: true }).click();
-    await page.getByTestId('TotalPriceCardButton').click();
-    await page.getByText('Required field').first().waitFor();
+    await page.locator(visible('valoration-error')).waitFor();
+    await page.locator(visible('valoration-retry')).waitFor();
+    expect(await page.getByTestId('TotalPriceCardButton').isDisabled()).toBe(true);
     expect(await readState(page, (state) => state.booking.booking4Summary.error)).toBeTruthy();
   });
 
@@ -181,7 +180,7 @@ describe('the guest data step', () => {
     expect(await page.getByTestId('TotalPriceCardButton').isDisabled()).toBe(true);
 
     failing = false;
-    await error.getByText('Try again').click();
+    await error.getByText('Try again', { exact: true }).click();
     await page.getByTestId('TotalPriceCardPrice').getByText('13.215,30 MXN').waitFor();
     await error.waitFor({ state: 'detached' });
     expect(await page.getByTestId('TotalPriceCardButton').isDisabled()).toBe(false);

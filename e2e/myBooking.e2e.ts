@@ -77,6 +77,18 @@ describe('my booking', () => {
       .last()
       .click({ position: { x: 5, y: 5 } });
 
+    // None of the guest's contact data (e-mail, phone, address) reaches the long-lived local storage.
+    const contact = await readState(page, (state) =>
+      Object.values(state.screens.mybooking.myBookingSearch.lastBooking?.datosCliente ?? {}),
+    );
+    const texts = contact.filter(
+      (value): value is string => typeof value === 'string' && value.length > 4,
+    );
+    expect(texts).toContain(MAIL);
+    await page.waitForFunction(() => sessionStorage.getItem('persist:myBookingSearch') !== null);
+    const local = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    for (const text of texts) expect(local).not.toContain(text);
+
     // A new start of the app: the last booking was kept on the device.
     await page.goto(`${session?.backend.url}more-tab/my-booking`);
     await page.getByTestId('my-booking-last-booking').click();

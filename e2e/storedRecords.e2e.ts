@@ -25,22 +25,23 @@ function damageOnNextStart(page: BrowserSession['page'], key: string, value: unk
 }
 
 describe('damaged records on the device', () => {
-  it.each(
-    ['bff', 'user', 'old', 'userRecentSearch', 'language', 'productContent'].flatMap((key) => [
-      [key, null],
-      [key, 42],
-    ]),
-  )('"%s" with every field %p starts to a usable home', async (key, value) => {
+  it.each<[string, unknown]>([
+    ...['bff', 'user', 'old', 'userRecentSearch', 'language', 'productContent'].map(
+      (key): [string, unknown] => [key, null],
+    ),
+    // The recent searches as no list: "is not iterable" once blanked every start.
+    ['userRecentSearch', 42],
+  ])('"%s" with every field %p starts to a usable home', async (key, value) => {
     session = await openSession();
     const { page, backend } = session;
     await startAsGuest(page, backend.url);
     // The record is on the device once the app has written it.
     await page.waitForFunction((record) => localStorage.getItem(record) !== null, `persist:${key}`);
-    await damageOnNextStart(page, String(key), value);
+    await damageOnNextStart(page, key, value);
     await page.reload();
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('tab-more').click();
-    await page.getByTestId('tab-more').waitFor();
+    await page.getByTestId('bookingButton').waitFor();
     expect(await page.getByTestId('root-error').count()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
+import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { secureStorage } from '../platform/secureStorage';
 import { PERSIST_WRITE_THROTTLE_MS } from './persistWrites';
@@ -15,6 +15,8 @@ interface RecordSpec {
   whitelist?: string[];
   version?: number;
   credentials: boolean;
+  /** Kept in the plain store by earlier versions: read from there once, then removed from it. */
+  movedFromPlain?: boolean;
 }
 
 export const PERSIST_RECORDS = {
@@ -29,7 +31,8 @@ export const PERSIST_RECORDS = {
     whitelist: ['stayHotelId', 'stayAppPWAurl', 'stayAppWebViewUrl', 'isFromDynamicLink'],
     credentials: false,
   },
-  myBookingSearch: { whitelist: ['lastBooking'], credentials: false },
+  // The booking found last holds the guest's name, e-mail, phone and address.
+  myBookingSearch: { whitelist: ['lastBooking'], credentials: true, movedFromPlain: true },
   socialMediaGoogle: { whitelist: ['registerResponse', 'loginResponse'], credentials: true },
   socialMediaFacebook: { whitelist: ['registerResponse', 'loginResponse'], credentials: true },
   socialMediaApple: { whitelist: ['registerResponse', 'loginResponse'], credentials: true },
@@ -58,13 +61,28 @@ export function storageFor(key: PersistRecordKey) {
   return PERSIST_RECORDS[key].credentials ? secureStorage : AsyncStorage;
 }
 
+/**
+ * Reads a record that earlier versions kept in the plain store: the encrypted
+ * one when there is one, else the plain one; the plain copy is removed either way.
+ */
+function readMovedRecord<S>(config: PersistConfig<S>) {
+  return async (): Promise<PersistedState> => {
+    const earlier = await getStoredState({ ...config, storage: AsyncStorage }).catch(
+      () => undefined,
+    );
+    await AsyncStorage.removeItem(`persist:${config.key}`);
+    const kept = await getStoredState(config);
+    return (kept ?? earlier) as PersistedState;
+  };
+}
+
 /** The persistence settings of one record; `extra` adds a reconciler or transforms. */
 export function persistConfigFor<S>(
   key: PersistRecordKey,
   extra: Partial<PersistConfig<S>> = {},
 ): PersistConfig<S> {
   const record: RecordSpec = PERSIST_RECORDS[key];
-  return {
+  const config: PersistConfig<S> = {
     key,
     storage: storageFor(key),
     ...(record.whitelist ? { whitelist: record.whitelist as (keyof S & string)[] } : {}),
@@ -77,4 +95,5 @@ export function persistConfigFor<S>(
     // A record read back is checked against its branch first (`rehydrationGuard.ts`).
     stateReconciler: guardedReconciler(key, extra.stateReconciler),
   };
+  return record.movedFromPlain ? { ...config, getStoredState: readMovedRecord(config) } : config;
 }

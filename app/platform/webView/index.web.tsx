@@ -168,6 +168,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       // The sandboxed page cannot be read: its load is reported at the address it was let go to.
       if (state.depth === 0) state.depth = 1;
       const url = state.url || (baseUrl ?? 'about:blank');
+      state.url = url;
       const { injectedJavaScript } = latest.current;
       if (injectedJavaScript) postRun(frame.current, injectedJavaScript);
       onLoadProgress?.({ nativeEvent: { progress: 1, url } });

@@ -70,7 +70,6 @@ describe('store persistence', () => {
       'persist:language',
       'persist:lc3',
       'persist:lc3.gameSession',
-      'persist:myBookingSearch',
       'persist:old',
       'persist:productContent',
       'persist:root',
@@ -107,6 +106,7 @@ describe('store persistence', () => {
     expect(Object.keys(secure).sort()).toEqual([
       'persist:authenticationUser',
       'persist:digitalKey',
+      'persist:myBookingSearch',
       'persist:socialMediaApple',
       'persist:socialMediaFacebook',
       'persist:socialMediaGoogle',

@@ -26,16 +26,47 @@ const NO_HOTEL: MapHotel = {
   type: 'lumo',
 };
 
-/** A page message as a map hotel; anything else (not JSON, no numeric id) is none. */
+const HOTEL_TYPES: readonly MapHotel['type'][] = ['urbina', 'velaro', 'lumo'];
+const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+/**
+ * A page message as a map hotel, checked field by field: a numeric id, a text
+ * name, a list of texts (or nulls) as services, a known type, and texts (when
+ * given) as country, continent and destination. Anything else is none: the
+ * page is outside code, and a wrong field would break the hotel's modal.
+ */
 export function readMapHotel(data: string): MapHotel | undefined {
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(data);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-    const id = (value as { id?: unknown }).id;
-    return typeof id === 'number' && Number.isFinite(id) ? (value as MapHotel) : undefined;
+    value = JSON.parse(data);
   } catch {
     return undefined;
   }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { id, name, info, type, country, continent, destinationId } = value as Record<
+    string,
+    unknown
+  >;
+  const fits =
+    typeof id === 'number' &&
+    Number.isFinite(id) &&
+    typeof name === 'string' &&
+    Array.isArray(info) &&
+    info.every((item) => item === null || typeof item === 'string') &&
+    HOTEL_TYPES.includes(type as MapHotel['type']) &&
+    optionalText(country) &&
+    optionalText(continent) &&
+    optionalText(destinationId);
+  if (!fits) return undefined;
+  return {
+    id,
+    name,
+    info: info as MapHotel['info'],
+    type: type as MapHotel['type'],
+    ...(country !== undefined && { country: country as string }),
+    ...(continent !== undefined && { continent: continent as string }),
+    ...(destinationId !== undefined && { destinationId: destinationId as string }),
+  };
 }
 
 /** Every hotel of the chain on the map page, and the modal of the hotel tapped there. */

@@ -263,12 +263,28 @@ describe('the country screen', () => {
 });
 
 describe('the map screen', () => {
-  it.each(['not json', '[1]', 'null', '{"id":"5"}', '{"name":"x"}'])(
-    'ignores the page message %p',
-    (data) => {
-      expect(readMapHotel(data)).toBeUndefined();
-    },
-  );
+  it.each([
+    'not json',
+    '[1]',
+    'null',
+    '{"id":"5"}',
+    '{"name":"x"}',
+    '{"id":5,"name":{"x":1},"info":[],"type":"lumo"}',
+    '{"id":5,"name":"x","info":"pool","type":"lumo"}',
+    '{"id":5,"name":"x","info":[{}],"type":"lumo"}',
+    '{"id":5,"name":"x","info":[],"type":"<b>"}',
+    '{"id":5,"name":"x","info":[],"type":"lumo","country":7}',
+  ])('ignores the page message %p', (data) => {
+    expect(readMapHotel(data)).toBeUndefined();
+  });
+
+  it('reads a well-formed page message, and only its known fields', () => {
+    expect(
+      readMapHotel(
+        '{"id":5,"name":"Coral","info":["Pool",null],"type":"velaro","country":"ES","extra":1}',
+      ),
+    ).toEqual({ id: 5, name: 'Coral', info: ['Pool', null], type: 'velaro', country: 'ES' });
+  });
 
   it('opens the modal of a tapped hotel, hides the focus markers on close and opens the hotel', () => {
     const onMapPress = jest.fn();

@@ -308,24 +308,42 @@ describe('cancellation', () => {
 });
 
 describe('the last booking on the device', () => {
-  it('is kept alone, without its payment blocks, across a restart and a logout', async () => {
+  it('is kept alone, encrypted and without its payment blocks, across a restart and a logout', async () => {
     const { bootStore } =
       require('../../../../test/bootStore') as typeof import('../../../../test/bootStore');
     const first = await bootStore();
     const slice = require('../MyBookingSearchScreen/myBookingSearchSlice') as typeof search;
     const booking = fixtures.LAST_BOOKING_MOCK as never;
     first.store.dispatch(slice.getMyBookingSearchAction.fulfilled(booking, 'request', {}));
-    const { plain } = await first.device();
-    const stored = JSON.parse(plain['persist:myBookingSearch']);
+    const { plain, secure } = await first.device();
+    // The guest's contact data never reaches the plain store.
+    expect(plain['persist:myBookingSearch']).toBeUndefined();
+    const stored = JSON.parse(secure['persist:myBookingSearch']);
     expect(Object.keys(stored).sort()).toEqual(['_persist', 'lastBooking']);
     expect(stored.lastBooking).not.toMatch(
       /datosBancarios|datosPagoPorTarjetaCliente|cancelacionPago/,
     );
 
-    const second = await bootStore(plain);
+    const second = await bootStore(plain, secure);
     second.store.dispatch({ type: 'USER_LOGGED_OUT' });
     const mine = second.store.getState().screens.mybooking.myBookingSearch;
     expect(mine.lastBooking?.numLocalizador).toBe('WLC1EB5F');
     expect(mine.myBookingSearchData).toBeUndefined();
+  });
+
+  it('kept in the plain store by an earlier version, is read back once and moves to the encrypted one', async () => {
+    const { bootStore } =
+      require('../../../../test/bootStore') as typeof import('../../../../test/bootStore');
+    const earlier = JSON.stringify({
+      lastBooking: JSON.stringify(fixtures.LAST_BOOKING_MOCK),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const app = await bootStore({ 'persist:myBookingSearch': earlier });
+    expect(app.store.getState().screens.mybooking.myBookingSearch.lastBooking?.numLocalizador).toBe(
+      'WLC1EB5F',
+    );
+    const { plain, secure } = await app.device();
+    expect(plain['persist:myBookingSearch']).toBeUndefined();
+    expect(JSON.parse(secure['persist:myBookingSearch']).lastBooking).toContain('WLC1EB5F');
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AlertInfo } from '../../../../../helpers/alertInfo';
@@ -63,6 +63,17 @@ export function PCIFormPresenter({ PCIProxyForm }: PCIFormPresenterProps) {
     (state) => state.booking.booking5Checkout,
   );
   const { webViewPCIRef } = PCIProxyForm;
+  // A page opened offline never got the provider's fields: it loads afresh once the connection returns.
+  const [pageLoad, setPageLoad] = useState(0);
+  const wasOffline = useRef(isConnected === false);
+  useEffect(() => {
+    if (isConnected === false) {
+      wasOffline.current = true;
+    } else if (isConnected === true && wasOffline.current) {
+      wasOffline.current = false;
+      setPageLoad((count) => count + 1);
+    }
+  }, [isConnected]);
   const validity = useRef({ creditCardNumberValid: false, creditCardCVCValid: false });
   const html = pciHtml();
   const origins = useMemo(() => {
@@ -150,6 +161,7 @@ export function PCIFormPresenter({ PCIProxyForm }: PCIFormPresenterProps) {
     // Taps on the page are the page's own: the screen's outside-tap handler never sees them.
     <View onStartShouldSetResponder={() => true} style={styles.page} testID="PCIForm">
       <WebView
+        key={pageLoad}
         ref={webViewPCIRef}
         testID="PCIFormWebView"
         source={{ html }}

@@ -11,6 +11,7 @@ import { renderWithStore } from '../../../../../../../test/render';
 import { literal, registerTestStore } from '../../../../../../../test/storeWith';
 import { testAlert, testSecureStorage, testWebView } from '../../../../../../../test/standIns';
 import { SESSION_COOKIE_ENTRY } from '../../../../../../services/old/jsessionIdCookieOld';
+import { checkMobileConexion } from '../../../../../../store/appData/appDataSlice';
 import { registerStore } from '../../../../../../store/storeAccess';
 import type { WebViewHandle } from '../../../../../../platform/webView';
 import { acceptHolderText, expiryYears } from '../CreditCardForm';
@@ -163,6 +164,21 @@ describe('card page', () => {
     expect(store.getState().booking.booking5Checkout.pciProxyFormData.pciData).toMatchObject({
       transactionId: 'tok_ok_9',
     });
+  });
+
+  it('a page opened offline loads afresh once the connection returns, once', async () => {
+    const { store } = renderPage({}, false);
+    const offline = testWebView.mounted;
+    expect(offline).toBeDefined();
+    act(() => {
+      store.dispatch(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
+    });
+    const online = testWebView.mounted;
+    expect(online).not.toBe(offline);
+    act(() => {
+      store.dispatch(checkMobileConexion({ conexionType: 'cellular', isConnected: true }));
+    });
+    expect(testWebView.mounted).toBe(online);
   });
 
   it('a provider error alerts the general error', async () => {
