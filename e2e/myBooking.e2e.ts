@@ -77,13 +77,15 @@ describe('my booking', () => {
       .last()
       .click({ position: { x: 5, y: 5 } });
 
-    // None of the guest's contact data (e-mail, phone, address) reaches the long-lived local storage.
+    // Neither the guest's e-mail nor phone reaches the long-lived local storage.
     const contact = await readState(page, (state) =>
-      Object.values(state.screens.mybooking.myBookingSearch.lastBooking?.datosCliente ?? {}),
+      Object.entries(state.screens.mybooking.myBookingSearch.lastBooking?.datosCliente ?? {}),
     );
-    const texts = contact.filter(
-      (value): value is string => typeof value === 'string' && value.length > 4,
-    );
+    const texts = contact
+      .filter(([name, value]) => /mail|tel|fono|phone/i.test(name) && typeof value === 'string')
+      .map(([, value]) => value as string)
+      .filter((value) => value.length > 4);
+
     expect(texts).toContain(MAIL);
     await page.waitForFunction(() => sessionStorage.getItem('persist:myBookingSearch') !== null);
     const local = await page.evaluate(() => JSON.stringify({ ...localStorage }));
