@@ -40,13 +40,17 @@ export function getComputedSource(source: unknown, host: string): ImageSourcePro
   return resolved(record, path, host) as ImageSourcePropType;
 }
 
-/** The cached and no-cache images' source: a number unchanged, a record with its path resolved. */
+/**
+ * The cached and no-cache images' source: a record with its path resolved; a
+ * picture of the app, or a record without a path, unchanged (resolving an
+ * absent path would load the environment's bare address).
+ */
 export function resolveImageSource(
   source: number | SourceRecord,
   host: string,
   noCache: boolean,
 ): ImageSourcePropType {
-  if (typeof source === 'number') return source;
+  if (!hasUri(source)) return source as ImageSourcePropType;
   const copy: SourceRecord = { ...source, uri: getImageUrl(source.uri as string, host) };
   if (noCache) copy.headers = NO_CACHE_HEADERS;
   return copy as ImageSourcePropType;

@@ -153,9 +153,14 @@ describe('AppImageCache and AppImageNoCache', () => {
     expect(UNSAFE_getByType(Image).props.source).toEqual(expected);
   });
 
-  it.each([AppImageCache, AppImageNoCache])('hands a shipped picture on unchanged', (Component) => {
-    const { UNSAFE_getByType } = withHost(<Component source={assetsImages.testImage} />);
-    expect(UNSAFE_getByType(Image).props.source).toBe(assetsImages.testImage);
+  it.each([
+    ['AppImageCache', 'a shipped picture', AppImageCache, assetsImages.testImage],
+    ['AppImageNoCache', 'a shipped picture', AppImageNoCache, assetsImages.testImage],
+    ['AppImageCache', 'a record without a path', AppImageCache, { width: 9 }],
+    ['AppImageNoCache', 'a record without a path', AppImageNoCache, { width: 9 }],
+  ])('%s hands %s on unchanged', (_name, _source, Component, source) => {
+    const { UNSAFE_getByType } = withHost(<Component source={source} />);
+    expect(UNSAFE_getByType(Image).props.source).toBe(source);
   });
 });
 
