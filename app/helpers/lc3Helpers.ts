@@ -123,9 +123,19 @@ interface WishRow {
  * one text instead of a list: that is one wish.
  */
 export function wishTexts(wishes: unknown): string[] {
-  if (Array.isArray(wishes))
-    return wishes.filter((wish): wish is string => typeof wish === 'string');
-  return typeof wishes === 'string' && wishes.trim() !== '' ? [wishes] : [];
+  const texts = Array.isArray(wishes) ? wishes : [wishes];
+  return texts
+    .filter((wish): wish is string => typeof wish === 'string')
+    .map(withoutBackEndCode)
+    .filter((wish) => wish !== '');
+}
+
+// The member back end ends a wish text with its own record of the choices,
+// "[hab:1|mesa:0|loc:...]": that is no text for the member.
+const BACK_END_CODE = /\s*\[[a-z]+:[^\]]*(\|[a-z]+:[^\]]*)*\]\s*$/i;
+
+function withoutBackEndCode(wish: string): string {
+  return wish.replace(BACK_END_CODE, '').trim();
 }
 
 /** A wish was made: the row offers to see it. */

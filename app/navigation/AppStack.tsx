@@ -7,9 +7,9 @@ import { isDEVRelease } from '../config/environment';
 import SplashScreen from '../screens/Splash/SplashScreen';
 import TrackingTransparencyScreen from '../screens/TrackingTransparency/TrackingTransparencyScreen';
 import WelcomeScreen from '../screens/Welcome/WelcomeScreen';
-import { useAppSelector } from '../store/hooks';
 import { translate } from '../translation/translate';
 import BottomTabNavigation from './BottomTabNavigation/BottomTabNavigation';
+import MemberAreaScreen from './MemberAreaScreen';
 import { standardHeader } from './header/standardHeader';
 import {
   AuthenticationStack,
@@ -24,24 +24,18 @@ import {
   MyBookingStack,
   OnRequestBookingCheckout,
   OnRequestBookingConfirm,
-  RideDarir3Stack,
   TripAdvisorScreen,
   WebContentScreenStack,
 } from './rootScreens';
 import type { RootStackParamList } from './routes';
-import { selectIsLogin } from '../store/user/userSelectors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The root stack of every route of the app, opening on the splash. The member
- * area's route shows the member stack while the user is logged in (also by a
- * link), the login otherwise; the choice is made again on every render.
+ * area's route shows the member stack or the login (`MemberAreaScreen`).
  */
 export default function AppStack() {
-  const isMember = useAppSelector(
-    (state) => selectIsLogin(state) || state.user.userLoginData.isLoginByLink,
-  );
   return (
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" animated />
@@ -62,10 +56,7 @@ export default function AppStack() {
         <Stack.Screen name="MyBooking" component={MyBookingStack} />
         <Stack.Screen name="HotelInfo" component={HotelInfoStack} />
         <Stack.Screen name="MoreMenu" component={MoreTabStack} />
-        <Stack.Screen
-          name="RideDarir3.0"
-          component={isMember ? RideDarir3Stack : AuthenticationStack}
-        />
+        <Stack.Screen name="RideDarir3.0" component={MemberAreaScreen} />
         <Stack.Screen
           name="InformationScreen"
           component={InformationScreen}

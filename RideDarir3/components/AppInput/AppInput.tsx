@@ -60,7 +60,14 @@ export default function AppInput({
   const inputRef = useForwardedRef<TextInput>(ref);
   const [emailCheck, setEmailCheck] = useState<EmailCheck>({ error: false });
   const hasError = emailCheck.error || (mandatoryMark && !value);
-  const message = bottomMessage ?? emailCheck.message;
+  // A message in a colour of its own is a hint, shown at all times; any other only in the error state.
+  const message =
+    hasError || bottomMessageColor !== undefined
+      ? (bottomMessage ?? emailCheck.message)
+      : undefined;
+  // The message's line keeps its place while it is empty, so the fields below
+  // stay where a tap aims as it comes and goes.
+  const keepsLine = bottomMessage !== undefined || keyboardType === 'email-address';
   const pressToOpen = !!onPress && !disabled;
 
   const checkEmail = () => {
@@ -99,11 +106,13 @@ export default function AppInput({
         ) : undefined
       }
       rightIconContainerStyle={styles.rightIcon}
-      errorMessage={message}
+      errorMessage={message ?? (keepsLine ? EMPTY_LINE : undefined)}
       errorStyle={{ color: bottomMessageColor ?? theme.colors.danger }}
     />
   );
 }
+
+const EMPTY_LINE = '\u00a0';
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 0 },

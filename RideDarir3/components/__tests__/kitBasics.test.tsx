@@ -78,6 +78,26 @@ describe('member AppInput', () => {
     expect(input().props.placeholderTextColor).toBe(themeV3.colors.textLight);
   });
 
+  it('shows its required message only while marked and empty, its line kept in between', () => {
+    const field = (value: string, mandatoryMark: boolean) => (
+      <AppInput
+        testID="field"
+        value={value}
+        mandatoryMark={mandatoryMark}
+        bottomMessage="Required"
+      />
+    );
+    const { rerender } = renderWithStore(field('', false));
+    expect(screen.queryByText('Required')).toBeNull();
+    // The empty line takes the message's place, so the form below does not move.
+    expect(screen.getByText('\u00a0')).toBeTruthy();
+    rerender(field('', true));
+    expect(screen.getByText('Required')).toBeTruthy();
+    rerender(field('12345678', true));
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(screen.getByText('\u00a0')).toBeTruthy();
+  });
+
   it('checks an e-mail on blur only, and a bottom message wins over it', () => {
     const onBlur = jest.fn();
     const store = setupStore();

@@ -6,7 +6,17 @@ import type { LogoProps } from './LogoLumo';
 export default function LogoLumoWhite({ width = 93, height = 48, fill = '#FFFFFF' }: LogoProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 93 48" accessibilityLabel="Lumo">
-      <SvgText x={46.5} y={36} fill={fill} fontSize={32} fontFamily="foco-bold" textAnchor="middle">
+      {/* Fitted to the box, so a wider stand-in face cannot cut the name. */}
+      <SvgText
+        x={46.5}
+        y={36}
+        fill={fill}
+        fontSize={32}
+        fontFamily="foco-bold"
+        textAnchor="middle"
+        textLength={87}
+        lengthAdjust="spacingAndGlyphs"
+      >
         LUMO
       </SvgText>
     </Svg>

@@ -41,6 +41,7 @@ export default function AppHeroVideoOrImageWithCache({
       opacity={opacity}
       containerStyle={containerStyle}
       playsInBackground={false}
+      poster={videoOrImage?.videoPosterURL}
     >
       {children}
     </HeroVideo>

@@ -53,7 +53,12 @@ export default function AppLanguageSelector({
   };
 
   const list = (
-    <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      // On its own screen the list keeps the screen's margins, as the panel does.
+      contentContainerStyle={fullScreen ? styles.screenList : undefined}
+    >
       {offeredLanguages(languages, translate).map((language) => {
         const selected = checkLenguageSelected(userLanguage, language.id);
         return (
@@ -115,6 +120,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   rowSelected: { backgroundColor: theme.colors.grey6 },
+  screenList: { paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.sm },
   name: { fontSize: 16, fontFamily: theme.family.bold, textAlign: 'center', color: '#000000' },
   nameSelected: { color: theme.colors.white },
   panel: {

@@ -7,6 +7,10 @@ import IconArrowLeft from '../../assets/svg/IconArrowLeft';
 import IconArrowRight from '../../assets/svg/IconArrowRight';
 import IconChevronDown from '../../assets/svg/IconChevronDown';
 import IconChevronUp from '../../assets/svg/IconChevronUp';
+import {
+  clampableHtml,
+  clampRenderers,
+} from '../../library/components/atoms/LUMOHtmlRenderer/clampLines';
 import { MEASURED_LINE_HEIGHT } from '../../library/components/atoms/LUMOReadMore/measureLines';
 import { useLineMeasurement } from '../../library/components/atoms/LUMOReadMore/useLineMeasurement';
 import { theme } from '../../theme';
@@ -71,8 +75,10 @@ export default function AppTextReadMore({
   const [expanded, setExpanded] = useState(false);
   const { lines, exceeds, measureProps } = useLineMeasurement(numberLines);
 
-  const source = useMemo(() => ({ html: children }), [children]);
   const limited = !expanded && (lines === undefined || exceeds);
+  const cut = limited ? numberLines : undefined;
+  const source = useMemo(() => ({ html: clampableHtml(children, limited) }), [children, limited]);
+  const renderers = useMemo(() => clampRenderers(cut), [cut]);
   const iconFill =
     typeButton === TypeButtonReadMore.clearPrimary ? theme.colors.primary : theme.colors.text;
 
@@ -109,10 +115,8 @@ export default function AppTextReadMore({
         baseStyle={style}
         tagsStyles={TAG_STYLES}
         systemFonts={theme.systemFontsRenderHTML}
-        defaultTextProps={{
-          ...KIT_HTML_TEXT_PROPS,
-          numberOfLines: limited ? numberLines : undefined,
-        }}
+        defaultTextProps={KIT_HTML_TEXT_PROPS}
+        renderers={renderers}
       />
       {button}
     </>

@@ -6,6 +6,7 @@ import {
   checkDiscount,
   checkShowMakeWish,
   checkShowWish,
+  wishTexts,
   colorList,
   getAssociateUsersStatus,
   getCodCuenta,
@@ -128,6 +129,22 @@ describe('rules', () => {
     [undefined, false, false],
   ])('booking %j: see wishes %s, make a wish %s', (booking, see, make) => {
     expect([checkShowWish(booking), checkShowMakeWish(booking)]).toEqual([see, make]);
+  });
+
+  it.each([
+    [
+      'Cumpleaños: 06/05/23. Habitaciones comunicadas: WLC0MMYB.  [hab:1|mesa:0|loc:WLC0MMYB|canje:S]',
+      ['Cumpleaños: 06/05/23. Habitaciones comunicadas: WLC0MMYB.'],
+    ],
+    [
+      ['Dos camas [hab:1]', 'Cuna'],
+      ['Dos camas', 'Cuna'],
+    ],
+    // Brackets of the member's own words stay.
+    ['Cuna [si es posible]', ['Cuna [si es posible]']],
+    ['[hab:1|mesa:0]', []],
+  ])('the wishes %j read %j, without the back end code', (wishes, shown) => {
+    expect(wishTexts(wishes)).toEqual(shown);
   });
 
   it.each([

@@ -3,6 +3,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import NavigationBackArrow from './NavigationBackArrow';
 import NavigationHeader from './NavigationHeader';
 
+// The web's header (the navigator's own drawing) gives the title block the
+// free width, so the chat button stands at the far end; phones draw their own.
+const TITLE_FILLS_HEADER = {
+  headerTitleContainerStyle: { flexGrow: 1 },
+  headerRightContainerStyle: { flexGrow: 0 },
+} as Partial<NativeStackNavigationOptions>;
+
 interface Back {
   goBack(): void;
 }
@@ -17,6 +24,7 @@ export function standardHeader(
   { showChatBot = true, onBack }: { showChatBot?: boolean; onBack?: () => void } = {},
 ): NativeStackNavigationOptions {
   return {
+    ...TITLE_FILLS_HEADER,
     headerShown: true,
     headerTitleAlign: 'left',
     headerBackVisible: false,

@@ -25,7 +25,7 @@ const mapHeader = ({
   navigation,
 }: {
   navigation: { goBack(): void };
-}): NativeStackNavigationOptions => standardHeader(navigation, () => translate('button.back.list'));
+}): NativeStackNavigationOptions => standardHeader(navigation, () => translate('general.map'));
 
 export const DestinationStack = createRouteStack(
   DestinationStackRoutes,

@@ -34,6 +34,10 @@ const galleryHeader = ({ navigation, route }: HeaderProps) =>
 const backListHeader = ({ navigation }: HeaderProps) =>
   standardHeader(navigation, () => translate('button.back.list'), { showChatBot: false });
 
+// The map is named as such until the screen puts the hotel's name in its place.
+const mapHeader = ({ navigation }: HeaderProps) =>
+  standardHeader(navigation, () => translate('general.map'), { showChatBot: false });
+
 export const HotelInfoStack = createRouteStack(
   HotelInfoStackRoutes,
   {
@@ -52,7 +56,7 @@ export const HotelInfoStack = createRouteStack(
     HotelInfoGallerySpecific: galleryHeader,
     HotelInfoGallery360: galleryHeader,
     HotelInfoGalleryVideo: galleryHeader,
-    HotelInfoMap: backListHeader,
+    HotelInfoMap: mapHeader,
     HotelInfoReviews: backListHeader,
   },
 );

@@ -17,7 +17,6 @@ export function useRecoveryScreen<Form extends object>(
   reset: () => void,
 ) {
   const [form, setForm] = useState<Partial<Form>>({});
-  const [sent, setSent] = useState(false);
 
   useScreenView(routeName);
   useEffect(() => {
@@ -34,8 +33,6 @@ export function useRecoveryScreen<Form extends object>(
 
   return {
     form,
-    sent,
-    markSent: () => setSent(true),
     change: (fields: Partial<Form>) => setForm((old) => ({ ...old, ...fields })),
     goTo,
   };

@@ -1,3 +1,4 @@
+import { fittedNameSize } from '../components/DestinationCard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
@@ -316,5 +317,16 @@ describe('the map screen', () => {
     act(() => testWebView.message(JSON.stringify(tapped)));
     fireEvent.press(screen.getByTestId('onNavigateHotel'));
     expect(onNavigateHotelPress).toHaveBeenCalledWith(tapped);
+  });
+});
+
+describe('a destination card name', () => {
+  it.each([
+    ['FUERTEVENTURA', 147, 14],
+    ['CHICLANA', 147, 16],
+    ['GRAN CANARIA', 147, 16],
+    ['FUERTEVENTURA', 0, 16],
+  ])('%s in %d points takes size %d, so no word breaks', (name, width, size) => {
+    expect(fittedNameSize(name, width)).toBe(size);
   });
 });

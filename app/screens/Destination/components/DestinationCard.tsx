@@ -1,5 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppImageBackgroundWrapper } from '../../../components/appComponents';
 import { LUMOText } from '../../../library/components/atoms/LUMOText';
@@ -15,6 +23,21 @@ export interface DestinationCardProps {
   onClick?(): void;
 }
 
+const NAME_SIZE = 16;
+const NAME_LINE_RATIO = 1.5;
+// The widest bold capital of the app's faces takes about this share of the size.
+const WIDEST_GLYPH = 0.78;
+
+/**
+ * The name's font size: the card's own, or smaller where its longest word
+ * would not fit the card's width on one line (a word is never broken).
+ */
+export function fittedNameSize(name: string, width: number): number {
+  const longest = Math.max(0, ...name.split(/\s+/).map((word) => word.length));
+  if (!width || !longest) return NAME_SIZE;
+  return Math.min(NAME_SIZE, Math.floor(width / (longest * WIDEST_GLYPH)));
+}
+
 /** A country or destination card: its picture, a count badge and the name. */
 export default function DestinationCard({
   name,
@@ -25,6 +48,8 @@ export default function DestinationCard({
   containerStyle,
   onClick,
 }: DestinationCardProps) {
+  const [nameWidth, setNameWidth] = useState(0);
+  const size = fittedNameSize(name ?? '', nameWidth);
   return (
     <Pressable
       testID="destination-card"
@@ -48,7 +73,13 @@ export default function DestinationCard({
               {`${destinationNumber ?? ''} ${badgeText ?? ''}`.trim()}
             </LUMOText>
           </View>
-          <LUMOText weight="bold" align="center" color={theme.colors.white}>
+          <LUMOText
+            weight="bold"
+            align="center"
+            color={theme.colors.white}
+            style={{ fontSize: size, lineHeight: Math.round(size * NAME_LINE_RATIO) }}
+            onLayout={(event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width)}
+          >
             {name ?? ''}
           </LUMOText>
         </LinearGradient>

@@ -1,9 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { assetsImages } from '../../../assets/assetsImages';
 import {
   AppContentParent,
+  AppHeroVideoOrImageWithCache,
   AppLanguageSelector,
   TypeScrollView,
 } from '../../../components/appComponents';
@@ -39,13 +40,6 @@ export default function WelcomeScreenPresenter({
 }: WelcomeScreenPresenterProps) {
   const [showLanguageSelector, setShowLanguageSelector] = useState(isLangSelectorVisibleForGuests);
 
-  // A video hero shows its poster here; the picture otherwise.
-  const isVideo = !!background.mimetypeVideo?.startsWith('video');
-  const picture = isVideo ? background.videoPosterURL : background.imageURL;
-
-  const content = (
-    <WelcomeButtons onZuzuDazizPress={onZuzuDazizPress} onGuestPress={onGuestPress} />
-  );
   return (
     <AppContentParent
       typeScrollView={TypeScrollView.none}
@@ -54,15 +48,18 @@ export default function WelcomeScreenPresenter({
       stylesContainer={styles.screen}
     >
       <View style={styles.screen} testID="welcome-screen">
-        {picture ? (
-          <ImageBackground source={{ uri: picture }} style={styles.hero} resizeMode="cover">
-            {content}
-          </ImageBackground>
-        ) : (
-          <LinearGradient colors={['#2B0A10', '#7A0019', '#E5002B']} style={styles.hero}>
-            {content}
-          </LinearGradient>
-        )}
+        {/* A video hero plays over its poster; without a hero, the app's own picture. */}
+        <AppHeroVideoOrImageWithCache
+          videoOrImage={{
+            videoURL: background.videoURL,
+            mimetypeVideo: background.mimetypeVideo,
+            videoPosterURL: background.videoPosterURL,
+            imageURL: background.imageURL || assetsImages.welcomeBackground,
+          }}
+          containerStyle={styles.hero}
+        >
+          <WelcomeButtons onZuzuDazizPress={onZuzuDazizPress} onGuestPress={onGuestPress} />
+        </AppHeroVideoOrImageWithCache>
         <AppLanguageSelector
           showLanguageSelector={showLanguageSelector}
           setShowLanguageSelector={setShowLanguageSelector}

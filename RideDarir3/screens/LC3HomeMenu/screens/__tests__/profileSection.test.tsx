@@ -124,6 +124,12 @@ describe('account data card', () => {
 
   it('its buttons lead to the name, password and personal data screens', () => {
     renderCard(ACCOUNT);
+    // The password's way reads as the screen it opens, not as the password rule.
+    expect(
+      within(screen.getByTestId('account-data-password-button')).getByText(
+        'title.modifies.password',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-data-last-name-button'));
     fireEvent.press(screen.getByTestId('account-data-password-button'));
     fireEvent.press(screen.getByTestId('account-data-modify'));

@@ -4,6 +4,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from '@n
 import RenderHTML from '../../../../components/RenderHtml';
 
 import { openAddress } from '../LUMOText/htmlParser';
+import { clampableHtml, clampRenderers } from './clampLines';
 import {
   defaultTagStyles,
   mergeTagStyles,
@@ -31,6 +32,8 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openAddress(href) },
 };
 
+const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
+
 /** Shows a fragment of real HTML as native text and views, with the library's fonts and tag styles. */
 export default function LUMOHtmlRenderer({
   html,
@@ -40,16 +43,14 @@ export default function LUMOHtmlRenderer({
   paragraphSpacing,
 }: LUMOHtmlRendererProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  const cuts = Boolean(numberOfLines);
+  const source = useMemo(() => ({ html: clampableHtml(html, cuts) }), [html, cuts]);
   const baseStyle = isPlainObject(style) ? style : {};
   const mergedTagStyles = useMemo(
     () => mergeTagStyles(defaultTagStyles(paragraphSpacing), tagsStyles),
     [paragraphSpacing, tagsStyles],
   );
-  const defaultTextProps = useMemo(
-    () => ({ allowFontScaling: false, numberOfLines }),
-    [numberOfLines],
-  );
+  const renderers = useMemo(() => clampRenderers(numberOfLines), [numberOfLines]);
 
   return (
     <RenderHTML
@@ -58,8 +59,9 @@ export default function LUMOHtmlRenderer({
       source={source}
       tagsStyles={mergedTagStyles}
       systemFonts={systemFontsRenderHTML}
-      defaultTextProps={defaultTextProps}
+      defaultTextProps={DEFAULT_TEXT_PROPS}
       renderersProps={renderersProps}
+      renderers={renderers}
     />
   );
 }

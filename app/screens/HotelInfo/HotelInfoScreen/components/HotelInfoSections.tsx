@@ -58,6 +58,7 @@ export function HotelInfoKnowUs({
   const status = hotelStatusLine(hotelBFFData.status);
   return (
     <AppCard
+      containerStyle={styles.block}
       title={translate('title.hotel.page.app')}
       rightItemComponent={
         <TouchableOpacity onPress={onTripadvisorPress} testID="hotel-tripadvisor-rating">
@@ -94,7 +95,7 @@ export function HotelInfoHighlights({
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   return (
-    <AppCard title={translate('title.hotel.highlights')}>
+    <AppCard containerStyle={styles.block} title={translate('title.hotel.highlights')}>
       {(hotelBFFData.highlights ?? [])
         .filter((highlight) => highlight.name)
         .map((highlight, index) => (
@@ -184,14 +185,25 @@ export function Rooms({
   const { width } = useWindowDimensions();
   const side = width - 72;
   return (
-    <AppCard title={translate('title.menu.hotel.rooms')} innerContentStyle={styles.flush}>
+    <AppCard
+      title={translate('title.menu.hotel.rooms')}
+      containerStyle={styles.carouselBlock}
+      innerContentStyle={styles.carouselTitle}
+    >
       <AppCardCarousel
         data={rooms}
         width={width}
         height={side}
-        itemWidth={side}
+        itemWidth={side + SLOT_INSET}
         renderItem={({ item }) => (
-          <RoomItem item={item} width={side} height={side} onDetailRoomPress={onDetailRoomPress} />
+          <View style={styles.slot}>
+            <RoomItem
+              item={item}
+              width={side}
+              height={side}
+              onDetailRoomPress={onDetailRoomPress}
+            />
+          </View>
         )}
       />
     </AppCard>
@@ -226,7 +238,7 @@ export function LocationContact({
   const host = useIntEnvironment();
   const coordinates = hotelMapCoordinates(location);
   return (
-    <AppCard title={translate('title.contact.location')}>
+    <AppCard containerStyle={styles.block} title={translate('title.contact.location')}>
       {coordinates ? (
         <Pressable
           onPress={onNavigateMapPress}
@@ -334,21 +346,27 @@ export function Offers({
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   return (
-    <AppCard title={translate('title.menu.hotel.offers')} innerContentStyle={styles.flush}>
+    <AppCard
+      title={translate('title.menu.hotel.offers')}
+      containerStyle={styles.carouselBlock}
+      innerContentStyle={styles.carouselTitle}
+    >
       <AppCardCarousel
         data={offers}
         width={width}
         height={316}
-        itemWidth={width - 48}
+        itemWidth={width - 48 + SLOT_INSET}
         renderItem={({ item, index }) => (
-          <OfferItem
-            item={item}
-            index={index}
-            isUrbina={isUrbina}
-            width={width - 48}
-            height={300}
-            onOfferPress={onOfferPress}
-          />
+          <View style={styles.slot}>
+            <OfferItem
+              item={item}
+              index={index}
+              isUrbina={isUrbina}
+              width={width - 48}
+              height={300}
+              onOfferPress={onOfferPress}
+            />
+          </View>
         )}
       />
     </AppCard>
@@ -428,8 +446,15 @@ export function DestinationInfo({
   );
 }
 
+// Each card of a carousel stands this far from the one before it (and the first from the edge).
+const SLOT_INSET = theme.spacing.md;
+
 const styles = StyleSheet.create({
-  flush: { paddingHorizontal: 0 },
+  // The page's blocks keep their text off the screen's edges.
+  block: { marginTop: theme.spacing.md, padding: theme.spacing.md },
+  carouselBlock: { marginTop: theme.spacing.md, paddingVertical: theme.spacing.md },
+  carouselTitle: { paddingHorizontal: theme.spacing.md, marginBottom: theme.spacing.sm },
+  slot: { paddingLeft: SLOT_INSET },
   section: { marginHorizontal: theme.spacing.md, marginTop: theme.spacing.md },
   status: {
     borderWidth: 1,

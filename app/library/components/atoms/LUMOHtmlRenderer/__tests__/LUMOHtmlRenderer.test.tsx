@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import RenderHTML from '@native-html/render';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, Linking, Text } from 'react-native';
 
 import { LUMOHtmlRenderer } from '..';
 import { defaultTagStyles, mergeTagStyles } from '../styles';
@@ -55,7 +55,7 @@ describe('LUMOHtmlRenderer', () => {
     const props = rendererProps();
     expect(props.source).toEqual({ html: '<p>Hola</p>' });
     expect(props.baseStyle).toEqual({ color: 'red' });
-    expect(props.defaultTextProps).toEqual({ allowFontScaling: false, numberOfLines: 2 });
+    expect(props.defaultTextProps).toEqual({ allowFontScaling: false });
     expect(props.systemFonts.slice(-6)).toEqual([
       'foco-italic',
       'foco-bold',
@@ -65,6 +65,19 @@ describe('LUMOHtmlRenderer', () => {
       'foco-light-italic',
     ]);
     expect(screen.getByText('Hola')).toBeTruthy();
+  });
+
+  it.each([
+    ['a paragraph', '<p>El <strong>Lumo</strong> ocupa</p>'],
+    ['a bare fragment', 'El <strong>Lumo</strong> ocupa'],
+  ])('cuts %s after its lines while its bold run stays inside its line', (_name, html) => {
+    render(<LUMOHtmlRenderer html={html} numberOfLines={2} />);
+    // The cut stands on the block alone: a cut run would be a box of its own on the web.
+    expect(screen.getByText('Lumo').props.numberOfLines).toBeUndefined();
+    const cutTexts = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((text) => text.props.numberOfLines !== undefined);
+    expect(cutTexts.map((text) => text.props.numberOfLines)).toEqual([2]);
   });
 
   it.each([

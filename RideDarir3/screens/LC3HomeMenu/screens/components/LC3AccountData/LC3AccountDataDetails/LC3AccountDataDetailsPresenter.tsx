@@ -60,7 +60,9 @@ export default function LC3AccountDataDetailsPresenter({
           testID="account-data-password"
           name={translate('general.password')}
           value="*******"
-          buttonText={translate('modify.password.zuzudaziz')}
+          // The way to the password screen is named as that screen is; the
+          // password rule is that screen's own text.
+          buttonText={translate('title.modifies.password')}
           buttonAction={onChangePasswordPress}
         />,
       )}
