@@ -57,6 +57,17 @@ describe('member login', () => {
     );
   });
 
+  it('opens the member screen an address named once the login has let the member in', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.goto(`${backend.url}lumo-class/member/lc3-profile`);
+    await page.getByTestId('login-screen').waitFor();
+    await logIn(page, '12345678', 'fake-Pass-1');
+    await page.waitForURL((url) => url.pathname === '/lumo-class/member/lc3-profile');
+    await page.locator('[data-testid="account-data-registration"]:visible').waitFor();
+  });
+
   it('asks a member who must reset the password to do so, and marks empty fields without sending', async () => {
     const page = await openLogin();
     await page.getByTestId('login-number').fill('12a3');
@@ -116,6 +127,8 @@ describe('recovery', () => {
     await page.getByTestId('recovery-send').click();
     await page.getByText('Your request has been sent').waitFor();
     expect(await page.getByTestId('recovery-send').isDisabled()).toBe(true);
+    // Both fields hold a value: neither is marked as required.
+    expect(await page.getByTestId('recovery-password').getByText('Required field').count()).toBe(0);
 
     // The number recovery opens on top; its link goes back down to the password screen.
     await page.getByTestId('recovery-other').click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { keyFor, tokenFor } from '../fake-backend/routes/digitalKey';
 import { LUMO_BFF_VODAZA_SERVICE_MOCK, digitalKeyGuests } from '../app/mocks';
 import { readState, startAsGuest } from './support/appShell';
+import { LAYOUT_WIDTHS, expectNoTextFaults, overlap } from './support/layout';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
@@ -102,8 +103,23 @@ describe('the in-stay web app and the digital key', () => {
     expect(await page.getByTestId('digital-key-check-out').textContent()).toBe('December 30, 2026');
     expect(await page.getByTestId('digital-key-room').textContent()).toBe('Room 0412');
 
+    for (const width of LAYOUT_WIDTHS) {
+      await page.setViewportSize({ width, height: 844 });
+      await expectNoTextFaults(page);
+      expect(
+        await overlap(
+          page.getByTestId('digital-key-check-in'),
+          page.getByTestId('digital-key-check-out'),
+        ),
+      ).toBe(false);
+    }
+    await page.setViewportSize({ width: 1280, height: 720 });
     await page.getByTestId('digital-key-open-button').click();
     await page.getByText('Door opened').waitFor();
+    // The button no longer says it is opening once the door is open.
+    expect(await page.getByTestId('digital-key-open-button').textContent()).not.toContain(
+      'Opening',
+    );
     await page.getByTestId('digital-key-lock-idle').waitFor({ timeout: 8000 });
     expect(await usageRecords(backend.url)).toEqual([
       expect.objectContaining({ action_type: 'DOOR_OPENED', status: 'OK' }),

@@ -168,3 +168,23 @@ const POINTS_FORMAT = new Intl.NumberFormat('de', { maximumFractionDigits: 0 });
 export function formatPoints(points?: number | null): string {
   return POINTS_FORMAT.format(typeof points === 'number' && Number.isFinite(points) ? points : 0);
 }
+
+/**
+ * A stay's nights: the member API's count, or, when it sends none, the days
+ * between the arrival and departure days as written (time zones aside).
+ */
+export function stayNights(booking: {
+  total_nights?: number | string | null;
+  input_date?: string | null;
+  output_date?: string | null;
+}): number | undefined {
+  const given = Number(booking.total_nights);
+  if (booking.total_nights !== undefined && booking.total_nights !== null && Number.isFinite(given))
+    return given;
+  const day = (text?: string | null) =>
+    /^\d{4}-\d{2}-\d{2}/.test(text ?? '')
+      ? Date.UTC(+text!.slice(0, 4), +text!.slice(5, 7) - 1, +text!.slice(8, 10))
+      : NaN;
+  const nights = Math.round((day(booking.output_date) - day(booking.input_date)) / 86400000);
+  return Number.isFinite(nights) && nights > 0 ? nights : undefined;
+}

@@ -38,13 +38,16 @@ export default function Chip({
 
 const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
-  hug: { alignSelf: 'flex-start' },
+  // A long status wraps inside the row's width instead of running off the screen.
+  hug: { alignSelf: 'flex-start', maxWidth: '100%', flexShrink: 1 },
   chip: { paddingVertical: themeV3.spacing.xs },
   outline: { borderWidth: 1, borderColor: themeV3.colors.icons, backgroundColor: 'transparent' },
   title: {
     fontSize: themeV3.textVariants.text.sm.fontSize,
     lineHeight: themeV3.textVariants.text.sm.lineHeight,
     fontFamily: themeV3.family.bold,
+    textAlign: 'center',
+    flexShrink: 1,
   },
   filledTitle: { color: themeV3.colors.white },
   outlineTitle: { color: themeV3.colors.icons },

@@ -6,6 +6,7 @@ import {
   checkDiscount,
   checkShowMakeWish,
   checkShowWish,
+  stayNights,
   wishTexts,
   colorList,
   getAssociateUsersStatus,
@@ -160,4 +161,18 @@ describe('rules', () => {
       expect(checkDiscount(status, points, line, amount)).toBe(shown);
     },
   );
+});
+
+describe('stayNights', () => {
+  it.each([
+    [{ total_nights: 4 }, 4],
+    [{ total_nights: '3' }, 3],
+    // Without a count, the days between arrival and departure as written.
+    [{ input_date: '2027-05-01T00:00:00+02:00', output_date: '2027-05-07T00:00:00+02:00' }, 6],
+    [{ input_date: '2027-03-27', output_date: '2027-03-29' }, 2],
+    [{ input_date: '2027-05-01' }, undefined],
+    [{}, undefined],
+  ])('%j has %s nights', (booking, nights) => {
+    expect(stayNights(booking)).toBe(nights);
+  });
 });

@@ -49,6 +49,8 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 const GREY = theme.colors.grey2;
 
 const ICON_SIZE = themeLayout.isTablet ? 32 : 24;
+// Tablets read the label larger, under the larger icon.
+const TABLET_LABEL = { fontSize: 18, lineHeight: 24 };
 const BOOKING_ICON_SIZE = 32;
 
 type RootNavigation = NavigationProp<ParamListBase>;
@@ -93,6 +95,7 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
         numberOfLines={1}
         weight={(isPickerOpen ? tab === TAB_SCREENS.TAB_CHECKING : focused) ? 'bold' : 'regular'}
         color={colour ?? theme.colors.black}
+        style={themeLayout.isTablet ? TABLET_LABEL : undefined}
       >
         {text}
       </LUMOText>
@@ -119,6 +122,8 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarHideOnKeyboard: true,
+          // Wide screens would put the label beside the icon: it stays below, as on phones.
+          tabBarLabelPosition: 'below-icon',
           tabBarButton: ({ children, onPress, accessibilityState, testID }) => (
             <Pressable
               accessibilityRole="tab"

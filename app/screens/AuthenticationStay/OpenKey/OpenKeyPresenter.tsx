@@ -95,13 +95,13 @@ export default function OpenKeyPresenter(props: OpenKeyPresenterProps) {
           <View style={styles.date}>
             <AppText style={styles.bold}>{translate('check.in.key.app')}</AppText>
             <View testID="digital-key-check-in">
-              <AppText>{checkIn}</AppText>
+              <AppText style={styles.dateText}>{checkIn}</AppText>
             </View>
           </View>
           <View style={styles.date}>
             <AppText style={styles.bold}>{translate('check.out.key.app')}</AppText>
             <View testID="digital-key-check-out">
-              <AppText>{checkOut}</AppText>
+              <AppText style={styles.dateText}>{checkOut}</AppText>
             </View>
           </View>
         </View>
@@ -134,7 +134,11 @@ export default function OpenKeyPresenter(props: OpenKeyPresenterProps) {
             typeButton={TypeAppButton.black}
             icon={<IconPasswordLock width={20} height={20} fill={theme.colors.white} />}
             iconPosition="left"
-            title={translate(opening ? 'text.opening.door' : 'button.open.door.app')}
+            // The button tells the same as the lock: once the door is open it no
+            // longer says it is opening, though it waits for the look to end.
+            title={translate(
+              look.state === 'opening' ? 'text.opening.door' : 'button.open.door.app',
+            )}
             disabled={opening}
             onPress={props.onOpen}
             testID="digital-key-open-button"
@@ -154,8 +158,11 @@ export default function OpenKeyPresenter(props: OpenKeyPresenterProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, gap: theme.spacing.md, backgroundColor: theme.colors.white },
-  dates: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  date: { alignItems: 'center', gap: 4 },
+  // Each date takes half the row, so a long one wraps in its half instead of
+  // running into the other or off the screen.
+  dates: { flexDirection: 'row', gap: theme.spacing.md },
+  date: { flex: 1, flexBasis: 0, alignItems: 'center', gap: 4 },
+  dateText: { textAlign: 'center' },
   bold: { fontFamily: theme.family.bold },
   room: { fontFamily: theme.family.bold, fontSize: 22, textAlign: 'center' },
   lockArea: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.md },

@@ -1,8 +1,9 @@
 import type { MixedStyleRecord } from '@native-html/render';
 import RenderHTML from '../../../components/RenderHtml';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { assetsImages } from '../../../assets/assetsImages';
 import {
   AppButton,
   AppLanguageSelector,
@@ -70,7 +71,12 @@ export default function TrackingTransparencyScreenPresenter({
             {translate('LUMO-App-ATT.tittle')}
           </Text>
           <ScrollView bounces={false} contentContainerStyle={styles.body}>
-            <View style={[styles.image, { height: width / 2 }]} />
+            <Image
+              source={assetsImages.trackingTransparency}
+              resizeMode="contain"
+              style={[styles.image, { height: width / 2 }]}
+              testID="tracking-transparency-image"
+            />
             <RenderHTML
               contentWidth={width}
               source={source}

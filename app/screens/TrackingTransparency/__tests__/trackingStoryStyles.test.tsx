@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { assetsImages } from '../../../assets/assetsImages';
 import { styleOf } from '../../../../test/flatStyle';
 import { renderWithStore } from '../../../../test/render';
 import { literal, registerTestStore } from '../../../../test/storeWith';
@@ -31,5 +32,9 @@ describe('the tracking screen with the story tag styles', () => {
     const paragraph = styleOf(screen.getByText(/Tu privacidad/));
     expect(paragraph.textAlign).not.toBe('center');
     expect(paragraph.fontSize).not.toBe(16);
+    // The explainer picture stands above the text, half the width high.
+    const picture = screen.getByTestId('tracking-transparency-image');
+    expect(picture.props.source).toBe(assetsImages.trackingTransparency);
+    expect(styleOf(picture).height).toBe(180);
   });
 });

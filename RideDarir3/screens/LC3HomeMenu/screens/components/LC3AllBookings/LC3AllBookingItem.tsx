@@ -9,6 +9,7 @@ import {
   checkShowMakeWish,
   checkShowWish,
   colorList,
+  stayNights,
 } from '../../../../../../app/helpers/lc3Helpers';
 import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
 import { AppImageNoCache } from '../../../../../../app/components/appComponents';
@@ -66,7 +67,7 @@ export default function LC3AllBookingItem({
           </AppText>
         </View>
         <DateSlider
-          title={translate('summary.nights').replace('{0}', String(booking.total_nights ?? ''))}
+          title={translate('summary.nights').replace('{0}', String(stayNights(booking) ?? ''))}
           titlePosition="center"
           checkIn={booking.input_date}
           checkOut={booking.output_date}

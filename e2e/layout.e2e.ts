@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+
+import { startAsGuest } from './support/appShell';
+import { LAYOUT_WIDTHS, expectNoTextFaults, overlap } from './support/layout';
+import { routeMapProvider } from './support/mapboxStandIn';
+import { openSession, type BrowserSession } from './support/session';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** At each width: no text box wider than the screen, none past its edge, none cut, no word broken. */
+async function expectTidyAtEachWidth(page: Page, check?: (width: number) => Promise<void>) {
+  for (const width of LAYOUT_WIDTHS) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectNoTextFaults(page);
+    await check?.(width);
+  }
+}
+
+async function open(path?: string): Promise<Page> {
+  session = await openSession();
+  const { page, backend } = session;
+  await page.setViewportSize({ width: LAYOUT_WIDTHS[0], height: 844 });
+  await routeMapProvider(page);
+  await startAsGuest(page, backend.url);
+  if (path) await page.goto(`${backend.url}${path}`);
+  return page;
+}
+
+describe('screens at phone and tablet width', () => {
+  it('the hotel page: blocks inside the margins, a bold name inside its line; then a room', async () => {
+    const page = await open('hotel/582');
+    const bold = page.getByText('Lumo Urbina Madrid Garden', { exact: true });
+    await bold.locator('visible=true').first().waitFor();
+    await expectTidyAtEachWidth(page, async () => {
+      const title = page.getByText('Get to know us', { exact: true }).locator('visible=true');
+      expect((await title.boundingBox())?.x).toBeGreaterThanOrEqual(8);
+      // "El" stands before the bold name on the same line.
+      const words = await bold.locator('visible=true').first().boundingBox();
+      expect(words?.x).toBeGreaterThan(24);
+    });
+    await page.getByTestId('hotel-room-card').first().click();
+    await visible(page, 'room-services').waitFor();
+    await expectTidyAtEachWidth(page);
+  });
+
+  it('the welcome screen: the whole logo; the language buttons inside the margins', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await page.setViewportSize({ width: LAYOUT_WIDTHS[0], height: 844 });
+    await page.goto(backend.url);
+    await page.getByTestId('welcome-screen').waitFor();
+    await page.getByTestId('LanguageSelectorPanel').getByText('English').waitFor();
+    for (const width of LAYOUT_WIDTHS) {
+      await page.setViewportSize({ width, height: 844 });
+      const logo = page.getByTestId('welcome-screen').locator('svg[aria-label="Lumo"]');
+      const fits = await logo.evaluate((svg) => {
+        const box = svg.getBoundingClientRect();
+        const text = svg.querySelector('text')!.getBoundingClientRect();
+        return text.left >= box.left - 0.5 && text.right <= box.right + 0.5;
+      });
+      expect(fits).toBe(true);
+    }
+    await page.getByTestId('welcome-guest-button').click();
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('more-menu').waitFor();
+    await page.goto(`${backend.url}more/language`);
+    await visible(page, 'more-language').waitFor();
+    await expectTidyAtEachWidth(page, async (width) => {
+      for (const button of await visible(page, 'LanguageSelectorTouchable').all()) {
+        const box = await button.boundingBox();
+        expect(box?.x).toBeGreaterThanOrEqual(8);
+        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width - 8);
+      }
+      // The header's chat button stands at its far end, clear of the title.
+      const chat = visible(page, 'chat-bot-button');
+      expect((await chat.boundingBox())!.x).toBeGreaterThan(width - 80);
+      expect(await overlap(chat, page.getByText('Language', { exact: true }).first())).toBe(false);
+    });
+  });
+
+  it('the privacy statement: its headings in the app face, not a fallback', async () => {
+    const page = await open();
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('privacyButton').click();
+    await visible(page, 'information-screen').waitFor();
+    await expectTidyAtEachWidth(page);
+    const heading = visible(page, 'information-screen').locator('[data-testid="strong"]').first();
+    const family = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(family).toContain('foco-black');
+    await page.waitForFunction(() =>
+      Array.from(document.fonts).some(
+        (face) => face.family.replace(/"/g, '') === 'foco-black' && face.status === 'loaded',
+      ),
+    );
+  });
+
+  it('a country: destination names whole; the maps named as maps', async () => {
+    const page = await open();
+    await page.getByTestId('tab-destination').click();
+    await page.getByTestId('destination-continents').waitFor();
+    await page.getByRole('button', { name: 'España' }).click();
+    await page.getByRole('button', { name: 'FUERTEVENTURA' }).waitFor();
+    await expectTidyAtEachWidth(page);
+    await page.setViewportSize({ width: LAYOUT_WIDTHS[0], height: 844 });
+    await page.goBack();
+    await page.getByTestId('destination-continent-map').click();
+    await page.getByText('Map', { exact: true }).locator('visible=true').first().waitFor();
+    expect(await page.getByText('Back', { exact: true }).locator('visible=true').count()).toBe(0);
+  });
+
+  it("the hotel map is titled with the hotel's name", async () => {
+    const page = await open('hotel/582');
+    await page.getByTestId('hotel-see-on-map').click();
+    await visible(page, 'address-container').waitFor();
+    await page
+      .getByText('Lumo Urbina Madrid Garden', { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    expect(await page.getByText('Back', { exact: true }).locator('visible=true').count()).toBe(0);
+    await expectTidyAtEachWidth(page);
+  });
+});
