@@ -36,13 +36,16 @@ async function open(path?: string): Promise<Page> {
 describe('screens at phone and tablet width', () => {
   it('the hotel page: blocks inside the margins, a bold name inside its line; then a room', async () => {
     const page = await open('hotel/582');
-    const bold = page.getByText('Lumo Urbina Madrid Garden', { exact: true });
-    await bold.locator('visible=true').first().waitFor();
+    // The bold run of the hotel's presentation (the hero shows the name too).
+    const bold = page.locator('[data-testid="strong"]:visible', {
+      hasText: 'Lumo Urbina Madrid Garden',
+    });
+    await bold.first().waitFor();
     await expectTidyAtEachWidth(page, async () => {
       const title = page.getByText('Get to know us', { exact: true }).locator('visible=true');
       expect((await title.boundingBox())?.x).toBeGreaterThanOrEqual(8);
       // "El" stands before the bold name on the same line.
-      const words = await bold.locator('visible=true').first().boundingBox();
+      const words = await bold.first().boundingBox();
       expect(words?.x).toBeGreaterThan(24);
     });
     await page.getByTestId('hotel-room-card').first().click();

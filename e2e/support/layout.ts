@@ -27,8 +27,9 @@ export async function textLayoutFaults(page: Page): Promise<string[]> {
     );
     for (const element of texts) {
       const box = element.getBoundingClientRect();
-      // Hidden screens and texts out of view take no box.
-      if (box.width === 0 || box.height === 0 || element.checkVisibility?.() === false) continue;
+      // Hidden screens take no box; a text measured out of sight (transparent) is no text shown.
+      if (box.width === 0 || box.height === 0) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const text = (element.textContent ?? '').trim().slice(0, 40);
       if (!scrollsSideways(element)) {
         if (box.width > width + 1) faults.push(`wider than the screen: "${text}"`);

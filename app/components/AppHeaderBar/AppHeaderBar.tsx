@@ -53,7 +53,8 @@ export default function AppHeaderBar({
             <IconArrowLeft width={20} height={16} fill={iconColor} />
           </TouchableOpacity>
           {headerTitle ? (
-            <AppText numberOfLines={1} style={[styles.title, { color: iconColor }]}>
+            // A long title takes a second line rather than losing its end.
+            <AppText numberOfLines={2} style={[styles.title, { color: iconColor }]}>
               {headerTitle}
             </AppText>
           ) : null}
@@ -92,6 +93,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.family.bold,
     marginLeft: theme.spacing.md,
     textAlign: 'left',
+    flexShrink: 1,
   },
   right: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 20 },

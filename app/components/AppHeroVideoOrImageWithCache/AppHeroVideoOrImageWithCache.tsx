@@ -41,7 +41,6 @@ export default function AppHeroVideoOrImageWithCache({
       opacity={opacity}
       containerStyle={containerStyle}
       playsInBackground={false}
-      poster={videoOrImage?.videoPosterURL}
     >
       {children}
     </HeroVideo>

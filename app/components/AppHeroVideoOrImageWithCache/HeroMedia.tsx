@@ -65,14 +65,21 @@ export function HeroVideo({
     created.staysActiveInBackground = playsInBackground;
   });
   const [showPoster, setShowPoster] = useState(Boolean(poster));
+  // Play only once the source has loaded: a source that cannot load (an
+  // unreachable host, an unsupported file) is never told to play, and its
+  // poster stays. A player that reports no status is taken as ready.
+  const [ready, setReady] = useState(
+    player.status === undefined || player.status === 'readyToPlay',
+  );
 
   useEffect(() => {
-    if (paused) player.pause();
+    if (paused || !ready) player.pause();
     else player.play();
-  }, [player, paused, uri]);
+  }, [player, paused, ready, uri]);
 
   useEffect(() => {
     const subscription = player.addListener?.('statusChange', ({ status, error }) => {
+      if (status === 'readyToPlay') setReady(true);
       if (status === 'error') onPlaybackError?.(error);
     });
     return () => subscription?.remove();

@@ -41,6 +41,28 @@ describe('AppHeroVideoOrImageWithCache', () => {
     );
   });
 
+  it('tells a loading source to play only once it has loaded', () => {
+    let report: (event: { status: string }) => void = () => undefined;
+    const loading = {
+      status: 'loading',
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: (_name: string, listener: typeof report) => {
+        report = listener;
+        return { remove: jest.fn() };
+      },
+    };
+    const hook = jest.spyOn(jest.requireMock('expo-video'), 'useVideoPlayer');
+    hook.mockReturnValue(loading);
+    renderWithStore(<AppHeroVideoOrImageWithCache videoOrImage={VIDEO} />, {
+      store: storeOn('https://env.test/'),
+    });
+    expect(loading.play).not.toHaveBeenCalled();
+    act(() => report({ status: 'readyToPlay' }));
+    expect(loading.play).toHaveBeenCalled();
+    hook.mockRestore();
+  });
+
   it('pauses while paused or the app is away, and shows the picture for a non-video', () => {
     let listener: (state: AppStateStatus) => void = () => undefined;
     const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation(((

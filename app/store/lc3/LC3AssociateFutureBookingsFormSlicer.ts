@@ -100,7 +100,7 @@ export const associationCases = {
   },
 };
 
-const associateFutureBookingsFormSlice = createSlice({
+export const LC3AssociateFutureBookingsFormSlicer = createSlice({
   name: 'LC3AssociateFutureBookingsForm',
   initialState,
   reducers: {
@@ -114,6 +114,6 @@ const associateFutureBookingsFormSlice = createSlice({
   },
 });
 
-export const { resetLC3AssociateFutureBookingsForm } = associateFutureBookingsFormSlice.actions;
+export const { resetLC3AssociateFutureBookingsForm } = LC3AssociateFutureBookingsFormSlicer.actions;
 
-export default associateFutureBookingsFormSlice.reducer;
+export default LC3AssociateFutureBookingsFormSlicer.reducer;

@@ -74,7 +74,7 @@ export const associateClaimPointsIncidenceAction = createZuzudazizAsyncThunk<
   },
 );
 
-const associateManageSlice = createSlice({
+export const LC3AssociateManageSlice = createSlice({
   name: 'lc3AssociateManage',
   initialState,
   reducers: { resetLC3AssociateManage: () => initialState },
@@ -98,6 +98,6 @@ const associateManageSlice = createSlice({
   },
 });
 
-export const { resetLC3AssociateManage } = associateManageSlice.actions;
+export const { resetLC3AssociateManage } = LC3AssociateManageSlice.actions;
 
-export default associateManageSlice.reducer;
+export default LC3AssociateManageSlice.reducer;

@@ -75,7 +75,7 @@ export const claimPointsAction = createZuzudazizAsyncThunk<
   return rejectWithValue(await memberAnswerError(answer));
 });
 
-const claimPointsFormSlice = createSlice({
+export const LC3ClaimPointsFormSlicer = createSlice({
   name: 'LC3ClaimPoints',
   initialState,
   reducers: { resetLC3ClaimPoints: () => initialState },
@@ -87,6 +87,6 @@ const claimPointsFormSlice = createSlice({
   },
 });
 
-export const { resetLC3ClaimPoints } = claimPointsFormSlice.actions;
+export const { resetLC3ClaimPoints } = LC3ClaimPointsFormSlicer.actions;
 
-export default claimPointsFormSlice.reducer;
+export default LC3ClaimPointsFormSlicer.reducer;

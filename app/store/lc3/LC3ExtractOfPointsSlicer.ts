@@ -85,7 +85,7 @@ export const getExtractOfPoints = createZuzudazizAsyncThunk<
   return rejectWithValue(await memberAnswerError(answer));
 });
 
-const extractOfPointsSlice = createSlice({
+export const LC3ExtractOfPointsSlicer = createSlice({
   name: 'LC3ExtractOfPoints',
   initialState,
   reducers: {
@@ -106,6 +106,6 @@ const extractOfPointsSlice = createSlice({
   },
 });
 
-export const { resetExtractOfPoints } = extractOfPointsSlice.actions;
+export const { resetExtractOfPoints } = LC3ExtractOfPointsSlicer.actions;
 
-export default extractOfPointsSlice.reducer;
+export default LC3ExtractOfPointsSlicer.reducer;

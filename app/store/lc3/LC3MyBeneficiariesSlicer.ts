@@ -60,7 +60,7 @@ export const getMyBeneficiariesAction = createZuzudazizAsyncThunk<
   return rejectWithValue(await memberAnswerError(answer));
 });
 
-export const myBeneficiariesSlice = createSlice({
+export const LC3MyBeneficiariesSlicer = createSlice({
   name: 'LC3MyBeneficiaries',
   initialState,
   reducers: {
@@ -80,6 +80,6 @@ export const myBeneficiariesSlice = createSlice({
   },
 });
 
-export const { resetLC3MyBeneficiaries } = myBeneficiariesSlice.actions;
+export const { resetLC3MyBeneficiaries } = LC3MyBeneficiariesSlicer.actions;
 
-export default myBeneficiariesSlice.reducer;
+export default LC3MyBeneficiariesSlicer.reducer;

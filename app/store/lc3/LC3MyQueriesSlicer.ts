@@ -58,11 +58,12 @@ export const getMyQueriesAction = createZuzudazizAsyncThunk<
   }
   if (typeof answer === 'object' && answer !== null && 'errorPaginationLimit' in answer) {
     // A page past the end: the rows already shown stay and paging stops, rather
-    // than the list emptying under the member's eyes.
+    // than the list emptying under the member's eyes. A first page past the
+    // end has nothing to count: its paging stays empty.
     return {
       myQueriesData: held,
       actualOffset: offset,
-      pagination: { pagingTotalRecordCount: held.length },
+      pagination: held.length > 0 ? { pagingTotalRecordCount: held.length } : {},
     };
   }
   return rejectWithValue(queryFailure(answer));

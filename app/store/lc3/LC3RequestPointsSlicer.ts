@@ -62,7 +62,7 @@ export const requestPointsAction = createZuzudazizAsyncThunk<
   return rejectWithValue(await memberAnswerError(answer));
 });
 
-const requestPointsSlice = createSlice({
+export const LC3RequestPointsSlice = createSlice({
   name: 'LC3RequestPoints',
   initialState,
   reducers: {
@@ -85,6 +85,6 @@ const requestPointsSlice = createSlice({
   },
 });
 
-export const { resetRequestPointsAction } = requestPointsSlice.actions;
+export const { resetRequestPointsAction } = LC3RequestPointsSlice.actions;
 
-export default requestPointsSlice.reducer;
+export default LC3RequestPointsSlice.reducer;

@@ -45,7 +45,7 @@ export const transferPointsAction = createZuzudazizAsyncThunk<
   return rejectWithValue(await memberAnswerError(answer));
 });
 
-const transferPointsSlice = createSlice({
+export const LC3TransferPointsSlice = createSlice({
   name: 'LC3TransferPoints',
   initialState,
   reducers: {
@@ -66,6 +66,6 @@ const transferPointsSlice = createSlice({
   },
 });
 
-export const { resetTransferPointsAction } = transferPointsSlice.actions;
+export const { resetTransferPointsAction } = LC3TransferPointsSlice.actions;
 
-export default transferPointsSlice.reducer;
+export default LC3TransferPointsSlice.reducer;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../../../app/constants/constants';
-import { TabBarAvatarIcon } from '../../../../app/library/icons/TabBarIcons';
+import IconDefaultAvatar from '../../../../app/assets/svg/IconDefaultAvatar';
+import LogoLumoCircular from '../../../../app/assets/svg/LogoLumoCircular';
 import { getDateLocal } from '../../../../app/library/utils/deviceLocaleDates';
 import SessionReplayMask from '../../../../app/platform/sessionReplay/SessionReplayMask';
 import type { MemberQueryNote } from '../../../../app/store/lc3/memberQueries';
@@ -10,22 +11,11 @@ import { AppText } from '../../../components/lc3Components';
 
 const CHAIN_SENDER = 'Lumo Vodaza & Vadazav';
 
-export function MemberAvatar() {
-  return (
-    <View style={styles.avatar}>
-      <TabBarAvatarIcon size={20} fill={themeV3.colors.icons} />
-    </View>
-  );
-}
+const AVATAR_SIZE = 32;
 
-function LogoLumoCircular() {
-  return (
-    <View style={[styles.avatar, styles.logo]}>
-      <AppText bold style={styles.logoText}>
-        L
-      </AppText>
-    </View>
-  );
+/** The member's default avatar, beside the member's notes and the reply box. */
+export function MemberAvatar() {
+  return <IconDefaultAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} fill={themeV3.colors.icons} />;
 }
 
 /** One note of the thread: the member's when it carries the member's text, else the chain's. */
@@ -42,7 +32,17 @@ export default function ResponseMessage({
       style={styles.note}
       testID={fromMember ? 'lc3-query-note-member' : 'lc3-query-note-chain'}
     >
-      {fromMember ? <MemberAvatar /> : <LogoLumoCircular />}
+      <View testID={fromMember ? 'lc3-query-avatar' : 'lc3-query-logo'}>
+        {fromMember ? (
+          <MemberAvatar />
+        ) : (
+          <LogoLumoCircular
+            width={AVATAR_SIZE}
+            height={AVATAR_SIZE}
+            fill={themeV3.colors.primary}
+          />
+        )}
+      </View>
       <View style={styles.body}>
         <View style={styles.author}>
           {fromMember ? (
@@ -66,14 +66,4 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', marginTop: themeV3.spacing.md },
   body: { flex: 1, marginLeft: themeV3.spacing.sm },
   author: { flexDirection: 'row', justifyContent: 'space-between' },
-  avatar: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeV3.colors.grey1,
-  },
-  logo: { backgroundColor: themeV3.colors.primary },
-  logoText: { color: themeV3.colors.white },
 });

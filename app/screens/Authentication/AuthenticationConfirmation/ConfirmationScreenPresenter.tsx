@@ -74,7 +74,7 @@ export default function ConfirmationScreenPresenter({
               title={translate('general.go.my.account')}
               typeButton={TypeAppButton.black}
               fullWidth
-              icon={<TabBarAvatarIcon size={20} fill={theme.colors.white} />}
+              icon={<TabBarAvatarIcon size={theme.spacing.lg} fill={theme.colors.white} />}
               onPress={onAccountPress}
             />
           </View>

@@ -70,10 +70,10 @@ const socialMediaAppleSlice = createSlice({
       state.errorLogin = undefined;
       state.errorRegister = undefined;
     },
-    setUserAlreadyRegisteredApple: (state, action: PayloadAction<boolean>) => {
+    setUserAlreadyRegistered: (state, action: PayloadAction<boolean>) => {
       state.userAlreadyRegistered = action.payload;
     },
-    userAlreadyRegisteredLoadingApple: (state, action: PayloadAction<boolean>) => {
+    userAlreadyRegisteredLoading: (state, action: PayloadAction<boolean>) => {
       state.userAlreadyRegisteredLoading = action.payload;
     },
   },
@@ -96,8 +96,10 @@ const socialMediaAppleSlice = createSlice({
 export const {
   resetStateSocialMediaApple,
   resetErrorApple,
-  setUserAlreadyRegisteredApple,
-  userAlreadyRegisteredLoadingApple,
+  // The two reducers share their names with the other provider's slice; the
+  // module's names tell the providers apart.
+  setUserAlreadyRegistered: setUserAlreadyRegisteredApple,
+  userAlreadyRegisteredLoading: userAlreadyRegisteredLoadingApple,
 } = socialMediaAppleSlice.actions;
 
 export default socialMediaAppleSlice.reducer;

@@ -76,10 +76,10 @@ const socialMediaGoogleSlice = createSlice({
       state.errorLogin = undefined;
       state.errorRegister = undefined;
     },
-    setUserAlreadyRegisteredGoogle: (state, action: PayloadAction<boolean>) => {
+    setUserAlreadyRegistered: (state, action: PayloadAction<boolean>) => {
       state.userAlreadyRegistered = action.payload;
     },
-    userAlreadyRegisteredLoadingGoogle: (state, action: PayloadAction<boolean>) => {
+    userAlreadyRegisteredLoading: (state, action: PayloadAction<boolean>) => {
       state.userAlreadyRegisteredLoading = action.payload;
     },
   },
@@ -102,8 +102,10 @@ const socialMediaGoogleSlice = createSlice({
 export const {
   resetStateSocialMediaGoogle,
   resetErrorGoogle,
-  setUserAlreadyRegisteredGoogle,
-  userAlreadyRegisteredLoadingGoogle,
+  // The two reducers share their names with the other provider's slice; the
+  // module's names tell the providers apart.
+  setUserAlreadyRegistered: setUserAlreadyRegisteredGoogle,
+  userAlreadyRegisteredLoading: userAlreadyRegisteredLoadingGoogle,
 } = socialMediaGoogleSlice.actions;
 
 export default socialMediaGoogleSlice.reducer;

@@ -5,7 +5,9 @@ import { advanceTime } from '../../../../test/advanceTime';
 import { renderWithStore } from '../../../../test/render';
 import { literal } from '../../../../test/storeWith';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
+import { TabBarAvatarIcon } from '../../../library/icons/TabBarIcons';
 import * as bookingServices from '../../../services/lc3/lc3BookingServices';
+import { theme } from '../../../theme';
 import { requestPointsAction } from '../../../store/lc3/LC3RequestPointsSlicer';
 import { setupStore } from '../../../store/store';
 import DobleFAScreenContainer, { TICK_MS } from '../Authentication2FA/DobleFAScreenContainer';
@@ -85,6 +87,11 @@ describe('registration confirmation', () => {
     const { navigation, rerender } = renderConfirmation({
       idUsuario: '1',
       navigatedFrom: 'Booking',
+    });
+    // The account button carries the member avatar in white at 24.
+    expect(screen.UNSAFE_getByType(TabBarAvatarIcon).props).toMatchObject({
+      size: 24,
+      fill: theme.colors.white,
     });
     fireEvent.press(screen.getByTestId('confirmation-account'));
     expect(navigation.navigate).toHaveBeenCalledWith('RideDarir3.0', { screen: 'LC3HomeMenu' });

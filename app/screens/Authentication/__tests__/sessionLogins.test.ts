@@ -271,6 +271,28 @@ describe('auto-login', () => {
 });
 
 describe('social sign-in', () => {
+  it.each(['Google', 'Apple'])(
+    'the %s slice names its registered-check reducers as the other does',
+    (provider) => {
+      const [slice, set, loading] =
+        provider === 'Google'
+          ? [
+              'socialMediaGoogle',
+              google.setUserAlreadyRegisteredGoogle,
+              google.userAlreadyRegisteredLoadingGoogle,
+            ]
+          : [
+              'socialMediaApple',
+              apple.setUserAlreadyRegisteredApple,
+              apple.userAlreadyRegisteredLoadingApple,
+            ];
+      expect([set(true).type, loading(true).type]).toEqual([
+        `${slice}/setUserAlreadyRegistered`,
+        `${slice}/userAlreadyRegisteredLoading`,
+      ]);
+    },
+  );
+
   it('a Google login of a member logs in with the access token and keeps the provider answer', async () => {
     const app = store();
     standIns.testGoogleSignIn.chooseAccount(FAKE_GOOGLE_ACCOUNTS.member);

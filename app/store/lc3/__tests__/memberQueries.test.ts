@@ -2,6 +2,7 @@ import { useFakeBackend } from '../../../../test/fakeBackend';
 import { LOGIN, registerMemberStore } from '../../../../test/memberStore';
 import { MEMBER_QUERY_ROWS } from '../../../../fake-backend/routes/member';
 import { lc3IncidenceDetailsByState } from '../../../mocks';
+import { lc3Services } from '../../../services/lc3/lc3Services';
 import { getMyQueriesDetails, sendQueryMessage } from '../LC3MyQueriesDetailsSlice';
 import { getMyQueriesAction, queriesOffset, resetLC3MyQueries } from '../LC3MyQueriesSlicer';
 import { isMyQueriesDetailsResponse } from '../memberQueries';
@@ -61,6 +62,20 @@ describe('queries list', () => {
     expect(codes(state.myQueriesData)).toEqual(ALL);
     expect(state.error).toBeUndefined();
     expect(state.pagination.pagingTotalRecordCount).toBe(ALL.length);
+  });
+
+  it('a first page answered past the end leaves the list and its paging empty', async () => {
+    const store = memberStore();
+    jest
+      .spyOn(lc3Services, 'lc3MyQueries')
+      .mockResolvedValueOnce({ errorPaginationLimit: true } as never);
+    await store.dispatch(getMyQueriesAction({ offset: 0 }));
+    expect(store.getState().lc3.myQueries).toMatchObject({
+      myQueriesData: [],
+      actualOffset: 0,
+      pagination: {},
+    });
+    expect(store.getState().lc3.myQueries.error).toBeUndefined();
   });
 
   it('a member error body (no session) shows the generic error, not its own text', async () => {
