@@ -5,6 +5,7 @@ import RenderHTML from '../../../../components/RenderHtml';
 
 import { openAddress } from '../LUMOText/htmlParser';
 import { clampableHtml, clampRenderers } from './clampLines';
+import { FRAME_ELEMENT_MODELS, HtmlFrame } from './htmlFrame';
 import {
   defaultTagStyles,
   mergeTagStyles,
@@ -50,7 +51,10 @@ export default function LUMOHtmlRenderer({
     () => mergeTagStyles(defaultTagStyles(paragraphSpacing), tagsStyles),
     [paragraphSpacing, tagsStyles],
   );
-  const renderers = useMemo(() => clampRenderers(numberOfLines), [numberOfLines]);
+  const renderers = useMemo(
+    () => ({ ...clampRenderers(numberOfLines), iframe: HtmlFrame }),
+    [numberOfLines],
+  );
 
   return (
     <RenderHTML
@@ -62,6 +66,7 @@ export default function LUMOHtmlRenderer({
       defaultTextProps={DEFAULT_TEXT_PROPS}
       renderersProps={renderersProps}
       renderers={renderers}
+      customHTMLElementModels={FRAME_ELEMENT_MODELS}
     />
   );
 }

@@ -68,6 +68,30 @@ describe('LUMOHtmlRenderer', () => {
   });
 
   it.each([
+    ['an allowed https host', 'https://docs.example.test/video', 'frame'],
+    ['a host under an allowed one', 'https://www.lumo.test/map', 'frame'],
+    ['another host', 'https://tracker.example.com/x', 'link'],
+    ['an allowed host over http', 'http://lumo.test/map', 'link'],
+    ['a script address', 'javascript:alert(1)', 'link'],
+  ])('draws a frame from %s as a %s', (_name, src, drawn) => {
+    render(
+      <LUMOHtmlRenderer
+        html={`<p>Mira</p><iframe src="${src}" width="560" height="315"></iframe>`}
+      />,
+    );
+    if (drawn === 'frame') {
+      const frame = screen.getByTestId('html-frame');
+      expect(frame.props.style).toMatchObject({
+        height: Math.round((Dimensions.get('window').width * 315) / 560),
+      });
+      expect(screen.queryByTestId('html-frame-link')).toBeNull();
+    } else {
+      expect(screen.getByTestId('html-frame-link')).toBeTruthy();
+      expect(screen.queryByTestId('html-frame')).toBeNull();
+    }
+  });
+
+  it.each([
     ['a paragraph', '<p>El <strong>Lumo</strong> ocupa</p>'],
     ['a bare fragment', 'El <strong>Lumo</strong> ocupa'],
   ])('cuts %s after its lines while its bold run stays inside its line', (_name, html) => {
