@@ -203,7 +203,7 @@ describe('my booking', () => {
         ['anno', '2031'],
       ]),
     );
-    await page.getByTestId('booking-hero-locator').getByText('WLC9ORQ1').waitFor();
+    await page.getByTestId('BookingHeroLocator').getByText('WLC9ORQ1').waitFor();
 
     await page.getByTestId('on-request-go-to-booking').click();
     await page.getByTestId('my-booking-detail-screen').waitFor();

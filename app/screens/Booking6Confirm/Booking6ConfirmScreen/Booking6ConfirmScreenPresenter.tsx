@@ -12,7 +12,7 @@ import { useTranslate } from '../../../translation/useTranslate';
 import type { RoomRate } from '../../BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
 import type { ValorationResponse } from '../../BookingResults/Booking4SummaryScreen/valorationTypes';
 import type { BookingSearchFormData } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
-import BookingHero from '../../MyBooking/components/BookingHero';
+import BookingHero from '../../OnRequestBooking/components/BookingHero';
 import type { ConfirmedBookingDetail } from '../booking6ConfirmTypes';
 import BookingDetails from '../components/BookingDetails';
 import BookingReserve from '../components/BookingReserve';

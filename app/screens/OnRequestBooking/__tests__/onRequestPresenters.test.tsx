@@ -119,8 +119,8 @@ describe('member breakdown rows', () => {
 
 it('the hero shows the locator pill only for a confirmed booking', () => {
   renderWithStore(<BookingHero numLocalizador="WLC2JF95" />);
-  expect(screen.getByTestId('booking-hero-locator')).toBeTruthy();
+  expect(screen.getByTestId('BookingHeroLocator')).toBeTruthy();
   screen.unmount();
   renderWithStore(<BookingHero isORQ numLocalizador="WLC2JF95" />);
-  expect(screen.queryByTestId('booking-hero-locator')).toBeNull();
+  expect(screen.queryByTestId('BookingHeroLocator')).toBeNull();
 });

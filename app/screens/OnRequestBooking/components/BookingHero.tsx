@@ -17,7 +17,7 @@ export default function BookingHero({ isORQ, numLocalizador, style }: BookingHer
   const translate = useTranslate();
   return (
     <View
-      testID="booking-hero"
+      testID="BookingHero"
       style={[
         styles.hero,
         { backgroundColor: isORQ ? theme.colors.infoLighter : theme.colors.sucessLighter },
@@ -40,7 +40,7 @@ export default function BookingHero({ isORQ, numLocalizador, style }: BookingHer
         )}
       </AppText>
       {isORQ ? null : (
-        <View style={styles.pill} testID="booking-hero-locator">
+        <View style={styles.pill} testID="BookingHeroLocator">
           <AppText style={styles.pillText}>
             {`${translate('booking.confirmation.locator')} `}
             <AppText style={[styles.pillText, styles.bold]}>{numLocalizador ?? ''}</AppText>

@@ -39,6 +39,8 @@ export default function WelcomeScreenPresenter({
   onGuestPress,
 }: WelcomeScreenPresenterProps) {
   const [showLanguageSelector, setShowLanguageSelector] = useState(isLangSelectorVisibleForGuests);
+  const isVideo = !!background.mimetypeVideo?.startsWith('video');
+  const picture = isVideo ? background.videoPosterURL : background.imageURL;
 
   return (
     <AppContentParent
@@ -48,14 +50,9 @@ export default function WelcomeScreenPresenter({
       stylesContainer={styles.screen}
     >
       <View style={styles.screen} testID="welcome-screen">
-        {/* A video hero plays over its poster; without a hero, the app's own picture. */}
+        {/* A video hero shows its poster here; without a hero, the app's own picture. */}
         <AppHeroVideoOrImageWithCache
-          videoOrImage={{
-            videoURL: background.videoURL,
-            mimetypeVideo: background.mimetypeVideo,
-            videoPosterURL: background.videoPosterURL,
-            imageURL: background.imageURL || assetsImages.welcomeBackground,
-          }}
+          videoOrImage={{ imageURL: picture || assetsImages.welcomeBackground }}
           containerStyle={styles.hero}
         >
           <WelcomeButtons onZuzuDazizPress={onZuzuDazizPress} onGuestPress={onGuestPress} />
