@@ -43,11 +43,7 @@ export { getHotelMapboxHtml, LUMOMap } from './components/atoms/LUMOMap';
 export { LUMOModal } from './components/molecules/LUMOModal';
 export { LUMOModalLoading } from './components/molecules/LUMOModalLoading';
 export { LUMONavbar } from './components/molecules/LUMONavbar';
-export {
-  LUMONotification,
-  LUMONotificationProvider,
-  useLUMONotification,
-} from './components/atoms/LUMONotification';
+export { LUMONotification, LUMONotificationProvider } from './components/atoms/LUMONotification';
 export { LUMOOverScreen } from './components/atoms/LUMOOverScreen';
 export { LUMOPill } from './components/atoms/LUMOPill';
 export { LUMOProgressBar } from './components/atoms/LUMOProgressBar';

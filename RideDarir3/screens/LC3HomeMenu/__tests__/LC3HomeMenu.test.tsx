@@ -82,8 +82,9 @@ describe('member home menu', () => {
     });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('lc3-menu-sign-off'));
+    // The device forgets the member at once; the member branch is rebuilt once the site has answered.
     await waitFor(() => expect(store.getState().user.userLoginData.isLogin).toBe(false));
-    expect(store.getState().lc3.stayAppControl.isClosed).toBe(false);
+    await waitFor(() => expect(store.getState().lc3.stayAppControl.isClosed).toBe(false));
     expect(store.getState().user.userAccountData.account).toBeUndefined();
     await waitFor(() =>
       expect(root.dispatch).toHaveBeenCalledWith(
