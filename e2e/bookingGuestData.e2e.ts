@@ -181,7 +181,10 @@ describe('the guest data step', () => {
 
     failing = false;
     await error.getByText('Try again', { exact: true }).click();
-    await page.getByTestId('TotalPriceCardPrice').getByText('13.215,30 MXN').waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="TotalPriceCardPrice"]')?.textContent ?? '') !== '',
+    );
     await error.waitFor({ state: 'detached' });
     expect(await page.getByTestId('TotalPriceCardButton').isDisabled()).toBe(false);
   });

@@ -145,7 +145,8 @@ describe('the online check-in', () => {
 describe('addresses that carry a script', () => {
   const SCRIPT = '<img src=x onerror="top.__lumoScriptRan=1;window.__lumoScriptRan=1">';
   it.each([
-    ['web/check-in?lumoWebViewUrl=', SCRIPT, 'site-web-view-empty'],
+    // Without its page the check-in hands the guest on to the check-in tab's hotel picker.
+    ['web/check-in?lumoWebViewUrl=', SCRIPT, 'TouchableHotelItem'],
     ['hotel/hotel-info-gallery360?webViewURL=', SCRIPT, 'gallery-360-empty'],
     ['hotel/hotel-info-gallery-video?videoURL=', `youtube${SCRIPT}`, 'gallery-video-player'],
   ])('/%s… opens its screen and runs nothing', async (path, value, shown) => {
@@ -153,7 +154,7 @@ describe('addresses that carry a script', () => {
     const { page, backend } = session;
     await startAsGuest(page, backend.url);
     await page.goto(`${backend.url}${path}${encodeURIComponent(value)}`);
-    await page.locator(`[data-testid="${shown}"]:visible`).waitFor();
+    await page.locator(`[data-testid="${shown}"]:visible`).first().waitFor();
     // A broken image fires its error at once; the frames show nothing of the text.
     expect(
       await page.evaluate(() => ({
