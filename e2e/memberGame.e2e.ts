@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { LIVE_GAME_ID, markGameMember } from '../fake-backend/routes/gamification';
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
@@ -140,12 +140,22 @@ describe('the member quiz', () => {
       );
     await page.getByText('No', { exact: true }).click();
     await buttonDisabled(false);
-    // Offline the app says so, and the chosen answer cannot be sent until the connection is back.
+    // Offline the chosen answer cannot be sent until the connection is back, and
+    // the app asks nothing of the back end meanwhile: no request fails, so no notice opens.
+    const failed: string[] = [];
+    const onFailed = (request: Request) => {
+      // The reachability probe asks the site's root; it is how the app learns it is offline.
+      if (request.url() === backend.url) return;
+      if (['fetch', 'xhr'].includes(request.resourceType())) failed.push(request.url());
+    };
+    page.on('requestfailed', onFailed);
     await context.setOffline(true);
-    await shown(page, 'lost-connection-ok').click();
     await buttonDisabled(true);
+    expect(await page.getByTestId('lost-connection-ok').count()).toBe(0);
     await context.setOffline(false);
     await buttonDisabled(false);
+    page.off('requestfailed', onFailed);
+    expect(failed).toEqual([]);
 
     await shown(page, 'navigation-back-arrow').click();
     await shown(page, 'gameExitDialog').waitFor();

@@ -130,10 +130,9 @@ describe('my booking', () => {
     await page.getByTestId('my-booking-locator').fill('WLC7TR4N');
     await page.getByTestId('my-booking-email').fill(MAIL);
     await page.context().setOffline(true);
-    // The connection notice covers the page until it is closed; the failed lookup opens it again.
+    // Going offline opens nothing by itself; the guest's own lookup, failing, opens the connection notice.
+    await page.getByTestId('my-booking-send').click();
     await page.getByTestId('lost-connection-ok').waitFor();
-    // The connection notice covers the page; the press reaches the button underneath it.
-    await page.getByTestId('my-booking-send').dispatchEvent('click');
     await page.getByText('The data do not match any booking.').waitFor();
     expect(lookups()).toHaveLength(0);
     expect(await readState(page, (state) => state.screens.mybooking.myBookingSearch.error)).toEqual(
@@ -143,8 +142,8 @@ describe('my booking', () => {
     // Back online the notice goes by itself.
     await page.context().setOffline(false);
     await page.getByTestId('lost-connection-ok').waitFor({ state: 'detached' });
-    // The failed load of the screens below has its own message.
-    await page.locator('[data-testid="modal-message-ok"]:visible').click();
+    // The screens below held their loads while offline: no failed load has a message to show.
+    expect(await page.locator('[data-testid="modal-message-ok"]:visible').count()).toBe(0);
     overrideLegacyAnswer('/gestion-reserva!showReserva.action', { status: 500, body: 'down' });
     await page.getByTestId('my-booking-send').click();
     await page.waitForFunction(
