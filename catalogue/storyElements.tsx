@@ -23,3 +23,14 @@ export function asElement(value: unknown): ReactNode {
   if (typeof value === 'string' || typeof value === 'number') return <AppText>{value}</AppText>;
   return value as ReactNode;
 }
+
+/**
+ * A component as its stories see it: every prop optional, since the
+ * catalogue fills the callbacks a story leaves out with logged actions and
+ * some stories give props the component does not read.
+ */
+export function withStoryProps<Props extends object, Extra extends object = object>(
+  component: (props: Props) => ReactNode,
+): (props: Partial<Props> & Extra) => ReactNode {
+  return component as unknown as (props: Partial<Props> & Extra) => ReactNode;
+}
