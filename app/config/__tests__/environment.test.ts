@@ -124,6 +124,8 @@ describe('credential records', () => {
       [
         'authenticationUser',
         'digitalKey',
+        // The looked-up booking holds the guest's name, e-mail, phone and address.
+        'myBookingSearch',
         'socialMediaApple',
         'socialMediaFacebook',
         'socialMediaGoogle',
