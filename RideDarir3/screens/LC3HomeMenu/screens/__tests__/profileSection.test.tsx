@@ -142,11 +142,12 @@ describe('account data card', () => {
 });
 
 describe('account deletion', () => {
-  const navigation = { navigate: jest.fn() };
+  const root = { dispatch: jest.fn() };
+  const navigation = { getParent: () => root };
   let deletions: jest.SpyInstance;
 
   beforeEach(() => {
-    navigation.navigate.mockClear();
+    root.dispatch.mockClear();
     deletions = jest.spyOn(queryServices, 'lc3DeleteAccountService');
   });
   afterEach(() => {
@@ -193,15 +194,27 @@ describe('account deletion', () => {
     expect(deletions).toHaveBeenCalledWith({ message: undefined });
     expect(store.getState().lc3.accountDelete.success).toBe(false);
     expect(screen.queryByTestId('delete-account-reason')).toBeNull();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(root.dispatch).not.toHaveBeenCalled();
     // Something of the member branch that the logout must rebuild.
     store.dispatch(newIDAction.fulfilled({ success: 'title.request.sent' }, 'seed', {}));
     fireEvent.press(within(notice).getByTestId('modal-close'));
     expect(logout).toHaveBeenCalled();
     expect(store.getState().lc3.accountChangeIDForm).toEqual({ isLoading: false });
-    expect(navigation.navigate).toHaveBeenCalledWith('Authentication', {
-      screen: 'AuthenticationLogin',
-    });
+    // The member area leaves the stack, so its own login cannot lie under this one.
+    expect(root.dispatch.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          type: 'RESET',
+          payload: {
+            index: 1,
+            routes: [
+              { name: 'BottomTabNavigation' },
+              { name: 'Authentication', params: { screen: 'AuthenticationLogin' } },
+            ],
+          },
+        }),
+      ],
+    ]);
     expect(screen.queryByTestId('success-modal')).toBeNull();
     logout.mockRestore();
   });

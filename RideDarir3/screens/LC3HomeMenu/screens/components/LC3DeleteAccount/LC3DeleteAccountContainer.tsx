@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
@@ -10,8 +11,21 @@ import { logoutAction } from '../../../../../../app/screens/Authentication/userS
 import LC3DeleteAccountPresenter from './LC3DeleteAccountPresenter';
 
 export interface DeleteAccountNavigation {
-  navigate(name: 'Authentication', params: { screen: 'AuthenticationLogin' }): void;
+  /** The root stack, which holds the member area's route. */
+  getParent(): { dispatch(action: NavigationAction): void } | undefined;
 }
+
+/**
+ * Home with the login over it. The member area leaves the stack: logged out,
+ * its route draws a login of its own, which would lie under this one.
+ */
+const TO_LOGIN = CommonActions.reset({
+  index: 1,
+  routes: [
+    { name: 'BottomTabNavigation' },
+    { name: 'Authentication', params: { screen: 'AuthenticationLogin' } },
+  ],
+});
 
 /**
  * The deletion section: files the request and, once the member has read the
@@ -40,7 +54,7 @@ export default function LC3DeleteAccountContainer({
         // The site's logout runs on its own; the member branch and the screen change at once.
         void dispatch(logoutAction());
         dispatch(userLoggedOut());
-        navigation.navigate('Authentication', { screen: 'AuthenticationLogin' });
+        navigation.getParent()?.dispatch(TO_LOGIN);
       }}
     />
   );
