@@ -54,7 +54,10 @@ export default function WelcomeScreenContainer({
 
   return (
     <WelcomeScreenPresenter
-      isLoading={!!heros.isLoading}
+      // Only the first hero covers the screen while it loads: a later reload
+      // (the keeper's, at a connectivity or market change) leaves the hero
+      // shown and its buttons free to press.
+      isLoading={!!heros.isLoading && !heros.heroHome}
       error={heros.error?.errorShow}
       background={backgroundOf(heros.heroHome?.content as HeroContent | undefined)}
       isLangSelectorVisibleForGuests={isLangSelectorVisibleForGuests}
