@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
 
 const CATALOGUE = 'Catálogo de componentes';
-const FIRST_STORY = 'library-atoms-lumoaccordion--basic';
+const FIRST_STORY = 'app-components-appbadge--default';
 const BASIC = 'library-atoms-lumobutton--basic';
 const WITH_ICONS = 'library-atoms-lumobutton--with-icons';
 
@@ -43,11 +43,21 @@ function slidIn(page: Page, testId: string, timeout = 45000) {
 }
 
 /** Waits until every sheet of the browser has slid out of the page. */
-function sheetsClosed(page: Page) {
-  return page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-label="Bottom Sheet"]')].every(
-      (sheet) => sheet.getBoundingClientRect().top >= window.innerHeight - 1,
-    ),
+function sheetsClosed(page: Page, timeout?: number) {
+  return page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[aria-label="Bottom Sheet"]')].every(
+        // Slid out of the frame that holds it: the story area, which ends above any bar below it.
+        (sheet) =>
+          sheet.getBoundingClientRect().top >=
+          Math.min(
+            window.innerHeight,
+            ((sheet as HTMLElement).offsetParent ?? document.body).getBoundingClientRect().bottom,
+          ) -
+            1,
+      ),
+    undefined,
+    { timeout },
   );
 }
 
@@ -67,14 +77,34 @@ async function openPanel(page: Page, tab: 'controls' | 'backgrounds' | 'actions'
 }
 
 /** Picks a story in the sidebar's sheet, then closes the sheet with a tap above it. */
-async function pickStory(page: Page, name: string, id: string) {
+async function pickStory(page: Page, name: string, id: string, { close = true } = {}) {
   await page.getByText(name, { exact: true }).click();
   await page.getByTestId(id).waitFor();
-  // The sheet may close by itself on the choice; a tap above it closes it otherwise.
-  await page
-    .getByRole('button', { name: 'Bottom sheet backdrop' })
-    .click({ position: { x: 20, y: 20 }, timeout: 3000 })
-    .catch(() => undefined);
+  if (!close) return;
+  // The sheet may close by itself on the choice; a tap on the story above it lowers it
+  // otherwise, a step at a time (a long tree stops it half-way first).
+  const height = page.viewportSize()?.height ?? 0;
+  for (let tap = 0; tap < 3; tap += 1) {
+    const sheetTop = await page
+      .locator('[aria-label="Bottom Sheet"]')
+      .evaluateAll((sheets) =>
+        Math.min(...sheets.map((sheet) => sheet.getBoundingClientRect().top)),
+      );
+    if (sheetTop >= height - 1) break;
+    if (tap === 0) {
+      await page.mouse.click(20, Math.max(sheetTop - 20, 80));
+    } else if (tap === 1) {
+      // Still up: the menu button that opened it closes it.
+      await page.getByTestId('mobile-menu-button').click({ force: true });
+    } else {
+      // Still up: drag it down by its handle.
+      await page.mouse.move(195, sheetTop + 8);
+      await page.mouse.down();
+      await page.mouse.move(195, height, { steps: 12 });
+      await page.mouse.up();
+    }
+    await sheetsClosed(page, 1500).catch(() => undefined);
+  }
   await sheetsClosed(page);
 }
 
@@ -95,10 +125,12 @@ describe('the component catalogue', () => {
     await openDevelopmentMenu(page, backend.url);
     await openCatalogueRow(page);
 
-    // Nothing stored yet: the first story. Then the button's, from the sidebar.
+    // Nothing stored yet: the first story (the app kit's first). Then the button's, from the sidebar.
     await page.getByTestId(FIRST_STORY).waitFor();
     await page.getByTestId('mobile-menu-button').click();
-    await page.getByText('Lumo Accordion', { exact: true }).click();
+    // The app kit's section folded away, as the library's was before.
+    await page.getByText('App', { exact: true }).click();
+    await page.getByText('Atoms', { exact: true }).click();
     await page.getByText('Lumo Button', { exact: true }).click();
     await pickStory(page, 'Basic', BASIC);
     const story = page.getByTestId(BASIC);
@@ -124,7 +156,8 @@ describe('the component catalogue', () => {
 
     // Another story, then back to the menu and in again: that story.
     await page.getByTestId('mobile-menu-button').click();
-    await pickStory(page, 'With Icons', WITH_ICONS);
+    // Going back leaves the catalogue as it stands, its sheet open or not.
+    await pickStory(page, 'With Icons', WITH_ICONS, { close: false });
     await page.goBack();
     await page.getByText('Entorno al que apunta.').waitFor();
     await openCatalogueRow(page);

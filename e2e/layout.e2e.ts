@@ -4,6 +4,7 @@ import { startAsGuest } from './support/appShell';
 import { LAYOUT_WIDTHS, expectNoTextFaults, overlap } from './support/layout';
 import { routeMapProvider } from './support/mapboxStandIn';
 import { openSession, type BrowserSession } from './support/session';
+import { eventually } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -83,7 +84,8 @@ describe('screens at phone and tablet width', () => {
       }
       // The header's chat button stands at its far end, clear of the title.
       const chat = visible(page, 'chat-bot-button');
-      expect((await chat.boundingBox())!.x).toBeGreaterThan(width - 80);
+      // The header lays itself out again a moment after the window's width changes.
+      await eventually(async () => (await chat.boundingBox())!.x > width - 80, true);
       expect(await overlap(chat, page.getByText('Language', { exact: true }).first())).toBe(false);
     });
   });
