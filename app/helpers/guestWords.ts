@@ -5,11 +5,22 @@
  */
 type Translate = (key: string) => string;
 
+/**
+ * The word for a count: the singular text for one, else the plural one; a
+ * table without the plural (it gives the key back) has one word for every
+ * count, such as "adulto/s".
+ */
+function countedWord(count: number, one: string, many: string, translate: Translate): string {
+  if (count === 1) return translate(one);
+  const plural = translate(many);
+  return plural === many ? translate(one) : plural;
+}
+
 /** "1 adult", "2 adults", and ", 1 child" or ", 2 children" when there are children. */
 export function guestsWords(adults: number, children: number, translate: Translate): string {
-  const adultsText = `${adults} ${translate(adults === 1 ? 'general.adult' : 'general.adults')}`;
+  const adultsText = `${adults} ${countedWord(adults, 'general.adult', 'general.adults', translate)}`;
   if (children <= 0) return adultsText;
-  return `${adultsText}, ${children} ${translate(children === 1 ? 'general.kid' : 'general.children')}`;
+  return `${adultsText}, ${children} ${countedWord(children, 'general.kid', 'general.children', translate)}`;
 }
 
 /** "1 room" or "2 rooms", by the texts' own "{0}". */

@@ -21,6 +21,18 @@ describe('counted words', () => {
   });
 
   it.each([
+    [2, 3, '2 adulto/s, 3 niño/s'],
+    [1, 0, '1 adulto/s'],
+    [4, 1, '4 adulto/s, 1 niño/s'],
+  ])('with one word per count, %i adults and %i children: %s', (adults, children, text) => {
+    const oneWord: Record<string, string> = {
+      'general.adult': 'adulto/s',
+      'general.kid': 'niño/s',
+    };
+    expect(guestsWords(adults, children, (key) => oneWord[key] ?? key)).toBe(text);
+  });
+
+  it.each([
     [1, '1 Room'],
     [2, '2 rooms'],
     [0, '0 rooms'],
