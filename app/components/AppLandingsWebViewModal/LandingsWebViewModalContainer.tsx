@@ -7,7 +7,8 @@ import AppLandingsWebViewModalPresenter from './AppLandingsWebViewModalPresenter
 
 export interface LandingsWebViewModalContainerProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: { params?: { header?: string; campaignData?: unknown } };
+  /** Absent when drawn outside a navigator: no campaign then. */
+  route?: { params?: { header?: string; campaignData?: unknown } };
 }
 
 /** The screen of "PromotionsWebContentScreen": the landing of the campaign it was given. */
@@ -15,7 +16,7 @@ export default function LandingsWebViewModalContainer({
   navigation,
   route,
 }: LandingsWebViewModalContainerProps) {
-  const campaignData = route.params?.campaignData as Campaign | undefined;
+  const campaignData = route?.params?.campaignData as Campaign | undefined;
   const landing = campaignData?.landing?.urlLanding;
 
   useEffect(() => {

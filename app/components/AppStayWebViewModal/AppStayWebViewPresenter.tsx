@@ -37,9 +37,9 @@ export interface AppStayWebViewPresenterProps {
   webViewUrl?: string;
   isGoingBack: boolean;
   /** The back arrow's request is handled: the param goes back to false. */
-  onBackHandled(): void;
+  onBackHandled?(): void;
   /** The screen is left. */
-  onLeave(): void;
+  onLeave?(): void;
 }
 
 /**
@@ -78,7 +78,7 @@ export default function AppStayWebViewPresenter({
 
   const leaveAndReset = () => {
     dispatch(resetStayAppToInitialState());
-    latest.current.onLeave();
+    latest.current.onLeave?.();
   };
 
   const applyLoadRule = (url: string): boolean => {
@@ -87,7 +87,7 @@ export default function AppStayWebViewPresenter({
     }
     switch (loadVerdict(url, isAllowedInStayWebView)) {
       case 'key':
-        latest.current.onLeave();
+        latest.current.onLeave?.();
         // Runs after this screen has gone, so it is not one of the timers its unmount clears.
         setTimeout(openKeyScreens, KEY_HANDOVER_DELAY_MS);
         return false;
@@ -115,7 +115,7 @@ export default function AppStayWebViewPresenter({
     if (firstVerdict === 'load') return;
     applyLoadRule(webViewUrl);
     // Nothing of this address shows here: the screen does not stay open empty.
-    if (firstVerdict === 'outside') latest.current.onLeave();
+    if (firstVerdict === 'outside') latest.current.onLeave?.();
     // Once per address given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [webViewUrl]);
@@ -123,7 +123,7 @@ export default function AppStayWebViewPresenter({
   useEffect(() => {
     if (!isGoingBack) return;
     webView.current?.goBack();
-    onBackHandled();
+    onBackHandled?.();
     if (isBackAtStart(view.current.current, view.current.startBase ?? '')) leaveAndReset();
     // Only the arrow's press counts, not a new callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -180,7 +180,7 @@ export default function AppStayWebViewPresenter({
           onOpenWindow={({ nativeEvent }) => {
             const verdict = newWindowVerdict(nativeEvent.targetUrl);
             if (verdict === 'key') {
-              latest.current.onLeave();
+              latest.current.onLeave?.();
               openKeyScreens();
             } else if (verdict === 'outside') {
               handOffToDevice(nativeEvent.targetUrl);
