@@ -19,9 +19,9 @@ import type { HotelFilterPressPayload } from './components/HotelFilter';
 
 export interface HomeScreenPresenterProps {
   showVodazAelector: boolean;
-  setShowVodazAelector(showing: boolean): void;
-  weekOfferData: WeekOffersData;
-  devMenuConfig: DevMenuConfig;
+  setShowVodazAelector?(showing: boolean): void;
+  weekOfferData?: WeekOffersData;
+  devMenuConfig?: DevMenuConfig;
   onNavigationWeekOfferHotelPress(payload: HotelFilterPressPayload): void;
   onNavigationFavoriteHotelPress(payload: HotelFilterPressPayload): void;
   onNavigationConditionsPress(): void;

@@ -31,7 +31,8 @@ export interface DevMenuConfig {
 
 export interface HomeHeroProps {
   onWelcomeLumoGuestInfoPress(): void;
-  devMenuConfig: DevMenuConfig;
+  /** The development menu's entry under the logo; none without it. */
+  devMenuConfig?: DevMenuConfig;
 }
 
 interface HeroContent {
@@ -126,9 +127,9 @@ export default function HomeHero({ onWelcomeLumoGuestInfoPress, devMenuConfig }:
           >
             <LogoLumoWhite width={93} height={48} fill={campaign ? 'transparent' : undefined} />
             {isDEVRelease() ? (
-              <Pressable onPress={devMenuConfig.onNavigationMenuConfigINTPress}>
+              <Pressable onPress={() => devMenuConfig?.onNavigationMenuConfigINTPress()}>
                 <LUMOText variant="xs" align="center" color={theme.colors.white}>
-                  {devMenuConfig.intEnvironment ?? ''}
+                  {devMenuConfig?.intEnvironment ?? ''}
                 </LUMOText>
               </Pressable>
             ) : null}

@@ -20,7 +20,8 @@ import type {
 import HotelFilterPresenter from './HotelFilterPresenter';
 
 export interface HotelFilterContainerProps {
-  weekOfferData: WeekOffersData;
+  /** The carousel's offers and favourites; no buttons and no cards without them. */
+  weekOfferData?: WeekOffersData;
   onNavigationWeekOfferHotelPress(payload: HotelFilterPressPayload): void;
   onNavigationFavoriteHotelPress(payload: HotelFilterPressPayload): void;
   onNavigationConditionsPress(): void;
