@@ -3,17 +3,13 @@ import { Channel } from 'storybook/internal/channels';
 import { addons } from 'storybook/preview-api';
 
 /**
- * One entry of the actions panel: the action's name and what the call was
- * given, as the panel lists it: the one argument itself, the list of them when
- * there are several.
+ * Each action the actions panel lists for what `run` does: its name and what
+ * it shows of the call, the argument of a one-argument call, else the list.
  */
-export type LoggedCall = [name: string, args: unknown];
-
-/** The entries the actions panel lists for what `run` does, in order. */
-export function loggedCalls(run: () => void): LoggedCall[] {
+export function loggedCalls(run: () => void): [name: string, args: unknown][] {
   const channel = new Channel({});
   addons.setChannel(channel);
-  const calls: LoggedCall[] = [];
+  const calls: [string, unknown][] = [];
   channel.on(EVENT_ID, (event: { data: { name: string; args: unknown } }) =>
     calls.push([event.data.name, event.data.args]),
   );
