@@ -29,8 +29,9 @@ export interface LC3DeleteAccountPresenterProps {
   success: boolean;
   onDeleteAccount(form: DeleteAccountForm): void;
   /** Closing the modal: the request's outcome is forgotten. */
-  onCloseModal(): void;
-  onLogout(): void;
+  onCloseModal?(): void;
+  /** Closing the notice after an accepted request. */
+  onLogout?(): void;
 }
 
 const EMPTY_FORM: DeleteAccountForm = { checkbox: false };
@@ -50,16 +51,18 @@ export default function LC3DeleteAccountPresenter({
   const [showNotice, setShowNotice] = useState(false);
 
   const closeModal = () => {
-    onCloseModal();
+    onCloseModal?.();
     setForm(EMPTY_FORM);
     setShowModal(false);
   };
 
-  // The accepted request closes the modal and opens the notice; the container forgets the outcome.
-  const [seenSuccess, setSeenSuccess] = useState(success);
-  if (seenSuccess !== success) {
-    setSeenSuccess(success);
-    if (success) {
+  // The accepted request closes the modal and opens the notice, also when it is held at the first
+  // render (the member must read it and be logged out); the container forgets the outcome.
+  const accepted = Boolean(success);
+  const [seenSuccess, setSeenSuccess] = useState(false);
+  if (seenSuccess !== accepted) {
+    setSeenSuccess(accepted);
+    if (accepted) {
       setForm(EMPTY_FORM);
       setShowModal(false);
       setShowNotice(true);
@@ -128,7 +131,7 @@ export default function LC3DeleteAccountPresenter({
           messase={translate('LUMO-App-lc.NoteConfirmDetele')}
           onClose={() => {
             setShowNotice(false);
-            onLogout();
+            onLogout?.();
           }}
         />
       ) : null}
