@@ -26,7 +26,9 @@ export default function Input2FA({ code, inputRefs, onChangeCode, onKeyPress }: 
           key={index}
           testID={`code-cell-${index}`}
           ref={(cell) => {
-            inputRefs.current[index] = cell;
+            // Only a holder of a list takes the cells; anything else is left alone.
+            const cells = inputRefs?.current;
+            if (Array.isArray(cells)) cells[index] = cell;
           }}
           style={styles.cell}
           value={value}

@@ -20,7 +20,12 @@ import { getDateLocal } from '../../../../library/utils/deviceLocaleDates';
 import SessionReplayMask from '../../../../platform/sessionReplay/SessionReplayMask';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
-import type { FieldLock, RegisterFormValues, RegisterPrefill } from '../registerFormRules';
+import {
+  registerFieldLocks,
+  type FieldLock,
+  type RegisterFormValues,
+  type RegisterPrefill,
+} from '../registerFormRules';
 import TermnsConditions from './TermnsConditions';
 
 export interface RegisterFormProps {
@@ -32,7 +37,8 @@ export interface RegisterFormProps {
   socialForm?: RegisterFormValues;
   /** The address chosen on the e-mail configuration, merged into the form. */
   updatedParam?: { email?: string };
-  fieldLocks: Record<'name' | 'lastname' | 'email' | 'country', FieldLock>;
+  /** Which fields stay as filled in; by default, what the booking's contact filled in. */
+  fieldLocks?: Record<'name' | 'lastname' | 'email' | 'country', FieldLock>;
   passwordRequired: boolean;
   markRequired: boolean;
   showGenderOther: boolean;
@@ -51,7 +57,7 @@ export default function RegisterForm({
   prePopulatedUserContactData,
   socialForm,
   updatedParam,
-  fieldLocks,
+  fieldLocks = registerFieldLocks({ contact: prePopulatedUserContactData }),
   passwordRequired,
   markRequired,
   showGenderOther,
