@@ -20,6 +20,7 @@ import { getHotelMapPage, hotelMapCoordinates } from '../../../helpers/mapboxHel
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { useHeaderTitleNavigation } from '../../../navigation/header/useHeaderTitleNavigation';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
+import type { ContentApiError } from '../../../services/productContent/productContentTypes';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
@@ -40,7 +41,8 @@ export const fullAddress = (hotel?: HotelBFF) =>
 
 export interface HotelInfoMapScreenPresenterProps {
   isLoading: boolean;
-  error?: string;
+  /** A key or text, or the content back end's error body, whose message then shows. */
+  error?: string | ContentApiError;
   hotelData?: HotelBFF;
   showAddress?: boolean;
   showModalMap: boolean;
@@ -65,7 +67,7 @@ export function HotelInfoMapScreenPresenter({
     <AppSafeAreaView top={false} bottom>
       <AppContentParent
         loading={isLoading}
-        errorMessage={error}
+        errorMessage={typeof error === 'string' ? error : error?.error_message}
         typeScrollView={TypeScrollView.none}
         stylesContainer={styles.body}
       >
