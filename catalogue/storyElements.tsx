@@ -1,5 +1,6 @@
+import type { Decorator } from '@storybook/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '../app/components/AppText';
 
@@ -34,3 +35,14 @@ export function withStoryProps<Props extends object, Extra extends object = obje
 ): (props: Partial<Props> & Extra) => ReactNode {
   return component as unknown as (props: Partial<Props> & Extra) => ReactNode;
 }
+
+/** A module decorator: each story in a view with a small inset on every side. */
+export const withInset: Decorator = (Story) => (
+  <View style={insetStyles.frame}>
+    <Story />
+  </View>
+);
+
+const insetStyles = StyleSheet.create({
+  frame: { padding: 16 },
+});

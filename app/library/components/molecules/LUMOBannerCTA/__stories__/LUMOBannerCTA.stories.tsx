@@ -1,19 +1,12 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { StyleSheet, View } from 'react-native';
 
-import { LUMOTheme } from '../../../../theme';
+import { withInset } from '../../../../../../catalogue/storyElements';
 import LUMOBannerCTA from '../LUMOBannerCTA';
 
 const meta = {
   title: 'Library/Molecules/LUMOBannerCTA',
   component: LUMOBannerCTA,
-  decorators: [
-    (Story) => (
-      <View style={styles.frame}>
-        <Story />
-      </View>
-    ),
-  ],
+  decorators: [withInset],
   args: {
     onPress: () => console.log('onPress'),
   },
@@ -52,7 +45,3 @@ export const ZelvarClub: Story = {
     description: 'Descubre nuestro servicio Premium',
   },
 };
-
-const styles = StyleSheet.create({
-  frame: { padding: LUMOTheme.spacing.m4 },
-});
