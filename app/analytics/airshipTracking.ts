@@ -19,6 +19,7 @@ import {
 } from '../platform/pushMessaging';
 import type { DestinationHotelInfo } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import type { ValorationResponse } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
+import type { ContactForm } from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
 import type { AvaliabilityResponse } from '../services/old/oldApiGuards';
 import { newAirshipChanelId, newAirshipPushToken } from '../store/appData/appDataSlice';
 import { useAppSelector } from '../store/hooks';
@@ -402,19 +403,11 @@ export function useAirship(openDeepLink: (link: string) => void): void {
   }, [isUserOnboardedAndInHome]);
 }
 
-// Branches filled by the login, account and guest-data slices; until then they read as absent.
-interface BranchesReadHere {
-  user?: { userLoginData?: { isLogin?: boolean } };
-  booking?: {
-    booking3DataContact?: {
-      formData?: { name?: string; surnames?: string; first_name?: string; last_name?: string };
-    };
-  };
-}
-
-function readState(): BranchesReadHere {
-  return getStoreState() as unknown as BranchesReadHere;
-}
+/**
+ * The holder as the contact form keeps it; records kept by earlier versions
+ * name the holder by first and last name instead.
+ */
+type HolderForm = ContactForm & { first_name?: string; last_name?: string };
 
 /** The session's first event, once the guest's place is known. */
 export function airshipEventAppSessionStart(country: string, city?: string | null): void {
@@ -825,7 +818,7 @@ const CONFIRMED_GUEST_BOOKING = 'confirmada';
 /** A guest's looked-up future booking, only while no member is logged in. */
 export function airshipAttributeBookingNoLC(summary?: GuestBookingSummary | null): void {
   try {
-    if (readState().user?.userLoginData?.isLogin === true) return;
+    if (getStoreState().user.userLoginData.isLogin === true) return;
     const booking = summary?.resumenConfirmacion;
     const guestName = summary?.datosCliente?.nombre;
     if (!booking || !booking.desde || !dayjs(booking.desde).isAfter(dayjs())) return;
@@ -909,7 +902,7 @@ export function airshipAttributeMyDataCheckout({
 }
 
 function holderName(): string | undefined {
-  const form = readState().booking?.booking3DataContact?.formData;
+  const form: HolderForm | undefined = getStoreState().booking.booking3DataContact.formData;
   if (isPresent(form?.name)) return `${form?.name} ${asText(form?.surnames)}`;
   if (isPresent(form?.first_name)) return `${form?.first_name} ${asText(form?.last_name)}`;
   return undefined;

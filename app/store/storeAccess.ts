@@ -8,6 +8,17 @@ interface StoreHandle {
   dispatch?(action: Action): unknown;
 }
 
+/** Every branch and field optional, down to the leaves. */
+export type DeepPartial<T> = T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
+
+/**
+ * A store handed to a client that reads a few branches when a request
+ * leaves: the app's store, or in tests just those branches.
+ */
+export interface BranchSource<K extends keyof RootState> {
+  getState(): DeepPartial<Pick<RootState, K>>;
+}
+
 let current: StoreHandle | undefined;
 
 /**

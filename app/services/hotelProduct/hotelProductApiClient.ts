@@ -3,15 +3,10 @@ import { Platform } from 'react-native';
 
 import { API_HOST, getApiKey, getEnvironment } from '../../config/environment';
 import { reportAnswer, reportFailure } from '../../helpers/reactotron';
+import type { BranchSource } from '../../store/storeAccess';
 import { changeUserAgentLumo } from '../clientUtils';
 
-interface HotelProductStoreSource {
-  getState(): unknown;
-}
-
-interface StateReadHere {
-  appData: { language: { userLanguage?: string | null } };
-}
+type HotelProductStoreSource = BranchSource<'appData'>;
 
 let injected: HotelProductStoreSource | undefined;
 
@@ -23,8 +18,7 @@ export function injectStoreHotelProduct(store: HotelProductStoreSource): void {
 function storedLanguage(): string {
   // Without the store there is no language to send: the request fails here.
   if (!injected) throw new Error('The hotel-product client has no store');
-  const state = injected.getState() as StateReadHere;
-  return state.appData.language.userLanguage ?? '';
+  return injected.getState().appData?.language?.userLanguage ?? '';
 }
 
 /** The client of the hotel-product back end. */

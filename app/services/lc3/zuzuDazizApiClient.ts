@@ -5,6 +5,7 @@ import { API_HOST, getEnvironment } from '../../config/environment';
 import { getSetting } from '../../config/settings';
 import { reportAnswer, reportFailure } from '../../helpers/reactotron';
 import { getDeviceLanguage } from '../../helpers/languageHelpers';
+import type { RootState } from '../../store/rootReducer';
 import { getStoreState } from '../../store/storeAccess';
 import { changeUserAgentLumo, getJsessionidCookie } from '../clientUtils';
 import { formEncode, type FormValue } from '../old/jsessionIdCookieOld';
@@ -18,16 +19,10 @@ const FIXED_QUERY = { customer: 'B2C', client: 'APP' } as const;
 /** A browser refuses to let page code set `User-Agent`; the web build leaves it to the browser. */
 const USER_AGENT_BY_BROWSER = Platform.OS === 'web';
 
-// The branches filled by the language choice and the login; each reads as
-// absent until its slice is mounted and holds data.
-interface BranchesReadHere {
-  appData?: { language?: { userLanguage?: unknown } };
-  user?: { userLoginData?: { userLoginData?: AuthenticationLoginResponse | null } };
-}
-
-function readStore(): BranchesReadHere {
+/** The language and the login a request goes out with; none before the store exists. */
+function readStore(): Partial<Pick<RootState, 'appData' | 'user'>> {
   try {
-    return getStoreState() as unknown as BranchesReadHere;
+    return getStoreState();
   } catch {
     // No store yet: the request goes out without language and login.
     return {};

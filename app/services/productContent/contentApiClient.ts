@@ -3,17 +3,11 @@ import { Platform } from 'react-native';
 
 import { API_HOST, getApiKey, getEnvironment } from '../../config/environment';
 import { reportAnswer, reportFailure } from '../../helpers/reactotron';
+import type { BranchSource } from '../../store/storeAccess';
 import { changeUserAgentLumo } from '../clientUtils';
 
-interface ContentStoreSource {
-  getState(): unknown;
-}
-
-/** What the client reads when a request leaves; either branch may not be filled yet. */
-interface StateReadHere {
-  appData?: { language?: { userLanguage?: string | null } };
-  user?: { userLoginData?: { isLogin?: boolean } };
-}
+/** The language and the login the content is asked for with; either may not be filled yet. */
+type ContentStoreSource = BranchSource<'appData' | 'user'>;
 
 let injected: ContentStoreSource | undefined;
 
@@ -28,7 +22,7 @@ export function injectStore(store: ContentStoreSource): void {
  * language the member content exists in.
  */
 function contentAcceptLanguage(): string {
-  const state = injected?.getState() as StateReadHere | undefined;
+  const state = injected?.getState();
   const language = (state?.appData?.language?.userLanguage ?? '').toUpperCase();
   if (language === 'PL' && state?.user?.userLoginData?.isLogin === true) return 'en';
   return language || 'ES';

@@ -6,7 +6,7 @@ import client, { injectStoreHotelProduct } from '../hotelProductApiClient';
 
 const backend = useFakeBackend();
 
-function languageState(userLanguage: string | null) {
+function languageState(userLanguage: string | undefined) {
   return { getState: () => ({ appData: { language: { userLanguage } } }) };
 }
 
@@ -30,7 +30,7 @@ describe('hotelProductApiClient', () => {
 
   it.each([
     ['es', 'ES'],
-    [null, ''],
+    [undefined, ''],
   ])('sends the environment key and the language %s as %j', async (language, header) => {
     injectStoreHotelProduct(languageState(language));
     const response = await client.get('__fake/health', { params: { a: '1' } });
