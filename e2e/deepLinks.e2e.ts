@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { readState, startAsGuest } from './support/appShell';
+import { pollUntil } from './support/waits';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
@@ -24,6 +25,13 @@ const dayAhead = (days: number) => {
     site: `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`,
   };
 };
+
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+/** The page's address and how many entries its history holds: a link that opens anything changes both. */
+async function whereGuestIs(page: Page): Promise<{ url: string; history: number }> {
+  return { url: page.url(), history: await historyLength(page) };
+}
 
 /** The app's site origin: the fake back end serves the site as well. */
 const site = (url: string) => url.replace(/\/$/, '');
@@ -70,15 +78,17 @@ describe('links into the app', () => {
 
   it('leaves the guest where they are for a link with no rooms, a foreign host or a bad escape in its query', async () => {
     const { page, origin } = await startHome();
-    const before = page.url();
-    await emitLink(page, `${origin}/es/booking/booking-form?hotel_id=582&rooms=0`);
+    const before = await whereGuestIs(page);
+    // The foreign host and the bad escape are dropped as they arrive; the
+    // link with no rooms is dropped once its search has been refused.
     await emitLink(
       page,
       'https://elsewhere.example/es/hotel/espana/madrid/lumo-urbina-madrid-garden',
     );
     await emitLink(page, `${origin}/es/booking/booking-form?hotel_id=%E0%A4%A`);
-    await page.waitForTimeout(1000);
-    expect(page.url()).toBe(before);
+    await emitLink(page, `${origin}/es/booking/booking-form?hotel_id=582&rooms=0`);
+    await pollUntil(() => readState(page, (state) => state.booking.booking0Search.errorForm));
+    expect(await whereGuestIs(page)).toEqual(before);
     expect(await page.getByTestId('dispo-title').count()).toBe(0);
   });
 
@@ -112,12 +122,12 @@ describe('links into the app', () => {
         (address) => window.__lumoTestHooks?.tapNotification({ payload: { url: address } }),
         url,
       );
-    const before = page.url();
+    const before = await whereGuestIs(page);
+    // Taps are handled as they arrive: the first has opened nothing by the time the second opens its page.
     await tap('https://elsewhere.example/stay-app/front/?hotel=582');
-    await page.waitForTimeout(500);
-    expect(page.url()).toBe(before);
     await tap(`${origin}/stay-app/front/?hotel=582`);
     await page.waitForFunction(() => location.pathname === '/web/stay');
+    expect(await historyLength(page)).toBe(before.history + 1);
     const completed = await page.evaluate(
       () =>
         window.__lumoTestHooks?.kitCalls('notifications').filter((call) => call.kind === 'complete')
@@ -128,13 +138,13 @@ describe('links into the app', () => {
 
   it('opens a booking-management link on the booking detail, and nothing for a locator the site does not find', async () => {
     const { page, origin } = await startHome();
-    const before = page.url();
+    const before = await whereGuestIs(page);
     await emitLink(
       page,
       `${origin}/gestion-reserva?idHotel=5831&localizadorReserva=NOPE99&email=x%40example.com`,
     );
-    await page.waitForTimeout(1500);
-    expect(page.url()).toBe(before);
+    await pollUntil(() => readState(page, (state) => state.booking.booking6Confirm.error));
+    expect(await whereGuestIs(page)).toEqual(before);
     await emitLink(
       page,
       `${origin}/gestion-reserva?idHotel=5831&localizadorReserva=LNT4RBM9&email=${encodeURIComponent(encodeURIComponent('reserva.web@lumo.example.com'))}`,

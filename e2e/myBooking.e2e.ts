@@ -4,6 +4,7 @@ import { overrideLegacyAnswer } from '../fake-backend/routes/legacyApp';
 import { fillApprovalCard } from './support/approvalCard';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
+import { pressWhenFree } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -179,17 +180,15 @@ describe('my booking', () => {
     const card = page.frameLocator('[data-testid="card-fields-page"] iframe');
     await card.getByLabel('Card number').fill('4000000000000002');
     await card.getByLabel('CVC').fill('123');
-    // Presses are ignored until 500 ms after the last validation ended.
-    await page.waitForTimeout(600);
-    await page.getByTestId('on-request-confirm').click();
+    // Presses are ignored until 500 ms after the last validation ended: the button says so.
+    await pressWhenFree(page, 'on-request-confirm');
     await page
       .getByText('We could not confirm your booking. Please check the card and try again.')
       .waitFor();
     expect(approvals()).toHaveLength(1);
 
     await card.getByLabel('Card number').fill('4111111111111111');
-    await page.waitForTimeout(600);
-    await page.getByTestId('on-request-confirm').click();
+    await pressWhenFree(page, 'on-request-confirm');
     await page.getByTestId('on-request-confirm-screen').waitFor();
     const [, approval] = approvals();
     expect(approval.query).toEqual(

@@ -79,6 +79,7 @@ const checks = [
   stage('typecheck', 'npx', ['tsc', '--noEmit'], { background: true }),
   stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], { background: true }),
   stage('path case', 'npx', ['tsx', 'scripts/checkPathCase.ts'], { background: true }),
+  stage('platform files', 'npx', ['tsx', 'scripts/checkPlatformFiles.ts'], { background: true }),
   stage('format', 'npx', ['prettier', '--check', '.'], { background: true }),
   stage(
     'import cycles',

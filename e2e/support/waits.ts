@@ -7,6 +7,12 @@ import type { Page } from 'playwright-core';
 export const shown = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`);
 
+/** Presses the button in view once it no longer says it is busy (a press still being handled). */
+export async function pressWhenFree(page: Page, testID: string): Promise<void> {
+  const button = page.locator(`[data-testid="${testID}"]:visible:not([aria-busy="true"])`);
+  await button.click();
+}
+
 /**
  * Asks `read` every 200 ms until it gives something truthy (a record of the
  * fake back end, a frame, a condition met) and gives that back; fails once

@@ -5,8 +5,6 @@ import type { LUMOIconName } from './iconNames';
 import { iconTable } from './iconTable';
 import Question from './Question';
 
-export { iconTable };
-
 export type LUMOIconProps = IconProps & {
   name?: LUMOIconName;
   /** Anything else (a style, a test id) is handed on and ignored by the drawing. */

@@ -16,7 +16,7 @@ const STATUS: Record<string, TrackingStatus> = {
 };
 
 /** The port's status of Expo's answer; a restricted prompt counts as denied. */
-export function trackingStatusOf(response: PermissionResponse): TrackingStatus {
+function trackingStatusOf(response: PermissionResponse): TrackingStatus {
   return STATUS[response.status] ?? 'denied';
 }
 

@@ -5,7 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import Ac from '../Ac';
 import AdutsOnlyOneeight from '../AdutsOnlyOneeight';
-import LUMOIcon, { iconTable } from '../LUMOIcon';
+import LUMOIcon from '../LUMOIcon';
+import { iconTable } from '../iconTable';
 import Question from '../Question';
 import { LUMO_ICON_NAMES, type LUMOIconName } from '../iconNames';
 

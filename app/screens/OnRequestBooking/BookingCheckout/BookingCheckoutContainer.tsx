@@ -95,6 +95,8 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
   const [approvalRequested, setApprovalRequested] = useState(false);
   const [versionMissing, setVersionMissing] = useState(false);
   const pressLock = useRef(false);
+  // The lock as the confirm button shows it (busy); the ref refuses a press in the same frame.
+  const [pressLocked, setPressLocked] = useState(false);
   // The token in the slice before the latest accepted press: it starts nothing.
   const staleTransactionId = useRef<string | undefined>(undefined);
   const usedTransactionId = useRef<string | undefined>(undefined);
@@ -113,6 +115,7 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
   const handleBookingProcessPress = async () => {
     if (pressLock.current || processing) return;
     pressLock.current = true;
+    setPressLocked(true);
     analyticsCheckoutPaymentPurchaseClicked();
     setMandatoryMark(true);
     staleTransactionId.current = pciProxyFormData.pciData?.transactionId;
@@ -137,6 +140,7 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
     } finally {
       setTimeout(() => {
         pressLock.current = false;
+        setPressLocked(false);
       }, PRESS_LOCK_MS);
     }
   };
@@ -195,6 +199,7 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
       showOnRequestError={!!approval.error || versionMissing}
       onRequestApprovalStatus={approval.onRequestApprovalResult.status}
       showProcessing={processing}
+      confirmBusy={pressLocked || processing}
       onBackPress={() => navigation.goBack()}
       creditCardForm={creditCardForm}
       onChangeCreditCardForm={(change) => setCreditCardForm((form) => ({ ...form, ...change }))}

@@ -24,6 +24,8 @@ export interface BookingCheckoutPresenterProps {
   showOnRequestError: boolean;
   onRequestApprovalStatus?: string;
   showProcessing: boolean;
+  /** The confirm button takes no press for now (a press is being handled). */
+  confirmBusy?: boolean;
   onBackPress(): void;
   creditCardForm: CreditCardFormData;
   onChangeCreditCardForm(change: Partial<CreditCardFormData>): void;
@@ -45,6 +47,7 @@ export default function BookingCheckoutPresenter({
   showOnRequestError,
   onRequestApprovalStatus,
   showProcessing,
+  confirmBusy = false,
   onBackPress,
   creditCardForm,
   onChangeCreditCardForm,
@@ -104,6 +107,7 @@ export default function BookingCheckoutPresenter({
           title={translate('confirm.reservation')}
           typeButton={TypeAppButton.solid}
           fullWidth
+          aria-busy={confirmBusy}
           onPress={onBookingProcessPress}
         />
       ) : null}
