@@ -2,6 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { StyleSheet, View } from 'react-native';
 import { action } from 'storybook/actions';
 
+import { fieldLookControls, switchControl } from '../../../../../../catalogue/fieldControls';
 import LUMOSelect, { type LUMOSelectProps } from '../LUMOSelect';
 
 const options = ['Opción 1', 'Opción 2', 'Opción 3', 'Opción 4', 'Opción 5', 'Opción 6'];
@@ -24,43 +25,12 @@ const meta = {
     onSelect: action('Option selected'),
   },
   argTypes: {
-    variant: {
-      control: 'radio',
-      options: ['filled', 'outlined', 'outline-white'],
-      description: 'Estilo visual del select',
-      table: { defaultValue: { summary: 'filled' } },
-    },
-    size: {
-      control: 'inline-radio',
-      options: ['sm', 'md', 'lg'],
-      description: 'Tamaño del select',
-      table: { defaultValue: { summary: 'md' } },
-    },
-    disabled: {
-      control: 'boolean',
-      description: 'Estado deshabilitado',
-      table: { defaultValue: { summary: 'false' } },
-    },
-    error: {
-      control: 'boolean',
-      description: 'Estado de error',
-      table: { defaultValue: { summary: 'false' } },
-    },
-    success: {
-      control: 'boolean',
-      description: 'Estado de éxito',
-      table: { defaultValue: { summary: 'false' } },
-    },
-    centerSelectedText: {
-      control: 'boolean',
-      description: 'Centra el texto seleccionado en el input',
-      table: { defaultValue: { summary: 'false' } },
-    },
-    centerOptionsText: {
-      control: 'boolean',
-      description: 'Centra el texto de las opciones en el dropdown',
-      table: { defaultValue: { summary: 'false' } },
-    },
+    ...fieldLookControls('select'),
+    disabled: switchControl('Estado deshabilitado'),
+    error: switchControl('Estado de error'),
+    success: switchControl('Estado de éxito'),
+    centerSelectedText: switchControl('Centra el texto seleccionado en el input'),
+    centerOptionsText: switchControl('Centra el texto de las opciones en el dropdown'),
     onSelect: {
       action: 'Option selected',
       description: 'Función que se ejecuta al seleccionar una opción',
