@@ -23,6 +23,29 @@ import { getAccountData } from '../app/store/lc3/lcAccountSlice';
 import { themeV3 } from '../app/themeV3';
 import { Card, CardScroll } from '../RideDarir3/components/lc3Components';
 
+/** The args a member-screen story gives besides its component's own props. */
+export type MemberStoryArgs = Record<string, unknown>;
+
+/**
+ * A container as a member-screen module's `component`: its own props all
+ * optional, beside the args the stories give for the presenter.
+ */
+export function memberStoryComponent<Props extends object>(
+  container: (props: Props) => ReactNode,
+): (props: Partial<Props> & MemberStoryArgs) => ReactNode {
+  return container as unknown as (props: Partial<Props> & MemberStoryArgs) => ReactNode;
+}
+
+/** A story: the template bound to a fresh record, with the story's own args over the module's. */
+export function bindStory<StoryArgs extends Args>(
+  template: StoryFn<StoryArgs>,
+  args?: Partial<StoryArgs>,
+): StoryFn<StoryArgs> {
+  const story = template.bind({}) as StoryFn<StoryArgs> & { args?: Partial<StoryArgs> };
+  if (args) story.args = args;
+  return story;
+}
+
 /** The languages the `lang` control offers, in its order. */
 export const STORY_LANGUAGES = ['es', 'en', 'fr', 'de', 'it', 'nl', 'pt', 'ru', 'zh'] as const;
 

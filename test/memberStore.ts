@@ -2,6 +2,8 @@ import LUMOServices from 'lumo-services';
 
 import { injectStoreAnalytics } from '../app/analytics/analytics';
 import { setUserLoginData } from '../app/screens/Authentication/authenticationUserSlice';
+import { setDevEnvironment } from '../app/screens/MenuConfigINT/MenuConfigINTSlice';
+import { checkMobileConexion } from '../app/store/appData/appDataSlice';
 import { DEVELOPMENT_IOS, testDevice } from './standIns';
 import { registerTestStore } from './storeWith';
 import type { AppStore } from '../app/store/store';
@@ -67,14 +69,10 @@ export function registerMemberStore(seed: MemberSeed): AppStore {
 }
 
 /**
- * The whole app store of a logged-in member against the fake back end, with
- * analytics wired and the service library pointed at it: what a member screen
- * sees once the login has run.
+ * The member logged in on `store`, the service library pointed at the fake
+ * back end: what the login leaves behind.
  */
-export function registerLoggedInMember(baseUrl: string, number: string): AppStore {
-  testDevice.set(DEVELOPMENT_IOS);
-  const store = registerTestStore({ device: ONLINE, configINT: { intEnvironment: baseUrl } });
-  injectStoreAnalytics(store);
+function logIn(store: AppStore, baseUrl: string, number: string): void {
   store.dispatch(setUserLoginData({ userData: { ...LOGIN, username: number } }));
   LUMOServices.resetInstance({
     market: 'US',
@@ -85,5 +83,30 @@ export function registerLoggedInMember(baseUrl: string, number: string): AppStor
     acceptLanguage: 'es',
     userAgent: 'LumoApp/test',
   });
+}
+
+/**
+ * The whole app store of a logged-in member against the fake back end, with
+ * analytics wired and the service library pointed at it: what a member screen
+ * sees once the login has run.
+ */
+export function registerLoggedInMember(baseUrl: string, number: string): AppStore {
+  testDevice.set(DEVELOPMENT_IOS);
+  const store = registerTestStore({ device: ONLINE, configINT: { intEnvironment: baseUrl } });
+  injectStoreAnalytics(store);
+  logIn(store, baseUrl, number);
   return store;
+}
+
+/**
+ * The app's own store (the one the catalogue draws stories with) turned into
+ * a logged-in member's on a development build against the fake back end,
+ * handed to analytics as the bundle entry does.
+ */
+export function logInAppStore(store: AppStore, baseUrl: string, number: string): void {
+  testDevice.set(DEVELOPMENT_IOS);
+  injectStoreAnalytics(store);
+  store.dispatch(setDevEnvironment({ intEnvironment: baseUrl }));
+  store.dispatch(checkMobileConexion(ONLINE.mobileConexion));
+  logIn(store, baseUrl, number);
 }

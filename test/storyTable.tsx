@@ -21,7 +21,15 @@ function rootOf(directory: string) {
   return root;
 }
 
-export function describeStoryRoot(directory: string): void {
+export interface StoryRootOptions {
+  /**
+   * Awaited inside `act` after each story is drawn: lets what its live
+   * containers asked for answer and draw before the story is unmounted.
+   */
+  settle?: () => Promise<void>;
+}
+
+export function describeStoryRoot(directory: string, options: StoryRootOptions = {}): void {
   const root = rootOf(directory);
   const keys = root.req.keys();
 
@@ -49,10 +57,38 @@ export function describeStoryRoot(directory: string): void {
         const view = render(<Story />);
         await act(async () => {
           await jest.advanceTimersByTimeAsync(0);
+          await options.settle?.();
         });
         view.unmount();
         expect(consoleError).not.toHaveBeenCalled();
       });
     });
+  });
+}
+
+/**
+ * Resolves once `store` has seen no change for `quietMs` (or after
+ * `limitMs` in all): the answers to what the stories dispatched have landed.
+ */
+export function untilStoreQuiet(
+  store: { subscribe(listener: () => void): () => void },
+  quietMs = 150,
+  limitMs = 5000,
+): Promise<void> {
+  return new Promise((resolve) => {
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      unsubscribe();
+      clearTimeout(quiet);
+      clearTimeout(limit);
+      resolve();
+    };
+    const restart = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(finish, quietMs);
+    };
+    const unsubscribe = store.subscribe(restart);
+    const limit = setTimeout(finish, limitMs);
+    restart();
   });
 }

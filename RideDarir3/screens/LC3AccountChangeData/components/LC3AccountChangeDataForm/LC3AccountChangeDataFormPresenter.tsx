@@ -25,10 +25,15 @@ export interface LC3AccountChangeDataFormPresenterProps {
   error?: ServiceError;
   success?: string;
   account?: AccountData;
-  provincesList: RegionOption[];
-  languagesList: ProductContentItem[];
+  /** Without a list (not loaded yet) the drop-down is empty. */
+  provincesList?: RegionOption[];
+  languagesList?: ProductContentItem[];
   onChangePersonalDataPress(form: AccountData): void;
 }
+
+// One empty list each, so a form drawn without lists sees the same list from render to render.
+const NO_REGIONS: RegionOption[] = [];
+const NO_LANGUAGES: ProductContentItem[] = [];
 
 const ADDRESS_MAX_LENGTH = 50;
 const DIGITS = /^\d*$/;
@@ -60,8 +65,8 @@ export default function LC3AccountChangeDataFormPresenter({
   error,
   success,
   account,
-  provincesList,
-  languagesList,
+  provincesList = NO_REGIONS,
+  languagesList = NO_LANGUAGES,
   onChangePersonalDataPress,
 }: LC3AccountChangeDataFormPresenterProps) {
   const translate = useTranslate();
