@@ -1,5 +1,5 @@
 import type { Decorator } from '@storybook/react-native';
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../app/components/AppText';
@@ -16,12 +16,16 @@ export function SampleContent({ text = 'Test' }: { text?: string }) {
 }
 
 /**
- * What a text control typed into a prop that holds elements becomes: the
- * typed text in a text element (a bare string in a view would not draw on
- * phones), anything else unchanged.
+ * What a control typed into a prop that holds elements becomes: a typed text
+ * in a text element (a bare string in a view would not draw on phones), a
+ * record edited in an object control nothing (it is no element, and drawing
+ * it would break the story), anything else unchanged.
  */
 export function asElement(value: unknown): ReactNode {
   if (typeof value === 'string' || typeof value === 'number') return <AppText>{value}</AppText>;
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return isValidElement(value) ? value : null;
+  }
   return value as ReactNode;
 }
 
