@@ -84,9 +84,12 @@ export default function AppTotalPriceCard({
   const t = useTranslate();
   const hostNavigation = useContext(NavigationContext);
   const hostRoute = useContext(NavigationRouteContext);
-  const sheetNavigation =
-    propsNavigation ??
-    (hostNavigation && hostRoute ? { navigation: hostNavigation, route: hostRoute } : undefined);
+  // Handed props without a navigation object count as none: the host's serves.
+  const sheetNavigation = propsNavigation?.navigation
+    ? propsNavigation
+    : hostNavigation && hostRoute
+      ? { navigation: hostNavigation, route: hostRoute }
+      : undefined;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;

@@ -17,11 +17,7 @@ import {
 } from '../../../analytics/analytics';
 import { getBookingWindow } from '../../../analytics/analyticsHelpers';
 import { appConstants } from '../../../constants/constants';
-import {
-  getAdultsChildrenRoom,
-  getLiteralPayment,
-  isShowMulticurrencyType,
-} from '../../../helpers/bookingHelpers';
+import { getAdultsChildrenRoom, isShowMulticurrencyType } from '../../../helpers/bookingHelpers';
 import { hashToSHA256 } from '../../../helpers/hash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAccountData } from '../../../store/lc3/lcAccountSlice';
@@ -45,8 +41,7 @@ import {
   incompleteFormReason,
   isRelayEmail,
   memberHolder,
-  priceBarAmount,
-  priceBarText,
+  priceBarTexts,
   transferDataOf,
 } from './guestDataRules';
 import { repriceStay, retryValoration } from './repricing';
@@ -229,13 +224,15 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
     ),
   );
 
-  const bar = priceBarAmount(valoration, isShowMulticurrencyType());
-  const price = priceBarText(
-    checkout.paymentMethod.paymentMethodData?.modocobro,
-    selectedValue?.text,
-    bar,
+  const bar = priceBarTexts(
+    {
+      valoration,
+      chosenMode: checkout.paymentMethod.paymentMethodData?.modocobro,
+      pickedCurrencyText: selectedValue?.text,
+      converted: isShowMulticurrencyType(),
+    },
+    t,
   );
-  const hotelId = valoration?.idLumoHotel === undefined ? '' : String(valoration.idLumoHotel);
 
   return (
     <Booking3DataContactScreenPresenter
@@ -257,9 +254,9 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
       route={route}
       transfers={transfers}
       account={account}
-      price={price}
-      taxesDescription={getLiteralPayment(hotelId, t)}
-      buttonDescription={t(valoration?.onRequest ? 'button.send.request' : 'button.go.payment')}
+      price={bar.price}
+      taxesDescription={bar.taxesDescription}
+      buttonDescription={bar.buttonDescription}
       setContactForm={setContactForm}
       setTransferForm={setTransferForm}
       setFormValid={setFormValid}

@@ -1,4 +1,4 @@
-import { formatAmount } from '../../../helpers/bookingHelpers';
+import { formatAmount, getLiteralPayment } from '../../../helpers/bookingHelpers';
 import { isSameId } from '../../../helpers/domainHelpers';
 import { validateEmail, validateText } from '../../../helpers/textHelpers';
 import type { TransferTerms } from '../../../store/productContent/legalAspectsTransfersSlice';
@@ -70,6 +70,33 @@ export function priceBarText(
 ): string {
   if (chosenMode === PaymentSupportedModes.PAY_NOW && pickedCurrencyText) return pickedCurrencyText;
   return formatAmount({ amount: bar.amount, currency: bar.currency });
+}
+
+/**
+ * The price bar's three texts: the price (see `priceBarText`), the hotel's
+ * taxes line and the button, which sends a request for a stay on request and
+ * goes to the payment otherwise.
+ */
+export function priceBarTexts(
+  {
+    valoration,
+    chosenMode,
+    pickedCurrencyText,
+    converted,
+  }: {
+    valoration?: ValorationResponse | null;
+    chosenMode?: string;
+    pickedCurrencyText?: string;
+    converted: boolean;
+  },
+  t: (key: string) => string,
+): { price: string; taxesDescription: string; buttonDescription: string } {
+  const hotelId = valoration?.idLumoHotel === undefined ? '' : String(valoration.idLumoHotel);
+  return {
+    price: priceBarText(chosenMode, pickedCurrencyText, priceBarAmount(valoration, converted)),
+    taxesDescription: getLiteralPayment(hotelId, t),
+    buttonDescription: t(valoration?.onRequest ? 'button.send.request' : 'button.go.payment'),
+  };
 }
 
 /** Why an incomplete form was refused, for analytics: the e-mail, else the names, else empty. */

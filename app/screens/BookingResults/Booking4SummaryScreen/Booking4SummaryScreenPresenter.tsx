@@ -15,8 +15,10 @@ export interface Booking4SummaryScreenPresenterProps {
   isLoading: boolean;
   isLogin: boolean;
   valorationResult?: ValorationResponse;
-  promocode: SummaryDiscounts['promocode'];
-  lcPoints: SummaryDiscounts['points'];
+  /** No record reads as no promotional code. */
+  promocode?: SummaryDiscounts['promocode'];
+  /** No record reads as no points discount. */
+  lcPoints?: SummaryDiscounts['points'];
   user?: AccountData;
   importType: boolean;
   hotel?: { nombreHotel?: string };
@@ -28,13 +30,16 @@ export interface Booking4SummaryScreenPresenterProps {
   onFeeButtonPress(): void;
 }
 
+const NO_PROMOCODE: SummaryDiscounts['promocode'] = {};
+const NO_POINTS: SummaryDiscounts['points'] = {};
+
 /** The summary sheet: the booking, the member's discounts and the price breakdown. */
 export default function Booking4SummaryScreenPresenter({
   isLoading,
   isLogin,
   valorationResult,
-  promocode,
-  lcPoints,
+  promocode = NO_PROMOCODE,
+  lcPoints = NO_POINTS,
   user,
   importType,
   hotel,
