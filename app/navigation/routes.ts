@@ -34,32 +34,29 @@ export type RootStackRouteName = (typeof RootStackRoutes)[keyof typeof RootStack
 export type NestedRouteParams = { screen?: string; params?: object; initial?: boolean } | undefined;
 
 /** The three web-content routes, each with the translation key of its header title. */
-export interface WebContentStackParamList {
+export type WebContentStackParamList = {
   CheckInWebContentScreen: { header: string; lumoWebViewUrl?: string; isGoingBack?: boolean };
   PromotionsWebContentScreen: { header: string; campaignData?: unknown; isGoingBack?: boolean };
   StayAppWebContentScreen: { header: string; stayAppPWAurl?: string; isGoingBack?: boolean };
-  [route: string]: object | undefined;
-}
+};
 
 export type WebContentParams = NavigatorScreenParams<WebContentStackParamList>;
 
 /** The five tabs of the bar, in its order. */
-export interface BottomTabParamList {
+export type BottomTabParamList = {
   ZuzuDaziz: NestedRouteParams;
   CheckIn: undefined;
   BookingSearchTab: NestedRouteParams;
   Destination: NestedRouteParams;
   More: NestedRouteParams;
-  [route: string]: object | undefined;
-}
+};
 
-export interface MoreTabParamList {
+export type MoreTabParamList = {
   MoreHome: undefined;
   MoreMyBooking: NestedRouteParams;
   MoreContact: undefined;
   MoreLanguage: undefined;
-  [route: string]: object | undefined;
-}
+};
 
 export interface InformationScreenParams {
   /** The header title, already translated by the caller. */
@@ -70,7 +67,7 @@ export interface InformationScreenParams {
   title?: string;
 }
 
-export interface RootStackParamList {
+export type RootStackParamList = {
   SplashScreen: undefined;
   TrackingTransparencyScreen: undefined;
   WelcomeScreen: undefined;
@@ -91,5 +88,4 @@ export interface RootStackParamList {
   MenuConfigINT: undefined;
   Catalogue: undefined;
   ConfigureEmail: { email?: string; fromScreen?: 'RegisterScreen' };
-  [route: string]: object | undefined;
-}
+};

@@ -1,7 +1,7 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -23,7 +23,10 @@ export { BookingResultStackRoutes };
 
 const Stack = createNativeStackNavigator<BookingResultStackParamList>();
 
-type AnyProps = NativeStackScreenProps<BookingResultStackParamList>;
+/** What a step's header does with its navigation. */
+type AnyProps = {
+  navigation: Pick<NativeStackNavigationProp<BookingResultStackParamList>, 'goBack'>;
+};
 
 /** An on-request booking has two steps (guest data, request); a paid one three. */
 export function guestDataTitle(onRequest?: boolean): string {

@@ -1,4 +1,9 @@
-export interface BookingResultStackParamList {
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../navigation/routes';
+
+export type BookingResultStackParamList = {
   Booking1Dispo: undefined;
   Booking2RateRoom: undefined;
   Booking3DataContact: undefined;
@@ -7,5 +12,11 @@ export interface BookingResultStackParamList {
   BookingBenefits: { benefits?: unknown[] } | undefined;
   BookingExclusiveDiscounts:
     { navigatedFrom?: 'Dispo' | 'MyBooking'; resortCredits?: unknown[] } | undefined;
-  [route: string]: object | undefined;
-}
+};
+
+/** A results step's props: its own stack's routes, and the root stack's it opens over them. */
+export type BookingResultScreenProps<Route extends keyof BookingResultStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<BookingResultStackParamList, Route>,
+    NativeStackScreenProps<RootStackParamList>
+  >;

@@ -1,7 +1,7 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
 import NavigationBackArrow from '../../navigation/header/NavigationBackArrow';
@@ -27,7 +27,10 @@ export const BookingSearchStackRoutes = [
 
 const Stack = createNativeStackNavigator<BookingSearchStackParamList>();
 
-type AnyProps = NativeStackScreenProps<BookingSearchStackParamList>;
+/** What a header of any of the stack's screens does with its navigation. */
+type AnyProps = {
+  navigation: Pick<NativeStackNavigationProp<BookingSearchStackParamList>, 'goBack' | 'popTo'>;
+};
 
 /** The selectors that lead back to a search screen with nothing to change. */
 function selectorHeader({ navigation }: AnyProps): NativeStackNavigationOptions {

@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../navigation/routes';
 
 import type { BookingResultStackParamList } from '../BookingResults/bookingResultParams';
 import type {
@@ -27,12 +30,18 @@ export interface BookingSearchParams {
   [key: string]: unknown;
 }
 
-export interface BookingSearchStackParamList {
+export type BookingSearchStackParamList = {
   BookingSearch: BookingSearchParams | undefined;
   BookingSearchDestinationSelector: undefined;
   BookingSearchExperienceSelector: undefined;
   BookingSearchCalendarSelector: { checkin?: string; checkout?: string } | undefined;
   BookingSearchRoomSelector: { formData: BookingSearchFormData };
   BookingSearchResult: NavigatorScreenParams<BookingResultStackParamList> | undefined;
-  [route: string]: object | undefined;
-}
+};
+
+/** A search screen's props: its own stack's routes, and the root stack's it opens over them. */
+export type BookingSearchScreenProps<Route extends keyof BookingSearchStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<BookingSearchStackParamList, Route>,
+    NativeStackScreenProps<RootStackParamList>
+  >;

@@ -7,7 +7,7 @@ export interface GalleryTitleParams {
   roomName?: string;
 }
 
-export interface HotelInfoStackParamList extends RootStackParamList {
+export type HotelInfoStackParamList = RootStackParamList & {
   HotelInfoGeneral: { hotelId?: string };
   HotelInfoRooms: { roomId?: string };
   HotelInfoGalleryList: GalleryTitleParams & { hotelInfoContentGalleryData?: GalleryMediaItem[] };
@@ -21,4 +21,4 @@ export interface HotelInfoStackParamList extends RootStackParamList {
   HotelInfoMap: { hotel?: string; showAddress?: boolean };
   HotelExtraInfoDestiny: { hotelExtraInfoCard?: HotelExtraInfoCard; hotelName?: string };
   HotelInfoReviews: { hotel?: string; idLocation?: string | number };
-}
+};

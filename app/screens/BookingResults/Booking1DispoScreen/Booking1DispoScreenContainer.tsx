@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
@@ -17,7 +16,7 @@ import { getAccountData } from '../../../store/lc3/lcAccountSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getDispoAction } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import { isDispoAvailable, searchScreenViewParams } from '../../BookingSearch/searchScreenView';
-import type { BookingResultStackParamList } from '../bookingResultParams';
+import type { BookingResultScreenProps } from '../bookingResultParams';
 import { useFocusedLogin } from '../useFocusedLogin';
 import { setBookingHotel } from './booking1DispoScreenSlice';
 import Booking1DispoScreenPresenter from './Booking1DispoScreenPresenter';
@@ -25,7 +24,7 @@ import { noHotelAvailableOf, vodazaDataOf } from './dispoRules';
 import { selectIsLogin } from '../../../store/user/userSelectors';
 import { useReloadedStep } from '../useReloadedStep';
 
-type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking1Dispo'>;
+type Props = BookingResultScreenProps<'Booking1Dispo'>;
 
 /** The list's analytics wait this long after an answer; the timer outlives the screen. */
 export const RESULT_ANALYTICS_DELAY_MS = 300;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -33,7 +32,7 @@ import {
 } from '../Booking4SummaryScreen/booking4SummaryScreenSlice';
 import { discountTypeOfRate } from '../Booking3DataContactScreen/repricing';
 import { resetPaymentMethodData } from '../Booking5CheckoutScreen/booking5CheckoutSlice';
-import type { BookingResultStackParamList } from '../bookingResultParams';
+import type { BookingResultScreenProps } from '../bookingResultParams';
 import { useFocusedLogin } from '../useFocusedLogin';
 import { setSelectedRoom, type RoomRate } from './booking2RateRoomSlice';
 import Booking2RateRoomScreenPresenter, {
@@ -51,7 +50,7 @@ import { useReloadedStep } from '../useReloadedStep';
 /** The common board codes; every code of the answer still becomes a board option. */
 export { RegimeTypes as Regimens };
 
-type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking2RateRoom'>;
+type Props = BookingResultScreenProps<'Booking2RateRoom'>;
 
 /**
  * The board shown: the one picked, or, when a new answer has fewer boards,

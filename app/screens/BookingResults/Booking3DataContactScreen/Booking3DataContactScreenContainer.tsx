@@ -1,5 +1,4 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -24,7 +23,7 @@ import { getAccountData } from '../../../store/lc3/lcAccountSlice';
 import { getMyBeneficiariesAction } from '../../../store/lc3/LC3MyBeneficiariesSlicer';
 import { useTranslate } from '../../../translation/useTranslate';
 import { useProcessBooking } from '../Booking5CheckoutScreen/useProcessBooking';
-import type { BookingResultStackParamList } from '../bookingResultParams';
+import type { BookingResultScreenProps } from '../bookingResultParams';
 import {
   saveContactForm,
   setFormValidatedFalse,
@@ -48,7 +47,7 @@ import { repriceStay, retryValoration } from './repricing';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { useReloadedStep } from '../useReloadedStep';
 
-type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking3DataContact'>;
+type Props = BookingResultScreenProps<'Booking3DataContact'>;
 
 /** The push-messaging events get the e-mail as its digest, never as written. */
 const emailDigest = async (email?: string) => (email ? await hashToSHA256(email) : undefined);

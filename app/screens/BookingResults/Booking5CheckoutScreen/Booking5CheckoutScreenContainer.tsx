@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -30,7 +29,7 @@ import {
   PriceBreakdownCode,
   type PaymentMethodData,
 } from '../Booking4SummaryScreen/valorationTypes';
-import type { BookingResultStackParamList } from '../bookingResultParams';
+import type { BookingResultScreenProps } from '../bookingResultParams';
 import {
   getTaxRegimeMXAction,
   processBooking3DsAction,
@@ -60,7 +59,7 @@ import { useScreenView } from '../../../analytics/useScreenView';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { useReloadedStep } from '../useReloadedStep';
 
-type Props = NativeStackScreenProps<BookingResultStackParamList, 'Booking5Checkout'>;
+type Props = BookingResultScreenProps<'Booking5Checkout'>;
 
 /** How long the screen waits for the instalment kit's offer. */
 export const UPLIFT_OFFER_TIMEOUT_MS = 10000;

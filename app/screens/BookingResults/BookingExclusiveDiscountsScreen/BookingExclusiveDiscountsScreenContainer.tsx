@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import {
@@ -8,11 +7,11 @@ import {
 } from '../../../helpers/bookingHelpers';
 import { useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
-import type { BookingResultStackParamList } from '../bookingResultParams';
+import type { BookingResultScreenProps } from '../bookingResultParams';
 import BookingExclusiveDiscountsScreenPresenter from './BookingExclusiveDiscountsScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
 
-type Props = NativeStackScreenProps<BookingResultStackParamList, 'BookingExclusiveDiscounts'>;
+type Props = BookingResultScreenProps<'BookingExclusiveDiscounts'>;
 
 export default function BookingExclusiveDiscountsScreenContainer({ navigation, route }: Props) {
   const t = useTranslate();
@@ -38,7 +37,7 @@ export default function BookingExclusiveDiscountsScreenContainer({ navigation, r
       bookingExclusiveDiscounts={rows}
       onConditionsPress={() =>
         navigation.navigate('InformationScreen', {
-          showInfo: terms?.body ?? '',
+          showInfo: typeof terms?.body === 'string' ? terms.body : '',
           titleNavigation: t('menu.app.terms'),
         })
       }

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { analyticsZuzuDazizBenefitsRegisterClick } from '../../../analytics/analytics';
@@ -12,13 +11,13 @@ import {
 import { normalizeUrlSlashes } from '../../../services/clientUtils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
-import type { BookingResultStackParamList } from '../bookingResultParams';
+import type { BookingResultScreenProps } from '../bookingResultParams';
 import BookingLCBenefitsScreenPresenter from './BookingLCBenefitsScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
 import { selectIsLogin } from '../../../store/user/userSelectors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
-type Props = NativeStackScreenProps<BookingResultStackParamList, 'BookingBenefits'>;
+type Props = BookingResultScreenProps<'BookingBenefits'>;
 
 /**
  * The programme conditions in the guest's language on the site in use (the

@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { matchResults, removeAccents } from '../../../helpers/textHelpers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { BookingSearchStackParamList } from '../bookingSearchParams';
+import type { BookingSearchScreenProps } from '../bookingSearchParams';
 import { setDestination } from '../BookingSearchScreen/bookingSearchScreenSlice';
 import BookingSearchExperienceSelectorScreenPresenter, {
   type Experience,
 } from './BookingSearchExperienceSelectorScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
 
-type Props = NativeStackScreenProps<BookingSearchStackParamList, 'BookingSearchExperienceSelector'>;
+type Props = BookingSearchScreenProps<'BookingSearchExperienceSelector'>;
 
 export default function BookingSearchExperienceSelectorContainerScreenContainer({
   navigation,
