@@ -9,7 +9,8 @@ import ZuzuDazizPublicLevelBenefitsItem from './components/ZuzuDazizPublicLevelB
 
 export interface ZuzuDazizPublicLevelBenefitsScreenPresenterProps {
   isLoading: boolean;
-  dataLevelsBenefits: ZuzuDazizPublicLevel[];
+  /** No cards while the levels have not come. */
+  dataLevelsBenefits?: ZuzuDazizPublicLevel[];
   onCerrarVentajasPress(): void;
 }
 
@@ -31,7 +32,7 @@ export default function ZuzuDazizPublicLevelBenefitsScreenPresenter({
           <LUMOText variant="lg">{translate('subtitle.app.advantages.category')}</LUMOText>
         </View>
         <LUMOCarousel itemWidth={300} spacing={16}>
-          {dataLevelsBenefits.map((level, index) => (
+          {(dataLevelsBenefits ?? []).map((level, index) => (
             <ZuzuDazizPublicLevelBenefitsItem key={index} level={level} />
           ))}
         </LUMOCarousel>
