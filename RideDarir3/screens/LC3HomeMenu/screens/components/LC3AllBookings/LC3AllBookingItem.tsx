@@ -26,13 +26,13 @@ import {
 export interface LC3AllBookingItemProps {
   booking: MemberBooking;
   index: number;
-  onPressSeeBooking: (booking: MemberBooking, index: number) => void;
-  onPressSeeWish: (booking: MemberBooking, index: number) => void;
-  onPressMakeWish: (booking: MemberBooking, index: number) => void;
-  onPressCheckIn: (booking: MemberBooking, index: number) => void;
+  onPressSeeBooking?: (booking: MemberBooking, index: number) => void;
+  onPressSeeWish?: (booking: MemberBooking, index: number) => void;
+  onPressMakeWish?: (booking: MemberBooking, index: number) => void;
+  onPressCheckIn?: (booking: MemberBooking, index: number) => void;
 }
 
-/** One booking of the member's history: locator and state, hotel, stay and its buttons. */
+/** One booking of the member's history: locator and state, hotel, stay and its buttons (a button without its callback does nothing). */
 export default function LC3AllBookingItem({
   booking,
   index,
@@ -79,30 +79,33 @@ export default function LC3AllBookingItem({
             fullWidth
             testID={`lc3-row-checkin-${index}`}
             title={translate('button.checkin.available')}
-            onPress={() => onPressCheckIn(booking, index)}
+            onPress={() => onPressCheckIn?.(booking, index)}
           />
         ) : null}
         {checkShowWish(booking) ? (
           <ButtonSolid
             type="outline"
             fullWidth
+            testID={`lc3-row-see-wish-${index}`}
             title={translate('see.wishes')}
-            onPress={() => onPressSeeWish(booking, index)}
+            onPress={() => onPressSeeWish?.(booking, index)}
           />
         ) : null}
         {checkShowMakeWish(booking) ? (
           <ButtonSolid
             type="outline"
             fullWidth
+            testID={`lc3-row-make-wish-${index}`}
             title={translate('button.make.wish')}
-            onPress={() => onPressMakeWish(booking, index)}
+            onPress={() => onPressMakeWish?.(booking, index)}
           />
         ) : null}
         <ButtonSolid
           type="solid"
           fullWidth
+          testID={`lc3-row-see-booking-${index}`}
           title={`${translate('general.see.reservation')}  →`}
-          onPress={() => onPressSeeBooking(booking, index)}
+          onPress={() => onPressSeeBooking?.(booking, index)}
         />
       </View>
       <LineSeparator />

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { useHostNavigation } from '../../../../../../app/hooks/useHostNavigation';
 import { analyticsMyBookingsNextBookingsClicked } from '../../../../../../app/analytics/memberAnalytics';
 import { AppImageBackgroundWrapper } from '../../../../../../app/components/appComponents';
 import {
@@ -35,7 +36,8 @@ export interface LC3FutureBookingItemProps {
   width: number;
   height: number;
   inStatus?: boolean;
-  navigation: FutureBookingsNavigation;
+  /** Where the card's buttons go; the navigator the card is drawn in when not given. */
+  navigation?: FutureBookingsNavigation;
 }
 
 /** One coming stay of the carousel: the hotel's picture with its quick actions, the dates and the state. */
@@ -45,8 +47,9 @@ export default function LC3FutureBookingItem({
   width,
   height,
   inStatus = false,
-  navigation,
+  navigation: given,
 }: LC3FutureBookingItemProps) {
+  const navigation = useHostNavigation(given);
   const translate = useTranslate();
   const account = useAppSelector(selectAccount);
   const userLanguage = useAppSelector(selectUserLanguage);
@@ -56,7 +59,7 @@ export default function LC3FutureBookingItem({
   const onCheckIn = () => {
     // Without the hotel there is no check-in page to open.
     if (!hotelCode) return;
-    navigation.navigate(
+    navigation?.navigate(
       'WebContentScreen',
       memberCheckInRoute({
         hotelCode,
@@ -69,7 +72,7 @@ export default function LC3FutureBookingItem({
   };
 
   const onDetails = () => {
-    navigation.navigate('LC3BookingDetails', item);
+    navigation?.navigate('LC3BookingDetails', item);
     if (inStatus) {
       analyticsMyBookingsNextBookingsClicked(
         index,
@@ -90,7 +93,7 @@ export default function LC3FutureBookingItem({
       ? {
           key: 'make-wish',
           title: 'button.make.wish',
-          onPress: () => navigation.navigate('LC3BookingMakeWish', { booking: item }),
+          onPress: () => navigation?.navigate('LC3BookingMakeWish', { booking: item }),
         }
       : undefined,
     checkShowWish(item)
@@ -98,7 +101,7 @@ export default function LC3FutureBookingItem({
           key: 'see-wishes',
           title: 'see.wishes',
           onPress: () =>
-            navigation.navigate('LC3BookingSeeWish', { wish: item.special_requirement }),
+            navigation?.navigate('LC3BookingSeeWish', { wish: item.special_requirement }),
         }
       : undefined,
   ].filter((action) => action !== undefined);

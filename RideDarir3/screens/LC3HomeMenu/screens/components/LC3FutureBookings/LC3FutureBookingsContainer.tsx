@@ -16,7 +16,7 @@ export default function LC3FutureBookingsContainer({
   navigation,
 }: {
   inStatus?: boolean;
-  navigation: FutureBookingsNavigation;
+  navigation?: FutureBookingsNavigation;
 }) {
   const { futureBookingsData, isLoading, error } = useAppSelector(
     (state) => state.lc3.futureBookings,
@@ -30,11 +30,11 @@ export default function LC3FutureBookingsContainer({
       inStatus={inStatus}
       navigation={navigation}
       onAssociateBooking={() => {
-        navigation.navigate('LC3AssociateFutureBookings');
+        navigation?.navigate('LC3AssociateFutureBookings');
         analyticsStatusAssociateBookingsClicked(accountNumber);
       }}
       onShowMyBookings={() => {
-        navigation.navigate('LC3Bookings');
+        navigation?.navigate('LC3Bookings');
         analyticsStatusShowMyBookingsClicked(accountNumber);
       }}
     />

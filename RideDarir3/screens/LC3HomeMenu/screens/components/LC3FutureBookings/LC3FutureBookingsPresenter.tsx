@@ -23,7 +23,7 @@ export interface LC3FutureBookingsPresenterProps {
   isLoading: boolean;
   futureBookingsData: MemberBooking[];
   inStatus: boolean;
-  navigation: FutureBookingsNavigation;
+  navigation?: FutureBookingsNavigation;
   onAssociateBooking(): void;
   onShowMyBookings(): void;
 }
