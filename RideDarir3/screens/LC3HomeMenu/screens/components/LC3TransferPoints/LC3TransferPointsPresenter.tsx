@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import { onlyDigits } from '../../../../../../app/helpers/textHelpers';
 import type { TransferPointsRequest } from '../../../../../../app/store/lc3/LC3RequestPointsSlicer';
+import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
 import {
   AppInput,
@@ -67,6 +68,8 @@ export default function LC3TransferPointsPresenter({
         keyboardType="number-pad"
         mandatoryMark={marks}
         bottomMessage={translate('text.max.points.transfer').replace('{0}', String(transferPoints))}
+        // The maximum is a hint at all times; an amount left out after a send shows it as the error.
+        bottomMessageColor={marks && !form.pointsNumber ? undefined : themeV3.colors.grey3}
         value={form.pointsNumber ?? ''}
         onChangeText={(text: string) =>
           setForm((old) => ({ ...old, pointsNumber: clampTransferAmount(text, transferPoints) }))
