@@ -34,9 +34,9 @@ export interface BookingSearchScreenPresenterProps {
   onIconDatePress(): void;
   onRoomPress(): void;
   onRoomIconPress(): void;
-  onPromoCodeChange(text: string): void;
+  onPromoCodeChange?(text: string): void;
   onBookingPress(): void;
-  onCloseErrorModal(): void;
+  onCloseErrorModal?(): void;
 }
 
 const DESTINATION_ERRORS = [
@@ -70,7 +70,7 @@ export default function BookingSearchScreenPresenter(props: BookingSearchScreenP
 
   const closeMessage = () => {
     setShowMessage(false);
-    props.onCloseErrorModal();
+    props.onCloseErrorModal?.();
   };
 
   return (
@@ -135,7 +135,7 @@ export default function BookingSearchScreenPresenter(props: BookingSearchScreenP
           placeHolder={translate('enter.promocode')}
           typeField={BookingSearchItemType.input}
           valuePromocode={props.promoCode}
-          onTextInputChange={props.onPromoCodeChange}
+          onTextInputChange={(text) => props.onPromoCodeChange?.(text)}
         />
         <AppButton
           title={translate('general.search')}
