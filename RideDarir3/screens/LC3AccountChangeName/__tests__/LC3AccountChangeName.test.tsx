@@ -9,6 +9,7 @@ import { notifyChangeNameAction } from '../../../../app/store/lc3/LC3AccountChan
 import { getAccountData, type AccountData } from '../../../../app/store/lc3/lcAccountSlice';
 import { ACCOUNT_DATA_MOCK } from '../../LC3HomeMenu/__stories__/accountDataMock';
 import LC3AccountChangeName from '..';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -45,8 +46,8 @@ function renderScreen(account: AccountData) {
   store.dispatch(getAccountData.fulfilled(account, 'load'));
   renderWithStore(
     <LC3AccountChangeName
-      navigation={{} as never}
-      route={{ name: 'LC3AccountChangeName', key: 'k' } as never}
+      navigation={screenNavigation<typeof LC3AccountChangeName>()}
+      route={screenRoute<typeof LC3AccountChangeName>({ name: 'LC3AccountChangeName', key: 'k' })}
     />,
     { store },
   );

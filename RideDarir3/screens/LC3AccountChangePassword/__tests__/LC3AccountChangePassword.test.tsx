@@ -8,6 +8,7 @@ import {
 } from '../../../../app/screens/Authentication/authenticationUserSlice';
 import { notifyChangePasswordAction } from '../../../../app/store/lc3/LC3AccountChangePasswordSlicer';
 import LC3AccountChangePassword from '..';
+import { screenNavigation } from '../../../../test/screenProps';
 
 function renderScreen(recoveryPassword?: { token?: string; usuario?: string }, loggedIn = false) {
   const store = setupStore();
@@ -17,7 +18,7 @@ function renderScreen(recoveryPassword?: { token?: string; usuario?: string }, l
   const navigation = { dispatch: jest.fn(), getParent: () => parent };
   const view = renderWithStore(
     <LC3AccountChangePassword
-      navigation={navigation as never}
+      navigation={screenNavigation<typeof LC3AccountChangePassword>(navigation)}
       route={
         {
           name: 'LC3AccountChangePassword',

@@ -22,6 +22,7 @@ import {
 import { associationResultHtml } from '../associationResultText';
 import LC3AssociateManage from '..';
 import LC3AssociateManagePresenter from '../LC3AssociateManagePresenter';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 const backend = useFakeBackend();
 
@@ -54,8 +55,12 @@ async function renderResult(
   const params = { typeAssociation, ...outcome, formData: JSON.stringify(form) };
   const view = renderWithStore(
     <LC3AssociateManage
-      navigation={navigation as never}
-      route={{ name: 'LC3AssociateManage', key: 'k', params } as never}
+      navigation={screenNavigation<typeof LC3AssociateManage>(navigation)}
+      route={screenRoute<typeof LC3AssociateManage>({
+        name: 'LC3AssociateManage',
+        key: 'k',
+        params,
+      })}
     />,
     { store },
   );

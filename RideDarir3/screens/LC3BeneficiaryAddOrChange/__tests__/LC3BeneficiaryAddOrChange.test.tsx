@@ -13,6 +13,7 @@ import { MY_BENEFICIARIES_7_ITEM_MOCK } from '../../LC3HomeMenu/screens/componen
 import { lc3BeneficiaryChangeParams } from '../__stories__/beneficiaryChangeMock';
 import { latestBirthDate, pickedBirthDate } from '../LC3BeneficiaryAddOrChangePresenter';
 import LC3BeneficiaryAddOrChange from '..';
+import { screenNavigation } from '../../../../test/screenProps';
 
 const ACCEPTED = { status: 201, headers: {}, data: { member_id: 1 } };
 
@@ -36,7 +37,7 @@ function memberStore() {
 function renderForm(beneficiary?: Beneficiary) {
   return renderWithStore(
     <LC3BeneficiaryAddOrChange
-      navigation={{} as never}
+      navigation={screenNavigation<typeof LC3BeneficiaryAddOrChange>()}
       route={
         {
           name: 'LC3BeneficiaryAddOrChange',

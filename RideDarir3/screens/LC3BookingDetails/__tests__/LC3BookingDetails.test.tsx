@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { FAKE_MEMBERS } from '../../../../fake-backend/routes/legacy';
 import { useFakeBackend } from '../../../../test/fakeBackend';
@@ -14,6 +15,7 @@ import { ACCOUNT_DATA_MOCK } from '../../LC3HomeMenu/__stories__/accountDataMock
 import { FUTURE_BOOKINGS_LIST_MOCK } from '../../LC3HomeMenu/screens/components/LC3FutureBookings/__stories__/futureBookingsMocks';
 import { bookingDetailActions, bookingDetailFlags } from '../bookingDetailFlags';
 import LC3BookingDetails from '..';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 const backend = useFakeBackend();
 
@@ -30,13 +32,16 @@ const detailAsks = (locator: string) =>
     (request) => request.method === 'GET' && request.path.endsWith(`/account/bookings/${locator}`),
   ).length;
 
-async function renderDetails(params: object) {
+async function renderDetails(params: ComponentProps<typeof LC3BookingDetails>['route']['params']) {
   const store = registerLoggedInMember(backend.current.url, FAKE_MEMBERS.member.number);
   await store.dispatch(getAccountData());
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { name: 'LC3BookingDetails', key: 'details', params };
+  const route = { name: 'LC3BookingDetails' as const, key: 'details', params };
   const view = renderWithStore(
-    <LC3BookingDetails navigation={navigation as never} route={route as never} />,
+    <LC3BookingDetails
+      navigation={screenNavigation<typeof LC3BookingDetails>(navigation)}
+      route={screenRoute<typeof LC3BookingDetails>(route)}
+    />,
     { store },
   );
   return { store, navigation, route, view };

@@ -5,6 +5,7 @@ import { testSessionReplay } from '../../../../test/standIns';
 import { registerTestStore } from '../../../../test/storeWith';
 import { injectStoreAnalytics } from '../../../../app/analytics/analytics';
 import LC3BookingSeeWish from '..';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 function analysedStore() {
   const store = registerTestStore();
@@ -14,11 +15,15 @@ function analysedStore() {
 
 const lines = () => screen.queryAllByTestId('see-wish-line').map((line) => line.props.children);
 
-function renderWishes(wish: unknown) {
+function renderWishes(wish?: string | string[]) {
   renderWithStore(
     <LC3BookingSeeWish
-      navigation={{} as never}
-      route={{ name: 'LC3BookingSeeWish', key: 'k', params: { wish } } as never}
+      navigation={screenNavigation<typeof LC3BookingSeeWish>()}
+      route={screenRoute<typeof LC3BookingSeeWish>({
+        name: 'LC3BookingSeeWish',
+        key: 'k',
+        params: { wish },
+      })}
     />,
     { store: analysedStore() },
   );

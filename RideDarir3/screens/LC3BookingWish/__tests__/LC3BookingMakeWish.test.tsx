@@ -9,6 +9,7 @@ import { setUserLanguageAction } from '../../../../app/store/appData/languageSli
 import { getAccountData } from '../../../../app/store/lc3/lcAccountSlice';
 import TextForm from '../components/TextForm';
 import LC3BookingMakeWish from '..';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 const backend = useFakeBackend();
 
@@ -22,8 +23,12 @@ async function renderForm(booking: object = BOOKING) {
   await store.dispatch(getAccountData());
   return renderWithStore(
     <LC3BookingMakeWish
-      navigation={{} as never}
-      route={{ name: 'LC3BookingMakeWish', key: 'k', params: { booking } } as never}
+      navigation={screenNavigation<typeof LC3BookingMakeWish>()}
+      route={screenRoute<typeof LC3BookingMakeWish>({
+        name: 'LC3BookingMakeWish',
+        key: 'k',
+        params: { booking },
+      })}
     />,
     { store },
   );

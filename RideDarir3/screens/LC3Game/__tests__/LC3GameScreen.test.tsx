@@ -10,6 +10,7 @@ import { renderWithStore } from '../../../../test/render';
 import { DEVELOPMENT_ANDROID, testDevice, testProductAnalytics } from '../../../../test/standIns';
 import { gameLegalLineHtml, legalLinkTarget } from '../gameLegalLine';
 import LC3GameScreen from '..';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 const backend = useFakeBackend();
 
@@ -24,9 +25,15 @@ function renderEntry(game: GamificationGame = GAME) {
   testDevice.set(DEVELOPMENT_ANDROID);
   const store = registerGameStore({ baseUrl: backend.current.url, loadedGame: game });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  renderWithStore(<LC3GameScreen navigation={navigation as never} route={{} as never} />, {
-    store,
-  });
+  renderWithStore(
+    <LC3GameScreen
+      navigation={screenNavigation<typeof LC3GameScreen>(navigation)}
+      route={screenRoute<typeof LC3GameScreen>()}
+    />,
+    {
+      store,
+    },
+  );
   return { store, navigation };
 }
 

@@ -14,6 +14,7 @@ import { renderWithStore } from '../../../../test/render';
 import { DEVELOPMENT_ANDROID, testDevice, testProductAnalytics } from '../../../../test/standIns';
 import { resultCount, scoreLabel, shouldShowScore } from '../gameFinish';
 import LC3GameFinishScreen from '..';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 jest.mock('../../../../app/services/lc3/lc3AccountServices', () => ({
   lc3AccountDataService: jest.fn(async () => ({})),
@@ -118,8 +119,10 @@ function renderFinish(fromMenu: boolean) {
   const navigation = { dispatch: jest.fn(), getParent: () => parent, goBack: jest.fn() };
   renderWithStore(
     <LC3GameFinishScreen
-      navigation={navigation as never}
-      route={{ params: { fromMenu, gameDescription: { final_message: 'Thanks!' } } } as never}
+      navigation={screenNavigation<typeof LC3GameFinishScreen>(navigation)}
+      route={screenRoute<typeof LC3GameFinishScreen>({
+        params: { fromMenu, gameDescription: { final_message: 'Thanks!' } },
+      })}
     />,
     { store },
   );

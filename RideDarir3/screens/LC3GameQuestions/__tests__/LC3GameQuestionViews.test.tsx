@@ -11,6 +11,7 @@ import { advanceTimeAsync as advance } from '../../../../test/advanceTime';
 import { renderWithStore } from '../../../../test/render';
 import { DEVELOPMENT_ANDROID, DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
 import LC3GameQuestionsScreen from '..';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 let mockFocused = true;
 jest.mock('../../../../app/hooks/useAppScreenFocus', () => ({
@@ -46,7 +47,10 @@ function renderGame(
     }),
   );
   const view = renderWithStore(
-    <LC3GameQuestionsScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />,
+    <LC3GameQuestionsScreen
+      navigation={screenNavigation<typeof LC3GameQuestionsScreen>({ navigate: jest.fn() })}
+      route={screenRoute<typeof LC3GameQuestionsScreen>()}
+    />,
     { store },
   );
   return { store, view };
@@ -107,14 +111,20 @@ describe('the question views', () => {
     expect(timer()).toBe('12');
     mockFocused = false;
     view.rerender(
-      <LC3GameQuestionsScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />,
+      <LC3GameQuestionsScreen
+        navigation={screenNavigation<typeof LC3GameQuestionsScreen>({ navigate: jest.fn() })}
+        route={screenRoute<typeof LC3GameQuestionsScreen>()}
+      />,
     );
     expect(timer()).toBe('15');
     await advance(20000);
     expect(timer()).toBe('15');
     mockFocused = true;
     view.rerender(
-      <LC3GameQuestionsScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />,
+      <LC3GameQuestionsScreen
+        navigation={screenNavigation<typeof LC3GameQuestionsScreen>({ navigate: jest.fn() })}
+        route={screenRoute<typeof LC3GameQuestionsScreen>()}
+      />,
     );
     await advance(1000);
     expect(timer()).toBe('14');

@@ -16,6 +16,7 @@ import { advanceTimeAsync as advance } from '../../../../test/advanceTime';
 import { renderWithStore } from '../../../../test/render';
 import { DEVELOPMENT_ANDROID, testDevice, testProductAnalytics } from '../../../../test/standIns';
 import LC3GameQuestionsScreen from '..';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 jest.mock('@react-navigation/native', () =>
   require('../../../../test/focusedNavigation').focusedNavigation(),
@@ -51,9 +52,15 @@ async function startSession(prepare?: (store: ReturnType<typeof registerGameStor
   prepare?.(store);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  renderWithStore(<LC3GameQuestionsScreen navigation={navigation as never} route={{} as never} />, {
-    store,
-  });
+  renderWithStore(
+    <LC3GameQuestionsScreen
+      navigation={screenNavigation<typeof LC3GameQuestionsScreen>(navigation)}
+      route={screenRoute<typeof LC3GameQuestionsScreen>()}
+    />,
+    {
+      store,
+    },
+  );
   return { store, navigation };
 }
 
@@ -256,7 +263,10 @@ describe('the question flow', () => {
     testDevice.set(DEVELOPMENT_ANDROID);
     const store = registerGameStore({ baseUrl: backend.current.url, loadedGame: GAME });
     renderWithStore(
-      <LC3GameQuestionsScreen navigation={{ navigate: jest.fn() } as never} route={{} as never} />,
+      <LC3GameQuestionsScreen
+        navigation={screenNavigation<typeof LC3GameQuestionsScreen>({ navigate: jest.fn() })}
+        route={screenRoute<typeof LC3GameQuestionsScreen>()}
+      />,
       { store },
     );
     expect(screen.toJSON()).toBeNull();

@@ -10,6 +10,7 @@ import { setClosedAt } from '../../../../app/store/lc3/LC3StayAppSlicer';
 import { ACCOUNT_DATA_MOCK } from '../__stories__/accountDataMock';
 import LC3HomeMenu from '..';
 import LC3Welcome from '../screens/components/LC3Welcome';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 const backend = useFakeBackend();
 
@@ -21,7 +22,10 @@ function renderMenu(store = memberStore()) {
   const root = { dispatch: jest.fn() };
   const navigation = { navigate: jest.fn(), getParent: () => root, dispatch: jest.fn() };
   renderWithStore(
-    <LC3HomeMenu navigation={navigation as never} route={{ name: 'LC3HomeMenu' } as never} />,
+    <LC3HomeMenu
+      navigation={screenNavigation<typeof LC3HomeMenu>(navigation)}
+      route={screenRoute<typeof LC3HomeMenu>({ name: 'LC3HomeMenu' })}
+    />,
     { store },
   );
   return { store, navigation, root };

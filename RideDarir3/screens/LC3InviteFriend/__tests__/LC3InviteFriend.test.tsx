@@ -12,6 +12,7 @@ import LC3MyFriends from '../../LC3HomeMenu/screens/components/LC3MyFriends';
 import { registrationDay } from '../../LC3HomeMenu/screens/components/LC3MyFriends/LC3MyFriendsItem';
 import { FRIENDS_LIST_MOCK } from '../../LC3HomeMenu/screens/components/LC3MyFriends/__stories__/friendsListMocks';
 import LC3InviteFriend from '..';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 const SENT = { id: 'n-1', date: '2026-12-27', modes: [{ mode: 'EMAIL', status: 'SENT' }] };
 
@@ -37,8 +38,8 @@ const events = (name: string) =>
 function renderForm() {
   return renderWithStore(
     <LC3InviteFriend
-      navigation={{} as never}
-      route={{ name: 'LC3InviteFriend', key: 'k' } as never}
+      navigation={screenNavigation<typeof LC3InviteFriend>()}
+      route={screenRoute<typeof LC3InviteFriend>({ name: 'LC3InviteFriend', key: 'k' })}
     />,
     { store: memberStore() },
   );

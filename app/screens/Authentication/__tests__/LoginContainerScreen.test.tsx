@@ -10,6 +10,7 @@ import {
   socialMediaGoogleLoginAction,
 } from '../SocialMedia/socialMediaGoogleSlice';
 import { authenticationRegisterAction } from '../userRegisterSlice';
+import { screenNavigation } from '../../../../test/screenProps';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -25,7 +26,7 @@ function renderLogin(navigatedFrom?: string, store = setupStore()) {
   renderWithStore(
     <LoginContainerScreen
       route={{ name: 'AuthenticationLogin', params: { navigatedFrom } }}
-      navigation={navigation as never}
+      navigation={screenNavigation<typeof LoginContainerScreen>(navigation)}
     />,
     { store },
   );

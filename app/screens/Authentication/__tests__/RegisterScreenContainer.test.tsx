@@ -22,6 +22,7 @@ import {
 } from '../AuthenticationRegister/registerFormRules';
 import { socialMediaGoogleRegisterAction } from '../SocialMedia/socialMediaGoogleSlice';
 import { setOrigenAltaRedSocial } from '../userRegisterSlice';
+import { screenNavigation } from '../../../../test/screenProps';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -132,7 +133,7 @@ function renderRegister(params: RegisterRouteParams = {}, store = setupStore()) 
   const view = renderWithStore(
     <RegisterScreenContainer
       route={{ name: 'AuthenticationRegister', params }}
-      navigation={navigation as never}
+      navigation={screenNavigation<typeof RegisterScreenContainer>(navigation)}
     />,
     { store },
   );

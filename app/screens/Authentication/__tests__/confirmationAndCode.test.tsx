@@ -16,6 +16,7 @@ import ConfirmationScreenContainer, {
   type ConfirmationRouteParams,
 } from '../AuthenticationConfirmation/ConfirmationScreenContainer';
 import { splitTitle } from '../AuthenticationConfirmation/ConfirmationScreenPresenter';
+import { screenNavigation } from '../../../../test/screenProps';
 
 /** A navigation whose removal listener can be fired as the stack would. */
 function fakeNavigation() {
@@ -47,7 +48,7 @@ function renderConfirmation(params: ConfirmationRouteParams) {
   const view = renderWithStore(
     <ConfirmationScreenContainer
       route={{ name: 'AuthenticationConfirmation', params }}
-      navigation={fake.navigation as never}
+      navigation={screenNavigation<typeof ConfirmationScreenContainer>(fake.navigation)}
     />,
     { store },
   );
@@ -103,7 +104,7 @@ describe('registration confirmation', () => {
           name: 'AuthenticationConfirmation',
           params: { idUsuario: '1', bookingAssociationStatus: 'fail' },
         }}
-        navigation={navigation as never}
+        navigation={screenNavigation<typeof ConfirmationScreenContainer>(navigation)}
       />,
     );
     expect(screen.getByText('general.error.request.failed')).toBeTruthy();
@@ -134,7 +135,12 @@ describe('verification code', () => {
       ),
     );
     const navigation = { goBack: jest.fn() };
-    renderWithStore(<DobleFAScreenContainer navigation={navigation as never} />, { store });
+    renderWithStore(
+      <DobleFAScreenContainer
+        navigation={screenNavigation<typeof DobleFAScreenContainer>(navigation)}
+      />,
+      { store },
+    );
     return { store, navigation };
   }
   const cell = (index: number) => screen.getByTestId(`code-cell-${index}`);

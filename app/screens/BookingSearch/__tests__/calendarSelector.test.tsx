@@ -3,13 +3,18 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/render';
 import { LUMOCalendarRangePicker } from '../../../library/components/molecules/LUMOCalendarRangePicker';
 import BookingSearchCalendarSelectorScreen from '../BookingSearchCalendarSelectorScreen';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 function open(params?: { checkin?: string; checkout?: string }) {
   const navigation = { popTo: jest.fn() };
   renderWithStore(
     <BookingSearchCalendarSelectorScreen
-      navigation={navigation as never}
-      route={{ key: 'calendar', name: 'BookingSearchCalendarSelector', params } as never}
+      navigation={screenNavigation<typeof BookingSearchCalendarSelectorScreen>(navigation)}
+      route={screenRoute<typeof BookingSearchCalendarSelectorScreen>({
+        key: 'calendar',
+        name: 'BookingSearchCalendarSelector',
+        params,
+      })}
     />,
   );
   const picker = () => screen.UNSAFE_getByType(LUMOCalendarRangePicker);

@@ -9,6 +9,7 @@ import { updateDataAccountAction } from '../../../store/lc3/LC3AccountChangeData
 import { getAccountData } from '../../../store/lc3/lcAccountSlice';
 import { setupStore } from '../../../store/store';
 import ConfigureEmailContainer from '../ConfigureEmailContainer';
+import { screenNavigation } from '../../../../test/screenProps';
 
 const RELAY = 'x7@privaterelay.appleid.com';
 const ACCOUNT = {
@@ -31,7 +32,7 @@ function renderScreen(fromScreen?: string, store = setupStore()) {
   const view = renderWithStore(
     <ConfigureEmailContainer
       route={{ name: 'ConfigureEmail', params: { email: RELAY, fromScreen } }}
-      navigation={navigation as never}
+      navigation={screenNavigation<typeof ConfigureEmailContainer>(navigation)}
     />,
     { store },
   );

@@ -19,6 +19,7 @@ import DestinationMapScreenPresenter, {
 } from '../DestinationMapScreen/DestinationMapScreenPresenter';
 import { HIDE_FOCUS_MARKERS } from '../DestinationMapScreen/getMapboxHtml';
 import { fillMapHotelData } from '../../../helpers/mapHotelData';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 const LITERALS = [
   literal('general.x.destination', '{0} destination'),
@@ -94,8 +95,12 @@ describe('the continents screen', () => {
     const nav = navigation();
     renderWithStore(
       <DestinationContinentsScreen
-        navigation={nav as never}
-        route={{ key: 'c', name: 'DestinationContinents', params: { continentNumber } } as never}
+        navigation={screenNavigation<typeof DestinationContinentsScreen>(nav)}
+        route={screenRoute<typeof DestinationContinentsScreen>({
+          key: 'c',
+          name: 'DestinationContinents',
+          params: { continentNumber },
+        })}
       />,
       {
         preloadedState: seeded((initial) => ({
@@ -180,7 +185,7 @@ describe('the country screen', () => {
     const nav = navigation();
     const utils = renderWithStore(
       <DestinationCountryScreen
-        navigation={nav as never}
+        navigation={screenNavigation<typeof DestinationCountryScreen>(nav)}
         route={
           {
             key: 'k',

@@ -10,6 +10,7 @@ import HotelInfoGallerySpecificContainer, {
   HotelInfoGallerySpecificPresenter,
 } from '../HotelInfoGalleryScreens/HotelInfoGallerySpecific';
 import type { HotelExtraInfoCard } from '../hotelExtraInfoCard';
+import { screenNavigation } from '../../../../test/screenProps';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -50,7 +51,7 @@ describe('the gallery list', () => {
     const nav = navigation();
     renderWithStore(
       <HotelInfoGalleryListContainer
-        navigation={nav as never}
+        navigation={screenNavigation<typeof HotelInfoGalleryListContainer>(nav)}
         route={
           {
             key: 'l',
@@ -83,7 +84,7 @@ describe('the carousel', () => {
     const nav = navigation();
     renderWithStore(
       <HotelInfoGallerySpecificContainer
-        navigation={nav as never}
+        navigation={screenNavigation<typeof HotelInfoGallerySpecificContainer>(nav)}
         route={
           {
             key: 's',
@@ -143,7 +144,7 @@ describe('the extra-information screen', () => {
     const nav = navigation();
     renderWithStore(
       <HotelExtraInfoDestinyScreen
-        navigation={nav as never}
+        navigation={screenNavigation<typeof HotelExtraInfoDestinyScreen>(nav)}
         route={
           {
             key: 'x',

@@ -10,6 +10,7 @@ import ModalContact from '../components/ModalContact';
 import { LAST_BOOKING_MOCK } from '../MyBookingSearchScreen/__stories__/myBookingSearchMocks';
 import { setupStore } from '../../../store/store';
 import { getMyBookingSearchAction } from '../MyBookingSearchScreen/myBookingSearchSlice';
+import { screenNavigation } from '../../../../test/screenProps';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -175,7 +176,7 @@ describe('detail of the record shown', () => {
     renderWithStore(
       <MyBookingDetailScreenContainer
         route={{ name: 'MyBookingDetail', params: { myBookingSearchResponse: BOOKING } }}
-        navigation={navigation as never}
+        navigation={screenNavigation<typeof MyBookingDetailScreenContainer>(navigation)}
       />,
       { store },
     );

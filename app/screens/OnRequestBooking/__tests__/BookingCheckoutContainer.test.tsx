@@ -9,6 +9,7 @@ import { registerStore } from '../../../store/storeAccess';
 import * as checkout from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import * as search from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import Container from '../BookingCheckout/BookingCheckoutContainer';
+import { screenNavigation } from '../../../../test/screenProps';
 
 /* The on-request approval screen: its press lock, the fresh-token rule and the version check. */
 
@@ -98,7 +99,7 @@ async function open(bookingVersion: number | null = 2, memberTrackingNumber?: st
         name: 'LC3BookingCheckout',
         params: { tracking_number: 'WLC9ORQ1', hotel_id: 5802 },
       }}
-      navigation={navigation as never}
+      navigation={screenNavigation<typeof Container>(navigation)}
     />,
     { store },
   );

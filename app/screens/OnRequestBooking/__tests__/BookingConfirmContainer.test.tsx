@@ -6,6 +6,7 @@ import { registerStore } from '../../../store/storeAccess';
 import { setLC3ApprovalMode } from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import * as search from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import BookingConfirmContainer from '../BookingConfirm/BookingConfirmContainer';
+import { screenNavigation } from '../../../../test/screenProps';
 
 /* The approval's confirmation: approval mode ends, back leads to the tabs, the booking opens again. */
 
@@ -48,7 +49,7 @@ function open(mail?: string, member?: { trackingNumber: string; ambit: string })
   renderWithStore(
     <BookingConfirmContainer
       route={{ params: { tracking_number: 'WLC9ORQ1', hotel_id: 5802 } }}
-      navigation={navigation as never}
+      navigation={screenNavigation<typeof BookingConfirmContainer>(navigation)}
     />,
     { store },
   );

@@ -15,6 +15,7 @@ import {
 } from '../ZuzuDazizPublicLevelBenefitsScreen/buildLevelsBenefits';
 import ZuzuDazizPublicLevelBenefitsScreenPresenter from '../ZuzuDazizPublicLevelBenefitsScreen/ZuzuDazizPublicLevelBenefitsScreenPresenter';
 import { getZuzuDazizPublicScreenAction } from '../zuzuDazizPublicScreenSlice';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 const CONTENT = LUMO_CLASS_BFF_SERVICE_MOCK;
 const STORED = CONTENT as unknown as Parameters<typeof buildLevelsBenefits>[0];
@@ -85,7 +86,10 @@ describe('landing', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     const navigation = { navigate: jest.fn() };
     renderWithStore(
-      <ZuzuDazizPublicAdvantagesScreen navigation={navigation as never} route={{} as never} />,
+      <ZuzuDazizPublicAdvantagesScreen
+        navigation={screenNavigation<typeof ZuzuDazizPublicAdvantagesScreen>(navigation)}
+        route={screenRoute<typeof ZuzuDazizPublicAdvantagesScreen>()}
+      />,
       {
         store,
       },

@@ -8,6 +8,7 @@ import { renderWithStore } from '../../../../../test/render';
 import { memberBookingHistory } from '../../../../../fake-backend/routes/member';
 import { bookingsOffset } from '../../../../../app/store/lc3/LC3AllBookingsSlice';
 import LC3Bookings from '../LC3Bookings';
+import { screenNavigation, screenRoute } from '../../../../../test/screenProps';
 
 // The section's form cards reach the navigator through its hook.
 jest.mock('@react-navigation/native', () => ({
@@ -53,7 +54,10 @@ describe('bookings section', () => {
       },
     };
     renderWithStore(
-      <LC3Bookings navigation={navigation as never} route={{ name: 'LC3Bookings' } as never} />,
+      <LC3Bookings
+        navigation={screenNavigation<typeof LC3Bookings>(navigation)}
+        route={screenRoute<typeof LC3Bookings>({ name: 'LC3Bookings' })}
+      />,
       { store },
     );
     return { navigation, focus: () => act(() => listeners.forEach((listener) => listener())) };

@@ -18,6 +18,7 @@ import LC3AllBookingItem from '../components/LC3AllBookings/LC3AllBookingItem';
 import LC3FutureBookingItem from '../components/LC3FutureBookings/LC3FutureBookingItem';
 import LC3Bookings from '../LC3Bookings';
 import LC3Status from '../LC3Status';
+import { screenNavigation, screenRoute } from '../../../../../test/screenProps';
 
 // The section's form cards reach the navigator through its hook.
 jest.mock('@react-navigation/native', () => ({
@@ -50,9 +51,18 @@ async function renderSection(Screen: typeof LC3Bookings | typeof LC3Status, memb
   const store = registerLoggedInMember(backend.current.url, member);
   await store.dispatch(getAccountData());
   const navigation = navigationStub();
-  const name = Screen === LC3Status ? 'LC3Status' : 'LC3Bookings';
   renderWithStore(
-    <Screen navigation={navigation as never} route={{ name, key: name } as never} />,
+    Screen === LC3Status ? (
+      <LC3Status
+        navigation={screenNavigation<typeof LC3Status>(navigation)}
+        route={screenRoute<typeof LC3Status>({ name: 'LC3Status', key: 'LC3Status' })}
+      />
+    ) : (
+      <LC3Bookings
+        navigation={screenNavigation<typeof LC3Bookings>(navigation)}
+        route={screenRoute<typeof LC3Bookings>({ name: 'LC3Bookings', key: 'LC3Bookings' })}
+      />
+    ),
     {
       store,
     },

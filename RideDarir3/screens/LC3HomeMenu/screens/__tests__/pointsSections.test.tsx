@@ -23,6 +23,7 @@ import LC3MyPointsPresenter from '../components/LC3MyPoints/LC3MyPointsPresenter
 import { clampTransferAmount } from '../components/LC3TransferPoints/LC3TransferPointsPresenter';
 import LC3Points from '../LC3Points';
 import LC3Status from '../LC3Status';
+import { screenNavigation, screenRoute } from '../../../../../test/screenProps';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -37,7 +38,6 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderSection(
   Section: typeof LC3Points | typeof LC3Status,
-  name: 'LC3Points' | 'LC3Status',
   number: string = FAKE_MEMBERS.member.number,
 ) {
   const store = registerLoggedInMember(backend.current.url, number);
@@ -49,9 +49,22 @@ function renderSection(
       return () => undefined;
     },
   };
-  renderWithStore(<Section navigation={navigation as never} route={{ name } as never} />, {
-    store,
-  });
+  renderWithStore(
+    Section === LC3Status ? (
+      <LC3Status
+        navigation={screenNavigation<typeof LC3Status>(navigation)}
+        route={screenRoute<typeof LC3Status>({ name: 'LC3Status' })}
+      />
+    ) : (
+      <LC3Points
+        navigation={screenNavigation<typeof LC3Points>(navigation)}
+        route={screenRoute<typeof LC3Points>({ name: 'LC3Points' })}
+      />
+    ),
+    {
+      store,
+    },
+  );
   return { store, navigation, emit: (event: string) => listeners[event]?.forEach((l) => l()) };
 }
 
@@ -180,7 +193,7 @@ describe('my points card', () => {
 
 describe('points section', () => {
   it('reloads the account, offers only the claim, and pages the statement to its end', async () => {
-    const { navigation } = renderSection(LC3Points, 'LC3Points');
+    const { navigation } = renderSection(LC3Points);
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(screen.getByText('+200')).toBeTruthy();
     expect(screen.getByText('-600')).toBeTruthy();
@@ -201,7 +214,7 @@ describe('points section', () => {
   });
 
   it('shows the member API’s text in place of the statement when it is refused', async () => {
-    renderSection(LC3Points, 'LC3Points', STATEMENT_ERROR_MEMBER);
+    renderSection(LC3Points, STATEMENT_ERROR_MEMBER);
     await screen.findByText(STATEMENT_ERROR_MESSAGE);
     expect(rows()).toHaveLength(0);
     expect(screen.queryByText('general.see.more')).toBeNull();
@@ -224,7 +237,7 @@ describe('transfer card', () => {
   });
 
   it('clamps the amount to the account’s maximum, keeps digits only, asks for the code and opens the code screen', async () => {
-    const { store } = renderSection(LC3Points, 'LC3Points');
+    const { store } = renderSection(LC3Points);
     await screen.findByTestId('lc3-points-balance');
     const max = String(store.getState().user.userAccountData.account?.transfer_points);
     fireEvent.changeText(screen.getByTestId('lc3-transfer-amount'), '123456789');
@@ -245,7 +258,7 @@ describe('transfer card', () => {
   });
 
   it('a missing field is refused under the form and the code screen stays closed', async () => {
-    renderSection(LC3Points, 'LC3Points');
+    renderSection(LC3Points);
     await screen.findByTestId('lc3-points-balance');
     mockNavigate.mockClear();
     fireEvent.press(screen.getByTestId('lc3-transfer-send'));
@@ -256,7 +269,7 @@ describe('transfer card', () => {
 
 describe('status section', () => {
   it('leads to the points, the whole statement and a movement’s detail', async () => {
-    const { navigation } = renderSection(LC3Status, 'LC3Status');
+    const { navigation } = renderSection(LC3Status);
     await waitFor(() => expect(rows()).toHaveLength(4));
     await screen.findByTestId('buttonMyPoints');
     testProductAnalytics.reset();
@@ -281,7 +294,7 @@ describe('status section', () => {
   });
 
   it('stacks the invitation banner under the statement; the points section has none', async () => {
-    const { navigation } = renderSection(LC3Status, 'LC3Status');
+    const { navigation } = renderSection(LC3Status);
     await waitFor(() => expect(rows()).toHaveLength(4));
     const all = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string');
     const position = (id: string) => all.findIndex((node) => node.props.testID === id);
@@ -289,13 +302,13 @@ describe('status section', () => {
     fireEvent.press(screen.getByTestId('lc3-invite-friend-banner-button'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('LC3InviteFriend');
     screen.unmount();
-    renderSection(LC3Points, 'LC3Points');
+    renderSection(LC3Points);
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(screen.queryByTestId('lc3-invite-friend-banner')).toBeNull();
   });
 
   it('loads its statement again when the whole statement it opened has reset it', async () => {
-    const { store, emit } = renderSection(LC3Status, 'LC3Status');
+    const { store, emit } = renderSection(LC3Status);
     await waitFor(() => expect(rows()).toHaveLength(4));
     emit('blur');
     store.dispatch({ type: 'LC3ExtractOfPoints/resetExtractOfPoints' });

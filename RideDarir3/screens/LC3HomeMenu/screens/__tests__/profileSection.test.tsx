@@ -14,6 +14,7 @@ import LC3AccountDataShow from '../components/LC3AccountData/LC3AccountDataShow'
 import LC3AccountDataPresenter from '../components/LC3AccountData/LC3AccountDataPresenter';
 import LC3DeleteAccount from '../components/LC3DeleteAccount';
 import LC3Profile from '../LC3Profile';
+import { screenNavigation, screenRoute } from '../../../../../test/screenProps';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -230,8 +231,8 @@ describe('profile section', () => {
     const navigation = { navigate: jest.fn() };
     renderWithStore(
       <LC3Profile
-        navigation={navigation as never}
-        route={{ key: 'p', name: 'LC3Profile' } as never}
+        navigation={screenNavigation<typeof LC3Profile>(navigation)}
+        route={screenRoute<typeof LC3Profile>({ key: 'p', name: 'LC3Profile' })}
       />,
       { store },
     );

@@ -9,6 +9,7 @@ import { testCalendar, testProductAnalytics } from '../../../../../test/standIns
 import { registerStore } from '../../../../store/storeAccess';
 import type { ValorationResponse } from '../../../BookingResults/Booking4SummaryScreen/valorationTypes';
 import Booking6ConfirmScreenContainer from '../Booking6ConfirmScreenContainer';
+import { screenNavigation } from '../../../../../test/screenProps';
 
 const backend = useFakeBackend();
 const VALORATION = { ...LUMO_VALORATION_SERVICE_MOCK, idLumoHotel: 582 } as ValorationResponse;
@@ -38,7 +39,12 @@ function renderConfirmation({ locator = '7KQ2M9', email = 'jl@example.com' } = {
     } as never,
   });
   const navigation = { navigate: jest.fn() };
-  renderWithStore(<Booking6ConfirmScreenContainer navigation={navigation as never} />, { store });
+  renderWithStore(
+    <Booking6ConfirmScreenContainer
+      navigation={screenNavigation<typeof Booking6ConfirmScreenContainer>(navigation)}
+    />,
+    { store },
+  );
   return { store, navigation };
 }
 

@@ -17,6 +17,7 @@ import { registerStore } from '../../../../../../../app/store/storeAccess';
 import LC3Queries from '../../../../../LC3Queries';
 import LC3StayApp from '..';
 import { splitGuestInfo } from '../guestInfoText';
+import { screenNavigation, screenRoute } from '../../../../../../../test/screenProps';
 
 const backend = useFakeBackend();
 const STAY_HOTEL = LUMO_BFF_VODAZA_SERVICE_MOCK.find((hotel) => hotel.id === '314');
@@ -167,8 +168,8 @@ describe('the queries section', () => {
     const store = registerLoggedInMember(backend.current.url, FAKE_MEMBERS.member.number);
     const view = renderWithStore(
       <LC3Queries
-        navigation={{ navigate: jest.fn() } as never}
-        route={{ name: 'LC3Queries' } as never}
+        navigation={screenNavigation<typeof LC3Queries>({ navigate: jest.fn() })}
+        route={screenRoute<typeof LC3Queries>({ name: 'LC3Queries' })}
       />,
       { store },
     );
