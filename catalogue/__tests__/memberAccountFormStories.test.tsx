@@ -1,34 +1,23 @@
 import { composeStories } from '@storybook/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { FAKE_MEMBERS } from '../../fake-backend/routes/legacy';
 import { store } from '../../app/store/store';
 import { loggedActions } from '../../test/catalogueActions';
-import { useFakeBackend } from '../../test/fakeBackend';
-import { logInAppStore } from '../../test/memberStore';
-import { untilStoreQuiet } from '../../test/storyTable';
+import { isDisabled, showStory, useLoggedInCatalogue } from '../../test/memberCatalogue';
 import * as changeDataStories from '../../RideDarir3/screens/LC3AccountChangeData/components/LC3AccountChangeDataForm/__stories__/LC3AccountChangeDataForm.stories';
 import * as changeIDStories from '../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/LC3AccountChangeIDForm.stories';
 import * as changeNameStories from '../../RideDarir3/screens/LC3AccountChangeName/__stories__/LC3AccountChangeName.stories';
 import * as changePasswordStories from '../../RideDarir3/screens/LC3AccountChangePassword/__stories__/LC3AccountChangePassword.stories';
 
-const backend = useFakeBackend();
-beforeAll(() => logInAppStore(store, backend.current.url, FAKE_MEMBERS.member.number));
+useLoggedInCatalogue();
 
 const changeData = composeStories(changeDataStories);
 const changeID = composeStories(changeIDStories);
 const changeName = composeStories(changeNameStories);
 const changePassword = composeStories(changePasswordStories);
 
-async function show(Story: ComponentType) {
-  const view = render(<Story />);
-  await act(() => untilStoreQuiet(store));
-  return view;
-}
-
-const disabledOf = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled ?? false;
+const show = (Story: ComponentType) => showStory(<Story />);
 
 describe('the account form stories', () => {
   it.each<[string, ComponentType, string, string]>([
@@ -50,7 +39,7 @@ describe('the account form stories', () => {
     async (_n, Story, id, button) => {
       await show(Story);
       expect(screen.getByTestId(`${id}-success`)).toBeTruthy();
-      expect(disabledOf(button)).toBe(true);
+      expect(isDisabled(button)).toBe(true);
     },
   );
 
@@ -62,7 +51,7 @@ describe('the account form stories', () => {
   it('the name error story shows the error text as written', async () => {
     await show(changeName.DefaultError);
     expect(screen.getByTestId('change-name-error')).toHaveTextContent('Ha ocurrido un error');
-    expect(disabledOf('change-name-send')).toBe(false);
+    expect(isDisabled('change-name-send')).toBe(false);
   });
 
   it('the change-data form hides the address number the fixture gives as "-"', async () => {

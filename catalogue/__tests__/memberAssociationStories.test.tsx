@@ -1,20 +1,15 @@
 import { composeStories } from '@storybook/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { FAKE_MEMBERS } from '../../fake-backend/routes/legacy';
-import { store } from '../../app/store/store';
 import { translate } from '../../app/translation/translate';
 import { loggedActions } from '../../test/catalogueActions';
-import { useFakeBackend } from '../../test/fakeBackend';
-import { logInAppStore } from '../../test/memberStore';
-import { untilStoreQuiet } from '../../test/storyTable';
+import { isDisabled, showStory as show, useLoggedInCatalogue } from '../../test/memberCatalogue';
 import * as associateFormStories from '../../RideDarir3/screens/LC3AssociateFutureBookings/components/LC3AssociateBookingsForm/__stories__/LC3AssociateFutureBookingsForm.stories';
 import * as associateManageStories from '../../RideDarir3/screens/LC3AssociateManage/__stories__/LC3AssociateManage.stories';
 import * as beneficiaryStories from '../../RideDarir3/screens/LC3BeneficiaryAddOrChange/__stories__/LC3BeneficiaryAddOrChange.stories';
 
-const backend = useFakeBackend();
-beforeAll(() => logInAppStore(store, backend.current.url, FAKE_MEMBERS.member.number));
+const backend = useLoggedInCatalogue();
 
 // The HTML renderer's profiler warns of its quick re-renders under test.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -23,15 +18,6 @@ afterEach(() => jest.restoreAllMocks());
 const manage = composeStories(associateManageStories);
 const beneficiary = composeStories(beneficiaryStories);
 const associateForm = composeStories(associateFormStories);
-
-async function show(element: ReactElement) {
-  const view = render(element);
-  await act(() => untilStoreQuiet(store));
-  return view;
-}
-
-const disabledOf = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled ?? false;
 
 describe('the association result stories', () => {
   it.each<[string, ComponentType, number, number, boolean]>([
@@ -91,7 +77,7 @@ describe('the beneficiary form stories', () => {
       translate('Beneficiario añadido con éxito'),
     );
     expect(screen.getByTestId('beneficiary-first-name').props.editable).toBe(false);
-    expect(disabledOf('beneficiary-send')).toBe(true);
+    expect(isDisabled('beneficiary-send')).toBe(true);
   });
 
   it('logs the add press of the presenter story', async () => {

@@ -14,14 +14,18 @@ export interface SpecialRequirementsFormPresenterProps {
   changeForm(code?: string, value?: string, replace?: boolean): void;
   getValueForm(code?: string): string;
   getValueToggleSwitch(wish: SpecialRequirement): string;
-  isToggleOn(wish: SpecialRequirement): boolean;
-  isTextDisabled(wish: SpecialRequirement): boolean;
+  /** Without it every toggle shows off. */
+  isToggleOn?(wish: SpecialRequirement): boolean;
+  /** Without it every text input is open. */
+  isTextDisabled?(wish: SpecialRequirement): boolean;
   onCheckRadio(wish: SpecialRequirement): void;
   onCheckCheckbox(wish: SpecialRequirement, value?: string): void;
   onCheckText(wish: SpecialRequirement, text: string): void;
   onCheckLockPoints(wish: SpecialRequirement): void;
-  getSpecialRequirementsTitle(wish: SpecialRequirement): string;
-  getSpecialRequirementsPlaceholder(wish: SpecialRequirement): string;
+  /** Without it a text input is titled with the wish's own name. */
+  getSpecialRequirementsTitle?(wish: SpecialRequirement): string;
+  /** Without it a text input has no placeholder. */
+  getSpecialRequirementsPlaceholder?(wish: SpecialRequirement): string;
 }
 
 /** Each wish of a group with the control its type asks for. */
@@ -63,7 +67,7 @@ export default function SpecialRequirementsFormPresenter({
               <ToggleSwitchContainer
                 title={wish.name}
                 description={wish.legal_text}
-                value={isToggleOn(wish)}
+                value={isToggleOn?.(wish) ?? false}
                 onPress={() =>
                   wish.code === appConstants.LockPointsCode
                     ? onCheckLockPoints(wish)
@@ -78,13 +82,13 @@ export default function SpecialRequirementsFormPresenter({
             <TextForm
               key={key}
               subtype={wish.subtype}
-              name={getSpecialRequirementsTitle(wish)}
+              name={getSpecialRequirementsTitle?.(wish) ?? wish.name}
               code={wish.code}
               getValueForm={getValueForm}
               changeForm={changeForm}
-              placeholder={getSpecialRequirementsPlaceholder(wish)}
+              placeholder={getSpecialRequirementsPlaceholder?.(wish)}
               legalText={wish.legal_text}
-              isDisabled={isTextDisabled(wish)}
+              isDisabled={isTextDisabled?.(wish) ?? false}
               isSendForm={isSendForm}
             />
           );
