@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
 
 const CATALOGUE = 'Catálogo de componentes';
-const FIRST_STORY = 'app-components-appbadge--default';
+const FIRST_STORY = 'app-components-app3dswebviewmodal--hidden';
 const BASIC = 'library-atoms-lumobutton--basic';
 const WITH_ICONS = 'library-atoms-lumobutton--with-icons';
 
@@ -193,4 +193,64 @@ describe('the component catalogue', () => {
     }
     expect(errors).toEqual([]);
   });
+});
+
+/** Waits until the segments of the story's stepper show `expected`, each full, empty or moving. */
+function stepperSettlesOn(page: Page, storyId: string, expected: string[]) {
+  return page.waitForFunction(
+    (wait) => {
+      const story = document.querySelector(`[data-testid="${wait.id}"]`);
+      if (!story) return false;
+      const shown = Array.from(
+        story.querySelectorAll('[data-testid="test-stepper-container"]'),
+      ).map((segment) => {
+        const fill = segment.firstElementChild as HTMLElement;
+        const testId = fill.getAttribute('data-testid');
+        if (testId === 'test-stepper-filled') return 'full';
+        if (testId === 'test-stepper-not-filled') return 'empty';
+        const share = fill.getBoundingClientRect().width / segment.getBoundingClientRect().width;
+        return share > 0.99 ? 'full' : share < 0.01 ? 'empty' : 'moving';
+      });
+      return JSON.stringify(shown) === JSON.stringify(wait.wanted);
+    },
+    { id: storyId, wanted: expected },
+  );
+}
+
+test('the library stepper is walked with its two buttons and stops at its last step', async () => {
+  const STEPPER = 'library-atoms-lumostepper--basic';
+  session = await openSession({ build: 'development' });
+  const { page, backend, errors } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openDevelopmentMenu(page, backend.url);
+  await openCatalogueRow(page);
+  await page.getByTestId('mobile-menu-button').click();
+  await page.getByText('App', { exact: true }).click();
+  await page.getByText('Atoms', { exact: true }).click();
+  await page.getByText('Lumo Stepper', { exact: true }).click();
+  await pickStory(page, 'Basic', STEPPER);
+  const story = page.getByTestId(STEPPER);
+  // The buttons ignore a second press within a second: the test moves the page's clock on
+  // past that window instead of waiting for it.
+  await page.clock.install();
+
+  const settlesOn = async (expected: string[]) => {
+    await page.clock.runFor(1000);
+    await stepperSettlesOn(page, STEPPER, expected);
+  };
+  const press = async (title: string) => {
+    await story.getByRole('button', { name: title }).click();
+  };
+
+  await settlesOn(['full', 'empty', 'empty']);
+  await press('Siguiente paso');
+  await settlesOn(['full', 'full', 'empty']);
+  await press('Siguiente paso');
+  await settlesOn(['full', 'full', 'full']);
+  // The third press keeps the last step: one step back then empties the last segment.
+  await press('Siguiente paso');
+  await settlesOn(['full', 'full', 'full']);
+  await press('Paso Anterior');
+  await settlesOn(['full', 'full', 'empty']);
+  expect(errors).toEqual([]);
 });
