@@ -27,3 +27,8 @@ export function isListWith(value: unknown, ...members: string[]): value is unkno
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The entries of a value that should be a list: none when it is anything else (a record, absent). */
+export function entriesOf<T>(value: readonly T[] | null | undefined | object): readonly T[] {
+  return Array.isArray(value) ? (value as readonly T[]) : [];
+}

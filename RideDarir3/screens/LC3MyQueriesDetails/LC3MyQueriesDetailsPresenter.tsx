@@ -11,9 +11,13 @@ export interface LC3MyQueriesDetailsPresenterProps {
   isLoading: boolean;
   error?: ServiceError;
   queryDetails?: MemberQueryDetails;
-  message: LC3MyQueriesDetailsState['message'];
+  message?: LC3MyQueriesDetailsState['message'];
   onSendMessagePress(text: string): void;
 }
+
+// Before its details come the card shows its labels with empty values.
+const NO_DETAILS: MemberQueryDetails = {};
+const NO_MESSAGE: LC3MyQueriesDetailsState['message'] = { isLoading: false };
 
 export default function LC3MyQueriesDetailsPresenter({
   isLoading,
@@ -30,13 +34,11 @@ export default function LC3MyQueriesDetailsPresenter({
         loading={isLoading}
         errorMessage={error?.errorShow ? translate(error.errorShow) : undefined}
       >
-        {queryDetails ? (
-          <LC3MyQueriesDetailsItem
-            queryDetails={queryDetails}
-            message={message}
-            onSendMessagePress={onSendMessagePress}
-          />
-        ) : null}
+        <LC3MyQueriesDetailsItem
+          queryDetails={queryDetails ?? NO_DETAILS}
+          message={message ?? NO_MESSAGE}
+          onSendMessagePress={onSendMessagePress}
+        />
       </CardScroll>
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import {
   MEMBER_STORY_ARGS_WITH_SUCCESS,
   MEMBER_STORY_ARG_TYPES,
   presenterTemplate,
+  storyRoute,
 } from '../../../../../../catalogue/memberScreenTemplates';
 import { withStoryProps } from '../../../../../../catalogue/storyElements';
 import LC3AccountID from '.';
@@ -28,9 +29,11 @@ const TemplatePresenter = presenterTemplate(LC3AccountIDPresenter, {
   effect: 'language',
   actions: { onChangeIDPress: 'Change ID form' },
 });
+// The modify press opens the query form through the story's own screen, which has no other to go to.
 const TemplateContainer = containerTemplate(LC3AccountID, {
   variant: 'C1',
   wrapper: 'scrollMargin',
+  route: storyRoute('LC3Profile'),
 });
 
 export const Default: Story = TemplatePresenter.bind({});

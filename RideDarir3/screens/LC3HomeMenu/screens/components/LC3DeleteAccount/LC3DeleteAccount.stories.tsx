@@ -8,6 +8,7 @@ import {
   MEMBER_STORY_ARG_TYPES,
   presenterTemplate,
   storyError,
+  storyRoute,
 } from '../../../../../../catalogue/memberScreenTemplates';
 import { withStoryProps } from '../../../../../../catalogue/storyElements';
 import LC3DeleteAccount from '.';
@@ -32,9 +33,11 @@ const TemplatePresenter = presenterTemplate(LC3DeleteAccountPresenter, {
   // Closing the modal forgets the request's outcome in the app's store, as in the app.
   quiet: { onCloseModal: () => store.dispatch(resetLC3DeleteAccount()) },
 });
+// After the notice the login opens through the story's own screen, which has no other to go to.
 const TemplateContainer = containerTemplate(LC3DeleteAccount, {
   variant: 'C1',
   wrapper: 'scrollMargin',
+  route: storyRoute('LC3Profile'),
 });
 
 export const Default: Story = TemplatePresenter.bind({});

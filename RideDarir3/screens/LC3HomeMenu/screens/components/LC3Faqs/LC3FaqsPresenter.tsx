@@ -13,9 +13,11 @@ export interface LC3FaqsPresenterProps {
   error?: ServiceError;
   faqsTabsData?: string[];
   faqsData?: Record<string, PrivateFaq[]>;
-  onFocusQueryPress(): void;
-  onSelectedQueryPress(topic: string): void;
-  onExpandFaqPress(faq: PrivateFaq): void;
+  onFocusQueryPress?(): void;
+  /** A topic chosen; the topic shows whether or not this is given. */
+  onSelectedQueryPress?(topic: string): void;
+  /** A question opened; it opens whether or not this is given. */
+  onExpandFaqPress?(faq: PrivateFaq): void;
   onSendQueryPress(faq: PrivateFaq): void;
 }
 
@@ -41,7 +43,7 @@ export default function LC3FaqsPresenter({
       return;
     }
     setExpandedId(faq.id);
-    onExpandFaqPress(faq);
+    onExpandFaqPress?.(faq);
   };
 
   return (
@@ -58,7 +60,7 @@ export default function LC3FaqsPresenter({
           onFocus={onFocusQueryPress}
           onSelect={(topic, index) => {
             setTopicIndex(index);
-            onSelectedQueryPress(topic.value);
+            onSelectedQueryPress?.(topic.value);
           }}
         />
         {questions.map((faq, index) => (

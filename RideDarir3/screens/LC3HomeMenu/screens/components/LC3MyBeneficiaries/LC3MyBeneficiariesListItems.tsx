@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../../../../../app/constants/constants';
+import { entriesOf } from '../../../../../../app/helpers/guards';
 import { colorList } from '../../../../../../app/helpers/lc3Helpers';
 import { getDateLocalMimimal } from '../../../../../../app/library/utils/deviceLocaleDates';
 import SessionReplayMask from '../../../../../../app/platform/sessionReplay/SessionReplayMask';
@@ -27,7 +28,7 @@ export default function LC3MyBeneficiariesListItems({
   if (!beneficiaries) return null;
   return (
     <View>
-      {beneficiaries.map((beneficiary, index) => (
+      {entriesOf<Beneficiary>(beneficiaries).map((beneficiary, index) => (
         <View
           key={`${beneficiary.member_id ?? ''}-${index}`}
           testID={`lc3-beneficiary-row-${index}`}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppSpace } from '../../../../../../app/components/appComponents';
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
+import { entriesOf } from '../../../../../../app/helpers/guards';
 import type { Friend } from '../../../../../../app/store/lc3/LC3MyFriendsSlicer';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
@@ -27,7 +28,7 @@ export default function LC3MyFriendsPresenter({
 }: LC3MyFriendsPresenterProps) {
   const translate = useTranslate();
   const [count, setCount] = useState(PAGE);
-  const friends = myFriendsData ?? [];
+  const friends = entriesOf<Friend>(myFriendsData);
   return (
     <Card
       title={translate('title.my.friends')}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
+import { entriesOf } from '../../../../../../app/helpers/guards';
 import type { MemberQuery } from '../../../../../../app/store/lc3/memberQueries';
 import { translate } from '../../../../../../app/translation/translate';
 import { ButtonSolid, Card, Loading } from '../../../../../components/lc3Components';
@@ -11,7 +12,7 @@ export interface QueriesNavigation {
 }
 
 export interface LC3MyQueriesPresenterProps {
-  navigation: QueriesNavigation;
+  navigation?: QueriesNavigation;
   isLoading: boolean;
   error?: ServiceError;
   queries: MemberQuery[];
@@ -28,15 +29,16 @@ export default function LC3MyQueriesPresenter({
   showSeeMore,
   onSeeMorePress,
 }: LC3MyQueriesPresenterProps) {
+  const list = entriesOf<MemberQuery>(queries);
   return (
     <Card
       title={translate('title.my.queries')}
-      loading={isLoading && queries.length === 0}
+      loading={isLoading && list.length === 0}
       errorMessage={error?.errorShow ? translate(error.errorShow) : undefined}
     >
-      {queries.length > 0 ? (
+      {list.length > 0 ? (
         <View testID="lc3-my-queries">
-          {queries.map((query, index) => (
+          {list.map((query, index) => (
             <LC3MyQueriesItem
               key={`${query.incidence_code ?? ''}-${index}`}
               index={index}

@@ -13,7 +13,8 @@ import { splitGuestInfo } from './guestInfoText';
 
 export interface LC3StayAppPresenterProps {
   showVodazAelector: boolean;
-  setShowVodazAelector(showing: boolean): void;
+  /** Opens and closes the hotel selector; without it the open button does nothing. */
+  setShowVodazAelector?(showing: boolean): void;
   onPressHotel(hotel: HotelBFF): void;
   onClose(): void;
   isClose: boolean;
@@ -59,7 +60,7 @@ export default function LC3StayAppPresenter({
         <ButtonSolid
           type="outline"
           title={translate('button.modal.stayapp')}
-          onPress={() => setShowVodazAelector(true)}
+          onPress={() => setShowVodazAelector?.(true)}
           style={styles.buttonWrap}
           buttonStyle={styles.button}
           titleStyle={styles.buttonTitle}

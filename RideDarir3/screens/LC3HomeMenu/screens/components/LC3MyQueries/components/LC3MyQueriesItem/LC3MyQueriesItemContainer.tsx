@@ -1,3 +1,4 @@
+import { useHostNavigation } from '../../../../../../../../app/hooks/useHostNavigation';
 import { useAppSelector } from '../../../../../../../../app/store/hooks';
 import type { MemberQuery } from '../../../../../../../../app/store/lc3/memberQueries';
 import type { QueriesNavigation } from '../../LC3MyQueriesPresenter';
@@ -8,12 +9,14 @@ import { selectAccount } from '../../../../../../../../app/store/user/userSelect
 export default function LC3MyQueriesItemContainer({
   index,
   query,
-  navigation,
+  navigation: given,
 }: {
   index: number;
   query: MemberQuery;
-  navigation: QueriesNavigation;
+  /** Where the row's button goes; the navigator the row is drawn in when not given. */
+  navigation?: QueriesNavigation;
 }) {
+  const navigation = useHostNavigation(given);
   const userCode = useAppSelector((state) => selectAccount(state)?.account_number);
   return (
     <LC3MyQueriesItemPresenter
@@ -21,7 +24,7 @@ export default function LC3MyQueriesItemContainer({
       query={query}
       userCode={userCode}
       onPressShowMessage={() =>
-        navigation.navigate('LC3MyQueriesDetails', { incidenceCode: query.incidence_code })
+        navigation?.navigate('LC3MyQueriesDetails', { incidenceCode: query.incidence_code })
       }
     />
   );

@@ -1,0 +1,36 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { withStoryProps } from '../../../../catalogue/storyElements';
+import LC3MyQueriesDetailsPresenter from '../LC3MyQueriesDetailsPresenter';
+
+const LC3MyQueriesDetails = withStoryProps(LC3MyQueriesDetailsPresenter);
+
+const meta = {
+  title: 'RideDarir3/Screens/LC3MyQueriesDetails',
+  component: LC3MyQueriesDetails,
+  args: {
+    isLoading: false,
+    error: undefined,
+    message: undefined,
+    onSendMessagePress: (_text: string) => {},
+  },
+  argTypes: {
+    isLoading: { control: 'boolean', description: 'Indica si la pantalla está cargando' },
+    error: { control: 'text', description: 'Mensaje de error' },
+    queryDetails: { control: 'object', description: 'Detalles de la consulta' },
+    message: {
+      isLoading: {
+        control: 'boolean',
+        description: 'Indica si el mensaje está cargando',
+      },
+      messessageData: { control: 'text', description: 'Mensaje' },
+      error: { control: 'text', description: 'Mensaje de error' },
+    },
+  },
+} satisfies Meta<typeof LC3MyQueriesDetails>;
+
+export default meta;
+
+type Story = StoryObj<typeof meta>;
+
+export const Default: Story = { args: {} };
