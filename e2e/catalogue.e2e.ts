@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { CATALOGUE, openCatalogueRow, openDevelopmentMenu, openPanel } from './support/catalogue';
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
 
-const CATALOGUE = 'Catálogo de componentes';
 const FIRST_STORY = 'app-components-app3dswebviewmodal--hidden';
 const BASIC = 'library-atoms-lumobutton--basic';
 const WITH_ICONS = 'library-atoms-lumobutton--with-icons';
@@ -16,31 +16,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-/** The development menu's address: the splash, with its environment label, then the menu. */
-async function openDevelopmentMenu(page: Page, url: string) {
-  await page.goto(`${url}development`);
-  await waitForRehydration(page);
-  await page.getByTestId('dev-environment-label').waitFor();
-  await page.getByText('Entorno al que apunta.').waitFor();
-}
-
-async function openCatalogueRow(page: Page) {
-  await page.getByRole('button', { name: CATALOGUE }).click();
-  await page.getByRole('heading', { name: CATALOGUE }).waitFor();
-}
-
-/** Waits until the element of `testId` has slid into the page (the browser's sheets stay mounted below it). */
-function slidIn(page: Page, testId: string, timeout = 45000) {
-  return page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      return !!element && element.getBoundingClientRect().bottom <= window.innerHeight;
-    },
-    testId,
-    { timeout },
-  );
-}
 
 /** Waits until every sheet of the browser has slid out of the page. */
 function sheetsClosed(page: Page, timeout?: number) {
@@ -59,21 +34,6 @@ function sheetsClosed(page: Page, timeout?: number) {
     undefined,
     { timeout },
   );
-}
-
-/** The addons panel's tab, the panel opened from the bottom bar when it is closed. */
-async function openPanel(page: Page, tab: 'controls' | 'backgrounds' | 'actions') {
-  const tabId = `addon-tab-${tab}`;
-  if (
-    !(await slidIn(page, tabId, 1000).then(
-      () => true,
-      () => false,
-    ))
-  ) {
-    await page.getByTestId('mobile-addons-button').click();
-  }
-  await slidIn(page, tabId);
-  await page.getByTestId(tabId).click();
 }
 
 /** Picks a story in the sidebar's sheet, then closes the sheet with a tap above it. */
