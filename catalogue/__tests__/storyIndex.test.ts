@@ -35,6 +35,17 @@ describe('the story index', () => {
     );
   });
 
+  it('holds the whole catalogue, each module under a title of its own but the web-view modal', () => {
+    const roots = rootEntries();
+    expect(roots.map((root) => root.req.keys().length)).toEqual([32, 42, 32, 36, 49]);
+    const titles = roots.flatMap((root) =>
+      root.req.keys().map((key) => (root.req(key).default as { title: string }).title),
+    );
+    expect(titles.filter((title, index) => titles.indexOf(title) !== index)).toEqual([
+      'App/Components/AppLumoWebViewModal',
+    ]);
+  });
+
   it.each([
     ['./LUMOButton.stories.tsx', true],
     ['./atoms/LUMOButton/__stories__/LUMOButton.stories.tsx', true],
