@@ -111,13 +111,6 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*Presenter.tsx'],
-    // Still to be split: each reads the store (or dispatches) itself.
-    ignores: [
-      'RideDarir3/screens/LC3GameQuestions/LC3GameQuestionsScreenPresenter.tsx',
-      'app/components/App3DSWebViewModal/App3DSWebViewPresenter.tsx',
-      'app/components/AppStayWebViewModal/AppStayWebViewPresenter.tsx',
-      'app/screens/AlwaysUp/AlwaysUpScreen/AlwaysUpScreenPresenter.tsx',
-    ],
     rules: {
       'no-restricted-imports': [
         'error',

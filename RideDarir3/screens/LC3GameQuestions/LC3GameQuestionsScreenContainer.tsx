@@ -49,6 +49,9 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const memberNumber = getCodCuenta();
+  const wallpaper = useAppSelector(
+    (state) => state.productContent.gamification.assets?.wallpapers.question,
+  );
   const liveSession = useAppSelector((state) =>
     memberNumber ? getLastStartedGameSession(state, memberNumber) : undefined,
   );
@@ -234,6 +237,7 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
   return (
     <LC3GameQuestionsScreenPresenter
       gameData={gameData}
+      wallpaper={wallpaper}
       progressBarPercent={progressBarPercent}
       answers={answers}
       gameModals={focused ? gameModals : INITIAL_GAME_MODALS}

@@ -13,7 +13,6 @@ import {
 } from '../../../app/library';
 import { TypeScrollView } from '../../../app/library/components/organisms/LUMOContentParent/typeScrollView';
 import { deviceInfo } from '../../../app/platform/deviceInfo';
-import { useAppSelector } from '../../../app/store/hooks';
 import type { GameAnswer } from '../../../app/store/lc3/gameSessionSlice';
 import { useTranslate } from '../../../app/translation/useTranslate';
 import LC3GameQuestion from './components/LC3GameQuestion';
@@ -29,6 +28,8 @@ import {
 
 export interface LC3GameQuestionsScreenPresenterProps {
   gameData: GamificationGame;
+  /** The question screens' wallpaper picture, when the content has one. */
+  wallpaper?: string;
   progressBarPercent: number;
   answers: readonly GameAnswer[];
   gameModals: GameModals;
@@ -71,11 +72,9 @@ export default function LC3GameQuestionsScreenPresenter({
   runNextGameQuestionAnimation,
   submitErrorVisible = false,
   onRetrySubmit,
+  wallpaper,
 }: LC3GameQuestionsScreenPresenterProps) {
   const translate = useTranslate();
-  const wallpaper = useAppSelector(
-    (state) => state.productContent.gamification.assets?.wallpapers.question,
-  );
   const question = gameData.questions?.[questionIndex] ?? {};
   const isIOS = deviceInfo.getOS() === 'ios';
   return (

@@ -1,3 +1,4 @@
+import { setIdConfirmacion3Ds } from '../../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { closeWebView3DS } from '../../store/webViewModal3DS/webViewModal3DSSlice';
 import App3DSWebViewPresenter from './App3DSWebViewPresenter';
@@ -11,6 +12,7 @@ export default function App3DSWebViewContainer() {
       show3DSWebViewModal={modal.show3DSWebViewModal ?? false}
       webViewUrl3DS={modal.webViewUrl3DS}
       onPressCloseWebView={() => dispatch(closeWebView3DS())}
+      onConfirmationId={(id) => dispatch(setIdConfirmacion3Ds({ idConfirmacion3Ds: id }))}
     />
   );
 }

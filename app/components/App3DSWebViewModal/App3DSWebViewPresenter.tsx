@@ -9,8 +9,6 @@ import { getParamFromUrl } from '../../helpers/textHelpers';
 import { decodeAddress, isSecureWebAddress, parseWebAddress } from '../../helpers/webViewAddresses';
 import { SessionReplayWebViewWrapper } from '../../platform/sessionReplay';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
-import { setIdConfirmacion3Ds } from '../../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
-import { useAppDispatch } from '../../store/hooks';
 import { theme } from '../../theme';
 import {
   KIT_WEB_VIEW_SETTINGS,
@@ -22,6 +20,8 @@ export interface App3DSWebViewPresenterProps {
   show3DSWebViewModal: boolean;
   webViewUrl3DS?: string;
   onPressCloseWebView(): void;
+  /** The bank's confirmation id, read from the return to the booking site. */
+  onConfirmationId(id: string): void;
 }
 
 /** The folder of an address: decoded, without its query, cut before its last "/". */
@@ -54,8 +54,8 @@ export default function App3DSWebViewPresenter({
   show3DSWebViewModal,
   webViewUrl3DS,
   onPressCloseWebView,
+  onConfirmationId,
 }: App3DSWebViewPresenterProps) {
-  const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   const { useLegacyStatusBarRendering, useModernAndroidStatusBarRendering } = statusBarRendering();
   const [loading, setLoading] = useState(true);
@@ -77,7 +77,7 @@ export default function App3DSWebViewPresenter({
     else startFolder.current = folder;
     const id = confirmationIdOf(url);
     if (!id) return false;
-    dispatch(setIdConfirmacion3Ds({ idConfirmacion3Ds: id }));
+    onConfirmationId(id);
     close();
     return true;
   };

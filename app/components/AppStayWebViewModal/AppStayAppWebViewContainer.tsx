@@ -3,15 +3,40 @@ import { useEffect, useState } from 'react';
 
 import { navigationRef } from '../../navigation/RootNavigation';
 import type { WebContentStackParamList } from '../../navigation/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateStayAppUserState } from '../../store/stayApp/stayAppSlice';
+import { resetStayAppToInitialState } from '../../store/stayApp/stayAppWebViewModalSlice';
 import AppSafeAreaView from '../AppSafeAreaView';
-import AppStayWebViewPresenter from './AppStayWebViewPresenter';
+import AppStayWebViewPresenter, {
+  type AppStayWebViewPresenterProps,
+} from './AppStayWebViewPresenter';
 
 type StayRoute = RouteProp<WebContentStackParamList, 'StayAppWebContentScreen'>;
 
 export interface AppStayAppWebViewContainerProps {
   route: StayRoute;
   navigation: Pick<NavigationProp<WebContentStackParamList>, 'setParams' | 'goBack'>;
+}
+
+type StoreFed = 'hasVirtualKey' | 'heldPage' | 'onReset' | 'onRefreshUserState';
+
+/**
+ * The in-stay web view on the app's store: whether a digital key is held, the
+ * stay's front page, and the reset and user-state refresh it asks for.
+ */
+export function AppStayWebView(props: Omit<AppStayWebViewPresenterProps, StoreFed>) {
+  const dispatch = useAppDispatch();
+  const hasVirtualKey = useAppSelector((state) => !!state.digitalKey.virtualKey);
+  const heldPage = useAppSelector((state) => state.stayAppWebViewModal.stayAppPWAurl);
+  return (
+    <AppStayWebViewPresenter
+      {...props}
+      hasVirtualKey={hasVirtualKey}
+      heldPage={heldPage}
+      onReset={() => dispatch(resetStayAppToInitialState())}
+      onRefreshUserState={(guest) => void dispatch(updateStayAppUserState(guest))}
+    />
+  );
 }
 
 /** The screen of "StayAppWebContentScreen": the in-stay web app at the address the shell gave. */
@@ -49,7 +74,7 @@ export default function AppStayAppWebViewContainer({
 
   return (
     <AppSafeAreaView bottom>
-      <AppStayWebViewPresenter
+      <AppStayWebView
         stayAppBearerToken={stayAppBearerToken}
         stayAppUserData={stayAppUserData}
         webViewUrl={stayAppPWAurl}

@@ -10,9 +10,6 @@ import { SessionReplayWebViewWrapper } from '../../platform/sessionReplay';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import { handOffToDevice } from '../../platform/webView/handOff';
 import type { StayAppUserData } from '../../services/stayApp/stayAppServices';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateStayAppUserState } from '../../store/stayApp/stayAppSlice';
-import { resetStayAppToInitialState } from '../../store/stayApp/stayAppWebViewModalSlice';
 import AppModalLoading from '../AppModalLoading';
 import { KIT_WEB_VIEW_SETTINGS, webViewStyles } from '../AppSiteWebView/webViewParts';
 import {
@@ -40,6 +37,14 @@ export interface AppStayWebViewPresenterProps {
   onBackHandled?(): void;
   /** The screen is left. */
   onLeave?(): void;
+  /** A digital key is held: the vendor's login opens the key instead of its explainer. */
+  hasVirtualKey?: boolean;
+  /** The front page the provider gave for the stay, the one document shown in place of an address. */
+  heldPage?: string;
+  /** The guest has left the in-stay app (its exit page, an error, back at the start): the stay's page is let go. */
+  onReset?(): void;
+  /** The page asks for the guest's stay state afresh, for this guest and token. */
+  onRefreshUserState?(guest: { userKey?: string; stayAppBearerToken?: string }): void;
 }
 
 /**
@@ -54,30 +59,45 @@ export default function AppStayWebViewPresenter({
   isGoingBack,
   onBackHandled,
   onLeave,
+  hasVirtualKey = false,
+  heldPage,
+  onReset,
+  onRefreshUserState,
 }: AppStayWebViewPresenterProps) {
-  const dispatch = useAppDispatch();
-  const virtualKey = useAppSelector((state) => state.digitalKey.virtualKey);
-  const heldPage = useAppSelector((state) => state.stayAppWebViewModal.stayAppPWAurl);
   const [overlay, setOverlay] = useState(true);
   const webView = useRef<WebViewHandle>(null);
   const view = useRef({ startBase: undefined as string | undefined, current: '', loaded: false });
   // Android reports each page again at full progress; each address acts once there.
   const actedAtProgress = useRef(new Set<string>());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const latest = useRef({ virtualKey, stayAppBearerToken, stayAppUserData, onLeave });
+  const latest = useRef({
+    hasVirtualKey,
+    stayAppBearerToken,
+    stayAppUserData,
+    onLeave,
+    onReset,
+    onRefreshUserState,
+  });
   useEffect(() => {
-    latest.current = { virtualKey, stayAppBearerToken, stayAppUserData, onLeave };
+    latest.current = {
+      hasVirtualKey,
+      stayAppBearerToken,
+      stayAppUserData,
+      onLeave,
+      onReset,
+      onRefreshUserState,
+    };
   });
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const openKeyScreens = () =>
     navigate('AuthenticationStay', {
-      screen: latest.current.virtualKey ? 'OpenKeyScreen' : 'DigitalKeyInfo',
+      screen: latest.current.hasVirtualKey ? 'OpenKeyScreen' : 'DigitalKeyInfo',
     });
 
   const leaveAndReset = () => {
-    dispatch(resetStayAppToInitialState());
+    latest.current.onReset?.();
     latest.current.onLeave?.();
   };
 
@@ -144,12 +164,10 @@ export default function AppStayWebViewPresenter({
       getSetting('STAY_APP_PWA_HOST') ?? '',
     );
     if (refresh) {
-      void dispatch(
-        updateStayAppUserState({
-          userKey: latest.current.stayAppUserData?.userKey,
-          stayAppBearerToken: latest.current.stayAppBearerToken,
-        }),
-      );
+      latest.current.onRefreshUserState?.({
+        userKey: latest.current.stayAppUserData?.userKey,
+        stayAppBearerToken: latest.current.stayAppBearerToken,
+      });
     }
   };
 

@@ -11,11 +11,8 @@ import { stayAppServices } from '../../../services/stayApp/stayAppServices';
 import { setBinaryKey } from '../../../store/digitalKey/digitalKeySlice';
 import { showWebViewStayAction } from '../../../store/stayApp/stayAppWebViewModalSlice';
 import { setupStore } from '../../../store/store';
-import AppStayAppWebViewContainer from '../AppStayAppWebViewContainer';
-import AppStayWebViewPresenter, {
-  KEY_HANDOVER_DELAY_MS,
-  OVERLAY_AFTER_LOAD_MS,
-} from '../AppStayWebViewPresenter';
+import AppStayAppWebViewContainer, { AppStayWebView } from '../AppStayAppWebViewContainer';
+import { KEY_HANDOVER_DELAY_MS, OVERLAY_AFTER_LOAD_MS } from '../AppStayWebViewPresenter';
 
 const START = 'https://app.stay.example/314/?lang=es';
 const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
@@ -46,12 +43,12 @@ async function renderStayApp(
     stayAppBearerToken: 't',
     stayAppUserData: { userKey: 'u' },
   };
-  const view = renderWithStore(<AppStayWebViewPresenter {...props} isGoingBack={false} />);
+  const view = renderWithStore(<AppStayWebView {...props} isGoingBack={false} />);
   if (key) act(() => void view.store.dispatch(setBinaryKey(key)));
   // A front page is held, so a reset is visible in the store.
   jest.spyOn(stayAppServices, 'stayAppPwaHotel').mockResolvedValue({ mainPage });
   await act(() => view.store.dispatch(showWebViewStayAction({ stayHotelId: '314' })));
-  const goBack = () => view.rerender(<AppStayWebViewPresenter {...props} isGoingBack />);
+  const goBack = () => view.rerender(<AppStayWebView {...props} isGoingBack />);
   return {
     ...view,
     onLeave,

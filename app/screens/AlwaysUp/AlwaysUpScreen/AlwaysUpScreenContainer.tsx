@@ -54,6 +54,7 @@ import { updateRecentSearchs } from '../../BookingSearch/BookingSearchScreen/rec
 import { loadActiveCampaign } from '../../Home/campaignsSlice';
 import { useInitialCalls } from '../useInitialCalls';
 import AlwaysUpScreenPresenter from './AlwaysUpScreenPresenter';
+import { useStayAppAutoOpen } from './useStayAppAutoOpen';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
@@ -244,6 +245,8 @@ export default function AlwaysUpScreenContainer() {
       void dispatch(getLiteralsAction());
     }
   }, [dispatch, store, isLogin]);
+
+  useStayAppAutoOpen();
 
   return <AlwaysUpScreenPresenter />;
 }

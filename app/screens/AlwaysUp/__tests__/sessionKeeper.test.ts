@@ -3,7 +3,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 import { setupStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
-import { stayAppAddressToOpen } from '../AlwaysUpScreen/AlwaysUpScreenPresenter';
+import { stayAppAddressToOpen } from '../AlwaysUpScreen/useStayAppAutoOpen';
 import {
   autoLoginOrFail,
   KEEP_ALIVE_PERIOD_MS,
