@@ -3,11 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { airshipEventDeviceId, useAirship } from '../../../analytics/airshipTracking';
-import { bugsnagSentBreadcrumb } from '../../../analytics/bugsnagWrapper';
 import { useOneTrust } from '../../../analytics/consentManagement';
 import { isDEVRelease } from '../../../config/environment';
-import { isOneDayPassed } from '../../../helpers/cacheHelpers';
-import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import { generateDeviceIdHashed } from '../../../helpers/passwordCrypto';
 import { redactSecrets } from '../../../helpers/redactSecrets';
 import { useReactotron } from '../../../helpers/useReactotron';
@@ -19,113 +16,21 @@ import {
   newAirshipPushToken,
   setErrorConexionToastStopper,
   setHashedDeviceId,
-  setLastUpdateDataAppDate,
 } from '../../../store/appData/appDataSlice';
 import { watchConnectivity } from '../../../store/appData/connectivity';
-import { getCountriesBffAction } from '../../../store/bff/countriesBffSlice';
-import { getDestinationsBffAction } from '../../../store/bff/destinationsBffSlice';
-import { getSearchStructureBffAction } from '../../../store/bff/searchStructureBffSlice';
-import { getHotelBFFAction } from '../../../store/bff/vodazaBffSlice';
-import { getCountriesAction } from '../../../store/content/countriesSlice';
-import {
-  getDateVodazaUpdated,
-  getNuvoVodazaAction,
-  getStayAppsVodazaAction,
-  getVodazaIDSGoogleMyBusinessAction,
-} from '../../../store/hotelData/hotelDataSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getContinentsAction } from '../../../store/productContent/contentContinentsSlice';
-import { getLanguagesAppAction } from '../../../store/productContent/contentLanguagesAppSlice';
-import { getHerosAction, HerosOperative } from '../../../store/productContent/herosSlice';
 import { getLiteralsAction } from '../../../store/productContent/literalsSlice';
-import { getLegalAspecsAction } from '../../../store/productContent/moreLegalAspectsScreenSlice';
-import { getLegalAspecsTransfersAction } from '../../../store/productContent/legalAspectsTransfersSlice';
 import type { RootState } from '../../../store/rootReducer';
-import {
-  appLoginStayApp,
-  getDateStayLoginUpdated,
-  getStayAppUserState,
-  updateStayAppUserState,
-} from '../../../store/stayApp/stayAppSlice';
-import type { AppDispatch } from '../../../store/store';
-import { autoLoginFail } from '../../Authentication/authenticationUserSlice';
-import { autoLoginAction } from '../../Authentication/userSessionActions';
+import { getStayAppUserState, updateStayAppUserState } from '../../../store/stayApp/stayAppSlice';
 import { updateRecentSearchs } from '../../BookingSearch/BookingSearchScreen/recentSearchSlice';
-import { loadActiveCampaign } from '../../Home/campaignsSlice';
 import { useInitialCalls } from '../useInitialCalls';
 import AlwaysUpScreenPresenter from './AlwaysUpScreenPresenter';
 import { useStayAppAutoOpen } from './useStayAppAutoOpen';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
+import { autoLoginOrFail, startKeepAlive, runInitialTasks, runMarketLoads } from './sessionTasks';
 
 export const STAY_APP_REGISTRATION_DELAY_MS = 2000;
-export const KEEP_ALIVE_PERIOD_MS = 480000;
-
-/** An auto-login whose failure marks the member as logged out; nobody waits for it. */
-export function autoLoginOrFail(dispatch: AppDispatch): void {
-  dispatch(autoLoginAction())
-    .unwrap()
-    .catch((error: unknown) => {
-      console.log('autoLoginAction error', error);
-      dispatch(autoLoginFail());
-    });
-}
-
-/**
- * Runs `run` now and then every `period` ms, each time scheduling the next run
- * at once, without waiting for what the run started. Gives the stop.
- */
-export function startKeepAlive(run: () => void, period = KEEP_ALIVE_PERIOD_MS): () => void {
-  let timer: ReturnType<typeof setTimeout>;
-  const step = () => {
-    run();
-    timer = setTimeout(step, period);
-  };
-  step();
-  return () => clearTimeout(timer);
-}
-
-/** The catalogue loads of a start or a change of language or connection; stamps when they have settled. */
-export function runInitialTasks(state: RootState, dispatch: AppDispatch): void {
-  bugsnagSentBreadcrumb('App language', { userLanguage: selectUserLanguage(state) });
-  const waited: Promise<unknown>[] = [
-    dispatch(getCountriesAction()),
-    dispatch(getSearchStructureBffAction()),
-    dispatch(getLegalAspecsAction()),
-    dispatch(getLegalAspecsTransfersAction()),
-    dispatch(getContinentsAction()),
-  ];
-  if (isOneDayPassed(state.hotelData.dateLastUpdate) || !state.hotelData.dateLastUpdate) {
-    void dispatch(getNuvoVodazaAction());
-    void dispatch(getStayAppsVodazaAction());
-    waited.push(dispatch(getVodazaIDSGoogleMyBusinessAction()));
-  }
-  dispatch(getDateVodazaUpdated());
-  const lastStayLogin = state.stayApp.app.dateLastUpdateStayLogin;
-  if (!lastStayLogin || isOneDayPassed(lastStayLogin)) {
-    void dispatch(appLoginStayApp());
-    dispatch(getDateStayLoginUpdated());
-  }
-  waited.push(dispatch(getLanguagesAppAction()));
-  void Promise.allSettled(waited).then(() => dispatch(setLastUpdateDataAppDate()));
-}
-
-/** The loads that follow the language, the market, the campaign list and the connection. */
-export function runMarketLoads(state: RootState, dispatch: AppDispatch): void {
-  const { userLanguage } = state.appData.language;
-  void dispatch(getHotelBFFAction({}));
-  void dispatch(getDestinationsBffAction());
-  void dispatch(getCountriesBffAction());
-  void dispatch(getHerosAction({ operative: HerosOperative.HomeApp }));
-  dispatch(
-    loadActiveCampaign({
-      language: userLanguage ?? (state.appData.device.userDeviceLanguage || 'en'),
-      country: getMarketByUserOrGeoIP(),
-      isLC: selectIsLogin(state),
-    }),
-  );
-}
-
 /**
  * Lives beside the root stack for the whole run: connects reachability, the
  * app's foreground state and push registration to the store, keeps the member

@@ -10,7 +10,7 @@ import {
   runInitialTasks,
   runMarketLoads,
   startKeepAlive,
-} from '../AlwaysUpScreen/AlwaysUpScreenContainer';
+} from '../AlwaysUpScreen/sessionTasks';
 
 /** A real store that also lists the type of every action it is given, in order. */
 function recordingStore(changes: (state: RootState) => RootState = (state) => state) {

@@ -12,14 +12,10 @@ import { requestPointsAction } from '../../../store/lc3/LC3RequestPointsSlicer';
 import { transferPointsAction } from '../../../store/lc3/LC3TransferPointsSlicer';
 import { getAccountData } from '../../../store/lc3/lcAccountSlice';
 import DobleFAScreenPresenter from './DobleFAScreenPresenter';
+import { fullDuration } from './codeTimerRules';
 
 const CELLS = 6;
 export const TICK_MS = 1000;
-
-/** Seconds the code stays valid: its minutes, or one minute when the back end gives none. */
-export function fullDuration(duration?: number): number {
-  return duration ? 60 * duration : 60;
-}
 
 interface Props {
   navigation: NavigationProp<Record<string, object | undefined>>;

@@ -46,25 +46,12 @@ import {
 } from './roomHelpers';
 import { selectIsLogin } from '../../../store/user/userSelectors';
 import { useReloadedStep } from '../useReloadedStep';
+import { effectiveBoard } from './rateCardRules';
 
 /** The common board codes; every code of the answer still becomes a board option. */
 export { RegimeTypes as Regimens };
 
 type Props = BookingResultScreenProps<'Booking2RateRoom'>;
-
-/**
- * The board shown: the one picked, or, when a new answer has fewer boards,
- * the same board code's new place, else the first.
- */
-export function effectiveBoard(
-  regimens: { regimenName: string }[],
-  index: number,
-  code?: string,
-): number {
-  if (index < regimens.length) return index;
-  const same = regimens.findIndex((option) => option.regimenName === code);
-  return same >= 0 ? same : 0;
-}
 
 export default function Booking2RateRoomScreenContainer({ navigation, route }: Props) {
   useReloadedStep('Booking2RateRoom', navigation as never);

@@ -88,3 +88,17 @@ export function regimenExtra(
     amount === undefined || base === undefined || base > amount ? 0 : Math.round(amount - base);
   return `${extra} ${option.regimenPrice?.moneda ?? ''}`;
 }
+
+/**
+ * The board shown: the one picked, or, when a new answer has fewer boards,
+ * the same board code's new place, else the first.
+ */
+export function effectiveBoard(
+  regimens: { regimenName: string }[],
+  index: number,
+  code?: string,
+): number {
+  if (index < regimens.length) return index;
+  const same = regimens.findIndex((option) => option.regimenName === code);
+  return same >= 0 ? same : 0;
+}

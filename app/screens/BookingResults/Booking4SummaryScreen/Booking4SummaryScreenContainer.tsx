@@ -17,22 +17,15 @@ import {
   valorationResultAction,
 } from './booking4SummaryScreenSlice';
 import Booking4SummaryScreenPresenter from './Booking4SummaryScreenPresenter';
-import { DISCOUNTS_TYPE, PaymentSupportedModes, type ValorationResponse } from './valorationTypes';
+import { DISCOUNTS_TYPE } from './valorationTypes';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
+import { summaryImportType } from './summaryRules';
 
 export interface Booking4SummaryScreenContainerProps {
   /** The step the sheet lies over, whose navigation it uses. */
   navigation: NavigationProp<ParamListBase>;
   route: { name: string };
   onCloseSummary(): void;
-}
-
-/** Totals in the payment currency: paying now while the valuation offers a multicurrency mode. */
-export function summaryImportType(chosenMode?: string, valoration?: ValorationResponse): boolean {
-  return (
-    chosenMode === PaymentSupportedModes.PAY_NOW &&
-    Boolean(valoration?.modosCobro?.some((mode) => String(mode.modocobro ?? '').includes('MULTI')))
-  );
 }
 
 /** The summary sheet over the guest-data or checkout step; it lives only while open. */

@@ -8,13 +8,8 @@ import {
 } from '../../../analytics/airshipTracking';
 import { analyticsCheckoutPaymentPurchaseClicked } from '../../../analytics/analytics';
 import { getSku } from '../../../analytics/analyticsHelpers';
-import {
-  UPLIFT_MAX_PRICE,
-  UPLIFT_MIN_PRICE,
-} from '../../../components/AppUpliftOffer/AppUpliftOffer';
 import { AlertInfo } from '../../../helpers/alertInfo';
 import { isShowMulticurrencyType } from '../../../helpers/bookingHelpers';
-import { isUpliftDateAvaliable } from '../../../helpers/dateHelpers';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import { rootNavigationOf } from '../../../navigation/rootReset';
 import { RootStackRoutes } from '../../../navigation/routes';
@@ -58,52 +53,13 @@ import { CONFIRMATION_ROOT, useProcessBooking } from './useProcessBooking';
 import { useScreenView } from '../../../analytics/useScreenView';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { useReloadedStep } from '../useReloadedStep';
+import { offeredPaymentModes, taxRegimeCountry } from './checkoutRules';
 
 type Props = BookingResultScreenProps<'Booking5Checkout'>;
 
 /** How long the screen waits for the instalment kit's offer. */
 export const UPLIFT_OFFER_TIMEOUT_MS = 10000;
 const SUBMIT_SCRIPT = 'window.submit(); true;';
-
-/** The instalment mode as the screen offers it, with the pay-now mode's invoice rules. */
-export function upliftEntry(modes?: PaymentMethodData[]): PaymentMethodData {
-  const payNow = modes?.find((mode) => mode.modocobro === PaymentSupportedModes.PAY_NOW);
-  return {
-    aplica3DS: false,
-    autoFactura: false,
-    datosfisc: payNow?.datosfisc ?? 'N',
-    factObligatoria: payNow?.factObligatoria ?? false,
-    modocobro: PaymentSupportedModes.UPLIFT,
-    porDefecto: false,
-  };
-}
-
-/** The offered modes: the valuation's, plus instalments where the kit, amount and dates allow. */
-export function offeredPaymentModes(
-  valorationModes: PaymentMethodData[] | undefined,
-  current: PaymentMethodData[] | undefined,
-  { kitReady, total, checkOutDate }: { kitReady: boolean; total: number; checkOutDate?: string },
-): PaymentMethodData[] | undefined {
-  const eligible =
-    kitReady &&
-    total >= UPLIFT_MIN_PRICE &&
-    total <= UPLIFT_MAX_PRICE &&
-    isUpliftDateAvaliable(checkOutDate);
-  if (!eligible) return valorationModes;
-  if (current?.some((mode) => mode.modocobro === PaymentSupportedModes.UPLIFT)) return current;
-  if (total > 0) return [...(valorationModes ?? []), upliftEntry(valorationModes)];
-  return valorationModes;
-}
-
-/** The country whose tax regimes the invoice offers: the guest's market and the destination agree. */
-export function taxRegimeCountry(
-  market: string,
-  destinationCountry?: string,
-): 'MX' | 'CR' | undefined {
-  if (market === 'MX' && destinationCountry === 'MX') return 'MX';
-  if (market === 'CR' && destinationCountry === 'CR') return 'CR';
-  return undefined;
-}
 
 /** The checkout step: payment mode, card, invoice, conditions and the pay flow. */
 export default function Booking5CheckoutScreenContainer({ navigation, route }: Props) {

@@ -2,13 +2,11 @@ import { useMemo } from 'react';
 
 import { analyticsZuzuDazizBenefitsRegisterClick } from '../../../analytics/analytics';
 import { getEnvironment } from '../../../config/environment';
-import { sitePaths } from '../../../constants/sitePaths';
 import {
   getDiscounts,
   type DiscountContentItem,
   type ResortCredit,
 } from '../../../helpers/bookingHelpers';
-import { normalizeUrlSlashes } from '../../../services/clientUtils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
 import type { BookingResultScreenProps } from '../bookingResultParams';
@@ -16,17 +14,9 @@ import BookingLCBenefitsScreenPresenter from './BookingLCBenefitsScreenPresenter
 import { useScreenView } from '../../../analytics/useScreenView';
 import { selectIsLogin } from '../../../store/user/userSelectors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
+import { programConditionsUrl } from './benefitsRules';
 
 type Props = BookingResultScreenProps<'BookingBenefits'>;
-
-/**
- * The programme conditions in the guest's language on the site in use (the
- * environment chosen in development builds), with exactly one slash between
- * the parts whatever the base address ends with.
- */
-export function programConditionsUrl(base: string, language: string): string {
-  return normalizeUrlSlashes(`${base}/${language}/${sitePaths.lcProgramConditions}`);
-}
 
 export default function BookingLCBenefitsScreenContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

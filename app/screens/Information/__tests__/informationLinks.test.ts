@@ -1,5 +1,5 @@
 import { testLinkService } from '../../../../test/standIns';
-import { openInformationLink } from '../InformationScreen/InformationScreenContainer';
+import { openInformationLink } from '../InformationScreen/informationLinks';
 
 const opened = () => testLinkService.callsOf('openURL').map((call) => call.args[0]);
 

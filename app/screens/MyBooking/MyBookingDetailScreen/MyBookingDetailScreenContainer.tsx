@@ -13,7 +13,6 @@ import { getSetting } from '../../../config/settings';
 import { generateCheckinUrl } from '../../../helpers/checkInUrlHelpers';
 import { getImageUrl } from '../../../helpers/imageUrl';
 import { useIntEnvironment } from '../../../hooks/useIntEnvironment';
-import type { CountryContent } from '../../../services/content/contentApiGuards';
 import { getHotelInfoBFFAction } from '../../../store/bff/vodazaBffSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
@@ -28,6 +27,7 @@ import {
   calendarDay,
   exclusiveCredits,
   loyaltyCredits,
+  getCountryByIsoCode,
   transferConditionsUrl,
 } from './bookingDetailRules';
 import MyBookingDetailScreenPresenter from './MyBookingDetailScreenPresenter';
@@ -37,13 +37,6 @@ import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 interface Props {
   route: { name: string; params?: MyBookingDetailParams };
   navigation: NavigationProp<Record<string, object | undefined>>;
-}
-
-export function getCountryByIsoCode(
-  code: string | undefined,
-  countries?: CountryContent[] | null,
-): CountryContent | undefined {
-  return countries?.find((country) => country.iso_code === code);
 }
 
 /** "YYYY-MM-DDTHH:mm:ss" as the same clock reading marked UTC: the calendar day never shifts. */

@@ -1,3 +1,4 @@
+import type { CountryContent } from '../../../services/content/contentApiGuards';
 import type {
   HotelRestrictionsResponse,
   MyBookingSearchResponse,
@@ -201,4 +202,12 @@ export const LOCAL_DEVELOPMENT_ORIGIN = 'http://localhost:8080/';
 
 export function transferConditionsUrl(address: string, apiUrl: string | undefined): string {
   return address.replace(LOCAL_DEVELOPMENT_ORIGIN, apiUrl ?? '');
+}
+
+/** The country of the content list with this ISO code. */
+export function getCountryByIsoCode(
+  code: string | undefined,
+  countries?: CountryContent[] | null,
+): CountryContent | undefined {
+  return countries?.find((country) => country.iso_code === code);
 }

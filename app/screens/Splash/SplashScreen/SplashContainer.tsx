@@ -32,18 +32,10 @@ import { pagePaintedAt } from '../staticSplash';
 import SplashScreenPresenter from './SplashScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
+import { literalsRetryPause } from './splashRules';
 
 /** The splash is shown for at least this long. */
 export const SPLASH_MIN_TIME_MS = 4000;
-
-/** A failed literal catalogue is asked again after this pause, doubled at each failure up to the bound. */
-export const LITERALS_RETRY_FIRST_MS = 2000;
-export const LITERALS_RETRY_MAX_MS = 30000;
-
-/** The pause before the next literal request once `failures` requests in a row have failed. */
-export function literalsRetryPause(failures: number): number {
-  return Math.min(LITERALS_RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1), LITERALS_RETRY_MAX_MS);
-}
 
 /**
  * How long the guest has seen a splash when this one mounts: on the web the

@@ -1,34 +1,15 @@
 import { useWindowDimensions } from 'react-native';
 
-import {
-  analitycsTrackActivityAccept,
-  analitycsTrackActivityDeny,
-} from '../../../analytics/analytics';
 import { attribution } from '../../../platform/attribution';
 import { trackingTransparency } from '../../../platform/trackingTransparency';
-import { setIosTrackingTransparency } from '../../../store/appData/appDataSlice';
 import { closeSplash } from '../../../store/appData/appDataNoPersistSlice';
 import { changeLanguageAction } from '../../../store/appData/languageSlice';
 import { useAppDispatch } from '../../../store/hooks';
-import type { AppDispatch } from '../../../store/store';
 import TrackingTransparencyScreenPresenter, {
   HTML_TAGS_STYLES,
 } from './TrackingTransparencyScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
-
-/**
- * Records the tracking-permission answer: "authorized" and "unavailable" count
- * as consent, "denied" as its refusal; any other answer records nothing.
- */
-export function recordTrackingAnswer(status: string, dispatch: AppDispatch): void {
-  if (status === 'authorized' || status === 'unavailable') {
-    dispatch(setIosTrackingTransparency(true));
-    analitycsTrackActivityAccept();
-  } else if (status === 'denied') {
-    dispatch(setIosTrackingTransparency(false));
-    analitycsTrackActivityDeny();
-  }
-}
+import { recordTrackingAnswer } from './trackingAnswer';
 
 export default function TrackingTransparencyScreenContainer({
   navigation,

@@ -14,7 +14,7 @@ import { setUserLoginData } from '../../../Authentication/authenticationUserSlic
 import Booking1DispoScreen from '../../Booking1DispoScreen';
 import Booking2RateRoomScreen from '..';
 import { discountTypeOfRate } from '../../Booking3DataContactScreen/repricing';
-import { effectiveBoard } from '../Booking2RateRoomScreenContainer';
+import { effectiveBoard } from '../rateCardRules';
 
 const backend = useFakeBackend();
 const Stack = createNativeStackNavigator();

@@ -1,15 +1,11 @@
 import { registerBookingStore } from '../../../../../test/bookingStore';
 import { registerStore } from '../../../../store/storeAccess';
-import { wallClockAsUtc } from '../../../Booking6Confirm/Booking6ConfirmScreen/Booking6ConfirmScreenContainer';
+import { wallClockAsUtc } from '../../../Booking6Confirm/Booking6ConfirmScreen/confirmationRules';
 import type {
   BookingPenalty,
   PaymentMethodData,
 } from '../../Booking4SummaryScreen/valorationTypes';
-import {
-  offeredPaymentModes,
-  taxRegimeCountry,
-  upliftEntry,
-} from '../Booking5CheckoutScreenContainer';
+import { offeredPaymentModes, taxRegimeCountry, upliftEntry } from '../checkoutRules';
 import { checkoutBarPrice } from '../Booking5CheckoutScreenPresenter';
 import { filterPenalizaciones } from '../components/BookingConditions/BookingConditions';
 import { filterDocumentTypesByNationality } from '../components/InvoiceForm/InvoiceForm';

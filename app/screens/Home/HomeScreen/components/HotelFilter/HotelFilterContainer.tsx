@@ -6,18 +6,12 @@ import {
   analyticsHomeVodazaFavoritesButtonClicked,
   analyticsHomeVodazaOffersButtonClicked,
 } from '../../../../../analytics/analytics';
-import { TYPE_DESTINY } from '../../../../../components/appComponents';
 import { primaryCategory } from '../../../../../helpers/domainHelpers';
-import type { HotelBFF } from '../../../../../services/bff/bffTypes';
 import { useAppSelector } from '../../../../../store/hooks';
 import type { WeekOffersData } from '../../../weekOffersSlice';
-import type {
-  HotelFilterCard,
-  HotelFilterCarrousel,
-  HotelFilterFlags,
-  HotelFilterPressPayload,
-} from './hotelFilterTypes';
+import type { HotelFilterCard, HotelFilterPressPayload } from './hotelFilterTypes';
 import HotelFilterPresenter from './HotelFilterPresenter';
+import { initialSelection, pressPayload } from './hotelFilterRules';
 
 export interface HotelFilterContainerProps {
   /** The carousel's offers and favourites; no buttons and no cards without them. */
@@ -25,46 +19,6 @@ export interface HotelFilterContainerProps {
   onNavigationWeekOfferHotelPress(payload: HotelFilterPressPayload): void;
   onNavigationFavoriteHotelPress(payload: HotelFilterPressPayload): void;
   onNavigationConditionsPress(): void;
-}
-
-const NONE: HotelFilterFlags = { weekOffer: false, favoriteHotel: false };
-
-/** The list, filter and buttons that a new carousel result starts with. */
-export function initialSelection(data: WeekOffersData | undefined): {
-  carrouselData?: HotelFilterCarrousel;
-  filter: HotelFilterFlags;
-  showFilterButtton: HotelFilterFlags;
-} {
-  const offersData = data?.carrouselData.offersData ?? [];
-  const favData = data?.carrouselData.favData ?? [];
-  if (offersData.length > 0) {
-    return {
-      carrouselData: { offersData },
-      filter: { weekOffer: true, favoriteHotel: false },
-      showFilterButtton: { weekOffer: true, favoriteHotel: favData.length > 0 },
-    };
-  }
-  if (favData.length > 0) {
-    return {
-      carrouselData: { favData },
-      filter: { weekOffer: false, favoriteHotel: true },
-      showFilterButtton: { weekOffer: false, favoriteHotel: true },
-    };
-  }
-  return { filter: NONE, showFilterButtton: NONE };
-}
-
-export function pressPayload(hotel: HotelBFF): HotelFilterPressPayload {
-  return {
-    hotelName: hotel.name,
-    hotelID: hotel.id,
-    destinationName: hotel.destination?.name,
-    idDestination: hotel.destination?._destinationNumber,
-    countryName: hotel.country?.name,
-    countryID: hotel.country?.id,
-    typeDestiny: TYPE_DESTINY.HOTEL,
-    promoCode: '',
-  };
 }
 
 /** The home carousel: week offers or favourite hotels, and which of them is shown. */
