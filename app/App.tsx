@@ -132,6 +132,7 @@ export function App() {
                 <Container
                   ref={navigationRef}
                   linking={linking}
+                  documentTitle={DOCUMENT_TITLE}
                   onReady={() => {
                     // The app's splash has taken over by now; should the first
                     // screen be another, the page's own splash leaves all the same.
@@ -160,3 +161,8 @@ export function App() {
 export default App;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The browser tab reads the screen's translated title, or the app's name: never a route name. */
+export const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title?.trim() || 'Lumo',
+};

@@ -133,8 +133,9 @@ describe('the in-stay web app and the digital key', () => {
     await page.getByTestId('digital-key-open-button').click();
     await bluetoothDialog;
     expect(dialogs).toHaveLength(1);
-    expect(dialogs[0]).toContain('Bluetooth Desactivado');
-    expect(dialogs[0]).toContain('Permítenos acceder al Bluetooth');
+    expect(dialogs[0]).toContain('Bluetooth is off');
+    expect(dialogs[0]).toContain('Let us use Bluetooth so you can use your digital key');
+    expect(dialogs[0]).not.toMatch(/Bluetooth Desactivado|Permítenos/);
     await page.evaluate(() => window.__lumoTestHooks?.saltoScript({ bluetoothState: 'poweredOn' }));
 
     await page.getByTestId('digital-key-delete').click();

@@ -171,11 +171,25 @@ describe('public programme', () => {
     await page.getByTestId('programme-benefits-tab').waitFor();
     // Each tab puts its own title in the header.
     await shown(page, 'programme-benefits-tab').waitFor();
-    expect(await page.getByText('ZuzuDaziz benefits').first().isVisible()).toBe(true);
+    expect(await page.getByText('Lumo Class benefits').first().isVisible()).toBe(true);
 
     await page.getByTestId('exclusiveBenefits').click();
     await page.getByTestId('programme-levels').waitFor();
     expect(await page.getByTestId('programme-level').count()).toBe(3);
+    // The browser tab names the screen, never its route.
+    await page.waitForFunction(() => document.title === 'Benefits by level');
+    // Each level card holds all its benefits, and the page scrolls down to the close button.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByTestId('programme-level-benefit').first().waitFor();
+    for (const card of await page.getByTestId('programme-level').all()) {
+      const cardBox = await card.boundingBox();
+      const last = await card.getByTestId('programme-level-benefit').last().boundingBox();
+      expect(cardBox && last && last.y + last.height <= cardBox.y + cardBox.height).toBe(true);
+    }
+    const closeButton = page.getByTestId('programme-levels-close-button');
+    await closeButton.scrollIntoViewIfNeeded();
+    const closeBox = await closeButton.boundingBox();
+    expect(closeBox && closeBox.y + closeBox.height <= 844).toBe(true);
     await page.getByTestId('programme-levels-close').click();
     await shown(page, 'programme-landing').waitFor();
     await page.getByTestId('programme-levels').waitFor({ state: 'detached' });

@@ -57,6 +57,14 @@ describe('booking association and points claim', () => {
     expect(await shown(page, 'lc3-associate-manage-ok').count()).toBe(1);
     await shown(page, 'lc3-associate-manage-ko').nth(0).waitFor();
     expect(await shown(page, 'lc3-associate-manage-ko').count()).toBe(1);
+    // Each row's reason fits its result, in the app's language.
+    expect(await shown(page, 'lc3-associate-manage-row-0').innerText()).toContain(
+      'Booking assigned to the member',
+    );
+    expect(await shown(page, 'lc3-associate-manage-row-1').innerText()).toContain(
+      'No results were found',
+    );
+    expect(await page.title()).toBe('Manage future bookings');
     expect(sent(session, 'account/bookings/associate')[0].json).toMatchObject({
       tracking_number: 'ASSOC-SOME',
       date: `${dayAhead(10)}T00:00:00.000Z`,
@@ -116,6 +124,11 @@ describe('booking association and points claim', () => {
     await shown(page, 'lc3-associate-manage-ok').nth(1).waitFor();
     expect(await shown(page, 'lc3-associate-manage-ok').count()).toBe(2);
     expect(await shown(page, 'lc3-associate-manage-send').count()).toBe(0);
+    // A claim's result says so, in its header and its card; no "not found" beside a tick.
+    await page.waitForFunction(() => document.title === 'Claim points');
+    const result = await shown(page, 'lc3-associate-manage').innerText();
+    expect(result).not.toMatch(/No results were found|No se han encontrado/);
+    expect(result).toContain('Booking assigned to the member');
     expect(sent(session, 'extract-point/claim')[0].json).toMatchObject({
       room_number: '214',
       tracking_number: 'LNT4RBM9',

@@ -26,6 +26,10 @@ describe('member points', () => {
     await shown(page, 'lc3-my-points').waitFor();
     await shown(page, 'lc3-points-balance').waitFor();
     await shown(page, 'lc3-claim-points').waitFor();
+    // The English app gets the level sentence in English.
+    const card = await shown(page, 'lc3-my-points').innerText();
+    expect(card).toContain('we will review your level');
+    expect(card).not.toContain('revisaremos');
     expect(await shown(page, 'buttonMyPoints').count()).toBe(0);
     await shownRows(page).nth(3).waitFor();
     expect(await shownRows(page).count()).toBe(4);

@@ -237,6 +237,7 @@ export function bookingTakenHere(locator: string, email: string, stay?: BookedSt
     summary.habitaciones = stay.numeroHabitaciones;
   }
   if (stay.resumenReserva?.adultos !== undefined) summary.adultos = stay.resumenReserva.adultos;
+  if (stay.resumenReserva?.ninos !== undefined) summary.ninos = stay.resumenReserva.ninos;
   if (stay.listaDesglose) summary.listaDesglosePrecio = stay.listaDesglose;
   if (total) {
     summary.importeOriginal = total.importeOriginal;

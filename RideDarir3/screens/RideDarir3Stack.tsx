@@ -132,7 +132,12 @@ export function lc3HeaderOptions(
   navigation: HeaderNavigation,
   params?: object,
 ): NativeStackNavigationOptions {
-  const [title, showChatBot] = LC3_ROUTE_HEADERS[name];
+  const [routeTitle, showChatBot] = LC3_ROUTE_HEADERS[name];
+  // The result screen serves a points claim as well as an association: its header names which.
+  const claimResult =
+    name === 'LC3AssociateManage' &&
+    (params as { typeAssociation?: unknown } | undefined)?.typeAssociation === 'ClaimPoints';
+  const title = claimResult ? 'title.claim.points' : routeTitle;
   // The home menu's arrow leads to the loyalty tab, whatever lies beneath the member area.
   const onBack =
     name === 'LC3HomeMenu'

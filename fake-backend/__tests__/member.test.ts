@@ -81,6 +81,19 @@ describe('fake member API on the member-form fixtures', () => {
   });
 });
 
+describe("the account in the request's language", () => {
+  it.each([
+    ['es', 'El 31/12/2026 revisaremos tu nivel'],
+    ['ES', 'El 31/12/2026 revisaremos tu nivel'],
+    ['en', 'On 31/12/2026 we will review your level'],
+    ['de', 'On 31/12/2026 we will review your level'],
+  ])('words the level sentence for %s', async (language, start) => {
+    const answer = await send('GET', 'account', { ...MEMBER, 'Accept-Language': language });
+    const { account } = answer.json<{ account: { stays_status_description: string } }>();
+    expect(account.stays_status_description.startsWith(start)).toBe(true);
+  });
+});
+
 describe('recorded stays served on any day', () => {
   const recorded = new Map(
     member.memberBookingHistory(new Date(0)).map((booking) => [booking.tracking_number, booking]),

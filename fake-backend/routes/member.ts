@@ -6,13 +6,17 @@ import {
   lc3RequestPoints,
   lc3TransferPoints,
 } from '../../app/mocks';
-import { ACCOUNT_DATA_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/__stories__/accountDataMock';
+import {
+  ACCOUNT_DATA_MOCK,
+  STAYS_STATUS_DESCRIPTIONS_EN_MOCK,
+} from '../../RideDarir3/screens/LC3HomeMenu/__stories__/accountDataMock';
 import { MY_BENEFICIARIES_7_ITEM_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyBeneficiaries/__stories__/myBeneficiariesMocks';
 import { EXTRACT_OF_POINTS_RESPONSE_MOCK_1 } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3ExtractOfPoints/__stories__/extractOfPointsMocks';
 import { lc3MyQueriesData } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyQueries/__stories__/myQueriesMock';
 import { FRIENDS_LIST_MOCK } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyFriends/__stories__/friendsListMocks';
 import { identificationDocumentsMock } from '../../RideDarir3/screens/LC3AccountChangeID/components/LC3AccountChangeIDForm/__stories__/accountChangeIDFormMock';
 import {
+  ASSIGNMENT_REASONS_MOCK,
   LC3_ASSOCIATE_BOOKING_ALL,
   LC3_ASSOCIATE_BOOKING_NOTHING,
   LC3_ASSOCIATE_BOOKING_SOME,
@@ -253,8 +257,32 @@ function documentsOf(member: string | undefined): unknown[] {
     : ACCOUNT_DATA_MOCK.identification_documents;
 }
 
-function accountOf(member: string | undefined) {
-  const account = { ...ACCOUNT_DATA_MOCK, identification_documents: documentsOf(member) };
+/**
+ * Whether a request asks for the member API's texts in Spanish, its recorded
+ * language (also when it names none); any other language gets the English ones.
+ */
+function asksSpanish(language: unknown): boolean {
+  return typeof language !== 'string' || /^es\b/i.test(language.trim());
+}
+
+/**
+ * The account's level sentence in the request's language: the recording is
+ * Spanish, every other language the member API serves gets the English one.
+ */
+function statusDescriptionIn(language: unknown, recorded: string): string {
+  if (asksSpanish(language)) return recorded;
+  return (STAYS_STATUS_DESCRIPTIONS_EN_MOCK as Record<string, string>)[recorded] ?? recorded;
+}
+
+function accountOf(member: string | undefined, language: unknown) {
+  const account = {
+    ...ACCOUNT_DATA_MOCK,
+    identification_documents: documentsOf(member),
+    stays_status_description: statusDescriptionIn(
+      language,
+      ACCOUNT_DATA_MOCK.stays_status_description,
+    ),
+  };
   if (member !== FAKE_MEMBERS.relayEmail.number) return account;
   return { ...account, account_email: relayMemberEmail ?? RELAY_EMAIL };
 }
@@ -288,7 +316,7 @@ function account({ method, body, request }: MemberRequest): FakeReply {
   if (method === 'GET') {
     return member === FAKE_MEMBERS.accountError.number
       ? error(409, 'LC409', ACCOUNT_ERROR_MESSAGE)
-      : { json: { account: accountOf(member) } };
+      : { json: { account: accountOf(member, request.headers['accept-language']) } };
   }
   if (!('first_name' in body))
     return { status: 400, json: { errors: [{ error_message: 'LC001' }] } };
@@ -513,8 +541,17 @@ export const ASSOCIATION_REFUSED = {
   incidence: 'ASSOC-NONE-INC',
 };
 
+type AssignmentRow = (typeof LC3_ASSOCIATE_BOOKING_ALL.usersFound)[number];
+
+/** The rows with the reason of each one's result, in the request's language. */
+function withReasons(rows: AssignmentRow[], language: unknown): AssignmentRow[] {
+  const reasons = asksSpanish(language) ? ASSIGNMENT_REASONS_MOCK.es : ASSIGNMENT_REASONS_MOCK.en;
+  return rows.map((row) => ({ ...row, reason: row.result === 'OK' ? reasons.OK : reasons.KO }));
+}
+
 /** The members found on the booking, by the scenario its tracking number names. */
-function association({ body, segments }: MemberRequest): FakeReply {
+function association({ body, segments, request }: MemberRequest): FakeReply {
+  const language = request.headers['accept-language'];
   const claim = segments[0] === 'extract-point';
   if (body.tracking_number === ASSOCIATION_REFUSED.general)
     return error(400, 'LC044', 'LC044 - The booking could not be looked up');
@@ -523,14 +560,16 @@ function association({ body, segments }: MemberRequest): FakeReply {
   if (claim && body.tracking_number === ASSOCIATION_REFUSED.oldStay)
     return error(400, 'LC046', 'Claim refused: BO016 stay older than six months');
   if (body.tracking_number === ASSOCIATION_REFUSED.incidence)
-    return { json: { assignments_visit: LC3_ASSOCIATE_BOOKING_NOTHING.usersFound } };
+    return {
+      json: { assignments_visit: withReasons(LC3_ASSOCIATE_BOOKING_NOTHING.usersFound, language) },
+    };
   const outcome =
     body.tracking_number === 'ASSOC-SOME'
       ? LC3_ASSOCIATE_BOOKING_SOME
       : body.tracking_number === 'ASSOC-NONE'
         ? LC3_ASSOCIATE_BOOKING_NOTHING
         : LC3_ASSOCIATE_BOOKING_ALL;
-  return { json: { assignments_visit: outcome.usersFound } };
+  return { json: { assignments_visit: withReasons(outcome.usersFound, language) } };
 }
 
 const DOCUMENT_TYPES = identificationDocumentsMock.data.map(({ value, label }) => ({

@@ -38,6 +38,7 @@ import {
 import {
   accountChangeData,
   accountIDDocument,
+  assignmentReasons,
   associationResult,
   beneficiaryChange,
   emptyPointsMovement,
@@ -59,6 +60,7 @@ import {
   dataContactAccount,
   dataContactBeneficiaries,
   pointsSummary,
+  statusDescriptionsInEnglish,
   welcomeAccount,
 } from './memberAccounts';
 import { allBookings, futureBookings } from './memberBookings';
@@ -238,6 +240,7 @@ function memberFormFiles(): GeneratedFile[] {
           name: 'LC3_ASSOCIATE_BOOKING_NOTHING',
           value: associationResult(['KO', 'KO'], 'AllUserFail'),
         },
+        { name: 'ASSIGNMENT_REASONS_MOCK', value: assignmentReasons() },
       ],
       [['UsersAssociationStatus', 'app/helpers/lc3AssociationTypes']],
     ),
@@ -292,7 +295,10 @@ function memberFormFiles(): GeneratedFile[] {
     namedModule(
       `${MEMBER_SCREENS}/LC3HomeMenu/__stories__/accountDataMock.ts`,
       [],
-      [{ name: 'ACCOUNT_DATA_MOCK', value: accountData() }],
+      [
+        { name: 'ACCOUNT_DATA_MOCK', value: accountData() },
+        { name: 'STAYS_STATUS_DESCRIPTIONS_EN_MOCK', value: statusDescriptionsInEnglish() },
+      ],
     ),
     namedModule(
       `${MEMBER_SECTIONS}/LC3AccountID/__stories__/lc3AccountIDMock.ts`,

@@ -13,6 +13,21 @@ const [FIRST_NAME, ...SURNAMES] = TEST_MEMBER.name.split(' ');
 const LAST_NAME = SURNAMES.join(' ');
 const TEST_BIRTH = '1973-05-14';
 
+/** The member API words its level sentences in the request's language: Spanish and English. */
+const DIAMOND_REVIEW = {
+  es: 'El 31/12/2026 revisaremos tu nivel: necesitas 60 noches para mantener el nivel Diamond.',
+  en: 'On 31/12/2026 we will review your level: you need 60 nights to keep the Diamond level.',
+};
+const NO_STAYS_YET = {
+  es: 'Aún no tienes estancias registradas; puedes registrar las estancias desde tu fecha de alta.',
+  en: 'You have no stays registered yet; you can register stays from the date you joined.',
+};
+
+/** Each level sentence of the accounts (as recorded, in Spanish) in English. */
+export function statusDescriptionsInEnglish(): Record<string, string> {
+  return Object.fromEntries([DIAMOND_REVIEW, NO_STAYS_YET].map(({ es, en }) => [es, en]));
+}
+
 const noFax = { fax_number: 0, country_prefix_fax_number: 0, fax_number_prefix: 0 };
 
 /** The test member as the home menu shows it: Diamond, 56544 points to spend, no pending notices. */
@@ -75,8 +90,7 @@ export function accountData() {
     stays_needed_next_state: 0,
     card_status_change_type: 'UPG',
     stays_needed_next_state_percent: 100,
-    stays_status_description:
-      'El 31/12/2026 revisaremos tu nivel: necesitas 60 noches para mantener el nivel Diamond.',
+    stays_status_description: DIAMOND_REVIEW.es,
   };
 }
 
@@ -257,8 +271,7 @@ export function dataContactAccount() {
     stays_last_year: 0,
     stays_needed_next_state: 30,
     stays_needed_next_state_percent: 0,
-    stays_status_description:
-      'Aún no tienes estancias registradas; puedes registrar las estancias desde tu fecha de alta.',
+    stays_status_description: NO_STAYS_YET.es,
   };
 }
 

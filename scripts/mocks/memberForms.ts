@@ -118,6 +118,16 @@ export const identificationDocuments = () => ({
 
 const PEOPLE = ['Carmen Ejemplo', 'Jorge Muestra S'];
 
+/**
+ * The reason the member API gives a row of an association or claim, by its
+ * result, in the request's language (the recorded rows hold the Spanish
+ * reason of a member not found).
+ */
+export const assignmentReasons = () => ({
+  es: { OK: 'Reserva asignada al socio', KO: 'No se han encontrado resultados' },
+  en: { OK: 'Booking assigned to the member', KO: 'No results were found' },
+});
+
 export function associationResult(results: ['OK' | 'KO', 'OK' | 'KO'], status: string) {
   return {
     usersStatus: expression(`UsersAssociationStatus.${status}`),

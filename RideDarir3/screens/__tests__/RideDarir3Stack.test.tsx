@@ -32,6 +32,14 @@ describe('member stack headers', () => {
   });
 
   it.each([
+    [{ typeAssociation: 'ClaimPoints' }, 'title.claim.points'],
+    [{ typeAssociation: 'FutureBooking' }, 'manage.future.reservations'],
+    [undefined, 'manage.future.reservations'],
+  ])('the result screen opened with %j is titled %s', (params, title) => {
+    expect(lc3HeaderOptions('LC3AssociateManage', navigation(), params).title).toBe(title);
+  });
+
+  it.each([
     [{ fromMenu: true }, true],
     [{ fromMenu: false }, false],
     [undefined, false],

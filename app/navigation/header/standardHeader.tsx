@@ -23,19 +23,17 @@ export function standardHeader(
   title: string | (() => string | undefined),
   { showChatBot = true, onBack }: { showChatBot?: boolean; onBack?: () => void } = {},
 ): NativeStackNavigationOptions {
+  const text = typeof title === 'function' ? (title() ?? '') : title;
   return {
     ...TITLE_FILLS_HEADER,
+    // The browser tab's title (the header draws its own).
+    title: text,
     headerShown: true,
     headerTitleAlign: 'left',
     headerBackVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerShadowVisible: false,
     headerLeft: () => <NavigationBackArrow onNavigate={onBack ?? (() => navigation.goBack())} />,
-    headerTitle: () => (
-      <NavigationHeader
-        title={typeof title === 'function' ? (title() ?? '') : title}
-        showChatBot={showChatBot}
-      />
-    ),
+    headerTitle: () => <NavigationHeader title={text} showChatBot={showChatBot} />,
   };
 }

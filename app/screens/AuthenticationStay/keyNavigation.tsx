@@ -39,6 +39,7 @@ export function keyHeader(titleKey: string, backArrow = false) {
     headerBackVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerShadowVisible: false,
+    title: translate(titleKey),
     headerTitle: () => <NavigationHeader title={translate(titleKey)} showChatBot={false} />,
     ...(backArrow
       ? { headerLeft: () => <NavigationBackArrow onNavigate={() => navigation.goBack()} /> }

@@ -38,6 +38,7 @@ function stepHeader(title: () => string, beforeBack?: () => void) {
     headerShown: true,
     headerBackVisible: false,
     headerTitleAlign: 'left',
+    title: title(),
     headerTitle: () => <NavigationHeader title={title()} showChatBot={false} />,
     headerLeft: () => (
       <NavigationBackArrow

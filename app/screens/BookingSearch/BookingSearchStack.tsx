@@ -51,6 +51,7 @@ function titledHeader(titleKey: string) {
     headerShown: true,
     headerBackVisible: false,
     headerTitleAlign: 'left',
+    title: translate(titleKey),
     headerTitle: () => <NavigationHeader title={translate(titleKey)} showChatBot={false} />,
     headerLeft: () => <NavigationBackArrow onNavigate={() => navigation.goBack()} />,
   });

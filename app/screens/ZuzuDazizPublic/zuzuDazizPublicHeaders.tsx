@@ -59,6 +59,7 @@ export function screenOptionsBenefits({
 }): NativeStackNavigationOptions {
   return {
     ...frame,
+    title: translate('title.app.advantages.category'),
     headerLeft: () => (
       <View style={styles.left}>
         <LUMOText variant="h6" weight="bold">

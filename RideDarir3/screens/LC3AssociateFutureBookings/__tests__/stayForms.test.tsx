@@ -12,7 +12,10 @@ import { getHotelBFFAction } from '../../../../app/store/bff/vodazaBffSlice';
 import { updateDataAccountAction } from '../../../../app/store/lc3/LC3AccountChangeDataFormSlicer';
 import { getAccountData } from '../../../../app/store/lc3/lcAccountSlice';
 import { ModalSelectDates } from '../../../components/lc3Components';
-import { LC3_ASSOCIATE_BOOKING_SOME } from '../../LC3AssociateManage/__stories__/associateBookingMock';
+import {
+  ASSIGNMENT_REASONS_MOCK,
+  LC3_ASSOCIATE_BOOKING_SOME,
+} from '../../LC3AssociateManage/__stories__/associateBookingMock';
 import LC3ClaimPointsCardContainer from '../../LC3ClaimPoints/LC3ClaimPointsCardContainer';
 import LC3ClaimPointsPresenter from '../../LC3ClaimPoints/LC3ClaimPointsPresenter';
 import LC3AssociateFutureBookingPresenter from '../../LC3HomeMenu/screens/components/LC3AssociateFutureBooking/LC3AssociateFutureBookingPresenter';
@@ -153,7 +156,15 @@ describe.each(FORMS)('$form form', ({ Form, prefix, path, typeAssociation, days 
     ]);
     const [route, params] = mockNavigate.mock.calls[0];
     expect(route).toBe('LC3AssociateManage');
-    expect(params).toMatchObject({ typeAssociation, ...LC3_ASSOCIATE_BOOKING_SOME });
+    // The rows as recorded, each with the reason of its result in the request's language.
+    expect(params).toMatchObject({
+      typeAssociation,
+      usersStatus: LC3_ASSOCIATE_BOOKING_SOME.usersStatus,
+      usersFound: LC3_ASSOCIATE_BOOKING_SOME.usersFound.map((row) => ({
+        ...row,
+        reason: ASSIGNMENT_REASONS_MOCK.es[row.result as 'OK' | 'KO'],
+      })),
+    });
     expect(JSON.parse(params.formData)).toEqual({
       hotel: { hotelId: '582', hotelName: 'Lumo Costa' },
       dates: { checkInDate: midnightUtc(days[0]), checkOutDate: midnightUtc(days[1]) },

@@ -48,3 +48,14 @@ export const LC3_ASSOCIATE_BOOKING_NOTHING = {
     }
   ]
 };
+
+export const ASSIGNMENT_REASONS_MOCK = {
+  "es": {
+    "OK": "Reserva asignada al socio",
+    "KO": "No se han encontrado resultados"
+  },
+  "en": {
+    "OK": "Booking assigned to the member",
+    "KO": "No results were found"
+  }
+};

@@ -61,3 +61,8 @@ export const ACCOUNT_DATA_MOCK = {
   "stays_needed_next_state_percent": 100,
   "stays_status_description": "El 31/12/2026 revisaremos tu nivel: necesitas 60 noches para mantener el nivel Diamond."
 };
+
+export const STAYS_STATUS_DESCRIPTIONS_EN_MOCK = {
+  "El 31/12/2026 revisaremos tu nivel: necesitas 60 noches para mantener el nivel Diamond.": "On 31/12/2026 we will review your level: you need 60 nights to keep the Diamond level.",
+  "Aún no tienes estancias registradas; puedes registrar las estancias desde tu fecha de alta.": "You have no stays registered yet; you can register stays from the date you joined."
+};

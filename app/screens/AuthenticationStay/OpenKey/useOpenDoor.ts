@@ -5,6 +5,7 @@ import { getVirtualKeyErrorMessage } from '../../../constants/constants';
 import { alertPort } from '../../../platform/alert';
 import { devicePermissions } from '../../../platform/devicePermissions';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { fillFirstPlaceholder } from '../../../library/utils/fillFirstPlaceholder';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import {
   claimNumber,
@@ -25,51 +26,63 @@ import { openKeyRoute } from '../keyNavigation';
 export const OPENED_LOOK_MS = 2000;
 export const ACCESS_GRANTED = 'AUTH_SUCCESS_ACCESS_GRANTED';
 
-const CANCEL = { text: 'Cancelar', style: 'cancel' as const };
+const cancelButton = () => ({
+  text: translate('virtual.key.bluetooth.button.cancel'),
+  style: 'cancel' as const,
+});
+const okButton = () => ({ text: translate('virtual.key.bluetooth.button.ok') });
 
-/** The alert for a Bluetooth that is not usable, or whose check failed. */
+/** The alert for a Bluetooth that is not usable, or whose check failed, in the app's language. */
 function alertBluetooth(state: string | undefined, failureCode?: string): void {
   if (failureCode !== undefined) {
-    if (failureCode === 'BLUETOOTH_CHECK_IN_PROGRESS') {
-      alertPort.alert(
-        'Verificación en Progreso',
-        'Ya hay una verificación de Bluetooth en curso. Inténtalo de nuevo en unos segundos.',
-        [{ text: 'OK' }],
-      );
-    } else {
-      alertPort.alert(
-        'Error de Bluetooth',
-        'No se pudo verificar el estado del Bluetooth. Asegúrate de que esté disponible en tu dispositivo.',
-        [{ text: 'OK' }],
-      );
-    }
+    const inProgress = failureCode === 'BLUETOOTH_CHECK_IN_PROGRESS';
+    alertPort.alert(
+      translate(
+        inProgress
+          ? 'virtual.key.bluetooth.in.progress.title'
+          : 'virtual.key.bluetooth.check.failed.title',
+      ),
+      translate(
+        inProgress
+          ? 'virtual.key.bluetooth.in.progress.message'
+          : 'virtual.key.bluetooth.check.failed.message',
+      ),
+      [okButton()],
+    );
     return;
   }
-  const openSettings = { text: 'Abrir Configuración', onPress: () => void openBluetoothSettings() };
+  const openSettings = {
+    text: translate('virtual.key.bluetooth.button.settings'),
+    onPress: () => void openBluetoothSettings(),
+  };
   if (state === 'poweredOff') {
-    const firstStep =
+    const firstStep = translate(
       deviceInfo.getOS() === 'android'
-        ? '1. Activa el interruptor de Bluetooth'
-        : '1. Permite las nuevas conexiones';
+        ? 'virtual.key.bluetooth.off.step.android'
+        : 'virtual.key.bluetooth.off.step.ios',
+    );
     alertPort.alert(
-      'Bluetooth Desactivado',
-      `Permítenos acceder al Bluetooth para que puedas usar tu llave digital:\n\n${firstStep}\n2. Regresa a la app`,
-      [CANCEL, openSettings],
+      translate('virtual.key.bluetooth.off.title'),
+      `${translate('virtual.key.bluetooth.off.message')}\n\n${firstStep}\n${translate('virtual.key.bluetooth.off.step.return')}`,
+      [cancelButton(), openSettings],
     );
   } else if (state === 'unauthorized') {
     alertPort.alert(
-      'Permisos de Bluetooth',
-      'La aplicación necesita permisos de Bluetooth. Ve a Configuración para habilitarlos.',
+      translate('virtual.key.bluetooth.unauthorized.title'),
+      translate('virtual.key.bluetooth.unauthorized.message'),
       [
-        CANCEL,
-        { text: 'Ir a Configuración', onPress: () => void devicePermissions.openAppSettings() },
+        cancelButton(),
+        {
+          text: translate('virtual.key.bluetooth.button.app.settings'),
+          onPress: () => void devicePermissions.openAppSettings(),
+        },
       ],
     );
   } else {
     alertPort.alert(
-      'Estado de Bluetooth Inesperado',
-      `El Bluetooth está en estado: ${String(state)}. Intenta activarlo manualmente.`,
-      [CANCEL, openSettings],
+      translate('virtual.key.bluetooth.unexpected.title'),
+      fillFirstPlaceholder(translate('virtual.key.bluetooth.unexpected.message'), String(state)),
+      [cancelButton(), openSettings],
     );
   }
 }
@@ -151,8 +164,8 @@ export function useOpenDoor(hotel: HotelBFF | undefined) {
     if (!accessToken) {
       stopOpening();
       alertPort.alert(
-        'Error',
-        'No se encontró el token de acceso. Por favor, inicia sesión de nuevo.',
+        translate('virtual.key.no.token.title'),
+        translate('virtual.key.no.token.message'),
       );
       openKeyRoute('LoginKey');
       return;
@@ -214,10 +227,14 @@ export function useOpenDoor(hotel: HotelBFF | undefined) {
       await lock.deleteKey();
     } catch (failure) {
       const message = (failure as { message?: unknown } | null)?.message;
+      const reason =
+        typeof message === 'string' && message
+          ? message
+          : translate('virtual.key.delete.failed.unknown');
       alertPort.alert(
-        '❌ Error',
-        `No se pudo eliminar la llave: ${typeof message === 'string' && message ? message : 'Error desconocido'}`,
-        [{ text: 'OK' }],
+        `❌ ${translate('virtual.key.delete.failed.title')}`,
+        fillFirstPlaceholder(translate('virtual.key.delete.failed.message'), reason),
+        [okButton()],
       );
       return;
     }

@@ -8,6 +8,7 @@ import {
   tokenFor,
 } from '../../../../fake-backend/routes/digitalKey';
 import { useFakeBackend } from '../../../../test/fakeBackend';
+import { servedLiterals } from '../../../../test/servedLiterals';
 import { setTestSettings } from '../../../../test/settingsStandIn';
 import { testAlert, testDevicePermissions, testSaltoKey } from '../../../../test/standIns';
 import { digitalKeyErrors, digitalKeyGuests } from '../../../mocks';
@@ -15,6 +16,7 @@ import * as RootNavigation from '../../../navigation/RootNavigation';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { setAccessToken, setBinaryKey } from '../../../store/digitalKey/digitalKeySlice';
 import { setupStore } from '../../../store/store';
+import { getLiteralsAction } from '../../../store/productContent/literalsSlice';
 import { registerStore } from '../../../store/storeAccess';
 import { OPENED_LOOK_MS, useOpenDoor } from '../OpenKey/useOpenDoor';
 
@@ -24,9 +26,19 @@ const STORED_KEY = 'stored-room-key';
 
 const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
 
-function renderDoor({ token, key }: { token?: string; key?: string }) {
+/** The hook over a store holding the served catalogue of a language (Spanish unless told). */
+function renderDoor({
+  token,
+  key,
+  language = 'ES',
+}: {
+  token?: string;
+  key?: string;
+  language?: 'EN' | 'ES';
+}) {
   const store = setupStore();
   registerStore(store);
+  store.dispatch(getLiteralsAction.fulfilled(servedLiterals(language), 'literals'));
   if (token) store.dispatch(setAccessToken(token));
   if (key) store.dispatch(setBinaryKey(key));
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -229,6 +241,34 @@ describe('an attempt at opening the door', () => {
     expect(testDevicePermissions.callsOf('openSystemUrl')[0].args).toEqual(['App-prefs:Bluetooth']);
   });
 
+  it.each([
+    [
+      'poweredOff',
+      'Bluetooth is off',
+      'Let us use Bluetooth so you can use your digital key:\n\n1. Allow new connections\n2. Come back to the app',
+      ['Cancel', 'Open settings'],
+    ],
+    [
+      'unauthorized',
+      'Bluetooth permissions',
+      'The app needs Bluetooth permissions. Go to Settings to turn them on.',
+      ['Cancel', 'Go to settings'],
+    ],
+    [
+      'resetting',
+      'Unexpected Bluetooth state',
+      'Bluetooth is in the state: resetting. Try turning it on yourself.',
+      ['Cancel', 'Open settings'],
+    ],
+  ])('words the %s alert in the English app in English', async (state, title, message, buttons) => {
+    const { result } = renderDoor({ token: tokenFor(guest), language: 'EN' });
+    testSaltoKey.script({ bluetoothState: state });
+    await act(() => result.current.handleOpenDoor());
+    expect(testAlert.calls).toHaveLength(1);
+    expect(testAlert.calls[0]).toMatchObject({ title, message });
+    expect(testAlert.calls[0].buttons.map((button) => button.text)).toEqual(buttons);
+  });
+
   it('sends a guest without a token to the login', async () => {
     const { result } = renderDoor({});
     await act(() => result.current.handleOpenDoor());
@@ -257,8 +297,8 @@ describe('deleting the key', () => {
       accessToken: undefined,
       virtualKey: undefined,
     });
-    expect(testAlert.calls[1].title).toBe('✅ virtual.key.modal.deleted.title');
-    testAlert.press('virtual.key.modal.deleted.button.accept');
+    expect(testAlert.calls[1].title).toBe('✅ Llave eliminada');
+    testAlert.press('Aceptar');
     expect(navigate).toHaveBeenCalledWith('AuthenticationStay', { screen: 'LoginKey', pop: true });
   });
 });

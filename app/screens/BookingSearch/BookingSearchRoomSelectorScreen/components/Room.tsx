@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/AppText';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
+import { guestsSummary } from '../../../../library/utils/guestsSummary';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 import type { SearchRoom } from '../../BookingSearchScreen/bookingSearchScreenSlice';
@@ -14,19 +15,6 @@ export interface RoomProps {
   onRemoveRoomPress(): void;
   onUpdateRoomGuestsPress(change: RoomGuestsChange): void;
   onUpdateAgePress(change: RoomAgeChange): void;
-}
-
-/** "2 adults + 1 child", from the catalogue's one-and-many literals. */
-export function roomGuestsSummary(room: SearchRoom, translate: (key: string) => string): string {
-  const adults = translate(room.adults === 1 ? 'general.x.adult' : 'general.x.adults').replace(
-    '{0}',
-    String(room.adults),
-  );
-  if (!(room.children > 0)) return adults;
-  const children = translate(
-    room.children === 1 ? 'general.x.child' : 'general.x.children',
-  ).replace('{0}', String(room.children));
-  return `${adults} + ${children}`;
 }
 
 export default function Room({
@@ -45,7 +33,7 @@ export default function Room({
           <AppText style={styles.title}>
             {translate('room.x').replace('{0}', String(index + 1))}
           </AppText>
-          <AppText style={styles.summary}>{roomGuestsSummary(room, translate)}</AppText>
+          <AppText style={styles.summary}>{guestsSummary(room, translate)}</AppText>
         </View>
         <Pressable
           accessibilityRole="button"

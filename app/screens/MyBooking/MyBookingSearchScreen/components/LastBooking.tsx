@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppImageCache, AppText } from '../../../../components/appComponents';
 import { getImageUrl } from '../../../../helpers/imageUrl';
 import { useIntEnvironment } from '../../../../hooks/useIntEnvironment';
+import { guestsSummary } from '../../../../library/utils/guestsSummary';
 import { getLastBookingDate } from '../../../../library/utils/textLocaleDates';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
@@ -11,6 +12,16 @@ import type { MyBookingSearchResponse } from '../../../BookingResults/Booking5Ch
 export interface LastBookingProps {
   lastBooking?: MyBookingSearchResponse;
   onLastBookingPress(): void;
+}
+
+/**
+ * The booking's guests in the app's language: the site words its own text in
+ * the language of the lookup, so it is the fallback when the counts are absent.
+ */
+function guestsLine(lastBooking: MyBookingSearchResponse, translate: (key: string) => string) {
+  const { adultos, ninos, bebes } = lastBooking.resumenConfirmacion ?? {};
+  if (typeof adultos !== 'number') return lastBooking.datosReserva?.huespedes ?? '';
+  return guestsSummary({ adults: adultos, children: (ninos ?? 0) + (bebes ?? 0) }, translate);
 }
 
 /** The last booking found on this device, to open it again. */
@@ -38,7 +49,7 @@ export default function LastBooking({ lastBooking, onLastBookingPress }: LastBoo
         <View style={styles.texts}>
           <AppText style={styles.hotel}>{summary?.nombreHotel ?? ''}</AppText>
           <AppText style={styles.line}>
-            {`${arrival} - ${lastBooking.datosReserva?.huespedes ?? ''}`}
+            {`${arrival} - ${guestsLine(lastBooking, translate)}`}
           </AppText>
         </View>
       </Pressable>

@@ -24,6 +24,7 @@ export function useProgrammeTab(titleKey: string) {
   useFocusEffect(
     useCallback(() => {
       navigation.getParent()?.setOptions({
+        title,
         headerTitle: () => <NavigationHeader title={title} showChatBot={false} />,
       });
     }, [navigation, title]),

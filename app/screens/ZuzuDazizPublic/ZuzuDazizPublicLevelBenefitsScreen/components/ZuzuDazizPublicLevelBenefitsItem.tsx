@@ -24,7 +24,7 @@ export default function ZuzuDazizPublicLevelBenefitsItem({
       </View>
       <View testID="programme-level-bar" style={[styles.bar, { backgroundColor: level.color }]} />
       {level.benefits.map((benefit, index) => (
-        <View key={`${benefit}-${index}`} style={styles.row}>
+        <View key={`${benefit}-${index}`} style={styles.row} testID="programme-level-benefit">
           <LUMOIcon name="check" size="sm" fill={LUMOColor.basics.black} />
           <View style={styles.text}>
             <LUMOText variant="md">{benefit}</LUMOText>
@@ -36,9 +36,11 @@ export default function ZuzuDazizPublicLevelBenefitsItem({
 }
 
 const styles = StyleSheet.create({
+  // 300 by 500 at least; a level with more benefits grows, and the screen scrolls to its end.
   card: {
     width: 300,
-    height: 500,
+    minHeight: 500,
+    paddingBottom: 16,
   },
   header: { backgroundColor: LUMOColor.basics[100], padding: 16 },
   subtitle: { height: 42, overflow: 'hidden' },
