@@ -6,7 +6,8 @@ import { overrideGeoIP, reset as resetGeoIP } from '../fake-backend/routes/geoip
 import { INSTALMENT_PROMO } from '../fake-backend/routes/legacy';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
-import { pollUntil } from './support/waits';
+import { LAYOUT_WIDTHS } from './support/layout';
+import { eventually, pollUntil } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -130,6 +131,18 @@ describe('checkout', () => {
     const { page, backend } = session;
     const lines = consoleLines(page);
     await reachCheckout(page, backend.url);
+    // The accepted cards keep clear of the holder's field below them, at both widths.
+    for (const width of LAYOUT_WIDTHS) {
+      await page.setViewportSize({ width, height: 844 });
+      await eventually(async () => {
+        const [strip, label] = await Promise.all([
+          page.getByTestId('supported-cards').boundingBox(),
+          page.getByText('Cardholder *', { exact: true }).boundingBox(),
+        ]);
+        return strip && label ? label.y - (strip.y + strip.height) >= 8 : undefined;
+      }, true);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     await fillCard(page, GOOD_CARD);
     // A double press books once.
     await page.getByTestId('TotalPriceCardButton').dblclick();

@@ -39,6 +39,23 @@ const documentRequests = (current: BrowserSession) =>
       ),
   );
 
+describe('the profile’s dates', () => {
+  it('writes every date in the app’s one form, with a four-digit year, on the day it names', async () => {
+    session = await openProfile(FAKE_MEMBERS.member);
+    const { page } = session;
+    await shown(page, 'account-data-registration').waitFor();
+    await shown(page, 'lc3-beneficiary-row-0').waitFor();
+    await shown(page, 'lc3-friend-row-0').waitFor();
+    // A member living in the United States who reads the app in English: month first.
+    expect(await shown(page, 'account-data-registration').innerText()).toContain('01/17/2018');
+    expect(await shown(page, 'lc3-beneficiary-row-0').innerText()).toContain('03/17/2002');
+    expect(await shown(page, 'lc3-friend-row-0').innerText()).toContain('06/20/2017');
+    const dates = (await page.locator('body').innerText()).match(/\b\d{1,2}\/\d{1,2}\/\d+\b/g);
+    expect(dates?.length).toBeGreaterThan(2);
+    for (const date of dates ?? []) expect(date).toMatch(/^(0[1-9]|1[0-2])\/\d{2}\/\d{4}$/);
+  });
+});
+
 describe('identity document', () => {
   it('a member without one gives it in the profile and then sees it read-only, the number in no console message', async () => {
     session = await openProfile(TEST_ACCOUNT);

@@ -60,6 +60,10 @@ describe('my booking', () => {
     expect(await page.getByTestId('buttonCheckIn').isEnabled()).toBe(true);
     await page.getByText('Hotel transfer').waitFor();
     await page.getByText('LU1234').waitFor();
+    // The site gives no check-in or check-out hour (midnight): none is shown.
+    const card = await page.getByTestId('booking-active-card').innerText();
+    expect(card).toContain('Guests:');
+    expect(card).not.toContain('00:00');
     // Billed in dollars, paid at the hotel in euros.
     await page
       .getByText(/1\.799,51/)
@@ -94,6 +98,12 @@ describe('my booking', () => {
 
     // A new start of the app: the last booking was kept on the device.
     await page.goto(`${session?.backend.url}more-tab/my-booking`);
+    // Its guests in the app's language, not the site's Spanish sentence.
+    await page
+      .getByTestId('my-booking-last-booking')
+      .getByText(/ - 2 adults$/)
+      .waitFor();
+    expect(await page.getByTestId('my-booking-last-booking').innerText()).not.toContain('adultos');
     await page.getByTestId('my-booking-last-booking').click();
     await page.getByTestId('my-booking-detail-screen').waitFor();
     expect(lookups().at(-1)?.query).toContainEqual(['localizadorReserva', 'WLC7TR4N']);

@@ -5,7 +5,7 @@ import { appConstants } from '../../../app/constants/constants';
 import type { ServiceError } from '../../../app/helpers/apiErrors';
 import dayjs, { inOwnOffset } from '../../../app/helpers/dayjsSetup';
 import { getUserGenderListWithChildren, type LC3Option } from '../../../app/helpers/lc3Helpers';
-import { getDateLocalMimimal } from '../../../app/library/utils/deviceLocaleDates';
+import { getDateLocal } from '../../../app/library/utils/deviceLocaleDates';
 import SessionReplayMask from '../../../app/platform/sessionReplay/SessionReplayMask';
 import type { BeneficiaryFormData } from '../../../app/store/lc3/LC3BeneficiaryAddOrChangeSlicer';
 import type { Beneficiary } from '../../../app/store/lc3/LC3MyBeneficiariesSlicer';
@@ -130,7 +130,7 @@ export default function LC3BeneficiaryAddOrChangePresenter({
             icon="calendar"
             label={translate('general.date.birth')}
             placeholder={translate('select.dates')}
-            value={form.birth_date ? getDateLocalMimimal(form.birth_date) : ''}
+            value={form.birth_date ? getDateLocal(form.birth_date) : ''}
             mandatoryMark={marks}
             disabled={done}
             onPress={() => setPicking(true)}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../constants/constants';
-import { getDateHours } from '../../library/utils/deviceLocaleDates';
+import { getKnownDateHours } from '../../library/utils/deviceLocaleDates';
 import SessionReplayMask from '../../platform/sessionReplay/SessionReplayMask';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
@@ -27,7 +27,7 @@ function Row({ label, value, masked }: { label: string; value?: string; masked?:
   );
 }
 
-/** The booking's facts: holder, room, guests, board, hours and comments. */
+/** The booking's facts: holder, room, guests, board, the hours the hotel gives and comments. */
 export default function BookingInfo({
   holder,
   room,
@@ -38,6 +38,8 @@ export default function BookingInfo({
   checkOut,
 }: BookingInfoProps) {
   const translate = useTranslate();
+  const checkInTime = getKnownDateHours(checkIn);
+  const checkOutTime = getKnownDateHours(checkOut);
   return (
     <View style={styles.facts}>
       <Row
@@ -48,13 +50,14 @@ export default function BookingInfo({
       <Row label={translate('general.rooms').replace('{0} ', '')} value={room} />
       <Row label={translate('general.guests')} value={guests} />
       <Row label={translate('general.regime')} value={regime} />
-      <View style={styles.row}>
-        <Row label={translate('general.check.in')} value={checkIn ? getDateHours(checkIn) : ''} />
-        <Row
-          label={translate('general.check.out')}
-          value={checkOut ? getDateHours(checkOut) : ''}
-        />
-      </View>
+      {checkInTime || checkOutTime ? (
+        <View style={styles.row} testID="booking-info-hours">
+          {checkInTime ? <Row label={translate('general.check.in')} value={checkInTime} /> : null}
+          {checkOutTime ? (
+            <Row label={translate('general.check.out')} value={checkOutTime} />
+          ) : null}
+        </View>
+      ) : null}
       {comment ? (
         <AppText style={styles.comment}>
           {`${translate('general.additional.comments')}: ${comment}`}

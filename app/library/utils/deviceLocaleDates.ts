@@ -53,6 +53,17 @@ export function getDateHours(date: LUMODateInput): string {
   return momentDeviceLocales(date).format('HH:mm');
 }
 
+/**
+ * The time of a date-time text as "HH:mm", or undefined when the text holds
+ * none: a bare day, or midnight, which the booking site writes for a time it
+ * does not know.
+ */
+export function getKnownDateHours(date: string | undefined): string | undefined {
+  const time = /T(\d{2}):(\d{2})/.exec(date ?? '');
+  if (!time || (time[1] === '00' && time[2] === '00')) return undefined;
+  return getDateHours(date as string);
+}
+
 /** The numeric date on the day that the text's own offset gives. */
 export function getDateLocal(date: string): string {
   return inOwnOffset(date).locale(deviceLocale).format('L');

@@ -73,7 +73,7 @@ describe('beneficiary form', () => {
     );
     pickDate(picker, new Date(1986, 4, 4));
     fireEvent.press(screen.getByTestId('custom-datetime-picker-change-date'));
-    expect(screen.getByTestId('beneficiary-birth-date')).toHaveTextContent('04/05/86');
+    expect(screen.getByTestId('beneficiary-birth-date')).toHaveTextContent('04/05/1986');
     fireEvent.press(screen.getByTestId('beneficiary-send'));
     expect(await screen.findByTestId('beneficiary-success')).toHaveTextContent(
       'title.request.sent',
@@ -138,7 +138,7 @@ describe('beneficiaries card', () => {
     renderWithStore(<LC3MyBeneficiaries navigation={{ navigate }} />, { store: memberStore() });
     await screen.findByTestId('lc3-beneficiary-row-2');
     expect(screen.queryByTestId('lc3-beneficiary-row-3')).toBeNull();
-    expect(screen.getByText('general.date.birth: 17/03/02')).toBeOnTheScreen();
+    expect(screen.getByText('general.date.birth: 17/03/2002')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('lc3-beneficiaries-see-more'));
     expect(screen.getByTestId('lc3-beneficiary-row-5')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('lc3-beneficiaries-see-more'));

@@ -141,16 +141,10 @@ describe('friends card', () => {
   });
 
   it.each([
-    [
-      'on the day of its own offset when the device is as far ahead',
-      '2017-06-20T00:00:00+02:00',
-      '20/06/2017',
-    ],
-    [
-      'on the day before when the device is behind that offset',
-      '2017-06-20T00:00:00+05:00',
-      '19/06/2017',
-    ],
+    ['on the day it names', '2017-06-20T00:00:00+02:00', '20/06/2017'],
+    ['on the day it names, whatever its offset', '2017-06-20T00:00:00+05:00', '20/06/2017'],
+    ['on the day it names late in its evening', '2017-06-20T23:30:00-05:00', '20/06/2017'],
+    ['as nothing when unreadable', 'not a date', ''],
     ['as nothing without a date', undefined, ''],
   ])('dates a friend %s', (_case, date, shown) => {
     expect(registrationDay(date)).toBe(shown);

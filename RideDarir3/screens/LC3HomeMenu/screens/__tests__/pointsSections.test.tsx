@@ -177,7 +177,12 @@ describe('my points card', () => {
 
   it('opens the credit tooltip with the credit points', () => {
     renderWithStore(<LC3MyPointsPresenter {...press} accountData={{ wlc_points: 350 }} />);
-    expect(screen.getByText('title.credit.points  ⓘ')).toBeTruthy();
+    // The information sign is a drawn pictogram, not a character the faces may lack.
+    expect(screen.getByText('title.credit.points')).toBeTruthy();
+    expect(screen.queryByText(/\u24D8/)).toBeNull();
+    expect(
+      within(screen.getByTestId('lc3-credit-points')).getByTestId('lc3-credit-info'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('lc3-credit-tooltip')).toBeNull();
     fireEvent.press(screen.getByTestId('lc3-credit-points'));
     expect(

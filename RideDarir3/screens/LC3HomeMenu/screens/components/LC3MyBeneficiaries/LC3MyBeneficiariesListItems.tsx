@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appConstants } from '../../../../../../app/constants/constants';
 import { entriesOf } from '../../../../../../app/helpers/guards';
 import { colorList } from '../../../../../../app/helpers/lc3Helpers';
-import { getDateLocalMimimal } from '../../../../../../app/library/utils/deviceLocaleDates';
+import { getDateLocal } from '../../../../../../app/library/utils/deviceLocaleDates';
 import SessionReplayMask from '../../../../../../app/platform/sessionReplay/SessionReplayMask';
 import type { Beneficiary } from '../../../../../../app/store/lc3/LC3MyBeneficiariesSlicer';
 import { themeV3 } from '../../../../../../app/themeV3';
@@ -44,7 +44,7 @@ export default function LC3MyBeneficiariesListItems({
             </SessionReplayMask>
             {beneficiary.birth_date ? (
               <AppText>
-                {`${translate('general.date.birth')}: ${getDateLocalMimimal(beneficiary.birth_date)}`}
+                {`${translate('general.date.birth')}: ${getDateLocal(beneficiary.birth_date)}`}
               </AppText>
             ) : null}
             <View style={styles.modify}>

@@ -4,6 +4,7 @@ import { appConstants } from '../../../../../../app/constants/constants';
 import dayjs from '../../../../../../app/helpers/dayjsSetup';
 import { formatPoints } from '../../../../../../app/helpers/lc3Helpers';
 import { isEven } from '../../../../../../app/helpers/numbers';
+import { getDateLocal } from '../../../../../../app/library/utils/deviceLocaleDates';
 import SessionReplayMask from '../../../../../../app/platform/sessionReplay/SessionReplayMask';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
@@ -19,11 +20,10 @@ export interface LC3MyFriendsItemProps {
   index: number;
 }
 
-/** The day a friend joined, as the device's clock would have shown it. */
+/** The day a friend joined, as written (never moved by the device's zone), in the app's date form. */
 export function registrationDay(date?: string): string {
-  if (!date) return '';
-  const day = dayjs(date);
-  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+  if (!date || !dayjs(date).isValid()) return '';
+  return getDateLocal(date);
 }
 
 /** One friend: name, number, joining day and points on the left, the level on the right. */

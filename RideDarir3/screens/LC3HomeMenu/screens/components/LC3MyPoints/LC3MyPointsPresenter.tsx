@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import { formatPoints } from '../../../../../../app/helpers/lc3Helpers';
+import InfoCircle from '../../../../../../app/library/icons/InfoCircle';
 import type { AccountData } from '../../../../../../app/store/lc3/lcAccountSlice';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
@@ -96,10 +97,18 @@ export default function LC3MyPointsPresenter({
         </View>
         {credit > 0 ? (
           <View>
-            <Pressable testID="lc3-credit-points" onPress={() => setTooltipOpen((open) => !open)}>
+            <Pressable
+              testID="lc3-credit-points"
+              accessibilityRole="button"
+              style={styles.creditRow}
+              onPress={() => setTooltipOpen((open) => !open)}
+            >
               <AppText style={styles.credit}>
-                {`${translate('title.credit.points').replace('{0}', String(credit))}  ⓘ`}
+                {translate('title.credit.points').replace('{0}', String(credit))}
               </AppText>
+              <View testID="lc3-credit-info">
+                <InfoCircle size="xs" fill={themeV3.colors.grey3} />
+              </View>
             </Pressable>
             {tooltipOpen ? (
               <Pressable
@@ -169,7 +178,13 @@ const styles = StyleSheet.create({
   balance: { backgroundColor: themeV3.colors.grey1, borderRadius: themeV3.borderRadius.md },
   small: { fontSize: 12 },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 6 },
-  credit: { marginTop: themeV3.spacing.md, fontSize: 12, color: themeV3.colors.grey3 },
+  creditRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: themeV3.spacing.xs,
+    marginTop: themeV3.spacing.md,
+  },
+  credit: { flexShrink: 1, fontSize: 12, color: themeV3.colors.grey3 },
   tooltip: {
     position: 'absolute',
     top: 36,

@@ -42,7 +42,12 @@ export function CreditCardSelectorPresenter({
   creditCardList: SupportedCard[];
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      testID="supported-cards"
+      style={styles.strip}
+      showsHorizontalScrollIndicator={false}
+    >
       {creditCardList.map(({ codval, nomval, cardIcon: Icon }) => (
         <View key={codval} style={styles.card} accessibilityLabel={nomval}>
           <Icon width={48} height={32} />
@@ -57,4 +62,8 @@ export default function CreditCardSelectorContainer() {
   return <CreditCardSelectorPresenter creditCardList={creditCardList} />;
 }
 
-const styles = StyleSheet.create({ card: { marginRight: theme.spacing.xs } });
+// The strip keeps clear of the section title above it and of the first field below it.
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, marginTop: theme.spacing.xs, marginBottom: theme.spacing.md },
+  card: { marginRight: theme.spacing.xs },
+});
