@@ -45,6 +45,13 @@ describe('the start of the app', () => {
     await page.getByTestId('splash-screen').waitFor();
     await page.getByText('Welcome', { exact: true }).waitFor();
     expect(await readState(page, (state) => state.appDataNoPersist.isCloseSplashScreen)).toBe(true);
+    // The home hero's recorded video plays under the buttons.
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>(
+        '[data-testid="welcome-screen"] video',
+      );
+      return !!video && video.readyState >= 2 && !video.paused && video.currentTime > 0;
+    });
     await page.getByText('Continue as a guest').click();
     for (const label of ['Lumo Class', 'Check-in', 'Book', 'Destinations', 'More']) {
       await page.getByRole('tab').getByText(label, { exact: true }).waitFor();
@@ -58,6 +65,19 @@ describe('the start of the app', () => {
       true,
     );
     expect(errors).toEqual([]);
+  });
+
+  it('keeps the welcome usable when the hero video cannot load, with no uncaught error', async () => {
+    session = await openSession();
+    const { page, backend, errors } = session;
+    await page.route(/\/dam\/hero-home\.mp4$/, (route) => route.fulfill({ status: 404 }));
+    await page.goto(backend.url);
+    await page.getByText('Welcome', { exact: true }).waitFor();
+    await page.getByTestId('HeroVideo').waitFor();
+    await page.getByText('Continue as a guest').click();
+    await page.getByTestId('home-screen').waitFor();
+    // The browser's own line for the refused file is the only one.
+    expect(errors.filter((line) => !/Failed to load resource.*404/.test(line))).toEqual([]);
   });
 
   it('goes straight home on a later start, and opens a typed address once the splash has gone', async () => {
@@ -233,6 +253,28 @@ describe('the check-in tab', () => {
     await checkIn.getByText('lang: en').waitFor();
     await page.getByTestId('navigation-back-arrow').click();
     await page.getByTestId('home-screen').waitFor();
+  });
+});
+
+describe('an icon font that cannot be fetched', () => {
+  it('leaves its icons blank and the screen working, with no uncaught rejection', async () => {
+    session = await openSession();
+    const { page, backend, errors } = session;
+    await startAsGuest(page, backend.url);
+    // From here on the drop-down's icon font is out of reach, as offline.
+    await page.route(/MaterialCommunityIcons.*\.ttf/, (route) => route.abort('aborted'));
+    const warned = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('Icon font'),
+      timeout: 30000,
+    });
+    await page.goto(`${backend.url}access/login`);
+    await page.getByTestId('login-join').click();
+    await page.getByTestId('register-screen').waitFor();
+    await page.getByTestId('icon-font-pending').first().waitFor({ state: 'attached' });
+    await warned;
+    await page.getByTestId('register-name').fill('Ana');
+    expect(await page.getByTestId('register-name').inputValue()).toBe('Ana');
+    expect(errors.filter((line) => !/Failed to load resource/.test(line))).toEqual([]);
   });
 });
 

@@ -91,6 +91,18 @@ describe('the served answers', () => {
     expect(served.headers['content-type']).toBe('image/jpeg');
   });
 
+  it.each([
+    ['/dam/hero-home.mp4', 'video/mp4'],
+    ['/dam/hero-home-cover.jpg', 'image/jpeg'],
+    ['/es/binaris/clip.MP4', 'video/mp4'],
+  ])('serve %s as %s, a video as the recorded clip', async (path, type) => {
+    const served = await httpRequest(`${backend.url}${path.slice(1)}`);
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe(type);
+    // An MP4 file opens with its "ftyp" box.
+    if (type === 'video/mp4') expect(served.text.slice(4, 8)).toBe('ftyp');
+  });
+
   it('give every service pictogram of the served rooms an icon the app can tint', async () => {
     const headers = { KeyId: 'fake-key-prod' };
     const [rooms, icons] = await Promise.all([

@@ -8,7 +8,8 @@ import type { FakeRoute } from '../types';
  * pictures of the content live) and the legacy site's media files
  * ("/es/binaris/..."), and the recorded pictures of ".test" hosts, which every
  * answer names under "/media/rebased/<host>/" (`mediaRebase.ts`): every
- * address gets the committed placeholder of its extension. The request path
+ * address gets the committed placeholder of its extension (a picture, or
+ * the short clip for ".mp4"). The request path
  * only picks the extension, never a file.
  */
 
@@ -19,6 +20,8 @@ const PLACEHOLDERS: Record<string, { file: string; type: string }> = {
   svg: { file: 'placeholder.svg', type: 'image/svg+xml' },
   gif: { file: 'placeholder.png', type: 'image/png' },
   webp: { file: 'placeholder.png', type: 'image/png' },
+  // A short recorded clip (scripts/record-placeholder-video.mjs) for the hero videos.
+  mp4: { file: 'placeholder.mp4', type: 'video/mp4' },
 };
 
 const files = new Map<string, Buffer>();
@@ -44,7 +47,7 @@ export const routes: FakeRoute[] = [
   },
   {
     method: 'GET',
-    path: /^\/(?:dam|media|es\/binaris)\/.*\.([A-Za-z]+)$/,
+    path: /^\/(?:dam|media|es\/binaris)\/.*\.([A-Za-z0-9]+)$/,
     handle(_request, match) {
       const kind = PLACEHOLDERS[(match?.[1] ?? '').toLowerCase()];
       if (!kind) return { status: 404, body: 'Not found' };

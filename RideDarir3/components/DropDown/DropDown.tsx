@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../app/components/vectorIcons/vectorIcons';
 import SelectDropdown from '../../../app/components/SelectDropdown';
 import { useForwardedRef } from '../../../app/hooks/useForwardedRef';
 import { themeV3 } from '../../../app/themeV3';

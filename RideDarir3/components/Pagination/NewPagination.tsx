@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   StyleSheet,
   TouchableHighlight,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '../../../app/components/vectorIcons/vectorIcons';
 import { themeV3 } from '../../../app/themeV3';
 import AppText from '../AppText/AppText';
 import { DOTS, usePagination } from './usePagination';

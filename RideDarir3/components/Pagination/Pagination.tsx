@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Entypo } from '../../../app/components/vectorIcons/vectorIcons';
 import AppText from '../../../app/components/AppText';
 import { themeV3 } from '../../../app/themeV3';
 import { DOTS, pageCount } from './pageList';

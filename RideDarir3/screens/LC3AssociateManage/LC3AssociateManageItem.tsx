@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../../app/components/vectorIcons/vectorIcons';
 import { appConstants } from '../../../app/constants/constants';
 import type { VisitAssignment } from '../../../app/helpers/lc3AssociationTypes';
 import { colorList } from '../../../app/helpers/lc3Helpers';

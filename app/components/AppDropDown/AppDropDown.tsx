@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ref } from 'react';
 import {
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import type { SelectDropdownProps } from 'react-native-select-dropdown';
 
+import { MaterialCommunityIcons } from '../vectorIcons/vectorIcons';
 import { useForwardedRef } from '../../hooks/useForwardedRef';
 import { theme } from '../../theme';
 import { themeV3 } from '../../themeV3';

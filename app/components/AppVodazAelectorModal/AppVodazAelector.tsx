@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   Animated,
@@ -8,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '../vectorIcons/vectorIcons';
 import IconClose from '../../assets/svg/IconClose';
 import IconSearch from '../../assets/svg/IconSearch';
 import { httpsToHttp } from '../../services/clientUtils';

@@ -231,7 +231,8 @@ describe('the web store', () => {
     expect(reports[reports.length - 1]).toBe(info.size);
     expect(web.playableUri(path)).toMatch(/^blob:/);
 
-    const refused = await web.download(`${backend.current.url}dam/hero.mp4`, `${path}.x`);
+    // A file type the media route has no answer for.
+    const refused = await web.download(`${backend.current.url}dam/hero.mov`, `${path}.x`);
     expect(refused.status).toBe(404);
     expect(web.playableUri(`${path}.x`)).toBe(`${path}.x`);
     await web.delete('memory://caches/MediaCache/');

@@ -50,9 +50,14 @@ export default function WelcomeScreenPresenter({
       stylesContainer={styles.screen}
     >
       <View style={styles.screen} testID="welcome-screen">
-        {/* A video hero shows its poster here; without a hero, the app's own picture. */}
+        {/* A video hero plays; a picture hero is drawn; without a hero, the app's own picture. */}
         <AppHeroVideoOrImageWithCache
-          videoOrImage={{ imageURL: picture || assetsImages.welcomeBackground }}
+          videoOrImage={{
+            videoURL: background.videoURL,
+            videoPosterURL: background.videoPosterURL,
+            mimetypeVideo: isVideo && background.videoURL ? background.mimetypeVideo : undefined,
+            imageURL: picture || assetsImages.welcomeBackground,
+          }}
           containerStyle={styles.hero}
         >
           <WelcomeButtons onZuzuDazizPress={onZuzuDazizPress} onGuestPress={onGuestPress} />

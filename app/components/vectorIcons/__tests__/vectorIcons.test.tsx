@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { withLoadedFont, type FontLoader } from '../vectorIcons';
+
+function Family({ name }: { name: string; size?: number }) {
+  return <Text testID="drawn-icon">{name}</Text>;
+}
+Family.font = { 'family-font': 1 };
+
+/** A loader whose loads the test settles by hand. */
+function loader(loadedAtFirst: boolean) {
+  const pending: { resolve(): void; reject(error: Error): void }[] = [];
+  let loaded = loadedAtFirst;
+  const fonts: FontLoader = {
+    isLoaded: () => loaded,
+    loadAsync: jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          pending.push({
+            resolve: () => {
+              loaded = true;
+              resolve();
+            },
+            reject,
+          });
+        }),
+    ),
+  };
+  return { fonts, pending };
+}
+
+describe('an icon whose font the app loads itself', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  afterEach(() => warn.mockClear());
+
+  it('draws at once when its font is in place, without loading it again', () => {
+    const { fonts } = loader(true);
+    const Icon = withLoadedFont(Family, fonts);
+    render(<Icon name="home" size={20} />);
+    expect(screen.getByTestId('drawn-icon')).toHaveTextContent('home');
+    expect(fonts.loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('keeps its square until the font arrives, then draws', async () => {
+    const { fonts, pending } = loader(false);
+    const Icon = withLoadedFont(Family, fonts);
+    render(<Icon name="home" size={20} />);
+    expect(screen.getByTestId('icon-font-pending')).toHaveStyle({ width: 20, height: 20 });
+    expect(fonts.loadAsync).toHaveBeenCalledWith(Family.font);
+    await act(async () => pending[0].resolve());
+    expect(screen.getByTestId('drawn-icon')).toBeTruthy();
+  });
+
+  it('catches a font that cannot load (offline), keeps the square and tries again on a later mount', async () => {
+    const { fonts, pending } = loader(false);
+    const Icon = withLoadedFont(Family, fonts);
+    const first = render(<Icon name="home" size={16} />);
+    // A rejection left unhandled would fail the test run.
+    await act(async () => pending[0].reject(new Error('Network request failed')));
+    expect(screen.getByTestId('icon-font-pending')).toBeTruthy();
+    expect(screen.queryByTestId('drawn-icon')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'Icon font family-font not loaded:',
+      'Network request failed',
+    );
+    first.unmount();
+
+    render(<Icon name="home" size={16} />);
+    expect(fonts.loadAsync).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve());
+    expect(screen.getByTestId('drawn-icon')).toBeTruthy();
+  });
+});
