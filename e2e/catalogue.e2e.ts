@@ -17,6 +17,16 @@ afterEach(async () => {
   session = undefined;
 });
 
+/** A development build in the browser's phone layout, on the catalogue opened from the development menu. */
+async function openPhoneCatalogue(): Promise<BrowserSession> {
+  session = await openSession({ build: 'development' });
+  // The browser's phone layout: the sidebar and the panels in bottom sheets.
+  await session.page.setViewportSize({ width: 390, height: 844 });
+  await openDevelopmentMenu(session.page, session.backend.url);
+  await openCatalogueRow(session.page);
+  return session;
+}
+
 /** Waits until every sheet of the browser has slid out of the page. */
 function sheetsClosed(page: Page, timeout?: number) {
   return page.waitForFunction(
@@ -78,12 +88,7 @@ async function closePanel(page: Page) {
 
 describe('the component catalogue', () => {
   it('opens from the development menu, edits, logs, switches, keeps its story and returns', async () => {
-    session = await openSession({ build: 'development' });
-    const { page, backend, errors } = session;
-    // The browser's phone layout: the sidebar and the panels in bottom sheets.
-    await page.setViewportSize({ width: 390, height: 844 });
-    await openDevelopmentMenu(page, backend.url);
-    await openCatalogueRow(page);
+    const { page, errors } = await openPhoneCatalogue();
 
     // Nothing stored yet: the first story (the app kit's first). Then the button's, from the sidebar.
     await page.getByTestId(FIRST_STORY).waitFor();
@@ -179,11 +184,7 @@ function stepperSettlesOn(page: Page, storyId: string, expected: string[]) {
 
 test('the library stepper is walked with its two buttons and stops at its last step', async () => {
   const STEPPER = 'library-atoms-lumostepper--basic';
-  session = await openSession({ build: 'development' });
-  const { page, backend, errors } = session;
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openDevelopmentMenu(page, backend.url);
-  await openCatalogueRow(page);
+  const { page, errors } = await openPhoneCatalogue();
   await page.getByTestId('mobile-menu-button').click();
   await page.getByText('App', { exact: true }).click();
   await page.getByText('Atoms', { exact: true }).click();
@@ -213,4 +214,50 @@ test('the library stepper is walked with its two buttons and stops at its last s
   await press('Paso Anterior');
   await settlesOn(['full', 'full', 'empty']);
   expect(errors).toEqual([]);
+});
+
+/** Opens the catalogue again on the story of `id`, as a new start reads the last selection back. */
+async function reopenOn(page: Page, id: string) {
+  await page.evaluate((story) => localStorage.setItem('lastOpenedStory', story), id);
+  await page.reload();
+  await waitForRehydration(page);
+  await page.getByTestId(id).waitFor();
+}
+
+describe('the app screens in the catalogue', () => {
+  test('lists the site modal once, shows the login error and logs the search form', async () => {
+    const { page, errors } = await openPhoneCatalogue();
+    await page.getByTestId(FIRST_STORY).waitFor();
+
+    // Two modules hold the site modal's stories under one title: one entry, three stories.
+    await page.getByTestId('mobile-menu-button').click();
+    const siteModal = page.getByText('App Lumo Web View Modal', { exact: true });
+    await siteModal.waitFor();
+    expect(await siteModal.count()).toBe(1);
+    await siteModal.click();
+    // Beside the first story's module (open at the start), which has a Default and a Hidden too.
+    await page.getByText('With Out Close Icon', { exact: true }).waitFor();
+    expect(
+      await Promise.all(
+        ['Default', 'Hidden', 'With Out Close Icon'].map((name) =>
+          page.getByText(name, { exact: true }).count(),
+        ),
+      ),
+    ).toEqual([2, 2, 1]);
+
+    // The login's error story opens its message; OK closes it.
+    await reopenOn(page, 'app-screens-authentication-login--error');
+    await page.getByText('Error test').waitFor();
+    await page.getByTestId('modal-message-ok').click();
+    await page.getByText('Error test').waitFor({ state: 'hidden' });
+
+    // The search form shows its args; its close button is listed in the actions panel.
+    await reopenOn(page, 'app-screens-bookingsearch-bookingsearch--default');
+    await page.getByText('Madrid', { exact: true }).waitFor();
+    await openPanel(page, 'actions');
+    await page.getByTestId('booking-search-close').click();
+    await page.getByText('onClosePress action').waitFor();
+    await closePanel(page);
+    expect(errors).toEqual([]);
+  });
 });
