@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
-import { openCatalogueRow, openDevelopmentMenu, openPanel } from './support/catalogue';
+import { openPanel, openStory } from './support/catalogue';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
 
@@ -16,14 +16,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-/** The catalogue opened from the development menu on the story `id`, the one it last showed. */
-async function openStory(page: Page, url: string, id: string) {
-  await page.evaluate((story) => localStorage.setItem('lastOpenedStory', story), id);
-  await openDevelopmentMenu(page, url);
-  await openCatalogueRow(page);
-  await page.getByTestId(id).waitFor();
-}
 
 async function chooseLanguage(page: Page, lang: string) {
   await openPanel(page, 'controls');
