@@ -9,6 +9,8 @@ import { openSession, waitForRehydration, type BrowserSession } from './support/
 const FIRST_STORY = 'app-components-app3dswebviewmodal--hidden';
 const BASIC = 'library-atoms-lumobutton--basic';
 const WITH_ICONS = 'library-atoms-lumobutton--with-icons';
+const MEMBER_PAGES = 'ridedarir3-components-pagination--default';
+const MEMBER_PAGE_STRIP = 'ridedarir3-components-newpagination--with-more-pages';
 
 let session: BrowserSession | undefined;
 
@@ -46,10 +48,25 @@ function sheetsClosed(page: Page, timeout?: number) {
   );
 }
 
+/**
+ * Puts back the frames with hidden overflow that a click's scroll into view
+ * moved: a finger cannot scroll them, and a moved one leaves its sheet short
+ * of the bottom when it closes.
+ */
+function unscrollClippedFrames(page: Page) {
+  return page.evaluate(() => {
+    for (const frame of document.querySelectorAll('*')) {
+      if (frame.scrollTop > 0 && getComputedStyle(frame).overflowY === 'hidden')
+        frame.scrollTop = 0;
+    }
+  });
+}
+
 /** Picks a story in the sidebar's sheet, then closes the sheet with a tap above it. */
 async function pickStory(page: Page, name: string, id: string, { close = true } = {}) {
   await page.getByText(name, { exact: true }).click();
   await page.getByTestId(id).waitFor();
+  await unscrollClippedFrames(page);
   if (!close) return;
   // The sheet may close by itself on the choice; a tap on the story above it lowers it
   // otherwise, a step at a time (a long tree stops it half-way first).
@@ -84,6 +101,16 @@ async function closePanel(page: Page) {
     const tab = document.querySelector('[data-testid="addon-tab-actions"]');
     return !tab || tab.getBoundingClientRect().top >= window.innerHeight;
   });
+}
+
+/** The page numbers and gaps a strip in the story shows, in order. */
+function stripCells(page: Page, storyId: string) {
+  return page.getByTestId(storyId).evaluate((story) =>
+    [...story.querySelectorAll('div')]
+      .filter((cell) => cell.children.length === 0)
+      .map((cell) => cell.textContent ?? '')
+      .filter((text) => /^(\d+|\.\.\.|\u2026)$/.test(text)),
+  );
 }
 
 describe('the component catalogue', () => {
@@ -138,6 +165,47 @@ describe('the component catalogue', () => {
     // The header's back button returns to the app.
     await page.getByRole('link', { name: /back/ }).click();
     await page.getByRole('heading', { name: CATALOGUE }).waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the page strips of the member kit from the sidebar and lists a page asked for', async () => {
+    session = await openSession({ build: 'development' });
+    const { page, backend, errors } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openDevelopmentMenu(page, backend.url);
+    await openCatalogueRow(page);
+
+    await page.getByTestId('mobile-menu-button').click();
+    await page.getByText('App', { exact: true }).click();
+    // The member kit's folder comes before the two pieces titled under a root of their own.
+    await page.getByText('Components', { exact: true }).first().click();
+    await page.getByText('Pagination', { exact: true }).click();
+    await pickStory(page, 'Default', MEMBER_PAGES);
+    await expect(stripCells(page, MEMBER_PAGES)).resolves.toEqual(['1', '2', '...', '9', '10']);
+
+    // The interactive strip drawn from its args: a press is listed and the page stays.
+    await page.getByTestId('mobile-menu-button').click();
+    await page.getByText('New Pagination', { exact: true }).click();
+    await pickStory(page, 'With More Pages', MEMBER_PAGE_STRIP);
+    await expect(stripCells(page, MEMBER_PAGE_STRIP)).resolves.toEqual([
+      '1',
+      '2',
+      '\u2026',
+      '19',
+      '20',
+    ]);
+    await openPanel(page, 'actions');
+    const strip = page.getByTestId(MEMBER_PAGE_STRIP);
+    await strip.getByTestId('pagination-item-2').click();
+    await page.getByText('page changed').waitFor();
+    // Page 1 keeps the current page's colour, which page 2 has not taken.
+    const colour = (number: string) =>
+      strip
+        .getByTestId(`pagination-item-${number}`)
+        .getByText(number)
+        .evaluate((text) => getComputedStyle(text).color);
+    expect(await colour('1')).not.toBe(await colour('2'));
+    expect(await colour('2')).toBe(await colour('19'));
     expect(errors).toEqual([]);
   });
 
