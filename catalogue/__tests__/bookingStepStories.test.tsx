@@ -34,8 +34,9 @@ describe('the booking step stories', () => {
     expect(screen.queryAllByTestId('regime-item')).toHaveLength(boards.length > 1 ? 2 : 0);
   });
 
-  it('shows the recent bookings without their HTML and no credit or benefit card', () => {
+  it('lists the five recorded rooms, the recent bookings without their HTML and no credit or benefit card', () => {
     render(<rateRoom.Default />);
+    expect(within(screen.getByTestId('rooms-available')).getByText(/^5/)).toBeTruthy();
     expect(screen.getByText('62 reservas en las últimas 24 horas')).toBeTruthy();
     expect(screen.queryByTestId('exclusive-discounts-card')).toBeNull();
     expect(screen.queryByTestId('benefits-card')).toBeNull();

@@ -10,6 +10,7 @@ import {
   memberHolder,
   priceBarAmount,
   priceBarText,
+  priceBarTexts,
 } from '../guestDataRules';
 import { valorationDiscountType } from '../repricing';
 
@@ -174,6 +175,47 @@ describe('price bar text and holders as contact data', () => {
     ['paying at the hotel ignores the pick', 'PFRONT', '1.000 EUR', '120,00 USD'],
   ])('%s', (_, mode, picked, text) => {
     expect(priceBarText(mode, picked, { amount: 120, currency: 'USD' })).toBe(text);
+  });
+
+  const TEXTS: Record<string, string> = {
+    'taxes.booking.payment.details.582': 'Tasas del hotel 582',
+    'taxes.booking.payment.details.default': 'Impuestos incluidos',
+    'button.send.request': 'Enviar solicitud',
+    'button.go.payment': 'Ir al pago',
+  };
+  const t = (key: string) => TEXTS[key] ?? key;
+  const total = { listaDesglose: [line('TOTAL_A_PAGAR', 120)] };
+
+  it.each([
+    [
+      'a bookable stay of a hotel with its own taxes line',
+      { ...total, idLumoHotel: 582, onRequest: false },
+      {
+        price: '120,00 USD',
+        taxesDescription: 'Tasas del hotel 582',
+        buttonDescription: 'Ir al pago',
+      },
+    ],
+    [
+      'a stay on request of a hotel without one',
+      { ...total, idLumoHotel: 105, onRequest: true },
+      {
+        price: '120,00 USD',
+        taxesDescription: 'Impuestos incluidos',
+        buttonDescription: 'Enviar solicitud',
+      },
+    ],
+    [
+      'no valuation yet',
+      undefined,
+      { price: '0,00', taxesDescription: 'Impuestos incluidos', buttonDescription: 'Ir al pago' },
+    ],
+  ])('words the bar of %s', (_, valoration, texts) => {
+    const bar = priceBarTexts(
+      { valoration: valoration as never, chosenMode: 'PFRONT', converted: true },
+      t,
+    );
+    expect(bar).toEqual(texts);
   });
 
   it("takes the holder's names and e-mail, the member's phone and country, the holder's fields winning", () => {
