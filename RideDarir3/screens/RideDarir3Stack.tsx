@@ -1,11 +1,14 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import PlaceholderScreen from '../../app/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '../../app/navigation/routes';
 import { standardHeader } from '../../app/navigation/header/standardHeader';
 import { useAppSelector } from '../../app/store/hooks';
 import type { AssociateManageParams } from '../../app/helpers/lc3AssociationTypes';
@@ -60,6 +63,12 @@ export type LC3StackParamList = { [Route in LC3RouteName]: object | undefined } 
   LC3BookingMakeWish: { booking?: WishBooking } | undefined;
   LC3BookingSeeWish: { wish?: string[] | string } | undefined;
 };
+
+/** A member screen's props: the member routes, and the root stack's it opens over them. */
+export type LC3ScreenProps<Route extends LC3RouteName> = CompositeScreenProps<
+  NativeStackScreenProps<LC3StackParamList, Route>,
+  NativeStackScreenProps<RootStackParamList>
+>;
 
 /** Each route's header title key and whether its header offers the chat assistant. */
 export const LC3_ROUTE_HEADERS: Record<LC3RouteName, [title: string, showChatBot: boolean]> = {

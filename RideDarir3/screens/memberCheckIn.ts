@@ -1,6 +1,7 @@
 import { encode as base64 } from 'js-base64';
 
 import { generateCheckinUrl } from '../../app/helpers/checkInUrlHelpers';
+import type { WebContentParams } from '../../app/navigation/routes';
 
 export interface MemberCheckIn {
   hotelCode?: string | number;
@@ -22,7 +23,7 @@ export function memberCheckInRoute({
   inputDate,
   email,
   userLanguage,
-}: MemberCheckIn) {
+}: MemberCheckIn): WebContentParams {
   return {
     screen: 'CheckInWebContentScreen',
     params: {

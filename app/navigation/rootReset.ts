@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
 
 /** The navigator at the top of a screen's chain: the root stack. */
 export function rootNavigationOf(
@@ -15,7 +20,7 @@ export function rootNavigationOf(
  */
 export function bookingResultsRootState(
   resultRoutes: { name: string; params?: object }[] = [{ name: 'Booking1Dispo' }],
-) {
+): PartialState<NavigationState> & { routes: { name: string }[] } {
   return {
     index: 2,
     routes: [

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -23,7 +22,7 @@ import {
 } from '../../../app/store/lc3/LC3BookingDetailsSlicer';
 import { useTranslate } from '../../../app/translation/useTranslate';
 import { memberCheckInRoute } from '../memberCheckIn';
-import type { LC3StackParamList } from '../RideDarir3Stack';
+import type { LC3ScreenProps } from '../RideDarir3Stack';
 import LC3BookingDetailPresenter from './LC3BookingDetailPresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';
 import { selectAccount } from '../../../app/store/user/userSelectors';
@@ -32,7 +31,7 @@ import { selectUserLanguage } from '../../../app/store/appData/appDataSelectors'
 /** The details' params: a listed booking, or what the on-request confirmation knows of one. */
 export type LC3BookingDetailsParams = MemberBooking & { cameFromConfirm?: boolean };
 
-type Props = NativeStackScreenProps<LC3StackParamList, 'LC3BookingDetails'>;
+type Props = LC3ScreenProps<'LC3BookingDetails'>;
 
 function guestText(count: number | undefined, label: string): string {
   return count ? `${count} ${label}` : '';
@@ -47,8 +46,6 @@ export default function LC3BookingDetailsContainer({ navigation, route }: Props)
   const sequenceNumber = booking.sequence_number ?? 1;
   const hotelCode = booking.hotel_identifier ?? booking.hotel?.id;
   const scrollRef = useRef<ScrollView>(null);
-  // The check-in page, the terms and the approval payment are routes of the app's root stack.
-  const appNavigation = navigation as unknown as { navigate(name: string, params?: object): void };
 
   const account = useAppSelector(selectAccount);
   const userLanguage = useAppSelector(selectUserLanguage);
@@ -136,7 +133,7 @@ export default function LC3BookingDetailsContainer({ navigation, route }: Props)
         accountNumber: account?.account_number,
       });
     }
-    appNavigation.navigate(
+    navigation.navigate(
       'WebContentScreen',
       memberCheckInRoute({
         hotelCode: hotel?.id ?? '',
@@ -152,12 +149,12 @@ export default function LC3BookingDetailsContainer({ navigation, route }: Props)
     const params: { tracking_number?: string; hotel_id?: number } = {};
     if (head?.tracking_number) params.tracking_number = head.tracking_number;
     if (booking.hotel_identifier) params.hotel_id = booking.hotel_identifier;
-    appNavigation.navigate('LC3BookingCheckout', params);
+    navigation.navigate('LC3BookingCheckout', params);
   };
 
   const onCancellationTermsPress = () => {
     const body = (terms as { body?: unknown } | undefined)?.body;
-    appNavigation.navigate('InformationScreen', {
+    navigation.navigate('InformationScreen', {
       showInfo: typeof body === 'string' ? body : '',
       titleNavigation: translate('menu.app.terms'),
     });

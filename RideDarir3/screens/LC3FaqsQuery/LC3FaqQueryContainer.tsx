@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { isRelayEmail } from '../../../app/helpers/relayEmail';
@@ -11,12 +10,12 @@ import {
   type FaqSelected,
 } from '../../../app/store/lc3/LC3FaqQuerySlicer';
 import { getAccountData } from '../../../app/store/lc3/lcAccountSlice';
-import type { LC3StackParamList } from '../RideDarir3Stack';
+import type { LC3ScreenProps } from '../RideDarir3Stack';
 import LC3FaqQueryPresenter from './LC3FaqQueryPresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';
 import { selectAccount } from '../../../app/store/user/userSelectors';
 
-type Props = NativeStackScreenProps<LC3StackParamList, 'LC3FaqQuery'>;
+type Props = LC3ScreenProps<'LC3FaqQuery'>;
 
 /**
  * A query about one question. An account with a relay e-mail address sets a
@@ -56,10 +55,7 @@ export default function LC3FaqQueryContainer({ navigation, route }: Props) {
   const onSendRequestPress = (comment: string) => {
     if (isRelayEmail(email)) {
       parked.current = comment;
-      (navigation as unknown as { navigate(name: string, params: object): void }).navigate(
-        'ConfigureEmail',
-        { email },
-      );
+      navigation.navigate('ConfigureEmail', { email });
       return;
     }
     sendOnce(() => dispatch(sendFaqQuery({ userComment: comment, ...fields })));

@@ -87,7 +87,7 @@ export default function ConfirmationScreenContainer({ route, navigation }: Props
       onEmailVerifyPress={() =>
         leave(() => {
           analyticsZuzuDazizRegisterConfirmedEmailClicked(idUsuario);
-          rootNavigationOf(navigation as never).dispatch(
+          rootNavigationOf(navigation).dispatch(
             CommonActions.reset({
               index: 1,
               routes: [{ name: 'BottomTabNavigation' }, { name: 'Authentication' }],

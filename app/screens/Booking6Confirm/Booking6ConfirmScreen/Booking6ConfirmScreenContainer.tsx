@@ -68,7 +68,7 @@ export default function Booking6ConfirmScreenContainer({ navigation }: Props) {
         dataLayer_product_hotelID: formData.destination?.hotelID,
         dataLayer_application_paymentType: mode,
         ...(valoration && { dataLayer_application_sku: getSku(valoration, formData.checkInDate) }),
-      } as never,
+      },
     });
     const email =
       contact?.email || (contact as { account_email?: string } | undefined)?.account_email || '';

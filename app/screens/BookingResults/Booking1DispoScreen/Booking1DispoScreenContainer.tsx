@@ -30,7 +30,7 @@ type Props = BookingResultScreenProps<'Booking1Dispo'>;
 export const RESULT_ANALYTICS_DELAY_MS = 300;
 
 export default function Booking1DispoScreenContainer({ navigation, route }: Props) {
-  useReloadedStep('Booking1Dispo', navigation as never);
+  useReloadedStep('Booking1Dispo', navigation);
   const dispatch = useAppDispatch();
   const { formData, isLoading, error, dispoData } = useAppSelector(
     (state) => state.booking.booking0Search,
@@ -53,7 +53,7 @@ export default function Booking1DispoScreenContainer({ navigation, route }: Prop
         dataLayer_application_sku: `bw${getBookingWindow(formData.checkInDate)}-no${
           formData.numberOfNights ?? 0
         }-ha${formData.rooms?.length ?? 0}-ad${adults}-ni${children}`,
-      } as never,
+      },
     });
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -54,7 +54,7 @@ export { RegimeTypes as Regimens };
 type Props = BookingResultScreenProps<'Booking2RateRoom'>;
 
 export default function Booking2RateRoomScreenContainer({ navigation, route }: Props) {
-  useReloadedStep('Booking2RateRoom', navigation as never);
+  useReloadedStep('Booking2RateRoom', navigation);
   const dispatch = useAppDispatch();
   const t = useTranslate();
   const { formData, isLoading, error, dispoData } = useAppSelector(
@@ -116,7 +116,7 @@ export default function Booking2RateRoomScreenContainer({ navigation, route }: P
         dataLayer_application_sku: `bw${getBookingWindow(form.checkInDate)}-no${
           form.numberOfNights ?? 0
         }-ha${form.rooms?.length ?? 0}-ad${adults}-ni${children}`,
-      } as never,
+      },
     });
     const id = current.hotel?.idLumoHotel;
     if (id !== undefined && id !== null && id !== '') {

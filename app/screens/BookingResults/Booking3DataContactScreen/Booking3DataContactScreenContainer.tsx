@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -53,7 +53,7 @@ type Props = BookingResultScreenProps<'Booking3DataContact'>;
 const emailDigest = async (email?: string) => (email ? await hashToSHA256(email) : undefined);
 
 export default function Booking3DataContactScreenContainer({ navigation, route }: Props) {
-  useReloadedStep('Booking3DataContact', navigation as never);
+  useReloadedStep('Booking3DataContact', navigation);
   const dispatch = useAppDispatch();
   const t = useTranslate();
   const { processBooking } = useProcessBooking();
@@ -109,7 +109,7 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
         dataLayer_application_sku: `bw${getBookingWindow(searchForm.checkInDate)}-no${
           searchForm.numberOfNights ?? 0
         }-ha${searchForm.rooms?.length ?? 0}-ad${adults}-ni${children}`,
-      } as never,
+      },
     });
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -249,7 +249,7 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
       transferForm={transferForm}
       transferData={transferData}
       isSendForm={isSendForm}
-      navigation={navigation as unknown as NavigationProp<ParamListBase>}
+      navigation={navigation}
       route={route}
       transfers={transfers}
       account={account}

@@ -67,7 +67,7 @@ export default function Booking4SummaryScreenContainer({
         ...(valoration && {
           dataLayer_application_sku: getSku(valoration, formData.checkInDate),
         }),
-      } as never,
+      },
     });
     // Sent once per opening of the sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps

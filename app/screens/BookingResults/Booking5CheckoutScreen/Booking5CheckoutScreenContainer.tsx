@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -63,7 +62,7 @@ const SUBMIT_SCRIPT = 'window.submit(); true;';
 
 /** The checkout step: payment mode, card, invoice, conditions and the pay flow. */
 export default function Booking5CheckoutScreenContainer({ navigation, route }: Props) {
-  useReloadedStep('Booking5Checkout', navigation as never);
+  useReloadedStep('Booking5Checkout', navigation);
   const dispatch = useAppDispatch();
   const { processBooking } = useProcessBooking();
   const isLogin = useAppSelector(selectIsLogin);
@@ -203,10 +202,7 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
   };
 
   const openInformation = (showInfo: string, titleNavigation: string) =>
-    (navigation as unknown as NavigationProp<ParamListBase>).navigate(
-      RootStackRoutes.InformationScreen,
-      { showInfo, titleNavigation },
-    );
+    navigation.navigate(RootStackRoutes.InformationScreen, { showInfo, titleNavigation });
 
   const handleUpliftOfferFlow = async () => {
     if (!contact) return;
@@ -277,7 +273,7 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
       PCIProxyForm={PCIProxyForm}
       invoiceForm={invoiceForm}
       mandatoryMark={mandatoryMark}
-      navigation={navigation as never}
+      navigation={navigation}
       route={route}
       onPaymentMethodPress={handlePaymentMethodPress}
       onChangeCreditCardForm={(fields) => setCreditCardForm((form) => ({ ...form, ...fields }))}

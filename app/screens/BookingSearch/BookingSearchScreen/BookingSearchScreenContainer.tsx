@@ -138,7 +138,7 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
       // The slice holds the field marks or the error the screen shows.
       return;
     }
-    rootNavigationOf(navigation).reset(bookingResultsRootState() as never);
+    rootNavigationOf(navigation).reset(bookingResultsRootState());
     dispatch(resetButtonFormEnabled());
   };
 

@@ -1,22 +1,18 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { analyticsZuzuDazizPublicCreateClicked } from '../../../../analytics/analytics';
 import NavigationHeader from '../../../../navigation/header/NavigationHeader';
+import type { RootStackParamList } from '../../../../navigation/routes';
 import { useAppSelector } from '../../../../store/hooks';
 import { useTranslate } from '../../../../translation/useTranslate';
-
-interface TabNavigation {
-  navigate(name: string, params?: object): void;
-  getParent(): { setOptions(options: object): void } | undefined;
-}
 
 /**
  * What every programme tab shares: the stored content, its own title in the
  * stack's header each time it gains focus, and the join button's press.
  */
 export function useProgrammeTab(titleKey: string) {
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const translate = useTranslate();
   const dataTexts = useAppSelector((state) => state.zuzuDazizPublic.dataZuzuDazizPublic);
   const title = translate(titleKey);
