@@ -8,7 +8,7 @@ import * as registerStories from '../../app/screens/Authentication/Authenticatio
 import * as socialStories from '../../app/screens/Authentication/SocialMedia/SocialMedia.stories';
 import { store } from '../../app/store/store';
 import { loggedActions } from '../../test/catalogueActions';
-import { testGoogleSignIn } from '../../test/standIns';
+import { testAppleSignIn, testDevice, testGoogleSignIn } from '../../test/standIns';
 
 const SIX_DIGITS = ['1', '2', '3', '4', '5', '6'];
 
@@ -111,6 +111,27 @@ describe('the authentication screen stories', () => {
     welcome.unmount();
     render(<Error />);
     expect(screen.getByText('general.error.ocurred')).toBeTruthy();
+  });
+
+  it.each([
+    ['android', false, ['social-google', 'social-facebook']],
+    ['ios', true, ['social-google', 'social-apple']],
+    ['ios', false, ['social-google']],
+  ] as const)('shows the provider buttons of %s (Apple sign-in %s)', (os, apple, shown) => {
+    testDevice.set({ os });
+    testAppleSignIn.setSupported(apple);
+    try {
+      const { Default } = composeStories(socialStories);
+      render(<Default />);
+      expect(
+        ['social-google', 'social-facebook', 'social-apple'].filter(
+          (testID) => screen.queryByTestId(testID) !== null,
+        ),
+      ).toEqual(shown);
+    } finally {
+      testDevice.reset();
+      testAppleSignIn.reset();
+    }
   });
 
   it('shows the Google button, whose press logs nothing', () => {
