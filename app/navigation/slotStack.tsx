@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-
 type ScreenComponent = ComponentType<any>;
 
 /** A screen's header options, made from its navigation (for the back arrow). */
