@@ -1,11 +1,12 @@
 import { composeStories, composeStory } from '@storybook/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as codeStories from '../../app/screens/Authentication/Authentication2FA/__stories__/DobleFAScreen.stories';
 import * as confirmationStories from '../../app/screens/Authentication/AuthenticationConfirmation/__stories__/ConfirmationScreen.stories';
 import * as loginStories from '../../app/screens/Authentication/AuthenticationLogin/__stories__/LoginScreen.stories';
 import * as registerStories from '../../app/screens/Authentication/AuthenticationRegister/__stories__/RegisterScreen.stories';
 import * as socialStories from '../../app/screens/Authentication/SocialMedia/SocialMedia.stories';
+import { getLiteralsAction } from '../../app/store/productContent/literalsSlice';
 import { store } from '../../app/store/store';
 import { loggedActions } from '../../test/catalogueActions';
 import { testAppleSignIn, testDevice, testGoogleSignIn } from '../../test/standIns';
@@ -68,6 +69,34 @@ describe('the authentication screen stories', () => {
         fireEvent.press(screen.getByTestId('verification-verify'));
       }),
     ).toEqual([]);
+  });
+
+  it('counts the 60 seconds left into the not-received text', () => {
+    const literal = (key: string, value: string) => ({
+      id: key,
+      type: 'literal',
+      content: { key, value },
+    });
+    act(() => {
+      store.dispatch(
+        getLiteralsAction.fulfilled(
+          [literal('modal.verification.code.not.received', 'Podrás pedir otro en {0} segundos')],
+          'story-literals',
+          undefined as never,
+        ),
+      );
+    });
+    try {
+      const { Default } = composeStories(codeStories);
+      render(<Default />);
+      expect(screen.getByTestId('verification-countdown')).toHaveTextContent(
+        'Podrás pedir otro en 60 segundos',
+      );
+    } finally {
+      act(() => {
+        store.dispatch(getLiteralsAction.fulfilled([], 'story-literals', undefined as never));
+      });
+    }
   });
 
   it('goes back from the success view through its no-op', () => {
