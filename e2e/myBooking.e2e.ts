@@ -55,7 +55,7 @@ describe('my booking', () => {
 
     await search(page, 'WLC7TR4N', MAIL);
     await page.getByTestId('my-booking-detail-screen').waitFor();
-    await page.getByText('Confirmada').waitFor();
+    await page.getByText('Confirmed', { exact: true }).waitFor();
     await page.getByText('You can check in online now.').waitFor();
     expect(await page.getByTestId('buttonCheckIn').isEnabled()).toBe(true);
     await page.getByText('Hotel transfer').waitFor();
@@ -127,7 +127,7 @@ describe('my booking', () => {
     await page.getByTestId('my-booking-cancel-send').click();
     await page.getByText('Your booking has been cancelled.').waitFor();
     await page.getByTestId('my-booking-cancel-ok').click();
-    await page.getByText('Cancelada').waitFor();
+    await page.getByText('Cancelled', { exact: true }).waitFor();
     expect(await page.getByTestId('booking-cancel').count()).toBe(0);
 
     await page.getByTestId('navigation-back-arrow').last().click();
@@ -215,7 +215,7 @@ describe('my booking', () => {
 
     await page.getByTestId('on-request-go-to-booking').click();
     await page.getByTestId('my-booking-detail-screen').waitFor();
-    await page.getByText('Confirmada').waitFor();
+    await page.getByText('Confirmed', { exact: true }).waitFor();
     await page.getByText('Cancel request').waitFor();
     expect(await page.getByTestId('booking-pending-approval').count()).toBe(0);
   });

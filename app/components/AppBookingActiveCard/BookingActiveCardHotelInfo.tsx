@@ -28,15 +28,25 @@ const CHIP_OF_STATUS: Record<string, AppChipTypes> = {
   cancelada: AppChipTypes.danger,
 };
 
-/** The chip of a request state: its colour and title. */
+/** The words of the site's request states, in the app's language. */
+const TITLE_OF_STATUS: Record<string, string> = {
+  pendiente: 'title.booking.onrequest',
+  confirmada: 'reservation.state.CNF',
+  cancelada: 'reservation.state.CNL',
+  rechazada: 'reservation.state.REJ',
+};
+
+/** The chip of a request state: its colour and title; a state of its own reads as sent. */
 export function statusChip(
   status: string | undefined,
   translate: (key: string) => string,
 ): { type?: AppChipTypes; title: string } {
   if (!status) return { title: '' };
-  if (status === 'pendiente')
-    return { type: CHIP_OF_STATUS[status], title: translate('title.booking.onrequest') };
-  return { type: CHIP_OF_STATUS[status], title: capitalizeFirstLetter(status) };
+  const known = Object.prototype.hasOwnProperty.call(TITLE_OF_STATUS, status);
+  return {
+    type: CHIP_OF_STATUS[status],
+    title: known ? translate(TITLE_OF_STATUS[status]) : capitalizeFirstLetter(status),
+  };
 }
 
 /** The hotel block: state and locator, photo, brand, place, name and rating. */
