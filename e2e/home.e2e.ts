@@ -66,6 +66,7 @@ describe('the home screen', () => {
     await page.getByText('Welcome to Lumo').waitFor();
     expect(await page.getByText('Descubre la oferta').count()).toBe(0);
     expect(await readState(page, (state) => state.old.campaigns.error?.errorShow)).toBeTruthy();
-    await page.getByTestId('HeroVideo').waitFor();
+    // The home's own hero (the welcome's stays beneath it).
+    await page.getByTestId('home-hero-press').getByTestId('HeroVideo').waitFor();
   });
 });

@@ -90,11 +90,9 @@ describe('inviting a friend', () => {
     await shown(page, 'lc3-menu-profile').click();
     await shown(page, 'lc3-friend-row-2').waitFor();
     expect(await shown(page, 'lc3-friend-row-3').count()).toBe(0);
-    // The joining day is the one the browser's own zone gives the recorded time.
-    const joined = await page.evaluate(() =>
-      new Date('2017-06-20T00:00:00+02:00').toLocaleDateString('en-GB'),
-    );
-    expect(await shown(page, 'lc3-friend-row-0').innerText()).toContain(joined);
+    // The joining day as recorded, whatever the browser's zone, in the app's date form (a
+    // member living in the United States who reads the app in English: month first).
+    expect(await shown(page, 'lc3-friend-row-0').innerText()).toContain('06/20/2017');
     await shown(page, 'lc3-my-friends-see-more').click();
     await shown(page, 'lc3-friend-row-3').waitFor();
     expect(await shown(page, 'lc3-my-friends-see-more').count()).toBe(0);
