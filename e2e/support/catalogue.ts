@@ -49,10 +49,11 @@ export async function openPanel(page: Page, tab: 'controls' | 'backgrounds' | 'a
   await page.getByTestId(tabId).click();
 }
 
-/** The catalogue opened from the development menu on the story `id`, the one it last showed. */
+/** The catalogue opened from the development menu on the story `id` (stored as the last one shown); its frame. */
 export async function openStory(page: Page, url: string, id: string) {
   await page.evaluate((story) => localStorage.setItem('lastOpenedStory', story), id);
   await openDevelopmentMenu(page, url);
   await openCatalogueRow(page);
   await page.getByTestId(id).waitFor();
+  return page.getByTestId(id);
 }
