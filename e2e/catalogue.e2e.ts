@@ -4,11 +4,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { CATALOGUE, openCatalogueRow, openDevelopmentMenu, openPanel } from './support/catalogue';
+import { LUMO_ICON_NAMES } from '../app/library/icons/iconNames';
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
 
 const FIRST_STORY = 'app-components-app3dswebviewmodal--hidden';
 const BASIC = 'library-atoms-lumobutton--basic';
 const WITH_ICONS = 'library-atoms-lumobutton--with-icons';
+const ICON_LIST = 'library-icons-lumoicon--icon-list';
+const GUEST_SELECTOR = 'library-molecules-lumofastbookingguestselector--basic';
 const MEMBER_PAGES = 'ridedarir3-components-pagination--default';
 const MEMBER_PAGE_STRIP = 'ridedarir3-components-newpagination--with-more-pages';
 
@@ -27,6 +30,15 @@ async function openPhoneCatalogue(): Promise<BrowserSession> {
   await openDevelopmentMenu(session.page, session.backend.url);
   await openCatalogueRow(session.page);
   return session;
+}
+
+/** The catalogue's tree on its first story, the app kit's section folded away. */
+async function openLibraryTree(): Promise<BrowserSession> {
+  const opened = await openPhoneCatalogue();
+  await opened.page.getByTestId(FIRST_STORY).waitFor();
+  await opened.page.getByTestId('mobile-menu-button').click();
+  await opened.page.getByText('App', { exact: true }).click();
+  return opened;
 }
 
 /** Waits until every sheet of the browser has slid out of the page. */
@@ -328,4 +340,73 @@ describe('the app screens in the catalogue', () => {
     await closePanel(page);
     expect(errors).toEqual([]);
   });
+});
+
+test('the library icon gallery filters its cells in any letter case', async () => {
+  const { page, errors } = await openLibraryTree();
+  await page.getByText('Icons', { exact: true }).click();
+  await page.getByText('Lumo Icon', { exact: true }).click();
+  await pickStory(page, 'Icon List', ICON_LIST);
+
+  const gallery = page.getByTestId(ICON_LIST);
+  const cells = gallery.locator('[data-testid^="icon-cell-"]');
+  const shownKeys = () =>
+    cells.evaluateAll((found) =>
+      found.map((cell) => cell.getAttribute('data-testid')!.slice('icon-cell-'.length)),
+    );
+  /** Waits until exactly these cells show, each with its drawing (most load after the page). */
+  const galleryShows = (keys: readonly string[]) =>
+    page.waitForFunction(
+      ({ id, wanted }) => {
+        const found = Array.from(
+          document.querySelectorAll(`[data-testid="${id}"] [data-testid^="icon-cell-"]`),
+        );
+        return (
+          found.length === wanted.length &&
+          found.every(
+            (cell, at) =>
+              cell.getAttribute('data-testid') === `icon-cell-${wanted[at]}` &&
+              cell.querySelector('svg') !== null,
+          )
+        );
+      },
+      { id: ICON_LIST, wanted: keys },
+      { timeout: 30000 },
+    );
+  await galleryShows(LUMO_ICON_NAMES);
+
+  const search = gallery.getByPlaceholder('Search icons...');
+  const chevrons = LUMO_ICON_NAMES.filter((key) => key.includes('chevron'));
+  await search.fill('CHEVRON');
+  await galleryShows(chevrons);
+  const upperCase = await shownKeys();
+  await search.fill('chevron');
+  await galleryShows(chevrons);
+  expect(await shownKeys()).toEqual(upperCase);
+  await search.fill('zzz');
+  await galleryShows([]);
+  await gallery.getByPlaceholder('Search icons...').waitFor();
+
+  expect(errors).toEqual([]);
+});
+
+test("the library guests selector lists a count's press and keeps showing its own", async () => {
+  const { page, errors } = await openLibraryTree();
+  await page.getByText('Molecules', { exact: true }).click();
+  await page.getByText('Lumo Fast Booking Guest Selector', { exact: true }).click();
+  await pickStory(page, 'Basic', GUEST_SELECTOR);
+  const selector = page.getByTestId(GUEST_SELECTOR);
+  await selector.getByText('HABITACIÓN 1', { exact: true }).waitFor();
+  await selector.getByText('2 adultos', { exact: true }).waitFor();
+
+  await openPanel(page, 'actions');
+  await selector.getByTestId('increase-adults-button').click();
+  // The panel's row: the action's name and the value it was called with.
+  await page
+    .locator('div', { hasText: /Adults changed:\s*3$/ })
+    .last()
+    .waitFor();
+  expect(await selector.getByText('2', { exact: true }).count()).toBe(1);
+  await selector.getByText('2 adultos', { exact: true }).waitFor();
+  expect(errors).toEqual([]);
 });
