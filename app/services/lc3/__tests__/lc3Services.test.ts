@@ -26,6 +26,7 @@ import {
   memberFutureBookings,
   memberWishGroups,
   MEMBER_QUERY_ROWS,
+  withReasons,
 } from '../../../../fake-backend/routes/member';
 import { lc3Services } from '../lc3Services';
 
@@ -188,7 +189,7 @@ const ROWS: Row[] = [
     method: 'POST',
     path: 'account/bookings/associate',
     body: { date: 'in', departure_date: 'out', hotel: 101 },
-    outcome: { assignments_visit: LC3_ASSOCIATE_BOOKING_ALL.usersFound },
+    outcome: { assignments_visit: withReasons(LC3_ASSOCIATE_BOOKING_ALL.usersFound, 'es') },
   },
   {
     service: 'lc3MyFriends',
@@ -456,7 +457,7 @@ const ROWS: Row[] = [
       tracking_number: 'ASSOC-SOME',
       room_number: '12',
     },
-    outcome: { assignments_visit: LC3_ASSOCIATE_BOOKING_SOME.usersFound },
+    outcome: { assignments_visit: withReasons(LC3_ASSOCIATE_BOOKING_SOME.usersFound, 'es') },
   },
   {
     service: 'lc3TransferPoints',
