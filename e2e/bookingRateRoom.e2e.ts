@@ -1,6 +1,12 @@
 import { overrideBffAnswer, reset as resetBffAnswers } from '../fake-backend/routes/bff';
 import { readState } from './support/appShell';
-import { openCityHotelRooms } from './support/bookingRoad';
+import {
+  chooseDates,
+  chooseMadrid,
+  openCityHotelRooms,
+  openSearch,
+  roomContentsLoaded,
+} from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
@@ -23,6 +29,10 @@ describe('the rate and room step', () => {
     await boards.first().getByText('Best price').waitFor();
     await boards.nth(1).getByText('+ 7 USD').waitFor();
     await page.locator(visible('rooms-available')).getByText('5 rooms available').waitFor();
+    // The search is of two nights: a rate of 249.50 in all costs 124.75 a night.
+    const flexible = page.locator(visible('rate-card')).filter({ hasText: 'Tarifa flexible' });
+    await flexible.getByText(/^(USD\s?250|250\s?USD)$/).waitFor();
+    await flexible.getByText(/^Per night (USD\s?125|125\s?USD)$/).waitFor();
     // A board changes the rooms.
     await boards.nth(1).getByRole('radio').click();
     await page.locator(visible('rooms-available')).getByText('1 rooms available').waitFor();
@@ -50,6 +60,26 @@ describe('the rate and room step', () => {
     expect(
       await readState(page, (state) => state.booking.booking2RateRoom.selectedRoom),
     ).toBeUndefined();
+  });
+
+  it('a stay of one night: the rate costs its total a night, and the summary sheet counts one night', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openSearch(page, backend.url);
+    await chooseMadrid(page);
+    await chooseDates(page, 10, 11);
+    await page.getByTestId('booking-search-button').click();
+    await page.getByTestId('want-this-hotel').first().click();
+    const flexible = page.locator(visible('rate-card')).filter({ hasText: 'Tarifa flexible' });
+    await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
+    await roomContentsLoaded(page);
+    await flexible.getByTestId('buttonRequestBook').click();
+    await page.locator(visible('TotalPriceCardPrice')).getByText(/\d/).waitFor();
+    await page.locator(visible('TotalPriceCardTouchable')).click();
+    await page
+      .locator(visible('BookingSummaryData'))
+      .getByText(/\(1 night\)$/)
+      .waitFor();
   });
 
   it('books an on-request rate from the guest data, titled as a two-step booking', async () => {

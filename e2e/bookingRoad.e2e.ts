@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { HOTEL_INFO_BFF_MOCK } from '../app/mocks';
 import { readState } from './support/appShell';
-import { chooseDates, chooseMadrid, openCityHotelRooms, openSearch } from './support/bookingRoad';
+import {
+  chooseDates,
+  chooseMadrid,
+  openCityHotelRooms,
+  openSearch,
+  roomContentsLoaded,
+} from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
@@ -227,13 +233,7 @@ describe('a reloaded booking step', () => {
     // On to the guest data with a typed contact, then a reload there.
     await page.locator(visible('want-this-hotel')).first().click();
     await page.locator(visible('rooms-available')).waitFor();
-    await page.waitForFunction(
-      () =>
-        (
-          window.__lumoTestHooks?.getState() as
-            { bff: { rooms: { isLoading?: boolean } } } | undefined
-        )?.bff.rooms.isLoading === false,
-    );
+    await roomContentsLoaded(page);
     await page
       .locator(visible('rate-card'))
       .filter({ hasText: 'Tarifa flexible' })

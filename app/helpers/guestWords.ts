@@ -10,7 +10,12 @@ type Translate = (key: string) => string;
  * table without the plural (it gives the key back) has one word for every
  * count, such as "adulto/s".
  */
-function countedWord(count: number, one: string, many: string, translate: Translate): string {
+export function countedWord(
+  count: number,
+  one: string,
+  many: string,
+  translate: Translate,
+): string {
   if (count === 1) return translate(one);
   const plural = translate(many);
   return plural === many ? translate(one) : plural;
@@ -23,7 +28,28 @@ export function guestsWords(adults: number, children: number, translate: Transla
   return `${adultsText}, ${children} ${countedWord(children, 'general.kid', 'general.children', translate)}`;
 }
 
+/**
+ * A count written into its text's "{0}": the singular text for one, else the
+ * plural one; a table without the singular (it gives the key back) writes one
+ * with the plural text too.
+ */
+export function countedText(
+  count: number,
+  one: string,
+  many: string,
+  translate: Translate,
+): string {
+  const singular = count === 1 ? translate(one) : one;
+  const text = singular === one ? translate(many) : singular;
+  return text.replace('{0}', String(count));
+}
+
 /** "1 room" or "2 rooms", by the texts' own "{0}". */
 export function roomsWords(rooms: number, translate: Translate): string {
-  return translate(rooms === 1 ? 'general.room' : 'summary.rooms').replace('{0}', String(rooms));
+  return countedText(rooms, 'general.room', 'summary.rooms', translate);
+}
+
+/** "1 night" or "2 nights", by the texts' own "{0}". */
+export function nightsWords(nights: number, translate: Translate): string {
+  return countedText(nights, 'summary.night', 'summary.nights', translate);
 }

@@ -41,7 +41,11 @@ export async function openCityHotelRooms(page: Page, url: string) {
   await page.getByTestId('booking-search-button').click();
   await page.getByTestId('want-this-hotel').first().click();
   await page.locator('[data-testid="rooms-available"]:visible').waitFor();
-  // The rooms' contents load over the step; presses wait for the loading modal to go.
+  await roomContentsLoaded(page);
+}
+
+/** The rooms' contents load over the rate step; presses wait for the loading modal to go. */
+export async function roomContentsLoaded(page: Page) {
   await page.waitForFunction(
     () =>
       (

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { nightsWords } from '../../helpers/guestWords';
 import LUMOIcon from '../../library/icons/LUMOIcon';
 import { getDay } from '../../library/utils/deviceLocaleDates';
 import { getMonthAndYearString } from '../../library/utils/textLocaleDates';
@@ -27,9 +28,12 @@ function DayColumn({ label, date }: { label: string; date?: string }) {
 export default function CheckInCheckOut({ numberNights, checkIn, checkOut }: CheckInCheckOutProps) {
   const translate = useTranslate();
   // Without a count the label stands alone: never "undefined" or an invented 0.
-  const nights = translate('summary.nights')
-    .replace('{0}', numberNights ?? '')
-    .trim();
+  const count = numberNights ? Number(numberNights) : NaN;
+  const nights = Number.isFinite(count)
+    ? nightsWords(count, translate)
+    : translate('summary.nights')
+        .replace('{0}', numberNights ?? '')
+        .trim();
   return (
     <View style={styles.band}>
       <DayColumn label={translate('general.check.in')} date={checkIn} />

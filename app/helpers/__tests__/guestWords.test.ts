@@ -1,4 +1,4 @@
-import { guestsWords, roomsWords } from '../guestWords';
+import { countedText, guestsWords, nightsWords, roomsWords } from '../guestWords';
 
 const TEXTS: Record<string, string> = {
   'general.adult': 'adult',
@@ -7,6 +7,8 @@ const TEXTS: Record<string, string> = {
   'general.children': 'children',
   'general.room': '{0} Room',
   'summary.rooms': '{0} rooms',
+  'summary.night': '{0} night',
+  'summary.nights': '{0} nights',
 };
 const t = (key: string) => TEXTS[key] ?? key;
 
@@ -33,10 +35,19 @@ describe('counted words', () => {
   });
 
   it.each([
-    [1, '1 Room'],
-    [2, '2 rooms'],
-    [0, '0 rooms'],
-  ])('%i rooms: %s', (rooms, text) => {
-    expect(roomsWords(rooms, t)).toBe(text);
+    ['rooms', roomsWords, 1, '1 Room'],
+    ['rooms', roomsWords, 2, '2 rooms'],
+    ['rooms', roomsWords, 0, '0 rooms'],
+    ['nights', nightsWords, 1, '1 night'],
+    ['nights', nightsWords, 2, '2 nights'],
+    ['nights', nightsWords, 0, '0 nights'],
+  ])('%s: %i gives %s', (_, words, count, text) => {
+    expect(words(count, t)).toBe(text);
+  });
+
+  it('writes one with the plural text when the singular is not recorded', () => {
+    const pluralOnly = (key: string) => (key === 'summary.nights' ? '{0} noches' : key);
+    expect(countedText(1, 'summary.night', 'summary.nights', pluralOnly)).toBe('1 noches');
+    expect(countedText(3, 'summary.night', 'summary.nights', pluralOnly)).toBe('3 noches');
   });
 });

@@ -1,5 +1,6 @@
 import { BookingTypes } from '../../../constants/sharedEnums';
 import { formatNumberWithThousandSeparator } from '../../../helpers/domainHelpers';
+import { pricePerNight } from '../Booking4SummaryScreen/priceBreakdown';
 import type { RoomRate } from './booking2RateRoomSlice';
 
 /** A badge of a rate card: its text key, a count for "{0}", and its colour key. */
@@ -67,6 +68,22 @@ export function struckPrice(rate: RoomRate): { importe: number; moneda?: string 
   if (!before?.importe || !total?.importe) return undefined;
   if (before.moneda !== total.moneda || before.importe <= total.importe) return undefined;
   return { importe: before.importe, moneda: before.moneda };
+}
+
+/**
+ * What one night of the searched stay costs at this rate: its total over the
+ * stay's nights, in the total's currency. The site's own per-night figure
+ * stands only when the rate has no total or the nights are unknown.
+ */
+export function ratePerNight(
+  rate: RoomRate,
+  nights: number | undefined,
+): { importe?: number; moneda?: string } {
+  const total = rate.precioTotal;
+  if (total?.importe === undefined || !nights || nights < 1) {
+    return { importe: rate.precioNoche?.importe, moneda: rate.precioNoche?.moneda };
+  }
+  return { importe: pricePerNight(total.importe, nights), moneda: total.moneda };
 }
 
 /** A group of one rate takes nearly the window; several leave the next card peeking in. */

@@ -4,6 +4,7 @@ import {
   rateButtonKey,
   rateCardWidth,
   rateNeedsLogin,
+  ratePerNight,
   ratePoints,
   referenceRate,
   regimenExtra,
@@ -105,5 +106,31 @@ describe('rate card rules', () => {
   ])('struck price: %s', (_, before, struck) => {
     const rate = { precioTotal: { importe: 250, moneda: 'USD' }, precioSinOferta: before };
     expect(struckPrice(rate as never)).toEqual(struck);
+  });
+
+  it.each([
+    [
+      'three nights share the total',
+      3,
+      { importe: 250, moneda: 'USD' },
+      { importe: 250 / 3, moneda: 'USD' },
+    ],
+    ['one night is the total', 1, { importe: 250, moneda: 'USD' }, { importe: 250, moneda: 'USD' }],
+    [
+      'unknown nights keep the site figure',
+      undefined,
+      { importe: 250, moneda: 'USD' },
+      { importe: 90, moneda: 'EUR' },
+    ],
+    [
+      'no nights keep the site figure',
+      0,
+      { importe: 250, moneda: 'USD' },
+      { importe: 90, moneda: 'EUR' },
+    ],
+    ['no total keeps the site figure', 2, undefined, { importe: 90, moneda: 'EUR' }],
+  ])('per night: %s', (_, nights, total, perNight) => {
+    const rate = { precioTotal: total, precioNoche: { importe: 90, moneda: 'EUR' } };
+    expect(ratePerNight(rate as never, nights)).toEqual(perNight);
   });
 });

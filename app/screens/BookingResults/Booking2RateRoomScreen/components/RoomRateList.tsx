@@ -22,6 +22,7 @@ import {
   rateButtonKey,
   rateCardWidth,
   rateNeedsLogin,
+  ratePerNight,
   ratePoints,
   referenceRate,
   struckPrice,
@@ -68,6 +69,7 @@ export default function RoomRateList({ rooms, onRequestOrBookPress }: RoomRateLi
   const { width } = useWindowDimensions();
   const isLogin = useAppSelector(selectIsLogin);
   const searchRooms = useAppSelector((state) => state.booking.booking0Search.formData.rooms);
+  const nights = useAppSelector((state) => state.booking.booking0Search.formData.numberOfNights);
   const hotel = useAppSelector((state) => state.booking.booking1Dispo.bookingHotel);
   // Neighbouring cards line their prices up under the tallest points block seen so far.
   const [pointsHeight, setPointsHeight] = useState(0);
@@ -86,6 +88,7 @@ export default function RoomRateList({ rooms, onRequestOrBookPress }: RoomRateLi
         const points = isLogin ? ratePoints(rate) : undefined;
         const currency = rate.precioTotal?.moneda;
         const struck = struckPrice(rate);
+        const perNight = ratePerNight(rate, nights);
         const offer = isupliftAvaliableByCurrency(currency, supplierCurrency)
           ? getUpliftPriceAndCurrency(
               rate.listaProveedores?.[0]?.divisa,
@@ -134,7 +137,7 @@ export default function RoomRateList({ rooms, onRequestOrBookPress }: RoomRateLi
               />
             ) : null}
             <AppText style={styles.perNight}>
-              {`${t('booking.price.per.night')} ${whole(rate.precioNoche?.importe, rate.precioNoche?.moneda)}`}
+              {`${t('booking.price.per.night')} ${whole(perNight.importe, perNight.moneda)}`}
             </AppText>
             <AppButton
               fullWidth

@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/AppText';
 import { getAdultsChildrenRoom } from '../../../../helpers/bookingHelpers';
-import { guestsWords, roomsWords } from '../../../../helpers/guestWords';
+import { guestsWords, nightsWords, roomsWords } from '../../../../helpers/guestWords';
 import { getDay } from '../../../../helpers/momentDeviceLocale';
 import { getBookingFullDate } from '../../../../helpers/momentTextLocale';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 import type { BookingSearchFormData } from '../../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
-import { fillFirst } from './breakdownLines';
 
 export interface BookingSummaryDataProps {
   formDataSearch?: Pick<
@@ -32,7 +31,7 @@ export default function BookingSummaryData({
   const details = type === 'details';
   const rooms = formDataSearch?.rooms ?? [];
   const { adults, children } = getAdultsChildrenRoom(rooms);
-  const nights = fillFirst(t('summary.nights'), String(formDataSearch?.numberOfNights ?? 0));
+  const nights = nightsWords(formDataSearch?.numberOfNights ?? 0, t);
   const checkIn = formDataSearch?.checkInDate;
   const checkOut = formDataSearch?.checkOutDate;
   const dates = `${checkIn ? getDay(checkIn) : ''} - ${checkOut ? getBookingFullDate(checkOut) : ''}  (${nights})`;
