@@ -133,7 +133,7 @@ export default function LC3GameQuestionsScreenPresenter({
         state={submitErrorVisible && !exitGameModalVisible}
         size="lg"
         centerTitleText
-        title={translate('general.error')}
+        title={translate('title.error')}
         showCloseButton={false}
       >
         <View style={styles.dialog} testID="gameSubmitError">

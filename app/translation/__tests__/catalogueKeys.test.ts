@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { withLiteralSupplements } from '../../../fake-backend/literalSupplements';
+import { LITERALS_FOLDER, withLiteralSupplements } from '../../../fake-backend/literalSupplements';
 import { collectLiteralKeys, keysOfSource } from '../../../test/literalKeys';
 import literalsEN from '../../mocks/productContent/literalsEN.json';
 import literalsES from '../../mocks/productContent/literalsES.json';
@@ -79,4 +80,52 @@ describe('the literal catalogues the fake back end serves', () => {
       expect(Object.fromEntries(wrong)).toEqual({});
     },
   );
+});
+
+/** Keys given more than one text across the area files of one language, with each file's text. */
+function textsGivenTwice(
+  areas: readonly (readonly [string, Partial<Record<string, Record<string, string>>>])[],
+  language: string,
+): Record<string, Record<string, string>> {
+  const byKey = new Map<string, Record<string, string>>();
+  for (const [file, area] of areas) {
+    for (const [key, text] of Object.entries(area[language] ?? {})) {
+      byKey.set(key, { ...byKey.get(key), [file]: text });
+    }
+  }
+  return Object.fromEntries(
+    [...byKey].filter(([, given]) => new Set(Object.values(given)).size > 1),
+  );
+}
+
+describe('the area files of the literal catalogues', () => {
+  const areas = readdirSync(LITERALS_FOLDER)
+    .filter((name) => name.endsWith('.json'))
+    .map(
+      (name) =>
+        [
+          name,
+          JSON.parse(readFileSync(join(LITERALS_FOLDER, name), 'utf8')) as Partial<
+            Record<string, Record<string, string>>
+          >,
+        ] as const,
+    );
+
+  it('find a key two areas give different texts, and not one they give alike', () => {
+    const sample = [
+      ['a.json', { EN: { 'title.x': 'On request', 'same.x': 'Total' }, ES: { 'title.x': 'Bajo' } }],
+      [
+        'b.json',
+        { EN: { 'title.x': 'Booked on request', 'same.x': 'Total' }, ES: { 'title.x': 'Bajo' } },
+      ],
+    ] as const;
+    expect(textsGivenTwice(sample, 'EN')).toEqual({
+      'title.x': { 'a.json': 'On request', 'b.json': 'Booked on request' },
+    });
+    expect(textsGivenTwice(sample, 'ES')).toEqual({});
+  });
+
+  it.each(['EN', 'ES'])('give each key one text in %s', (language) => {
+    expect(textsGivenTwice(areas, language)).toEqual({});
+  });
 });
