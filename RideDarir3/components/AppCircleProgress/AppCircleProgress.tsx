@@ -77,6 +77,7 @@ export default function AppCircleProgress({
           style={[disc, { transform: [{ rotate: `${turns.left}deg` }] }]}
         >
           <View
+            testID="circle-progress-left-arc"
             style={[
               styles.absolute,
               halfDisc,
@@ -91,6 +92,7 @@ export default function AppCircleProgress({
           style={[disc, { left: -radius, transform: [{ rotate: `${turns.right}deg` }] }]}
         >
           <View
+            testID="circle-progress-right-arc"
             style={[
               styles.absolute,
               halfDisc,

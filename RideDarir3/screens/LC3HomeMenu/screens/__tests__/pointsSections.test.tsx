@@ -19,7 +19,9 @@ import {
   movementBalance,
   movementPoints,
 } from '../components/LC3ExtractOfPoints/extractFigures';
-import LC3MyPointsPresenter from '../components/LC3MyPoints/LC3MyPointsPresenter';
+import LC3MyPointsPresenter, { RING_TRACK } from '../components/LC3MyPoints/LC3MyPointsPresenter';
+import { styleOf } from '../../../../../test/flatStyle';
+import { themeV3 } from '../../../../../app/themeV3';
 import { clampTransferAmount } from '../components/LC3TransferPoints/LC3TransferPointsPresenter';
 import LC3Points from '../LC3Points';
 import LC3Status from '../LC3Status';
@@ -174,6 +176,35 @@ describe('my points card', () => {
     expect(screen.queryByTestId('lc3-credit-points')).toBeNull();
     expect(screen.queryByTestId('buttonMyPoints')).toBeNull();
   });
+
+  it.each([
+    [0, 0, 0],
+    [40, 144, 0],
+    [75, 180, 90],
+    [100, 180, 180],
+  ])(
+    'draws the level ring at %i %% as an arc turned %i and %i over a lighter track',
+    (percent, right, left) => {
+      renderWithStore(
+        <LC3MyPointsPresenter
+          {...press}
+          accountData={{ stays_needed_next_state_percent: percent }}
+        />,
+      );
+      const track = styleOf(screen.getByTestId('circle-progress')).backgroundColor;
+      expect(track).toBe(RING_TRACK);
+      for (const half of ['right', 'left']) {
+        expect(styleOf(screen.getByTestId(`circle-progress-${half}-arc`)).backgroundColor).toBe(
+          themeV3.colors.primary,
+        );
+      }
+      expect(themeV3.colors.primary).not.toBe(track);
+      const turn = (half: string) =>
+        styleOf(screen.getByTestId(`circle-progress-${half}`)).transform;
+      expect(turn('right')).toEqual([{ rotate: `${right}deg` }]);
+      expect(turn('left')).toEqual([{ rotate: `${left}deg` }]);
+    },
+  );
 
   it('opens the credit tooltip with the credit points', () => {
     renderWithStore(<LC3MyPointsPresenter {...press} accountData={{ wlc_points: 350 }} />);

@@ -25,6 +25,9 @@ export interface LC3MyPointsPresenterProps {
 }
 
 /** Points with the points word in lower case; a figure the account lacks is 0. */
+/** The part of the level ring not yet covered: light, so that the primary arc shows its share. */
+export const RING_TRACK = themeV3.colors.grey1;
+
 export const pointsFigure = (points?: number) =>
   `${formatPoints(points)} ${translate('general.points').toLowerCase()}`;
 
@@ -67,6 +70,7 @@ export default function LC3MyPointsPresenter({
             radius={52}
             borderWidth={15}
             color={themeV3.colors.primary}
+            bgColor={RING_TRACK}
             textStyle={styles.percent}
           />
           <AppText style={styles.description}>{accountData.stays_status_description}</AppText>
