@@ -1,44 +1,34 @@
-import { useFocusEffect, useIsFocused, usePreventRemove } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
-import {
-  analyticsGamificationAnswer,
-  analyticsGamificationExitGame,
-} from '../../../app/analytics/gamificationAnalytics';
+import { analyticsGamificationAnswer } from '../../../app/analytics/gamificationAnalytics';
 import { getLastStartedGameSession, sanitizeGameData } from '../../../app/helpers/gameHelpers';
 import { getCodCuenta } from '../../../app/helpers/lc3Helpers';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import {
-  addAnswer,
-  createGameAnswersAction,
-  fillUnansweredQuestions,
-  markGameFinished,
-  type GameSession,
-} from '../../../app/store/lc3/gameSessionSlice';
-import { getAccountData } from '../../../app/store/lc3/lcAccountSlice';
+import { addAnswer, type GameSession } from '../../../app/store/lc3/gameSessionSlice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import {
-  allQuestionsAnswered,
   answerResultWord,
   buildGameAnswer,
   correctAnswerOf,
   INITIAL_GAME_MODALS,
   isAnswerCorrect,
   questionCountOf,
-  resumeQuestionIndex,
   type GameAnswerReport,
   type GameModals,
 } from './gameQuestionFlow';
 import LC3GameQuestionsScreenPresenter from './LC3GameQuestionsScreenPresenter';
+import { useExitGameGuard } from './useExitGameGuard';
+import { useGameSubmission } from './useGameSubmission';
 import useLC3GameQuestions, { wait } from './useLC3GameQuestions';
+import { useResumeGame } from './useResumeGame';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3GameQuestions'>;
 
 export const SUBMIT_DELAY_MS = 2500;
 const NO_ANSWERS: GameSession['answers'] = [];
-export const EXIT_REASON = 'Usuario abandonó el juego';
+export { EXIT_REASON } from './useGameSubmission';
 
 /**
  * The quiz: plays the member's open session question by question, records each
@@ -74,13 +64,6 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
   const [gameModals, setGameModals] = useState<GameModals>(INITIAL_GAME_MODALS);
   const [progressBarPercent, setProgressBarPercent] = useState(0);
   const [exitGameModalVisible, setExitGameModalVisible] = useState(false);
-  const [exiting, setExiting] = useState(false);
-  const [submitFailed, setSubmitFailed] = useState(false);
-  // One session is submitted once: set when finishing or abandoning begins,
-  // cleared only when a finishing submission fails (and may be tried again).
-  const submitting = useRef(false);
-  const resumed = useRef(false);
-
   const question = gameData?.questions?.[questionIndex];
   const correctAnswer = correctAnswerOf(gameData?.type, question);
 
@@ -104,40 +87,33 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
     navigation.navigate('LC3GameFinish', { fromMenu: false, gameDescription });
   }, [navigation, gameDescription]);
 
-  const handleFinishGamePress = useCallback(async () => {
-    if (!memberNumber || !gameId) {
-      openFinish();
-      return;
-    }
-    submitting.current = true;
-    setHeldSession(latestSession.current);
-    setSubmitFailed(false);
-    setGameModals((modals) => ({ ...modals, loadingModalVisible: true }));
-    const result = await dispatch(createGameAnswersAction({ LCNumber: memberNumber, gameId }));
-    if (createGameAnswersAction.fulfilled.match(result)) {
-      openFinish();
-      setExitGameModalVisible(false);
-    } else {
-      console.warn('LC3GameQuestions: the answers could not be sent', result.payload);
-      submitting.current = false;
-      setSubmitFailed(true);
-    }
-    setGameModals((modals) => ({ ...modals, loadingModalVisible: false }));
-  }, [dispatch, gameId, memberNumber, openFinish]);
+  const {
+    finish: handleFinishGamePress,
+    exit: handleExitGame,
+    submittingRef,
+    submitFailed,
+    exiting,
+  } = useGameSubmission({
+    memberNumber,
+    gameId,
+    gameData,
+    answers,
+    latestSession,
+    setHeldSession,
+    setGameModals,
+    setExitGameModalVisible,
+    openFinish,
+  });
 
-  // Once, after the first drawing: a resumed session continues after its answers.
-  useEffect(() => {
-    if (resumed.current || !session) return;
-    resumed.current = true;
-    const index = resumeQuestionIndex(session.status, answers.length, totalQuestionNum);
-    if (index === undefined) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the resume runs once, after the first drawing
-    setQuestionIndex(index);
-    if (allQuestionsAnswered(gameData?.questions, answers)) {
-      submitting.current = true;
-      void handleFinishGamePress();
-    }
-  }, [session, answers, totalQuestionNum, gameData, handleFinishGamePress]);
+  useResumeGame({
+    session,
+    answers,
+    totalQuestionNum,
+    gameData,
+    setQuestionIndex,
+    submittingRef,
+    finish: handleFinishGamePress,
+  });
 
   const handleNextQuestionPress = async (report: GameAnswerReport) => {
     const chosen = report.userAnswer.userAnswer;
@@ -165,71 +141,13 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
       void runNextGameQuestionAnimation('rightAnswerModalVisible');
     if (!isGameLastQuestion) return;
     setProgressBarPercent(100);
-    if (submitting.current) return;
-    submitting.current = true;
+    if (submittingRef.current) return;
+    submittingRef.current = true;
     await wait(SUBMIT_DELAY_MS);
     await handleFinishGamePress();
   };
 
-  const handleExitGame = async () => {
-    try {
-      await analyticsGamificationExitGame(EXIT_REASON);
-    } catch (error) {
-      console.warn('LC3GameQuestions: the exit event failed', error);
-    }
-    if (!memberNumber || !gameId || !gameData) return;
-    if (submitting.current) {
-      // Finishing is already under way and opens the finish screen itself.
-      setExitGameModalVisible(false);
-      return;
-    }
-    submitting.current = true;
-    setHeldSession(latestSession.current);
-    setSubmitFailed(false);
-    const reloadAccount =
-      gameData.prize_type === 'POINTS' &&
-      gameData.send_points === true &&
-      gameData.type !== 'OPEN_ANSWER';
-    setGameModals((modals) => ({ ...modals, loadingModalVisible: true }));
-    const key = { LCNumber: memberNumber, gameId };
-    try {
-      dispatch(
-        fillUnansweredQuestions({
-          ...key,
-          questions: gameData.questions,
-          answeredIds: new Set(answers.map((answer) => answer.question_id)),
-          isTestType: gameData.type === 'TEST',
-          isOpenAnswerType: gameData.type === 'OPEN_ANSWER',
-        }),
-      );
-      await dispatch(createGameAnswersAction({ ...key, endedByAbandon: true })).unwrap();
-      if (reloadAccount) await dispatch(getAccountData()).unwrap();
-    } catch (error) {
-      console.warn('LC3GameQuestions: the game was left without its answers sent', error);
-    }
-    dispatch(markGameFinished({ ...key, isAbandoned: true }));
-    openFinish();
-    setExitGameModalVisible(false);
-    setGameModals((modals) => ({ ...modals, loadingModalVisible: false }));
-    setExiting(true);
-  };
-
-  // Leaving is asked first while the screen shows an open game; the finish
-  // screen opens on top without removing this one.
-  const guarded = focused && Boolean(liveSession) && !exiting;
-  usePreventRemove(guarded, () => {
-    setExitGameModalVisible(true);
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (!liveSession) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!exiting) setExitGameModalVisible(true);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [liveSession, exiting]),
-  );
+  useExitGameGuard({ focused, liveSession, exiting, setExitGameModalVisible });
 
   if (!gameData) return null;
   // Modals are windows of their own (on the web, laid over the whole page):

@@ -1,37 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  AirshipScreenTracking,
-  airshipAttributeMyDataCheckout,
-  airshipEventSearchBookingMyData,
-  airshipEventSearchBookingMyDataLC,
-} from '../../../analytics/airshipTracking';
-import {
-  analyticsBeginCheckout,
-  analyticsBeginCheckoutGauss,
   analyticsCheckoutPaymentPurchaseClickedError,
   analyticsCheckoutResumePaymentClicked,
-  analyticsContentSquareScreenView,
 } from '../../../analytics/analytics';
-import { getBookingWindow } from '../../../analytics/analyticsHelpers';
 import { appConstants } from '../../../constants/constants';
-import { getAdultsChildrenRoom, isShowMulticurrencyType } from '../../../helpers/bookingHelpers';
-import { hashToSHA256 } from '../../../helpers/hash';
+import { isShowMulticurrencyType } from '../../../helpers/bookingHelpers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getAccountData } from '../../../store/lc3/lcAccountSlice';
-import { getMyBeneficiariesAction } from '../../../store/lc3/LC3MyBeneficiariesSlicer';
 import { useTranslate } from '../../../translation/useTranslate';
 import { useProcessBooking } from '../Booking5CheckoutScreen/useProcessBooking';
 import type { BookingResultScreenProps } from '../bookingResultParams';
-import {
-  saveContactForm,
-  setFormValidatedFalse,
-  toggleTransferEnabled,
-  validContactDataForm,
-  validTransferFormData,
-  type TransferForm,
-} from './booking3DataContactScreenSlice';
+import { toggleTransferEnabled, type TransferForm } from './booking3DataContactScreenSlice';
 import Booking3DataContactScreenPresenter from './Booking3DataContactScreenPresenter';
 import type { HolderRecord, WorkingContactForm } from './contactValidators';
 import {
@@ -44,13 +23,13 @@ import {
   transferDataOf,
 } from './guestDataRules';
 import { repriceStay, retryValoration } from './repricing';
+import { useGuestDataSubmission } from './useGuestDataSubmission';
+import { useGuestDataVisit } from './useGuestDataVisit';
+import { useSaveContactFormOnLeave } from './useSaveContactFormOnLeave';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { useReloadedStep } from '../useReloadedStep';
 
 type Props = BookingResultScreenProps<'Booking3DataContact'>;
-
-/** The push-messaging events get the e-mail as its digest, never as written. */
-const emailDigest = async (email?: string) => (email ? await hashToSHA256(email) : undefined);
 
 export default function Booking3DataContactScreenContainer({ navigation, route }: Props) {
   useReloadedStep('Booking3DataContact', navigation);
@@ -79,7 +58,6 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
     ...(step.formData ?? {}),
   }));
   const [isSendForm, setIsSendForm] = useState(false);
-  const beginCheckoutSent = useRef(false);
 
   const holders = useMemo<HolderRecord[]>(
     () => [memberHolder(account), ...((beneficiaries ?? []) as HolderRecord[])],
@@ -96,66 +74,25 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
     latest.current = { contactForm, transferForm, transfers, valoration, account, error };
   });
 
-  useEffect(() => {
-    if (!searchForm) return;
-    const { adults, children } = getAdultsChildrenRoom(searchForm.rooms);
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: {
-        dataLayer_application_checkInDate: searchForm.checkInDate,
-        dataLayer_application_checkOutDate: searchForm.checkOutDate,
-        dataLayer_product_destinationID: searchForm.destination?.idDestination,
-        dataLayer_product_hotelID: searchForm.destination?.hotelID,
-        dataLayer_application_sku: `bw${getBookingWindow(searchForm.checkInDate)}-no${
-          searchForm.numberOfNights ?? 0
-        }-ha${searchForm.rooms?.length ?? 0}-ad${adults}-ni${children}`,
-      },
-    });
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (isLogin) {
-      void dispatch(getMyBeneficiariesAction());
-      AirshipScreenTracking('SearchBookingMyDataLC');
-      airshipEventSearchBookingMyDataLC(latest.current.contactForm.first_name);
-    } else {
-      AirshipScreenTracking('SearchBookingMyData');
-    }
-  }, [isLogin, dispatch]);
-
-  useEffect(() => {
-    if (!valoration || summary.isLoading || beginCheckoutSent.current) return;
-    beginCheckoutSent.current = true;
-    analyticsBeginCheckout(valoration, t(error ?? ''));
-    analyticsBeginCheckoutGauss(valoration);
-    // The translation function changes with the literals only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [valoration, summary.isLoading, error]);
-
-  /** Stores both forms and prices the stay again; the flags they set move the step on. */
-  const handleValidateFormsPress = (email?: string, record = latest.current.contactForm) => {
-    const current = latest.current;
-    dispatch(validContactDataForm(email ? { ...record, account_email: email } : record));
-    const sentEmail = email ?? record.email;
-    void emailDigest(sentEmail).then((digest) => {
-      airshipEventSearchBookingMyData(record.name, digest, record.country?.id);
-      airshipAttributeMyDataCheckout({
-        name: record.name,
-        email: digest,
-        country: record.country?.id,
-        lcname: current.account?.first_name,
-      });
-    });
-    dispatch(
-      validTransferFormData({
-        transferForm: current.transferForm,
-        transferSelected: current.transfers.transferEnabled,
-      }),
-    );
-    repriceStay(dispatch, current.valoration);
-  };
+  useGuestDataVisit({
+    screenName: route.name,
+    searchForm,
+    isLogin,
+    latest,
+    valoration,
+    valorationLoading: summary.isLoading,
+    error,
+  });
+  const { validateForms } = useGuestDataSubmission({
+    latest,
+    navigation,
+    processBooking,
+    formContactValidated: step.formContactValidated,
+    formValidated: step.formValidated,
+    onRequest: valoration?.onRequest,
+    accountSaved,
+    setContactForm,
+  });
 
   const handlePaymentButtonPress = () => {
     analyticsCheckoutResumePaymentClicked();
@@ -169,7 +106,7 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
         return;
       }
       try {
-        handleValidateFormsPress();
+        validateForms();
       } catch (exception) {
         analyticsCheckoutPaymentPurchaseClickedError(exception, valoration);
       }
@@ -178,50 +115,7 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
     analyticsCheckoutPaymentPurchaseClickedError(incompleteFormReason(contactForm), valoration);
   };
 
-  // Each accepted press moves on once: the flags are cleared before acting.
-  useEffect(() => {
-    if (!step.formContactValidated || !step.formValidated) return;
-    dispatch(setFormValidatedFalse());
-    if (valoration?.onRequest) void processBooking();
-    else navigation.navigate('Booking5Checkout');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [step.formContactValidated, step.formValidated, valoration?.onRequest]);
-
-  // The member saved a new e-mail instead of the relay address: validate with it.
-  useEffect(() => {
-    if (!accountSaved) return;
-    void (async () => {
-      try {
-        const fresh = await dispatch(getAccountData()).unwrap();
-        const email = fresh?.account_email;
-        const record = latest.current.contactForm;
-        // The member's own holder carries the new address into the booking.
-        const updated =
-          record.member_id === -1 && email ? { ...record, email, account_email: email } : record;
-        if (updated !== record) setContactForm(updated);
-        try {
-          handleValidateFormsPress(email, updated);
-        } catch (exception) {
-          if (latest.current.valoration) {
-            analyticsCheckoutPaymentPurchaseClickedError(exception, latest.current.valoration);
-          }
-        }
-      } catch (failure) {
-        console.error('Error promise: ', failure);
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accountSaved]);
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        navigation.addListener('beforeRemove', () => {
-          dispatch(saveContactForm(contactForm));
-        }),
-      [navigation, dispatch, contactForm],
-    ),
-  );
+  useSaveContactFormOnLeave(navigation, contactForm);
 
   const bar = priceBarTexts(
     {

@@ -10,7 +10,6 @@ import { getSku } from '../../../analytics/analyticsHelpers';
 import { AlertInfo } from '../../../helpers/alertInfo';
 import { isShowMulticurrencyType } from '../../../helpers/bookingHelpers';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
-import { rootNavigationOf } from '../../../navigation/rootReset';
 import { RootStackRoutes } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { formatQuestionsWithSpacing } from '../../../store/productContent/moreLegalAspectsScreenSlice';
@@ -25,11 +24,8 @@ import {
 } from '../Booking4SummaryScreen/valorationTypes';
 import type { BookingResultScreenProps } from '../bookingResultParams';
 import {
-  getTaxRegimeMXAction,
-  processBooking3DsAction,
   setAcceptBookingConditions,
   setPaymentMethodData,
-  setShowTaxRegime,
   validateCheckoutFormAction,
   validateCheckoutUpliftFormAction,
   type CreditCardFormData,
@@ -38,26 +34,18 @@ import {
 import Booking5CheckoutScreenPresenter from './Booking5CheckoutScreenPresenter';
 import { BLUR_SCRIPT } from './components/CreditCardForm/pciHtml';
 import type { PCIProxyFormRef } from './components/CreditCardForm/PCIForm';
-import { createPriceUplift, createTripInfoUplift, getSafePriceUplift } from './upliftSdk';
-import {
-  expireOfferWait,
-  getUpliftPriceAndCurrency,
-  setBookingOfferAction,
-  setDataVirtualCardUplift,
-  setHasOffer,
-  setIsInProgress,
-  setSuccessUplift,
-} from './upliftSlice';
-import { CONFIRMATION_ROOT, useProcessBooking } from './useProcessBooking';
+import { getUpliftPriceAndCurrency } from './upliftSlice';
+import { useCheckoutPaymentModes } from './useCheckoutPaymentModes';
+import { useProcessBooking } from './useProcessBooking';
+import { useTaxRegime } from './useTaxRegime';
+import { useThreeDSecureConfirmation } from './useThreeDSecureConfirmation';
+import { useUpliftOffer } from './useUpliftOffer';
 import { useScreenView } from '../../../analytics/useScreenView';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { useReloadedStep } from '../useReloadedStep';
-import { offeredPaymentModes, taxRegimeCountry } from './checkoutRules';
 
 type Props = BookingResultScreenProps<'Booking5Checkout'>;
 
-/** How long the screen waits for the instalment kit's offer. */
-export const UPLIFT_OFFER_TIMEOUT_MS = 10000;
 const SUBMIT_SCRIPT = 'window.submit(); true;';
 
 /** The checkout step: payment mode, card, invoice, conditions and the pay flow. */
@@ -88,9 +76,6 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
   );
 
   const [mandatoryMark, setMandatoryMark] = useState(false);
-  const [paymentMethods, setPaymentMethods] = useState<PaymentMethodData[] | undefined>(
-    valoration?.modosCobro,
-  );
   const webViewPCIRef = useRef<WebViewHandle | null>(null);
   const [PCIProxyForm] = useState<PCIProxyFormRef>(() => ({ webViewPCIRef }));
   const [creditCardForm, setCreditCardForm] = useState<CreditCardFormData>({
@@ -106,19 +91,12 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
     };
   });
 
-  // The instalment mode joins the list once the kit is ready and the stay qualifies.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the kit's readiness changes the offer
-    setPaymentMethods((current) =>
-      offeredPaymentModes(valoration?.modosCobro, current, {
-        kitReady: uplift.isUpliftSdkInitialized,
-        total: breakdown.toPay,
-        checkOutDate: searchForm.checkOutDate,
-      }),
-    );
-    // Worked out again when the kit's readiness changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uplift.isUpliftSdkInitialized]);
+  const paymentMethods = useCheckoutPaymentModes({
+    modes: valoration?.modosCobro,
+    kitReady: uplift.isUpliftSdkInitialized,
+    total: breakdown.toPay,
+    checkOutDate: searchForm.checkOutDate,
+  });
 
   useEffect(() => {
     AirshipScreenTracking(AirshipScreensTrackingsNames.CheckOutPay);
@@ -134,56 +112,17 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
     }),
   });
 
-  const taxCountry = taxRegimeCountry(market, searchForm.destination?.countryID);
-  useEffect(() => {
-    if (taxCountry === 'MX') void dispatch(getTaxRegimeMXAction(undefined));
-    if (taxCountry === 'CR') void dispatch(getTaxRegimeMXAction({ codPais: 'CR' }));
-    dispatch(setShowTaxRegime({ showTaxRegime: taxCountry !== undefined }));
-  }, [dispatch, taxCountry]);
-
-  // The bank's confirmation id, on each new one and at mount, finishes a 3-D Secure booking.
-  const idConfirmacion3Ds = checkout.idConfirmacion3Ds;
-  useEffect(() => {
-    if (!idConfirmacion3Ds) return;
-    void (async () => {
-      const outcome = await dispatch(processBooking3DsAction({ idConfirmacion3Ds }));
-      if (processBooking3DsAction.fulfilled.match(outcome)) {
-        rootNavigationOf(navigation).reset(CONFIRMATION_ROOT);
-        return;
-      }
-      if (outcome.meta.condition) return;
-      const failure = (outcome.payload as { errorShow?: string } | undefined)?.errorShow;
-      AlertInfo(
-        isConnected === true
-          ? translate(failure || outcome.error.message || 'general.error.request.failed')
-          : translate('error.connection'),
-      );
-    })();
-    // A new id is the only trigger; the alert reads the connection of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [idConfirmacion3Ds]);
-
-  // No offer in time: the wait ends with a notice. Each flag change restarts the watch.
-  useEffect(() => {
-    if (!uplift.isInProgress) return undefined;
-    const offered = uplift.hasOffer;
-    const timer = setTimeout(() => {
-      if (offered) return;
-      dispatch(expireOfferWait());
-      AlertInfo(translate('general.error.occurred'));
-    }, UPLIFT_OFFER_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, uplift.isInProgress, uplift.hasOffer]);
-
-  // The kit's single-use card books the stay, on a change only.
-  const bookedWithCard = useRef(uplift.successUplift);
-  useEffect(() => {
-    const was = bookedWithCard.current;
-    bookedWithCard.current = uplift.successUplift;
-    if (!was && uplift.successUplift && uplift.dataVirtualCardUplift) {
-      void processBooking(uplift.dataVirtualCardUplift);
-    }
-  }, [uplift.successUplift, uplift.dataVirtualCardUplift, processBooking]);
+  useTaxRegime(market, searchForm.destination?.countryID);
+  useThreeDSecureConfirmation(checkout.idConfirmacion3Ds, navigation, isConnected);
+  const { requestOffer } = useUpliftOffer({
+    uplift,
+    processBooking,
+    account,
+    searchForm,
+    hotelName: valoration?.resumenReserva?.nombreHotel ?? '',
+    price: upliftPrice.price,
+    contact,
+  });
 
   const handlePaymentMethodPress = (method?: PaymentMethodData) => {
     dispatch(
@@ -204,28 +143,6 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
   const openInformation = (showInfo: string, titleNavigation: string) =>
     navigation.navigate(RootStackRoutes.InformationScreen, { showInfo, titleNavigation });
 
-  const handleUpliftOfferFlow = async () => {
-    if (!contact) return;
-    // A card left by an earlier offer must not book this one.
-    dispatch(setSuccessUplift(false));
-    dispatch(setDataVirtualCardUplift(undefined));
-    dispatch(setHasOffer(false));
-    const cents = getSafePriceUplift(upliftPrice.price);
-    await dispatch(
-      setBookingOfferAction({
-        TripInfo: createTripInfoUplift(
-          account ?? undefined,
-          searchForm,
-          valoration?.resumenReserva?.nombreHotel ?? '',
-          cents,
-          contact,
-        ),
-        Price: createPriceUplift(cents),
-      }),
-    );
-    dispatch(setIsInProgress(true));
-  };
-
   const handleBookingProcessPress = async () => {
     analyticsCheckoutPaymentPurchaseClicked();
     setMandatoryMark(true);
@@ -241,7 +158,7 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
     if (checkout.paymentMethod.paymentMethodData?.modocobro === PaymentSupportedModes.UPLIFT) {
       const checked = await dispatch(validateCheckoutUpliftFormAction(argument));
       if (validateCheckoutUpliftFormAction.fulfilled.match(checked) && checked.payload.validated) {
-        await handleUpliftOfferFlow();
+        await requestOffer();
       } else {
         AlertInfo(translate('payment.uplift.fields.required'));
       }

@@ -1,28 +1,20 @@
-import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { encode as base64 } from 'js-base64';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useState } from 'react';
 
 import {
   analyticsBookingManagementCancelClicked,
   analyticsBookingManagementCheckInClicked,
   analyticsBookingRegister,
-  analyticsContentSquareScreenView,
 } from '../../../analytics/analytics';
 import { getSetting } from '../../../config/settings';
 import { generateCheckinUrl } from '../../../helpers/checkInUrlHelpers';
 import { getImageUrl } from '../../../helpers/imageUrl';
 import { useIntEnvironment } from '../../../hooks/useIntEnvironment';
-import { getHotelInfoBFFAction } from '../../../store/bff/vodazaBffSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
-import {
-  getTripadvisorDetailsAction,
-  resetTripAdvisor,
-} from '../../../store/tripAdvisor/tripAdvisorSlice';
 import type { ResortCredit } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
-import { checkBookingApprovalStatusAction } from '../MyBookingSearchScreen/myBookingSearchSlice';
-import { HOME_AFTER_CANCEL, type MyBookingDetailParams } from '../myBookingParams';
+import type { MyBookingDetailParams } from '../myBookingParams';
 import {
   calendarDay,
   exclusiveCredits,
@@ -31,6 +23,8 @@ import {
   transferConditionsUrl,
 } from './bookingDetailRules';
 import MyBookingDetailScreenPresenter from './MyBookingDetailScreenPresenter';
+import { useBookingDetailLoad } from './useBookingDetailLoad';
+import { useHomeAfterCancel } from './useHomeAfterCancel';
 import { selectIsLogin } from '../../../store/user/userSelectors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 
@@ -69,7 +63,7 @@ export default function MyBookingDetailScreenContainer({ route, navigation }: Pr
   const hotelId = reservation?.idHotel;
   const locator = reservation?.localizadorLUMO;
   const [isVisiblePriceHelp, setVisiblePriceHelp] = useState(false);
-  const [destinationId, setDestinationId] = useState<string>();
+  const destinationId = useBookingDetailLoad(booking, route.name);
 
   // What the store holds of another hotel (an earlier booking, a failed request) is not shown here.
   const hotelInfo = sameHotel(hotelInfoBFFData?.id, hotelId) ? hotelInfoBFFData : undefined;
@@ -89,82 +83,7 @@ export default function MyBookingDetailScreenContainer({ route, navigation }: Pr
     ? tripAdvisorState.tripAdvisorDetails
     : undefined;
 
-  useEffect(() => {
-    if (locator && hotelId) {
-      dispatch(
-        checkBookingApprovalStatusAction({
-          localizador: locator,
-          idHotel: Number(hotelId),
-          version: reservation?.bookingVersion,
-        }),
-      )
-        .unwrap()
-        .catch((error: unknown) => console.warn('Error checking booking approval status:', error));
-    }
-    if (hotelId) {
-      dispatch(getHotelInfoBFFAction({ hotelId: String(hotelId) }))
-        .unwrap()
-        .then(({ hotelInfoBFF }) => {
-          const locationID = hotelInfoBFF.hotelInfoBFFData?.trip_advisor?.id;
-          if (locationID) {
-            try {
-              void dispatch(getTripadvisorDetailsAction({ locationID }));
-            } catch (error) {
-              console.warn('Error promise getTripadvisorDetailsAction: ', error);
-            }
-          }
-          setDestinationId(hotelInfoBFF.hotelInfoBFFData?.destination?.id ?? '0');
-        })
-        .catch((error: unknown) => console.warn('Error promise getHotelInfoBFFAction: ', error));
-    }
-    const summary = booking?.resumenConfirmacion;
-    analyticsContentSquareScreenView({
-      screenName: route.name,
-      params: {
-        dataLayer_application_checkInDate: summary?.desde,
-        dataLayer_application_checkOutDate: summary?.hasta,
-        dataLayer_product_destinationID: booking?.idDestino,
-        dataLayer_product_hotelID:
-          summary?.idHotel === undefined ? undefined : String(summary.idHotel),
-        dataLayer_application_paymentType: reservation?.modoPago,
-      },
-    });
-    return () => {
-      dispatch(resetTripAdvisor());
-    };
-    // The first showing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // After a cancellation the first way out of each focus leads home, not back to the cancellation.
-  useFocusEffect(
-    useCallback(() => {
-      if (!params?.fromCancel) return undefined;
-      let consumed = false;
-      const home = () => {
-        consumed = true;
-        navigation.getParent()?.navigate(HOME_AFTER_CANCEL.name, HOME_AFTER_CANCEL.params);
-      };
-      const removal = navigation.addListener('beforeRemove', (event) => {
-        const { action } = event.data;
-        const toHome =
-          action.type === 'NAVIGATE' &&
-          (action.payload as { name?: string } | undefined)?.name === HOME_AFTER_CANCEL.name;
-        if (consumed || toHome) return;
-        event.preventDefault();
-        home();
-      });
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (consumed) return false;
-        home();
-        return true;
-      });
-      return () => {
-        removal();
-        back.remove();
-      };
-    }, [navigation, params?.fromCancel]),
-  );
+  useHomeAfterCancel(navigation, params?.fromCancel);
 
   const place = () => ({
     transactionId: locator,

@@ -14,11 +14,6 @@ import {
   type InvoiceFormValues,
 } from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import type { PCIProxyFormHolder } from '../../BookingResults/Booking5CheckoutScreen/components/CreditCardForm/CreditCardFormContainer';
-import { approveOnRequestBookingAction } from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
-import {
-  LC3BookingApprovalReason,
-  LC3BookingApprovalStatus,
-} from '../../../services/old/bookingApprovalValues';
 import { useTranslate } from '../../../translation/useTranslate';
 import {
   guestTexts,
@@ -27,6 +22,7 @@ import {
   roomOfLanguage,
 } from '../components/memberApproval';
 import BookingCheckoutPresenter from './BookingCheckoutPresenter';
+import { useOnRequestApproval } from './useOnRequestApproval';
 import { useScreenView } from '../../../analytics/useScreenView';
 
 interface Props {
@@ -91,15 +87,9 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
     creditCardCVCValid: false,
   }));
   const [mandatoryMark, setMandatoryMark] = useState(false);
-  const [processing, setProcessing] = useState(false);
-  const [approvalRequested, setApprovalRequested] = useState(false);
-  const [versionMissing, setVersionMissing] = useState(false);
   const pressLock = useRef(false);
   // The lock as the confirm button shows it (busy); the ref refuses a press in the same frame.
   const [pressLocked, setPressLocked] = useState(false);
-  // The token in the slice before the latest accepted press: it starts nothing.
-  const staleTransactionId = useRef<string | undefined>(undefined);
-  const usedTransactionId = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     dispatch(setPaymentMethodData(APPROVAL_PAYMENT_METHOD));
@@ -111,6 +101,16 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
   useScreenView('LC3BookingCheckout', {
     dataLayer_product_hotelID: hotelId === undefined ? undefined : String(hotelId),
   });
+  const { processing, versionMissing, markTokenStale, setApprovalRequested } = useOnRequestApproval(
+    {
+      navigation,
+      trackingNumber,
+      hotelId,
+      version,
+      pciProxyFormData,
+      creditCardForm,
+    },
+  );
 
   const handleBookingProcessPress = async () => {
     if (pressLock.current || processing) return;
@@ -118,7 +118,7 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
     setPressLocked(true);
     analyticsCheckoutPaymentPurchaseClicked();
     setMandatoryMark(true);
-    staleTransactionId.current = pciProxyFormData.pciData?.transactionId;
+    markTokenStale();
     try {
       const result = await dispatch(
         validateCheckoutFormAction({
@@ -144,55 +144,6 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
       }, PRESS_LOCK_MS);
     }
   };
-
-  const transactionId = pciProxyFormData.pciData?.transactionId;
-  const cvcValid = pciProxyFormData.creditCardCVCValid;
-
-  useEffect(() => {
-    if (!approvalRequested || !trackingNumber || hotelId === undefined || !cvcValid) return;
-    if (!transactionId || transactionId === staleTransactionId.current) return;
-    if (transactionId === usedTransactionId.current) return;
-    usedTransactionId.current = transactionId;
-    // Without the booking's own version the site would approve another one.
-    if (version === undefined || version === null) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- answers the card page's token in the store
-      setVersionMissing(true);
-      return;
-    }
-
-    setProcessing(true);
-    dispatch(
-      approveOnRequestBookingAction({
-        localizador: trackingNumber,
-        idHotel: String(hotelId),
-        version,
-        tipoTarjeta: pciProxyFormData.pciData?.cardInfo?.creditCardCode ?? '',
-        titular: creditCardForm.creditCardHolderName ?? '',
-        mes: creditCardForm.creditCardMonth ?? '',
-        anno: creditCardForm.creditCardYear ?? '',
-        pciTransactionId: transactionId,
-      }),
-    )
-      .unwrap()
-      .then((answer) => {
-        setProcessing(false);
-        if (
-          answer.status === LC3BookingApprovalStatus.OK &&
-          answer.reason === LC3BookingApprovalReason.ACCEPTED
-        ) {
-          navigation.navigate('LC3BookingConfirm', {
-            tracking_number: trackingNumber,
-            hotel_id: hotelId,
-          });
-        }
-      })
-      .catch((error: unknown) => {
-        console.warn('error', error);
-        setProcessing(false);
-      });
-    // Evaluated when the token, the code check, the booking or the request change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [transactionId, cvcValid, trackingNumber, hotelId, approvalRequested]);
 
   return (
     <BookingCheckoutPresenter
