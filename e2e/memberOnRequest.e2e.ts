@@ -39,7 +39,7 @@ const MEMBER_DETAIL = {
  * detail and the status check are laid into the store as that screen leaves
  * them, and the approval opens over the member area.
  */
-async function openMemberApproval(page: Page, url: string) {
+async function openMemberApproval(page: Page, url: string, detail: object = MEMBER_DETAIL) {
   await signInAsMember(page, url, FAKE_MEMBERS.member);
   await page.evaluate(
     ({ detail, locator }) => {
@@ -56,17 +56,36 @@ async function openMemberApproval(page: Page, url: string) {
       });
       hooks.navigate('LC3BookingCheckout', { tracking_number: locator, hotel_id: 5802 });
     },
-    { detail: MEMBER_DETAIL, locator: LOCATOR },
+    { detail, locator: LOCATOR },
   );
   await page.getByTestId('on-request-checkout-screen').waitFor();
 }
 
 describe('a member approving a booking accepted on request', () => {
+  it('reads the guests of a family booking as one line', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const head = {
+      ...MEMBER_DETAIL.booking_detail.booking_head,
+      adults_number: 2,
+      kid_number: 1,
+      babies_number: 1,
+    };
+    await openMemberApproval(page, backend.url, {
+      ...MEMBER_DETAIL,
+      booking_detail: { ...MEMBER_DETAIL.booking_detail, booking_head: head },
+    });
+    await page
+      .getByTestId('lc3-price-breakdown')
+      .getByText('2 adults, 1 child, 1 baby', { exact: true })
+      .waitFor();
+  });
+
   it("sees the member booking's lines, approves it with its own version, and goes on to the member's bookings", async () => {
     session = await openSession();
     const { page, backend } = session;
     await openMemberApproval(page, backend.url);
-    await page.getByTestId('lc3-price-breakdown').waitFor();
+    await page.getByTestId('lc3-price-breakdown').getByText('4 adults', { exact: true }).waitFor();
 
     await fillApprovalCard(page, '4111111111111111');
     await page.getByTestId('on-request-confirm').click();

@@ -203,7 +203,7 @@ describe('on-request checkout', () => {
     expect(screen.queryByTestId('lc3-price-breakdown') !== null).toBe(own);
     if (own) {
       expect(screen.getByText('Superior double')).toBeTruthy();
-      expect(screen.getByText('2 general.adults1 general.kid')).toBeTruthy();
+      expect(screen.getByText('2 general.adult, 1 general.kid')).toBeTruthy();
     }
     fillCard();
     fireEvent.press(screen.getByTestId('on-request-confirm'));

@@ -13,6 +13,9 @@ import {
 } from '../BookingCheckout/__stories__/onRequestCheckoutMocks';
 import BookingHero from '../components/BookingHero';
 import LC3BookingDetailsPriceBreakDown from '../components/LC3BookingDetailsPriceBreakDown';
+import { guestTexts } from '../components/memberApproval';
+import { servedLiterals } from '../../../../test/servedLiterals';
+import { translateKey } from '../../../translation/translate';
 
 /* The on-request presenters with the recorded fixtures, and the member breakdown's rows. */
 
@@ -123,4 +126,39 @@ it('the hero shows the locator pill only for a confirmed booking', () => {
   screen.unmount();
   renderWithStore(<BookingHero isORQ numLocalizador="WLC2JF95" />);
   expect(screen.queryByTestId('BookingHeroLocator')).toBeNull();
+});
+
+describe('the guests of a member breakdown', () => {
+  it.each([
+    ['adults alone', ['2 adultos', '', ''], '2 adultos'],
+    ['adults, a child and a baby', ['2 adultos', '1 niño', '1 bebé'], '2 adultos, 1 niño, 1 bebé'],
+    ['no adults text', ['', '2 niños', ''], '2 niños'],
+    ['nobody counted', ['', '', ''], ''],
+  ])('one line for %s', (_label, guests, line) => {
+    renderWithStore(
+      <LC3BookingDetailsPriceBreakDown
+        breakdowns={[{ concept: 'Total cost of stay', price: 10 }]}
+        guests={guests}
+        bookingHead={{ currency_code: 'EUR', real_amount: 10 }}
+      />,
+    );
+    expect(texts().filter((text) => /adult|niñ|beb/.test(text))).toEqual(line ? [line] : []);
+  });
+
+  it.each([
+    ['EN', 1, 2, 2, ['1 adult', '2 children', '2 babies']],
+    ['EN', 2, 1, 1, ['2 adults', '1 child', '1 baby']],
+    ['ES', 2, 1, 0, ['2 adultos', '1 niño', '']],
+    ['ES', 1, 0, 3, ['1 adulto', '', '3 bebés']],
+  ] as const)(
+    '%s texts of %i adults, %i children and %i babies',
+    (language, adults, kids, babies, shown) => {
+      const literals = servedLiterals(language);
+      const guests = guestTexts(
+        { adults_number: adults, kid_number: kids, babies_number: babies },
+        (key) => translateKey(key, literals),
+      );
+      expect([guests.adults, guests.kids, guests.babies]).toEqual(shown);
+    },
+  );
 });

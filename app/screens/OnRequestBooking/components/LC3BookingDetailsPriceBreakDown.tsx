@@ -7,6 +7,7 @@ import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import {
   checkDiscount,
+  guestsLine,
   memberBreakdownAmounts,
   pointsAmount,
   type MemberBreakdownHead,
@@ -48,7 +49,7 @@ export default function LC3BookingDetailsPriceBreakDown({
     <View testID="lc3-price-breakdown">
       {titleHeader ? <AppText style={styles.bold}>{titleHeader}</AppText> : null}
       {roomType ? <AppText style={styles.text}>{roomType}</AppText> : null}
-      <BreakDown leftText={guests.join('')} rightText={right(amounts.stay)} />
+      <BreakDown leftText={guestsLine(guests)} rightText={right(amounts.stay)} />
       {amounts.transferSeen ? (
         <BreakDown
           title={translate('general.transfer')}

@@ -91,3 +91,8 @@ export function checkDiscount(
   if (status === 'CNL') return promoSeen;
   return (points ?? 0) > 0 || promoAmount < 0;
 }
+
+/** The guest texts that count someone, one after the other: "2 adults, 1 child, 1 baby". */
+export function guestsLine(guests: readonly string[]): string {
+  return guests.filter((text) => text.trim() !== '').join(', ');
+}

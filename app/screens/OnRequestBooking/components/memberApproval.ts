@@ -1,5 +1,6 @@
 import type { MemberBreakdownHead, MemberBreakdownLine } from './lc3BreakdownRules';
 import { isRecord } from '../../../helpers/guards';
+import { countedWord } from '../../../helpers/guestWords';
 
 /** What the approval screens read of the member area's stored booking detail. */
 export interface MemberApprovalBooking {
@@ -52,12 +53,12 @@ export function guestTexts(
   head: MemberBreakdownHead | undefined,
   translate: (key: string) => string,
 ): { adults: string; kids: string; babies: string } {
-  const text = (count: number | null | undefined, key: string) =>
-    count ? `${count} ${translate(key)}` : '';
+  const text = (count: number | null | undefined, one: string, many: string) =>
+    count ? `${count} ${countedWord(count, one, many, translate)}` : '';
   return {
-    adults: text(head?.adults_number, 'general.adults'),
-    kids: text(head?.kid_number, 'general.kid'),
-    babies: text(head?.babies_number, 'general.baby'),
+    adults: text(head?.adults_number, 'general.adult', 'general.adults'),
+    kids: text(head?.kid_number, 'general.kid', 'general.children'),
+    babies: text(head?.babies_number, 'general.baby', 'general.babies'),
   };
 }
 
