@@ -1,3 +1,4 @@
+import { overrideBffAnswer, reset as resetBffAnswers } from '../fake-backend/routes/bff';
 import { overrideCollection } from '../fake-backend/routes/productContent';
 import { startAsGuest } from './support/appShell';
 import { mapFrame, routeMapProvider } from './support/mapboxStandIn';
@@ -8,6 +9,7 @@ let session: BrowserSession | undefined;
 afterEach(async () => {
   await session?.close();
   session = undefined;
+  resetBffAnswers();
 });
 
 async function openDestinations(session: BrowserSession) {
@@ -39,6 +41,22 @@ describe('the destinations tab', () => {
     // reads as a disabled card; the card itself takes the press.
     await page.getByTestId('hotel-item-open').first().click({ force: true });
     await page.waitForURL(/\/hotel\/\d+/);
+  });
+
+  it("shows a destination's sheet without a total when the hotel list comes back empty", async () => {
+    overrideBffAnswer('vodaza', { status: 200, json: [] });
+    session = await openSession();
+    const { page } = session;
+    await openDestinations(session);
+    await page.getByRole('button', { name: 'España' }).click();
+    await page.getByTestId('destination-count').getByText('9 destinations').waitFor();
+    await page.getByRole('button', { name: 'MALLORCA' }).click();
+    const counter = page.getByTestId('hotel-carousel-count');
+    await counter.waitFor();
+    expect((await counter.innerText()).trim()).toBe('1');
+    expect(await page.getByTestId('hotel-item-open').count()).toBe(0);
+    await page.getByTestId('hotel-carousel-close').click();
+    await page.getByTestId('hotel-carousel-modal').waitFor({ state: 'hidden' });
   });
 
   it('shows every hotel on the country map without the tab bar, and a tapped one opens its page', async () => {

@@ -87,7 +87,7 @@ describe('the destination stories', () => {
     expect(carouselOpen()).toBe(true);
     const modal = screen.getByTestId('hotel-carousel-modal');
     expect(within(modal).getByText('Cordoba')).toBeTruthy();
-    expect(within(modal).getByTestId('hotel-carousel-count')).toHaveTextContent(/^1 \//);
+    expect(within(modal).getByTestId('hotel-carousel-count')).toHaveTextContent(/^1$/);
     expect(within(modal).queryByTestId('hotel-item-open')).toBeNull();
 
     expect(

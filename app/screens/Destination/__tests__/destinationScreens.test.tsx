@@ -253,6 +253,14 @@ describe('the country screen', () => {
     expect(screen.queryByTestId('hotel-carousel-modal')).toBeNull();
   });
 
+  it('counts no total on the sheet of a destination the hotel list has no hotel of', () => {
+    const [first] = DESTINATIONS_DATA_MOCK as DestinationBFF[];
+    renderCountry([{ ...first, id: 'XDW', name: 'Sin hoteles' }]);
+    fireEvent.press(screen.getAllByTestId('destination-card')[0]);
+    expect(screen.getByTestId('hotel-carousel-count').props.children).toBe('1');
+    expect(screen.queryByTestId('hotel-item-open')).toBeNull();
+  });
+
   it('opens the sheet of the destination the screen came with, and reopens it after a reload', () => {
     const { store } = renderCountry(undefined, { id: 'CHICDW', name: 'Chiclana' });
     expect(screen.getByTestId('hotel-carousel-count').props.children).toBe('1 / 1');

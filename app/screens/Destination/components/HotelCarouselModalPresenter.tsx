@@ -22,6 +22,11 @@ export interface HotelCarouselModalPresenterProps {
 const CARD_WIDTH = themeLayout.window.width - 3 * theme.spacing.lg;
 const CARD_HEIGHT = themeLayout.window.height / 2.8;
 
+/** "2 / 5": the card in view over the hotels; with no hotel there is no total to show. */
+export function hotelPosition(position: number, total: number | undefined): string {
+  return total ? `${position + 1} / ${total}` : String(position + 1);
+}
+
 /** The sheet of a destination's hotels: a card carousel and the card in view of the count. */
 export default function HotelCarouselModalPresenter({
   destination,
@@ -73,7 +78,7 @@ export default function HotelCarouselModalPresenter({
           />
         ) : null}
         <LUMOText weight="bold" align="right" style={styles.counter} testID="hotel-carousel-count">
-          {`${position + 1} / ${vodaza?.length ?? 0}`}
+          {hotelPosition(position, vodaza?.length)}
         </LUMOText>
       </View>
     </AppModalViewBottomTab>
