@@ -105,7 +105,7 @@ describe('rate card rules', () => {
     ['no price without the offer', { importe: 0, moneda: 'USD' }, undefined],
   ])('struck price: %s', (_, before, struck) => {
     const rate = { precioTotal: { importe: 250, moneda: 'USD' }, precioSinOferta: before };
-    expect(struckPrice(rate as never)).toEqual(struck);
+    expect(struckPrice(rate)).toEqual(struck);
   });
 
   it.each([
@@ -131,6 +131,6 @@ describe('rate card rules', () => {
     ['no total keeps the site figure', 2, undefined, { importe: 90, moneda: 'EUR' }],
   ])('per night: %s', (_, nights, total, perNight) => {
     const rate = { precioTotal: total, precioNoche: { importe: 90, moneda: 'EUR' } };
-    expect(ratePerNight(rate as never, nights)).toEqual(perNight);
+    expect(ratePerNight(rate, nights)).toEqual(perNight);
   });
 });

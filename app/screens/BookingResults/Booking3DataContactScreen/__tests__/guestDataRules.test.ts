@@ -49,7 +49,7 @@ describe('price bar amount', () => {
     ],
     ['no valuation', undefined, true, { amount: 0, currency: undefined }],
   ])('%s', (_, valoration, converted, expected) => {
-    expect(priceBarAmount(valoration as never, converted)).toEqual(expected);
+    expect(priceBarAmount(valoration, converted)).toEqual(expected);
   });
 });
 
@@ -70,7 +70,7 @@ describe('refusal reasons and re-pricing', () => {
     [{ importePromocode: { importe: 0 } }, DISCOUNTS_TYPE.noDiscounts],
     [undefined, DISCOUNTS_TYPE.noDiscounts],
   ])('re-pricing of %j keeps %s', (valoration, type) => {
-    expect(valorationDiscountType(valoration as never)).toBe(type);
+    expect(valorationDiscountType(valoration)).toBe(type);
   });
 });
 
@@ -96,7 +96,7 @@ describe('transfer terms of the hotel', () => {
     ['no transfer', { tieneTransfer: false, idLumoHotel: 301 }, terms, undefined],
     ['no terms', { tieneTransfer: true, idLumoHotel: 301 }, [], undefined],
   ])('%s', (_, valoration, list, expected) => {
-    expect(getConditionsTransferByIdHotel(valoration as never, list)).toEqual(expected);
+    expect(getConditionsTransferByIdHotel(valoration, list)).toEqual(expected);
   });
 });
 
@@ -162,7 +162,7 @@ describe('holders and section errors', () => {
       { beneficiary: '<lc.holder.reservation.error>' },
     ],
   ])('%s', (_, input, expected) => {
-    expect(sectionErrors(input as never)).toEqual(expected);
+    expect(sectionErrors(input)).toEqual(expected);
   });
 });
 
@@ -211,10 +211,7 @@ describe('price bar text and holders as contact data', () => {
       { price: '0,00', taxesDescription: 'Impuestos incluidos', buttonDescription: 'Ir al pago' },
     ],
   ])('words the bar of %s', (_, valoration, texts) => {
-    const bar = priceBarTexts(
-      { valoration: valoration as never, chosenMode: 'PFRONT', converted: true },
-      t,
-    );
+    const bar = priceBarTexts({ valoration: valoration, chosenMode: 'PFRONT', converted: true }, t);
     expect(bar).toEqual(texts);
   });
 
