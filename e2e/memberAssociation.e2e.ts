@@ -135,6 +135,36 @@ describe('booking association and points claim', () => {
     });
   });
 
+  it('on a phone the stay calendar shows whole weeks, Monday to Sunday, inside its panel', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await shown(page, 'lc3-menu-bookings').click();
+    await shown(page, 'lc3-claim-dates').click();
+    await page.getByTestId('modal-select-dates').waitFor();
+    // A week of the month before this one: Monday to Sunday, every day selectable.
+    const monday = new Date();
+    monday.setDate(monday.getDate() - 28 - ((monday.getDay() + 6) % 7));
+    const offset = Math.round((monday.getTime() - Date.now()) / 86400000);
+    const week = Array.from({ length: 7 }, (_, index) =>
+      page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(offset + index)}`),
+    );
+    await week[6].scrollIntoViewIfNeeded();
+    const boxes = await Promise.all(week.map((day) => day.boundingBox()));
+    const [first, last] = [boxes[0], boxes[6]];
+    if (!first || !last) throw new Error('the week is not drawn');
+    // The week sits in one row, with the same margin on either side of the screen.
+    expect(new Set(boxes.map((box) => Math.round(box?.y ?? -1))).size).toBe(1);
+    expect(last.x + last.width).toBeLessThanOrEqual(390 - first.x + 1);
+    expect(last.x + last.width).toBeGreaterThanOrEqual(390 - first.x - 1);
+    // The Sunday is pressed like any other day: the stay is chosen and the modal closes.
+    await week[0].click();
+    await week[6].click();
+    await page.getByTestId('modal-select-dates').waitFor({ state: 'detached' });
+    expect(await shown(page, 'lc3-claim-dates').innerText()).toMatch(/\d{4}\s+-\s+\d/);
+  });
+
   it('a claim for a stay too old shows the six-months text', async () => {
     session = await openBookings();
     const { page } = session;

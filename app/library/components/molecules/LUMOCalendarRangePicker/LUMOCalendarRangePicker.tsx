@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import {
   getDateOffsetByMonths,
@@ -18,7 +18,7 @@ import {
   DEFAULT_MAX_MONTHS_IN_PAST,
   DEFAULT_MAX_SELECTABLE_DAYS,
 } from './defaults';
-import { CALENDAR_MONTH_HEIGHT, CALENDAR_MONTH_WIDTH, getStyles } from './styles';
+import { CALENDAR_MONTH_HEIGHT, CALENDAR_MONTH_WIDTH, getStyles, monthWidthIn } from './styles';
 
 export interface LUMOCalendarRangePickerProps {
   /** First chosen day, "YYYY-MM-DD"; "" counts as none. */
@@ -160,15 +160,27 @@ export default function LUMOCalendarRangePicker({
     };
   });
 
+  // Each month grid is as wide as the box it is drawn in, so a week's seven days
+  // fit a frame narrower than the window.
+  const [monthWidth, setMonthWidth] = useState(CALENDAR_MONTH_WIDTH);
+  const onWrapperLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setMonthWidth(monthWidthIn(width));
+  }, []);
+
   return (
     <View style={[styles.container, containerStyle]} testID="test-lumo-calendar-range-picker">
-      <View style={styles.calendarWrapper}>
+      <View
+        style={styles.calendarWrapper}
+        testID="test-lumo-calendar-range-picker-months"
+        onLayout={onWrapperLayout}
+      >
         <CalendarList
           current={reach.firstMonth}
           pastScrollRange={reach.past}
           futureScrollRange={reach.future}
           calendarHeight={CALENDAR_MONTH_HEIGHT}
-          calendarWidth={CALENDAR_MONTH_WIDTH}
+          calendarWidth={monthWidth}
           calendarStyle={kitCalendarStyle}
           minDate={lowerBound}
           maxDate={upperBound}

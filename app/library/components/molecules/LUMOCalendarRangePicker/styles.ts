@@ -13,9 +13,17 @@ const MONTH_TITLE_LINE_HEIGHT = 19;
 export const WEEK_DAY_ROW_HEIGHT = 20;
 const WEEKS_IN_LONGEST_MONTH = 6;
 
-/** Width of one month grid: the window's, narrowed to the widest grid, inside the side padding; read once. */
-export const CALENDAR_MONTH_WIDTH =
-  Math.min(Dimensions.get('window').width, CALENDAR_MAX_WIDTH) - 2 * LUMOTheme.spacing.m4;
+/** Width of one month grid inside a calendar box of the given width: narrowed to the widest grid, inside the side padding. */
+export function monthWidthIn(boxWidth: number): number {
+  return Math.max(0, Math.min(boxWidth, CALENDAR_MAX_WIDTH) - 2 * LUMOTheme.spacing.m4);
+}
+
+/**
+ * Width of one month grid before the calendar has measured its box: the
+ * window's, read once. A calendar inside a narrower frame (a modal's padded
+ * panel) takes its own box's width once laid out.
+ */
+export const CALENDAR_MONTH_WIDTH = monthWidthIn(Dimensions.get('window').width);
 
 /**
  * Every month is laid out at the height of the longest one, so the list can

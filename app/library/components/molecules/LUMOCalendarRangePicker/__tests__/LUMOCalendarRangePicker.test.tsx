@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { CalendarList } from 'react-native-calendars';
 
 import { changeMomentTextLocale } from '../../../../utils/textLocaleDates';
@@ -263,4 +263,23 @@ describe('headers', () => {
       ).toEqual(days);
     },
   );
+});
+
+describe('width', () => {
+  const monthWidth = () => screen.UNSAFE_getByType(CalendarList).props.calendarWidth;
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('test-lumo-calendar-range-picker-months'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+    });
+
+  it.each([
+    // A phone's modal panel, padded inside the screen: 16 less than the window.
+    ['a panel narrower than the window', 374, 342],
+    ['the narrowest phones', 304, 272],
+    ['a box wider than the widest grid', 800, 468],
+  ])('fits each month grid inside %s', (_, boxWidth, expected) => {
+    renderPicker();
+    layOut(boxWidth);
+    expect(monthWidth()).toBe(expected);
+  });
 });
