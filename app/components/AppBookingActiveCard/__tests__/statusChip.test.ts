@@ -13,6 +13,9 @@ describe('the chip of a booking request state', () => {
     ['EN', 'confirmada', AppChipTypes.success, 'Confirmed'],
     ['EN', 'cancelada', AppChipTypes.danger, 'Cancelled'],
     ['EN', 'rechazada', undefined, 'Declined'],
+    // A request the hotel has yet to answer reads as a short label, not the price bar's notice.
+    ['EN', 'pendiente', AppChipTypes.onrequest, 'On request'],
+    ['ES', 'pendiente', AppChipTypes.onrequest, 'Bajo petición'],
     ['ES', 'confirmada', AppChipTypes.success, 'Confirmada'],
     ['ES', 'rechazada', undefined, 'Rechazada'],
     // A state the app does not know is shown as the site sent it.
