@@ -13,6 +13,7 @@ import { getSetting } from '../../../config/settings';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { useAppDispatch } from '../../../store/hooks';
+import type { AppDispatch } from '../../../store/store';
 import { resetSocialErrors } from './resetSocialErrors';
 import {
   socialMediaAppleLoginAction,
@@ -38,17 +39,41 @@ export interface SocialMediaContainerProps {
 
 type Provider = 'google' | 'facebook' | 'apple';
 
-const LOGIN = {
-  google: [analyticsZuzuDazizLoginGoogleClicked, socialMediaGoogleLoginAction],
-  facebook: [analyticsZuzuDazizLoginFacebookClicked, socialMediaFacebookLogInAction],
-  apple: [analyticsZuzuDazizLoginAppleClicked, socialMediaAppleLoginAction],
-} as const;
+/** A provider button's press: its analytics event, then its request, settled as it ends. */
+interface SocialPress {
+  event: () => void;
+  send: (dispatch: AppDispatch) => Promise<{ meta: { requestStatus: 'fulfilled' | 'rejected' } }>;
+}
 
-const REGISTER = {
-  google: [analyticsZuzuDazizRegisterGoogleClicked, socialMediaGoogleRegisterAction],
-  facebook: [analyticsZuzuDazizRegisterFacebookClicked, socialMediaFacebookRegisterAction],
-  apple: [analyticsZuzuDazizRegisterAppleClicked, socialMediaAppleRegisterAction],
-} as const;
+const LOGIN: Record<Provider, SocialPress> = {
+  google: {
+    event: analyticsZuzuDazizLoginGoogleClicked,
+    send: (dispatch) => dispatch(socialMediaGoogleLoginAction()),
+  },
+  facebook: {
+    event: analyticsZuzuDazizLoginFacebookClicked,
+    send: (dispatch) => dispatch(socialMediaFacebookLogInAction()),
+  },
+  apple: {
+    event: analyticsZuzuDazizLoginAppleClicked,
+    send: (dispatch) => dispatch(socialMediaAppleLoginAction()),
+  },
+};
+
+const REGISTER: Record<Provider, SocialPress> = {
+  google: {
+    event: analyticsZuzuDazizRegisterGoogleClicked,
+    send: (dispatch) => dispatch(socialMediaGoogleRegisterAction()),
+  },
+  facebook: {
+    event: analyticsZuzuDazizRegisterFacebookClicked,
+    send: (dispatch) => dispatch(socialMediaFacebookRegisterAction()),
+  },
+  apple: {
+    event: analyticsZuzuDazizRegisterAppleClicked,
+    send: (dispatch) => dispatch(socialMediaAppleRegisterAction()),
+  },
+};
 
 function alreadyRegistered(provider: Provider): boolean {
   if (provider === 'facebook') return false;
@@ -75,16 +100,14 @@ export default function SocialMediaContainer({
 
   const press = async (provider: Provider) => {
     if (isLogin) {
-      const [event, action] = LOGIN[provider];
+      const { event, send } = LOGIN[provider];
       event();
-      void dispatch(action() as never);
+      void send(dispatch);
       return;
     }
-    const [event, action] = REGISTER[provider];
+    const { event, send } = REGISTER[provider];
     event();
-    const outcome = (await dispatch(action() as never)) as unknown as {
-      meta: { requestStatus: string };
-    };
+    const outcome = await send(dispatch);
     if (outcome.meta.requestStatus !== 'fulfilled') return;
     // The state is read once the sign-up has settled, as it stands then.
     if (alreadyRegistered(provider)) {

@@ -1,10 +1,15 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError } from '../../../helpers/apiErrors';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
 import { OrigenAltaRedSocial } from '../userRegisterSlice';
-import { addSocialActionCases, checkRegisteredAndLogIn } from './socialMediaSliceCases';
+import {
+  addSocialRequestCases,
+  checkRegisteredAndLogIn,
+  memberCheckReducers,
+  resetSocialErrorsOf,
+} from './socialMediaSliceCases';
 import {
   isSocialMediaAppleLoginResponse,
   isSocialMediaAppleRegisterResponse,
@@ -66,30 +71,17 @@ const socialMediaAppleSlice = createSlice({
   reducers: {
     /** The listener of the social resets watches for revoked Apple credentials. */
     resetStateSocialMediaApple: () => initialState,
-    resetErrorApple: (state) => {
-      state.errorLogin = undefined;
-      state.errorRegister = undefined;
-    },
-    setUserAlreadyRegistered: (state, action: PayloadAction<boolean>) => {
-      state.userAlreadyRegistered = action.payload;
-    },
-    userAlreadyRegisteredLoading: (state, action: PayloadAction<boolean>) => {
-      state.userAlreadyRegisteredLoading = action.payload;
-    },
+    resetErrorApple: resetSocialErrorsOf,
+    ...memberCheckReducers,
   },
   extraReducers: (builder) => {
-    addSocialActionCases(builder, socialMediaAppleLoginAction as never, 'errorLogin');
-    addSocialActionCases(builder, socialMediaAppleRegisterAction as never, 'errorRegister');
-    builder
-      .addCase(socialMediaAppleLoginAction.fulfilled, (state, { payload }) => {
-        state.isLoading = false;
-        state.loginResponse = payload.appleResponse;
-      })
-      .addCase(socialMediaAppleRegisterAction.fulfilled, (state, { payload }) => {
-        state.isLoading = false;
-        if (state.userAlreadyRegistered) state.loginResponse = payload.appleResponse;
-        else state.registerResponse = payload.appleResponse;
-      });
+    addSocialRequestCases(builder, {
+      login: socialMediaAppleLoginAction,
+      loginAnswer: (payload) => payload.appleResponse,
+      register: socialMediaAppleRegisterAction,
+      registerAnswer: (payload) => payload.appleResponse,
+      memberAnswer: (payload) => payload.appleResponse,
+    });
   },
 });
 

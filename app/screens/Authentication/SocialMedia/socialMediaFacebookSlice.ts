@@ -4,7 +4,7 @@ import { getGenericError } from '../../../helpers/apiErrors';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
 import { OrigenAltaRedSocial, setOrigenAltaRedSocial } from '../userRegisterSlice';
-import { addSocialActionCases } from './socialMediaSliceCases';
+import { addSocialRequestCases, resetSocialErrorsOf } from './socialMediaSliceCases';
 import {
   isFacebookLoginResponse,
   isSocialMediaFacebookRegisterResponse,
@@ -56,24 +56,19 @@ const socialMediaFacebookSlice = createSlice({
   reducers: {
     /** The listener of the social resets logs out of the Facebook SDK. */
     resetStateSocialMediaFacebook: () => initialState,
-    resetErrorFacebook: (state) => {
-      state.errorLogin = undefined;
-      state.errorRegister = undefined;
-    },
+    resetErrorFacebook: resetSocialErrorsOf,
   },
   extraReducers: (builder) => {
-    addSocialActionCases(builder, socialMediaFacebookLogInAction as never, 'errorLogin');
-    addSocialActionCases(builder, socialMediaFacebookRegisterAction as never, 'errorRegister');
-    builder
-      .addCase(socialMediaFacebookLogInAction.fulfilled, (state, { payload }) => {
-        state.isLoading = false;
-        state.loginResponse = payload;
-        state.errorLogin = undefined;
-      })
-      .addCase(socialMediaFacebookRegisterAction.fulfilled, (state, { payload }) => {
-        state.isLoading = false;
-        state.registerResponse = payload;
-      });
+    addSocialRequestCases(builder, {
+      login: socialMediaFacebookLogInAction,
+      loginAnswer: (payload) => payload,
+      register: socialMediaFacebookRegisterAction,
+      registerAnswer: (payload) => payload,
+    });
+    builder.addMatcher(socialMediaFacebookLogInAction.fulfilled.match, (state) => {
+      // A login that succeeds also clears the error an earlier one left.
+      state.errorLogin = undefined;
+    });
   },
 });
 

@@ -1,10 +1,15 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError } from '../../../helpers/apiErrors';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
 import { OrigenAltaRedSocial } from '../userRegisterSlice';
-import { addSocialActionCases, checkRegisteredAndLogIn } from './socialMediaSliceCases';
+import {
+  addSocialRequestCases,
+  checkRegisteredAndLogIn,
+  memberCheckReducers,
+  resetSocialErrorsOf,
+} from './socialMediaSliceCases';
 import {
   isSocialMediaGoogleLoginResponse,
   isSocialMediaGoogleRegisterResponse,
@@ -72,30 +77,17 @@ const socialMediaGoogleSlice = createSlice({
   reducers: {
     /** The listener of the social resets revokes the Google access. */
     resetStateSocialMediaGoogle: () => initialState,
-    resetErrorGoogle: (state) => {
-      state.errorLogin = undefined;
-      state.errorRegister = undefined;
-    },
-    setUserAlreadyRegistered: (state, action: PayloadAction<boolean>) => {
-      state.userAlreadyRegistered = action.payload;
-    },
-    userAlreadyRegisteredLoading: (state, action: PayloadAction<boolean>) => {
-      state.userAlreadyRegisteredLoading = action.payload;
-    },
+    resetErrorGoogle: resetSocialErrorsOf,
+    ...memberCheckReducers,
   },
   extraReducers: (builder) => {
-    addSocialActionCases(builder, socialMediaGoogleLoginAction as never, 'errorLogin');
-    addSocialActionCases(builder, socialMediaGoogleRegisterAction as never, 'errorRegister');
-    builder
-      .addCase(socialMediaGoogleLoginAction.fulfilled, (state, { payload }) => {
-        state.isLoading = false;
-        state.loginResponse = payload.googleResponse;
-      })
-      .addCase(socialMediaGoogleRegisterAction.fulfilled, (state, { payload }) => {
-        state.isLoading = false;
-        if (state.userAlreadyRegistered) state.loginResponse = payload.googleResponse;
-        else state.registerResponse = payload.googleResponse;
-      });
+    addSocialRequestCases(builder, {
+      login: socialMediaGoogleLoginAction,
+      loginAnswer: (payload) => payload.googleResponse,
+      register: socialMediaGoogleRegisterAction,
+      registerAnswer: (payload) => payload.googleResponse,
+      memberAnswer: (payload) => payload.googleResponse,
+    });
   },
 });
 

@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder, AsyncThunk, PayloadAction } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, Draft, PayloadAction } from '@reduxjs/toolkit';
 
 import { getGenericError } from '../../../helpers/apiErrors';
 import { reactotronSliceActionError } from '../../../helpers/reactotron';
@@ -10,8 +10,26 @@ import { loginWithAccessToken, type Auth2TokenName } from '../authenticationUser
 import { setOrigenAltaRedSocial } from '../userRegisterSlice';
 import type { ServiceError } from '../../../helpers/apiErrors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
+import type { SocialMediaState } from './socialMediaTypes';
 
-type AnyThunk = AsyncThunk<unknown, void, object>;
+/** The request state every provider's slice keeps. */
+interface SocialRequestState {
+  isLoading: boolean;
+  errorLogin?: ServiceError;
+  errorRegister?: ServiceError;
+}
+
+/** Whether an action is of a given shape, as a request action's creators tell. */
+interface ActionMatch<Shape> {
+  match(action: unknown): action is Shape;
+}
+
+/** A provider's request action, as its slice reads it: it starts, fails or fulfils with `Answer`. */
+interface SocialThunk<Answer> {
+  pending: ActionMatch<{ type: string }>;
+  rejected: ActionMatch<{ type: string; payload?: unknown }>;
+  fulfilled: ActionMatch<{ type: string; payload: Answer }>;
+}
 
 /**
  * The pending and rejected cases every provider action shares: a login action
@@ -19,29 +37,91 @@ type AnyThunk = AsyncThunk<unknown, void, object>;
  * message of its own (a cancelled sign-in, a refused answer) shows the
  * generic error.
  */
-interface SocialRequestState {
-  isLoading: boolean;
-  errorLogin?: ServiceError;
-  errorRegister?: ServiceError;
-}
-
-export function addSocialActionCases<S extends SocialRequestState>(
+function addSocialActionCases<S extends SocialRequestState>(
   builder: ActionReducerMapBuilder<S>,
-  action: AnyThunk,
+  action: SocialThunk<unknown>,
   errorField: 'errorLogin' | 'errorRegister',
 ): void {
   builder
-    .addCase(action.pending, (state) => {
+    .addMatcher(action.pending.match, (state) => {
       state.isLoading = true;
       state[errorField] = undefined;
     })
-    .addCase(action.rejected, (state, rejected) => {
+    .addMatcher(action.rejected.match, (state, rejected) => {
       reactotronSliceActionError(rejected);
       state.isLoading = false;
       const errorShow = (rejected.payload as { errorShow?: string } | undefined)?.errorShow;
       state[errorField] = errorShow ? { errorShow } : getGenericError();
     });
 }
+
+/** A provider's state as its reducers write it. */
+type SocialDraft<Login, Register> = Draft<SocialMediaState<Login, Register>>;
+
+interface SocialRequests<Login, Register, LoginAnswer, RegisterAnswer> {
+  login: SocialThunk<LoginAnswer>;
+  /** The login answer a login action's payload carries. */
+  loginAnswer: (payload: LoginAnswer) => SocialDraft<Login, Register>['loginResponse'];
+  register: SocialThunk<RegisterAnswer>;
+  /** The sign-up answer a sign-up action's payload carries. */
+  registerAnswer: (payload: RegisterAnswer) => SocialDraft<Login, Register>['registerResponse'];
+  /**
+   * Providers that check whether the account is already a member: a sign-up
+   * that found one keeps its answer as the login's.
+   */
+  memberAnswer?: (payload: RegisterAnswer) => SocialDraft<Login, Register>['loginResponse'];
+}
+
+/**
+ * Every case of one provider's login and sign-up actions: the pending and
+ * rejected cases they share, and the answers kept when they succeed.
+ */
+export function addSocialRequestCases<Login, Register, LoginAnswer, RegisterAnswer>(
+  builder: ActionReducerMapBuilder<SocialMediaState<Login, Register>>,
+  {
+    login,
+    loginAnswer,
+    register,
+    registerAnswer,
+    memberAnswer,
+  }: SocialRequests<Login, Register, LoginAnswer, RegisterAnswer>,
+): void {
+  addSocialActionCases(builder, login, 'errorLogin');
+  addSocialActionCases(builder, register, 'errorRegister');
+  builder
+    .addMatcher(login.fulfilled.match, (state, { payload }) => {
+      state.isLoading = false;
+      state.loginResponse = loginAnswer(payload);
+    })
+    .addMatcher(register.fulfilled.match, (state, { payload }) => {
+      state.isLoading = false;
+      if (memberAnswer && state.userAlreadyRegistered) {
+        state.loginResponse = memberAnswer(payload);
+      } else state.registerResponse = registerAnswer(payload);
+    });
+}
+
+/** The two flags of a provider that checks whether a sign-up's account is already a member. */
+export const memberCheckReducers = {
+  setUserAlreadyRegistered: (
+    state: SocialMediaState<unknown, unknown>,
+    action: PayloadAction<boolean>,
+  ) => {
+    state.userAlreadyRegistered = action.payload;
+  },
+  userAlreadyRegisteredLoading: (
+    state: SocialMediaState<unknown, unknown>,
+    action: PayloadAction<boolean>,
+  ) => {
+    state.userAlreadyRegisteredLoading = action.payload;
+  },
+};
+
+/** Clears both of a provider's errors. */
+export const resetSocialErrorsOf = (state: SocialRequestState) => {
+  state.errorLogin = undefined;
+  state.errorRegister = undefined;
+};
 
 interface RegisteredCheck {
   origin: OrigenAltaRedSocial;
