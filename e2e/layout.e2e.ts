@@ -4,7 +4,7 @@ import { startAsGuest } from './support/appShell';
 import { LAYOUT_WIDTHS, expectNoTextFaults, overlap } from './support/layout';
 import { routeMapProvider } from './support/mapboxStandIn';
 import { openSession, type BrowserSession } from './support/session';
-import { eventually } from './support/waits';
+import { eventually, shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -12,8 +12,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** At each width: no text box wider than the screen, none past its edge, none cut, no word broken. */
 async function expectTidyAtEachWidth(page: Page, check?: (width: number) => Promise<void>) {
@@ -50,7 +48,7 @@ describe('screens at phone and tablet width', () => {
       expect(words?.x).toBeGreaterThan(24);
     });
     await page.getByTestId('hotel-room-card').first().click();
-    await visible(page, 'room-services').waitFor();
+    await shown(page, 'room-services').waitFor();
     await expectTidyAtEachWidth(page);
   });
 
@@ -75,15 +73,15 @@ describe('screens at phone and tablet width', () => {
     await page.getByTestId('tab-more').click();
     await page.getByTestId('more-menu').waitFor();
     await page.goto(`${backend.url}more/language`);
-    await visible(page, 'more-language').waitFor();
+    await shown(page, 'more-language').waitFor();
     await expectTidyAtEachWidth(page, async (width) => {
-      for (const button of await visible(page, 'LanguageSelectorTouchable').all()) {
+      for (const button of await shown(page, 'LanguageSelectorTouchable').all()) {
         const box = await button.boundingBox();
         expect(box?.x).toBeGreaterThanOrEqual(8);
         expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width - 8);
       }
       // The header's chat button stands at its far end, clear of the title.
-      const chat = visible(page, 'chat-bot-button');
+      const chat = shown(page, 'chat-bot-button');
       // The header lays itself out again a moment after the window's width changes.
       await eventually(async () => (await chat.boundingBox())!.x > width - 80, true);
       expect(await overlap(chat, page.getByText('Language', { exact: true }).first())).toBe(false);
@@ -94,9 +92,9 @@ describe('screens at phone and tablet width', () => {
     const page = await open();
     await page.getByTestId('tab-more').click();
     await page.getByTestId('privacyButton').click();
-    await visible(page, 'information-screen').waitFor();
+    await shown(page, 'information-screen').waitFor();
     await expectTidyAtEachWidth(page);
-    const heading = visible(page, 'information-screen').locator('[data-testid="strong"]').first();
+    const heading = shown(page, 'information-screen').locator('[data-testid="strong"]').first();
     const family = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
     expect(family).toContain('foco-black');
     await page.waitForFunction(() =>
@@ -123,7 +121,7 @@ describe('screens at phone and tablet width', () => {
   it("the hotel map is titled with the hotel's name", async () => {
     const page = await open('hotel/582');
     await page.getByTestId('hotel-see-on-map').click();
-    await visible(page, 'address-container').waitFor();
+    await shown(page, 'address-container').waitFor();
     await page
       .getByText('Lumo Urbina Madrid Garden', { exact: true })
       .locator('visible=true')
