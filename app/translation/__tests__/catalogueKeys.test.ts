@@ -128,4 +128,21 @@ describe('the area files of the literal catalogues', () => {
   it.each(['EN', 'ES'])('give each key one text in %s', (language) => {
     expect(textsGivenTwice(areas, language)).toEqual({});
   });
+
+  // The recording's own text wins, so an area's other text for one of its keys never shows.
+  it.each([
+    ['EN', literalsEN],
+    ['ES', literalsES],
+  ] as const)('give a key the recording holds its recorded text, in %s', (language, recorded) => {
+    const recordedTexts = texts(recorded as unknown as Catalogue);
+    const unseen: Record<string, string> = {};
+    for (const [file, area] of areas) {
+      for (const [key, text] of Object.entries(area[language] ?? {})) {
+        const kept = recordedTexts.get(key);
+        if (kept !== undefined && kept !== text)
+          unseen[`${file} ${key}`] = `${text} (shows ${kept})`;
+      }
+    }
+    expect(unseen).toEqual({});
+  });
 });
