@@ -9,9 +9,13 @@ import * as levelStories from '../../app/screens/ZuzuDazizPublic/ZuzuDazizPublic
 import { loggedActions } from '../../test/catalogueActions';
 import { styleOf } from '../../test/flatStyle';
 
+// Moves the stories' timers on in one step: the chain loader's rings run a
+// frame loop, and stepping it timer by timer with promise turns in between
+// costs seconds for every half second of loader.
 async function settle() {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
+    jest.advanceTimersByTime(500);
+    await Promise.resolve();
   });
 }
 
