@@ -97,4 +97,20 @@ describe('member bookings', () => {
     await page.getByText('Details are not available.').waitFor();
     expect(await shown(page, 'lc3-booking-locator').count()).toBe(0);
   });
+  it('a booking reopened by its address says where to open it, and the way back leads to the bookings', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await openBookingFromHistory(page, CANCELLABLE);
+    // The booking record stays out of the address: a reload names no booking.
+    expect(new URL(page.url()).search).not.toContain(CANCELLABLE);
+    await page.reload();
+    await page
+      .getByText('We cannot show this booking here. Open it again from My bookings.')
+      .waitFor();
+    expect(await shown(page, 'lc3-booking-locator').count()).toBe(0);
+    expect(await shown(page, 'lc3-booking-status').count()).toBe(0);
+    await page.goBack();
+    await openBookingFromHistory(page, CANCELLABLE);
+  });
 });

@@ -24,6 +24,7 @@ import { useTranslate } from '../../../app/translation/useTranslate';
 import { memberCheckInRoute } from '../memberCheckIn';
 import type { LC3ScreenProps } from '../RideDarir3Stack';
 import LC3BookingDetailPresenter from './LC3BookingDetailPresenter';
+import type { ServiceError } from '../../../app/helpers/apiErrors';
 import { useScreenView } from '../../../app/analytics/useScreenView';
 import { selectAccount } from '../../../app/store/user/userSelectors';
 import { selectUserLanguage } from '../../../app/store/appData/appDataSelectors';
@@ -36,6 +37,11 @@ type Props = LC3ScreenProps<'LC3BookingDetails'>;
 function guestText(count: number | undefined, label: string): string {
   return count ? `${count} ${label}` : '';
 }
+
+// Booking records never stand in an address: one reopened by its address names
+// no booking, and the screen says where to open it from, never showing the last
+// booking the store holds.
+const NO_BOOKING: ServiceError = { errorShow: 'lc.booking.details.missing' };
 
 /** One booking of the member, loaded by its locator; its cancellation, wishes, check-in and approval. */
 export default function LC3BookingDetailsContainer({ navigation, route }: Props) {
@@ -162,8 +168,8 @@ export default function LC3BookingDetailsContainer({ navigation, route }: Props)
 
   return (
     <LC3BookingDetailPresenter
-      isLoading={isLoading}
-      error={error}
+      isLoading={locator ? isLoading : false}
+      error={locator ? error : NO_BOOKING}
       bookingListData={booking}
       bookingDetailsData={bookingDetailsData}
       cancelBooking={cancelBooking}

@@ -215,6 +215,34 @@ describe('booking details screen', () => {
     expect(screen.queryByTestId('lc3-booking-locator')).toBeNull();
   });
 
+  it.each([
+    ['no params', undefined],
+    // What an address keeps of a listed booking: its hotel, as text, and no locator.
+    ['a hotel without a locator', { hotel: '[object Object]' }],
+  ])(
+    'reopened by its address with %s, says where to open the booking and asks for none',
+    async (_case, params) => {
+      const { store } = await renderDetails(CANCELLABLE);
+      expect(await screen.findByTestId('lc3-booking-locator')).toBeTruthy();
+      screen.unmount();
+      renderWithStore(
+        <LC3BookingDetails
+          navigation={screenNavigation<typeof LC3BookingDetails>({ navigate: jest.fn() })}
+          route={screenRoute<typeof LC3BookingDetails>({
+            name: 'LC3BookingDetails',
+            key: 'reopened',
+            params: params as never,
+          })}
+        />,
+        { store },
+      );
+      expect(await screen.findByText('lc.booking.details.missing', { exact: false })).toBeTruthy();
+      // The booking the store still holds from before is not shown as this one.
+      expect(screen.queryByTestId('lc3-booking-locator')).toBeNull();
+      expect(detailAsks(CANCELLABLE.tracking_number ?? '')).toBe(1);
+    },
+  );
+
   it('reloads the detail when the language changes', async () => {
     const { store } = await renderDetails(CANCELLABLE);
     await screen.findByTestId('lc3-booking-locator');
