@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -7,6 +6,7 @@ import { theme } from '../../theme';
 import { AppLoopCarousel } from '../AppCarousel';
 import AppImageBackgroundWrapper from '../AppImageBackgroundWrapper';
 import type { GalleryMediaItem } from '../AppSquareGallery/galleryMedia';
+import CarouselShade from './CarouselShade';
 
 export interface AppBubbleCarouselProps {
   images?: GalleryMediaItem[];
@@ -18,7 +18,6 @@ export interface AppBubbleCarouselProps {
 }
 
 const AUTOPLAY_INTERVAL = 5000;
-const SHADE = ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.3)'] as const;
 
 /** A rounded picture carousel with dots that loops and moves on by itself when it has two pictures or more. */
 export default function AppBubbleCarousel({
@@ -53,11 +52,11 @@ export default function AppBubbleCarousel({
                 source={{ uri: item.image?.path ?? undefined }}
                 resizeMode="cover"
                 style={[{ width, height }, !item.image && styles.noPicture]}
-              >
-                {linearGradient ? <LinearGradient colors={SHADE} style={styles.fill} /> : null}
-              </AppImageBackgroundWrapper>
+              />
             )}
           />
+          {/* One shade over the pages: the same on each, so it need not move with them. */}
+          {linearGradient ? <CarouselShade /> : null}
           {images.length > 0 ? (
             <LUMOCarouselCirclePaginator
               itemCount={images.length}
@@ -81,6 +80,5 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   roundTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   noPicture: { backgroundColor: theme.colors.grey1 },
-  fill: { flex: 1 },
   dots: { position: 'absolute', bottom: 16, left: 0, right: 0 },
 });

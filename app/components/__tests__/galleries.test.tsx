@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { renderWithStore } from '../../../test/render';
 import { testProductAnalytics } from '../../../test/standIns';
@@ -199,6 +200,18 @@ describe('AppBubbleCarousel', () => {
     expect(screen.queryByTestId('test-carousel-circle-paginator')).toBeNull();
     view.rerender(<AppBubbleCarousel width={300} height={200} />);
     expect(screen.queryByTestId('test-carousel')).toBeNull();
+  });
+
+  it('lays one shade over all its pages, letting touches through, only when asked', () => {
+    const pictures = [PICTURE, VIDEO, VIEW_360];
+    const view = renderWithStore(
+      <AppBubbleCarousel images={pictures} width={300} height={200} linearGradient />,
+    );
+    const shades = view.UNSAFE_getAllByType(LinearGradient);
+    expect(shades).toHaveLength(1);
+    expect(shades[0].props.pointerEvents).toBe('none');
+    view.rerender(<AppBubbleCarousel images={pictures} width={300} height={200} />);
+    expect(view.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
   });
 
   it('with one picture stays on it while time passes', () => {

@@ -40,8 +40,23 @@ export type LUMOLoopCarouselProps<T> = {
   onTap?: () => void;
 };
 
-function paddedForLoop<T>(data: readonly T[], loop: boolean): readonly T[] {
-  return loop && data.length > 0 ? [data[data.length - 1], ...data, data[0]] : data;
+interface Page<T> {
+  item: T;
+  /** Stays with the item across the padding, so a drawn page is kept, not redrawn with another item. */
+  key: string;
+}
+
+const pagesOf = <T,>(data: readonly T[]): Page<T>[] =>
+  data.map((item, index) => ({ item, key: `item-${index}` }));
+
+function paddedForLoop<T>(data: readonly T[], loop: boolean): Page<T>[] {
+  const pages = pagesOf(data);
+  if (!loop || data.length === 0) return pages;
+  return [
+    { item: data[data.length - 1], key: 'copy-of-last' },
+    ...pages,
+    { item: data[0], key: 'copy-of-first' },
+  ];
 }
 
 /** A full-width paging carousel with optional endless looping and autoplay. */
@@ -65,7 +80,7 @@ export default function LUMOLoopCarousel<T>({
   const interpolatedScrollX = useSharedValue(0);
   const itemCount = data.length;
 
-  const [rendered, setRendered] = useState<readonly T[]>(data);
+  const [rendered, setRendered] = useState(() => pagesOf(data));
   // The first frame draws `data` as given; the loop copies join once it is
   // committed, and every later change of `data` or `loop` re-pads the list.
   useEffect(() => {
@@ -152,8 +167,8 @@ export default function LUMOLoopCarousel<T>({
         onLayout={jumpToInitial}
         onScroll={scrollHandler}
       >
-        {rendered.map((item, index) => (
-          <View key={index}>
+        {rendered.map(({ item, key }, index) => (
+          <View key={key}>
             <View style={[{ width }, styles.item]}>{renderItem({ index, item })}</View>
             {colorOverlay ? (
               <View style={[styles.overlay, { backgroundColor: colorOverlay }]} />

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -111,6 +112,24 @@ describe('LUMOLoopCarousel', () => {
       scrollEventThrottle: 16,
     });
     expect(StyleSheet.flatten(props.style)).toMatchObject({ width: 300, height: 200 });
+  });
+
+  it('keeps every drawn page on its item when the loop copies join', () => {
+    // Each page instance notes the items it was drawn with: a page handed
+    // another item would fetch and decode another picture.
+    const drawn = new Map<object, Set<string>>();
+    function Page({ item }: { item: string }) {
+      const instance = useRef({}).current;
+      drawn.set(instance, (drawn.get(instance) ?? new Set()).add(item));
+      return <Text>{item}</Text>;
+    }
+    renderCarousel({ loop: true, renderItem: ({ item }) => <Page item={item} /> });
+    expect(screen.getAllByText(/^[a-e]$/)).toHaveLength(ITEMS.length + 2);
+    expect(drawn.size).toBe(ITEMS.length + 2);
+    expect([...drawn.values()].map((items) => [...items])).toEqual(
+      expect.arrayContaining(ITEMS.map((item) => [item])),
+    );
+    drawn.forEach((items) => expect(items.size).toBe(1));
   });
 
   it('reports the rounded logical page and hands out the shared logical offset', () => {
