@@ -10,6 +10,7 @@ import {
   AppVodazAelectorMode,
   TypeScrollView,
 } from '../../../components/appComponents';
+import { useAfterFirstPaint } from '../../../hooks/useAfterFirstPaint';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import { theme } from '../../../theme';
 import type { WeekOffersData } from '../weekOffersSlice';
@@ -48,6 +49,9 @@ export default function HomeScreenPresenter({
   onNavigationMyBookingsPress,
 }: HomeScreenPresenterProps) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // The hero comes first; the cards under it and the closed hotel picker
+  // follow the first paint, so home shows as soon as the splash leaves.
+  const painted = useAfterFirstPaint();
   return (
     <AppSafeAreaView statusBar="light-content" showStatusBarGradient>
       <AppContentParent
@@ -55,27 +59,33 @@ export default function HomeScreenPresenter({
         stylesContainer={styles.body}
       >
         <View testID="home-screen">
-          <AppVodazAelectorModal
-            isShowing={showVodazAelector}
-            setIsShowing={setShowVodazAelector}
-            setSelectedHotel={onHotelPress}
-            mode={AppVodazAelectorMode.StayApp}
-          />
+          {painted || showVodazAelector ? (
+            <AppVodazAelectorModal
+              isShowing={showVodazAelector}
+              setIsShowing={setShowVodazAelector}
+              setSelectedHotel={onHotelPress}
+              mode={AppVodazAelectorMode.StayApp}
+            />
+          ) : null}
           <HomeHero
             onWelcomeLumoGuestInfoPress={onWelcomeLumoGuestInfoPress}
             devMenuConfig={devMenuConfig}
           />
           <View style={[styles.cards, { paddingBottom: tabBarHeight + theme.spacing.lg }]}>
-            <HotelFilter
-              weekOfferData={weekOfferData}
-              onNavigationWeekOfferHotelPress={onNavigationWeekOfferHotelPress}
-              onNavigationFavoriteHotelPress={onNavigationFavoriteHotelPress}
-              onNavigationConditionsPress={onNavigationConditionsPress}
-            />
-            <NavigationModule
-              onNavigationZuzuDazizPress={onNavigationZuzuDazizPress}
-              onNavigationMyBookingsPress={onNavigationMyBookingsPress}
-            />
+            {painted ? (
+              <>
+                <HotelFilter
+                  weekOfferData={weekOfferData}
+                  onNavigationWeekOfferHotelPress={onNavigationWeekOfferHotelPress}
+                  onNavigationFavoriteHotelPress={onNavigationFavoriteHotelPress}
+                  onNavigationConditionsPress={onNavigationConditionsPress}
+                />
+                <NavigationModule
+                  onNavigationZuzuDazizPress={onNavigationZuzuDazizPress}
+                  onNavigationMyBookingsPress={onNavigationMyBookingsPress}
+                />
+              </>
+            ) : null}
           </View>
         </View>
       </AppContentParent>

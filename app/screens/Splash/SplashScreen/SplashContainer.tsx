@@ -96,6 +96,9 @@ export default function SplashContainer({
   const store = useStore<RootState>();
   const [animationLoaded, setAnimationLoaded] = useState(false);
   const [shownForMs] = useState(shownSoFar);
+  // The moment the floor ends, so the time from this render to its effects
+  // (long on a slow phone) is not added to it.
+  const [floorEnd] = useState(() => performance.now() - shownForMs + SPLASH_MIN_TIME_MS);
   const sessionStartPending = useRef(true);
   const left = useRef(false);
 
@@ -121,7 +124,7 @@ export default function SplashContainer({
     // The floor counts once, from when the guest first saw a splash.
     const timer = setTimeout(
       () => setAnimationLoaded(true),
-      Math.max(0, SPLASH_MIN_TIME_MS - shownForMs),
+      Math.max(0, floorEnd - performance.now()),
     );
     return () => clearTimeout(timer);
     // Once per splash: the start-up loads are sent when it is first shown.

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { productContentLiteralsES } from '../../../mocks';
 import { getReadableAppVersion } from '../../../helpers/readableAppVersion';
@@ -47,19 +48,33 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   registerStore(undefined);
 });
 
 type StoreSeed = Parameters<typeof setupStore>[0];
 
-function renderSplash(seed?: StoreSeed) {
+/** Rendered after the splash: its render holds the clock `ms` on, as a slow first render does before the effects run. */
+function SlowSibling({ ms }: { ms: number }) {
+  useState(() => {
+    const now = performance.now.bind(performance);
+    jest.spyOn(performance, 'now').mockImplementation(() => now() + ms);
+  });
+  return null;
+}
+
+function renderSplash(seed?: StoreSeed, renderMs = 0) {
   const store = setupStore(seed);
   registerStore(store);
   const navigation = { replace: jest.fn(), navigate: jest.fn() };
-  renderWithStore(<SplashContainer navigation={navigation} route={{ name: 'SplashScreen' }} />, {
-    store,
-  });
+  renderWithStore(
+    <>
+      <SplashContainer navigation={navigation} route={{ name: 'SplashScreen' }} />
+      {renderMs > 0 ? <SlowSibling ms={renderMs} /> : null}
+    </>,
+    { store },
+  );
   return { store, navigation };
 }
 
@@ -99,13 +114,15 @@ describe('when the splash leaves', () => {
     // The web page painted its own splash first: the floor counts from that paint, once.
     ['the page showed its splash 1500 ms before: at 2500 ms', 1000, 2500, 1500],
     ['the page showed its splash 5000 ms before: the moment they load', 1000, 1000, 5000],
-  ])('%s', async (_case, loadedAt, leavesAt, paintedBefore) => {
+    // The first render took 300 ms before its effects ran: the floor still ends 4000 ms after the paint.
+    ['a slow first render: at 2200 ms after its effects', 1000, 2200, 1500, 300],
+  ])('%s', async (_case, loadedAt, leavesAt, paintedBefore, renderMs = 0) => {
     const painted = jest
       .spyOn(staticSplash, 'pagePaintedAt')
       .mockImplementation(() =>
         paintedBefore === undefined ? undefined : performance.now() - paintedBefore,
       );
-    const { navigation } = renderSplash();
+    const { navigation } = renderSplash(undefined, renderMs);
     painted.mockRestore();
     await settle();
     advanceTime(loadedAt);
