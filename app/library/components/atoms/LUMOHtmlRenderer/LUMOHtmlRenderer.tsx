@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from '@native-html/render';
-import RenderHTML from '../../../../components/RenderHtml';
 
 import { openAddress } from '../LUMOText/htmlParser';
 import { clampableHtml, clampRenderers } from './clampLines';
-import { FRAME_ELEMENT_MODELS, HtmlFrame } from './htmlFrame';
+import FramedRenderHTML from './framedRenderHtml';
+import { HtmlFrame } from './htmlFrame';
 import {
   defaultTagStyles,
   mergeTagStyles,
@@ -57,7 +57,7 @@ export default function LUMOHtmlRenderer({
   );
 
   return (
-    <RenderHTML
+    <FramedRenderHTML
       contentWidth={width}
       baseStyle={baseStyle}
       source={source}
@@ -66,7 +66,6 @@ export default function LUMOHtmlRenderer({
       defaultTextProps={DEFAULT_TEXT_PROPS}
       renderersProps={renderersProps}
       renderers={renderers}
-      customHTMLElementModels={FRAME_ELEMENT_MODELS}
     />
   );
 }

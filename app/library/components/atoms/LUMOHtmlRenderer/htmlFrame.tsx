@@ -1,9 +1,4 @@
-import {
-  HTMLContentModel,
-  defaultHTMLElementModels,
-  type CustomRendererProps,
-  type TBlock,
-} from '@native-html/render';
+import type { CustomRendererProps, TBlock } from '@native-html/render';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { isAllowedInWebView } from '../../../../helpers/webViewAddresses';
@@ -13,10 +8,6 @@ import LUMOColor from '../../../theme/LUMOColor';
 
 const DEFAULT_RATIO = 9 / 16;
 
-/** Frames take a block of their own in the rendered tree (the renderer drops them otherwise). */
-export const FRAME_ELEMENT_MODELS = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
 const HTTPS_ONLY = ['https://*'] as const;
 
 /** The frame's height at the given width, from its own width and height when it gives both. */
