@@ -107,6 +107,18 @@ async function openBookingTab(page: Page): Promise<void> {
   await page.waitForFunction("location.pathname !== '/home'");
 }
 
+/**
+ * A visit of the booking search: until the screen is drawn, and for the
+ * warm-up until the page has fetched nothing for half a second, so that the
+ * code and texts the screen loads (its stack, then what the stack fetches
+ * once drawn) arrive in the warm-up rather than in the counted visits.
+ */
+async function visitBookingSearch(page: Page, { warmUp = false } = {}): Promise<void> {
+  await openBookingTab(page);
+  await page.getByTestId('booking-search-button').waitFor();
+  if (warmUp) await page.waitForLoadState('networkidle');
+}
+
 // The booking search hides the tab bar: the guest leaves it with back.
 async function backHome(page: Page): Promise<void> {
   await page.goBack();
@@ -232,12 +244,12 @@ async function heapOverVisits(
     await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
     const afterStartBytes = await heapUsed(context, page);
     // One visit first: it fetches and runs the stack's code, which then stays.
-    await openBookingTab(page);
+    await visitBookingSearch(page, { warmUp: true });
     await backHome(page);
     const afterWarmUpBytes = await heapUsed(context, page);
     const objectsAfterWarmUpBytes = await objectHeap(context, page);
     for (let visit = 0; visit < visits; visit += 1) {
-      await openBookingTab(page);
+      await visitBookingSearch(page);
       await backHome(page);
     }
     const afterVisitsBytes = await heapUsed(context, page);
