@@ -544,7 +544,7 @@ export const ASSOCIATION_REFUSED = {
 type AssignmentRow = (typeof LC3_ASSOCIATE_BOOKING_ALL.usersFound)[number];
 
 /** The rows with the reason of each one's result, in the request's language. */
-export function withReasons(rows: AssignmentRow[], language: unknown): AssignmentRow[] {
+function withReasons(rows: AssignmentRow[], language: unknown): AssignmentRow[] {
   const reasons = asksSpanish(language) ? ASSIGNMENT_REASONS_MOCK.es : ASSIGNMENT_REASONS_MOCK.en;
   return rows.map((row) => ({ ...row, reason: row.result === 'OK' ? reasons.OK : reasons.KO }));
 }

@@ -27,7 +27,7 @@ import { getBookingSearchAction } from '../booking6ConfirmSlice';
 import type { ConfirmedBookingDetail } from '../booking6ConfirmTypes';
 import Booking6ConfirmScreenPresenter from './Booking6ConfirmScreenPresenter';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
-import { wallClockAsUtc } from './confirmationRules';
+import { wallClockAsLocal, wallClockAsUtc } from './confirmationRules';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -113,8 +113,8 @@ export default function Booking6ConfirmScreenContainer({ navigation }: Props) {
         hotel.name || (bookingHotel as { nombreHotel?: string } | undefined)?.nombreHotel || '',
       details: {
         ...(Platform.OS === 'android' && { calendarId: '3' }),
-        startDate: wallClockAsUtc(valoration.desde) ?? '',
-        endDate: wallClockAsUtc(valoration.hasta) ?? '',
+        startDate: wallClockAsLocal(valoration.desde) ?? '',
+        endDate: wallClockAsLocal(valoration.hasta) ?? '',
         location: hotel.address?.street,
         notes,
         description: notes,

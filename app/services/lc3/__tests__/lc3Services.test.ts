@@ -26,9 +26,16 @@ import {
   memberFutureBookings,
   memberWishGroups,
   MEMBER_QUERY_ROWS,
-  withReasons,
 } from '../../../../fake-backend/routes/member';
+
 import { lc3Services } from '../lc3Services';
+
+/** The member API's rows as a Spanish request gets them: each reason follows its row's result. */
+const inSpanish = (rows: { result: string; member: string }[]) =>
+  rows.map((row) => ({
+    ...row,
+    reason: row.result === 'OK' ? 'Reserva asignada al socio' : 'No se han encontrado resultados',
+  }));
 
 const MEMBER_LOCATOR = BOOKING_MOCK.booking_detail.booking_head.tracking_number;
 
@@ -189,7 +196,7 @@ const ROWS: Row[] = [
     method: 'POST',
     path: 'account/bookings/associate',
     body: { date: 'in', departure_date: 'out', hotel: 101 },
-    outcome: { assignments_visit: withReasons(LC3_ASSOCIATE_BOOKING_ALL.usersFound, 'es') },
+    outcome: { assignments_visit: inSpanish(LC3_ASSOCIATE_BOOKING_ALL.usersFound) },
   },
   {
     service: 'lc3MyFriends',
@@ -457,7 +464,7 @@ const ROWS: Row[] = [
       tracking_number: 'ASSOC-SOME',
       room_number: '12',
     },
-    outcome: { assignments_visit: withReasons(LC3_ASSOCIATE_BOOKING_SOME.usersFound, 'es') },
+    outcome: { assignments_visit: inSpanish(LC3_ASSOCIATE_BOOKING_SOME.usersFound) },
   },
   {
     service: 'lc3TransferPoints',

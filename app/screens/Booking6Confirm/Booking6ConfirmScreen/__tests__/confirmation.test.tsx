@@ -76,7 +76,7 @@ describe('confirmation', () => {
       ['idioma', 'es'],
     ]);
     const [entry] = testCalendar.events;
-    expect(entry.details.startDate).toBe(`${VALORATION.desde}.000Z`);
+    expect(entry.details.startDate).toBe(VALORATION.desde);
     expect(entry.details.notes).toMatch(/^lc\.query\.addBooking\.locator: 7KQ2M9\n/);
     const purchases = testProductAnalytics
       .callsOf('logEvent')

@@ -1,6 +1,9 @@
 import { registerBookingStore } from '../../../../../test/bookingStore';
 import { registerStore } from '../../../../store/storeAccess';
-import { wallClockAsUtc } from '../../../Booking6Confirm/Booking6ConfirmScreen/confirmationRules';
+import {
+  wallClockAsLocal,
+  wallClockAsUtc,
+} from '../../../Booking6Confirm/Booking6ConfirmScreen/confirmationRules';
 import type {
   BookingPenalty,
   PaymentMethodData,
@@ -90,6 +93,22 @@ describe('checkout rules', () => {
     expect(wallClockAsUtc('2025-05-07T00:00:00')).toBe('2025-05-07T00:00:00.000Z');
     expect(wallClockAsUtc(undefined)).toBeUndefined();
   });
+
+  it.each(['America/Los_Angeles', 'Europe/Madrid', 'Pacific/Auckland'])(
+    'a calendar entry of a stay falls on its own days in %s',
+    (zone) => {
+      const zoneBefore = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const start = new Date(wallClockAsLocal('2025-05-07T00:00:00') ?? '');
+        expect([start.getFullYear(), start.getMonth() + 1, start.getDate()]).toEqual([2025, 5, 7]);
+        expect(wallClockAsLocal('2025-05-07T14:05')).toBe('2025-05-07T14:05:00');
+        expect(wallClockAsLocal('')).toBeUndefined();
+      } finally {
+        process.env.TZ = zoneBefore;
+      }
+    },
+  );
 
   it('document types are those of the nationality, in list order', () => {
     const types = [
