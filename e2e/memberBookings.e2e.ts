@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
+import { textLayoutFaults } from './support/layout';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
 import { shown } from './support/waits';
@@ -112,5 +113,20 @@ describe('member bookings', () => {
     expect(await shown(page, 'lc3-booking-status').count()).toBe(0);
     await page.goBack();
     await openBookingFromHistory(page, CANCELLABLE);
+  });
+  it('on a phone the history shows each hotel’s whole name', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await shown(page, 'lc3-menu-bookings').click();
+    const names = ['Lumo Velaro Gran Canaria Brisa', 'Hotel Lumo Gran Canaria Palmeras'];
+    await shown(page, 'lc3-booking-row-3').waitFor();
+    const rows = page.locator('[data-testid^="lc3-booking-row-"]:visible');
+    for (const name of names) await rows.getByText(name, { exact: true }).waitFor();
+    const cut = (await textLayoutFaults(page)).filter((fault) =>
+      names.some((name) => fault.includes(name)),
+    );
+    expect(cut).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   getColorStatusBooking,
@@ -32,6 +32,9 @@ export interface LC3AllBookingItemProps {
   onPressCheckIn?: (booking: MemberBooking, index: number) => void;
 }
 
+// A phone shrinks a long hotel name to its one line; the web cannot, and gives it a second line.
+const HOTEL_NAME_LINES = Platform.OS === 'web' ? 2 : 1;
+
 /** One booking of the member's history: locator and state, hotel, stay and its buttons (a button without its callback does nothing). */
 export default function LC3AllBookingItem({
   booking,
@@ -62,7 +65,7 @@ export default function LC3AllBookingItem({
               style={styles.thumbnail}
             />
           ) : null}
-          <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.hotel}>
+          <AppText numberOfLines={HOTEL_NAME_LINES} adjustsFontSizeToFit style={styles.hotel}>
             {booking.hotel?.name}
           </AppText>
         </View>
