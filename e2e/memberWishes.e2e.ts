@@ -106,4 +106,21 @@ describe('booking wishes', () => {
     expect(sends).toBe(2);
     expect(await shown(page, 'make-wish-send').isDisabled()).toBe(false);
   });
+  it('the wishes sent, reopened by their address, say where to see them again', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await shown(page, 'lc3-menu-bookings').click();
+    await shown(page, 'lc3-bookings-see-more').click();
+    await bookingRow(page, 'WLC0MMYB').getByText('See wishes').click();
+    await shown(page, 'see-wish-line').waitFor();
+    expect(await shown(page, 'see-wish-none').count()).toBe(0);
+    await page.reload();
+    const none = shown(page, 'see-wish-none');
+    await none.waitFor();
+    expect(await none.innerText()).toBe(
+      'No wishes to show here. Open your booking from My bookings to see the wishes you sent.',
+    );
+    expect(await shown(page, 'see-wish-line').count()).toBe(0);
+  });
 });

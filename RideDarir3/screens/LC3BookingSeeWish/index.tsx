@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { wishTexts } from '../../../app/helpers/lc3Helpers';
 import { themeV3 } from '../../../app/themeV3';
+import { useTranslate } from '../../../app/translation/useTranslate';
 import { AppText, CardScroll } from '../../components/lc3Components';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import { useScreenView } from '../../../app/analytics/useScreenView';
@@ -11,12 +12,17 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3BookingSeeWish'>;
 
 /** The wishes already sent for a stay, one line each. */
 export default function LC3BookingSeeWish({ route }: Props) {
+  const translate = useTranslate();
   const wishes = wishTexts(route.params?.wish);
 
   useScreenView(route.name);
 
   return (
     <CardScroll>
+      {wishes.length === 0 ? (
+        // Reopened by its address, the screen has no booking to take the wishes from.
+        <AppText testID="see-wish-none">{translate('lc.wishes.none.to.show')}</AppText>
+      ) : null}
       {wishes.map((wish, index) => (
         <AppText key={`${index}-${wish}`} testID="see-wish-line" style={styles.line}>
           {`•  ${wish}`}

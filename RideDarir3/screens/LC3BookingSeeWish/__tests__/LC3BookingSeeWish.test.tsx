@@ -47,6 +47,17 @@ describe('the wishes sent', () => {
     expect(lines()).toEqual(shown);
   });
 
+  it.each([
+    ['no wishes', undefined, true],
+    ['an empty list', [], true],
+    ['a wish', ['Zona tranquila'], false],
+  ])('with %s, says where to see them only when there is none', (_case, wish, none) => {
+    renderWishes(wish);
+    expect(screen.queryByTestId('see-wish-none') !== null).toBe(none);
+    if (none)
+      expect(screen.getByTestId('see-wish-none')).toHaveTextContent('lc.wishes.none.to.show');
+  });
+
   it('reports its screen view once', () => {
     testSessionReplay.reset();
     renderWishes(['x']);
