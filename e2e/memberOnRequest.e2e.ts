@@ -79,6 +79,12 @@ describe('a member approving a booking accepted on request', () => {
       .getByTestId('lc3-price-breakdown')
       .getByText('2 adults, 1 child, 1 baby', { exact: true })
       .waitFor();
+    // A hotel without a payment text of its own: the default one, never its key.
+    await page
+      .getByTestId('lc3-price-breakdown')
+      .getByText('Taxes included', { exact: true })
+      .waitFor();
+    expect(await page.getByText(/^taxes\.booking/).count()).toBe(0);
   });
 
   it("sees the member booking's lines, approves it with its own version, and goes on to the member's bookings", async () => {

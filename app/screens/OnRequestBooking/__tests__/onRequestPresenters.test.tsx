@@ -16,6 +16,8 @@ import LC3BookingDetailsPriceBreakDown from '../components/LC3BookingDetailsPric
 import { guestTexts } from '../components/memberApproval';
 import { servedLiterals } from '../../../../test/servedLiterals';
 import { translateKey } from '../../../translation/translate';
+import { getLiteralsAction } from '../../../store/productContent/literalsSlice';
+import { setupStore } from '../../../store/store';
 
 /* The on-request presenters with the recorded fixtures, and the member breakdown's rows. */
 
@@ -64,7 +66,7 @@ describe('on-request checkout with the recorded fixtures', () => {
     expect(shown).toEqual(
       expect.arrayContaining(['Habitacion Doble Superior', '2 adultos', '0 EUR']),
     );
-    expect(shown).toContain('taxes.booking.payment.details.105');
+    expect(shown).toContain('taxes.booking.payment.details.default');
     expect(shown).not.toContain('general.transfer');
     expect(shown).not.toContain('general.discounts');
     // The total line has no amount: the head carries no `real_amount`.
@@ -144,6 +146,27 @@ describe('the guests of a member breakdown', () => {
     );
     expect(texts().filter((text) => /adult|niñ|beb/.test(text))).toEqual(line ? [line] : []);
   });
+
+  it.each([
+    ['EN', 'Taxes included'],
+    ['ES', 'Impuestos incluidos'],
+  ] as const)(
+    'a hotel without its own payment text shows the default one in %s',
+    (language, text) => {
+      const store = setupStore();
+      store.dispatch(getLiteralsAction.fulfilled(servedLiterals(language), 'literals'));
+      renderWithStore(
+        <LC3BookingDetailsPriceBreakDown
+          breakdowns={[]}
+          guests={['2 adults', '', '']}
+          bookingHead={{ currency_code: 'EUR', real_amount: 10, hotel_identifier: 5802 }}
+        />,
+        { store },
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(texts().some((shown) => String(shown).startsWith('taxes.booking'))).toBe(false);
+    },
+  );
 
   it.each([
     ['EN', 1, 2, 2, ['1 adult', '2 children', '2 babies']],

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BreakDown, LineSeparator } from '../../../../RideDarir3/components/lc3Components';
 import { AppText } from '../../../components/appComponents';
+import { getLiteralPayment } from '../../../helpers/bookingHelpers';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
@@ -86,7 +87,7 @@ export default function LC3BookingDetailsPriceBreakDown({
       <AppText style={styles.bold}>{translate('general.total.price')}</AppText>
       <View style={styles.total}>
         <AppText style={styles.text}>
-          {translate(`taxes.booking.payment.details.${bookingHead?.hotel_identifier ?? ''}`)}
+          {getLiteralPayment(String(bookingHead?.hotel_identifier ?? ''), translate)}
         </AppText>
         <AppText style={styles.bold}>
           {cancelled && points > 0 ? `${total} + ${points}${pointsSuffix}` : total}
