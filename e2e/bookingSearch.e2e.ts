@@ -1,8 +1,14 @@
-import { readState } from './support/appShell';
+import { readState, startAsGuest } from './support/appShell';
 import { chooseDates, chooseMadrid, dayAhead, openSearch } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
+
+const SPANISH_MONTHS =
+  'enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre';
+const SPANISH_MONTH_YEAR = new RegExp(`^(${SPANISH_MONTHS}) \\d{4}$`);
+// Short months as the search form writes them, upper-cased: "ENE", "FEB", ...
+const SPANISH_MONTH_SHORT = /\b(ENE|FEB|MAR|ABR|MAY|JUN|JUL|AGO|SEPT?|OCT|NOV|DIC)\b/;
 
 afterEach(async () => {
   await session?.close();
@@ -44,6 +50,26 @@ describe('the hotel search', () => {
       .locator('[data-testid="booking-search-destination-text"]:visible')
       .getByText('Madrid')
       .waitFor();
+  });
+
+  it('writes the dates in Spanish for a guest who reads the app in Spanish', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('languageButton').click();
+    await page.getByRole('button', { name: 'Spanish', exact: true }).click();
+    await page.getByRole('button', { name: 'Ir al inicio' }).click();
+    await page.locator('[data-testid="tab-booking"]:visible').click();
+    await page.locator('[data-testid="booking-search-dates-icon"]:visible').click();
+    // The calendar's weekdays and months are the Spanish ones.
+    await page.getByText('lu', { exact: true }).first().waitFor();
+    await page.getByText(SPANISH_MONTH_YEAR).first().waitFor();
+    expect(await page.getByText('Mo', { exact: true }).count()).toBe(0);
+    await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(10)}`).click();
+    await page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(12)}`).click();
+    const dates = page.locator('[data-testid="booking-search-dates-text"]:visible');
+    await dates.filter({ hasText: SPANISH_MONTH_SHORT }).waitFor();
   });
 
   it('marks the rows of an empty form, and shows the refusal of a promo code', async () => {

@@ -1,25 +1,30 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/zh-cn';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
+import nl from 'dayjs/locale/nl';
+import pl from 'dayjs/locale/pl';
+import pt from 'dayjs/locale/pt';
+import ptBr from 'dayjs/locale/pt-br';
+import ru from 'dayjs/locale/ru';
+import zhCn from 'dayjs/locale/zh-cn';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isBetween from 'dayjs/plugin/isBetween';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 
 /*
- * The one place the date library is extended. Importing a locale file only
- * registers it: the global locale stays "en", and every helper applies its own
- * locale to each value it formats. The locales are those of the app's languages
- * (plus Brazilian Portuguese, which the devices of that market report).
+ * The one place the date library is extended. The locales of the app's
+ * languages (plus Brazilian Portuguese, which the devices of that market
+ * report) are registered by their values, never as bare imports: the web
+ * export's tree shaking drops an import whose value is unread, and every date
+ * would then read in English. Registering leaves the global locale "en"; every
+ * helper applies its own locale to each value it formats.
  */
+for (const locale of [de, es, fr, it, nl, pl, pt, ptBr, ru, zhCn]) {
+  dayjs.locale(locale, undefined, true);
+}
 dayjs.extend(customParseFormat);
 dayjs.extend(isBetween);
 dayjs.extend(localizedFormat);
