@@ -35,7 +35,10 @@ describe('the rate and room step', () => {
     await flexible.getByText(/^Per night (USD\s?125|125\s?USD)$/).waitFor();
     // A board changes the rooms.
     await boards.nth(1).getByRole('radio').click();
-    await page.locator(visible('rooms-available')).getByText('1 rooms available').waitFor();
+    await page
+      .locator(visible('rooms-available'))
+      .getByText('1 room available', { exact: true })
+      .waitFor();
     await boards.first().getByRole('radio').click();
     await page.locator(visible('rooms-available')).getByText('5 rooms available').waitFor();
 

@@ -39,9 +39,18 @@ export function countedText(
   many: string,
   translate: Translate,
 ): string {
+  return countedTemplate(count, one, many, translate).replace('{0}', String(count));
+}
+
+/** The text a count is written into: the singular one for one when recorded, else the plural one. */
+export function countedTemplate(
+  count: number,
+  one: string,
+  many: string,
+  translate: Translate,
+): string {
   const singular = count === 1 ? translate(one) : one;
-  const text = singular === one ? translate(many) : singular;
-  return text.replace('{0}', String(count));
+  return singular === one ? translate(many) : singular;
 }
 
 /** "1 room" or "2 rooms", by the texts' own "{0}". */

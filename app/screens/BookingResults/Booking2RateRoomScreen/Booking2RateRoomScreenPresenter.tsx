@@ -9,6 +9,7 @@ import {
   TypeScrollView,
 } from '../../../components/appComponents';
 import type { ResortCredit } from '../../../helpers/bookingHelpers';
+import { countedTemplate } from '../../../helpers/guestWords';
 import { removeHTMLTags } from '../../../helpers/textHelpers';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import type { RoomBFF } from '../../../services/bff/bffTypes';
@@ -48,8 +49,17 @@ export interface Booking2RateRoomScreenPresenterProps {
   onExclusiveDiscountsPress(credits?: ResortCredit[]): void;
 }
 
-/** The rooms-available line: the count followed by what the literal says after "{0}". */
-export function roomsAvailableText(count: number, literal: string): string {
+/**
+ * The rooms-available line: the count followed by what its text says after
+ * "{0}", the singular text for one room.
+ */
+export function roomsAvailableText(count: number, translate: (key: string) => string): string {
+  const literal = countedTemplate(
+    count,
+    'booking.title.num.room.available',
+    'booking.title.num.rooms.available',
+    translate,
+  );
   const at = literal.indexOf('{0}');
   return `${count}${at >= 0 ? literal.slice(at + 3) : ''}`;
 }
@@ -104,9 +114,7 @@ export default function Booking2RateRoomScreenPresenter(
         ) : null}
         <AppSeparator />
         <View testID="rooms-available">
-          <AppText style={styles.count}>
-            {roomsAvailableText(rooms.length, t('booking.title.num.rooms.available'))}
-          </AppText>
+          <AppText style={styles.count}>{roomsAvailableText(rooms.length, t)}</AppText>
         </View>
         <AppText style={styles.heading} accessibilityRole="header">
           {t(

@@ -9,6 +9,9 @@ import {
   referenceRate,
   regimenExtra,
 } from '../rateCardRules';
+import { roomsAvailableText } from '../Booking2RateRoomScreenPresenter';
+import { servedLiterals } from '../../../../../test/servedLiterals';
+import { translateKey } from '../../../../translation/translate';
 
 describe('rate card rules', () => {
   it('puts the badges in their fixed order with their colours', () => {
@@ -132,5 +135,15 @@ describe('rate card rules', () => {
   ])('per night: %s', (_, nights, total, perNight) => {
     const rate = { precioTotal: total, precioNoche: { importe: 90, moneda: 'EUR' } };
     expect(ratePerNight(rate, nights)).toEqual(perNight);
+  });
+
+  it.each([
+    ['EN', 1, '1 room available'],
+    ['EN', 5, '5 rooms available'],
+    ['ES', 1, '1 habitación disponible'],
+    ['ES', 0, '0 habitaciones disponibles'],
+  ] as const)('rooms available in %s, %i: %s', (language, count, text) => {
+    const literals = servedLiterals(language);
+    expect(roomsAvailableText(count, (key) => translateKey(key, literals))).toBe(text);
   });
 });
