@@ -83,6 +83,13 @@ describe('the rate and room step', () => {
       .locator(visible('BookingSummaryData'))
       .getByText(/\(1 night\)$/)
       .waitFor();
+    // The breakdown's rows read as body text: the title from the left, the amount from the right.
+    const title = page.getByText('Local taxes', { exact: true }).locator('visible=true');
+    const look = await title.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { align: style.textAlign, size: style.fontSize };
+    });
+    expect(look).toEqual({ align: 'left', size: '16px' });
   });
 
   it('books an on-request rate from the guest data, titled as a two-step booking', async () => {

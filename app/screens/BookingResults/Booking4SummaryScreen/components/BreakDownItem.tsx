@@ -51,8 +51,14 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.colors.greyBorder,
   },
   texts: { flex: 1, marginHorizontal: theme.spacing.xs },
-  title: { color: theme.colors.text },
-  titleBold: { color: theme.colors.text, fontWeight: 'bold' },
-  subtitle: { color: theme.colors.text },
-  amount: { color: theme.colors.text },
+  // Body-sized texts: the title and subtitle read from the left, the amount from the right.
+  title: { ...theme.textVariants.text.md, color: theme.colors.text, textAlign: 'left' },
+  titleBold: {
+    ...theme.textVariants.text.md,
+    color: theme.colors.text,
+    fontFamily: theme.family.bold,
+    textAlign: 'left',
+  },
+  subtitle: { ...theme.textVariants.text.sm, color: theme.colors.text, textAlign: 'left' },
+  amount: { ...theme.textVariants.text.md, color: theme.colors.text, textAlign: 'right' },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { styleOf } from '../../../../../../test/flatStyle';
 import { renderWithStore } from '../../../../../../test/render';
 import { registerTestStore } from '../../../../../../test/storeWith';
 import { registerStore } from '../../../../../store/storeAccess';
@@ -29,6 +30,17 @@ describe('breakdown rows', () => {
     expect(screen.getByText('Discounts')).toBeTruthy();
     expect(screen.getByText('2.000 points')).toBeTruthy();
     expect(screen.getByText('-50,00 EUR')).toBeTruthy();
+  });
+
+  it.each([
+    ['Discounts', 'left', 16],
+    ['2.000 points', 'left', 14],
+    ['-50,00 EUR', 'right', 16],
+  ])('draws %p as body text aligned %s', (text, align, size) => {
+    renderWithStore(
+      <BreakDownItem title="Discounts" subtitle="2.000 points" price={-50} currency="EUR" />,
+    );
+    expect(styleOf(screen.getByText(text))).toMatchObject({ textAlign: align, fontSize: size });
   });
 
   it('a choice row shows its price and answers a press on the row or the radio', () => {
