@@ -89,4 +89,19 @@ describe('member points', () => {
     // The account loaded: the rest of the section stands.
     await shown(page, 'lc3-points-balance').waitFor();
   });
+  it('a movement’s detail reopened by its address says where to open it again', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await shown(page, 'lc3-menu-points').click();
+    await shownRows(page).nth(2).getByText('See details').click();
+    await shown(page, 'lc3-movement-detail').waitFor();
+    await page.reload();
+    const missing = shown(page, 'lc3-movement-detail-missing');
+    await missing.waitFor();
+    expect(await missing.innerText()).toBe(
+      'Open this movement again from your points statement to see its detail.',
+    );
+    expect(await shown(page, 'lc3-movement-detail').count()).toBe(0);
+  });
 });

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PointsMovement } from '../../../app/store/lc3/LC3ExtractOfPointsSlicer';
+import { translate } from '../../../app/translation/translate';
+import { AppText, CardScroll } from '../../components/lc3Components';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3ExtractOfPointsDetailsPresenter from './LC3ExtractOfPointsDetailsPresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';
@@ -10,9 +11,16 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3ExtractOfPointsDetail
 /** Shows the movement its route carries; it holds and reloads nothing. */
 export default function LC3ExtractOfPointsDetailsContainer({ route }: Props) {
   useScreenView(route.name);
-  return (
-    <LC3ExtractOfPointsDetailsPresenter
-      extractOfPointsDetail={route.params?.extractOfPointsDetail ?? ({} as PointsMovement)}
-    />
-  );
+  const movement = route.params?.extractOfPointsDetail;
+  if (!movement) {
+    // A movement never stands in an address: reopened by it, the screen has none to show.
+    return (
+      <CardScroll title={translate('title.movement.detail')}>
+        <AppText testID="lc3-movement-detail-missing">
+          {translate('lc.movement.detail.missing')}
+        </AppText>
+      </CardScroll>
+    );
+  }
+  return <LC3ExtractOfPointsDetailsPresenter extractOfPointsDetail={movement} />;
 }
