@@ -176,4 +176,19 @@ describe('the member quiz', () => {
     );
     expect(abandoned).toMatchObject({ status: 'FINISHED', isAbandoned: true });
   });
+  it('the questions opened by their address with no game started say where to start one', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await page.goto(`${backend.url}lumo-class/member/lc3-game-questions`);
+    const none = shown(page, 'lc3-game-questions-none');
+    await none.waitFor();
+    expect(await none.innerText()).toBe(
+      'There is no game in progress. Start one from Play and win points in the Lumo Class menu.',
+    );
+    expect(await shown(page, 'questionNumberText').count()).toBe(0);
+    // The menu it names is one step back.
+    await page.goBack();
+    await shown(page, 'lc3-menu-bookings').waitFor();
+  });
 });

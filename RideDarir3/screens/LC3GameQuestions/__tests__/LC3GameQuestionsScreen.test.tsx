@@ -259,9 +259,10 @@ describe('the question flow', () => {
     expect(answerEvents()).toEqual(['gamification_exitGame']);
   });
 
-  it('without an open session draws nothing and holds no guard', async () => {
+  it('without an open session says where to start a game, sends nothing and holds no guard', async () => {
     testDevice.set(DEVELOPMENT_ANDROID);
     const store = registerGameStore({ baseUrl: backend.current.url, loadedGame: GAME });
+    const asked = backend.current.requests.length;
     renderWithStore(
       <LC3GameQuestionsScreen
         navigation={screenNavigation<typeof LC3GameQuestionsScreen>({ navigate: jest.fn() })}
@@ -269,7 +270,10 @@ describe('the question flow', () => {
       />,
       { store },
     );
-    expect(screen.toJSON()).toBeNull();
+    await settle();
+    expect(screen.getByTestId('lc3-game-questions-none')).toHaveTextContent('lc.game.none.started');
+    expect(screen.queryByTestId('questionNumberText')).toBeNull();
+    expect(backend.current.requests.length).toBe(asked);
     expect((usePreventRemove as jest.Mock).mock.calls.at(-1)![0]).toBe(false);
   });
 });
