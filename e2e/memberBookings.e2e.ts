@@ -103,8 +103,10 @@ describe('member bookings', () => {
     const { page, backend } = session;
     await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
     await openBookingFromHistory(page, CANCELLABLE);
-    // The booking record stays out of the address: a reload names no booking.
+    // The booking record stays out of the address: a reload names no booking,
+    // and the hotel record it holds is no value of the address either.
     expect(new URL(page.url()).search).not.toContain(CANCELLABLE);
+    expect(decodeURIComponent(new URL(page.url()).search)).not.toContain('[object');
     await page.reload();
     await page
       .getByText('We cannot show this booking here. Open it again from My bookings.')

@@ -206,7 +206,35 @@ export function addressOfState(
   state: Parameters<typeof getPathFromState>[0],
   options?: Parameters<typeof getPathFromState>[1],
 ): string {
-  return publicAddress(getPathFromState(state, options));
+  return publicAddress(getPathFromState(withoutRecordParams(state), options));
+}
+
+type AddressState = Parameters<typeof getPathFromState>[0];
+
+const isRecordValue = (value: unknown) => typeof value === 'object' && value !== null;
+
+/** Route params of one route, the public names that hold a record left out (a record is never a value of an address). */
+function primitiveParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (name === 'params') kept[name] = primitiveParams(value as object | undefined);
+    else if (!(ADDRESS_PARAMS.has(name) && isRecordValue(value))) kept[name] = value;
+  }
+  return kept;
+}
+
+/** The state with every route's public params that hold a record left out, down the nested states. */
+function withoutRecordParams(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: primitiveParams(route.params),
+      state: route.state ? withoutRecordParams(route.state) : undefined,
+    })),
+    // The same kind of state as given: the routes keep their shape, only their params shrink.
+  } as AddressState;
 }
 
 // The page's address when the bundle loaded. The start-up always opens on the

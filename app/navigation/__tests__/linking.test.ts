@@ -66,6 +66,17 @@ describe('the linking configuration', () => {
     expect(addressOfState(checkIn as never, config)).toBe('/web/check-in');
   });
 
+  it('leaves a public param out of the address when it holds a record', () => {
+    const at = (hotel: unknown) =>
+      addressOfState(
+        { routes: [{ name: 'TripAdvisorScreen', params: { hotel, tripAdvisorId: 7 } }] },
+        config,
+      );
+    expect(at({ id: 5802, name: 'Coral' })).not.toContain('hotel=');
+    expect(at({ id: 5802 })).toContain('tripAdvisorId=7');
+    expect(at('5802')).toContain('hotel=5802');
+  });
+
   it.each([
     ['/web/check-in?lumoWebViewUrl=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', undefined],
     ['/hotel/hotel-info-gallery360?webViewURL=%3Csvg%20onload%3Dalert(1)%3E', undefined],
