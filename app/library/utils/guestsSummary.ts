@@ -1,4 +1,4 @@
-import { fillFirstPlaceholder } from './fillFirstPlaceholder';
+import { countedText } from '../../helpers/guestWords';
 
 export interface GuestCounts {
   adults: number;
@@ -10,14 +10,8 @@ export function guestsSummary(
   { adults, children }: GuestCounts,
   translate: (key: string) => string,
 ): string {
-  const adultsText = fillFirstPlaceholder(
-    translate(adults === 1 ? 'general.x.adult' : 'general.x.adults'),
-    adults,
-  );
+  const adultsText = countedText(adults, 'general.x.adult', 'general.x.adults', translate);
   if (!(children > 0)) return adultsText;
-  const childrenText = fillFirstPlaceholder(
-    translate(children === 1 ? 'general.x.child' : 'general.x.children'),
-    children,
-  );
+  const childrenText = countedText(children, 'general.x.child', 'general.x.children', translate);
   return `${adultsText} + ${childrenText}`;
 }
