@@ -11,7 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useKeptProp } from '../../../hooks/useKeptProp';
 import LUMOLoopCarouselTapArea from './LUMOLoopCarouselTapArea';
 import { styles } from './styles';
-import { interpolateScrollX, roundDecimalsWorklet } from './utils';
+import { interpolateScrollX, pagesNear, roundDecimalsWorklet } from './utils';
 
 // Read once: the carousel does not follow a later rotation.
 const screen = Dimensions.get('screen');
@@ -88,11 +88,28 @@ export default function LUMOLoopCarousel<T>({
     setRendered(paddedForLoop(data, loop));
   }, [data, loop]);
 
+  // Pages of the padded list seen so far. Only they and their neighbours draw
+  // their content: a page far from the finger is an empty box of its width,
+  // so a list of many carousels mounts a few pictures per row, not all of them.
+  const [shown, setShown] = useState<readonly number[]>(() => [
+    loop ? initialIndex + 1 : initialIndex,
+  ]);
+  const showPage = (page: number) =>
+    setShown((pages) => (pages.includes(page) ? pages : [...pages, page]));
+  const lastPage = useSharedValue(-1);
+  const paddedCount = loop && itemCount > 0 ? itemCount + 2 : itemCount;
+  const near = pagesNear(shown, paddedCount, loop);
+  // Before the copies join, page i of the list is page i + 1 of the padded one.
+  const shift = loop && rendered.length === itemCount && itemCount > 0 ? 1 : 0;
+
   // On while autoplay is asked for and the user is not dragging. A change of
   // `autoplay` takes effect at once rather than at the end of the next drag.
   const [autoplaySwitch, setAutoplaySwitch] = useKeptProp(autoplay);
 
-  const jumpTo = (x: number) => scrollRef.current?.scrollTo({ x, animated: false });
+  const jumpTo = (x: number) => {
+    showPage(Math.round(x / width));
+    scrollRef.current?.scrollTo({ x, animated: false });
+  };
 
   const jumpToInitial = () => jumpTo(width * (loop ? initialIndex + 1 : initialIndex));
   const jumpOnIndexChange = useEffectEvent(jumpToInitial);
@@ -118,6 +135,11 @@ export default function LUMOLoopCarousel<T>({
       const x = event.contentOffset.x;
       interpolatedScrollX.set(loop ? interpolateScrollX(x, width, itemCount) : x);
       scrollX.set(x);
+      const page = roundDecimalsWorklet(x / width);
+      if (page !== lastPage.get()) {
+        lastPage.set(page);
+        scheduleOnRN(showPage, page);
+      }
       if (onScrollX || onIndexChange) {
         scheduleOnRN(reportScroll, roundDecimalsWorklet(interpolatedScrollX.get() / width));
       }
@@ -169,7 +191,9 @@ export default function LUMOLoopCarousel<T>({
       >
         {rendered.map(({ item, key }, index) => (
           <View key={key}>
-            <View style={[{ width }, styles.item]}>{renderItem({ index, item })}</View>
+            <View style={[{ width }, styles.item]}>
+              {near.has(index + shift) ? renderItem({ index, item }) : null}
+            </View>
             {colorOverlay ? (
               <View style={[styles.overlay, { backgroundColor: colorOverlay }]} />
             ) : null}

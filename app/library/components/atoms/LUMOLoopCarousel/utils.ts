@@ -24,3 +24,23 @@ export function interpolateScrollX(x: number, pageWidth: number, itemCount: numb
   if (x <= total) return x - pageWidth;
   return lastPage * (1 - (x - total) / pageWidth);
 }
+
+/**
+ * The pages worth drawing once the given pages have been shown: each shown page
+ * and its neighbours, the ones a swipe or an autoplay step reaches next, and
+ * on a loop copy the page it jumps back to. `pageCount` counts the copies.
+ */
+export function pagesNear(shown: Iterable<number>, pageCount: number, loop: boolean): Set<number> {
+  const near = new Set<number>();
+  const add = (page: number) => {
+    if (page >= 0 && page < pageCount) near.add(page);
+  };
+  for (const page of shown) {
+    add(page - 1);
+    add(page);
+    add(page + 1);
+    if (loop && page === 0) add(pageCount - 2);
+    if (loop && page === pageCount - 1) add(1);
+  }
+  return near;
+}

@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { LUMOLoopCarousel, type LUMOLoopCarouselProps } from '..';
-import { interpolateScrollX, roundDecimalsWorklet } from '../utils';
+import { interpolateScrollX, pagesNear, roundDecimalsWorklet } from '../utils';
 import { advanceTime } from '../../../../../../test/advanceTime';
 
 const ITEMS = ['a', 'b', 'c', 'd', 'e'];
@@ -34,6 +34,7 @@ function renderCarousel(props: Partial<LUMOLoopCarouselProps<string>> = {}) {
 }
 
 const carousel = () => screen.getByTestId('test-carousel');
+const drawnTexts = () => screen.getAllByText(/@/).map((text) => text.props.children);
 
 function scrollEvent(x: number) {
   fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x, y: 0 } } });
@@ -75,6 +76,21 @@ describe('interpolateScrollX', () => {
   });
 });
 
+describe('pagesNear', () => {
+  it.each([
+    ['the first page without the loop', [0], 5, false, [0, 1]],
+    ['the last page without the loop', [4], 5, false, [3, 4]],
+    ['the first item of the loop', [1], 7, true, [0, 1, 2]],
+    ['the copy of the last item, with the last item', [0], 7, true, [0, 1, 5]],
+    ['the copy of the first item, with the first item', [6], 7, true, [1, 5, 6]],
+    ['two pages seen', [1, 4], 7, true, [0, 1, 2, 3, 4, 5]],
+    ['a single item looped', [1], 3, true, [0, 1, 2]],
+    ['no pages', [0], 0, true, []],
+  ])('around %s', (_, shown, pageCount, loop, near) => {
+    expect([...pagesNear(shown, pageCount, loop)].sort((a, b) => a - b)).toEqual(near);
+  });
+});
+
 describe('roundDecimalsWorklet', () => {
   it.each([
     [1.49, 1],
@@ -90,18 +106,14 @@ describe('roundDecimalsWorklet', () => {
 describe('LUMOLoopCarousel', () => {
   it('pads the looping list after the first render and opens on the first item', () => {
     const { renderItem } = renderCarousel({ loop: true });
-    expect(renderItem.mock.calls.slice(0, 5).map(([entry]) => entry)).toEqual(
-      ITEMS.map((item, index) => ({ item, index })),
-    );
-    expect(screen.getAllByText(/@/).map((text) => text.props.children)).toEqual([
-      'e@0',
-      'a@1',
-      'b@2',
-      'c@3',
-      'd@4',
-      'e@5',
-      'a@6',
+    // The first frame draws the first item and its next one, before the copies join.
+    expect(renderItem.mock.calls.slice(0, 2).map(([entry]) => entry)).toEqual([
+      { item: 'a', index: 0 },
+      { item: 'b', index: 1 },
     ]);
+    // Then the copy of the last item, the first item and the second: pages far
+    // from the one shown stay empty.
+    expect(drawnTexts()).toEqual(['e@0', 'a@1', 'b@2']);
     expect(moves()).toEqual([[300, false]]);
     const props = carousel().props;
     expect(props).toMatchObject({
@@ -124,12 +136,27 @@ describe('LUMOLoopCarousel', () => {
       return <Text>{item}</Text>;
     }
     renderCarousel({ loop: true, renderItem: ({ item }) => <Page item={item} /> });
+    for (let page = 0; page < ITEMS.length + 2; page += 1) scrollEvent(page * WIDTH);
     expect(screen.getAllByText(/^[a-e]$/)).toHaveLength(ITEMS.length + 2);
     expect(drawn.size).toBe(ITEMS.length + 2);
     expect([...drawn.values()].map((items) => [...items])).toEqual(
       expect.arrayContaining(ITEMS.map((item) => [item])),
     );
     drawn.forEach((items) => expect(items.size).toBe(1));
+  });
+
+  it('draws pages as the finger reaches them and keeps them drawn', () => {
+    renderCarousel({ loop: true });
+    scrollEvent(600);
+    expect(drawnTexts()).toEqual(['e@0', 'a@1', 'b@2', 'c@3']);
+    // Half-way onto the copy of the last item: the page it jumps back to is drawn
+    // before the jump, so the wrap shows no empty page.
+    scrollEvent(149);
+    expect(drawnTexts()).toEqual(['e@0', 'a@1', 'b@2', 'c@3', 'e@5']);
+    moves();
+    momentumEnd(0);
+    expect(moves()).toEqual([[1500, false]]);
+    expect(drawnTexts()).toEqual(['e@0', 'a@1', 'b@2', 'c@3', 'd@4', 'e@5', 'a@6']);
   });
 
   it('reports the rounded logical page and hands out the shared logical offset', () => {
@@ -150,10 +177,11 @@ describe('LUMOLoopCarousel', () => {
   it('reports the raw offset as the logical one without the loop', () => {
     const onIndexChange = jest.fn();
     renderCarousel({ onIndexChange });
-    expect(screen.getAllByText(/@/)).toHaveLength(5);
+    expect(drawnTexts()).toEqual(['a@0', 'b@1']);
     scrollEvent(1200);
     scrollEvent(450);
     expect(onIndexChange.mock.calls).toEqual([[4], [2]]);
+    expect(drawnTexts()).toEqual(['a@0', 'b@1', 'c@2', 'd@3', 'e@4']);
   });
 
   it.each([
