@@ -1,6 +1,7 @@
 import { readState, startAsGuest } from './support/appShell';
 import { chooseDates, chooseMadrid, dayAhead, openSearch } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
+import { eventually } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -50,6 +51,35 @@ describe('the hotel search', () => {
       .locator('[data-testid="booking-search-destination-text"]:visible')
       .getByText('Madrid')
       .waitFor();
+  });
+
+  it("draws a hotel's pictures as its carousel reaches them, not all at once", async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openSearch(page, backend.url);
+    await chooseMadrid(page);
+    await chooseDates(page, 3, 5);
+    await page.getByTestId('booking-search-button').click();
+    await page.getByTestId('dispo-from-price').first().waitFor();
+
+    const carousel = page.getByTestId('test-carousel').first();
+    // The pictures drawn, by file name, in page order.
+    const drawn = () =>
+      carousel.evaluate((list) =>
+        [...list.querySelectorAll('img')].map((img) => img.src.split('/').pop()),
+      );
+    // The first of the four pictures, with the last one's copy before it and
+    // the second after it: what a swipe either way reaches.
+    await eventually(drawn, [
+      expect.stringMatching(/-4\.jpg$/),
+      expect.stringMatching(/-1\.jpg$/),
+      expect.stringMatching(/-2\.jpg$/),
+    ]);
+    await carousel.evaluate((list) => {
+      list.scrollLeft += list.clientWidth;
+    });
+    await eventually(async () => (await drawn()).length, 4);
+    expect((await drawn())[3]).toMatch(/-3\.jpg$/);
   });
 
   it('writes the dates in Spanish for a guest who reads the app in Spanish', async () => {

@@ -88,17 +88,17 @@ export default function LUMOLoopCarousel<T>({
     setRendered(paddedForLoop(data, loop));
   }, [data, loop]);
 
-  // Pages of the padded list seen so far. Only they and their neighbours draw
-  // their content: a page far from the finger is an empty box of its width,
-  // so a list of many carousels mounts a few pictures per row, not all of them.
-  const [shown, setShown] = useState<readonly number[]>(() => [
-    loop ? initialIndex + 1 : initialIndex,
-  ]);
+  // Pages of the padded list seen so far, with the one the carousel opens on.
+  // Only they and their neighbours draw their content: a page far from the
+  // finger is an empty box of its width, so a list of many carousels mounts a
+  // few pictures per row, not all of them.
+  const openingPage = loop ? initialIndex + 1 : initialIndex;
+  const [shown, setShown] = useState<readonly number[]>([]);
   const showPage = (page: number) =>
     setShown((pages) => (pages.includes(page) ? pages : [...pages, page]));
   const lastPage = useSharedValue(-1);
   const paddedCount = loop && itemCount > 0 ? itemCount + 2 : itemCount;
-  const near = pagesNear(shown, paddedCount, loop);
+  const near = pagesNear([openingPage, ...shown], paddedCount, loop);
   // Before the copies join, page i of the list is page i + 1 of the padded one.
   const shift = loop && rendered.length === itemCount && itemCount > 0 ? 1 : 0;
 
@@ -106,12 +106,9 @@ export default function LUMOLoopCarousel<T>({
   // `autoplay` takes effect at once rather than at the end of the next drag.
   const [autoplaySwitch, setAutoplaySwitch] = useKeptProp(autoplay);
 
-  const jumpTo = (x: number) => {
-    showPage(Math.round(x / width));
-    scrollRef.current?.scrollTo({ x, animated: false });
-  };
+  const jumpTo = (x: number) => scrollRef.current?.scrollTo({ x, animated: false });
 
-  const jumpToInitial = () => jumpTo(width * (loop ? initialIndex + 1 : initialIndex));
+  const jumpToInitial = () => jumpTo(width * openingPage);
   const jumpOnIndexChange = useEffectEvent(jumpToInitial);
   useEffect(() => {
     jumpOnIndexChange();
@@ -121,8 +118,11 @@ export default function LUMOLoopCarousel<T>({
   const wrapAround = () => {
     if (!loop) return;
     const page = roundDecimalsWorklet(scrollX.get() / width);
-    if (page === 0) jumpTo(itemCount * width);
-    else if (page === itemCount + 1) jumpTo(width);
+    const target = page === 0 ? itemCount : page === itemCount + 1 ? 1 : undefined;
+    if (target === undefined) return;
+    // Drawn at once, not when the jump's scroll event comes back.
+    showPage(target);
+    jumpTo(target * width);
   };
 
   const reportScroll = (index: number) => {
