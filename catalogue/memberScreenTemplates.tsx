@@ -18,7 +18,8 @@ import { action } from 'storybook/actions';
 import type { ServiceError } from '../app/helpers/apiErrors';
 import { changeMomentTextLocale } from '../app/helpers/momentTextLocale';
 import { changeLanguageAction } from '../app/store/appData/languageSlice';
-import { useAppDispatch } from '../app/store/hooks';
+import { selectUserLanguage } from '../app/store/appData/appDataSelectors';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { getAccountData } from '../app/store/lc3/lcAccountSlice';
 import { themeV3 } from '../app/themeV3';
 import { Card, CardScroll } from '../RideDarir3/components/lc3Components';
@@ -64,6 +65,19 @@ export const MEMBER_STORY_ARGS_WITH_SUCCESS = { ...MEMBER_STORY_ARGS, success: '
 /** An error in the form the member containers pass it on: a service error with its text. */
 export function storyError(errorShow: string): ServiceError {
   return { errorShow };
+}
+
+/**
+ * An `error` arg in the form the presenters read it: a text typed into its
+ * control is a service error with that text, an empty one no error, and a
+ * service error stays as it is.
+ */
+export function storyErrorOf(value: unknown): ServiceError | undefined {
+  if (typeof value === 'string') return value ? storyError(value) : undefined;
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return value as ServiceError;
+  }
+  return undefined;
 }
 
 /** The navigation route a screen container reads: its name and its params. */
@@ -190,6 +204,32 @@ function useLanguageOnChange(lang: string | undefined, enabled: boolean) {
   }, [dispatch, enabled, lang]);
 }
 
+/**
+ * The booking-date texts in the app's language, as the app keeps them: each
+ * time the store's language changes (a story's `lang` dispatched, or the app's
+ * own kept when a change is rejected) the text locale follows it, and what
+ * `children` draws is drawn once more so the dates already shown read in it.
+ * Only this part of the story draws again, so loads made at every render of
+ * the story are not repeated.
+ */
+function DatesInAppLanguage({
+  enabled,
+  children,
+}: {
+  enabled: boolean;
+  children: () => ReactNode;
+}) {
+  const userLanguage = useAppSelector(selectUserLanguage);
+  const [, setShownIn] = useState<string>();
+  useEffect(() => {
+    if (!enabled || !userLanguage) return;
+    changeMomentTextLocale(userLanguage);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the dates drawn before the change read in the old locale
+    setShownIn(userLanguage);
+  }, [enabled, userLanguage]);
+  return children();
+}
+
 function useDateTextsEveryRender(locale: string | undefined) {
   // After each commit, never during render.
   useEffect(() => {
@@ -213,9 +253,13 @@ export function presenterTemplate<StoryArgs extends Args = Args>(
       effect === 'spanishDates' ? 'es' : effect === 'langDates' ? lang : undefined,
     );
     return (
-      <Wrapped wrapper={options.wrapper} title={options.title}>
-        <Presenter {...presenterProps(args, options, logged)} />
-      </Wrapped>
+      <DatesInAppLanguage enabled={effect === 'language'}>
+        {() => (
+          <Wrapped wrapper={options.wrapper} title={options.title}>
+            <Presenter {...presenterProps(args, options, logged)} />
+          </Wrapped>
+        )}
+      </DatesInAppLanguage>
     );
   }
 
@@ -311,9 +355,13 @@ export function containerTemplate<StoryArgs extends Args = Args>(
       ...(route ? { route, navigation } : {}),
     };
     return (
-      <Wrapped wrapper={options.wrapper} title={options.title}>
-        <Container {...props} />
-      </Wrapped>
+      <DatesInAppLanguage enabled={plan.language !== 'never'}>
+        {() => (
+          <Wrapped wrapper={options.wrapper} title={options.title}>
+            <Container {...props} />
+          </Wrapped>
+        )}
+      </DatesInAppLanguage>
     );
   }
 

@@ -6,7 +6,7 @@ import * as allBookingsStories from '../../RideDarir3/screens/LC3HomeMenu/screen
 import * as bookingRowStories from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3AllBookings/components/LC3AllBookingItem/LC3AllBookingItem.stories';
 import * as associateStories from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3AssociateFutureBooking/LC3AssociateFutureBooking.stories';
 import * as futureBookingsStories from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3FutureBookings/LC3FutureBookings.stories';
-import { loggedActions } from '../../test/catalogueActions';
+import { loggedActions, loggedCalls } from '../../test/catalogueActions';
 
 const allBookings = composeStories(allBookingsStories);
 const bookingRow = composeStories(bookingRowStories);
@@ -113,14 +113,15 @@ describe('the future-bookings section stories', () => {
     expect(screen.queryByText('see.my.reservations')).toBeNull();
   });
 
-  it('Default: a card’s details press goes to the story’s own navigator and the story stays', () => {
-    // The navigator reports the route it does not have, and nothing moves.
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('Default: a card’s details press is logged as the route it asks for, and the story stays', () => {
+    const consoleError = jest.spyOn(console, 'error');
     render(<futureBookings.Default />);
     const [details] = screen.getAllByText('reservation.details');
-    expect(loggedActions(() => fireEvent.press(details))).toEqual([]);
-    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('LC3BookingDetails'));
+    expect(loggedCalls(() => fireEvent.press(details))).toEqual([
+      ['navigate', expect.objectContaining({ name: 'LC3BookingDetails' })],
+    ]);
     expect(screen.getByTestId('lc3-future-booking-0')).toBeTruthy();
+    expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
 

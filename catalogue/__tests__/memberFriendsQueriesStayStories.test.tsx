@@ -14,7 +14,7 @@ import * as queriesStories from '../../RideDarir3/screens/LC3HomeMenu/screens/co
 import * as queryRowStories from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3MyQueries/components/LC3MyQueriesItem.stories';
 import * as stayAppStories from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3StayApp/LC3StayApp.stories';
 import * as queryDetailsStories from '../../RideDarir3/screens/LC3MyQueriesDetails/__stories__/LC3MyQueriesDetails.stories';
-import { loggedActions } from '../../test/catalogueActions';
+import { loggedActions, loggedCalls } from '../../test/catalogueActions';
 
 const faqs = composeStories(faqsStories);
 const inviteCard = composeStories(inviteCardStories);
@@ -27,15 +27,6 @@ const inviteScreen = composeStories(inviteScreenStories);
 const queryDetails = composeStories(queryDetailsStories);
 
 const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
-
-/** A press that navigates: the story's navigator reports the route it lacks, and nothing moves. */
-function pressUnhandled(run: () => void) {
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const logged = loggedActions(run);
-  expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('was not handled'));
-  consoleError.mockRestore();
-  return logged;
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -141,15 +132,16 @@ describe('the friends section stories', () => {
 });
 
 describe('the queries section stories', () => {
-  it('Default: four live rows, no see-more control; a row’s messages press stays on the story', () => {
+  it('Default: four live rows, no see-more control; a row’s messages press is logged as the route it asks for and the story stays', () => {
+    const consoleError = jest.spyOn(console, 'error');
     render(<queries.Default />);
     const rows = within(screen.getByTestId('lc3-my-queries'));
     expect(rows.getAllByText('view.messages')).toHaveLength(4);
     expect(screen.queryByTestId('lc3-my-queries-see-more')).toBeNull();
-    expect(pressUnhandled(() => fireEvent.press(rows.getAllByText('view.messages')[0]))).toEqual(
-      [],
-    );
+    const calls = loggedCalls(() => fireEvent.press(rows.getAllByText('view.messages')[0]));
+    expect(calls).toEqual([['navigate', expect.objectContaining({ name: 'LC3MyQueriesDetails' })]]);
     expect(screen.getByTestId('lc3-my-queries')).toBeTruthy();
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -213,6 +205,20 @@ describe('the invite-a-friend screen stories', () => {
     expect(screen.getByTestId('invite-friend-name')).toHaveProp('editable', false);
     expect(screen.getByTestId('invite-friend-email')).toHaveProp('editable', false);
   });
+
+  it.each([
+    ['a text typed into the control', 'general.error.occurred'],
+    ['a service error', { errorShow: 'general.error.occurred' }],
+  ])('%s shows as the error line, the fields left open', (_name, error) => {
+    render(<inviteScreen.Default error={error as never} />);
+    expect(screen.getByTestId('invite-friend-error')).toHaveTextContent('general.error.occurred');
+    expect(screen.getByTestId('invite-friend-name')).toHaveProp('editable', true);
+  });
+
+  it('an emptied error control shows no error line', () => {
+    render(<inviteScreen.Default error={'' as never} />);
+    expect(screen.queryByTestId('invite-friend-error')).toBeNull();
+  });
 });
 
 describe('the query details screen stories', () => {
@@ -222,5 +228,10 @@ describe('the query details screen stories', () => {
       expect(screen.getByText(`${label}: `)).toBeTruthy();
     }
     expect(screen.queryByTestId('lc3-query-send')).toBeNull();
+  });
+
+  it('a text typed into the error control shows as the card’s error', () => {
+    render(<queryDetails.Default error={'general.error.occurred' as never} />);
+    expect(screen.getByText('general.error.occurred')).toBeTruthy();
   });
 });

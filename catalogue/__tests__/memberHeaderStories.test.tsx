@@ -100,12 +100,15 @@ describe('the header stories', () => {
     expect(logged).toEqual([]);
   });
 
-  it('keep the logo in place when pressed: no navigator of its container knows the tabs', () => {
+  it('keep the logo in place when pressed, logging the reset to the tabs it asks for', () => {
     const { Default } = composeStories(logoStories);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error');
     render(<Default />);
-    fireEvent.press(screen.getByTestId('header-logo'));
+    expect(loggedCalls(() => fireEvent.press(screen.getByTestId('header-logo')))).toEqual([
+      ['reset', expect.objectContaining({ routes: [{ name: 'BottomTabNavigation' }] })],
+    ]);
     expect(screen.getByTestId('header-logo')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { FAKE_MEMBERS } from '../../fake-backend/routes/legacy';
 import { changeMomentTextLocale, momentTextLocales } from '../../app/helpers/momentTextLocale';
+import { setUserLanguageAction } from '../../app/store/appData/languageSlice';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import type { AppStore } from '../../app/store/store';
 import { loggedActions } from '../../test/catalogueActions';
@@ -95,36 +96,39 @@ function draw(template: StoryFn<Args>, args: Args, store: AppStore) {
 beforeEach(() => changeMomentTextLocale('en'));
 
 describe('the container template', () => {
-  it.each<[ContainerVariant, Args, string[], string[], string]>([
-    ['C1', { lang: 'de' }, ['language es', 'account'], ['language de', 'account'], 'en'],
+  // The date texts follow the app's language where the variant changes it, and are
+  // Spanish throughout where it sets them so; the set-up leaves them in English.
+  it.each<[ContainerVariant, Args, string[], string[], [string, string]]>([
+    ['C1', { lang: 'de' }, ['language es', 'account'], ['language de', 'account'], ['es', 'de']],
     [
       'C2',
       { lang: 'es', isLoading: true },
       ['language es', 'account'],
       ['language es', 'account'],
-      'en',
+      ['es', 'es'],
     ],
-    ['C3', { lang: 'de' }, ['language es'], ['language de'], 'en'],
-    ['C4', { lang: 'de' }, ['language es', 'account'], ['language de', 'account'], 'en'],
-    ['C5', { lang: 'de' }, ['account', 'account'], ['language de', 'account'], 'en'],
-    ['C6', { lang: 'de' }, [], ['language de'], 'en'],
-    ['C7', { lang: 'de' }, ['account'], ['account'], 'es'],
-    ['C8', { lang: 'de' }, [], [], 'es'],
-    ['C9', { lang: 'de' }, [], [], 'en'],
+    ['C3', { lang: 'de' }, ['language es'], ['language de'], ['es', 'de']],
+    ['C4', { lang: 'de' }, ['language es', 'account'], ['language de', 'account'], ['es', 'de']],
+    ['C5', { lang: 'de' }, ['account', 'account'], ['language de', 'account'], ['en', 'de']],
+    ['C6', { lang: 'de' }, [], ['language de'], ['en', 'de']],
+    ['C7', { lang: 'de' }, ['account'], ['account'], ['es', 'es']],
+    ['C8', { lang: 'de' }, [], [], ['es', 'es']],
+    ['C9', { lang: 'de' }, [], [], ['en', 'en']],
   ])(
     '%s dispatches its loads at mount and after the change to %j',
-    async (variant, next, atMount, afterChange, dateLocale) => {
+    async (variant, next, atMount, afterChange, [datesAtMount, datesAfterChange]) => {
       const { store, recorded } = recordingStore();
       const template = containerTemplate(Probe, { variant });
       const view = draw(template, { lang: 'es', isLoading: false }, store);
       await settle(recorded);
       expect(recorded.dispatched).toEqual(atMount);
-      expect(momentTextLocales().locale()).toBe(dateLocale);
+      expect(momentTextLocales().locale()).toBe(datesAtMount);
 
       recorded.dispatched = [];
       view.rerender(next);
       await settle(recorded);
       expect(recorded.dispatched).toEqual(afterChange);
+      expect(momentTextLocales().locale()).toBe(datesAfterChange);
       view.unmount();
     },
   );
@@ -140,16 +144,17 @@ describe('the container template', () => {
     view.unmount();
   });
 
-  it('dispatches the change without a language when the args hold none, and the app keeps its own', async () => {
+  it('dispatches the change without a language when the args hold none, and the app keeps its own, dates included', async () => {
     const { store, recorded } = recordingStore();
-    const before = store.getState().appData.language.userLanguage;
+    store.dispatch(setUserLanguageAction('fr'));
     const view = draw(containerTemplate(Probe, { variant: 'C3' }), {}, store);
     await settle(recorded);
     expect(recorded.dispatched).toEqual(['language undefined']);
     expect(recorded.rejected).toEqual([
       { type: 'language/changeLanguage/rejected', message: 'Faltan parámetros necesarios' },
     ]);
-    expect(store.getState().appData.language.userLanguage).toBe(before);
+    expect(store.getState().appData.language.userLanguage).toBe('fr');
+    expect(momentTextLocales().locale()).toBe('fr');
     view.unmount();
   });
 
@@ -241,7 +246,7 @@ describe('the presenter template', () => {
 
   it.each([
     ['none', [], [], 'en'],
-    ['language', ['language es'], ['language de'], 'en'],
+    ['language', ['language es'], ['language de'], 'de'],
     ['spanishDates', [], [], 'es'],
     ['langDates', [], [], 'de'],
   ] as const)('with the effect %s', async (effect, atMount, afterChange, dateLocale) => {

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { store } from '../../app/store/store';
 import { showToastAnalyticsChange } from '../../app/screens/MenuConfigINT/MenuConfigINTSlice';
 import * as buttonStories from '../../app/library/components/atoms/LUMOButton/__stories__/LUMOButton.stories';
+import { loggedCalls } from '../../test/catalogueActions';
 import { withProvider } from '../withProvider';
 
 type DecoratorArgs = Parameters<typeof withProvider>;
@@ -25,6 +26,9 @@ function Probe() {
       <Pressable onPress={() => navigation.navigate('Home' as never)}>
         <Text>leave</Text>
       </Pressable>
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </Pressable>
     </>
   );
 }
@@ -33,9 +37,10 @@ function Decorated() {
   return withProvider(Probe as DecoratorArgs[0], {} as DecoratorArgs[1]);
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('withProvider', () => {
   it('gives the story its own single screen, even inside the app navigation', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <NavigationContainer>
         <Decorated />
@@ -46,9 +51,27 @@ describe('withProvider', () => {
     expect(screen.queryAllByText('StoryScreen')).toEqual([]);
     expect(screen.queryAllByRole('tab')).toEqual([]);
 
+    // The app's navigation around it never sees the story's.
     fireEvent.press(screen.getByText('leave'));
     expect(screen.getByText(/^StoryScreen \{\}/)).toBeTruthy();
   });
+
+  it.each([
+    ['leave', 'navigate', { name: 'Home' }],
+    ['back', 'goBack', undefined],
+  ])(
+    'logs what "%s" asks of the navigator as %s, with no notice, and stays',
+    (button, name, payload) => {
+      const consoleError = jest.spyOn(console, 'error');
+      const consoleWarn = jest.spyOn(console, 'warn');
+      render(<Decorated />);
+      const calls = loggedCalls(() => fireEvent.press(screen.getByText(button)));
+      expect(calls).toEqual([[name, payload]]);
+      expect(screen.getByText(/^StoryScreen \{\}/)).toBeTruthy();
+      expect(consoleError).not.toHaveBeenCalled();
+      expect(consoleWarn).not.toHaveBeenCalled();
+    },
+  );
 
   it('starts each showing with fresh navigation over the same store', () => {
     const first = render(<Decorated />);

@@ -1,6 +1,6 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { StoryNavigation } from '../../../../catalogue/withProvider';
 import { HeaderButtonBack } from '../../lc3Components';
 
 /** The arg's `goBack`, or nothing when a record edited in the control has none to call. */
@@ -23,13 +23,11 @@ type Story = StoryObj<typeof meta>;
 
 export const Default: Story = {
   args: { navigation: { goBack: () => console.log('goBack called') } },
-  // A container of its own, independent of the one every story is drawn in.
+  // A story navigation of its own, independent of the one every story is drawn in.
   render: ({ navigation }) => (
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <HeaderButtonBack navigation={guardedNavigation(navigation)} />
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <StoryNavigation>
+      <HeaderButtonBack navigation={guardedNavigation(navigation)} />
+    </StoryNavigation>
   ),
   // The catalogue drops interaction steps when it loads a story: this one never runs.
   play: async ({ args }) => {

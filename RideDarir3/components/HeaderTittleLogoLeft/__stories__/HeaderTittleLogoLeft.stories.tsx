@@ -1,6 +1,6 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { StoryNavigation } from '../../../../catalogue/withProvider';
 import { HeaderTittleLogoLeft } from '../../lc3Components';
 
 const meta = {
@@ -12,14 +12,12 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-// The logo resets the navigation it finds to the tabs, which no navigator of
-// this container knows: a press moves nothing.
+// The logo resets the navigation it finds to the tabs, which the story's own
+// navigation does not have: a press moves nothing and is logged.
 export const Default: Story = {
   render: () => (
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <HeaderTittleLogoLeft />
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <StoryNavigation>
+      <HeaderTittleLogoLeft />
+    </StoryNavigation>
   ),
 };

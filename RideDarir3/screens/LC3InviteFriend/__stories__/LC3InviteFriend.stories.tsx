@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { storyErrorOf } from '../../../../catalogue/memberScreenTemplates';
 import { withStoryProps } from '../../../../catalogue/storyElements';
 import LC3InviteFriendPresenter from '../LC3InviteFriendPresenter';
 
@@ -19,6 +20,8 @@ const meta = {
     error: { control: 'text', description: 'Mensaje de error' },
     success: { control: 'text', description: 'Mensaje de success' },
   },
+  // The error control hands a text; the form reads a service error holding it.
+  render: ({ error, ...args }) => <LC3InviteFriend {...args} error={storyErrorOf(error)} />,
 } satisfies Meta<typeof LC3InviteFriend>;
 
 export default meta;

@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { storyErrorOf } from '../../../../catalogue/memberScreenTemplates';
 import { withStoryProps } from '../../../../catalogue/storyElements';
 import LC3MyQueriesDetailsPresenter from '../LC3MyQueriesDetailsPresenter';
 
@@ -27,6 +28,8 @@ const meta = {
       error: { control: 'text', description: 'Mensaje de error' },
     },
   },
+  // The error control hands a text; the screen reads a service error holding it.
+  render: ({ error, ...args }) => <LC3MyQueriesDetails {...args} error={storyErrorOf(error)} />,
 } satisfies Meta<typeof LC3MyQueriesDetails>;
 
 export default meta;
