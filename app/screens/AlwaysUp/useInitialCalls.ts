@@ -48,8 +48,9 @@ export function useInitialCalls(): void {
 
   LUMOServices.getInstance(buildServicesConfig(userLanguage));
 
+  // Before the start-up choice no language is held: the list waits for it.
   useEffect(() => {
-    void dispatch(getLanguagesAppAction());
+    if (userLanguage) void dispatch(getLanguagesAppAction());
   }, [dispatch, userLanguage]);
 
   useEffect(() => {

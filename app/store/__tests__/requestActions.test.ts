@@ -14,6 +14,7 @@ import {
 } from '../../helpers/apiErrors';
 import { hasMembers } from '../../helpers/guards';
 import { handleServiceError } from '../../services/serviceErrors';
+import { setUserLanguageAction } from '../appData/languageSlice';
 import {
   createBFFAsyncThunk,
   createCommunicatorAsyncThunk,
@@ -23,6 +24,7 @@ import {
   createHotelProductAsyncThunk,
   createOldAsyncThunk,
   createZuzudazizAsyncThunk,
+  sharedWhileOnItsWay,
   storeRejectedError,
   type RequestState,
 } from '../requestActions';
@@ -211,5 +213,57 @@ describe('the eight factories', () => {
       type: `${name}/readState/rejected`,
       payload: { errorShow: 'refused' },
     });
+  });
+});
+
+describe('a request action shared while on its way', () => {
+  /** A request action whose answers the test gives, one per request, in order. */
+  function controlledAction() {
+    const answers: ((value: string) => void)[] = [];
+    const sentWith: string[] = [];
+    const action = sharedWhileOnItsWay(
+      createContentAsyncThunk('shared/load', (tag: string, { getState }) => {
+        sentWith.push(`${tag} ${getState().appData.language.userLanguage}`);
+        return new Promise<string>((resolve) => answers.push(resolve));
+      }),
+      (state) => state.appData.language.userLanguage,
+    );
+    return { action, answers, sentWith };
+  }
+
+  it('sends once while on its way, gives each caller that answer, and asks again once settled', async () => {
+    const store = registerTestStore({});
+    const { action, answers, sentWith } = controlledAction();
+    store.dispatch(setUserLanguageAction('es'));
+    const first = store.dispatch(action('a'));
+    const second = store.dispatch(action('b'));
+    expect(sentWith).toEqual(['a es']);
+    answers[0]('answer');
+    expect(await second.unwrap()).toBe('answer');
+    expect(await first.unwrap()).toBe('answer');
+    const third = store.dispatch(action('c'));
+    expect(sentWith).toEqual(['a es', 'c es']);
+    answers[1]('again');
+    expect(await third.unwrap()).toBe('again');
+  });
+
+  it('sends again for another key, and keeps the requests of each store apart', () => {
+    const { action, sentWith } = controlledAction();
+    const store = registerTestStore({});
+    store.dispatch(setUserLanguageAction('es'));
+    void store.dispatch(action('a'));
+    store.dispatch(setUserLanguageAction('en'));
+    void store.dispatch(action('b'));
+    const other = registerTestStore({});
+    other.dispatch(setUserLanguageAction('en'));
+    void other.dispatch(action('c'));
+    expect(sentWith).toEqual(['a es', 'b en', 'c en']);
+  });
+
+  it('keeps the action creators the slices listen to', () => {
+    const { action } = controlledAction();
+    expect(action.pending.type).toBe('shared/load/pending');
+    expect(action.fulfilled.match({ type: 'shared/load/fulfilled' })).toBe(true);
+    expect(action.typePrefix).toBe('shared/load');
   });
 });

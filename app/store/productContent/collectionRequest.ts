@@ -1,5 +1,13 @@
 import { getAnswerError, type ServiceError } from '../../helpers/apiErrors';
 import { isErrorResponseContentApi } from '../../services/productContent/productContentGuards';
+import { selectUserLanguage } from '../appData/appDataSelectors';
+import type { RootState } from '../rootReducer';
+import { selectIsLogin } from '../user/userSelectors';
+
+/** What a content answer follows besides the request itself: the language and the login it is asked with. */
+export function contentLanguageKey(state: RootState): string {
+  return JSON.stringify([selectUserLanguage(state), selectIsLogin(state)]);
+}
 
 /**
  * The common end of a product-content request action: the answer that passes

@@ -4,8 +4,12 @@ import type { ServiceError } from '../../helpers/apiErrors';
 import { productContentApiServices } from '../../services/productContent/productContentApiServices';
 import { isLanguagesResponse } from '../../services/productContent/productContentGuards';
 import type { ProductContentItem } from '../../services/productContent/productContentTypes';
-import { createContentAsyncThunk, storeRejectedError } from '../requestActions';
-import { settleCollection } from './collectionRequest';
+import {
+  createContentAsyncThunk,
+  sharedWhileOnItsWay,
+  storeRejectedError,
+} from '../requestActions';
+import { contentLanguageKey, settleCollection } from './collectionRequest';
 
 /** The languages the app offers; the registration reads their ids. */
 export interface ContentLanguagesAppState {
@@ -16,14 +20,18 @@ export interface ContentLanguagesAppState {
 
 const initialState: ContentLanguagesAppState = { isLoading: false };
 
-export const getLanguagesAppAction = createContentAsyncThunk(
-  'contentLanguageApp/getLanguagesApp',
-  async (_: void, { rejectWithValue }) =>
-    settleCollection(
-      await productContentApiServices.getLanguages(),
-      isLanguagesResponse,
-      rejectWithValue,
-    ),
+/** The app's languages; asked again while the list for the same language is on its way, it sends once. */
+export const getLanguagesAppAction = sharedWhileOnItsWay(
+  createContentAsyncThunk(
+    'contentLanguageApp/getLanguagesApp',
+    async (_: void, { rejectWithValue }) =>
+      settleCollection(
+        await productContentApiServices.getLanguages(),
+        isLanguagesResponse,
+        rejectWithValue,
+      ),
+  ),
+  contentLanguageKey,
 );
 
 export const contentLanguagesAppSlice = createSlice({

@@ -7,7 +7,12 @@ import {
   isLegalAspectsTransfersResponse,
 } from '../../services/productContent/productContentGuards';
 import type { ProductContentItem } from '../../services/productContent/productContentTypes';
-import { createContentAsyncThunk, storeRejectedError } from '../requestActions';
+import {
+  createContentAsyncThunk,
+  sharedWhileOnItsWay,
+  storeRejectedError,
+} from '../requestActions';
+import { contentLanguageKey } from './collectionRequest';
 
 /** A hotel's transfer terms; `hotel` lists the hotels (by Nuvo id) they apply to. */
 export interface TransferTerms {
@@ -40,13 +45,17 @@ function flattenTransferTerms(items: ProductContentItem[]): TransferTerms[] {
   return terms;
 }
 
-export const getLegalAspecsTransfersAction = createContentAsyncThunk(
-  'contentLegalAspects/getLegalAspecsTransfers',
-  async (_: void, { rejectWithValue }) => {
-    const answer = await productContentApiServices.getLegalAspectsTransfer();
-    if (isLegalAspectsTransfersResponse(answer)) return flattenTransferTerms(answer);
-    return rejectWithValue(getAnswerError(answer, isErrorResponseContentApi));
-  },
+/** The transfer terms; asked again while those of the same language are on their way, it sends once. */
+export const getLegalAspecsTransfersAction = sharedWhileOnItsWay(
+  createContentAsyncThunk(
+    'contentLegalAspects/getLegalAspecsTransfers',
+    async (_: void, { rejectWithValue }) => {
+      const answer = await productContentApiServices.getLegalAspectsTransfer();
+      if (isLegalAspectsTransfersResponse(answer)) return flattenTransferTerms(answer);
+      return rejectWithValue(getAnswerError(answer, isErrorResponseContentApi));
+    },
+  ),
+  contentLanguageKey,
 );
 
 export const legalAspectsTransfersSlice = createSlice({

@@ -13,7 +13,7 @@ import {
   type StayAppUserData,
   type StayAppUserStateResponse,
 } from '../../services/stayApp/stayAppServices';
-import { createOldAsyncThunk } from '../requestActions';
+import { createOldAsyncThunk, sharedWhileOnItsWay } from '../requestActions';
 import { selectUserLanguage } from '../appData/appDataSelectors';
 
 /** The provider's token and the in-stay hotels remembered (`app` of `stayApp`). */
@@ -34,18 +34,24 @@ export interface StayAppUserState {
 
 export const MISSING_ARGUMENTS = 'Faltan parámetros necesarios';
 
-/** Logs in to the in-stay provider; the token is kept for the run and the next. */
-export const appLoginStayApp = createOldAsyncThunk<string, void>(
-  'stayApp/appLoginStayApp',
-  async (_argument, { rejectWithValue }) => {
-    try {
-      const answer = await stayAppServices.stayAppAuth();
-      if (isStayAppLoginStateResponse(answer)) return answer.access_token;
-    } catch {
-      // Every failure ends in the generic error below; the previous token stays.
-    }
-    return rejectWithValue(getGenericError());
-  },
+/**
+ * Logs in to the in-stay provider; the token is kept for the run and the next.
+ * Asked again while a login is on its way, it sends once.
+ */
+export const appLoginStayApp = sharedWhileOnItsWay(
+  createOldAsyncThunk<string, void>(
+    'stayApp/appLoginStayApp',
+    async (_argument, { rejectWithValue }) => {
+      try {
+        const answer = await stayAppServices.stayAppAuth();
+        if (isStayAppLoginStateResponse(answer)) return answer.access_token;
+      } catch {
+        // Every failure ends in the generic error below; the previous token stays.
+      }
+      return rejectWithValue(getGenericError());
+    },
+  ),
+  () => 'login',
 );
 
 /** Checks that the provider still hands out a token; keeps none. */

@@ -26,16 +26,18 @@ import { updateRecentSearchs } from '../../BookingSearch/BookingSearchScreen/rec
 import { useInitialCalls } from '../useInitialCalls';
 import AlwaysUpScreenPresenter from './AlwaysUpScreenPresenter';
 import { useStayAppAutoOpen } from './useStayAppAutoOpen';
-import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
+import { selectIsLogin } from '../../../store/user/userSelectors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
-import { autoLoginOrFail, startKeepAlive, runInitialTasks, runMarketLoads } from './sessionTasks';
+import { autoLoginOrFail, startKeepAlive } from './sessionTasks';
+import { useCatalogueReloads } from './useCatalogueReloads';
 
 export const STAY_APP_REGISTRATION_DELAY_MS = 2000;
 /**
  * Lives beside the root stack for the whole run: connects reachability, the
  * app's foreground state and push registration to the store, keeps the member
  * logged in, registers the guest with the in-stay provider and reloads the
- * catalogue whenever the language, the market or the connection changes.
+ * catalogue when the language or the market changes and when the connection
+ * comes back.
  */
 export default function AlwaysUpScreenContainer() {
   const dispatch = useAppDispatch();
@@ -48,15 +50,11 @@ export default function AlwaysUpScreenContainer() {
   useInitialCalls();
 
   const mobileConexion = useAppSelector((state) => state.appData.device.mobileConexion);
-  const isConnected = mobileConexion?.isConnected;
   const hashedDeviceId = useAppSelector((state) => state.appData.device.hashedDeviceId);
   const registrationToken = useAppSelector(
     (state) => state.appData.device.airship.registrationToken,
   );
   const stayAppBearerToken = useAppSelector((state) => state.stayApp.app.stayAppBearerToken);
-  const userLanguage = useAppSelector(selectUserLanguage);
-  const campaigns = useAppSelector((state) => state.old.campaigns.campaigns);
-  const residenceCountry = useAppSelector((state) => selectAccount(state)?.residence_country_code);
   const searchStructure = useAppSelector(
     (state) => state.bff.searchStructure.searchStructureBFFData,
   );
@@ -129,15 +127,8 @@ export default function AlwaysUpScreenContainer() {
     return startKeepAlive(() => autoLoginOrFail(dispatch));
   }, [dispatch]);
 
-  // 7. Initial tasks. Offline they wait: the connection's return runs them once.
-  useEffect(() => {
-    if (isConnected !== false) runInitialTasks(store.getState(), dispatch);
-  }, [dispatch, store, userLanguage, isConnected]);
-
-  // 8. Market loads, likewise held while offline.
-  useEffect(() => {
-    if (isConnected !== false) runMarketLoads(store.getState(), dispatch);
-  }, [dispatch, store, userLanguage, campaigns, residenceCountry, isConnected]);
+  // 7 and 8. Initial tasks and market loads, held while offline.
+  useCatalogueReloads();
 
   // 9. Recent searches follow the catalogue's names.
   useEffect(() => {

@@ -79,13 +79,17 @@ export function runInitialTasks(state: RootState, dispatch: AppDispatch): void {
   void Promise.allSettled(waited).then(() => dispatch(setLastUpdateDataAppDate()));
 }
 
-/** The loads that follow the language, the market, the campaign list and the connection. */
-export function runMarketLoads(state: RootState, dispatch: AppDispatch): void {
-  const { userLanguage } = state.appData.language;
+/** The catalogue requests that follow the language, the market and the connection. */
+export function runMarketLoads(dispatch: AppDispatch): void {
   void dispatch(getHotelBFFAction({}));
   void dispatch(getDestinationsBffAction());
   void dispatch(getCountriesBffAction());
   void dispatch(getHerosAction({ operative: HerosOperative.HomeApp }));
+}
+
+/** Picks the home's campaign out of the stored campaign list for this language, market and login. */
+export function chooseActiveCampaign(state: RootState, dispatch: AppDispatch): void {
+  const { userLanguage } = state.appData.language;
   dispatch(
     loadActiveCampaign({
       language: userLanguage ?? (state.appData.device.userDeviceLanguage || 'en'),
@@ -93,4 +97,26 @@ export function runMarketLoads(state: RootState, dispatch: AppDispatch): void {
       isLC: selectIsLogin(state),
     }),
   );
+}
+
+/**
+ * Says when a set of loads has to go (again): once for each new value of what
+ * it depends on, and once more when the connection comes back after it was
+ * known to be lost. While the device is known to be offline nothing goes; a
+ * connection that turns from unknown to online is no return. What the loads
+ * depend on is undefined while it is not known yet: they wait for it.
+ */
+export function createReloadGate(): (dependsOn?: string, isConnected?: boolean) => boolean {
+  let last: string | undefined;
+  let lost = false;
+  return (dependsOn, isConnected) => {
+    if (isConnected === false) {
+      lost = true;
+      return false;
+    }
+    if (dependsOn === undefined || (dependsOn === last && !lost)) return false;
+    last = dependsOn;
+    lost = false;
+    return true;
+  };
 }

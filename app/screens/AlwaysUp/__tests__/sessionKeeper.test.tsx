@@ -1,11 +1,21 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
+import { act as rtlAct, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 import { setupStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
+import { checkMobileConexion } from '../../../store/appData/appDataSlice';
+import { setUserLanguageAction } from '../../../store/appData/languageSlice';
+import { getAccountData, type AccountData } from '../../../store/lc3/lcAccountSlice';
+import { getCampaigns } from '../../Home/campaignsSlice';
+import { useCatalogueReloads } from '../AlwaysUpScreen/useCatalogueReloads';
 import { stayAppAddressToOpen } from '../AlwaysUpScreen/useStayAppAutoOpen';
 import {
   autoLoginOrFail,
+  chooseActiveCampaign,
+  createReloadGate,
   KEEP_ALIVE_PERIOD_MS,
   runInitialTasks,
   runMarketLoads,
@@ -88,6 +98,17 @@ describe('the initial tasks', () => {
 });
 
 describe('the market loads', () => {
+  it('ask for the hotels, destinations, countries and home hero together', () => {
+    const { store, types } = recordingStore();
+    runMarketLoads(store.dispatch);
+    expect(started(types)).toEqual([
+      'hotelBff/getHotelBFFAction',
+      'destinationsBff/getDestinationsBff',
+      'countriesBff/getCountriesBff',
+      'contentHeros/getHeros',
+    ]);
+  });
+
   it.each([
     ['a stored user language', 'pt', 'fr', 'pt'],
     ['an empty user language, passed unchanged', '', 'fr', ''],
@@ -102,13 +123,8 @@ describe('the market loads', () => {
         device: { ...state.appData.device, userDeviceLanguage: deviceLanguage },
       },
     }));
-    runMarketLoads(store.getState(), store.dispatch);
-    expect(started(types)).toEqual([
-      'hotelBff/getHotelBFFAction',
-      'destinationsBff/getDestinationsBff',
-      'countriesBff/getCountriesBff',
-      'contentHeros/getHeros',
-    ]);
+    chooseActiveCampaign(store.getState(), store.dispatch);
+    expect(started(types)).toEqual([]);
     expect(
       actions.find((action) => action.type === 'campaigns/loadActiveCampaign')?.payload,
     ).toEqual({
@@ -116,6 +132,132 @@ describe('the market loads', () => {
       country: 'ES',
       isLC: false,
     });
+  });
+});
+
+describe('the reload gate', () => {
+  const offline = false;
+  const online = true;
+  const unknown = undefined;
+  it.each<[string, [string | undefined, boolean | undefined][], boolean[]]>([
+    [
+      'a connection that turns from unknown to online',
+      [
+        ['es', unknown],
+        ['es', online],
+        ['es', online],
+      ],
+      [true, false, false],
+    ],
+    [
+      'a start offline, then online',
+      [
+        ['es', offline],
+        ['es', online],
+        ['es', online],
+      ],
+      [false, true, false],
+    ],
+    [
+      'a connection lost and back',
+      [
+        ['es', online],
+        ['es', offline],
+        ['es', unknown],
+        ['es', online],
+      ],
+      [true, false, true, false],
+    ],
+    [
+      'a new value, and the same one again',
+      [
+        ['es', online],
+        ['en', online],
+        ['en', online],
+        ['es', online],
+      ],
+      [true, true, false, true],
+    ],
+    [
+      'a value changed while offline',
+      [
+        ['es', online],
+        ['en', offline],
+        ['en', online],
+      ],
+      [true, false, true],
+    ],
+    [
+      'a value not known yet',
+      [
+        [undefined, unknown],
+        [undefined, online],
+        ['es', online],
+      ],
+      [false, false, true],
+    ],
+  ])('%s', (_case, steps, due) => {
+    const isDue = createReloadGate();
+    expect(steps.map(([dependsOn, isConnected]) => isDue(dependsOn, isConnected))).toEqual(due);
+  });
+});
+
+describe('the catalogue reloads of the session keeper', () => {
+  const initialTasksRun = 'countries/getCountries';
+  const marketLoadsRun = 'hotelBff/getHotelBFFAction';
+
+  function keeper(userLanguage: string) {
+    const recorded = recordingStore((state) => ({
+      ...state,
+      appData: { ...state.appData, language: { ...state.appData.language, userLanguage } },
+    }));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={recorded.store}>{children}</Provider>
+    );
+    renderHook(() => useCatalogueReloads(), { wrapper });
+    const runs = () => {
+      const sent = started(recorded.types);
+      return [initialTasksRun, marketLoadsRun].map(
+        (run) => sent.filter((type) => type === run).length,
+      );
+    };
+    const campaignChoices = () =>
+      recorded.types.filter((type) => type === 'campaigns/loadActiveCampaign').length;
+    const act = (action: Action) => {
+      rtlAct(() => {
+        recorded.store.dispatch(action);
+      });
+    };
+    return { ...recorded, runs, campaignChoices, act };
+  }
+
+  it('run once at a start: the connection found and the campaigns arriving send nothing again', () => {
+    const { runs, campaignChoices, act } = keeper('es');
+    expect(runs()).toEqual([1, 1]);
+    act(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
+    act(getCampaigns.pending('start'));
+    act(getCampaigns.fulfilled([{ nombrePromo: 'Summer', landing: {} }], 'start'));
+    expect(runs()).toEqual([1, 1]);
+    // The campaign shown is chosen again from each new list.
+    expect(campaignChoices()).toBeGreaterThanOrEqual(3);
+  });
+
+  it('wait for the start-up language choice on a first start', () => {
+    const { runs, act } = keeper('');
+    expect(runs()).toEqual([0, 0]);
+    act(setUserLanguageAction('en'));
+    expect(runs()).toEqual([1, 1]);
+  });
+
+  it('run again after a return of the connection, a new language and a new residence country', () => {
+    const { runs, act } = keeper('es');
+    act(checkMobileConexion({ conexionType: 'none', isConnected: false }));
+    act(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
+    expect(runs()).toEqual([2, 2]);
+    act(setUserLanguageAction('en'));
+    expect(runs()).toEqual([3, 3]);
+    act(getAccountData.fulfilled({ residence_country_code: 'PT' } as AccountData, 'account'));
+    expect(runs()).toEqual([3, 4]);
   });
 });
 
