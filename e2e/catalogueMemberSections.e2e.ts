@@ -12,8 +12,12 @@ const HOME_MENU = 'ridedarir3-screens-lc3homemenu--default';
 const SEVEN_BENEFICIARIES = `${SECTIONS}-lc3mybeneficiaries-lc3mybeneficiaries--default-7-beneficiary`;
 const ONE_BUTTON = `${SECTIONS}-lc3mypoints-lc3mypoints--default-one-button`;
 const POINTS_CONTAINER = `${SECTIONS}-lc3mypoints-lc3mypoints--default-container`;
+const ALL_BOOKINGS_CONTAINER = `${SECTIONS}-lc3allbookings-lc3allbookings--default-container`;
 const DETAILS_CONTAINER =
   'ridedarir3-screens-lc3extractofpointsdetails-lc3extractofpointsdetails--default-container';
+
+/** A booking row's date in Spanish: day, short month, year. */
+const SPANISH_ROW_DATE = /^\d{1,2} (ene|feb|mar|abr|may|jun|jul|ago|sep|oct|nov|dic) \d{4}$/;
 
 /** The points as the member area writes them: a full stop between thousands. */
 const points = (value: number) => new Intl.NumberFormat('de').format(value);
@@ -90,6 +94,28 @@ describe('the member sections in the catalogue', () => {
     await page.goto(`${backend.url}lumo-class/member`);
     await page.getByTestId('lc3-menu-points').waitFor();
     expect(await userLanguage(page)).toBe(before);
+    expect(errors).toEqual([]);
+  });
+
+  it('the live bookings write Spanish months in the Spanish story, and a row’s press is logged as a navigation', async () => {
+    session = await openSession({ build: 'development' });
+    const { page, backend, errors } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    // The app reads in another language until the story sets its own.
+    expect(await userLanguage(page)).not.toBe('es');
+
+    const bookings = await openStory(page, backend.url, ALL_BOOKINGS_CONTAINER);
+    const firstRow = bookings.getByTestId('lc3-booking-row-0');
+    await firstRow.waitFor();
+    const dates = await firstRow.getByText(/^\d{1,2} \S+ \d{4}$/).allTextContents();
+    expect(dates).toHaveLength(2);
+    for (const date of dates) expect(date).toMatch(SPANISH_ROW_DATE);
+
+    await openPanel(page, 'actions');
+    await pressAbovePanel(bookings.getByTestId('lc3-row-see-booking-0'));
+    await page.getByText('navigate', { exact: true }).waitFor();
+    expect(await firstRow.isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
 });
