@@ -40,6 +40,20 @@ function startRequestCounts(backend: FakeBackend): Record<string, number> {
 const each = (times: number) =>
   Object.fromEntries(START_REQUESTS.map((request) => [request, times]));
 
+/** The start requests that carry the market. */
+const MARKET_REQUESTS = [
+  'GET /api/riverev-bff/v1/vodaza',
+  'GET /api/riverev-bff/v1/destinations',
+  'GET /api/riverev-bff/v1/countries',
+  'GET /api/product-content/v1/content-collections/heros',
+];
+
+/** The markets the hotel list was asked for, in order. */
+const marketsAsked = (backend: FakeBackend) =>
+  backend.requests
+    .filter((request) => request.path === '/api/riverev-bff/v1/vodaza')
+    .map((request) => request.query.find(([name]) => name === 'market')?.[1]);
+
 /** Whether a request of the page is one of the start requests. */
 const isStartRequest = (url: string) =>
   START_REQUESTS.some((request) => new URL(url).pathname.endsWith(request.split(' ')[1]));
@@ -83,16 +97,25 @@ async function firstStartAtHome({ page, backend }: BrowserSession): Promise<() =
 }
 
 describe('the requests of a start', () => {
-  it('asks for each piece of the catalogue once on a first start and once on a later one', async () => {
+  it('asks for each piece of the catalogue once per start, and once per market it finds', async () => {
     session = await openSession();
     const { page, backend, errors } = session;
     const answered = await firstStartAtHome(session);
-    expect(startRequestCounts(backend)).toEqual(each(1));
+    // The device's region first (the browser's "US"), then the geo-IP country
+    // once it is known: the market's catalogue is asked for once per market.
+    const markets = marketsAsked(backend);
+    expect(markets.at(-1)).toBe('ES');
+    expect(new Set(markets).size).toBe(markets.length);
+    expect(startRequestCounts(backend)).toEqual({
+      ...each(1),
+      ...Object.fromEntries(MARKET_REQUESTS.map((request) => [request, markets.length])),
+    });
 
     backend.reset();
     await page.reload();
     await page.getByTestId('home-screen').waitFor();
     await startSettled(page, answered);
+    expect(marketsAsked(backend)).toEqual(['ES']);
     expect(startRequestCounts(backend)).toEqual(each(1));
     expect(errors).toEqual([]);
   });

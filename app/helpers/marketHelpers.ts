@@ -26,7 +26,11 @@ function readState(): RootState {
  * applies to the next request.
  */
 export function getMarketByUserOrGeoIP(): string {
-  const state = readState();
+  return marketOf(readState());
+}
+
+/** The market that `state` gives (see `getMarketByUserOrGeoIP`), for a selector. */
+export function marketOf(state: RootState): string {
   const sources = [
     state.user?.userAccountData?.account?.residence_country_code,
     state.appData?.device?.geoIP?.country,

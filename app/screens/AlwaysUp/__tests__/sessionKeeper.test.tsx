@@ -6,7 +6,11 @@ import { Provider } from 'react-redux';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 import { setupStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
-import { checkMobileConexion } from '../../../store/appData/appDataSlice';
+import {
+  checkMobileConexion,
+  getDataGeoIP,
+  type GeoIPData,
+} from '../../../store/appData/appDataSlice';
 import { setUserLanguageAction } from '../../../store/appData/languageSlice';
 import { getAccountData, type AccountData } from '../../../store/lc3/lcAccountSlice';
 import { getCampaigns } from '../../Home/campaignsSlice';
@@ -249,15 +253,23 @@ describe('the catalogue reloads of the session keeper', () => {
     expect(runs()).toEqual([1, 1]);
   });
 
-  it('run again after a return of the connection, a new language and a new residence country', () => {
+  it('run again after a return of the connection, a new language and a new market', () => {
     const { runs, act } = keeper('es');
     act(checkMobileConexion({ conexionType: 'none', isConnected: false }));
     act(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
     expect(runs()).toEqual([2, 2]);
     act(setUserLanguageAction('en'));
     expect(runs()).toEqual([3, 3]);
+    // A residence country in the market already held sends nothing; another
+    // market does, and the geo-IP country counts once no residence country is known.
+    act(getAccountData.fulfilled({ residence_country_code: 'ES' } as AccountData, 'account'));
+    expect(runs()).toEqual([3, 3]);
     act(getAccountData.fulfilled({ residence_country_code: 'PT' } as AccountData, 'account'));
     expect(runs()).toEqual([3, 4]);
+    act(getDataGeoIP.fulfilled({ country: 'FR' } as GeoIPData, 'geo'));
+    expect(runs()).toEqual([3, 4]);
+    act(getAccountData.fulfilled({} as AccountData, 'logged out'));
+    expect(runs()).toEqual([3, 5]);
   });
 });
 
