@@ -5,7 +5,7 @@ import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { readState } from './support/appShell';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
-import { shown } from './support/waits';
+import { shown, shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -30,6 +30,15 @@ async function startGame(page: Page) {
   await shown(page, 'gameTitle').waitFor();
   await shown(page, 'gamificacionStartGameButton').click();
   await waitForQuestion(page, 1);
+}
+
+/** A game screen opened by its address with no game: the line that says where to start one. */
+async function openWithoutGame(page: Page, url: string, path: string, testID: string) {
+  await signInAsMember(page, url, FAKE_MEMBERS.member);
+  await page.goto(`${url}lumo-class/member/${path}`);
+  expect(await shownText(page, testID)).toBe(
+    'There is no game in progress. Start one from Play and win points in the Lumo Class menu.',
+  );
 }
 
 async function waitForQuestion(page: Page, number: number) {
@@ -179,16 +188,20 @@ describe('the member quiz', () => {
   it('the questions opened by their address with no game started say where to start one', async () => {
     session = await openSession();
     const { page, backend } = session;
-    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
-    await page.goto(`${backend.url}lumo-class/member/lc3-game-questions`);
-    const none = shown(page, 'lc3-game-questions-none');
-    await none.waitFor();
-    expect(await none.innerText()).toBe(
-      'There is no game in progress. Start one from Play and win points in the Lumo Class menu.',
-    );
+    await openWithoutGame(page, backend.url, 'lc3-game-questions', 'lc3-game-questions-none');
     expect(await shown(page, 'questionNumberText').count()).toBe(0);
     // The menu it names is one step back.
     await page.goBack();
     await shown(page, 'lc3-menu-bookings').waitFor();
+  });
+  it('the finish opened by its address with no game played says where to start one, and its arrow leads to the games', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openWithoutGame(page, backend.url, 'lc3-game-finish', 'lc3-game-finish-none');
+    expect(await page.getByText('Congratulations!').count()).toBe(0);
+    expect(await shown(page, 'gameFinishClose').count()).toBe(0);
+    await shown(page, 'navigation-back-arrow').click();
+    await shown(page, 'gameMenuButton').click();
+    await shown(page, 'gameTitle').waitFor();
   });
 });

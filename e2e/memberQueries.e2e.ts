@@ -3,7 +3,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { signInAsMember, writesSent } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
-import { shown } from './support/waits';
+import { shown, shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -104,6 +104,27 @@ describe('member queries', () => {
       .getByText('Something went wrong. Please try again.')
       .waitFor();
     expect(await shown(page, 'lc3-query-opening').count()).toBe(0);
+  });
+  it('a query reopened by its address says where to open it and asks for none', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openQueries(page, backend.url);
+    await showThreads(page);
+    await openQuery(page, 'INC-3102');
+    await page.getByText('¿Nos indica el localizador de la reserva?').waitFor();
+    const since = backend.requests.length;
+    await page.reload();
+    expect(await shownText(page, 'lc3-query-details-missing')).toBe(
+      'We cannot show this query here. Open it again from My queries.',
+    );
+    expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
+    // The reloaded page asks for no query, nor on the way back to the list.
+    await page.goBack();
+    await shown(page, 'lc3-menu-queries').click();
+    await shown(page, 'lc3-my-queries').waitFor();
+    expect(
+      backend.requests.slice(since).filter((request) => /\/incidences\/[^/?]+$/.test(request.path)),
+    ).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
-import { shown } from './support/waits';
+import { shown, shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -116,11 +116,27 @@ describe('booking wishes', () => {
     await shown(page, 'see-wish-line').waitFor();
     expect(await shown(page, 'see-wish-none').count()).toBe(0);
     await page.reload();
-    const none = shown(page, 'see-wish-none');
-    await none.waitFor();
-    expect(await none.innerText()).toBe(
+    expect(await shownText(page, 'see-wish-none')).toBe(
       'No wishes to show here. Open your booking from My bookings to see the wishes you sent.',
     );
     expect(await shown(page, 'see-wish-line').count()).toBe(0);
+  });
+  it('the wish form, reopened by its address, says where to open the booking and asks for no wishes', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openWishForm(page, backend.url);
+    const asked = backend.requests.filter((request) => WISHES_PATH.test(request.path)).length;
+    await page.reload();
+    expect(await shownText(page, 'make-wish-no-booking')).toBe(
+      'We cannot show this booking here. Open it again from My bookings.',
+    );
+    expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
+    expect(await shown(page, 'make-wish-send').count()).toBe(0);
+    expect(backend.requests.filter((request) => WISHES_PATH.test(request.path)).length).toBe(asked);
+    // One step back is the member menu, whose bookings hold the form.
+    await page.goBack();
+    await shown(page, 'lc3-menu-bookings').click();
+    await bookingRow(page, 'WLC0MMYF').getByText('Make a wish').click();
+    await shown(page, 'wish-UPC').waitFor();
   });
 });

@@ -7,6 +7,13 @@ import type { Page } from 'playwright-core';
 export const shown = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`);
 
+/** The text of the element with this test id on the screen in view, once it shows. */
+export async function shownText(page: Page, testID: string): Promise<string> {
+  const element = shown(page, testID);
+  await element.waitFor();
+  return element.innerText();
+}
+
 /** Presses the button in view once it no longer says it is busy (a press still being handled). */
 export async function pressWhenFree(page: Page, testID: string): Promise<void> {
   const button = page.locator(`[data-testid="${testID}"]:visible:not([aria-busy="true"])`);

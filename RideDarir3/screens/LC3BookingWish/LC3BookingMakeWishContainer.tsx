@@ -9,6 +9,7 @@ import {
   lc3BookingMakeWish,
   resetLC3BookingMakeWish,
 } from '../../../app/store/lc3/LC3BookingMakeWishSlicer';
+import OpenAgainNotice from '../OpenAgainNotice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3BookingMakeWishPresenter from './LC3BookingMakeWishPresenter';
 import { selectUserLanguage } from '../../../app/store/appData/appDataSelectors';
@@ -35,6 +36,7 @@ export default function LC3BookingMakeWishContainer({ route }: Props) {
 
   // The names and the "other" choice follow the language: a change loads the list again.
   useEffect(() => {
+    if (!booking) return;
     if (loaded.current) dispatch(resetLC3BookingMakeWish());
     loaded.current = true;
     void dispatch(getSpecialRequirements({ booking }));
@@ -46,6 +48,11 @@ export default function LC3BookingMakeWishContainer({ route }: Props) {
     },
     [dispatch],
   );
+
+  if (!booking) {
+    // A booking never stands in an address: reopened by it, the form has no stay to ask for.
+    return <OpenAgainNotice text="lc.booking.details.missing" testID="make-wish-no-booking" />;
+  }
 
   return (
     <LC3BookingMakeWishPresenter

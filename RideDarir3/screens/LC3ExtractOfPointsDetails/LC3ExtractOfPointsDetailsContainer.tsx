@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { translate } from '../../../app/translation/translate';
-import { AppText, CardScroll } from '../../components/lc3Components';
+import OpenAgainNotice from '../OpenAgainNotice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3ExtractOfPointsDetailsPresenter from './LC3ExtractOfPointsDetailsPresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';
@@ -15,11 +14,11 @@ export default function LC3ExtractOfPointsDetailsContainer({ route }: Props) {
   if (!movement) {
     // A movement never stands in an address: reopened by it, the screen has none to show.
     return (
-      <CardScroll title={translate('title.movement.detail')}>
-        <AppText testID="lc3-movement-detail-missing">
-          {translate('lc.movement.detail.missing')}
-        </AppText>
-      </CardScroll>
+      <OpenAgainNotice
+        title="title.movement.detail"
+        text="lc.movement.detail.missing"
+        testID="lc3-movement-detail-missing"
+      />
     );
   }
   return <LC3ExtractOfPointsDetailsPresenter extractOfPointsDetail={movement} />;

@@ -1,15 +1,17 @@
 import { CommonActions, useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { analyticsGamificationFinal } from '../../../app/analytics/gamificationAnalytics';
 import { onPhoneCall, onSendEmail } from '../../../app/config/environment';
 import { getLastFinishedGameSession } from '../../../app/helpers/gameHelpers';
+import { backArrowHeaderLeft } from '../../../app/navigation/header/standardHeader';
 import { getCodCuenta } from '../../../app/helpers/lc3Helpers';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAccountData } from '../../../app/store/lc3/lcAccountSlice';
 import { translate, translateOrEmpty } from '../../../app/translation/translate';
+import OpenAgainNotice from '../OpenAgainNotice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import { resultCount, scoreLabel, shouldShowScore } from './gameFinish';
 import LC3GameFinishScreenPresenter from './LC3GameFinishScreenPresenter';
@@ -26,25 +28,36 @@ export default function LC3GameFinishScreenContainer({ navigation, route }: Prop
   const assets = useAppSelector((state) => state.productContent.gamification.assets);
   const [closing, setClosing] = useState(false);
   const count = resultCount(session);
+  // Opened by its address before any game was finished there is no result to
+  // hold the member on: the screen says where to play and is left like any other.
+  const noGame = !session;
+  const leavable = fromMenu || noGame;
 
   useEffect(() => {
-    if (fromMenu) return;
+    if (leavable) return;
     analyticsGamificationFinal(count).catch((error) =>
       console.warn('LC3GameFinish: the final event failed', error),
     );
-  }, [fromMenu, count]);
+  }, [leavable, count]);
+
+  useLayoutEffect(() => {
+    if (noGame && !fromMenu)
+      navigation.setOptions({ headerLeft: backArrowHeaderLeft(navigation), gestureEnabled: true });
+  }, [navigation, noGame, fromMenu]);
 
   // A game finished from its questions is left only by its close button.
-  usePreventRemove(!fromMenu && !closing, ({ data }) => {
+  usePreventRemove(!leavable && !closing, ({ data }) => {
     if (data.action.type === 'RESET') navigation.dispatch(data.action);
   });
   useFocusEffect(
     useCallback(() => {
-      if (fromMenu) return undefined;
+      if (leavable) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
-    }, [fromMenu]),
+    }, [leavable]),
   );
+
+  if (noGame) return <OpenAgainNotice text="lc.game.none.started" testID="lc3-game-finish-none" />;
 
   const handleCloseGame = async () => {
     setClosing(true);

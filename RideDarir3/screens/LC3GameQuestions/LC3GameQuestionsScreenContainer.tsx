@@ -7,8 +7,7 @@ import { getLastStartedGameSession, sanitizeGameData } from '../../../app/helper
 import { getCodCuenta } from '../../../app/helpers/lc3Helpers';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { addAnswer, type GameSession } from '../../../app/store/lc3/gameSessionSlice';
-import { translate } from '../../../app/translation/translate';
-import { AppText, CardScroll } from '../../components/lc3Components';
+import OpenAgainNotice from '../OpenAgainNotice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import {
   answerResultWord,
@@ -153,11 +152,7 @@ export default function LC3GameQuestionsScreenContainer({ navigation }: Props) {
 
   if (!gameData) {
     // Reopened by its address with no game started: say where to start one.
-    return (
-      <CardScroll>
-        <AppText testID="lc3-game-questions-none">{translate('lc.game.none.started')}</AppText>
-      </CardScroll>
-    );
+    return <OpenAgainNotice text="lc.game.none.started" testID="lc3-game-questions-none" />;
   }
   // Modals are windows of their own (on the web, laid over the whole page):
   // none of this screen's may show over the finish screen.

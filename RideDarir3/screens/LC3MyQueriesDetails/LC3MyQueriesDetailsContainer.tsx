@@ -8,6 +8,7 @@ import {
   sendQueryMessage,
 } from '../../../app/store/lc3/LC3MyQueriesDetailsSlice';
 import { getMyQueriesAction, resetLC3MyQueries } from '../../../app/store/lc3/LC3MyQueriesSlicer';
+import OpenAgainNotice from '../OpenAgainNotice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3MyQueriesDetailsPresenter from './LC3MyQueriesDetailsPresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';
@@ -25,6 +26,7 @@ export default function LC3MyQueriesDetailsContainer({ route }: Props) {
 
   useScreenView(route.name);
   useEffect(() => {
+    if (!incidenceCode) return undefined;
     dispatch(getMyQueriesDetails({ incidenceCode }));
     return () => {
       dispatch(resetLC3MyQueries());
@@ -32,6 +34,17 @@ export default function LC3MyQueriesDetailsContainer({ route }: Props) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (!incidenceCode) {
+    // The query's code stays out of its address: reopened by it, there is no query to load.
+    return (
+      <OpenAgainNotice
+        title="title.query.details"
+        text="lc.query.details.missing"
+        testID="lc3-query-details-missing"
+      />
+    );
+  }
 
   return (
     <LC3MyQueriesDetailsPresenter

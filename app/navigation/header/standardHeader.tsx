@@ -14,6 +14,16 @@ interface Back {
   goBack(): void;
 }
 
+/** The header's left part: the back arrow, going back one screen unless told otherwise. */
+export function backArrowHeaderLeft(
+  navigation: Back,
+  onBack?: () => void,
+): NonNullable<NativeStackNavigationOptions['headerLeft']> {
+  return function HeaderBackArrow() {
+    return <NavigationBackArrow onNavigate={onBack ?? (() => navigation.goBack())} />;
+  };
+}
+
 /**
  * The header the app's stacks share: shown, title at the start, no back text,
  * the title block, and a back arrow that goes back one screen unless told otherwise.
@@ -33,7 +43,7 @@ export function standardHeader(
     headerBackVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerShadowVisible: false,
-    headerLeft: () => <NavigationBackArrow onNavigate={onBack ?? (() => navigation.goBack())} />,
+    headerLeft: backArrowHeaderLeft(navigation, onBack),
     headerTitle: () => <NavigationHeader title={text} showChatBot={showChatBot} />,
   };
 }

@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const BOOKING = memberFutureBookings().find((row) => row.tracking_number === 'WLC0MMYF')!;
 
-async function renderForm(booking: object = BOOKING) {
+async function renderForm(booking: object | null = BOOKING) {
   const store = registerLoggedInMember(backend.current.url, FAKE_MEMBERS.member.number);
   await store.dispatch(getAccountData());
   return renderWithStore(
@@ -27,7 +27,7 @@ async function renderForm(booking: object = BOOKING) {
       route={screenRoute<typeof LC3BookingMakeWish>({
         name: 'LC3BookingMakeWish',
         key: 'k',
-        params: { booking },
+        params: booking ? { booking } : undefined,
       })}
     />,
     { store },
@@ -109,6 +109,20 @@ describe('the wish form', () => {
       store.dispatch(setUserLanguageAction('en'));
     });
     await waitFor(() => expect(wishLoads()).toHaveLength(2));
+  });
+
+  it('reopened by its address without a booking, says where to open it and asks for no wishes', async () => {
+    const { store } = await renderForm(null);
+    expect(screen.getByTestId('make-wish-no-booking')).toHaveTextContent(
+      'lc.booking.details.missing',
+    );
+    expect(screen.queryByTestId('make-wish-send')).toBeNull();
+    expect(screen.queryByText('general.error.request.failed')).toBeNull();
+    // Nor does a change of language make it ask.
+    await act(async () => {
+      store.dispatch(setUserLanguageAction('en'));
+    });
+    expect(wishLoads()).toHaveLength(0);
   });
 
   it('shows a refused send above the button and keeps the choices', async () => {

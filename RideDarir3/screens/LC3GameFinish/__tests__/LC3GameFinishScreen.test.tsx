@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { usePreventRemove } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { GamificationGame } from 'lumo-services';
 
 import { LUMO_GAMIFICATION_GAME_SERVICE_MOCK } from '../../../../app/mocks';
@@ -152,6 +153,31 @@ describe('the finish screen', () => {
   it('from the menu: no close button and no event', async () => {
     renderFinish(true);
     expect(screen.queryByTestId('gameFinishClose')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(finalEvents()).toHaveLength(0);
+  });
+
+  it('opened by its address before any game was finished: says where to play, and is left like any screen', async () => {
+    testDevice.set(DEVELOPMENT_ANDROID);
+    const store = registerGameStore({ baseUrl: 'http://127.0.0.1:9/' });
+    const navigation = { setOptions: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+    renderWithStore(
+      <LC3GameFinishScreen
+        navigation={screenNavigation<typeof LC3GameFinishScreen>(navigation)}
+        route={screenRoute<typeof LC3GameFinishScreen>({ params: undefined })}
+      />,
+      { store },
+    );
+    expect(screen.getByTestId('lc3-game-finish-none')).toHaveTextContent('lc.game.none.started');
+    expect(screen.queryByText('title.congratulations')).toBeNull();
+    expect(screen.queryByTestId('gameFinishClose')).toBeNull();
+    expect((usePreventRemove as jest.Mock).mock.calls.at(-1)![0]).toBe(false);
+    // The header gets back its arrow and gesture, which lead back to the menu.
+    const options = navigation.setOptions.mock.calls.at(-1)![0];
+    expect(options.gestureEnabled).toBe(true);
+    render(options.headerLeft({}));
+    fireEvent.press(screen.getByTestId('navigation-back-arrow'));
+    expect(navigation.goBack).toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(finalEvents()).toHaveLength(0);
   });

@@ -1,0 +1,23 @@
+import { useTranslate } from '../../app/translation/useTranslate';
+import { AppText, CardScroll } from '../components/lc3Components';
+
+export interface OpenAgainNoticeProps {
+  /** The text that says where the guest opens the screen from with what it needs. */
+  text: string;
+  testID: string;
+  title?: string;
+}
+
+/**
+ * A member screen opened by its address without the record it shows (records
+ * never stand in an address): one line saying where to open it from, in place
+ * of empty fields or an error that trying again cannot mend.
+ */
+export default function OpenAgainNotice({ text, testID, title }: OpenAgainNoticeProps) {
+  const translate = useTranslate();
+  return (
+    <CardScroll title={title ? translate(title) : undefined}>
+      <AppText testID={testID}>{translate(text)}</AppText>
+    </CardScroll>
+  );
+}
