@@ -131,4 +131,47 @@ describe('member bookings', () => {
     );
     expect(cut).toEqual([]);
   });
+  it('on a phone the coming stays’ cards show their whole dates, in the app’s language, on the bookings and the status', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    const longDates = {
+      en: /^[A-Z][a-z]+ \d{1,2}, \d{4} - [A-Z][a-z]+ \d{1,2}, \d{4}$/,
+      es: /^\d{1,2} de [a-z]+ de \d{4} - \d{1,2} de [a-z]+ de \d{4}$/,
+    };
+    const section = { bookings: 'lc3-bookings', status: 'lc3-status' };
+    for (const [language, pattern] of Object.entries(longDates)) {
+      if (language === 'es') {
+        await page.goto(`${backend.url}more/language`);
+        await page.getByRole('button', { name: 'Spanish', exact: true }).click();
+        await page.getByRole('button', { name: 'Ir al inicio' }).waitFor();
+      }
+      for (const path of Object.values(section)) {
+        await page.goto(`${backend.url}lumo-class/member/${path}`);
+        const dates = page.locator('[data-testid="lc3-future-booking-dates"]:visible');
+        await dates.first().waitFor();
+        for (const element of await dates.all()) {
+          const seen = await element.evaluate((text) => {
+            const card = text.parentElement!.closest('[data-testid^="lc3-future-booking-"]')!;
+            const details = Array.from(card.querySelectorAll('div')).at(-1)!;
+            return {
+              text: (text as HTMLElement).innerText.replace(/\u00a0/g, ' '),
+              whole:
+                text.scrollHeight <= text.clientHeight + 1 &&
+                text.scrollWidth <= text.clientWidth + 1,
+              // The card's last line stays inside its fixed height.
+              inCard:
+                details.getBoundingClientRect().bottom <= card.getBoundingClientRect().bottom + 1,
+            };
+          });
+          expect([language, path, seen]).toEqual([
+            language,
+            path,
+            { text: expect.stringMatching(pattern), whole: true, inCard: true },
+          ]);
+        }
+      }
+    }
+  });
 });

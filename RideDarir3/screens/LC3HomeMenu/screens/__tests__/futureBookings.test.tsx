@@ -15,7 +15,10 @@ import { getAccountData } from '../../../../../app/store/lc3/lcAccountSlice';
 import type { MemberBooking } from '../../../../../app/store/lc3/LC3AllBookingsSlice';
 import { FUTURE_BOOKINGS_LIST_MOCK } from '../components/LC3FutureBookings/__stories__/futureBookingsMocks';
 import LC3AllBookingItem from '../components/LC3AllBookings/LC3AllBookingItem';
-import LC3FutureBookingItem from '../components/LC3FutureBookings/LC3FutureBookingItem';
+import LC3FutureBookingItem, {
+  stayDates,
+} from '../components/LC3FutureBookings/LC3FutureBookingItem';
+import { changeMomentTextLocale } from '../../../../../app/library/utils/textLocaleDates';
 import LC3Bookings from '../LC3Bookings';
 import LC3Status from '../LC3Status';
 import { screenNavigation, screenRoute } from '../../../../../test/screenProps';
@@ -211,5 +214,27 @@ describe('booking buttons of rows and cards', () => {
     expect(eventNames()).toEqual(
       expect.arrayContaining(['mybookings_checkin_click', 'bookingInternal_checkin_click']),
     );
+  });
+});
+
+describe('the stay dates of a carousel card', () => {
+  afterEach(() => changeMomentTextLocale('es'));
+
+  it.each([
+    ['en', 'May 23, 2099 - May 26, 2099'],
+    ['es', '23 de mayo de 2099 - 26 de mayo de 2099'],
+  ])('in %s read as long dates, each whole, breaking only between the two', (language, text) => {
+    changeMomentTextLocale(language);
+    const dates = stayDates('2099-05-23T00:00:00+02:00', '2099-05-26T00:00:00+02:00');
+    expect(dates.replace(/\u00a0/g, ' ')).toBe(text);
+    // The only breakable spaces are those around the dash.
+    expect(dates.split(' ')).toHaveLength(3);
+  });
+
+  it.each([
+    ['no departure', '2099-05-23T00:00:00+02:00', undefined],
+    ['no arrival', undefined, '2099-05-26T00:00:00+02:00'],
+  ])('with %s show nothing', (_case, start, end) => {
+    expect(stayDates(start, end)).toBe('');
   });
 });

@@ -26,6 +26,18 @@ import { memberCheckInRoute } from '../../../../memberCheckIn';
 import { selectAccount } from '../../../../../../app/store/user/userSelectors';
 import { selectUserLanguage } from '../../../../../../app/store/appData/appDataSelectors';
 
+/**
+ * The stay's long dates, each kept whole: a range too wide for the card breaks
+ * between its two dates, never inside one.
+ */
+export function stayDates(start?: string, end?: string): string {
+  if (!start || !end) return '';
+  return getBookingDate(start, end)
+    .split(' - ')
+    .map((date) => date.replace(/ /g, '\u00a0'))
+    .join(' - ');
+}
+
 export interface FutureBookingsNavigation {
   navigate(name: string, params?: object): void;
 }
@@ -34,6 +46,7 @@ export interface LC3FutureBookingItemProps {
   item: MemberBooking;
   index?: number;
   width: number;
+  /** The card's least height: a long hotel name or stay dates on two lines make it taller. */
   height: number;
   inStatus?: boolean;
   /** Where the card's buttons go; the navigator the card is drawn in when not given. */
@@ -107,7 +120,10 @@ export default function LC3FutureBookingItem({
   ].filter((action) => action !== undefined);
 
   return (
-    <View style={[styles.card, { width, height }]} testID={`lc3-future-booking-${index}`}>
+    <View
+      style={[styles.card, { width, minHeight: height }]}
+      testID={`lc3-future-booking-${index}`}
+    >
       <AppImageBackgroundWrapper
         source={{ uri: item.hotel?.photos?.photo_home_slide }}
         style={styles.picture}
@@ -130,10 +146,15 @@ export default function LC3FutureBookingItem({
       <View style={styles.body}>
         <View style={styles.dates}>
           <LUMOIcon name="calendar" size="sm" color={themeV3.colors.icons} />
-          <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.shrink}>
-            {item.input_date && item.output_date
-              ? getBookingDate(item.input_date, item.output_date)
-              : ''}
+          {/* Two lines hold the longest range (the web cannot shrink a text to fit its box);
+              a phone shrinks the text only where even two are too few. */}
+          <AppText
+            testID="lc3-future-booking-dates"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            style={styles.shrink}
+          >
+            {stayDates(item.input_date, item.output_date)}
           </AppText>
         </View>
         <AppText bold>{item.hotel?.name ?? ''}</AppText>

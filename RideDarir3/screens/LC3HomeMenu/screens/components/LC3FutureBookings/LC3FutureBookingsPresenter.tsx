@@ -15,7 +15,9 @@ import LC3FutureBookingItem, { type FutureBookingsNavigation } from './LC3Future
 
 // Taken once, when the module loads: the carousel keeps its size on rotation.
 const CAROUSEL_WIDTH = Dimensions.get('window').width * 0.92;
-const CAROUSEL_HEIGHT = 550;
+// The cards' least height; the carousel takes the height of its tallest card,
+// so that a card whose texts take more lines is never cut.
+const CARD_HEIGHT = 550;
 const CARD_WIDTH = Math.round(CAROUSEL_WIDTH * 0.8);
 
 export interface LC3FutureBookingsPresenterProps {
@@ -60,15 +62,13 @@ export default function LC3FutureBookingsPresenter({
         <AppCardCarousel
           data={futureBookingsData}
           width={CAROUSEL_WIDTH}
-          height={CAROUSEL_HEIGHT}
           itemWidth={CARD_WIDTH}
-          itemHeight={CAROUSEL_HEIGHT}
           renderItem={({ item, index }) => (
             <LC3FutureBookingItem
               item={item}
               index={index}
               width={CARD_WIDTH}
-              height={CAROUSEL_HEIGHT}
+              height={CARD_HEIGHT}
               inStatus={inStatus}
               navigation={navigation}
             />
