@@ -34,6 +34,7 @@ import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import { useRouteHotel } from '../useRouteHotel';
 import HotelInfoScreenPresenter from './HotelInfoScreenPresenter';
 import {
+  hotelBreadcrumb,
   hotelShareMessage,
   LAST_BOOKINGS_THRESHOLD_KEY,
   shouldShowLastBookings,
@@ -111,8 +112,8 @@ export default function HotelInfoScreenContainer({ navigation, route }: Props) {
   }, [dispatch, hotelId, userLanguage]);
 
   useEffect(() => {
-    bugsnagSentBreadcrumb('HotelInfoScreen', hotel as unknown as Record<string, unknown>);
-  }, [hotel, intEnvironment]);
+    bugsnagSentBreadcrumb('HotelInfoScreen', hotelBreadcrumb(hotelId, hotel));
+  }, [hotelId, hotel]);
   // The 360 views, then the videos, then the pictures, with their addresses resolved.
   const hotelGalleryData = useMemo<GalleryMediaItem[]>(
     () => (hotel ? hotelInfoGalleryFilter({ hotelInfoContentData: hotel, intEnvironment }) : []),

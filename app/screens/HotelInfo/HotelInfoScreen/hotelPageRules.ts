@@ -34,6 +34,14 @@ export function hotelShareMessage(baseAddress: string, language: string, hotel?:
   ].join('');
 }
 
+/**
+ * What a crash report's breadcrumb says of the hotel shown: its id and name.
+ * The record also holds the hotel's own e-mail and phone, which stay out.
+ */
+export function hotelBreadcrumb(hotelId: string, hotel?: HotelBFF): Record<string, unknown> {
+  return { hotelId: hotel?.id ?? hotelId, hotelName: hotel?.name };
+}
+
 /** The night's unit: per room on the city line, per person elsewhere. */
 export const nightUnitKey = (businessLine?: string | null) =>
   isUrbinaType(businessLine) ? 'general.room.night' : 'general.person.night';

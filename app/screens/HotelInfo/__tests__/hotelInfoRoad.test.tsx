@@ -117,6 +117,13 @@ describe('the hotel page', () => {
     expect(screen.getAllByTestId('hotel-room-card').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('hotel-offer-card')).toHaveLength(3);
     expect(crashMessages()).toEqual([]);
+    // The breadcrumb names the hotel and carries none of its contact data.
+    const hotelCrumbs = testCrashReporter
+      .callsOf('leaveBreadcrumb')
+      .filter((call) => call.args[0] === 'HotelInfoScreen')
+      .map((call) => call.args[1]);
+    expect(hotelCrumbs.at(-1)).toEqual({ hotelId: '582', hotelName: 'Lumo Urbina Madrid Garden' });
+    expect(JSON.stringify(hotelCrumbs)).not.toMatch(/@|email|phone/i);
 
     fireEvent.press(screen.getByTestId('hotel-share-button'));
     await waitFor(() => expect(testShare.callsOf('share')).toHaveLength(1));
