@@ -10,6 +10,7 @@ import {
   roomContentsLoaded,
 } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
+import { pollUntil, shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -18,57 +19,47 @@ afterEach(async () => {
   session = undefined;
 });
 
-const visible = (id: string) => `[data-testid="${id}"]:visible`;
 const CONFIRM_PATH = '/v/apps/formato/json/confirmar-reserva/';
 
 const bookingsSent = (backend: BrowserSession['backend']) =>
   backend.requests.filter((request) => request.path === CONFIRM_PATH);
 
-/** Waits for something the fake back end records, checking every 100 ms. */
-async function until(check: () => boolean, timeoutMs = 10000) {
-  for (let tries = 0; tries < timeoutMs / 100; tries += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The fake back end never saw it');
+/** Presses pay again while the bar's 3 s guard still ignores it, until `next` appears. */
+async function pressUntil(page: Page, next: () => ReturnType<Page['locator']>) {
+  await pollUntil(async () => {
+    await shown(page, 'TotalPriceCardButton').click();
+    return next()
+      .waitFor({ timeout: 1000 })
+      .then(
+        () => true,
+        // Still inside the guard: press again.
+        () => false,
+      );
+  });
 }
 
-/** Presses pay again while the bar's 3 s guard still ignores it, until `shown` appears. */
-async function pressUntil(page: Page, shown: () => ReturnType<Page['locator']>) {
-  for (let tries = 0; tries < 8; tries += 1) {
-    await page.locator(visible('TotalPriceCardButton')).click();
-    try {
-      await shown().waitFor({ timeout: 1000 });
-      return;
-    } catch {
-      // Still inside the guard: press again.
-    }
-  }
-  await shown().waitFor();
-}
-
-const barPrice = (page: Page) => page.locator(visible('TotalPriceCardPrice')).innerText();
+const barPrice = (page: Page) => shown(page, 'TotalPriceCardPrice').innerText();
 
 /** The price bar's total and the summary sheet's total, read on the same step. */
 async function barAndSheet(page: Page): Promise<[string, string]> {
   const bar = (await barPrice(page)).trim();
-  await page.locator(visible('TotalPriceCardTouchable')).click();
-  const sheet = page.locator(visible('PriceBreakDownTotal'));
+  await shown(page, 'TotalPriceCardTouchable').click();
+  const sheet = shown(page, 'PriceBreakDownTotal');
   await sheet.waitFor();
   const total = (await sheet.innerText()).trim();
-  await page.locator(visible('TotalPriceCardTouchable')).click();
+  await shown(page, 'TotalPriceCardTouchable').click();
   await sheet.waitFor({ state: 'hidden' });
   return [bar, total];
 }
 
 async function fillContact(page: Page) {
-  await page.locator(visible('contact-phone')).fill('600 111 222');
-  await page.locator(visible('contact-country')).click();
+  await shown(page, 'contact-phone').fill('600 111 222');
+  await shown(page, 'contact-country').click();
   await page.getByTestId('countryOption-España').click();
   await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
-  await page.locator(visible('contact-name')).fill('Ana');
-  await page.locator(visible('contact-surnames')).fill('Ruiz');
-  await page.locator(visible('contact-email')).fill('ana@example.com');
+  await shown(page, 'contact-name').fill('Ana');
+  await shown(page, 'contact-surnames').fill('Ruiz');
+  await shown(page, 'contact-email').fill('ana@example.com');
 }
 
 async function fillCard(page: Page) {
@@ -89,13 +80,12 @@ describe('the booking road', () => {
     page.on('dialog', (dialog) => void dialog.accept());
     await openCityHotelRooms(page, backend.url);
     await page.evaluate(() => window.__lumoTestHooks!.calendarPermission('authorized'));
-    await page
-      .locator(visible('rate-card'))
+    await shown(page, 'rate-card')
       .filter({ hasText: 'Tarifa flexible' })
       .getByTestId('buttonRequestBook')
       .click();
-    await page.locator(visible('contact-name')).waitFor();
-    await page.locator(visible('TotalPriceCardPrice')).getByText(/\d/).waitFor();
+    await shown(page, 'contact-name').waitFor();
+    await shown(page, 'TotalPriceCardPrice').getByText(/\d/).waitFor();
 
     // The guest data step: the bar and the sheet show one total.
     const [bar, sheet] = await barAndSheet(page);
@@ -115,7 +105,7 @@ describe('the booking road', () => {
     await fillCard(page);
     await pressUntil(page, () => page.getByTestId('BookingHero'));
     await page.waitForURL(/booking-confirmed/);
-    await until(() => bookingsSent(backend).length === 1);
+    await pollUntil(() => bookingsSent(backend).length === 1);
 
     // The confirmation: the booked hotel's own record, one calendar entry under its name, the total paid.
     await page.waitForFunction(() =>
@@ -130,7 +120,7 @@ describe('the booking road', () => {
     );
     expect(entries).toHaveLength(1);
     expect(entries[0].args[0]).toBe(HOTEL_INFO_BFF_MOCK.name);
-    const paid = page.locator(visible('PriceBreakDownConfirmTotal'));
+    const paid = shown(page, 'PriceBreakDownConfirmTotal');
     await paid.waitFor();
     expect((await paid.innerText()).trim()).toBe(bar);
 
@@ -140,28 +130,25 @@ describe('the booking road', () => {
     expect(page.url()).not.toMatch(/\/book\//);
     await page.goBack();
     await page.getByTestId('home-screen').waitFor();
-    expect(await page.locator(visible('TotalPriceCardButton')).count()).toBe(0);
+    expect(await shown(page, 'TotalPriceCardButton').count()).toBe(0);
     expect(bookingsSent(backend)).toHaveLength(1);
   });
 
   it('a recent search with a child, then another destination, searches with the child', async () => {
     session = await openSession();
     const { page, backend } = session;
-    const guests = () => page.locator(visible('booking-search-rooms-summary'));
+    const guests = () => shown(page, 'booking-search-rooms-summary');
     const pick = async (typed: string, name: string) => {
-      await page.locator(visible('booking-search-destination-text')).click();
+      await shown(page, 'booking-search-destination-text').click();
       await page.getByTestId('destination-search-input').fill(typed);
       await page.getByText(name, { exact: true }).locator('visible=true').first().click();
-      await page
-        .locator(visible('booking-search-destination-text'))
-        .filter({ hasText: name })
-        .waitFor();
+      await shown(page, 'booking-search-destination-text').filter({ hasText: name }).waitFor();
     };
     const searchAndBack = async () => {
-      await page.locator(visible('booking-search-button')).click();
-      await page.locator(visible('want-this-hotel')).first().waitFor();
-      await page.locator(visible('navigation-back-arrow')).click();
-      await page.locator(visible('booking-search-button')).waitFor();
+      await shown(page, 'booking-search-button').click();
+      await shown(page, 'want-this-hotel').first().waitFor();
+      await shown(page, 'navigation-back-arrow').click();
+      await shown(page, 'booking-search-button').waitFor();
     };
     await openSearch(page, backend.url);
     await chooseMadrid(page);
@@ -174,23 +161,23 @@ describe('the booking road', () => {
     await guests().filter({ hasText: /1\D+3/ }).waitFor();
     await searchAndBack();
     // A later search of two adults for another destination.
-    await page.locator(visible('booking-search-guests-text')).click();
-    await page.locator(visible('children-minus')).click();
-    await page.locator(visible('confirm-guests')).click();
+    await shown(page, 'booking-search-guests-text').click();
+    await shown(page, 'children-minus').click();
+    await shown(page, 'confirm-guests').click();
     await guests().filter({ hasText: /1\D+2/ }).waitFor();
     await pick('nerj', 'Nerja');
     await searchAndBack();
 
     // The recent search of Madrid brings its child back; another destination keeps it.
-    await page.locator(visible('booking-search-destination-text')).click();
+    await shown(page, 'booking-search-destination-text').click();
     await page.getByText('Recent searches').waitFor();
     await page.getByText('Madrid', { exact: true }).locator('visible=true').first().click();
     await guests().filter({ hasText: /1\D+3/ }).waitFor();
     await pick('mallor', 'Mallorca');
     await guests().filter({ hasText: /1\D+3/ }).waitFor();
     const before = backend.requests.length;
-    await page.locator(visible('booking-search-button')).click();
-    await until(() =>
+    await shown(page, 'booking-search-button').click();
+    await pollUntil(() =>
       backend.requests
         .slice(before)
         .some((request) => request.path.includes('consultar-disponibilidad')),
@@ -217,35 +204,31 @@ describe('a reloaded booking step', () => {
     const searches = () =>
       backend.requests.filter((request) => request.path.includes('consultar-disponibilidad'));
     await openCityHotelRooms(page, backend.url);
-    await page.locator(visible('navigation-back-arrow')).click();
-    await page.locator(visible('want-this-hotel')).first().waitFor();
+    await shown(page, 'navigation-back-arrow').click();
+    await shown(page, 'want-this-hotel').first().waitFor();
     const sent = searches().length;
 
     await page.reload();
-    await page.locator(visible('want-this-hotel')).first().waitFor({ timeout: 20000 });
+    await shown(page, 'want-this-hotel').first().waitFor({ timeout: 20000 });
     expect(page.url()).toMatch(/\/results\/hotels/);
     expect(searches().length).toBe(sent + 1);
     expect(Object.fromEntries(searches().at(-1)?.query ?? [])).toMatchObject(
       Object.fromEntries(searches()[sent - 1].query.filter(([name]) => name.startsWith('fechas'))),
     );
-    await page.locator(visible('search-summary')).filter({ hasText: 'Madrid' }).waitFor();
+    await shown(page, 'search-summary').filter({ hasText: 'Madrid' }).waitFor();
 
     // On to the guest data with a typed contact, then a reload there.
-    await page.locator(visible('want-this-hotel')).first().click();
-    await page.locator(visible('rooms-available')).waitFor();
+    await shown(page, 'want-this-hotel').first().click();
+    await shown(page, 'rooms-available').waitFor();
     await roomContentsLoaded(page);
-    await page
-      .locator(visible('rate-card'))
+    await shown(page, 'rate-card')
       .filter({ hasText: 'Tarifa flexible' })
       .getByTestId('buttonRequestBook')
       .click();
-    await page.locator(visible('contact-email')).fill('ana@example.com');
+    await shown(page, 'contact-email').fill('ana@example.com');
     await page.reload();
-    await page.locator(visible('booking-search-button')).waitFor({ timeout: 20000 });
-    await page
-      .locator(visible('booking-search-destination-text'))
-      .filter({ hasText: 'Madrid' })
-      .waitFor();
+    await shown(page, 'booking-search-button').waitFor({ timeout: 20000 });
+    await shown(page, 'booking-search-destination-text').filter({ hasText: 'Madrid' }).waitFor();
     expect(notices).toEqual([
       'We kept your search. Search again to see the hotels and prices of your stay.',
     ]);
