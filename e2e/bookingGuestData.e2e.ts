@@ -5,7 +5,8 @@ import {
   reset as resetLegacyAnswers,
 } from '../fake-backend/routes/legacyApp';
 import { readState } from './support/appShell';
-import { openCityHotelRooms } from './support/bookingRoad';
+import { openCityHotelRooms, pressPayUntil } from './support/bookingRoad';
+import { textStart } from './support/layout';
 import { openSession, type BrowserSession } from './support/session';
 import { pollUntil } from './support/waits';
 
@@ -30,20 +31,6 @@ async function choosePublicRate(page: Page) {
   await page.locator(visible('contact-name')).waitFor();
 }
 
-/** Presses pay again while the bar's 3 s guard still ignores it, until `shown` appears. */
-async function pressUntil(page: Page, shown: () => ReturnType<Page['getByText']>) {
-  for (let tries = 0; tries < 8; tries += 1) {
-    await page.getByTestId('TotalPriceCardButton').click();
-    try {
-      await shown().waitFor({ timeout: 1000 });
-      return;
-    } catch {
-      // Still inside the guard: press again.
-    }
-  }
-  await shown().waitFor();
-}
-
 const valuations = (backend: { requests: { path: string }[] }) =>
   backend.requests.filter((request) => request.path.includes('valorar-reserva')).length;
 
@@ -52,8 +39,16 @@ describe('the guest data step', () => {
     session = await openSession();
     const { page, backend } = session;
     await openCityHotelRooms(page, backend.url);
+    // Each step's hotel header starts where the rate step's does.
+    const headerStart = await textStart(page.locator(visible('search-summary')));
     await choosePublicRate(page);
     await page.getByText('(1/3)').locator('visible=true').first().waitFor();
+    expect(await textStart(page.locator(visible('search-summary')))).toBeCloseTo(headerStart, 0);
+    // The country's placeholder starts where the other fields' texts do.
+    expect(await textStart(page.locator(visible('contact-country')))).toBeCloseTo(
+      await textStart(page.locator(visible('contact-name'))),
+      0,
+    );
     // The bar shows the stay's total: the rate's valued total with the facility fee.
     const [toPay, fee] = await readState(page, (state) =>
       ['TOTAL_A_PAGAR', 'FACILITY_FEE'].map(
@@ -103,10 +98,24 @@ describe('the guest data step', () => {
     await page.locator(visible('contact-surnames')).fill('Ruiz');
     await page.locator(visible('contact-email')).fill('ana@example.com');
     // The bar ignores presses for 3 s after the last one, so the guest presses until it answers.
-    await pressUntil(page, () => page.getByText('(2/3)').locator('visible=true').first());
+    await pressPayUntil(page, () => page.getByText('(2/3)').locator('visible=true').first());
     expect(
       await readState(page, (state) => state.booking.booking3DataContact.formData),
     ).toMatchObject({ name: 'Ana', surnames: 'Ruiz', email: 'ana@example.com', phone: '600 12' });
+    // The checkout: the same header start, and each payment mode's radio clear of its texts.
+    await page.getByTestId('CreditCardForm').waitFor();
+    expect(await textStart(page.locator(visible('search-summary')))).toBeCloseTo(headerStart, 0);
+    const modes = page.locator('[data-testid^="paymentMethod-"]:visible');
+    expect(await modes.count()).toBeGreaterThan(0);
+    for (const mode of await modes.all()) {
+      const [radio, texts] = await mode.evaluate((row) =>
+        Array.from(row.children, (child) => {
+          const { left, right } = child.getBoundingClientRect();
+          return { left, right };
+        }),
+      );
+      expect(texts.left - radio.right).toBeGreaterThanOrEqual(8);
+    }
 
     // The checkout's back keeps the data.
     await page.locator(visible('navigation-back-arrow')).click();

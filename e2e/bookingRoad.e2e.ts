@@ -7,6 +7,7 @@ import {
   chooseMadrid,
   openCityHotelRooms,
   openSearch,
+  pressPayUntil,
   roomContentsLoaded,
 } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
@@ -23,20 +24,6 @@ const CONFIRM_PATH = '/v/apps/formato/json/confirmar-reserva/';
 
 const bookingsSent = (backend: BrowserSession['backend']) =>
   backend.requests.filter((request) => request.path === CONFIRM_PATH);
-
-/** Presses pay again while the bar's 3 s guard still ignores it, until `next` appears. */
-async function pressUntil(page: Page, next: () => ReturnType<Page['locator']>) {
-  await pollUntil(async () => {
-    await shown(page, 'TotalPriceCardButton').click();
-    return next()
-      .waitFor({ timeout: 1000 })
-      .then(
-        () => true,
-        // Still inside the guard: press again.
-        () => false,
-      );
-  });
-}
 
 const barPrice = (page: Page) => shown(page, 'TotalPriceCardPrice').innerText();
 
@@ -97,13 +84,13 @@ describe('the booking road', () => {
     expect(valuation?.idLumoHotel).toBe(582);
 
     await fillContact(page);
-    await pressUntil(page, () => page.getByText('(2/3)').locator('visible=true').first());
+    await pressPayUntil(page, () => page.getByText('(2/3)').locator('visible=true').first());
     await page.getByTestId('CreditCardForm').waitFor();
     // The checkout: the same total in the bar and the sheet.
     expect(await barAndSheet(page)).toEqual([bar, bar]);
 
     await fillCard(page);
-    await pressUntil(page, () => page.getByTestId('BookingHero'));
+    await pressPayUntil(page, () => page.getByTestId('BookingHero'));
     await page.waitForURL(/booking-confirmed/);
     await pollUntil(() => bookingsSent(backend).length === 1);
 

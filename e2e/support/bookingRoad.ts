@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startAsGuest } from './appShell';
+import { pollUntil, shown } from './waits';
 
 /** A calendar date `days` from today, as the calendar's day ids write it. */
 export const dayAhead = (days: number) => {
@@ -53,4 +54,21 @@ export async function roomContentsLoaded(page: Page) {
           { bff: { rooms: { isLoading?: boolean } } } | undefined
       )?.bff.rooms.isLoading === false,
   );
+}
+
+/**
+ * Presses the price bar's button again while its 3 s guard still ignores a
+ * press, until `next` (what the press leads to) appears.
+ */
+export async function pressPayUntil(page: Page, next: () => Locator) {
+  await pollUntil(async () => {
+    await shown(page, 'TotalPriceCardButton').click();
+    return next()
+      .waitFor({ timeout: 1000 })
+      .then(
+        () => true,
+        // Still inside the guard: press again.
+        () => false,
+      );
+  });
 }

@@ -75,3 +75,28 @@ export const LAYOUT_WIDTHS = [390, 768] as const;
 export async function expectNoTextFaults(page: Page, timeout = 10000): Promise<void> {
   await eventually(() => textLayoutFaults(page), [], timeout);
 }
+
+/**
+ * Where the text of a field or block starts, in px from the page's left: the
+ * first text written in it, or, for an entry, where its padding ends (its
+ * placeholder or value starts there).
+ */
+export async function textStart(element: Locator): Promise<number> {
+  return element.first().evaluate((root) => {
+    const entry = root.matches('input, textarea') ? root : root.querySelector('input, textarea');
+    if (entry) {
+      const style = getComputedStyle(entry);
+      const left = entry.getBoundingClientRect().left;
+      return left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) =>
+        (node.textContent ?? '').trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT,
+    });
+    const text = walker.nextNode();
+    if (!text) throw new Error('no text to measure');
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return range.getBoundingClientRect().left;
+  });
+}

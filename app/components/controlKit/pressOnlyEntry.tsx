@@ -36,7 +36,7 @@ export function pressOnlyEntry(
         <View style={[styles.area, areaStyle]}>
           <TextView
             maxFontSizeMultiplier={1}
-            style={[style, empty ? { color: placeholderTextColor } : undefined]}
+            style={[style, styles.text, empty ? { color: placeholderTextColor } : undefined]}
           >
             {shown}
           </TextView>
@@ -48,4 +48,6 @@ export function pressOnlyEntry(
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  // The entry's own centring (within the field's row) would centre the text across the field.
+  text: { alignSelf: 'stretch' },
 });

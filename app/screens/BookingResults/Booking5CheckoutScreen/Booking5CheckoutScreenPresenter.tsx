@@ -105,46 +105,49 @@ export default function Booking5CheckoutScreenPresenter(
         typeScrollView={TypeScrollView.useScrollView}
         stylesContainer={styles.content}
       >
+        {/* The hotel header spans the width, as on the other steps; the forms keep their margins. */}
         <AppSearchSummary />
-        <Booking5PaymentMethod
-          paymentMethods={paymentMethods}
-          onPaymentMethodPress={props.onPaymentMethodPress}
-          onMoreInfoPress={props.onMoreInfoPress}
-        />
-        <TouchableWithoutFeedback onPress={props.onOutsideWebviewPCIFormPress} accessible={false}>
-          <View>
-            {mode ? (
-              <>
-                {mode !== PaymentSupportedModes.UPLIFT ? (
-                  <>
-                    <AppSeparator />
-                    <CreditCardFormContainer
-                      creditCardForm={creditCardForm}
-                      onChangeCreditCardForm={props.onChangeCreditCardForm}
-                      PCIProxyForm={PCIProxyForm}
-                      mandatoryMark={mandatoryMark}
-                      title={t('booking.title.payment.form')}
-                    />
-                  </>
-                ) : null}
-                <AppSeparator />
-                <InvoiceForm
-                  invoiceForm={invoiceForm}
-                  onChangeInvoiceForm={props.onChangeInvoiceForm}
-                />
-                <AppSeparator />
-                <BookingConditions
-                  isLogin={isLogin}
-                  penalizacionesReserva={valoration?.penalizacionesReserva}
-                  modo={mode}
-                  onBookingConditionsAccepted={props.onBookingConditionsAccepted}
-                  onBookingConditionsPress={props.onBookingConditionsPress}
-                  onPrivacyPolicyPress={props.onPrivacyPolicyPress}
-                />
-              </>
-            ) : null}
-          </View>
-        </TouchableWithoutFeedback>
+        <View style={styles.forms}>
+          <Booking5PaymentMethod
+            paymentMethods={paymentMethods}
+            onPaymentMethodPress={props.onPaymentMethodPress}
+            onMoreInfoPress={props.onMoreInfoPress}
+          />
+          <TouchableWithoutFeedback onPress={props.onOutsideWebviewPCIFormPress} accessible={false}>
+            <View>
+              {mode ? (
+                <>
+                  {mode !== PaymentSupportedModes.UPLIFT ? (
+                    <>
+                      <AppSeparator />
+                      <CreditCardFormContainer
+                        creditCardForm={creditCardForm}
+                        onChangeCreditCardForm={props.onChangeCreditCardForm}
+                        PCIProxyForm={PCIProxyForm}
+                        mandatoryMark={mandatoryMark}
+                        title={t('booking.title.payment.form')}
+                      />
+                    </>
+                  ) : null}
+                  <AppSeparator />
+                  <InvoiceForm
+                    invoiceForm={invoiceForm}
+                    onChangeInvoiceForm={props.onChangeInvoiceForm}
+                  />
+                  <AppSeparator />
+                  <BookingConditions
+                    isLogin={isLogin}
+                    penalizacionesReserva={valoration?.penalizacionesReserva}
+                    modo={mode}
+                    onBookingConditionsAccepted={props.onBookingConditionsAccepted}
+                    onBookingConditionsPress={props.onBookingConditionsPress}
+                    onPrivacyPolicyPress={props.onPrivacyPolicyPress}
+                  />
+                </>
+              ) : null}
+            </View>
+          </TouchableWithoutFeedback>
+        </View>
       </AppContentParent>
       <AppTotalPriceCard
         propsNavigation={{ navigation, route }}
@@ -165,5 +168,6 @@ export default function Booking5CheckoutScreenPresenter(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  content: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.lg },
+  content: { paddingBottom: theme.spacing.lg },
+  forms: { paddingHorizontal: theme.spacing.md },
 });

@@ -164,6 +164,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
+    gap: theme.spacing.sm,
     padding: theme.spacing.sm,
     marginTop: theme.spacing.sm,
     borderRadius: theme.borderRadius.sm,
