@@ -35,6 +35,8 @@ describe('member points', () => {
     expect(await shownRows(page).count()).toBe(4);
     expect(await shownRows(page).first().innerText()).toContain('+200');
     expect(await shownRows(page).first().innerText()).toContain('67.422 points');
+    // A member living in the United States who reads the app in English: month first.
+    expect(await shownRows(page).first().innerText()).toContain('04/18/2023');
 
     await shown(page, 'lc3-extract-see-more').click();
     await shownRows(page).nth(7).waitFor();
@@ -103,5 +105,31 @@ describe('member points', () => {
       'Open this movement again from your points statement to see its detail.',
     );
     expect(await shown(page, 'lc3-movement-detail').count()).toBe(0);
+  });
+
+  it('in Spanish the statement and the queries write their dates day first, for a member of a month-first market too', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await page.goto(`${backend.url}more/language`);
+    await page.getByRole('button', { name: 'Spanish', exact: true }).click();
+    await page.getByRole('button', { name: 'Ir al inicio' }).waitFor();
+
+    await page.goto(`${backend.url}lumo-class/member/lc3-points`);
+    await shownRows(page).first().getByText('Ver detalles').waitFor();
+    const row = await shownRows(page).first().innerText();
+    expect(row).toContain('18/04/2023');
+    expect(row).not.toContain('04/18/2023');
+
+    await page.goto(`${backend.url}lumo-class/member`);
+    await shown(page, 'lc3-menu-queries').click();
+    const query = shown(page, 'lc3-query-983084');
+    await query.waitFor();
+    expect(await query.innerText()).toContain('Fecha de solicitud: 18/04/2023');
+    await query.getByTestId('button-text-with-arrow').click();
+    await shown(page, 'lc3-query-opening').waitFor();
+    expect(await shown(page, 'lc3-query-details').innerText()).toContain(
+      'Fecha de solicitud: 18/04/2023',
+    );
   });
 });
