@@ -5,6 +5,7 @@ import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { startAsGuest } from './support/appShell';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -76,21 +77,19 @@ describe('every address of the app opened without its params', () => {
 });
 
 describe('pages reloaded without the params they were opened with', () => {
-  const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
   it('the in-stay web app reloaded, its stay forgotten at the start, opens the hotel picker', async () => {
     session = await openSession();
     const { page, backend } = session;
     await startAsGuest(page, backend.url);
     await page.getByTestId('home-stayapp-button').click();
-    await visible(page, 'TouchableHotelItem').filter({ hasText: STAY_HOTEL_NAME }).first().click();
+    await shown(page, 'TouchableHotelItem').filter({ hasText: STAY_HOTEL_NAME }).first().click();
     const stayApp = page.frameLocator('[data-testid="stay-web-view"] iframe:visible');
     await stayApp.getByRole('heading', { name: 'Your stay' }).waitFor();
     await page.waitForURL(/\/web\/stay$/);
 
     // A guest who is not staying at the hotel has the page forgotten by the start.
     await page.reload();
-    await visible(page, 'TouchableHotelItem').filter({ hasText: STAY_HOTEL_NAME }).first().click();
+    await shown(page, 'TouchableHotelItem').filter({ hasText: STAY_HOTEL_NAME }).first().click();
     await stayApp.getByRole('heading', { name: 'Your stay' }).waitFor();
     expect(await page.locator('[data-testid="stay-web-view"] iframe').count()).toBe(1);
   });
@@ -100,12 +99,12 @@ describe('pages reloaded without the params they were opened with', () => {
     const { page, backend } = session;
     await startAsGuest(page, backend.url);
     await page.getByTestId('tab-checkin').click();
-    await visible(page, 'TouchableHotelItem').first().click();
+    await shown(page, 'TouchableHotelItem').first().click();
     await page.waitForURL(/\/web\/check-in$/);
 
     await page.reload();
     await page.waitForURL(/\/check-in-tab$/);
-    await visible(page, 'TouchableHotelItem').first().click();
+    await shown(page, 'TouchableHotelItem').first().click();
     await page.waitForURL(/\/web\/check-in$/);
     await page
       .frameLocator('[data-testid="checkin-web-content"] iframe')

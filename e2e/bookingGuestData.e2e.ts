@@ -8,7 +8,7 @@ import { readState } from './support/appShell';
 import { openCityHotelRooms, pressPayUntil } from './support/bookingRoad';
 import { textStart } from './support/layout';
 import { openSession, type BrowserSession } from './support/session';
-import { pollUntil } from './support/waits';
+import { pollUntil, shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -19,16 +19,13 @@ afterEach(async () => {
   resetLegacyAnswers();
 });
 
-const visible = (id: string) => `[data-testid="${id}"]:visible`;
-
 /** From the rate step, the public rate of the first room opens the guest data. */
 async function choosePublicRate(page: Page) {
-  await page
-    .locator(visible('rate-card'))
+  await shown(page, 'rate-card')
     .filter({ hasText: 'Tarifa flexible' })
     .getByTestId('buttonRequestBook')
     .click();
-  await page.locator(visible('contact-name')).waitFor();
+  await shown(page, 'contact-name').waitFor();
 }
 
 const valuations = (backend: { requests: { path: string }[] }) =>
@@ -40,13 +37,13 @@ describe('the guest data step', () => {
     const { page, backend } = session;
     await openCityHotelRooms(page, backend.url);
     // Each step's hotel header starts where the rate step's does.
-    const headerStart = await textStart(page.locator(visible('search-summary')));
+    const headerStart = await textStart(shown(page, 'search-summary'));
     await choosePublicRate(page);
     await page.getByText('(1/3)').locator('visible=true').first().waitFor();
-    expect(await textStart(page.locator(visible('search-summary')))).toBeCloseTo(headerStart, 0);
+    expect(await textStart(shown(page, 'search-summary'))).toBeCloseTo(headerStart, 0);
     // The country's placeholder starts where the other fields' texts do.
-    expect(await textStart(page.locator(visible('contact-country')))).toBeCloseTo(
-      await textStart(page.locator(visible('contact-name'))),
+    expect(await textStart(shown(page, 'contact-country'))).toBeCloseTo(
+      await textStart(shown(page, 'contact-name')),
       0,
     );
     // The bar shows the stay's total: the rate's valued total with the facility fee.
@@ -60,9 +57,9 @@ describe('the guest data step', () => {
     );
     expect(fee).toBeGreaterThan(0);
     const bar = await page.getByTestId('TotalPriceCardPrice').innerText();
-    const shown = Number(bar.replace(' MXN', '').replace(/\./g, '').replace(',', '.'));
+    const barTotal = Number(bar.replace(' MXN', '').replace(/\./g, '').replace(',', '.'));
     expect(bar).toMatch(/ MXN$/);
-    expect(shown).toBeCloseTo(toPay + fee, 2);
+    expect(barTotal).toBeCloseTo(toPay + fee, 2);
 
     // An empty pay press marks every field.
     await page.getByTestId('TotalPriceCardButton').click();
@@ -70,13 +67,13 @@ describe('the guest data step', () => {
     await page.getByText('Select a country').first().waitFor();
 
     // Letters never reach the phone.
-    await page.locator(visible('contact-phone')).pressSequentially('6a0b0 12');
-    expect(await page.locator(visible('contact-phone')).inputValue()).toBe('600 12');
+    await shown(page, 'contact-phone').pressSequentially('6a0b0 12');
+    expect(await shown(page, 'contact-phone').inputValue()).toBe('600 12');
 
     // A transfer kind prices the stay again.
     const before = valuations(backend);
-    await page.locator(`${visible('transfer-switch')} input`).click({ force: true });
-    await page.locator(visible('transfer-option-TRFPR')).click();
+    await shown(page, 'transfer-switch').locator('input').click({ force: true });
+    await shown(page, 'transfer-option-TRFPR').click();
     await pollUntil(() => valuations(backend) >= before + 2, 10000);
     const picked = await readState(
       page,
@@ -89,14 +86,14 @@ describe('the guest data step', () => {
       tipTransfer: 'TRFPR',
     });
     // Off again: no flights are asked for.
-    await page.locator(`${visible('transfer-switch')} input`).click({ force: true });
+    await shown(page, 'transfer-switch').locator('input').click({ force: true });
 
-    await page.locator(visible('contact-country')).click();
+    await shown(page, 'contact-country').click();
     await page.getByTestId('countryOption-España').click();
     await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
-    await page.locator(visible('contact-name')).fill('Ana');
-    await page.locator(visible('contact-surnames')).fill('Ruiz');
-    await page.locator(visible('contact-email')).fill('ana@example.com');
+    await shown(page, 'contact-name').fill('Ana');
+    await shown(page, 'contact-surnames').fill('Ruiz');
+    await shown(page, 'contact-email').fill('ana@example.com');
     // The bar ignores presses for 3 s after the last one, so the guest presses until it answers.
     await pressPayUntil(page, () => page.getByText('(2/3)').locator('visible=true').first());
     expect(
@@ -104,7 +101,7 @@ describe('the guest data step', () => {
     ).toMatchObject({ name: 'Ana', surnames: 'Ruiz', email: 'ana@example.com', phone: '600 12' });
     // The checkout: the same header start, and each payment mode's radio clear of its texts.
     await page.getByTestId('CreditCardForm').waitFor();
-    expect(await textStart(page.locator(visible('search-summary')))).toBeCloseTo(headerStart, 0);
+    expect(await textStart(shown(page, 'search-summary'))).toBeCloseTo(headerStart, 0);
     const modes = page.locator('[data-testid^="paymentMethod-"]:visible');
     expect(await modes.count()).toBeGreaterThan(0);
     for (const mode of await modes.all()) {
@@ -118,9 +115,9 @@ describe('the guest data step', () => {
     }
 
     // The checkout's back keeps the data.
-    await page.locator(visible('navigation-back-arrow')).click();
-    await page.locator(visible('contact-name')).waitFor();
-    expect(await page.locator(visible('contact-name')).inputValue()).toBe('Ana');
+    await shown(page, 'navigation-back-arrow').click();
+    await shown(page, 'contact-name').waitFor();
+    expect(await shown(page, 'contact-name').inputValue()).toBe('Ana');
   });
 
   it('shows a refused valuation with its retry, and pay waits for a valuation', async () => {
@@ -135,8 +132,8 @@ describe('the guest data step', () => {
     });
     await openCityHotelRooms(page, backend.url);
     await choosePublicRate(page);
-    await page.locator(visible('valoration-error')).waitFor();
-    await page.locator(visible('valoration-retry')).waitFor();
+    await shown(page, 'valoration-error').waitFor();
+    await shown(page, 'valoration-retry').waitFor();
     expect(await page.getByTestId('TotalPriceCardButton').isDisabled()).toBe(true);
     expect(await readState(page, (state) => state.booking.booking4Summary.error)).toBeTruthy();
   });
@@ -145,20 +142,19 @@ describe('the guest data step', () => {
     session = await openSession();
     const { page, backend } = session;
     await openCityHotelRooms(page, backend.url);
-    await page
-      .locator(visible('rate-card'))
+    await shown(page, 'rate-card')
       .filter({ hasText: 'On request' })
       .getByTestId('buttonRequestBook')
       .click();
     await page.getByText('(1/2)').locator('visible=true').first().waitFor();
     await page.getByTestId('TotalPriceCardButton').getByText('Send request').waitFor();
-    await page.locator(visible('contact-phone')).fill('600 111 222');
-    await page.locator(visible('contact-country')).click();
+    await shown(page, 'contact-phone').fill('600 111 222');
+    await shown(page, 'contact-country').click();
     await page.getByTestId('countryOption-España').click();
     await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
-    await page.locator(visible('contact-name')).fill('Ana');
-    await page.locator(visible('contact-surnames')).fill('Ruiz');
-    await page.locator(visible('contact-email')).fill('ana@example.com');
+    await shown(page, 'contact-name').fill('Ana');
+    await shown(page, 'contact-surnames').fill('Ruiz');
+    await shown(page, 'contact-email').fill('ana@example.com');
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());
@@ -183,7 +179,7 @@ describe('the guest data step', () => {
     );
     await openCityHotelRooms(page, backend.url);
     await choosePublicRate(page);
-    const error = page.locator(visible('valoration-error'));
+    const error = shown(page, 'valoration-error');
     await error.getByText('Something went wrong. Please try again.').waitFor();
     expect(await page.getByTestId('TotalPriceCardPrice').innerText()).toBe('');
     expect(await page.getByTestId('TotalPriceCardButton').isDisabled()).toBe(true);

@@ -8,6 +8,7 @@ import {
   roomContentsLoaded,
 } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
+import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -17,48 +18,43 @@ afterEach(async () => {
   resetBffAnswers();
 });
 
-const visible = (id: string) => `[data-testid="${id}"]:visible`;
-
 describe('the rate and room step', () => {
   it('shows boards and rooms, their credits screens, and sends a guest to the login for a member rate', async () => {
     session = await openSession();
     const { page, backend } = session;
     await openCityHotelRooms(page, backend.url);
 
-    const boards = page.locator(visible('regime-item'));
+    const boards = shown(page, 'regime-item');
     await boards.first().getByText('Best price').waitFor();
     await boards.nth(1).getByText('+ 7 USD').waitFor();
-    await page.locator(visible('rooms-available')).getByText('5 rooms available').waitFor();
+    await shown(page, 'rooms-available').getByText('5 rooms available').waitFor();
     // The search is of two nights: a rate of 249.50 in all costs 124.75 a night.
-    const flexible = page.locator(visible('rate-card')).filter({ hasText: 'Tarifa flexible' });
+    const flexible = shown(page, 'rate-card').filter({ hasText: 'Tarifa flexible' });
     await flexible.getByText(/^(USD\s?250|250\s?USD)$/).waitFor();
     await flexible.getByText(/^Per night (USD\s?125|125\s?USD)$/).waitFor();
     // A board changes the rooms.
     await boards.nth(1).getByRole('radio').click();
-    await page
-      .locator(visible('rooms-available'))
-      .getByText('1 room available', { exact: true })
-      .waitFor();
+    await shown(page, 'rooms-available').getByText('1 room available', { exact: true }).waitFor();
     await boards.first().getByRole('radio').click();
-    await page.locator(visible('rooms-available')).getByText('5 rooms available').waitFor();
+    await shown(page, 'rooms-available').getByText('5 rooms available').waitFor();
 
     // The exclusive discounts, and their conditions on the terms screen.
-    await page.locator(visible('exclusive-discounts-card')).getByText('See details').click();
-    await page.locator(visible('exclusive-discount')).getByText('Spa - 25 USD').waitFor();
-    await page.locator(visible('discounts-conditions')).click();
+    await shown(page, 'exclusive-discounts-card').getByText('See details').click();
+    await shown(page, 'exclusive-discount').getByText('Spa - 25 USD').waitFor();
+    await shown(page, 'discounts-conditions').click();
     await page.waitForURL(/information/);
     await page.goBack();
     await page.goBack();
     // The programme benefits and their way in for guests.
-    await page.locator(visible('benefits-card')).getByText('See details').click();
-    await page.locator(visible('loyalty-benefit')).getByText('Late check-out').waitFor();
-    await page.locator(visible('joinZuzuDaziz')).click();
+    await shown(page, 'benefits-card').getByText('See details').click();
+    await shown(page, 'loyalty-benefit').getByText('Late check-out').waitFor();
+    await shown(page, 'joinZuzuDaziz').click();
     await page.getByTestId('login-screen').waitFor();
     await page.goBack();
     await page.goBack();
 
     // A member rate asks a guest to log in, and nothing is chosen.
-    await page.locator(visible('buttonRequestBook')).getByText('Log in to book').first().click();
+    await shown(page, 'buttonRequestBook').getByText('Log in to book').first().click();
     await page.getByTestId('login-screen').waitFor();
     expect(
       await readState(page, (state) => state.booking.booking2RateRoom.selectedRoom),
@@ -73,14 +69,13 @@ describe('the rate and room step', () => {
     await chooseDates(page, 10, 11);
     await page.getByTestId('booking-search-button').click();
     await page.getByTestId('want-this-hotel').first().click();
-    const flexible = page.locator(visible('rate-card')).filter({ hasText: 'Tarifa flexible' });
+    const flexible = shown(page, 'rate-card').filter({ hasText: 'Tarifa flexible' });
     await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
     await roomContentsLoaded(page);
     await flexible.getByTestId('buttonRequestBook').click();
-    await page.locator(visible('TotalPriceCardPrice')).getByText(/\d/).waitFor();
-    await page.locator(visible('TotalPriceCardTouchable')).click();
-    await page
-      .locator(visible('BookingSummaryData'))
+    await shown(page, 'TotalPriceCardPrice').getByText(/\d/).waitFor();
+    await shown(page, 'TotalPriceCardTouchable').click();
+    await shown(page, 'BookingSummaryData')
       .getByText(/\(1 night\)$/)
       .waitFor();
     // The breakdown's rows read as body text: the title from the left, the amount from the right.
@@ -96,8 +91,7 @@ describe('the rate and room step', () => {
     session = await openSession();
     const { page, backend } = session;
     await openCityHotelRooms(page, backend.url);
-    await page
-      .locator(visible('rate-card'))
+    await shown(page, 'rate-card')
       .filter({ hasText: 'On request' })
       .getByTestId('buttonRequestBook')
       .click();
@@ -113,6 +107,6 @@ describe('the rate and room step', () => {
     overrideBffAnswer('rooms', { status: 500, json: { error: 'down' } });
     await openCityHotelRooms(page, backend.url);
     await page.getByText('OK', { exact: true }).waitFor();
-    expect(await page.locator(visible('buttonGallery')).count()).toBe(0);
+    expect(await shown(page, 'buttonGallery').count()).toBe(0);
   });
 });
