@@ -114,12 +114,17 @@ class Properties {
     return this;
   }
 
-  whenPresent(
+  whenPresent(key: string, value: PushPropertyValue | null | undefined): this {
+    return this.convertedWhenPresent(key, value, (present) => present);
+  }
+
+  convertedWhenPresent<T>(
     key: string,
-    value: unknown,
-    convert: (present: never) => PushPropertyValue = (v) => v,
+    value: T | null | undefined,
+    convert: (present: T) => PushPropertyValue,
   ): this {
-    if (isPresent(value)) this.record[key] = convert(value as never);
+    if (value !== undefined && value !== null && isPresent(value))
+      this.record[key] = convert(value);
     return this;
   }
 }
@@ -439,7 +444,7 @@ export function airshipEventLogin(isLogin: boolean, accountNumber?: string | num
     () =>
       new Properties()
         .always('dataLayer_user_userLogin', String(isLogin))
-        .whenPresent('dataLayer_user_userZuzuDazizId', accountNumber, String).record,
+        .convertedWhenPresent('dataLayer_user_userZuzuDazizId', accountNumber, String).record,
   );
 }
 
@@ -448,7 +453,7 @@ export function airshipEventZuzuDazizRegisterConfirm(accountNumber?: string | nu
     'zuzudaziz_register_confirm',
     () =>
       new Properties()
-        .whenPresent('dataLayer_user_userZuzuDazizId', accountNumber, String)
+        .convertedWhenPresent('dataLayer_user_userZuzuDazizId', accountNumber, String)
         .always('dataLayer_application_applicationType', 'LC Registration')
         .always('dataLayer_application_step', 'LC confirmed').record,
   );
@@ -487,7 +492,7 @@ export function airshipEventSelectionRoom(
       new Properties()
         .whenPresent('dataLayer_product_room', roomCode)
         .whenPresent('dataLayer_product_hotelID', hotelId)
-        .whenPresent('dataLayer_user_userZuzuDazizId', accountNumber, String).record,
+        .convertedWhenPresent('dataLayer_user_userZuzuDazizId', accountNumber, String).record,
   );
 }
 
@@ -544,7 +549,7 @@ export function airshipEventCancelBookingClicked(
       .whenPresent('dataLayer_product_name', details?.hotel?.name)
       .whenPresent('dataLayer_product_hotelID', details?.hotel?.id)
       .whenPresent('dataLayer_user_userZuzuDazizId', account?.account_number)
-      .whenPresent('dataLayer_application_checkInDate', head?.input_date, (date: string) =>
+      .convertedWhenPresent('dataLayer_application_checkInDate', head?.input_date, (date: string) =>
         getAnalyticsFormatDate(date),
       ).record;
   });
@@ -584,7 +589,7 @@ type CheckoutStep = 'Checkout' | 'Purchase';
 function checkoutProperties(
   step: CheckoutStep,
   valoration: ValorationResponse,
-  destinationId: unknown,
+  destinationId: string | number | null | undefined,
   locator?: string | number | null,
 ): PushEventProperties | undefined {
   const tracking = valoration.codigosTracking;
@@ -630,7 +635,7 @@ function checkoutProperties(
     item('price', Number.isNaN(price) ? undefined : price);
     item('quantity', 1);
     properties
-      .whenPresent('transaction_id', locator, String)
+      .convertedWhenPresent('transaction_id', locator, String)
       .whenPresent('value', total?.importe)
       .whenPresent('currency', total?.moneda)
       .always('items', items);
@@ -643,7 +648,7 @@ function checkoutProperties(
     properties
       .whenPresent('dataLayer_application_coupon', valoration.promocode)
       .whenPresent('dataLayer_application_discount', valoration.importePromocode?.importeOriginal)
-      .whenPresent('dataLayer_application_promoCode', valoration.promocode, String);
+      .convertedWhenPresent('dataLayer_application_promoCode', valoration.promocode, String);
   }
   if (purchase && isPresent(tracking.idHotel)) {
     properties.whenPresent(
