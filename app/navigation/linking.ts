@@ -4,6 +4,7 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
+  type NavigationAction,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
@@ -15,7 +16,7 @@ import { Booking6ConfirmStackRoutes } from '../screens/Booking6Confirm/booking6C
 import { HotelInfoStackRoutes } from '../screens/HotelInfo/hotelInfoRoutes';
 import { LC3StackRoutes } from '../../RideDarir3/screens/lc3Routes';
 import { ZuzuDazizStackRoutes } from '../../RideDarir3/screens/ZuzuDazizPublic/ZuzuDazizStack';
-import { openPasswordPageAddress } from './dynamicLinkNavigation';
+import { openPasswordPageAddress, type LinkNavigation } from './dynamicLinkNavigation';
 // The container's own param list: every route name, each with any params.
 type RootParams = Record<string, object | undefined>;
 
@@ -264,12 +265,11 @@ export function takePendingAddressState(): ReturnType<typeof getStateFromPath> |
 }
 
 /** Navigates to the address the page was opened at, once, after the splash has closed. */
-export function applyPendingAddress(dispatch: (action: never) => void): void {
+export function applyPendingAddress(dispatch: (action: NavigationAction) => void): void {
   const address = pendingAddress;
-  const navigation = {
-    navigate: (name: string, params?: object) =>
-      dispatch(CommonActions.navigate(name, params) as never),
-    dispatch: (action: object) => dispatch(action as never),
+  const navigation: LinkNavigation = {
+    navigate: (name, params) => dispatch(CommonActions.navigate(name, params)),
+    dispatch,
   };
   // The site's password pages open the member area's password screen with their token.
   if (address && openPasswordPageAddress(navigation, address)) {
@@ -279,7 +279,7 @@ export function applyPendingAddress(dispatch: (action: never) => void): void {
   const state = takePendingAddressState();
   if (!state) return;
   const action = getActionFromState(state, { screens: linkingScreens });
-  if (action) dispatch(action as never);
+  if (action) dispatch(action);
 }
 
 /** Test seam: the address a fresh page load would have started at. */
