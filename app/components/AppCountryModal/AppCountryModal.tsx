@@ -12,8 +12,8 @@ import CountryListView from './CountryListView';
 import ModalHeaderView from './ModalHeaderView';
 
 export interface AppCountryModalProps {
-  /** The form's current country. */
-  selectedCountry?: CountryContent;
+  /** The form's current country; one set before a pick (the member's) may lack fields. */
+  selectedCountry?: Partial<CountryContent>;
   /** A different country was chosen (also the geo-IP country, chosen without a touch). */
   onSelectCountryPress?(country: CountryContent): void;
   label?: string;

@@ -1,13 +1,12 @@
 import { LumoMediaTypes } from '../../constants/sharedEnums';
 
-/** One gallery entry as the catalogue sends it; other fields travel with it. */
+/** The fields of a gallery entry the galleries read; other fields of the catalogue's entry travel with it. */
 export interface GalleryMediaItem {
   image?: { path?: string | null } | null;
   /** Present only on 360-degree entries. */
   link360?: string | null;
   /** Present only on video entries. */
   video?: { path?: string | null } | null;
-  [field: string]: unknown;
 }
 
 /** Tiles of the square gallery, the last of them the see-all tile. */

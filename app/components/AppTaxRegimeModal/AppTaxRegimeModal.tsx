@@ -69,7 +69,8 @@ export function TaxRegimeListView({
 
 export interface AppTaxRegimeModalProps {
   mandatoryMark?: boolean;
-  selectedTaxRegime?: TaxRegime;
+  /** The form's current regime; a stored one may lack fields. */
+  selectedTaxRegime?: Partial<TaxRegime>;
   label?: string;
   placeholder?: string;
   disabled?: boolean;

@@ -44,7 +44,7 @@ export const zuzuDazizPublicScreenSlice = createSlice({
       })
       .addCase(getZuzuDazizPublicScreenAction.fulfilled, (state, action) => {
         state.isLoading = false;
-        if (action.payload) state.dataZuzuDazizPublic = action.payload as never;
+        if (action.payload) state.dataZuzuDazizPublic = action.payload;
       })
       .addCase(getZuzuDazizPublicScreenAction.rejected, (state, action) => {
         state.isLoading = false;

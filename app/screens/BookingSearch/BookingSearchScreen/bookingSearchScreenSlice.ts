@@ -147,13 +147,17 @@ export const validFormBookingSearchAction = createOldAsyncThunk<
  * before any answer) and asks the site for availability. A failed check ends
  * rejected without a value: the field error is the validation's.
  */
-export const getDispoAction = createOldAsyncThunk<AvaliabilityResponse, SearchRequest>(
+export const getDispoAction = createOldAsyncThunk<
+  AvaliabilityResponse,
+  SearchRequest,
+  { rejectValue: ServiceError | undefined }
+>(
   'bookingEngine/getDispoAction',
   async ({ formData, promoCode }, { dispatch, getState, rejectWithValue }) => {
     const userLanguage = selectUserLanguage(getState()) ?? '';
     const checked = await dispatch(validFormBookingSearchAction({ formData, promoCode }));
     if (validFormBookingSearchAction.rejected.match(checked)) {
-      return rejectWithValue(undefined as unknown as ServiceError);
+      return rejectWithValue(undefined);
     }
     try {
       analyticsSearchFormButtonClick();

@@ -35,7 +35,7 @@ export default function HotelCarousel({
   return (
     <View testID="hotel-carousel">
       <AppBubbleCarousel
-        images={images as never}
+        images={images}
         width={width}
         height={(9 / 16) * width - 20}
         borderTop

@@ -28,7 +28,7 @@ export default function HotelDetails({
   return (
     <View style={styles.box}>
       <View style={styles.badgeRow}>
-        <AppBadge type={brand.type as never} title={brand.title} />
+        <AppBadge type={brand.type} title={brand.title} />
       </View>
       <View style={styles.row}>
         <Pressable

@@ -149,7 +149,7 @@ export default function InvoiceForm({ invoiceForm, onChangeInvoiceForm }: Invoic
           <AppCountryModal
             label={`${t('general.country.residence')} *`}
             placeholder={t('select.country')}
-            selectedCountry={country as never}
+            selectedCountry={country}
             mandatoryMark={Boolean(general)}
             bottomMessage={messageOf(errorFormData.country)}
             onSelectCountryPress={(chosen) => {
@@ -191,7 +191,7 @@ export default function InvoiceForm({ invoiceForm, onChangeInvoiceForm }: Invoic
               label={`${t(taxLabel)} *`}
               placeholder={t(taxLabel)}
               data={taxRegimeMX.data}
-              selectedTaxRegime={invoiceForm.taxRegime as never}
+              selectedTaxRegime={invoiceForm.taxRegime}
               mandatoryMark={Boolean(general) && !isCostaRica}
               bottomMessage={isCostaRica ? '' : messageOf(errorFormData.taxRegime)}
               onSelectTaxRegimePress={(taxRegime) => {
