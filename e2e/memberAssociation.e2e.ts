@@ -42,11 +42,11 @@ async function fillStay(page: Page, prefix: string, days: [number, number], loca
 }
 
 describe('booking association and points claim', () => {
-  it('a member associates a booking from the bookings section, sees per guest whether it worked, and files the incidence', async () => {
+  it('a member associates a booking from the bookings section, sees per guest whether it worked, and files the incidence, each once for a double press', async () => {
     session = await openBookings();
     const { page } = session;
     await fillStay(page, 'lc3-associate', [10, 13], 'ASSOC-SOME');
-    await shown(page, 'lc3-associate-send').click();
+    await shown(page, 'lc3-associate-send').dblclick();
 
     await shown(page, 'lc3-associate-manage').waitFor();
     expect(await shown(page, 'lc3-associate-manage-row-0').innerText()).toContain('Carmen Ejemplo');
@@ -71,12 +71,20 @@ describe('booking association and points claim', () => {
       departure_date: `${dayAhead(13)}T00:00:00.000Z`,
     });
 
-    await shown(page, 'lc3-associate-manage-send').click();
+    await shown(page, 'lc3-associate-manage-send').dblclick();
     await shown(page, 'lc3-associate-manage-success').waitFor();
+    expect(sent(session, '/incidences')).toHaveLength(1);
     expect(sent(session, '/incidences')[0].json).toMatchObject({
       tracking_number: 'ASSOC-SOME',
       incidence_subtype: '007_028',
     });
+    // Back to the form and on again sends nothing more.
+    await page.goBack();
+    await shown(page, 'lc3-associate-card').waitFor();
+    await page.goForward();
+    await shown(page, 'lc3-associate-manage').waitFor();
+    expect(sent(session, 'account/bookings/associate')).toHaveLength(1);
+    expect(sent(session, '/incidences')).toHaveLength(1);
 
     // The outcome's link leads to the points section.
     await shown(page, 'lc3-associate-manage-text').getByText('My points').click();
@@ -114,13 +122,14 @@ describe('booking association and points claim', () => {
     await shown(page, 'lc3-associate-manage-success').waitFor();
   });
 
-  it('a member claims points for a past stay from the bookings section and sees the result', async () => {
+  it('a member claims points for a past stay from the bookings section, once for a double press, and sees the result', async () => {
     session = await openBookings();
     const { page } = session;
     await fillStay(page, 'lc3-claim', [-6, -3], 'LNT4RBM9');
     await shown(page, 'lc3-claim-room').fill('2a14');
-    await shown(page, 'lc3-claim-send').click();
+    await shown(page, 'lc3-claim-send').dblclick();
     await shown(page, 'lc3-associate-manage-row-1').waitFor();
+    expect(sent(session, 'extract-point/claim')).toHaveLength(1);
     await shown(page, 'lc3-associate-manage-ok').nth(1).waitFor();
     expect(await shown(page, 'lc3-associate-manage-ok').count()).toBe(2);
     expect(await shown(page, 'lc3-associate-manage-send').count()).toBe(0);

@@ -132,4 +132,31 @@ describe('member points', () => {
       'Fecha de solicitud: 18/04/2023',
     );
   });
+
+  it('a double press of the transfer asks for one code, and back from the code screen asks for none', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await shown(page, 'lc3-menu-points').click();
+    await shown(page, 'lc3-points-balance').waitFor();
+    const codeAsks = () =>
+      backend.requests.filter(
+        (request) => request.method === 'POST' && request.path.endsWith('/extract-point/request'),
+      );
+    await shown(page, 'lc3-transfer-number').fill('87654321');
+    await shown(page, 'lc3-transfer-amount').fill('10');
+    await shown(page, 'lc3-transfer-comment').fill('Para Ana');
+    await shown(page, 'lc3-transfer-send').dblclick();
+    await shown(page, 'verification-screen').waitFor();
+    expect(codeAsks()).toHaveLength(1);
+    expect(codeAsks()[0].json).toMatchObject({
+      destination_account_number: '87654321',
+      transfer_amount: 10,
+      commentaries: 'Para Ana',
+    });
+
+    await page.goBack();
+    await shown(page, 'lc3-points-balance').waitFor();
+    expect(codeAsks()).toHaveLength(1);
+  });
 });

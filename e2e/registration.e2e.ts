@@ -143,7 +143,8 @@ describe('verification code of a points transfer', () => {
     await page.getByText('The code is not valid. Check it and try again.').waitFor();
 
     await typeCode('123456');
-    await page.getByTestId('verification-verify').click();
+    // A double press sends the transfer once.
+    await page.getByTestId('verification-verify').dblclick();
     await page.getByText('Your points have been transferred.').waitFor();
     const transfers = backend.requests.filter((request) =>
       request.path.endsWith('extract-point/transfer'),

@@ -11,6 +11,7 @@ import {
   UsersAssociationStatus,
   type UsersAssociationStatusValue,
 } from '../../../app/helpers/lc3AssociationTypes';
+import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
   associateClaimPointsIncidenceAction,
@@ -50,6 +51,7 @@ export default function LC3AssociateManageContainer({ navigation, route }: Props
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.associateManage);
   const account = useAppSelector(selectAccount);
   const form = useMemo(() => parseFormData(formData), [formData]);
+  const sendOnce = useSendOnce();
 
   useScreenView(route.name, {
     dataLayer_product_hotelID: form?.hotel?.hotelId,
@@ -100,7 +102,7 @@ export default function LC3AssociateManageContainer({ navigation, route }: Props
           typeAssociation === TypeAssociation.FutureBooking
             ? associateFutureBookingIncidenceAction
             : associateClaimPointsIncidenceAction;
-        void dispatch(incidence({ formData: form ?? {} }));
+        sendOnce(() => dispatch(incidence({ formData: form ?? {} })));
       }}
     />
   );

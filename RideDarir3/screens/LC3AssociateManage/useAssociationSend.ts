@@ -5,6 +5,7 @@ import type {
   AssociateManageParams,
   TypeAssociationValue,
 } from '../../../app/helpers/lc3AssociationTypes';
+import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { useAppDispatch } from '../../../app/store/hooks';
 import type {
   AssociationForm,
@@ -22,7 +23,8 @@ interface ResultNavigation {
  * a relay address first sets a real e-mail (only once a hotel and a check-in
  * are chosen: an incomplete form fails at once); the parked form then goes,
  * and the account reloads after its answer, before the result opens.
- * `isResetForm` turns true when the result opens, emptying the form.
+ * `isResetForm` turns true when the result opens, emptying the form. A
+ * second press before the answer sends nothing.
  */
 export function useAssociationSend<Form extends AssociationForm>(
   typeAssociation: TypeAssociationValue,
@@ -31,6 +33,7 @@ export function useAssociationSend<Form extends AssociationForm>(
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ResultNavigation>();
   const [isResetForm, setIsResetForm] = useState(false);
+  const sendOnce = useSendOnce();
 
   const showResult = (form: Form, { usersFound, usersStatus }: AssociationResult) => {
     setIsResetForm(true);
@@ -59,12 +62,13 @@ export function useAssociationSend<Form extends AssociationForm>(
     showResult(form, result);
   });
 
-  const send = async (form: Form) => {
+  const sendNow = async (form: Form) => {
     setIsResetForm(false);
     if (detour(form, Boolean(form.hotel?.hotelId && form.dates?.checkInDate))) return;
     const result = await answer({ ...form });
     if (result) showResult(form, result);
   };
+  const send = (form: Form) => sendOnce(() => sendNow(form));
 
   return { isResetForm, send };
 }

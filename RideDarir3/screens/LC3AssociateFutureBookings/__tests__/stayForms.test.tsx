@@ -132,7 +132,7 @@ describe.each(FORMS)('$form form', ({ Form, prefix, path, typeAssociation, days 
     expect(sent(path)).toHaveLength(0);
   });
 
-  it('a start day alone changes nothing; a whole stay goes and the result opens on an empty form', async () => {
+  it('a start day alone changes nothing; a whole stay goes once, pressed twice, and the result opens on an empty form', async () => {
     await renderForm(Form);
     chooseHotel(prefix);
     expect(screen.getByTestId(`${prefix}-hotel`)).toHaveTextContent('Lumo Costa');
@@ -143,9 +143,12 @@ describe.each(FORMS)('$form form', ({ Form, prefix, path, typeAssociation, days 
     fireEvent.press(screen.getByTestId('closeButton'));
     await chooseDays(prefix, days);
     fireEvent.changeText(screen.getByTestId(`${prefix}-locator`), 'ASSOC-SOME');
+    // A second press before the answer sends nothing more.
+    fireEvent.press(screen.getByTestId(`${prefix}-send`));
     fireEvent.press(screen.getByTestId(`${prefix}-send`));
 
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(sent(path).map((request) => request.json)).toEqual([
       {
         date: midnightUtc(days[0]),

@@ -92,7 +92,7 @@ describe('association result text', () => {
 });
 
 describe('association result screen', () => {
-  it('some members failed: rows in order, the booking incidence is filed once and the button stays disabled', async () => {
+  it('some members failed: rows in order, the booking incidence is filed once however often pressed, and the button stays disabled', async () => {
     await renderResult(TypeAssociation.FutureBooking, LC3_ASSOCIATE_BOOKING_SOME);
     expect(screen.getByText('manage.future.reservations')).toBeTruthy();
     expect(screen.getByTestId('lc3-associate-manage-row-0')).toHaveTextContent(/Carmen Ejemplo/);
@@ -104,6 +104,7 @@ describe('association result screen', () => {
       dataLayer_application_transactionID: 'ASSOC-SOME',
     });
 
+    fireEvent.press(screen.getByTestId('lc3-associate-manage-send'));
     fireEvent.press(screen.getByTestId('lc3-associate-manage-send'));
     expect(await screen.findByTestId('lc3-associate-manage-success')).toHaveTextContent(
       'title.request.sent',

@@ -7,6 +7,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { useSendOnce } from '../../../hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requestPointsAction } from '../../../store/lc3/LC3RequestPointsSlicer';
 import { transferPointsAction } from '../../../store/lc3/LC3TransferPointsSlicer';
@@ -33,6 +34,9 @@ export default function DobleFAScreenContainer({ navigation }: Props) {
   const [invalidCode, setInvalidCode] = useState(false);
   const [verifyCode, setVerifyCode] = useState(false);
   const inputRefs = useRef<(TextInput | null)[]>([]);
+  // A second press before the answer asks for no second code and sends no second transfer.
+  const sendCodeOnce = useSendOnce();
+  const verifyOnce = useSendOnce();
 
   useEffect(() => {
     if (!running) return undefined;
@@ -67,7 +71,10 @@ export default function DobleFAScreenContainer({ navigation }: Props) {
   };
 
   const onSendNewCodePress = () => {
-    void dispatch(requestPointsAction(formTransferPoint ? transfer() : {}));
+    const sent = sendCodeOnce(() =>
+      dispatch(requestPointsAction(formTransferPoint ? transfer() : {})),
+    );
+    if (!sent) return;
     setSecondsLeft(fullDuration(duration));
     setEnableSendCode(false);
     setRunning(true);
@@ -75,15 +82,19 @@ export default function DobleFAScreenContainer({ navigation }: Props) {
 
   const onVerifyCodePress = () => {
     const wasRunning = running;
-    setRunning(false);
-    void dispatch(transferPointsAction({ ...transfer(), code: code.join('') })).then((outcome) => {
-      if (transferPointsAction.fulfilled.match(outcome)) {
-        setVerifyCode(true);
-        return;
-      }
-      setInvalidCode(true);
-      // A count stopped at 0 stays there.
-      setRunning(wasRunning);
+    verifyOnce(() => {
+      setRunning(false);
+      return dispatch(transferPointsAction({ ...transfer(), code: code.join('') })).then(
+        (outcome) => {
+          if (transferPointsAction.fulfilled.match(outcome)) {
+            setVerifyCode(true);
+            return;
+          }
+          setInvalidCode(true);
+          // A count stopped at 0 stays there.
+          setRunning(wasRunning);
+        },
+      );
     });
   };
 

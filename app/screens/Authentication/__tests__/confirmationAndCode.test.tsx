@@ -156,7 +156,7 @@ describe('verification code', () => {
     expect(countdown()).not.toBe(start);
   });
 
-  it('runs down to 0, offers a new code, and starts again from the full duration after a resend', async () => {
+  it('runs down to 0, offers a new code, and starts again from the full duration after one resend', async () => {
     const request = jest
       .spyOn(bookingServices, 'lc3RequestPointsService')
       .mockResolvedValue({ duration: 1 });
@@ -165,9 +165,12 @@ describe('verification code', () => {
     advanceTime(60 * TICK_MS);
     expect(countdown()).toBe('New code in 0 s');
     expect(screen.getByTestId('verification-resend')).toBeTruthy();
+    // A second press before the answer asks for no second code.
     await act(async () => {
       fireEvent.press(screen.getByTestId('verification-resend'));
+      fireEvent.press(screen.getByTestId('verification-resend'));
     });
+    expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith({
       destination_account_number: '87654321',
       transfer_amount: 100,
@@ -191,7 +194,7 @@ describe('verification code', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the wrong-code message on a refusal and the success view on a transfer', async () => {
+  it('shows the wrong-code message on a refusal and the success view on a transfer sent once', async () => {
     const transfer = jest
       .spyOn(bookingServices, 'lc3TransferPointsService')
       .mockResolvedValueOnce({ code: 'TR001', message: 'Invalid' })
@@ -208,9 +211,12 @@ describe('verification code', () => {
     advanceTime(TICK_MS);
     expect(countdown()).not.toBe(paused);
 
+    // A second press before the answer sends no second transfer.
     await act(async () => {
       fireEvent.press(screen.getByTestId('verification-verify'));
+      fireEvent.press(screen.getByTestId('verification-verify'));
     });
+    expect(transfer).toHaveBeenCalledTimes(2);
     expect(screen.getByText('modal.transfer.points.ok')).toBeTruthy();
     fireEvent.press(screen.getByTestId('verification-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

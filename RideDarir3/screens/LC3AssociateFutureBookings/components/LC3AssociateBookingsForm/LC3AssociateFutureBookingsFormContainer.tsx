@@ -40,7 +40,7 @@ export default function LC3AssociateFutureBookingsFormContainer() {
           form.hotel?.hotelId,
           form.dates?.checkInDate,
         );
-        void send(form);
+        send(form);
       }}
     />
   );

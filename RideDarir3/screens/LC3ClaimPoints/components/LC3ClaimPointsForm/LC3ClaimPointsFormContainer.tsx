@@ -39,7 +39,7 @@ export default function LC3ClaimPointsFormContainer({
       isLoading={isLoading}
       error={error}
       isResetForm={isResetForm}
-      onPressClaimPoints={(form) => void send(form)}
+      onPressClaimPoints={(form) => send(form)}
     />
   );
 }

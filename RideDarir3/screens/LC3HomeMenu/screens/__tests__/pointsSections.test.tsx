@@ -272,7 +272,7 @@ describe('transfer card', () => {
     expect(clampTransferAmount(typed, 300)).toBe(kept);
   });
 
-  it('clamps the amount to the account’s maximum, keeps digits only, asks for the code and opens the code screen', async () => {
+  it('clamps the amount to the account’s maximum, keeps digits only, asks for the code once and opens the code screen', async () => {
     const { store } = renderSection(LC3Points);
     await screen.findByTestId('lc3-points-balance');
     const max = String(store.getState().user.userAccountData.account?.transfer_points);
@@ -281,10 +281,15 @@ describe('transfer card', () => {
     fireEvent.changeText(screen.getByTestId('lc3-transfer-number'), '87a65-4321');
     expect(screen.getByTestId('lc3-transfer-number').props.value).toBe('87654321');
     fireEvent.changeText(screen.getByTestId('lc3-transfer-comment'), 'Para Ana');
+    // A second press before the answer asks for no second code.
+    fireEvent.press(screen.getByTestId('lc3-transfer-send'));
     fireEvent.press(screen.getByTestId('lc3-transfer-send'));
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('Authentication', { screen: 'Authentication2FA' }),
     );
+    expect(
+      backend.current.requests.filter((request) => request.path.endsWith('/extract-point/request')),
+    ).toHaveLength(1);
     expect(store.getState().lc3.requestPoints.formTransferPoint).toEqual({
       lcNumber: '87654321',
       pointsNumber: max,

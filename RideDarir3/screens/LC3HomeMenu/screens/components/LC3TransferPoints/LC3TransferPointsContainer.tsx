@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useSendOnce } from '../../../../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
 import { getAccountData } from '../../../../../../app/store/lc3/lcAccountSlice';
 import {
@@ -22,6 +23,7 @@ export default function LC3TransferPointsContainer() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.requestPoints);
   const transferPoints = useAppSelector((state) => selectAccount(state)?.transfer_points ?? 0);
+  const sendOnce = useSendOnce();
 
   useEffect(
     () => () => {
@@ -57,7 +59,7 @@ export default function LC3TransferPointsContainer() {
           form.pointsNumber !== undefined &&
           form.comment !== undefined;
         if (detour(form, complete)) return;
-        void requestCode(form);
+        sendOnce(() => requestCode(form));
       }}
     />
   );
