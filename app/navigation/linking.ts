@@ -122,7 +122,8 @@ const rootScreens: PathTable = {
   MyBooking: { path: 'my-booking', screens: myBookingScreens },
   HotelInfo: {
     path: 'hotel',
-    screens: { ...routePaths(HotelInfoStackRoutes), HotelInfoGeneral: ':hotelId' },
+    // A hotel page without its id (opened as "/hotel") keeps that address, not "/hotel/undefined".
+    screens: { ...routePaths(HotelInfoStackRoutes), HotelInfoGeneral: ':hotelId?' },
   },
   MoreMenu: { path: 'more', screens: moreScreens },
   'RideDarir3.0': {

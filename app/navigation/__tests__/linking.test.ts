@@ -30,6 +30,8 @@ describe('the linking configuration', () => {
     ['/web/check-in', 'CheckInWebContentScreen'],
     ['/information', 'InformationScreen'],
     ['/hotel/314', 'HotelInfoGeneral'],
+    ['/hotel', 'HotelInfoGeneral'],
+    ['/hotel/hotel-info-rooms', 'HotelInfoRooms'],
     ['/book/results/hotels', 'Booking1Dispo'],
     ['/lumo-class/member/lc3-bookings', 'LC3Bookings'],
     ['/access/login', 'AuthenticationLogin'],
@@ -40,6 +42,22 @@ describe('the linking configuration', () => {
 
   it('reads the hotel id from its address', () => {
     expect(leaf('/hotel/314')?.params).toEqual({ hotelId: '314' });
+  });
+
+  it('writes a hotel page without its id as "/hotel", and reads that back without one', () => {
+    const page = (params?: object) =>
+      addressOfState(
+        {
+          routes: [
+            { name: 'HotelInfo', state: { routes: [{ name: 'HotelInfoGeneral', params }] } },
+          ],
+        } as never,
+        config,
+      );
+    expect(page()).toBe('/hotel');
+    expect(page({ hotelId: '314' })).toBe('/hotel/314');
+    expect(leaf('/hotel')).toMatchObject({ name: 'HotelInfoGeneral' });
+    expect(leaf('/hotel')?.params).not.toHaveProperty('hotelId', expect.anything());
   });
 
   it('writes addresses without records, HTML or page addresses', () => {
