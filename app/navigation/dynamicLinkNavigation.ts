@@ -259,10 +259,8 @@ export function openDestinationsContinent(navigation: LinkNavigation, continentN
 }
 
 function discountTypeOf(room: Partial<RoomRate>): DISCOUNTS_TYPE {
-  const points = (room as { descuentoPuntosGenerado?: { puntos?: number } })
-    .descuentoPuntosGenerado;
-  if ((points?.puntos ?? 0) > 0) return DISCOUNTS_TYPE.pointsLc;
-  if ((room as { aplicadoPromocode?: unknown }).aplicadoPromocode) return DISCOUNTS_TYPE.promoCode;
+  if ((room.descuentoPuntosGenerado?.puntos ?? 0) > 0) return DISCOUNTS_TYPE.pointsLc;
+  if (room.aplicadoPromocode) return DISCOUNTS_TYPE.promoCode;
   return DISCOUNTS_TYPE.noDiscounts;
 }
 
@@ -281,7 +279,7 @@ export async function openBookingHotel(
   await resetAllBookingStates(dispatch);
   dispatch(setFormData(formData));
   void dispatch(getDispoAction({ formData, promoCode: '' }));
-  dispatch(setSelectedRoom(selectedRoom as RoomRate));
+  dispatch(setSelectedRoom(selectedRoom));
   dispatch(resetBooking4Summary());
   dispatch(resetPaymentMethodData());
   void dispatch(valorationResultAction({ discountType: discountTypeOf(selectedRoom) }));

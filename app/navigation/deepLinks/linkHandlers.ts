@@ -135,6 +135,17 @@ const countOf = (value: unknown) => {
   return Number.isFinite(count) ? count : 0;
 };
 
+/** A number from a link, or nothing for a missing or non-numeric value. */
+const numberOf = (value: string | number | undefined) => {
+  if (value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/** A text from a link: a number comes as its digits. */
+const textOf = (value: string | number | undefined) =>
+  value === undefined ? undefined : String(value);
+
 /** The most rooms a search takes. */
 const MAX_ROOMS = 5;
 
@@ -173,15 +184,15 @@ export function openBookingByUrl(
     ],
     promoCode: '',
   };
-  const selectedRoom = {
-    idReservaForm: read('idReservaForm'),
+  const selectedRoom: RoomRate = {
+    idReservaForm: textOf(read('idReservaForm')),
     idLumoHotel: countOf(read('idLumoHotel')),
-    idLumoTarifaHotel: read('idLumoTarifaHotel'),
-    onRequest: validation.onRequest,
-    tipoTarifa: read('tipoTarifa'),
-    habjson: read('habjson'),
+    idLumoTarifaHotel: numberOf(read('idLumoTarifaHotel')),
+    onRequest: typeof validation.onRequest === 'boolean' ? validation.onRequest : undefined,
+    tipoTarifa: textOf(read('tipoTarifa')),
+    habjson: textOf(read('habjson')),
     promocode: read('promocode'),
-  } as unknown as Partial<RoomRate>;
+  };
   void openBookingHotel(navigation, dispatch, formData, selectedRoom);
 }
 

@@ -131,6 +131,34 @@ describe('checkout links', () => {
     expect(room).toMatchObject({ idReservaForm: 'R1', idLumoHotel: 582, tipoTarifa: 'PUBLIC' });
   });
 
+  it.each([
+    ['texts', { idLumoTarifaHotel: '107', habjson: '{}', onRequest: true }, 107, '{}', true],
+    [
+      'numbers',
+      { idLumoTarifaHotel: 107, idReservaForm: 9, onRequest: 'true' },
+      107,
+      undefined,
+      undefined,
+    ],
+    [
+      'nothing usable',
+      { idLumoTarifaHotel: 'x', habjson: undefined },
+      undefined,
+      undefined,
+      undefined,
+    ],
+  ])(
+    'keeps the rate fields of a link with %s in their own types',
+    (_, fields, rate, habjson, onRequest) => {
+      openBookingByUrl(context(), validation({ idLumoHotel: '582', ...fields }));
+      const room = mocked.openBookingHotel.mock.calls[0][3];
+      expect(room.idLumoTarifaHotel).toBe(rate);
+      expect(room.habjson).toBe(habjson);
+      expect(room.onRequest).toBe(onRequest);
+      if ('idReservaForm' in fields) expect(room.idReservaForm).toBe(String(fields.idReservaForm));
+    },
+  );
+
   it('raises without a validation record (the link is dropped) and stops for an unknown hotel', () => {
     expect(() => openBookingByUrl(context(), {})).toThrow();
     openBookingByUrl(context(), validation({ idLumoHotel: 0 }));
