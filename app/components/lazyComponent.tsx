@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 /**
  * A component whose code (and the libraries it brings) is fetched the first
@@ -11,16 +11,14 @@ export function lazyComponent<Component extends ComponentType<any>>(
   load: () => Promise<Component>,
   fallback: ReactNode = null,
 ): Component {
-  // Typed loosely inside: the caller's component type is what the app sees.
-  const Loaded = lazy(() =>
-    load().then((component) => ({ default: component as ComponentType<object> })),
-  );
-  function LazyComponent(props: object) {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  function LazyComponent(props: ComponentProps<Component>) {
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  return LazyComponent as unknown as Component;
+  // The wrapper takes the loaded component's own props, but a function cannot be typed as a generic component type.
+  return LazyComponent as Component;
 }

@@ -4,7 +4,6 @@ import { withStoryProps } from '../../../../catalogue/storyElements';
 import { getGenericError } from '../../../helpers/apiErrors';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIsLogin } from '../../../store/user/userSelectors';
-import type { MyBookingSearchResponse } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import { FORM_DATA_MOCK, LAST_BOOKING_MOCK } from './__stories__/myBookingSearchMocks';
 import MyBookingSearchScreenPresenter from './MyBookingSearchScreenPresenter';
 
@@ -58,5 +57,5 @@ export const Default: Story = {};
 export const Error: Story = { args: { error: getGenericError() } };
 
 export const LastBooking: Story = {
-  args: { lastBooking: LAST_BOOKING_MOCK as unknown as MyBookingSearchResponse },
+  args: { lastBooking: LAST_BOOKING_MOCK },
 };
