@@ -40,16 +40,16 @@ export interface KitRecorder<Port> {
 export function createRecordingKit<Port extends { [K in keyof Port]: Method }>(answers: Port) {
   const calls: KitCall<keyof Port & string>[] = [];
   const failures = new Map<keyof Port, { error: unknown; how: KitFailure }>();
-  const port = {} as Port;
+  const port = {} as Record<keyof Port, Method>;
   for (const kind of Object.keys(answers) as (keyof Port & string)[]) {
-    const answer = answers[kind] as unknown as (...args: unknown[]) => unknown;
-    port[kind] = ((...args: unknown[]) => {
+    const answer = answers[kind];
+    port[kind] = (...args: unknown[]) => {
       keepLatest(calls, { kind, args });
       const failure = failures.get(kind);
       if (failure?.how === 'throw') throw failure.error;
       if (failure?.how === 'reject') return Promise.reject(failure.error);
-      return answer(...args);
-    }) as unknown as Port[typeof kind];
+      return Reflect.apply(answer, undefined, args);
+    };
   }
   const recorder: KitRecorder<Port> = {
     calls,
@@ -63,5 +63,6 @@ export function createRecordingKit<Port extends { [K in keyof Port]: Method }>(a
       failures.clear();
     },
   };
-  return Object.assign(port, recorder);
+  // Each method records and answers with the answer's own signature, which a mapped type cannot tie back.
+  return Object.assign(port as Port, recorder);
 }

@@ -100,6 +100,8 @@ jest.mock('@ua/react-native-airship', () => {
   return {
     __esModule: true,
     EventType: { PushReceived: 'com.airship.push_received', DeepLink: 'com.airship.deep_link' },
+    Feature: { Push: 'push', Analytics: 'analytics' },
+    iOS: { ForegroundPresentationOption: { List: 'list', Badge: 'badge', Sound: 'sound' } },
     default: {
       takeOff: jest.fn(async () => true),
       isFlying: jest.fn(async () => true),
@@ -370,6 +372,11 @@ describe('phone bindings of the partner kits', () => {
     await expect(kit.takeOff(config)).resolves.toBe(false);
     await expect(kit.takeOff({ ...config, inProduction: true })).resolves.toBe(true);
     expect(sdk.takeOff).toHaveBeenCalledTimes(1);
+    expect(sdk.takeOff).toHaveBeenCalledWith(
+      expect.objectContaining({ enabledFeatures: ['push'], site: 'eu' }),
+    );
+    kit.setForegroundPresentationOptions(['list', 'sound']);
+    expect(sdk.push.iOS.setForegroundPresentationOptions).toHaveBeenCalledWith(['list', 'sound']);
     await kit.addCustomEvent('booking', { hotel: '582' });
     expect(sdk.analytics.addCustomEvent).toHaveBeenCalledWith({
       eventName: 'booking',
@@ -440,8 +447,9 @@ describe('phone bindings of the partner kits', () => {
     const sdk = vendor<{ default: Mocked }>('@bugsnag/react-native').default;
     const onError = jest.fn(() => true);
     const navigation = kit.createNavigationPlugin();
-    kit.start({ plugins: [navigation], onError });
-    expect(sdk.start.mock.calls[0][0].plugins).toEqual([]);
+    const loadable = { name: 'loadable', load: () => undefined };
+    kit.start({ plugins: [navigation, { name: 'no loader' }, loadable], onError });
+    expect(sdk.start.mock.calls[0][0].plugins).toEqual([loadable]);
     sdk.start.mock.calls[0][0].onError({ errors: [], severity: 'error' });
     expect(onError).toHaveBeenCalled();
     expect(kit.getPlugin('reactNavigation')).toBe(navigation);

@@ -2,7 +2,7 @@ import Bugsnag, { type Event as BugsnagEvent, type Plugin } from '@bugsnag/react
 import BugsnagPerformance from '@bugsnag/react-native-performance';
 
 import { bindVendorKit } from '../vendorKit';
-import type { CrashReportEvent, CrashReporterPlugin, CrashReporterPort } from './CrashReporterPort';
+import type { CrashReporterPlugin, CrashReporterPort } from './CrashReporterPort';
 
 import { silentCrashReporter } from './silent';
 
@@ -13,6 +13,11 @@ import { silentCrashReporter } from './silent';
  */
 const NAVIGATION_PLUGIN: CrashReporterPlugin = { name: 'reactNavigation' };
 
+/** A plugin the SDK can load: the navigation stand-in and anything without a loader stay out. */
+function isVendorPlugin(plugin: CrashReporterPlugin): plugin is CrashReporterPlugin & Plugin {
+  return plugin !== NAVIGATION_PLUGIN && 'load' in plugin && typeof plugin.load === 'function';
+}
+
 /** Phones: the crash reporter's SDK; its API key comes from the build's native configuration. */
 export const crashReporter: CrashReporterPort = bindVendorKit(
   'crashReporter',
@@ -21,8 +26,8 @@ export const crashReporter: CrashReporterPort = bindVendorKit(
     ({
       start: ({ plugins, onError, onBreadcrumb }) => {
         Bugsnag.start({
-          plugins: plugins.filter((plugin) => plugin !== NAVIGATION_PLUGIN) as unknown as Plugin[],
-          onError: (event: BugsnagEvent) => onError(event as unknown as CrashReportEvent),
+          plugins: plugins.filter(isVendorPlugin),
+          onError: (event: BugsnagEvent) => onError(event),
           ...(onBreadcrumb && {
             onBreadcrumb: (breadcrumb) =>
               onBreadcrumb({
@@ -40,10 +45,7 @@ export const crashReporter: CrashReporterPort = bindVendorKit(
           : (Bugsnag.getPlugin(name) as CrashReporterPlugin | undefined),
       setUser: (id, email, name) => Bugsnag.setUser(id, email, name),
       notify: (error, onReport) =>
-        Bugsnag.notify(
-          error,
-          onReport && ((event: BugsnagEvent) => onReport(event as unknown as CrashReportEvent)),
-        ),
+        Bugsnag.notify(error, onReport && ((event: BugsnagEvent) => onReport(event))),
       leaveBreadcrumb: (message, metadata) => Bugsnag.leaveBreadcrumb(message, metadata),
       startPerformance: ({ apiKey, appVersion, releaseStage }) => {
         if (!apiKey) return;

@@ -11,4 +11,5 @@ export type {
 } from './DateTimePickerPort';
 
 /** Phones: Android opens its own date dialog, iOS draws the wheel in place. */
-export const DateTimePicker = RNDateTimePicker as unknown as PlatformDateTimePicker;
+// The kit types its props per platform (each with its own display styles); the port takes their union.
+export const DateTimePicker = RNDateTimePicker as PlatformDateTimePicker;

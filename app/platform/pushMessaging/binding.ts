@@ -1,7 +1,12 @@
-import Airship, { EventType, type AirshipConfig, type iOS } from '@ua/react-native-airship';
+import Airship, { EventType, Feature, iOS } from '@ua/react-native-airship';
 
 import { bindVendorKit, warnKitOff } from '../vendorKit';
-import type { PushMessagingEventType, PushMessagingPort } from './PushMessagingPort';
+import type {
+  ForegroundPresentationOption,
+  PushMessagingEventType,
+  PushMessagingFeature,
+  PushMessagingPort,
+} from './PushMessagingPort';
 import { silentPushMessaging } from './silent';
 
 const EVENT_TYPES: Record<PushMessagingEventType, EventType> = {
@@ -13,6 +18,24 @@ const EVENT_TYPES: Record<PushMessagingEventType, EventType> = {
   authorizedNotificationSettingsChanged: EventType.IOSAuthorizedNotificationSettingsChanged,
   displayMessageCenter: EventType.DisplayMessageCenter,
 };
+
+const FEATURES: Record<PushMessagingFeature, Feature> = {
+  in_app_automation: Feature.InAppAutomation,
+  message_center: Feature.MessageCenter,
+  push: Feature.Push,
+  analytics: Feature.Analytics,
+  tags_and_attributes: Feature.TagsAndAttributes,
+  contacts: Feature.Contacts,
+  feature_flags: Feature.FeatureFlags,
+};
+
+const PRESENTATION_OPTIONS: Record<ForegroundPresentationOption, iOS.ForegroundPresentationOption> =
+  {
+    list: iOS.ForegroundPresentationOption.List,
+    badge: iOS.ForegroundPresentationOption.Badge,
+    sound: iOS.ForegroundPresentationOption.Sound,
+    banner: iOS.ForegroundPresentationOption.Banner,
+  };
 
 /** Phones: the push-messaging SDK; without an app key from the build it never takes off. */
 export const pushMessaging: PushMessagingPort = bindVendorKit(
@@ -26,8 +49,10 @@ export const pushMessaging: PushMessagingPort = bindVendorKit(
           warnKitOff('pushMessaging', 'no app key and secret in the build settings');
           return false;
         }
-        // The port's feature names are the SDK's own values.
-        return Airship.takeOff(config as unknown as AirshipConfig);
+        return Airship.takeOff({
+          ...config,
+          enabledFeatures: config.enabledFeatures.map((feature) => FEATURES[feature]),
+        });
       },
       isFlying: () => Airship.isFlying(),
       addCustomEvent: (eventName, properties) =>
@@ -50,7 +75,7 @@ export const pushMessaging: PushMessagingPort = bindVendorKit(
       enableUserNotifications: () => Airship.push.enableUserNotifications(),
       setForegroundPresentationOptions: (options) => {
         void Airship.push.iOS.setForegroundPresentationOptions(
-          options as unknown as iOS.ForegroundPresentationOption[],
+          options.map((option) => PRESENTATION_OPTIONS[option]),
         );
       },
       addListener: (type, listener) => {

@@ -3,6 +3,7 @@ import {
   NativeModules,
   requireNativeComponent,
   UIManager,
+  type NativeModule,
   type ViewStyle,
 } from 'react-native';
 
@@ -10,13 +11,14 @@ import { warnKitOff } from '../vendorKit';
 import { silentUpliftKit } from './silent';
 import type { ULPMMessageProps, ULPMMessageView, UpliftKitPort } from './UpliftKitPort';
 
-type NativeUplift = Omit<UpliftKitPort, 'addEventListener' | 'removeEventListener'>;
+/** The kit's native module: the port's calls, and the listener hooks its event emitter needs. */
+type NativeUplift = Omit<UpliftKitPort, 'addEventListener' | 'removeEventListener'> & NativeModule;
 
 const native = NativeModules.URNCUpliftSdk as NativeUplift | undefined;
 if (!native) warnKitOff('upliftKit', 'the instalment kit native module is not registered');
 
 function bindNative(module: NativeUplift): UpliftKitPort {
-  const emitter = new NativeEventEmitter(module as never);
+  const emitter = new NativeEventEmitter(module);
   return {
     initialize: (configuration) => module.initialize(configuration),
     setTripInfoForCheckout: (tripInfo, price, flag) =>
