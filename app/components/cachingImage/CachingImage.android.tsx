@@ -23,7 +23,7 @@ export default function CachingImage({
   const image = (
     <Image
       {...(props as object)}
-      source={source as never}
+      source={source}
       contentFit={CONTENT_FIT[resizeMode]}
       style={children ? StyleSheet.absoluteFill : style}
     />
