@@ -54,6 +54,18 @@ const marketsAsked = (backend: FakeBackend) =>
     .filter((request) => request.path === '/api/riverev-bff/v1/vodaza')
     .map((request) => request.query.find(([name]) => name === 'market')?.[1]);
 
+/** The videos the fake back end was asked for, one entry per request. */
+const videosAsked = (backend: FakeBackend) =>
+  backend.requests.filter((request) => request.path.endsWith('.mp4')).map(({ path }) => path);
+
+/** Waits until the hero plays its video from the downloaded file. */
+const heroPlaysFromFile = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('video')).some((video) =>
+      video.currentSrc.startsWith('blob:'),
+    ),
+  );
+
 /** Whether a request of the page is one of the start requests. */
 const isStartRequest = (url: string) =>
   START_REQUESTS.some((request) => new URL(url).pathname.endsWith(request.split(' ')[1]));
@@ -97,7 +109,7 @@ async function firstStartAtHome({ page, backend }: BrowserSession): Promise<() =
 }
 
 describe('the requests of a start', () => {
-  it('asks for each piece of the catalogue once per start, and once per market it finds', async () => {
+  it('asks for each piece of the catalogue once per start and for the hero video once, and for the market’s pieces once per market it finds', async () => {
     session = await openSession();
     const { page, backend, errors } = session;
     const answered = await firstStartAtHome(session);
@@ -110,6 +122,10 @@ describe('the requests of a start', () => {
       ...each(1),
       ...Object.fromEntries(MARKET_REQUESTS.map((request) => [request, markets.length])),
     });
+    // The welcome's and the home's hero share one video: downloaded once, never
+    // streamed beside the download.
+    await heroPlaysFromFile(page);
+    expect(videosAsked(backend)).toEqual(['/dam/hero-home.mp4']);
 
     backend.reset();
     await page.reload();
@@ -117,6 +133,8 @@ describe('the requests of a start', () => {
     await startSettled(page, answered);
     expect(marketsAsked(backend)).toEqual(['ES']);
     expect(startRequestCounts(backend)).toEqual(each(1));
+    // The stored campaign's picture stands in the home's hero: no video at all.
+    expect(videosAsked(backend)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -10,7 +10,11 @@ const HOME_HERO_CACHE_KEY = 'home-hero';
 
 /**
  * A hero whose video is downloaded once into the device's cache and played
- * from there; until the file is in place it plays from the network.
+ * from there. Until the file is in place it plays from the network where the
+ * file stays for later starts (a phone); where the store forgets its files at
+ * every start (the web) it waits for the file, which would otherwise be
+ * fetched twice at every start: once by the player, once by the download. A
+ * download that fails plays from the network.
  */
 export default function AppHeroVideoOrImageWithCache({
   videoOrImage,
@@ -31,7 +35,8 @@ export default function AppHeroVideoOrImageWithCache({
       </HeroImage>
     );
   }
-  const played = address ? fileSystem.playableUri(cachedPath || address) : '';
+  const source = cachedPath || (fileSystem.keepsFilesAcrossStarts ? address : undefined);
+  const played = address && source ? fileSystem.playableUri(source) : '';
   return (
     <HeroVideo
       // A new source restarts the player, as switching from the network to the file does.

@@ -16,6 +16,11 @@ export interface DownloadProgress {
 
 /** The device's file system, as the media cache uses it. */
 export interface FileSystemPort {
+  /**
+   * Whether a downloaded file is still there at the app's next start. The web's
+   * store lives for the page only, so every start there downloads again.
+   */
+  keepsFilesAcrossStarts: boolean;
   /** The caches folder, ending in "/"; null where the platform has none. */
   getCacheDirectory(): string | null;
   getInfo(path: string): Promise<FileInfo>;

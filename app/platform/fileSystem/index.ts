@@ -7,6 +7,7 @@ export type { DownloadProgress, FileInfo, FileSystemPort } from './FileSystemPor
 
 /** The phone's file system, through expo-file-system's folder-and-download functions. */
 export const fileSystem: FileSystemPort = {
+  keepsFilesAcrossStarts: true,
   getCacheDirectory: () => legacy.cacheDirectory,
   async getInfo(path) {
     const info = await legacy.getInfoAsync(path);

@@ -29,7 +29,11 @@ const parentOf = (path: string) => trimSlash(path).slice(0, trimSlash(path).last
  */
 export function createMemoryFileSystem(
   transport: MemoryTransport,
-  { cacheDirectory = 'memory://caches/', release = (_file: string | undefined) => {} } = {},
+  {
+    cacheDirectory = 'memory://caches/',
+    release = (_file: string | undefined) => {},
+    keepsFilesAcrossStarts = false,
+  } = {},
 ) {
   const folders = new Set<string>([trimSlash(cacheDirectory)]);
   const files = new Map<string, MemoryFile>();
@@ -48,6 +52,7 @@ export function createMemoryFileSystem(
   };
 
   const port: FileSystemPort = {
+    keepsFilesAcrossStarts,
     getCacheDirectory: () => cacheDirectory,
     async getInfo(path): Promise<FileInfo> {
       const key = trimSlash(path);

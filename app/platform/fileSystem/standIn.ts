@@ -23,7 +23,9 @@ const TENTHS = Array.from({ length: 10 }, (_, index) => (index + 1) / 10);
 
 /**
  * The file system of the tests: the memory store, with downloads that answer
- * as each address was scripted (an address never scripted answers 200).
+ * as each address was scripted (an address never scripted answers 200). It
+ * keeps its files across starts as a phone does; a test sets
+ * `keepsFilesAcrossStarts` false to stand for the web's page-long store.
  */
 export function createFileSystemStandIn() {
   const scripts = new Map<string, ScriptedDownload>();
@@ -46,10 +48,10 @@ export function createFileSystemStandIn() {
       if (script.failWith !== undefined) throw script.failWith;
       return { status: script.status ?? 200, size };
     },
-    { cacheDirectory: 'file:///caches/' },
+    { cacheDirectory: 'file:///caches/', keepsFilesAcrossStarts: true },
   );
 
-  return {
+  const standIn = {
     ...memory,
     download(url: string, path: string, onProgress?: (progress: DownloadProgress) => void) {
       downloads.push(url);
@@ -70,14 +72,16 @@ export function createFileSystemStandIn() {
     },
     /** Every address a download was started for, in order. */
     downloads,
-    /** Forgets the scripts and the downloads, and empties the store. */
+    /** Forgets the scripts and the downloads, empties the store and keeps files across starts again. */
     async reset() {
+      standIn.keepsFilesAcrossStarts = true;
       scripts.clear();
       downloads.length = 0;
       await memory.delete('file:///caches/');
       await memory.makeDirectory('file:///caches/');
     },
   };
+  return standIn;
 }
 
 export type FileSystemStandIn = ReturnType<typeof createFileSystemStandIn>;
