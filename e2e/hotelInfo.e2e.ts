@@ -178,6 +178,23 @@ describe('the hotel page', () => {
     expect(await page.getByTestId('hotel-from-price').count()).toBe(0);
   });
 
+  it('a hotel address without its id shows the error, keeps its address, and its dark arrow leads home', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.goto(`${backend.url}hotel`);
+    await shown(page, 'modal-message-ok').click();
+    expect(new URL(page.url()).pathname).toBe('/hotel');
+    // No picture lies under the bar: its arrow is drawn dark on the white page.
+    const back = shown(page, 'HeaderBarBack');
+    const fill = await back.evaluate((button) =>
+      button.querySelector('[fill]')?.getAttribute('fill'),
+    );
+    expect(fill?.toLowerCase()).not.toMatch(/^(#fff(fff)?|white|rgb\(255, 255, 255\))$/);
+    await back.click();
+    await page.getByTestId('home-screen').last().waitFor();
+  });
+
   it('shows the reviews error when the proxy fails, and an empty screen after it', async () => {
     session = await openSession();
     const { page, backend } = session;

@@ -60,7 +60,10 @@ export default function HotelInfoScreenPresenter(props: HotelInfoScreenPresenter
   const { isLoading, error, hotelBFFData, onShareButtonPress, onBackButtonPress, onPricePress } =
     props;
   const translate = useTranslate();
-  const [headerColor, setHeaderColor] = useState<string>(theme.colors.white);
+  const [scrollColor, setHeaderColor] = useState<string>(theme.colors.white);
+  // The light bar lies over the hotel's picture; without a hotel (its error shown) there is
+  // none, and a white arrow on the white page would hide the way back.
+  const headerColor = hotelBFFData ? scrollColor : theme.colors.black;
   const light = headerColor === theme.colors.white;
 
   return (

@@ -8,6 +8,8 @@ import HOTEL_INFO_LAST_BOOKING_MOCK from '../HotelInfoScreen/__stories__/hotelIn
 import { OFFERS_MOCK } from '../HotelInfoScreen/__stories__/hotelInfoMocks';
 import { SINGLE_HOTEL_MOCK } from '../HotelInfoScreen/__stories__/singleHotelMock';
 import HotelInfoScreenPresenter from '../HotelInfoScreen/HotelInfoScreenPresenter';
+import AppHeaderBar from '../../../components/AppHeaderBar/AppHeaderBar';
+import { theme } from '../../../theme';
 import { buildHotelExtraInfoCard } from '../hotelExtraInfoCard';
 
 jest.mock('@react-navigation/native', () => ({
@@ -78,10 +80,16 @@ describe('the hotel page presenter', () => {
     },
   );
 
-  it('without a hotel draws no blocks, share, heart or price', () => {
+  it('without a hotel draws no blocks, share, heart or price, and its way back shows on the white page', () => {
     renderPage(undefined, { error: 'general.error.request.failed' });
     expect(screen.queryByText('title.hotel.page.app')).toBeNull();
     expect(screen.queryByTestId('hotel-share-button')).toBeNull();
     expect(screen.queryByTestId('hotel-from-price')).toBeNull();
+    expect(screen.UNSAFE_getByType(AppHeaderBar).props.iconColor).toBe(theme.colors.black);
+  });
+
+  it('over the hotel’s picture the bar starts light', () => {
+    renderPage(SINGLE_HOTEL_MOCK as HotelBFF);
+    expect(screen.UNSAFE_getByType(AppHeaderBar).props.iconColor).toBe(theme.colors.white);
   });
 });
