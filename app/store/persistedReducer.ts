@@ -37,7 +37,7 @@ export function persistReducer<S, A extends Action = Action>(
     if (ahead && ahead.action === action) return ahead.result;
     return reducer(state, action);
   }) as Reducer<S, A>;
-  const library = persistLibraryReducer(config, handOver) as unknown as Reducer<Persisted<S>, A>;
+  const library: Reducer<Persisted<S>, A> = persistLibraryReducer(config, handOver);
 
   // The state last returned with a persistence marker, and what its reducer saw of it.
   let known: Persisted<S> | undefined;

@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/guards';
 import { PERSIST_RECORDS, storageFor, type PersistRecordKey } from './persistRecords';
 import { rootReducer } from './rootReducer';
 
@@ -54,7 +55,9 @@ export function recordsToClear(failure: unknown): PersistRecordKey[] {
     );
     const spec = PERSIST_RECORDS[key] as { whitelist?: readonly string[] };
     const kept = spec.whitelist
-      ? Object.fromEntries(spec.whitelist.map((name) => [name, (branch as never)?.[name] ?? {}]))
+      ? Object.fromEntries(
+          spec.whitelist.map((name) => [name, (isRecord(branch) ? branch[name] : undefined) ?? {}]),
+        )
       : branch;
     const names = namesWithin(kept, 2, new Set(spec.whitelist ?? []));
     return [...names].some((name) => new RegExp(`\\b${name}\\b`).test(text));

@@ -74,7 +74,7 @@ export function guardedReconciler<S>(
   key: string,
   merge?: PersistConfig<S>['stateReconciler'],
 ): Reconciler<S> {
-  const reconcile = merge || (autoMergeLevel1 as unknown as Reconciler<S>);
+  const reconcile: Reconciler<S> = merge || autoMergeLevel1;
   return (inbound, original, reduced, config) => {
     if (recordFitsBranch(inbound, original, key))
       return reconcile(inbound, original, reduced, config);

@@ -1,5 +1,6 @@
 import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer } from './persistedReducer';
+import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import authenticationUserReducer, {
@@ -316,12 +317,10 @@ export function mergeLevel1KeepingNestedMarkers<S extends Record<string, unknown
   inbound: Partial<S>,
   original: S,
   reduced: S,
-  config: { debug?: boolean },
+  config: PersistConfig<S>,
 ): S {
-  const merged = autoMergeLevel1(inbound, original, reduced, config as never) as Record<
-    string,
-    unknown
-  >;
+  // The library types the stored record as a whole state; it reads only the fields present.
+  const merged: Record<string, unknown> = autoMergeLevel1(inbound as S, original, reduced, config);
   for (const key of Object.keys(inbound ?? {})) {
     const live = reduced[key];
     const restored = merged[key];
