@@ -230,6 +230,12 @@ describe('the query details screen stories', () => {
     expect(screen.queryByTestId('lc3-query-send')).toBeNull();
   });
 
+  it('the message arg, a record, has the record editor and no per-field entries', () => {
+    const { message } = queryDetails.Default.argTypes;
+    expect(message).toMatchObject({ control: { type: 'object' }, description: expect.any(String) });
+    expect(message).not.toHaveProperty('isLoading');
+  });
+
   it('a text typed into the error control shows as the card’s error', () => {
     render(<queryDetails.Default error={'general.error.occurred' as never} />);
     expect(screen.getByText('general.error.occurred')).toBeTruthy();

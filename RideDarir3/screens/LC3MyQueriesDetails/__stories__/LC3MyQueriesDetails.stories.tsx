@@ -20,12 +20,8 @@ const meta = {
     error: { control: 'text', description: 'Mensaje de error' },
     queryDetails: { control: 'object', description: 'Detalles de la consulta' },
     message: {
-      isLoading: {
-        control: 'boolean',
-        description: 'Indica si el mensaje está cargando',
-      },
-      messessageData: { control: 'text', description: 'Mensaje' },
-      error: { control: 'text', description: 'Mensaje de error' },
+      control: 'object',
+      description: 'Envío del mensaje: isLoading, messessageData y error',
     },
   },
   // The error control hands a text; the screen reads a service error holding it.
