@@ -12,7 +12,7 @@ export interface AppCircleProgressProps {
   borderWidth?: number;
   /** Colour of the filled arc. */
   color?: string;
-  /** Colour of the rest of the ring. */
+  /** Colour of the rest of the ring (the track); a light grey unless given. */
   bgColor?: string;
   /** Colour of the inner disc. */
   innerColor?: string;
@@ -23,6 +23,9 @@ export interface AppCircleProgressProps {
   /** Shown in the inner disc instead of the percentage. */
   children?: ReactNode;
 }
+
+/** The track's colour by default: light, so that a ring at 0 % reads as empty. */
+export const CIRCLE_TRACK = themeV3.colors.grey1;
 
 /** The ring width in use: below 2 becomes 2, except 0, which draws no ring. */
 export function ringWidth(borderWidth: number): number {
@@ -45,7 +48,7 @@ export default function AppCircleProgress({
   radius = 50,
   borderWidth = 2,
   color = '#372',
-  bgColor = themeV3.colors.primary,
+  bgColor = CIRCLE_TRACK,
   innerColor = '#fff',
   textStyle,
   disabled = false,

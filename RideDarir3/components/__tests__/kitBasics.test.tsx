@@ -7,7 +7,7 @@ import { literal } from '../../../test/storeWith';
 import { theme } from '../../../app/theme';
 import { themeV3 } from '../../../app/themeV3';
 import { setupStore } from '../../../app/store/store';
-import { halfTurns, ringWidth } from '../AppCircleProgress/AppCircleProgress';
+import { CIRCLE_TRACK, halfTurns, ringWidth } from '../AppCircleProgress/AppCircleProgress';
 import {
   AppCheckboxHtml,
   AppCircleProgress,
@@ -196,6 +196,28 @@ describe('member AppInput', () => {
 });
 
 describe('AppCircleProgress', () => {
+  it.each([
+    [0, 0, 0],
+    [50, 180, 0],
+    [100, 180, 180],
+  ])(
+    'without a track colour, %i %% turns its arc %i and %i over a light track',
+    (percent, right, left) => {
+      renderWithStore(<AppCircleProgress percent={percent} color="#372" />);
+      expect(styleOf(screen.getByTestId('circle-progress')).backgroundColor).toBe(CIRCLE_TRACK);
+      for (const half of ['right', 'left']) {
+        expect(styleOf(screen.getByTestId(`circle-progress-${half}-arc`)).backgroundColor).toBe(
+          '#372',
+        );
+      }
+      expect(CIRCLE_TRACK).not.toBe(themeV3.colors.primary);
+      const turn = (half: string) =>
+        styleOf(screen.getByTestId(`circle-progress-${half}`)).transform;
+      expect(turn('right')).toEqual([{ rotate: `${right}deg` }]);
+      expect(turn('left')).toEqual([{ rotate: `${left}deg` }]);
+    },
+  );
+
   it.each([
     [0, 0, 0],
     [25, 90, 0],
