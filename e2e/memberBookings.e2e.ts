@@ -4,7 +4,7 @@ import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { textLayoutFaults } from './support/layout';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
-import { shown } from './support/waits';
+import { eventually, shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -131,7 +131,7 @@ describe('member bookings', () => {
     );
     expect(cut).toEqual([]);
   });
-  it('on a phone the coming stays’ cards show their whole dates, in the app’s language, on the bookings and the status', async () => {
+  it('on a phone the coming stays’ carousel fits its section and its cards show their whole dates, in the app’s language, on the bookings and the status', async () => {
     session = await openSession();
     const { page, backend } = session;
     await page.setViewportSize({ width: 390, height: 844 });
@@ -151,6 +151,23 @@ describe('member bookings', () => {
         await page.goto(`${backend.url}lumo-class/member/${path}`);
         const dates = page.locator('[data-testid="lc3-future-booking-dates"]:visible');
         await dates.first().waitFor();
+        // The carousel spans its section's inner width, within its padding.
+        const carouselInSection = () =>
+          shown(page, 'lc3-future-carousel').evaluate((wrapper) => {
+            const section = wrapper.parentElement!;
+            const inner = section.getBoundingClientRect();
+            const padding = getComputedStyle(section);
+            const box = wrapper.querySelector('[data-testid="card-carousel"]')!;
+            const { left, right } = box.getBoundingClientRect();
+            return {
+              left: Math.round(left - inner.left - parseFloat(padding.paddingLeft)),
+              right: Math.round(inner.right - parseFloat(padding.paddingRight) - right),
+            };
+          });
+        await eventually(
+          async () => [language, path, await carouselInSection()],
+          [language, path, { left: 0, right: 0 }],
+        );
         for (const element of await dates.all()) {
           const seen = await element.evaluate((text) => {
             const card = text.parentElement!.closest('[data-testid^="lc3-future-booking-"]')!;

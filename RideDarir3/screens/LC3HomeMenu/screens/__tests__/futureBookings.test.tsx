@@ -99,6 +99,16 @@ describe('coming bookings card', () => {
     expect(eventNames().filter((event) => event.startsWith('myBookings_nextBooking'))).toEqual([]);
   });
 
+  it('the carousel takes the width its section lays it out at, each card 80 % of it', async () => {
+    await renderSection(LC3Bookings, FAKE_MEMBERS.member.number);
+    await waitForRows(/^lc3-future-booking-\d+$/, CONFIRMED.length);
+    fireEvent(screen.getByTestId('lc3-future-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 310, height: 600 } },
+    });
+    expect(screen.getByTestId('card-carousel')).toHaveStyle({ width: 310 });
+    expect(screen.getByTestId('lc3-future-booking-0')).toHaveStyle({ width: 248 });
+  });
+
   it('a refused load keeps the card on the bookings section with the back end’s text', async () => {
     await renderSection(LC3Bookings, BOOKINGS_ERROR_MEMBER);
     const card = screen.getByTestId('lc3-future-bookings');

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppCardCarousel } from '../../../../../../app/components/appComponents';
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
@@ -13,12 +14,14 @@ import {
 } from '../../../../../components/lc3Components';
 import LC3FutureBookingItem, { type FutureBookingsNavigation } from './LC3FutureBookingItem';
 
-// Taken once, when the module loads: the carousel keeps its size on rotation.
-const CAROUSEL_WIDTH = Dimensions.get('window').width * 0.92;
+// The carousel spans the section's inner width, measured at its layout; until
+// then, 92 % of the window, taken once when the module loads. A fixed share of
+// the window would run past the section's padding on a phone.
+const FIRST_CAROUSEL_WIDTH = Dimensions.get('window').width * 0.92;
 // The cards' least height; the carousel takes the height of its tallest card,
 // so that a card whose texts take more lines is never cut.
 const CARD_HEIGHT = 550;
-const CARD_WIDTH = Math.round(CAROUSEL_WIDTH * 0.8);
+const cardWidthIn = (carouselWidth: number) => Math.round(carouselWidth * 0.8);
 
 export interface LC3FutureBookingsPresenterProps {
   error?: ServiceError;
@@ -42,6 +45,11 @@ export default function LC3FutureBookingsPresenter({
 }: LC3FutureBookingsPresenterProps) {
   const translate = useTranslate();
   const label = translate('general.num.reservations').replace('{0}', '').trim();
+  const [carouselWidth, setCarouselWidth] = useState(FIRST_CAROUSEL_WIDTH);
+  const onCarouselLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.width > 0) setCarouselWidth(nativeEvent.layout.width);
+  };
+  const cardWidth = cardWidthIn(carouselWidth);
   return (
     <View testID="lc3-future-bookings">
       <Card
@@ -59,21 +67,23 @@ export default function LC3FutureBookingsPresenter({
             onPress={onAssociateBooking}
           />
         ) : null}
-        <AppCardCarousel
-          data={futureBookingsData}
-          width={CAROUSEL_WIDTH}
-          itemWidth={CARD_WIDTH}
-          renderItem={({ item, index }) => (
-            <LC3FutureBookingItem
-              item={item}
-              index={index}
-              width={CARD_WIDTH}
-              height={CARD_HEIGHT}
-              inStatus={inStatus}
-              navigation={navigation}
-            />
-          )}
-        />
+        <View onLayout={onCarouselLayout} testID="lc3-future-carousel">
+          <AppCardCarousel
+            data={futureBookingsData}
+            width={carouselWidth}
+            itemWidth={cardWidth}
+            renderItem={({ item, index }) => (
+              <LC3FutureBookingItem
+                item={item}
+                index={index}
+                width={cardWidth}
+                height={CARD_HEIGHT}
+                inStatus={inStatus}
+                navigation={navigation}
+              />
+            )}
+          />
+        </View>
         <View style={styles.footer}>
           <AppText testID="lc3-future-count">
             <AppText bold>{String(futureBookingsData.length)}</AppText> {label}
