@@ -5,6 +5,7 @@ import { LUMO_VALORATION_SERVICE_MOCK } from '../app/mocks/lumoValorationMocks';
 import { overrideGeoIP, reset as resetGeoIP } from '../fake-backend/routes/geoip';
 import { INSTALMENT_PROMO } from '../fake-backend/routes/legacy';
 import { readState, startAsGuest } from './support/appShell';
+import { pressPayUntil } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
 import { LAYOUT_WIDTHS } from './support/layout';
 import { eventually, pollUntil } from './support/waits';
@@ -243,8 +244,10 @@ describe('checkout', () => {
     const seen = alerts(page);
     await reachCheckout(page, backend.url);
     await fillCard(page, SECURE_CARD);
-    await pay(page);
     const bank = page.frameLocator('[data-testid="WebView3DS"] iframe');
+    // On a loaded machine the card page's last validity report may land after
+    // the press: the press is then refused and the guest presses again.
+    await pressPayUntil(page, () => bank.getByText('Fail'));
     await bank.getByText('Fail').click();
     await pollUntil(() => seen.length > 0);
     expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
