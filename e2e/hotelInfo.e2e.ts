@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { bffError } from '../app/mocks/lumoApiMocks';
 import type { KitCall } from '../app/platform/recordingKit';
@@ -40,6 +40,16 @@ async function openHotel(page: Page, url: string, hotelId = '582') {
   await startAsGuest(page, url);
   await page.goto(`${url}hotel/${hotelId}`);
   await page.getByText(HOTEL, { exact: true }).locator('visible=true').first().waitFor();
+}
+
+const WHITE = /^(#fff(fff)?|white|rgb\(255, 255, 255\))$/;
+
+/** The colour a back button draws its arrow in, lower-cased. */
+async function arrowFill(button: Locator): Promise<string | undefined> {
+  const fill = await button.evaluate((element) =>
+    element.querySelector('[fill]')?.getAttribute('fill'),
+  );
+  return fill?.toLowerCase();
 }
 
 async function shared(page: Page): Promise<string[]> {
@@ -178,7 +188,7 @@ describe('the hotel page', () => {
     expect(await page.getByTestId('hotel-from-price').count()).toBe(0);
   });
 
-  it('a hotel address without its id shows the error, keeps its address, and its dark arrow leads home', async () => {
+  it('a hotel address without its id shows the error, keeps its address, and its dark arrow leads home; so does the extra-information page', async () => {
     session = await openSession();
     const { page, backend } = session;
     await startAsGuest(page, backend.url);
@@ -187,11 +197,16 @@ describe('the hotel page', () => {
     expect(new URL(page.url()).pathname).toBe('/hotel');
     // No picture lies under the bar: its arrow is drawn dark on the white page.
     const back = shown(page, 'HeaderBarBack');
-    const fill = await back.evaluate((button) =>
-      button.querySelector('[fill]')?.getAttribute('fill'),
-    );
-    expect(fill?.toLowerCase()).not.toMatch(/^(#fff(fff)?|white|rgb\(255, 255, 255\))$/);
+    expect(await arrowFill(back)).not.toMatch(WHITE);
     await back.click();
+    await page.getByTestId('home-screen').last().waitFor();
+
+    // The extra-information page opened the same way: no card, no picture, a dark arrow home.
+    await page.goto(`${backend.url}hotel/hotel-extra-info-destiny`);
+    await shown(page, 'modal-message-ok').click();
+    const extraBack = shown(page, 'extra-info-back');
+    expect(await arrowFill(extraBack)).not.toMatch(WHITE);
+    await extraBack.click();
     await page.getByTestId('home-screen').last().waitFor();
   });
 

@@ -86,7 +86,8 @@ export function HotelExtraInfoDestinyScreenPresenter({
             testID="extra-info-back"
             accessibilityRole="button"
           >
-            <IconArrowLeft fill={theme.colors.white} />
+            {/* Light over the card's picture; dark on the plain band when there is none. */}
+            <IconArrowLeft fill={card.imageUrl ? theme.colors.white : theme.colors.black} />
           </TouchableOpacity>
           <LinearGradient
             colors={['transparent', 'transparent', 'rgba(0,0,0,0.25)', 'rgba(0,0,0,0.5)']}

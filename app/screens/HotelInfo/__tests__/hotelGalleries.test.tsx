@@ -4,6 +4,8 @@ import { renderWithStore } from '../../../../test/render';
 import { testProductAnalytics } from '../../../../test/standIns';
 import type { GalleryMediaItem } from '../../../components/AppSquareGallery/galleryMedia';
 import { setupStore } from '../../../store/store';
+import IconArrowLeft from '../../../assets/svg/IconArrowLeft';
+import { theme } from '../../../theme';
 import HotelExtraInfoDestinyScreen from '../HotelExtraInfoDestinyScreen';
 import HotelInfoGalleryListContainer from '../HotelInfoGalleryScreens/HotelInfoGalleryList';
 import HotelInfoGallerySpecificContainer, {
@@ -162,5 +164,20 @@ describe('the extra-information screen', () => {
     expect(params.selectedMediaUrl).toBe(`${HOST}dam/5.jpg`);
     expect(params.hotelInfoContentGalleryData[1].image.path).toBe('https://cdn.test/2.jpg');
     expect(params.cardTitle).toBe(title);
+  });
+
+  it.each([
+    ['with its picture, light', [{ image: { path: '/dam/1.jpg' } }], theme.colors.white],
+    ['without one (opened by its address), dark', undefined, theme.colors.black],
+  ])('draws the back arrow %s', (_case, images, fill) => {
+    const params = images ? { hotelExtraInfoCard: { ...card('Guía'), images } } : {};
+    renderWithStore(
+      <HotelExtraInfoDestinyScreen
+        navigation={screenNavigation<typeof HotelExtraInfoDestinyScreen>(navigation())}
+        route={{ key: 'x', name: 'HotelExtraInfoDestiny', params } as never}
+      />,
+      { store: store() },
+    );
+    expect(screen.UNSAFE_getByType(IconArrowLeft).props.fill).toBe(fill);
   });
 });
