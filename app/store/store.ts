@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 import { persistStore } from 'redux-persist';
 
 import { socialSignOutListener } from '../screens/Authentication/SocialMedia/socialSignOutListener';
@@ -10,6 +11,12 @@ import { registerStore } from './storeAccess';
 // Non-serialisable values travel in request actions, and state is large:
 // both development-time checks are off.
 const middlewareOptions = { serializableCheck: false, immutableCheck: false } as const;
+
+// A store build does not deep-freeze every new state: freezing a large answer
+// (a destination's hundreds of hotels, megabytes of records) holds the main
+// thread for tens of milliseconds. Development builds and tests still freeze,
+// so a change made outside a reducer throws there.
+setAutoFreeze(process.env.NODE_ENV !== 'production');
 
 export const store = configureStore({
   reducer: persistedRootReducer,
