@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { overrideCollection } from '../fake-backend/routes/productContent';
 import { readState, reportedScreens, startAsGuest } from './support/appShell';
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
+import { shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -225,6 +226,23 @@ describe('the More tab', () => {
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
     // The way home stacks a second tab bar over the first: the upper home is the one shown.
     await page.getByTestId('home-screen').last().waitFor();
+  });
+
+  it('the terms, reloaded or typed, say to open them again from their link, not an error', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('termsButton').click();
+    await page.locator('text=Terms and conditions >> visible=true').first().waitFor();
+    const notice =
+      'We cannot show this information here. Open it again from the link that shows it.';
+    await page.reload();
+    expect(await shownText(page, 'information-missing')).toBe(notice);
+    await page.goto(`${backend.url}information`);
+    expect(await shownText(page, 'information-missing')).toBe(notice);
+    expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
+    expect(await page.getByTestId('modal-message-ok').count()).toBe(0);
   });
 
   it('shows the error of a contact list that fails to load', async () => {

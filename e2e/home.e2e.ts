@@ -1,6 +1,7 @@
 import { overrideCampaigns } from '../fake-backend/routes/campaigns';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
+import { shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -33,6 +34,25 @@ describe('the home screen', () => {
     // The welcome code rides in the route's params, which stay out of the address.
     await page.waitForURL(/\/access\/authentication-register/);
     expect(errors).toEqual([]);
+  });
+
+  it('the campaign landing, reloaded or typed, says to open it from the home, loading nothing', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('home-hero-press').click();
+    await page
+      .frameLocator('iframe[title="campaign-landing-web-view"]')
+      .getByRole('heading', { name: 'Verano en Lumo' })
+      .waitFor();
+    const notice = 'We cannot show this offer here. Open it again from the home screen.';
+    await page.reload();
+    expect(await shownText(page, 'campaign-landing-missing')).toBe(notice);
+    await page.goto(`${backend.url}web/promotions`);
+    expect(await shownText(page, 'campaign-landing-missing')).toBe(notice);
+    expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
+    expect(await page.locator('iframe[title="campaign-landing-web-view"]').count()).toBe(0);
+    expect(await page.getByTestId('BookingCampaignButton').count()).toBe(0);
   });
 
   it('opens the search on an offer hotel, the bookings lookup and the public programme', async () => {

@@ -6,7 +6,7 @@ import { overrideBffAnswer } from '../fake-backend/routes/bff';
 import { FAILING_LOCATION, overrideTripadvisorAnswer } from '../fake-backend/routes/tripadvisor';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
-import { eventually, shown } from './support/waits';
+import { eventually, shown, shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -203,11 +203,38 @@ describe('the hotel page', () => {
 
     // The extra-information page opened the same way: no card, no picture, a dark arrow home.
     await page.goto(`${backend.url}hotel/hotel-extra-info-destiny`);
-    await shown(page, 'modal-message-ok').click();
+    await shown(page, 'hotel-page-missing').waitFor();
     const extraBack = shown(page, 'extra-info-back');
     expect(await arrowFill(extraBack)).not.toMatch(WHITE);
     await extraBack.click();
     await page.getByTestId('home-screen').last().waitFor();
+  });
+
+  it('the pages beneath the hotel page, reloaded or typed without its hotel, say to open them from there and ask for nothing', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openHotel(page, backend.url);
+    await page.getByTestId('hotel-room-card').first().click();
+    await shown(page, 'room-services').waitFor();
+    const since = backend.requests.length;
+    const notice = "We cannot show this page here. Open it again from the hotel's page.";
+    await page.reload();
+    expect(await shownText(page, 'hotel-page-missing')).toBe(notice);
+    for (const address of [
+      'hotel/hotel-info-map?hotel=582&showAddress=true',
+      'hotel/hotel-info-reviews?hotel=Madrid',
+      'hotel/hotel-extra-info-destiny',
+    ]) {
+      await page.goto(`${backend.url}${address}`);
+      expect(await shownText(page, 'hotel-page-missing')).toBe(notice);
+      expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
+      expect(await page.getByText('Contact information').count()).toBe(0);
+    }
+    const asked = backend.requests
+      .slice(since)
+      .map((request) => request.path)
+      .filter((path) => /\/v1\/(vodaza|rooms)$|tripadvisor/.test(path));
+    expect(asked).toEqual([]);
   });
 
   it('shows the reviews error when the proxy fails, and an empty screen after it', async () => {

@@ -9,7 +9,7 @@ import {
   lc3BookingMakeWish,
   resetLC3BookingMakeWish,
 } from '../../../app/store/lc3/LC3BookingMakeWishSlicer';
-import OpenAgainNotice from '../OpenAgainNotice';
+import OpenAgainNotice from '../../../app/components/OpenAgainNotice/OpenAgainNotice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3BookingMakeWishPresenter from './LC3BookingMakeWishPresenter';
 import { selectUserLanguage } from '../../../app/store/appData/appDataSelectors';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import OpenAgainNotice from '../OpenAgainNotice';
+import OpenAgainNotice from '../../../app/components/OpenAgainNotice/OpenAgainNotice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3ExtractOfPointsDetailsPresenter from './LC3ExtractOfPointsDetailsPresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';

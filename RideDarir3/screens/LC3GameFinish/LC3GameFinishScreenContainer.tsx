@@ -11,7 +11,7 @@ import { getCodCuenta } from '../../../app/helpers/lc3Helpers';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAccountData } from '../../../app/store/lc3/lcAccountSlice';
 import { translate, translateOrEmpty } from '../../../app/translation/translate';
-import OpenAgainNotice from '../OpenAgainNotice';
+import OpenAgainNotice from '../../../app/components/OpenAgainNotice/OpenAgainNotice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import { resultCount, scoreLabel, shouldShowScore } from './gameFinish';
 import LC3GameFinishScreenPresenter from './LC3GameFinishScreenPresenter';

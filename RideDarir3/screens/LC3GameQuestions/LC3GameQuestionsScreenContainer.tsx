@@ -7,7 +7,7 @@ import { getLastStartedGameSession, sanitizeGameData } from '../../../app/helper
 import { getCodCuenta } from '../../../app/helpers/lc3Helpers';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { addAnswer, type GameSession } from '../../../app/store/lc3/gameSessionSlice';
-import OpenAgainNotice from '../OpenAgainNotice';
+import OpenAgainNotice from '../../../app/components/OpenAgainNotice/OpenAgainNotice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import {
   answerResultWord,

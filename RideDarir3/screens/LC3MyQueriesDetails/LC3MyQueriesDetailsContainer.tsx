@@ -8,7 +8,7 @@ import {
   sendQueryMessage,
 } from '../../../app/store/lc3/LC3MyQueriesDetailsSlice';
 import { getMyQueriesAction, resetLC3MyQueries } from '../../../app/store/lc3/LC3MyQueriesSlicer';
-import OpenAgainNotice from '../OpenAgainNotice';
+import OpenAgainNotice from '../../../app/components/OpenAgainNotice/OpenAgainNotice';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3MyQueriesDetailsPresenter from './LC3MyQueriesDetailsPresenter';
 import { useScreenView } from '../../../app/analytics/useScreenView';

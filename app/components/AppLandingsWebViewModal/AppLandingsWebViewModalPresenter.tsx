@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../constants/constants';
-import { getGenericErrorKey } from '../../helpers/apiErrors';
 import type { Campaign } from '../../services/old/campaignsService';
 import { SessionReplayWebViewWrapper } from '../../platform/sessionReplay';
 import { WebView } from '../../platform/webView';
 import { theme } from '../../theme';
 import { translate } from '../../translation/translate';
 import AppButton, { TypeAppButton } from '../AppButton';
-import AppContentParent, { TypeScrollView } from '../AppContentParent';
 import AppModalLoading from '../AppModalLoading';
+import OpenAgainNotice from '../OpenAgainNotice/OpenAgainNotice';
 
 // Pages of the web load inside; mail and phone links go to the device, any
 // other scheme nowhere.
@@ -35,13 +34,10 @@ export default function AppLandingsWebViewModalPresenter({
 
   return (
     <View style={styles.screen} testID="campaign-landing">
-      {/* Without a landing (the page opened by its address) nothing loads: the screen says so. */}
+      {/* Without a landing (the page opened by its address) nothing loads: where to open it from. */}
       <AppModalLoading visible={visible && !!landing} />
       {!landing ? (
-        <AppContentParent
-          errorMessage={getGenericErrorKey()}
-          typeScrollView={TypeScrollView.none}
-        />
+        <OpenAgainNotice text="campaign.landing.missing" testID="campaign-landing-missing" />
       ) : null}
       {landing ? (
         <SessionReplayWebViewWrapper webViewTag={appConstants.contentSquareWebviewTagId}>

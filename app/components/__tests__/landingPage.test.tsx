@@ -12,7 +12,7 @@ const CAMPAIGN: Campaign = {
   createAccount: { showCreateAccount: true, welcomeCode: 'WELCOME10' },
 };
 
-function renderLanding(campaignData: Campaign) {
+function renderLanding(campaignData?: Campaign) {
   const navigation = { navigate: jest.fn() };
   renderWithStore(
     <AppLandingsWebViewModal navigation={navigation} route={{ params: { campaignData } }} />,
@@ -70,5 +70,17 @@ describe('the campaign landing page', () => {
     await waitFor(() =>
       expect(testLinkService.callsOf('openURL')[0]?.args[0]).toBe('https://www.lumo.test/summer'),
     );
+  });
+
+  it('opened by its address without a campaign says where to open it, loading and opening nothing', () => {
+    testLinkService.reset();
+    renderLanding();
+    expect(screen.getByTestId('campaign-landing-missing')).toHaveTextContent(
+      'campaign.landing.missing',
+    );
+    expect(screen.queryByText('general.error.request.failed')).toBeNull();
+    expect(screen.queryByTestId('campaign-landing-web-view')).toBeNull();
+    expect(buttons()).toEqual([]);
+    expect(testLinkService.callsOf('openURL')).toEqual([]);
   });
 });

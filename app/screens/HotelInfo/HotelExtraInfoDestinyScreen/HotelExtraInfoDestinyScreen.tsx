@@ -7,22 +7,20 @@ import { analyticsHotelExtraInfoGallery } from '../../../analytics/analytics';
 import IconArrowLeft from '../../../assets/svg/IconArrowLeft';
 import {
   AppChatBotButton,
-  AppContentParent,
   AppImageBackgroundWrapper,
   AppSafeAreaView,
   AppSquareGallery,
   AppText,
-  TypeScrollView,
 } from '../../../components/appComponents';
 import {
   determineMediaType,
   type GalleryMediaItem,
 } from '../../../components/AppSquareGallery/galleryMedia';
-import { getGenericErrorKey } from '../../../helpers/apiErrors';
 import { getImageUrl } from '../../../helpers/imageUrl';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import HotelHtmlText from '../components/HotelHtmlText';
+import HotelPageNotice from '../HotelPageNotice';
 import type { HotelExtraInfoCard } from '../hotelExtraInfoCard';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 
@@ -57,8 +55,8 @@ export interface HotelExtraInfoDestinyScreenPresenterProps {
     galleryData: ExtraInfoGalleryEntry[];
   };
   hotelName?: string;
-  /** Shown in the screen's message when there is no card to show. */
-  error?: string;
+  /** No card to show (the page opened by its address): the body says where to open it from. */
+  missing?: boolean;
   onBackButtonPress(): void;
   onGalleryButtonPress(mediaType: string, entry: GalleryMediaItem): void;
 }
@@ -66,7 +64,7 @@ export interface HotelExtraInfoDestinyScreenPresenterProps {
 export function HotelExtraInfoDestinyScreenPresenter({
   hotelExtraInfoCard: card,
   hotelName,
-  error,
+  missing,
   onBackButtonPress,
   onGalleryButtonPress,
 }: HotelExtraInfoDestinyScreenPresenterProps) {
@@ -100,9 +98,7 @@ export function HotelExtraInfoDestinyScreenPresenter({
           </LinearGradient>
         </AppImageBackgroundWrapper>
         <View style={styles.body}>
-          {error ? (
-            <AppContentParent errorMessage={error} typeScrollView={TypeScrollView.none} />
-          ) : null}
+          {missing ? <HotelPageNotice /> : null}
           <AppText style={styles.popupTitle}>{card.popupTitle ?? ''}</AppText>
           <HotelHtmlText html={card.popupDescription ?? ''} width={width} />
           {card.galleryData.length > 0 ? (
@@ -133,8 +129,7 @@ export default function HotelExtraInfoDestinyScreenContainer({ navigation, route
         galleryData,
       }}
       hotelName={hotelName}
-      // Opened by its address the screen has no card to show: it says so.
-      error={hotelExtraInfoCard ? undefined : getGenericErrorKey()}
+      missing={!hotelExtraInfoCard}
       onBackButtonPress={() => navigation.goBack()}
       onGalleryButtonPress={(mediaType, entry) => {
         const title = hotelExtraInfoCard?.title;

@@ -24,6 +24,7 @@ import type { ContentApiError } from '../../../services/productContent/productCo
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
+import HotelPageNotice from '../HotelPageNotice';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import { useRouteHotel } from '../useRouteHotel';
 import HotelInfoMapLocationModalContainer from './components/HotelInfoMapLocationModal';
@@ -126,8 +127,8 @@ export function HotelInfoMapScreenPresenter({
 }
 
 export default function HotelInfoMapScreenContainer({ navigation, route }: Props) {
-  const { hotelInfoBFFIsLoading, hotelInfoBFFError } = useAppSelector(
-    (state) => state.bff.vodaza.hotelInfoBFF,
+  const hotelInfoBFFIsLoading = useAppSelector(
+    (state) => state.bff.vodaza.hotelInfoBFF.hotelInfoBFFIsLoading,
   );
   // The hotel asked for, never another one the store still holds.
   const hotel = useRouteHotel(route.params?.hotel);
@@ -139,11 +140,12 @@ export default function HotelInfoMapScreenContainer({ navigation, route }: Props
     dataLayer_product_hotelID: hotel?.id ?? route.params?.hotel,
   });
 
-  const failed = !hotelInfoBFFIsLoading && !hotel;
+  // Opened by its address the map has no hotel record: where to open it from, not
+  // an empty contact card. The map asks for nothing itself; the hotel's page loads it.
+  if (!hotelInfoBFFIsLoading && !hotel) return <HotelPageNotice />;
   return (
     <HotelInfoMapScreenPresenter
       isLoading={hotelInfoBFFIsLoading}
-      error={failed ? hotelInfoBFFError?.errorShow : undefined}
       hotelData={hotel}
       showAddress={route.params?.showAddress}
       showModalMap={showModalMap}

@@ -11,7 +11,7 @@ import {
   TypeIconReadMore,
   TypeScrollView,
 } from '../../../components/appComponents';
-import { getGenericError, type ServiceError } from '../../../helpers/apiErrors';
+import type { ServiceError } from '../../../helpers/apiErrors';
 import { getDateAndTime } from '../../../library/utils/deviceLocaleDates';
 import { getMonthAndYear } from '../../../library/utils/textLocaleDates';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
@@ -21,6 +21,7 @@ import type {
 } from '../../../services/tripAdvisor/tripAdvisorTypes';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
+import HotelPageNotice from '../HotelPageNotice';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import { asPlainText, ratingShare, ReviewerRow, reviewStyles } from './reviewParts';
 import { useTripAdvisorScreen } from './useTripAdvisorScreen';
@@ -173,13 +174,14 @@ export default function HotelInfoReviewsScreenContainer({ navigation, route }: P
     resetOnClose: true,
   });
   const { isLoading, error, tripAdvisorDetails, tripAdvisorReviews } = state;
-  // Opened by its address the screen has no location to ask for: it says so.
+  // Opened by its address the screen has no location to ask for (and asks nothing).
   const noLocation = idLocation === undefined || idLocation === null || idLocation === '';
+  if (noLocation) return <HotelPageNotice />;
 
   return (
     <HotelInfoReviewsScreenPresenter
       isLoading={isLoading}
-      error={noLocation ? getGenericError() : error}
+      error={error}
       tripadvisorDetails={tripAdvisorDetails}
       tripadvisorReviews={tripAdvisorReviews}
     />

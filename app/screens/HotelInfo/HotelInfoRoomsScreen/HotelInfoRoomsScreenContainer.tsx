@@ -4,7 +4,6 @@ import {
   analyticsHotelRoomMoreInfo,
   analyticsHotelRoomPackageClick,
 } from '../../../analytics/analytics';
-import { getGenericErrorKey } from '../../../helpers/apiErrors';
 import { useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
 import { getPackageTitleLiteral } from '../../BookingSearch/hotelContent';
@@ -32,8 +31,6 @@ export default function HotelInfoRoomsScreenContainer({ navigation, route }: Pro
       hotelInfoRoomsData={room}
       hotelData={hotel}
       vipButtonText={pack?.button_text}
-      // Opened by its address (no room asked, or one the hotel lacks): the screen says so.
-      error={!isLoading && !room ? getGenericErrorKey() : undefined}
       onBackButtonPress={() => navigation.goBack()}
       onMoreInfoButtonPress={() => {
         if (hotelHasIds) analyticsHotelRoomMoreInfo(roomId, hotel);

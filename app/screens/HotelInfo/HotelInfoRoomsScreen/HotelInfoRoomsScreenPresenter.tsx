@@ -21,14 +21,13 @@ import type { HotelBFF, RoomBFF } from '../../../services/bff/bffTypes';
 import { theme } from '../../../theme';
 import RoomServiceIcon from '../../BookingSearch/RoomServiceIcon';
 import { shownRoomServices } from '../HotelInfoScreen/hotelPageRules';
+import HotelPageNotice from '../HotelPageNotice';
 
 export interface HotelInfoRoomsScreenPresenterProps {
   isLoading: boolean;
   hotelInfoRoomsData?: RoomBFF;
   hotelData?: HotelBFF;
   vipButtonText?: string;
-  /** Shown in the screen's message when there is no room to show. */
-  error?: string;
   onMoreInfoButtonPress(): void;
   onPackageButtonPress(): void;
   onBackButtonPress(): void;
@@ -40,7 +39,6 @@ export default function HotelInfoRoomsScreenPresenter({
   hotelInfoRoomsData,
   hotelData,
   vipButtonText,
-  error,
   onMoreInfoButtonPress,
   onPackageButtonPress,
   onBackButtonPress,
@@ -48,71 +46,78 @@ export default function HotelInfoRoomsScreenPresenter({
   const { width, height } = useWindowDimensions();
   const [iconColor, setIconColor] = useState<string>(theme.colors.white);
   const room = hotelInfoRoomsData;
+  // No room (the page opened by its address): where to open it from, under a dark
+  // bar, as there is no picture to draw the arrow over.
+  const missing = !isLoading && !room;
+  const barColor = missing ? theme.colors.black : iconColor;
   return (
     <AppSafeAreaView statusBar="light-content" top={false}>
       {!isLoading ? (
         <AppHeaderBar
           onBackButtonPress={onBackButtonPress}
           headerTitle={hotelData?.name ?? ''}
-          iconColor={iconColor}
-          backgroundColor={iconColor === theme.colors.white ? 'transparent' : theme.colors.white}
+          iconColor={barColor}
+          backgroundColor={barColor === theme.colors.white ? 'transparent' : theme.colors.white}
           rightIcons={[<AppChatBotButton key="chat" inHeader />]}
         />
       ) : null}
-      <AppContentParent
-        loading={isLoading}
-        errorMessage={error}
-        typeScrollView={TypeScrollView.useOnScroll}
-        heightHeader={2.5}
-        onScrollThresholdReached={(beyond) =>
-          setIconColor(beyond ? theme.colors.black : theme.colors.white)
-        }
-      >
-        <AppBubbleCarousel
-          images={(room?.gallery ?? []) as GalleryMediaItem[]}
-          width={width}
-          height={height / 2}
-          linearGradient
-        />
-        <View style={styles.body}>
-          <AppText style={styles.title} accessibilityRole="header">
-            {removeHTMLTags(room?.title ?? '')}
-          </AppText>
-          {room?.services ? (
-            <View style={styles.services} testID="room-services">
-              {shownRoomServices(room.services).map((service, index) => (
-                <View key={index} style={styles.service}>
-                  {service.icon && service.name ? (
-                    <>
-                      <RoomServiceIcon serviceName={service.icon} type="black" />
-                      <AppText style={styles.serviceName}>{service.name}</AppText>
-                    </>
-                  ) : null}
-                </View>
-              ))}
-            </View>
-          ) : null}
-          <AppTextReadMore
-            numberLines={4}
-            typeIcon={TypeIconReadMore.chevron}
-            onButtonPress={onMoreInfoButtonPress}
-          >
-            {room?.description ?? ''}
-          </AppTextReadMore>
-          {vipButtonText ? (
-            <AppButton
-              title={vipButtonText}
-              typeButton={TypeAppButton.black}
-              fullWidth
-              icon={<LUMOIcon name="gift" size="sm" fill={theme.colors.white} />}
-              iconPosition="left"
-              onPress={onPackageButtonPress}
-              testID="vipButton"
-              buttonStyle={styles.package}
-            />
-          ) : null}
-        </View>
-      </AppContentParent>
+      {missing ? (
+        <HotelPageNotice />
+      ) : (
+        <AppContentParent
+          loading={isLoading}
+          typeScrollView={TypeScrollView.useOnScroll}
+          heightHeader={2.5}
+          onScrollThresholdReached={(beyond) =>
+            setIconColor(beyond ? theme.colors.black : theme.colors.white)
+          }
+        >
+          <AppBubbleCarousel
+            images={(room?.gallery ?? []) as GalleryMediaItem[]}
+            width={width}
+            height={height / 2}
+            linearGradient
+          />
+          <View style={styles.body}>
+            <AppText style={styles.title} accessibilityRole="header">
+              {removeHTMLTags(room?.title ?? '')}
+            </AppText>
+            {room?.services ? (
+              <View style={styles.services} testID="room-services">
+                {shownRoomServices(room.services).map((service, index) => (
+                  <View key={index} style={styles.service}>
+                    {service.icon && service.name ? (
+                      <>
+                        <RoomServiceIcon serviceName={service.icon} type="black" />
+                        <AppText style={styles.serviceName}>{service.name}</AppText>
+                      </>
+                    ) : null}
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            <AppTextReadMore
+              numberLines={4}
+              typeIcon={TypeIconReadMore.chevron}
+              onButtonPress={onMoreInfoButtonPress}
+            >
+              {room?.description ?? ''}
+            </AppTextReadMore>
+            {vipButtonText ? (
+              <AppButton
+                title={vipButtonText}
+                typeButton={TypeAppButton.black}
+                fullWidth
+                icon={<LUMOIcon name="gift" size="sm" fill={theme.colors.white} />}
+                iconPosition="left"
+                onPress={onPackageButtonPress}
+                testID="vipButton"
+                buttonStyle={styles.package}
+              />
+            ) : null}
+          </View>
+        </AppContentParent>
+      )}
     </AppSafeAreaView>
   );
 }

@@ -169,6 +169,36 @@ describe('the hotel page', () => {
   });
 });
 
+describe('a hotel page opened by its address without its hotel', () => {
+  it.each([
+    ['the room', 'HotelInfoRooms', { roomId: '3001' }],
+    ['the map', 'HotelInfoMap', { hotel: '582', showAddress: true }],
+    ['the extra information', 'HotelExtraInfoDestiny', { hotelName: 'Lumo' }],
+    ['the reviews', 'HotelInfoReviews', { hotel: 'Madrid' }],
+  ])('%s says to open it from the hotel page and asks for nothing', async (_page, name, params) => {
+    renderHotel(hotelStore(), 'HotelInfo', { screen: name, params });
+    expect(await screen.findByTestId('hotel-page-missing')).toHaveTextContent('hotel.page.missing');
+    expect(screen.queryByText('general.error.request.failed')).toBeNull();
+    expect(screen.queryByText('title.contact.information')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(paths()).toEqual([]);
+  });
+
+  it('the map opened from the hotel page shows the hotel and no notice', async () => {
+    const store = hotelStore();
+    renderHotel(store);
+    await screen.findAllByTestId('hotel-room-card', {}, { timeout: 5000 });
+    renderHotel(store, 'HotelInfo', {
+      screen: 'HotelInfoMap',
+      params: { hotel: '582', showAddress: true },
+    });
+    expect(await screen.findByTestId('phoneButton')).toBeTruthy();
+    expect(screen.queryByTestId('hotel-page-missing')).toBeNull();
+  });
+});
+
 describe('the map chooser on iOS', () => {
   const original = Platform.OS;
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));

@@ -1,4 +1,4 @@
-import { getGenericErrorKey } from '../../../helpers/apiErrors';
+import OpenAgainNotice from '../../../components/OpenAgainNotice/OpenAgainNotice';
 import { useHeaderTitleNavigation } from '../../../navigation/header/useHeaderTitleNavigation';
 import type { InformationScreenParams } from '../../../navigation/routes';
 import InformationScreenPresenter from './InformationScreenPresenter';
@@ -15,12 +15,14 @@ export default function InformationScreenContainer({
   const { titleNavigation, showInfo, title } = route.params ?? {};
   useHeaderTitleNavigation(titleNavigation ?? '', navigation);
   useScreenView(route.name);
+  // Opened by its address the screen has no text to show: where to open it from.
+  if (!showInfo && !title) {
+    return <OpenAgainNotice text="information.page.missing" testID="information-missing" />;
+  }
   return (
     <InformationScreenPresenter
       title={title}
       showInfo={showInfo}
-      // Opened by its address the screen has no text to show: it says so.
-      error={showInfo || title ? undefined : getGenericErrorKey()}
       onPressLink={openInformationLink}
     />
   );

@@ -11,8 +11,6 @@ import { useTranslate } from '../../../translation/useTranslate';
 export interface InformationScreenPresenterProps {
   title?: string;
   showInfo?: string;
-  /** Shown in the screen's message when there is nothing to read. */
-  error?: string;
   onPressLink: (address: string) => void;
 }
 
@@ -31,7 +29,6 @@ const TEXT_PROPS = { allowFontScaling: false };
 export default function InformationScreenPresenter({
   title,
   showInfo,
-  error,
   onPressLink,
 }: InformationScreenPresenterProps) {
   const translate = useTranslate();
@@ -45,7 +42,6 @@ export default function InformationScreenPresenter({
     <AppContentParent
       typeScrollView={TypeScrollView.useKeyboardAware}
       stylesContainer={styles.body}
-      errorMessage={error}
     >
       <View testID="information-screen">
         {title ? (

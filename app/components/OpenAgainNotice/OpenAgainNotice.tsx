@@ -1,5 +1,5 @@
-import { useTranslate } from '../../app/translation/useTranslate';
-import { AppText, CardScroll } from '../components/lc3Components';
+import { useTranslate } from '../../translation/useTranslate';
+import { AppText, CardScroll } from '../../../RideDarir3/components/lc3Components';
 
 export interface OpenAgainNoticeProps {
   /** The text that says where the guest opens the screen from with what it needs. */
@@ -9,7 +9,7 @@ export interface OpenAgainNoticeProps {
 }
 
 /**
- * A member screen opened by its address without the record it shows (records
+ * A screen opened by its address without the record it shows (records
  * never stand in an address): one line saying where to open it from, in place
  * of empty fields or an error that trying again cannot mend.
  */
