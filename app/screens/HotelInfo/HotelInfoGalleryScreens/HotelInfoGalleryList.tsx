@@ -15,6 +15,7 @@ import {
 import { getImageUrl } from '../../../helpers/imageUrl';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
+import HotelPageNotice from '../HotelPageNotice';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import { useScreenView } from '../../../analytics/useScreenView';
 
@@ -97,6 +98,9 @@ export default function HotelInfoGalleryListContainer({ navigation, route }: Pro
       });
     }
   };
+
+  // Opened by its address the list has no gallery: where to open it from.
+  if (hotelInfoContentGalleryData.length === 0) return <HotelPageNotice />;
 
   return (
     <HotelInfoGalleryListPresenter

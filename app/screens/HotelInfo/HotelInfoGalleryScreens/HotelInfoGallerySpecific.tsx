@@ -20,6 +20,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import { hotelInfoGalleryFilter } from '../../BookingSearch/hotelContent';
+import HotelPageNotice from '../HotelPageNotice';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import { useScreenView } from '../../../analytics/useScreenView';
 
@@ -111,6 +112,9 @@ export default function HotelInfoGallerySpecificContainer({ navigation, route }:
     ? prepared.findIndex((item) => item.image?.path === selectedMediaUrl)
     : -1;
   const selectedMediaIndex = Math.max(found, 0);
+
+  // Opened by its address the carousel has no gallery: where to open it from.
+  if (prepared.length === 0) return <HotelPageNotice />;
 
   return (
     <HotelInfoGallerySpecificPresenter

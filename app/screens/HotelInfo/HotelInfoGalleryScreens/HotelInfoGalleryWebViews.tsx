@@ -10,6 +10,7 @@ import { openExternalUrl } from '../../../helpers/urlHelpers';
 import { SessionReplayWebViewWrapper } from '../../../platform/sessionReplay';
 import { WebView } from '../../../platform/webView';
 import { theme } from '../../../theme';
+import HotelPageNotice from '../HotelPageNotice';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import { createGalleryLoadRule, gallerySource } from './galleryWebViewRule';
 import { useScreenView } from '../../../analytics/useScreenView';
@@ -65,7 +66,9 @@ export function HotelInfoGallery360Container({
   route,
 }: NativeStackScreenProps<HotelInfoStackParamList, 'HotelInfoGallery360'>) {
   useScreenView(route.name);
-  return <HotelInfoGallery360Presenter webViewURL={route.params?.webViewURL} />;
+  // Opened by its address the page has no view to show: where to open it from.
+  if (!route.params?.webViewURL) return <HotelPageNotice />;
+  return <HotelInfoGallery360Presenter webViewURL={route.params.webViewURL} />;
 }
 
 export function HotelInfoGalleryVideoPresenter({ videoURL = '' }: { videoURL?: string }) {
@@ -116,7 +119,8 @@ export function HotelInfoGalleryVideoContainer({
   route,
 }: NativeStackScreenProps<HotelInfoStackParamList, 'HotelInfoGalleryVideo'>) {
   useScreenView(route.name);
-  return <HotelInfoGalleryVideoPresenter videoURL={route.params?.videoURL} />;
+  if (!route.params?.videoURL) return <HotelPageNotice />;
+  return <HotelInfoGalleryVideoPresenter videoURL={route.params.videoURL} />;
 }
 
 const styles = StyleSheet.create({

@@ -175,6 +175,10 @@ describe('a hotel page opened by its address without its hotel', () => {
     ['the map', 'HotelInfoMap', { hotel: '582', showAddress: true }],
     ['the extra information', 'HotelExtraInfoDestiny', { hotelName: 'Lumo' }],
     ['the reviews', 'HotelInfoReviews', { hotel: 'Madrid' }],
+    ['the photo list', 'HotelInfoGalleryList', { hotelName: 'Lumo' }],
+    ['the carousel', 'HotelInfoGallerySpecific', { hotelName: 'Lumo' }],
+    ['the 360 view', 'HotelInfoGallery360', { hotelName: 'Lumo' }],
+    ['the video', 'HotelInfoGalleryVideo', { hotelName: 'Lumo' }],
   ])('%s says to open it from the hotel page and asks for nothing', async (_page, name, params) => {
     renderHotel(hotelStore(), 'HotelInfo', { screen: name, params });
     expect(await screen.findByTestId('hotel-page-missing')).toHaveTextContent('hotel.page.missing');
