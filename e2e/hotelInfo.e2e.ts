@@ -210,17 +210,15 @@ describe('the hotel page', () => {
     await page.getByTestId('home-screen').last().waitFor();
   });
 
-  it('the pages beneath the hotel page, reloaded or typed without its hotel, say to open them from there and ask for nothing', async () => {
+  it('the pages beneath the hotel page, typed without its hotel, say to open them from there and ask for nothing; a reloaded room comes back', async () => {
     session = await openSession();
     const { page, backend } = session;
-    await openHotel(page, backend.url);
-    await page.getByTestId('hotel-room-card').first().click();
-    await shown(page, 'room-services').waitFor();
+    await fulfilMapProvider(page);
+    await startAsGuest(page, backend.url);
     const since = backend.requests.length;
     const notice = "We cannot show this page here. Open it again from the hotel's page.";
-    await page.reload();
-    expect(await shownText(page, 'hotel-page-missing')).toBe(notice);
     for (const address of [
+      'hotel/hotel-info-rooms?roomId=DLT',
       'hotel/hotel-info-map?hotel=582&showAddress=true',
       'hotel/hotel-info-reviews?hotel=Madrid',
       'hotel/hotel-extra-info-destiny',
@@ -230,11 +228,18 @@ describe('the hotel page', () => {
       expect(await page.getByText('Something went wrong. Please try again.').count()).toBe(0);
       expect(await page.getByText('Contact information').count()).toBe(0);
     }
-    const asked = backend.requests
-      .slice(since)
-      .map((request) => request.path)
-      .filter((path) => /\/v1\/(vodaza|rooms)$|tripadvisor/.test(path));
-    expect(asked).toEqual([]);
+    const asked = backend.requests.slice(since).map((request) => request.path);
+    // No rooms and no reviews; the hotels record only once per start (the home's list).
+    expect(asked.filter((path) => /\/v1\/rooms$|tripadvisor/.test(path))).toEqual([]);
+    expect(asked.filter((path) => path.endsWith('/v1/vodaza'))).toHaveLength(4);
+
+    // Opened from the hotel page and reloaded, the room comes back: the page beneath loads the hotel again.
+    await page.goto(`${backend.url}hotel/582`);
+    await page.getByTestId('hotel-room-card').first().click();
+    await shown(page, 'room-services').waitFor();
+    await page.reload();
+    await shown(page, 'room-services').waitFor();
+    expect(await shown(page, 'hotel-page-missing').count()).toBe(0);
   });
 
   it('shows the reviews error when the proxy fails, and an empty screen after it', async () => {
