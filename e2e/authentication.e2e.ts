@@ -63,6 +63,8 @@ describe('member login', () => {
     await startAsGuest(page, backend.url);
     await page.goto(`${backend.url}lumo-class/member/lc3-profile`);
     await page.getByTestId('login-screen').waitFor();
+    // The login keeps its own address while it stands in for the member screen.
+    await page.waitForURL((url) => url.pathname === '/access/login');
     await logIn(page, '12345678', 'fake-Pass-1');
     await page.waitForURL((url) => url.pathname === '/lumo-class/member/lc3-profile');
     await page.locator('[data-testid="account-data-registration"]:visible').waitFor();

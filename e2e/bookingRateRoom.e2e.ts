@@ -1,12 +1,6 @@
 import { overrideBffAnswer, reset as resetBffAnswers } from '../fake-backend/routes/bff';
 import { readState } from './support/appShell';
-import {
-  chooseDates,
-  chooseMadrid,
-  openCityHotelRooms,
-  openSearch,
-  roomContentsLoaded,
-} from './support/bookingRoad';
+import { openCityHotelRooms, roomContentsLoaded, searchMadrid } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
 import { shown } from './support/waits';
 
@@ -64,10 +58,7 @@ describe('the rate and room step', () => {
   it('a stay of one night: the rate costs its total a night, and the summary sheet counts one night', async () => {
     session = await openSession();
     const { page, backend } = session;
-    await openSearch(page, backend.url);
-    await chooseMadrid(page);
-    await chooseDates(page, 10, 11);
-    await page.getByTestId('booking-search-button').click();
+    await searchMadrid(page, backend.url, 10, 11);
     await page.getByTestId('want-this-hotel').first().click();
     const flexible = shown(page, 'rate-card').filter({ hasText: 'Tarifa flexible' });
     await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();

@@ -1,5 +1,11 @@
 import { readState, startAsGuest } from './support/appShell';
-import { chooseDates, chooseMadrid, dayAhead, openSearch } from './support/bookingRoad';
+import {
+  chooseDates,
+  chooseMadrid,
+  dayAhead,
+  openSearch,
+  searchMadrid,
+} from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
 import { eventually } from './support/waits';
 
@@ -53,16 +59,41 @@ describe('the hotel search', () => {
       .waitFor();
   });
 
+  it("goes back from the hotel list to the search just made with the browser's Back, and forward to the list", async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await searchMadrid(page, backend.url, 3, 5);
+    await page.getByTestId('dispo-from-price').first().waitFor();
+    await page.waitForURL((url) => url.pathname === '/book/results/hotels');
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/book');
+    const destination = page.locator('[data-testid="booking-search-destination-text"]:visible');
+    await destination.getByText('Madrid').waitFor();
+    const form = await readState(page, (state) => state.booking.booking0Search.formData);
+    expect(form).toMatchObject({ checkInDate: dayAhead(3), checkOutDate: dayAhead(5) });
+
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === '/book/results/hotels');
+    await page.locator('[data-testid="dispo-title"]:visible').waitFor();
+    await page.locator('[data-testid="search-summary"]:visible').getByText('Madrid').waitFor();
+
+    // The list's own arrow lands on the same search, and Back from there leaves it.
+    await page.locator('[data-testid="navigation-back-arrow"]:visible').click();
+    await page.waitForURL((url) => url.pathname === '/book');
+    await destination.getByText('Madrid').waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/home');
+  });
+
   it("draws a hotel's pictures as its carousel reaches them, not all at once", async () => {
     session = await openSession();
     const { page, backend } = session;
-    await openSearch(page, backend.url);
-    await chooseMadrid(page);
-    await chooseDates(page, 3, 5);
-    await page.getByTestId('booking-search-button').click();
+    await searchMadrid(page, backend.url, 3, 5);
     await page.getByTestId('dispo-from-price').first().waitFor();
 
-    const carousel = page.getByTestId('test-carousel').first();
+    // The list's first hotel; the home beneath has carousels of its own.
+    const carousel = page.getByTestId('dispo-list').getByTestId('test-carousel').first();
     // The pictures drawn, by file name, in page order.
     const drawn = () =>
       carousel.evaluate((list) =>

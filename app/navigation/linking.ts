@@ -208,10 +208,30 @@ export function addressOfState(
   state: Parameters<typeof getPathFromState>[0],
   options?: Parameters<typeof getPathFromState>[1],
 ): string {
-  return publicAddress(getPathFromState(withoutRecordParams(state), options));
+  return publicAddress(getPathFromState(withoutRecordParams(withLoginAddresses(state)), options));
 }
 
 type AddressState = Parameters<typeof getPathFromState>[0];
+
+const AUTHENTICATION_ROUTES = new Set<string>(AuthenticationStackRoutes);
+
+/**
+ * The member area shows the login stack to a guest in its own place; its
+ * screens keep the addresses they have as the login stack ("/access/login"),
+ * not route names under the member area's path.
+ */
+function withLoginAddresses(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const shown = route.state?.routes[route.state.index ?? route.state.routes.length - 1];
+      return route.name === 'RideDarir3.0' && shown && AUTHENTICATION_ROUTES.has(shown.name)
+        ? { ...route, name: 'Authentication', params: undefined }
+        : route;
+    }),
+    // The same kind of state as given: only the member area's name changes.
+  } as AddressState;
+}
 
 const isRecordValue = (value: unknown) => typeof value === 'object' && value !== null;
 

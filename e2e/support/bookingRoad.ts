@@ -34,12 +34,17 @@ export async function chooseDates(page: Page, from: number, to: number) {
   await page.getByTestId('booking-search-button').waitFor();
 }
 
-/** A guest's search of Madrid that ends on the city hotel's rate and room step. */
-export async function openCityHotelRooms(page: Page, url: string) {
+/** A guest's search of Madrid for the given days ahead, sent from the form. */
+export async function searchMadrid(page: Page, url: string, from: number, to: number) {
   await openSearch(page, url);
   await chooseMadrid(page);
-  await chooseDates(page, 10, 12);
+  await chooseDates(page, from, to);
   await page.getByTestId('booking-search-button').click();
+}
+
+/** A guest's search of Madrid that ends on the city hotel's rate and room step. */
+export async function openCityHotelRooms(page: Page, url: string) {
+  await searchMadrid(page, url, 10, 12);
   await page.getByTestId('want-this-hotel').first().click();
   await page.locator('[data-testid="rooms-available"]:visible').waitFor();
   await roomContentsLoaded(page);

@@ -60,6 +60,26 @@ describe('the linking configuration', () => {
     expect(leaf('/hotel')?.params).not.toHaveProperty('hotelId', expect.anything());
   });
 
+  it("writes the login the member area shows a guest at the login's own address", () => {
+    const memberArea = (shown: string) =>
+      addressOfState(
+        {
+          routes: [
+            {
+              name: 'RideDarir3.0',
+              params: { screen: 'LC3Points' },
+              state: { routes: [{ name: shown }] },
+            },
+          ],
+        } as never,
+        config,
+      );
+    expect(memberArea('AuthenticationLogin')).toBe('/access/login');
+    expect(memberArea('AuthenticationRegister')).toBe('/access/authentication-register');
+    expect(memberArea('LC3Points')).toBe('/lumo-class/member/lc3-points');
+    expect(leaf('/access/login')?.name).toBe('AuthenticationLogin');
+  });
+
   it('writes addresses without records, HTML or page addresses', () => {
     const state = {
       routes: [

@@ -6,7 +6,7 @@ import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/AppVodaz
 import { totalPersonasHabitacion } from '../../../helpers/bookingHelpers';
 import { resetAllBookingStates } from '../../../helpers/resetAllBookingStates';
 import { getDateBookingSearch } from '../../../library/utils/textLocaleDates';
-import { bookingResultsRootState, rootNavigationOf } from '../../../navigation/rootReset';
+import { bookingResultsRootState, resetRootInPlace } from '../../../navigation/rootReset';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   initializeUpliftAction,
@@ -138,7 +138,7 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
       // The slice holds the field marks or the error the screen shows.
       return;
     }
-    rootNavigationOf(navigation).reset(bookingResultsRootState());
+    resetRootInPlace(navigation, bookingResultsRootState());
     dispatch(resetButtonFormEnabled());
   };
 
