@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AppBubbleCarousel,
@@ -14,6 +15,7 @@ import {
   TypeIconReadMore,
   TypeScrollView,
 } from '../../../components/appComponents';
+import { headerBarHeight } from '../../../components/AppHeaderBar/AppHeaderBar';
 import type { GalleryMediaItem } from '../../../components/AppSquareGallery/galleryMedia';
 import { removeHTMLTags } from '../../../helpers/textHelpers';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
@@ -44,6 +46,7 @@ export default function HotelInfoRoomsScreenPresenter({
   onBackButtonPress,
 }: HotelInfoRoomsScreenPresenterProps) {
   const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const [iconColor, setIconColor] = useState<string>(theme.colors.white);
   const room = hotelInfoRoomsData;
   // No room (the page opened by its address): where to open it from, under a dark
@@ -62,7 +65,15 @@ export default function HotelInfoRoomsScreenPresenter({
         />
       ) : null}
       {missing ? (
-        <HotelPageNotice />
+        // The bar lies over the page: the notice starts below it, on the app's plain ground.
+        <View
+          style={[
+            styles.missing,
+            { paddingTop: headerBarHeight(Platform.OS, top, StatusBar.currentHeight) },
+          ]}
+        >
+          <HotelPageNotice />
+        </View>
       ) : (
         <AppContentParent
           loading={isLoading}
@@ -123,6 +134,7 @@ export default function HotelInfoRoomsScreenPresenter({
 }
 
 const styles = StyleSheet.create({
+  missing: { flex: 1, backgroundColor: theme.colors.grey1 },
   body: { padding: theme.spacing.md },
   title: { fontFamily: theme.family.bold, fontSize: 22, textAlign: 'left' },
   services: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: theme.spacing.md },
