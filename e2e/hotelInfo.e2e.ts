@@ -107,6 +107,11 @@ describe('the hotel page', () => {
     expect(
       await shown(page, 'room-services').locator('[data-testid^="room-service-icon-"]').count(),
     ).toBeLessThanOrEqual(5);
+    // The room's name and description come as HTML: they read as text, with no
+    // tag and no character reference left in sight.
+    const roomPage = await page.locator('body').innerText();
+    expect(roomPage).toMatch(/habitaci[oó]n|room/i);
+    expect(roomPage).not.toMatch(/<\/?[a-z]+>|&[a-z]+;|&#\d+;/i);
     // The services draw their pictograms, and the recorded pictures load from this origin.
     await shown(page, 'room-services')
       .locator('[data-testid^="room-service-icon-"] path')

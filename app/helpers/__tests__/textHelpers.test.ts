@@ -7,6 +7,7 @@ import {
   getParamFromUrl,
   matchResults,
   removeAccents,
+  htmlToPlainText,
   removeHTMLTags,
   sanitizeHtml,
   sanitizePostalCode,
@@ -149,6 +150,24 @@ describe('text changes', () => {
     ['end<', 'end<'],
   ])('removeHTMLTags(%j) -> %j', (text, expected) => {
     expect(removeHTMLTags(text)).toBe(expected);
+  });
+
+  it.each([
+    ['<p>Habitaci&oacute;n con ba&ntilde;o</p>', 'Habitación con baño'],
+    ['<b>Salas de conferencias&nbsp;</b>', 'Salas de conferencias\u00a0'],
+    ['<p>A</p>\n\n<p>B &amp; C</p>', 'A\n\nB & C'],
+    ['&#243;&#xF3;&#XF3;', 'óóó'],
+    // Escaped markup is text: it is shown, never drawn.
+    ['&lt;img src=x onerror=alert(1)&gt;', '<img src=x onerror=alert(1)>'],
+    ['&unknown; &#0; &#x110000; & ;', '&unknown; &#0; &#x110000; & ;'],
+    ['&amp;lt;', '&lt;'],
+  ])('htmlToPlainText(%j) -> %j', (html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
+  });
+
+  it('htmlToPlainText reads no text as the empty one', () => {
+    expect(htmlToPlainText(undefined)).toBe('');
+    expect(htmlToPlainText(null)).toBe('');
   });
 
   it('removeHTMLTags gives no result for no text', () => {

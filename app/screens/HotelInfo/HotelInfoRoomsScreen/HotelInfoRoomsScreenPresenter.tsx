@@ -17,7 +17,7 @@ import {
 } from '../../../components/appComponents';
 import { headerBarHeight } from '../../../components/AppHeaderBar/AppHeaderBar';
 import type { GalleryMediaItem } from '../../../components/AppSquareGallery/galleryMedia';
-import { removeHTMLTags } from '../../../helpers/textHelpers';
+import { htmlToPlainText } from '../../../helpers/textHelpers';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import type { HotelBFF, RoomBFF } from '../../../services/bff/bffTypes';
 import { theme } from '../../../theme';
@@ -91,7 +91,7 @@ export default function HotelInfoRoomsScreenPresenter({
           />
           <View style={styles.body}>
             <AppText style={styles.title} accessibilityRole="header">
-              {removeHTMLTags(room?.title ?? '')}
+              {htmlToPlainText(room?.title)}
             </AppText>
             {room?.services ? (
               <View style={styles.services} testID="room-services">
@@ -112,7 +112,7 @@ export default function HotelInfoRoomsScreenPresenter({
               typeIcon={TypeIconReadMore.chevron}
               onButtonPress={onMoreInfoButtonPress}
             >
-              {room?.description ?? ''}
+              {htmlToPlainText(room?.description)}
             </AppTextReadMore>
             {vipButtonText ? (
               <AppButton

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/AppText';
-import { removeHTMLTags } from '../../../../helpers/textHelpers';
+import { htmlToPlainText } from '../../../../helpers/textHelpers';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import type { RoomBFF } from '../../../../services/bff/bffTypes';
 import { theme } from '../../../../theme';
@@ -28,7 +28,7 @@ export default function RoomDescription({ roomBff }: RoomDescriptionProps) {
     <View style={styles.box}>
       <View testID="room-title">
         <AppText style={styles.title} accessibilityRole="header">
-          {removeHTMLTags(roomBff?.title) ?? ''}
+          {htmlToPlainText(roomBff?.title)}
         </AppText>
       </View>
       {highlights ? (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import AppImageBackgroundWrapper from '../../../../components/AppImageBackgroundWrapper';
 import type { GalleryMediaItem } from '../../../../components/AppSquareGallery/galleryMedia';
 import { hotelInfoGalleryFilter } from '../../../../helpers/galleryFilter';
-import { removeHTMLTags } from '../../../../helpers/textHelpers';
+import { htmlToPlainText } from '../../../../helpers/textHelpers';
 import { useIntEnvironment } from '../../../../hooks/useIntEnvironment';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import type { GalleryItemBFF, RoomBFF } from '../../../../services/bff/bffTypes';
@@ -40,7 +40,7 @@ export interface RoomImageProps {
 export default function RoomImage(props: RoomImageProps) {
   const { width } = useWindowDimensions();
   const base = useIntEnvironment();
-  const roomName = removeHTMLTags(props.roomBff?.title) ?? '';
+  const roomName = htmlToPlainText(props.roomBff?.title);
   const link360 = props.gallery360?.[0]?.link360;
   // Only the pictures of the room's gallery; its 360 views open through their own button.
   const gallery = props.gallery

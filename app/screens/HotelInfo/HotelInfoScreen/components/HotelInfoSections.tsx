@@ -18,7 +18,7 @@ import {
 import { getDateLocal } from '../../../../library/utils/deviceLocaleDates';
 import { getImageUrl } from '../../../../helpers/imageUrl';
 import { getMapboxStaticImageUrl, hotelMapCoordinates } from '../../../../helpers/mapboxHelpers';
-import { removeHTMLTags } from '../../../../helpers/textHelpers';
+import { htmlToPlainText } from '../../../../helpers/textHelpers';
 import { useIntEnvironment } from '../../../../hooks/useIntEnvironment';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import type { LUMOIconName } from '../../../../library/icons/iconNames';
@@ -154,7 +154,7 @@ export function RoomItem({
             <View />
           )}
           <View>
-            <AppText style={styles.roomTitle}>{removeHTMLTags(item.title ?? '')}</AppText>
+            <AppText style={styles.roomTitle}>{htmlToPlainText(item.title)}</AppText>
             <View style={styles.roomServices}>
               {shownRoomServices(item.services).map((service, index) =>
                 service.icon && service.name ? (
