@@ -7,7 +7,7 @@ import {
   searchMadrid,
 } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
-import { eventually } from './support/waits';
+import { eventually, pollUntil } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -100,17 +100,22 @@ describe('the hotel search', () => {
         [...list.querySelectorAll('img')].map((img) => img.src.split('/').pop()),
       );
     // The first of the four pictures, with the last one's copy before it and
-    // the second after it: what a swipe either way reaches.
-    await eventually(drawn, [
-      expect.stringMatching(/-4\.jpg$/),
-      expect.stringMatching(/-1\.jpg$/),
-      expect.stringMatching(/-2\.jpg$/),
-    ]);
+    // the second after it (what a swipe either way reaches), not all six pages.
+    await pollUntil(async () => {
+      const names = await drawn();
+      return (
+        names.length >= 3 &&
+        names.length < 6 &&
+        /-4\.jpg$/.test(names[0] ?? '') &&
+        /-1\.jpg$/.test(names[1] ?? '') &&
+        /-2\.jpg$/.test(names[2] ?? '')
+      );
+    }, 15000);
+    // Two pages on, the fourth picture is drawn as the finger reaches it.
     await carousel.evaluate((list) => {
-      list.scrollLeft += list.clientWidth;
+      list.scrollLeft = 3 * list.clientWidth;
     });
-    await eventually(async () => (await drawn()).length, 4);
-    expect((await drawn())[3]).toMatch(/-3\.jpg$/);
+    await eventually(async () => (await drawn())[4], expect.stringMatching(/-4\.jpg$/));
   });
 
   it('writes the dates in Spanish for a guest who reads the app in Spanish', async () => {

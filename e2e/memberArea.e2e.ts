@@ -79,8 +79,9 @@ describe('member area', () => {
     await page.context().setOffline(false);
     const before = backend.requests.length;
 
+    // Reloaded on the login's own address, the login shows again.
     await page.reload();
-    await page.getByTestId('home-screen').waitFor();
+    await shown(page, 'login-screen').waitFor();
     const login = await readState(page, (state) => state.user.userLoginData);
     expect(login).toMatchObject({ isLogin: false });
     expect(login.userNumber).toBeUndefined();

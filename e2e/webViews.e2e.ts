@@ -147,8 +147,9 @@ describe('addresses that carry a script', () => {
   it.each([
     // Without its page the check-in hands the guest on to the check-in tab's hotel picker.
     ['web/check-in?lumoWebViewUrl=', SCRIPT, 'TouchableHotelItem'],
-    ['hotel/hotel-info-gallery360?webViewURL=', SCRIPT, 'gallery-360-empty'],
-    ['hotel/hotel-info-gallery-video?videoURL=', `youtube${SCRIPT}`, 'gallery-video-player'],
+    // The address keeps no view address: the page says to open it from the hotel.
+    ['hotel/hotel-info-gallery360?webViewURL=', SCRIPT, 'hotel-page-missing'],
+    ['hotel/hotel-info-gallery-video?videoURL=', `youtube${SCRIPT}`, 'hotel-page-missing'],
   ])('/%s… opens its screen and runs nothing', async (path, value, shown) => {
     session = await openSession();
     const { page, backend } = session;
