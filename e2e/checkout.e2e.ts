@@ -113,6 +113,16 @@ const tryPay = (page: Page) =>
     .click({ timeout: 1000 })
     .catch(() => undefined);
 
+/**
+ * Presses pay until the guest is told something: a press that lands before the
+ * card page's last validity report is refused, and the guest presses again.
+ */
+const payUntilTold = (page: Page, seen: string[]) =>
+  pollUntil(async () => {
+    if (seen.length === 0) await tryPay(page);
+    return seen.length > 0;
+  }, 40000);
+
 const bookingsSent = (session: BrowserSession) =>
   session.backend.requests.filter((request) => request.path === CONFIRM_PATH);
 
@@ -221,8 +231,7 @@ describe('checkout', () => {
     const seen = alerts(page);
     await reachCheckout(page, backend.url);
     await fillCard(page, REFUSED_CARD);
-    await pay(page);
-    await pollUntil(() => seen.length > 0);
+    await payUntilTold(page, seen);
     expect(seen).toEqual(['The bank refused the payment. Please try another card.']);
     expect(bookingsSent(session)).toHaveLength(1);
     expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
@@ -273,8 +282,7 @@ describe('checkout', () => {
     await reachCheckout(page, backend.url);
     await fillCard(page, GOOD_CARD);
     await page.route('**/confirmar-reserva/**', answer);
-    await pay(page);
-    await pollUntil(() => seen.length > 0);
+    await payUntilTold(page, seen);
     expect(seen).toHaveLength(1);
     expect(bookingsSent(session)).toHaveLength(0);
     expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
