@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
+import { isControlCaller, keptCopy } from './controlCallers';
 import { rebasePictures } from './mediaRebase';
 import type { FakeReply, FakeRoute, RecordedRequest, RouteModule } from './types';
 
@@ -155,6 +156,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = req.method ?? 'GET';
 
+      if (url.pathname.startsWith('/__fake/') && !isControlCaller(req)) {
+        return send(res, { status: 403, json: { error: 'Forbidden' } });
+      }
       if (url.pathname === '/__fake/requests' && method === 'GET') {
         return send(res, { json: requests });
       }
@@ -200,7 +204,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
           // Kept as raw text only.
         }
       }
-      requests.push(recorded);
+      requests.push(keptCopy(recorded));
       if (requests.length > MAX_KEPT_REQUESTS)
         requests.splice(0, requests.length - MAX_KEPT_REQUESTS);
       const origin = rebase && req.headers.host ? `http://${req.headers.host}` : undefined;
