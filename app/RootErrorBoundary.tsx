@@ -2,9 +2,11 @@ import { reloadAppAsync } from 'expo';
 import { Component, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isLoadFailure } from './helpers/loadFailure';
 import { crashReporter } from './platform/crashReporter';
+import { stopRecordWrites } from './store/persistWrites';
 import { clearRecords, recordsToClear } from './store/recordRecovery';
-import { persistor } from './store/store';
+import { persistor, stopFlushWhenLeaving } from './store/store';
 import { theme } from './theme';
 import { translateOrEmpty } from './translation/translate';
 
@@ -37,8 +39,12 @@ interface State {
 /**
  * The last stop of a failure while drawing: a message and a way to start
  * again. Starting again clears the stored records the failure points at
- * (`recordsToClear`), with writing stopped first so the damaged state is not
- * written back, and restarts, so the next start is clean.
+ * (`recordsToClear`) and restarts, so the next start is clean: writing is
+ * stopped first and the writes already on their way are waited for (nor is
+ * anything written when the page goes), so the damaged state is not written
+ * back over the cleared records. A piece of code that could not be fetched
+ * (offline) clears nothing: the app is drawn again in place, which fetches it
+ * again, and no page is reloaded that the browser could not fetch either.
  */
 export class RootErrorBoundary extends Component<
   { children: ReactNode; onStartAgain?: () => void },
@@ -55,8 +61,15 @@ export class RootErrorBoundary extends Component<
   }
 
   private startAgain = async () => {
+    const { failure } = this.state;
+    if (isLoadFailure(failure)) {
+      this.setState({ failure: undefined });
+      return;
+    }
     persistor.pause();
-    await clearRecords(recordsToClear(this.state.failure));
+    stopFlushWhenLeaving();
+    await stopRecordWrites();
+    await clearRecords(recordsToClear(failure));
     (this.props.onStartAgain ?? restart)();
   };
 

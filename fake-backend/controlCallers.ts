@@ -1,3 +1,4 @@
+import { createHmac, randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { isIP } from 'node:net';
 
@@ -43,20 +44,38 @@ export function isControlCaller(req: IncomingMessage): boolean {
 }
 
 const PASSWORD_NAME = /pass(word)?|pwd|clave|contrase/i;
-export const MASKED = '***';
 
-function maskedPairs(pairs: [string, string][]): [string, string][] {
-  return pairs.map(([name, value]) => [name, PASSWORD_NAME.test(name) ? MASKED : value]);
+// Drawn for each run of the server, never written anywhere: a kept mask cannot
+// be turned back into the password, nor looked up in a list of passwords.
+const MASK_KEY = randomBytes(32);
+
+/**
+ * What the kept requests hold in place of a password: a keyed digest, the
+ * same for the same password within a run, so tests of this process can tell
+ * which password was sent (`maskedPassword('fake-Pass-1')`) and nobody can
+ * read it back.
+ */
+export function maskedPassword(value: unknown): string {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  return `masked:${createHmac('sha256', MASK_KEY).update(text).digest('hex').slice(0, 16)}`;
 }
 
-function maskedJson(value: unknown): unknown {
+function maskedPairs(pairs: [string, string][]): [string, string][] {
+  return pairs.map(([name, value]) => [
+    name,
+    PASSWORD_NAME.test(name) && value !== '' ? maskedPassword(value) : value,
+  ]);
+}
+
+/** A JSON body with its password fields masked, as the kept copy holds it. */
+export function maskedJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskedJson);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([name, inner]) => [
       name,
-      PASSWORD_NAME.test(name) && inner !== null && inner !== undefined
-        ? MASKED
+      PASSWORD_NAME.test(name) && inner !== null && inner !== undefined && inner !== ''
+        ? maskedPassword(inner)
         : maskedJson(inner),
     ]),
   );
@@ -65,7 +84,7 @@ function maskedJson(value: unknown): unknown {
 /**
  * The copy of a request the server keeps for the tests: every field whose
  * name says it is a password (form, query, JSON, and the raw body they came
- * in) holds a mask instead of the member's secret. The route still answers
+ * in) holds its mask (`maskedPassword`) instead of the member's secret. The route still answers
  * from the request as it came.
  */
 export function keptCopy(request: RecordedRequest): RecordedRequest {
@@ -80,7 +99,7 @@ export function keptCopy(request: RecordedRequest): RecordedRequest {
       kept.body = JSON.stringify(kept.json);
   } else if (PASSWORD_NAME.test(request.body)) {
     // A body that could not be read field by field may carry one anywhere.
-    kept.body = MASKED;
+    kept.body = maskedPassword(request.body);
   }
   return kept;
 }

@@ -1,4 +1,16 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import {
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import { isLoadFailure } from '../helpers/loadFailure';
+
+/** What stands in the place of a component whose code could not be fetched. */
+export type LoadFailed = (fetchAgain: () => void) => ReactNode;
 
 /**
  * A component whose code (and the libraries it brings) is fetched the first
@@ -6,18 +18,71 @@ import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode
  * screens import directly would otherwise join the scripts every start
  * loads. Until it is there `fallback` (nothing by default) stands in its
  * place. The component gets its props untouched.
+ *
+ * A fetch that fails (offline) is not kept: `failed` stands in its place
+ * (`fallback` when not given) until the connection comes back or the guest
+ * asks again, and then the code is fetched again. Any other failure reaches
+ * the nearest error boundary, as a failure of the component itself would.
  */
 export function lazyComponent<Component extends ComponentType<any>>(
   load: () => Promise<Component>,
   fallback: ReactNode = null,
+  failed?: LoadFailed,
 ): Component {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  function LazyComponent(props: ComponentProps<Component>) {
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
+  let loaded: Component | undefined;
+  let fetching: Promise<Component> | undefined;
+  const fetchOnce = () => {
+    fetching ??= load().then(
+      (component) => (loaded = component),
+      (failure: unknown) => {
+        fetching = undefined;
+        throw failure;
+      },
     );
+    return fetching;
+  };
+
+  function LazyComponent(props: ComponentProps<Component>) {
+    const [failure, setFailure] = useState<unknown>();
+    const [, setArrived] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      fetchOnce().then(
+        () => live && setArrived(true),
+        (error: unknown) => live && setFailure(() => error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    const fetchAgain = () => {
+      setFailure(undefined);
+      setAttempt((count) => count + 1);
+    };
+
+    useEffect(() => {
+      if (failure === undefined) return;
+      // The connection coming back fetches again by itself.
+      let wasOffline = false;
+      return NetInfo.addEventListener((report) => {
+        if (report.isConnected === false) wasOffline = true;
+        else if (wasOffline) fetchAgain();
+      });
+    }, [failure]);
+
+    if (loaded) {
+      const Loaded = loaded as ComponentType<any>;
+      return <Loaded {...props} />;
+    }
+    if (failure !== undefined) {
+      if (!isLoadFailure(failure)) throw failure;
+      return failed ? failed(fetchAgain) : fallback;
+    }
+    return fallback;
   }
   // The wrapper takes the loaded component's own props, but a function cannot be typed as a generic component type.
   return LazyComponent as Component;

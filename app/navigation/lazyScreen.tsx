@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 
 import AppLoading from '../components/AppLoading';
 import { lazyComponent } from '../components/lazyComponent';
+import LoadFailedNotice from '../components/LoadFailedNotice';
 
 /**
  * A screen whose code is fetched the first time it is shown; until then the
- * app's loading indicator stands in its place. The screen gets the props the
- * navigator passes, untouched, and keeps its own type.
+ * app's loading indicator stands in its place, and the connection notice
+ * when it could not be fetched. The screen gets the props the navigator
+ * passes, untouched, and keeps its own type.
  */
 export function lazyScreen<Screen extends ComponentType<any>>(load: () => Promise<Screen>): Screen {
-  return lazyComponent(load, <AppLoading />);
+  return lazyComponent(load, <AppLoading />, (fetchAgain) => (
+    <LoadFailedNotice onFetchAgain={fetchAgain} />
+  ));
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { secureStorage } from '../platform/secureStorage';
-import { PERSIST_WRITE_THROTTLE_MS } from './persistWrites';
+import { PERSIST_WRITE_THROTTLE_MS, stoppableWrites } from './persistWrites';
 import { guardedReconciler } from './rehydrationGuard';
 
 /**
@@ -84,7 +84,8 @@ export function persistConfigFor<S>(
   const record: RecordSpec = PERSIST_RECORDS[key];
   const config: PersistConfig<S> = {
     key,
-    storage: storageFor(key),
+    // Writes stop for good before a failure's records are cleared (`stopRecordWrites`).
+    storage: stoppableWrites(storageFor(key)),
     ...(record.whitelist ? { whitelist: record.whitelist as (keyof S & string)[] } : {}),
     ...(record.version !== undefined ? { version: record.version } : {}),
     // Reading back has no time limit: the shell waits for every record.

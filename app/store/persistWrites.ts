@@ -38,3 +38,42 @@ function browserWindow(): EventTarget | undefined {
     ? window
     : undefined;
 }
+
+interface RecordStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+let writesStopped = false;
+const writesOnTheirWay = new Set<Promise<unknown>>();
+
+/**
+ * A storage engine of the records whose writes can be stopped for good
+ * (`stopRecordWrites`): a write the persistence layer has staged, or the
+ * flush when the page goes, then writes nothing.
+ */
+export function stoppableWrites<Storage extends RecordStorage>(storage: Storage): RecordStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    setItem(key, value) {
+      if (writesStopped) return Promise.resolve();
+      const writing = Promise.resolve(storage.setItem(key, value));
+      writesOnTheirWay.add(writing);
+      const settled = () => writesOnTheirWay.delete(writing);
+      writing.then(settled, settled);
+      return writing;
+    },
+  };
+}
+
+/**
+ * Stops every later write of the records and waits for those already on
+ * their way, so records removed afterwards stay removed until the app
+ * starts again (the restart after a failure).
+ */
+export async function stopRecordWrites(): Promise<void> {
+  writesStopped = true;
+  await Promise.allSettled([...writesOnTheirWay]);
+}

@@ -1,4 +1,5 @@
 import { isRecord } from '../helpers/guards';
+import { isLoadFailure } from '../helpers/loadFailure';
 import { PERSIST_RECORDS, storageFor, type PersistRecordKey } from './persistRecords';
 import { rootReducer } from './rootReducer';
 
@@ -41,9 +42,12 @@ function namesWithin(value: unknown, depth: number, into: Set<string>): Set<stri
  * iterable" names the recent searches): the field names of each record's
  * kept fields, two levels deep, looked up in the failure's text. A failure
  * that names none points at every record but the credentials, whose loss
- * would log the member out for a fault elsewhere.
+ * would log the member out for a fault elsewhere. A piece of code that could
+ * not be fetched points at none.
  */
 export function recordsToClear(failure: unknown): PersistRecordKey[] {
+  // Code that could not be fetched says nothing about what is stored.
+  if (isLoadFailure(failure)) return [];
   const text =
     failure instanceof Error ? `${failure.message}\n${failure.stack ?? ''}` : String(failure);
   const initial = rootReducer(undefined, { type: '@@INIT' });

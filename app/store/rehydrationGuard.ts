@@ -1,74 +1,134 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { RECORD_SHAPES, type Shape } from './recordShapes';
+
 type Reconciler<S> = Exclude<PersistConfig<S>['stateReconciler'], false | undefined>;
+
+/** The value does not fit: the record it is in is dropped. */
+const MISFIT = Symbol('misfit');
+/** The value does not fit and is forgotten alone (its field removed, its item left out). */
+const DROPPED = Symbol('dropped');
+type Fitted = unknown;
 
 const kindOf = (value: unknown) =>
   Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
 
 const isContainer = (value: unknown) => typeof value === 'object' && value !== null;
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  kindOf(value) === 'object';
+const isLost = (value: Fitted) => value === MISFIT || value === DROPPED;
 
-/**
- * Whether a value read back has the shape of the branch's initial value, as
- * deep as that value goes: the same kind (text, number, switch, list, record)
- * wherever the initial value has one, list items like its first item, and
- * every list or record the initial value holds still there. Where the initial
- * value is empty (absent or null) anything the app wrote is accepted.
- */
-export function matchesInitialShape(stored: unknown, initial: unknown): boolean {
-  if (initial === undefined || initial === null) return true;
-  if (kindOf(stored) !== kindOf(initial)) return false;
-  if (Array.isArray(initial)) {
-    const items = stored as unknown[];
-    return initial.length === 0 || items.every((item) => matchesInitialShape(item, initial[0]));
-  }
-  if (!isContainer(initial)) return true;
-  const record = stored as Record<string, unknown>;
-  return Object.entries(initial as Record<string, unknown>).every(([key, value]) =>
-    record[key] === undefined ? !isContainer(value) : matchesInitialShape(record[key], value),
-  );
+/** The items that fit, the others left out; a list is never dropped for one bad item. */
+function keptItems(items: unknown[], fit: (item: unknown) => Fitted): unknown[] {
+  return items.map(fit).filter((item) => !isLost(item));
 }
 
-type Kind = ReturnType<typeof kindOf>;
+/** A record's fields fitted one by one; a field that does not fit drops the record. */
+function fittedFields(
+  value: Record<string, unknown>,
+  names: Iterable<string>,
+  fit: (name: string) => Fitted | undefined,
+): Fitted {
+  const copy: Record<string, unknown> = { ...value };
+  for (const name of names) {
+    if (name === '_persist') continue;
+    const fitted = fit(name);
+    if (fitted === MISFIT) return MISFIT;
+    if (fitted === DROPPED) delete copy[name];
+    else if (fitted !== undefined || name in value) copy[name] = fitted;
+  }
+  return copy;
+}
 
-// Kept fields the initial state leaves out, so their shape is told here.
-const SOCIAL_ANSWERS: Record<string, Kind> = {
-  registerResponse: 'object',
-  loginResponse: 'object',
-};
-const OPTIONAL_FIELD_KINDS: Record<string, Record<string, Kind>> = {
-  stayAppWebViewModal: {
-    stayHotelId: 'string',
-    stayAppPWAurl: 'string',
-    stayAppWebViewUrl: 'string',
-    isFromDynamicLink: 'boolean',
-  },
-  myBookingSearch: { lastBooking: 'object' },
-  socialMediaGoogle: SOCIAL_ANSWERS,
-  socialMediaFacebook: SOCIAL_ANSWERS,
-  socialMediaApple: SOCIAL_ANSWERS,
-  authenticationUser: { userNumber: 'string', userPassword: 'string' },
-};
+/** A value read against a told shape. */
+function fitShape(value: unknown, shape: Shape): Fitted {
+  if (typeof shape === 'string') return typeof value === shape ? value : MISFIT;
+  if ('present' in shape) return value === undefined || value === null ? MISFIT : value;
+  if ('optional' in shape) {
+    if (value === undefined || (value === null && shape.orNull)) return value;
+    const fitted = fitShape(value, shape.optional);
+    return fitted === MISFIT && shape.dropWhenDamaged ? DROPPED : fitted;
+  }
+  if ('list' in shape)
+    return Array.isArray(value) ? keptItems(value, (item) => fitShape(item, shape.list)) : MISFIT;
+  if (!isPlainRecord(value)) return MISFIT;
+  if ('map' in shape) {
+    const entries = Object.entries(value)
+      .map(([name, entry]) => [name, fitShape(entry, shape.map)] as const)
+      .filter(([, entry]) => !isLost(entry));
+    return Object.fromEntries(entries);
+  }
+  const fields = shape.record;
+  return fittedFields(value, Object.keys(fields), (name) => fitShape(value[name], fields[name]));
+}
 
-/** Whether a record read back fits the branch it is read into, field by field. */
-export function recordFitsBranch(inbound: unknown, initial: unknown, key = ''): boolean {
-  if (inbound === undefined) return true;
-  if (kindOf(inbound) !== 'object' || kindOf(initial) !== 'object') return false;
-  const branch = initial as Record<string, unknown>;
-  const told = OPTIONAL_FIELD_KINDS[key] ?? {};
-  return Object.entries(inbound as Record<string, unknown>).every(([name, value]) => {
-    if (name === '_persist') return true;
-    const kind = told[name];
-    if (kind && value !== undefined && kindOf(value) !== kind) return false;
-    return matchesInitialShape(value, branch[name]);
+const inner = (path: string, name: string) => (path ? `${path}.${name}` : name);
+
+/**
+ * A value read against the branch's initial value, as deep as that value
+ * goes: the same kind (text, number, switch, list, record) wherever the
+ * initial value has one, every list or record it holds still there, and
+ * where it tells nothing (a list that starts empty, a field that starts
+ * absent or null) the shape `RECORD_SHAPES` gives for the path.
+ */
+function fitInitial(
+  value: unknown,
+  initial: unknown,
+  path: string,
+  shapes: Record<string, Shape>,
+): Fitted {
+  const told = shapes[path];
+  if (told) return fitShape(value, told);
+  // Nothing to go by: what the app wrote is taken (the shape table test keeps this rare).
+  if (initial === undefined || initial === null) return value;
+  if (kindOf(value) !== kindOf(initial)) return MISFIT;
+  if (Array.isArray(initial)) {
+    const itemPath = `${path}[]`;
+    return keptItems(value as unknown[], (item) => fitInitial(item, initial[0], itemPath, shapes));
+  }
+  if (!isContainer(initial)) return value;
+  const stored = value as Record<string, unknown>;
+  const start = initial as Record<string, unknown>;
+  const names = new Set([...Object.keys(start), ...Object.keys(stored)]);
+  return fittedFields(stored, names, (name) => {
+    const at = inner(path, name);
+    if (stored[name] === undefined && !shapes[at])
+      return isContainer(start[name]) ? MISFIT : undefined;
+    if (!(name in start) && !shapes[at]) return stored[name];
+    return fitInitial(stored[name], start[name], at, shapes);
   });
 }
 
 /**
+ * A record read back, fitted to the branch it is read into: `undefined`
+ * when it does not fit (a field of another kind, a list that is no list,
+ * every field null), else the record with the list items and map entries
+ * its readers could not use left out, and a damaged outside answer removed.
+ */
+export function fitRecord(inbound: unknown, initial: unknown, key = ''): unknown {
+  if (inbound === undefined) return inbound;
+  if (!isPlainRecord(inbound) || !isPlainRecord(initial)) return undefined;
+  const shapes = RECORD_SHAPES[key] ?? {};
+  // Only the kept fields are in a record: the branch's others are not looked for.
+  const fitted = fittedFields(inbound, Object.keys(inbound), (name) =>
+    inbound[name] === undefined && !shapes[name]
+      ? undefined
+      : fitInitial(inbound[name], initial[name], name, shapes),
+  );
+  return isLost(fitted) ? undefined : fitted;
+}
+
+/** Whether a record read back fits the branch it is read into. */
+export function recordFitsBranch(inbound: unknown, initial: unknown, key = ''): boolean {
+  return inbound === undefined || fitRecord(inbound, initial, key) !== undefined;
+}
+
+/**
  * The reconciler of a record, guarded: a record that does not fit its branch
- * (a field of another type, a list that is no list, every field null) is
- * dropped and the branch starts from its initial state, which the next write
- * puts on the device in its place; a record that fits is merged as `merge` does.
+ * is dropped and the branch starts from its initial state, which the next
+ * write puts on the device in its place; a record that fits is merged as
+ * `merge` does, with the items its readers could not use left out.
  */
 export function guardedReconciler<S>(
   key: string,
@@ -76,8 +136,9 @@ export function guardedReconciler<S>(
 ): Reconciler<S> {
   const reconcile: Reconciler<S> = merge || autoMergeLevel1;
   return (inbound, original, reduced, config) => {
-    if (recordFitsBranch(inbound, original, key))
-      return reconcile(inbound, original, reduced, config);
+    const fitted = fitRecord(inbound, original, key);
+    if (inbound === undefined || fitted !== undefined)
+      return reconcile(fitted as typeof inbound, original, reduced, config);
     console.warn(`The stored record "${key}" does not fit its branch: it starts afresh.`);
     return original;
   };

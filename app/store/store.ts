@@ -31,7 +31,8 @@ registerStore(store);
 
 /** Creating the controller starts reading every record back. */
 export const persistor = persistStore(store);
-flushWhenLeaving(persistor);
+/** Ends the flush when the page goes (the restart after a failure writes nothing back). */
+export const stopFlushWhenLeaving = flushWhenLeaving(persistor);
 
 /** The member branch at its initial state, taken once when the store is made. */
 export const initialRootState = { ...store.getState().lc3 };

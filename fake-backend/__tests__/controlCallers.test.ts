@@ -4,7 +4,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { httpRequest } from '../../test/http';
-import { isControlCaller } from '../controlCallers';
+import { isControlCaller, maskedPassword } from '../controlCallers';
 import { startFakeBackend, type FakeBackend } from '../server';
 
 let backend: FakeBackend;
@@ -94,13 +94,13 @@ describe('test controls of the fake back end', () => {
       expect(kept).not.toContain(secret);
     expect(backend.requests[0].form).toEqual([
       ['j_username', '12345678'],
-      ['j_password', '***'],
+      ['j_password', maskedPassword('fake-Pass-1')],
       ['idioma', 'es'],
     ]);
     expect(backend.requests[1].json).toEqual({
       wifi_user: 'u',
-      wifi_password: '***',
-      deep: [{ new_password: '***' }],
+      wifi_password: maskedPassword('w-secret'),
+      deep: [{ new_password: maskedPassword('n-secret') }],
     });
   });
 });

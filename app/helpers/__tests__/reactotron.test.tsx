@@ -1,3 +1,4 @@
+import { maskedPassword } from '../../../fake-backend/controlCallers';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
@@ -110,7 +111,7 @@ describe('console login and logout', () => {
     await waitFor(() => expect(isLogin(store)).toBe(true));
     expect(loginRequests()[0].form?.slice(0, 2)).toEqual([
       ['j_username', testAccount.number],
-      ['j_password', testAccount.number],
+      ['j_password', maskedPassword(testAccount.number)],
     ]);
     expect(store.getState().user.userLoginData.userNumber).toBe(testAccount.number);
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { secureStorage } from '../../platform/secureStorage';
 import { RootErrorBoundary } from '../../RootErrorBoundary';
@@ -46,4 +47,71 @@ describe('starting again after a failure', () => {
     expect(await AsyncStorage.getItem('persist:user')).not.toBeNull();
     expect(await secureStorage.getItem('persist:authenticationUser')).not.toBeNull();
   });
+});
+
+describe('starting again with writes on their way', () => {
+  it('clears the records after the last write: a staged write and the flush on leaving write nothing back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = require('../store') as typeof import('../store');
+    const { addRecentSearchs } =
+      require('../../screens/BookingSearch/BookingSearchScreen/recentSearchSlice') as typeof import('../../screens/BookingSearch/BookingSearchScreen/recentSearchSlice');
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    await AsyncStorage.setItem('persist:user', '{"userFavoriteVodaza":"{}"}');
+    // A change whose write the persistence layer holds for its throttle.
+    store.dispatch(
+      addRecentSearchs({
+        formData: {
+          rooms: [{ adults: 2, children: 0, childrenAges: [] }],
+          checkInDate: '2027-03-01',
+        },
+      }),
+    );
+    const startAgain = jest.fn();
+    render(
+      <RootErrorBoundary onStartAgain={startAgain}>
+        <Broken failure={new TypeError('t.recentSearchVodaza is not iterable')} />
+      </RootErrorBoundary>,
+    );
+    fireEvent.press(screen.getByText('Start again'));
+    await waitFor(() => expect(startAgain).toHaveBeenCalledTimes(1));
+    await persistor.flush();
+    if (typeof window !== 'undefined' && typeof window.dispatchEvent === 'function')
+      window.dispatchEvent(new Event('pagehide'));
+    await persistor.flush();
+    expect(await AsyncStorage.getItem('persist:userRecentSearch')).toBeNull();
+    expect(await AsyncStorage.getItem('persist:user')).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'the web build',
+      Object.assign(new Error('Loading module /_expo/static/js/web/More.js failed.'), {
+        name: 'AsyncRequireError',
+      }),
+    ],
+    ['a browser', new TypeError('Failed to fetch dynamically imported module: /More.js')],
+  ])(
+    'a screen %s could not fetch clears no record and draws the app again in place',
+    async (_, failure) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(recordsToClear(failure)).toEqual([]);
+      await AsyncStorage.setItem('persist:userRecentSearch', '{"recentSearchVodaza":"[]"}');
+      let fails = true;
+      function FailsOnce() {
+        if (fails) throw failure;
+        return <Text>drawn again</Text>;
+      }
+      const startAgain = jest.fn();
+      render(
+        <RootErrorBoundary onStartAgain={startAgain}>
+          <FailsOnce />
+        </RootErrorBoundary>,
+      );
+      fails = false;
+      fireEvent.press(screen.getByText('Start again'));
+      await screen.findByText('drawn again');
+      expect(startAgain).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('persist:userRecentSearch')).not.toBeNull();
+    },
+  );
 });

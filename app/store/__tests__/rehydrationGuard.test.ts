@@ -1,7 +1,8 @@
 import { bootStore } from '../../../test/bootStore';
 import { CREDENTIAL_RECORD_KEYS, PERSIST_RECORDS, type PersistRecordKey } from '../persistRecords';
 import { RECORD_BRANCH_PATHS } from '../recordRecovery';
-import { matchesInitialShape } from '../rehydrationGuard';
+import { RECORD_SHAPES } from '../recordShapes';
+import { fitRecord } from '../rehydrationGuard';
 import { rootReducer } from '../rootReducer';
 
 const BRANCH_PATHS = RECORD_BRANCH_PATHS;
@@ -79,16 +80,213 @@ describe('records read back against their branches', () => {
   });
 });
 
-describe('matchesInitialShape', () => {
-  it.each<[string, unknown, unknown, boolean]>([
-    ['the same kinds', { a: 'x', list: [], n: 1 }, { a: 'y', list: [{}], n: 2 }, true],
-    ['a missing text', { a: 'x', b: 'y' }, { a: 'z' }, true],
-    ['a list that is a record', { list: [] }, { list: {} }, false],
-    ['a missing list', { list: [] }, {}, false],
-    ['a null record', { inner: { a: 1 } }, { inner: null }, false],
-    ['anything where the initial value is empty', { maybe: undefined }, { maybe: [1, 'x'] }, true],
-    ['items unlike the first initial item', { list: [{ a: 'x' }] }, { list: [{ a: 1 }] }, false],
-  ])('%s: %p', (_, initial, stored, fits) => {
-    expect(matchesInitialShape(stored, initial)).toBe(fits);
+const initialRoot = () => rootReducer(undefined, { type: '@@INIT' });
+
+/** The kept fields of a record's branch at its initial state. */
+function keptInitial(key: PersistRecordKey): Record<string, unknown> {
+  const branch = withoutMarkers(at(initialRoot(), BRANCH_PATHS[key])) as Record<string, unknown>;
+  const spec = PERSIST_RECORDS[key] as { whitelist?: readonly string[] };
+  return spec.whitelist
+    ? Object.fromEntries(spec.whitelist.map((name) => [name, branch[name]]))
+    : branch;
+}
+
+const isPlain = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record as the app would have written it, with the damaged fields in place. */
+function onto(base: unknown, change: unknown): unknown {
+  if (!isPlain(base) || !isPlain(change)) return change;
+  const merged: Record<string, unknown> = { ...base };
+  for (const [name, value] of Object.entries(change)) merged[name] = onto(base[name], value);
+  return merged;
+}
+
+const search = (destination: string) => ({
+  searchFormData: {
+    destination: { idDestination: destination, destinationName: destination },
+    checkInDate: '2027-03-01',
+    checkOutDate: '2027-03-04',
+    rooms: [{ adults: 2, children: 0, childrenAges: [] }],
+  },
+});
+const favourite = { idHotel: '582', date: '2026-12-01T10:00:00.000Z' };
+const nested: unknown = [[[[[[[[[[{ searchFormData: {} }]]]]]]]]]];
+
+/**
+ * Damaged values a device may hold, per branch, with one sound entry beside
+ * them: the app keeps the sound one and leaves the rest out, or starts the
+ * branch afresh when the damage is the record's own.
+ */
+describe.each<
+  [PersistRecordKey, string, Record<string, unknown>, Record<string, unknown> | 'afresh']
+>([
+  [
+    'userRecentSearch',
+    'a null search',
+    { recentSearchVodaza: [null, search('MADDW')] },
+    { recentSearchVodaza: [search('MADDW')] },
+  ],
+  [
+    'userRecentSearch',
+    'a number',
+    { recentSearchVodaza: [5, search('MADDW')] },
+    { recentSearchVodaza: [search('MADDW')] },
+  ],
+  [
+    'userRecentSearch',
+    'an empty record',
+    { recentSearchVodaza: [{}, search('MADDW')] },
+    { recentSearchVodaza: [search('MADDW')] },
+  ],
+  [
+    'userRecentSearch',
+    'a deeply nested list',
+    { recentSearchVodaza: [nested, search('MADDW')] },
+    { recentSearchVodaza: [search('MADDW')] },
+  ],
+  [
+    'userRecentSearch',
+    'a room of text',
+    {
+      recentSearchVodaza: [
+        { searchFormData: { rooms: [{ adults: 'x', children: 0, childrenAges: [] }] } },
+      ],
+    },
+    { recentSearchVodaza: [{ searchFormData: { rooms: [] } }] },
+  ],
+  [
+    'userRecentSearch',
+    'a form without rooms',
+    { recentSearchVodaza: [{ searchFormData: { checkInDate: 5 } }] },
+    { recentSearchVodaza: [] },
+  ],
+  ['userRecentSearch', 'the list null', { recentSearchVodaza: null }, 'afresh'],
+  [
+    'user',
+    'a null favourite',
+    { userFavoriteVodaza: { favoriteVodaza: [null, favourite] } },
+    { userFavoriteVodaza: { favoriteVodaza: [favourite] } },
+  ],
+  [
+    'user',
+    'a favourite without its hotel',
+    { userFavoriteVodaza: { favoriteVodaza: [{ date: favourite.date }, favourite] } },
+    { userFavoriteVodaza: { favoriteVodaza: [favourite] } },
+  ],
+  ['user', 'the favourites null', { userFavoriteVodaza: null }, 'afresh'],
+  [
+    'root',
+    'a geo-IP country of 5',
+    { appData: { device: { isFirstStart: false, geoIP: { country: 5 }, airship: {} } } },
+    { appData: { device: { isFirstStart: false, airship: {} } } },
+  ],
+  [
+    'root',
+    'a first-start mark of text',
+    { appData: { device: { isFirstStart: 'no', airship: {} } } },
+    'afresh',
+  ],
+  [
+    'root',
+    'a connectivity record of a number',
+    { appData: { device: { mobileConexion: 3, airship: {} } } },
+    'afresh',
+  ],
+  [
+    'hotelData',
+    'a hotel without its number',
+    { vodazaNuvoData: { data: [5, { idNuvo: '582' }] } },
+    { vodazaNuvoData: { data: [{ idNuvo: '582' }] } },
+  ],
+  [
+    'old',
+    'a region without its label',
+    { regions: { data: [{}, { label: 'Madrid', value: 28 }] } },
+    { regions: { data: [{ label: 'Madrid', value: 28 }] } },
+  ],
+  [
+    'content',
+    'a null country',
+    { countries: { countriesData: [null, { id: '20', iso_code: 'AD', name: 'Andorra' }] } },
+    { countries: { countriesData: [{ id: '20', iso_code: 'AD', name: 'Andorra' }] } },
+  ],
+  [
+    'productContent',
+    'a literal without its text',
+    {
+      literals: {
+        literalsLoaded: true,
+        literalsData: [
+          { id: '1', content: { key: 'a' } },
+          { id: '2', content: { key: 'b', value: 'B' } },
+        ],
+      },
+    },
+    { literals: { literalsData: [{ id: '2', content: { key: 'b', value: 'B' } }] } },
+  ],
+  [
+    'productContent',
+    'an icon list of lists',
+    { icons: { icons: [[], { name: 'bed', path: '/bed.svg' }] } },
+    { icons: { icons: [{ name: 'bed', path: '/bed.svg' }] } },
+  ],
+  [
+    'bff',
+    'a hotel without its name',
+    {
+      vodaza: {
+        hotelBFF: {
+          hotelBFFData: [
+            { id: 1, destination: 2 },
+            { id: 3, name: 'Sol', destination: 2 },
+          ],
+        },
+      },
+    },
+    { vodaza: { hotelBFF: { hotelBFFData: [{ id: 3, name: 'Sol', destination: 2 }] } } },
+  ],
+  [
+    'lc3.gameSession',
+    'a null game session',
+    { sessions: { '12345678': { g1: null } } },
+    { sessions: { '12345678': {} } },
+  ],
+  [
+    'digitalKey',
+    'a token of a number',
+    { accessToken: 5, hasValidKey: false, isKeyActive: false },
+    'afresh',
+  ],
+])('the record "%s" with %s', (key, _damage, stored, expected) => {
+  it('reads back to what its readers can use', () => {
+    const initial = keptInitial(key);
+    const fitted = fitRecord(onto(initial, stored), initial, key);
+    if (expected === 'afresh') expect(fitted).toBeUndefined();
+    else expect(fitted).toMatchObject(expected);
+    if (key === 'root' && expected !== 'afresh')
+      expect(fitted).not.toHaveProperty(['appData', 'device', 'geoIP']);
+    if (expected !== 'afresh' && key === 'userRecentSearch')
+      expect((fitted as typeof expected).recentSearchVodaza).toEqual(expected.recentSearchVodaza);
+  });
+});
+
+describe('the shapes of kept values', () => {
+  it('tells a shape for every list that starts empty and every field that starts without a value', () => {
+    const untold: string[] = [];
+    const walk = (key: PersistRecordKey, value: unknown, path: string) => {
+      const shapes = RECORD_SHAPES[key] ?? {};
+      if (shapes[path]) return;
+      if (value === undefined || value === null || (Array.isArray(value) && value.length === 0)) {
+        if (!shapes[`${path}[]`]) untold.push(`${key}: ${path}`);
+        return;
+      }
+      if (Array.isArray(value)) return walk(key, value[0], `${path}[]`);
+      if (typeof value === 'object')
+        for (const [name, inner] of Object.entries(value))
+          walk(key, inner, path ? `${path}.${name}` : name);
+    };
+    for (const key of RECORD_KEYS) walk(key, keptInitial(key), '');
+    expect(untold).toEqual([]);
   });
 });

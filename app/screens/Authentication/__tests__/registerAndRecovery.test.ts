@@ -1,3 +1,4 @@
+import { maskedPassword } from '../../../../fake-backend/controlCallers';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 
 /* The sign-up and the two recovery requests against the fake back end (the build's own site). */
@@ -93,11 +94,11 @@ describe('sign-up', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     const sentPassword = signUps()[0].form?.find(([key]) => key === 'generaNewPassLcForm.nuevoPwd');
-    expect(sentPassword?.[1]).toBe(os === 'ios' ? 'tok-google' : 'Typed-Pass-1');
+    expect(sentPassword?.[1]).toBe(maskedPassword(os === 'ios' ? 'tok-google' : 'Typed-Pass-1'));
     expect(logins()[0].form).toEqual(
       expect.arrayContaining([
         ['j_username', 'auth2_token_google'],
-        ['j_password', 'tok-google'],
+        ['j_password', maskedPassword('tok-google')],
       ]),
     );
   });

@@ -1,3 +1,4 @@
+import { maskedPassword } from '../../../../fake-backend/controlCallers';
 import { FAKE_MEMBERS } from '../../../../fake-backend/routes/legacy';
 import {
   FAKE_APPLE_ANSWERS,
@@ -91,7 +92,7 @@ describe('token login', () => {
       ['v', 'apps'],
       ['idioma', app.getState().appData.language.userLanguage],
       ['j_username', 'auth2_token_google'],
-      ['j_password', memberToken],
+      ['j_password', maskedPassword(memberToken)],
       ['metodo', 'json'],
     ]);
     expect(String(loginRequests()[0].headers['content-type'])).toBe(
@@ -211,7 +212,7 @@ describe('auto-login', () => {
     expect(loginRequests()[0].form).toEqual(
       expect.arrayContaining([
         ['j_username', member.number],
-        ['j_password', member.password],
+        ['j_password', maskedPassword(member.password)],
       ]),
     );
     expect(phases).not.toContain(true);

@@ -1,3 +1,4 @@
+import { maskedPassword } from '../../../../fake-backend/controlCallers';
 import {
   keyFor,
   overrideDigitalKeyAnswer,
@@ -40,7 +41,7 @@ describe('the Wi-Fi login', () => {
     expect(answer).toMatchObject(body);
     expect(backend.current.requests[0].json).toEqual({
       wifi_user: guest.wifi_user,
-      wifi_password: password,
+      wifi_password: maskedPassword(password),
     });
   });
 

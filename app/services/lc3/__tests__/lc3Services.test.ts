@@ -1,3 +1,4 @@
+import { maskedJson } from '../../../../fake-backend/controlCallers';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import { literal } from '../../../../test/storeWith';
 import { LOGIN, registerMemberStore } from '../../../../test/memberStore';
@@ -622,7 +623,7 @@ describe('lc3Services against the member API', () => {
     expect(request.headers.jsessionid).toBe(row.guest ? undefined : LOGIN.jsessionid);
     const unsafe = row.method === 'POST' || row.method === 'PUT';
     expect(request.headers['x-xsrf-token'] !== undefined).toBe(unsafe);
-    if (row.body) expect(request.body).toBe(JSON.stringify(row.body));
+    if (row.body) expect(request.body).toBe(JSON.stringify(maskedJson(row.body)));
     else expect(request.body).toBe('');
     expect(outcome).toEqual(row.outcome);
   });

@@ -1,3 +1,4 @@
+import { maskedPassword } from '../../../../fake-backend/controlCallers';
 import { isAxiosError } from 'axios';
 
 import { FAKE_MEMBERS } from '../../../../fake-backend/routes/legacy';
@@ -39,7 +40,7 @@ describe('loginService', () => {
     const [request] = loginRequests();
     expect(request.form).toEqual([
       ['j_username', member.number],
-      ['j_password', member.password],
+      ['j_password', maskedPassword(member.password)],
       ['v', 'APP'],
       ['metodo', 'json'],
       ['idioma', ''],

@@ -1,3 +1,4 @@
+import { maskedPassword } from '../../../../fake-backend/controlCallers';
 import { overrideLegacyAnswer } from '../../../../fake-backend/routes/legacyApp';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import {
@@ -119,8 +120,8 @@ describe('registerService', () => {
     expect(fields).toHaveLength(26);
     expect(fields.slice(19, 24)).toEqual([
       ['creaCuentaLcForm.origenAltaRedSocial', 'APPG'],
-      ['generaNewPassLcForm.nuevoPwd', 'fake-Pass-9'],
-      ['generaNewPassLcForm.repetirPwd', 'fake-Pass-9'],
+      ['generaNewPassLcForm.nuevoPwd', maskedPassword('fake-Pass-9')],
+      ['generaNewPassLcForm.repetirPwd', maskedPassword('fake-Pass-9')],
       ['creaCuentaLcForm.tipoAmbitoCanal', 'APP'],
       ['creaCuentaLcForm.express', 'true'],
     ]);

@@ -1,3 +1,4 @@
+import { maskedPassword } from '../../../../fake-backend/controlCallers';
 import { overrideStayAppAnswer } from '../../../../fake-backend/routes/stayApp';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import { setTestSettings } from '../../../../test/settingsStandIn';
@@ -59,7 +60,7 @@ describe('the token request', () => {
       ['client_id', 'lumo'],
       ['grant_type', 'password'],
       ['username', 'lumo'],
-      ['password', 'pass'],
+      ['password', maskedPassword('pass')],
       ['client_secret', 'secret'],
     ]);
   });

@@ -1,4 +1,5 @@
 import { FAKE_MEMBERS } from '../../../../fake-backend/routes/legacy';
+import { maskedPassword } from '../../../../fake-backend/controlCallers';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import { LOGIN, ONLINE } from '../../../../test/memberStore';
 import { setTestSettings } from '../../../../test/settingsStandIn';
@@ -113,7 +114,10 @@ describe('changing the password', () => {
       'PUT',
       'account/password',
     ]);
-    expect(request.json).toEqual({ old_password: 'fake-Pass-1', new_password: 'New pass-1' });
+    expect(request.json).toEqual({
+      old_password: maskedPassword('fake-Pass-1'),
+      new_password: maskedPassword('New pass-1'),
+    });
     expect(testProductAnalytics.callsOf('logEvent').map(({ args }) => args[0])).toContain(
       'modifyPassword_changePassword_click',
     );
@@ -146,7 +150,10 @@ describe('changing the password', () => {
     );
     expect(done.payload).toEqual({ success: 'title.request.sent' });
     const [recovery] = memberRequests();
-    expect(recovery.json).toEqual({ new_password: 'Recover-1x', recovery_token: 'fake-token' });
+    expect(recovery.json).toEqual({
+      new_password: maskedPassword('Recover-1x'),
+      recovery_token: 'fake-token',
+    });
     expect(recovery.headers.jsessionid).toBeUndefined();
     await new Promise((resolve) => {
       const stop = app.subscribe(() => {

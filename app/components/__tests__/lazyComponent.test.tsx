@@ -1,0 +1,106 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyComponent } from '../lazyComponent';
+
+const offline = () =>
+  Object.assign(new Error('Loading module /_expo/static/js/web/More.js failed.'), {
+    name: 'AsyncRequireError',
+  });
+
+function Screen({ name }: { name: string }) {
+  return <Text>{`screen ${name}`}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failure?: Error }> {
+  override state: { failure?: Error } = {};
+  static getDerivedStateFromError(failure: Error) {
+    return { failure };
+  }
+  override render() {
+    return this.state.failure ? (
+      <Text>{`boundary: ${this.state.failure.message}`}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+/** A loader that fails the first `failures` times, then gives the screen. */
+function loader(failures: number, failure: () => Error = offline) {
+  let calls = 0;
+  const load = jest.fn(async () => {
+    calls += 1;
+    if (calls <= failures) throw failure();
+    return Screen;
+  });
+  return load;
+}
+
+const failedNotice = (fetchAgain: () => void) => (
+  <Pressable role="button" onPress={fetchAgain}>
+    <Text>not connected</Text>
+  </Pressable>
+);
+
+let reachability: ((report: NetInfoState) => void) | undefined;
+beforeEach(() => {
+  reachability = undefined;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    reachability = listener;
+    return () => {
+      if (reachability === listener) reachability = undefined;
+    };
+  });
+});
+
+const report = (isConnected: boolean) =>
+  act(() => reachability?.({ isConnected, type: isConnected ? 'wifi' : 'none' } as NetInfoState));
+
+describe('a component fetched when first drawn', () => {
+  it('shows the notice in its place when the fetch fails, and fetches again when the guest asks', async () => {
+    const load = loader(2);
+    const Lazy = lazyComponent(load, <Text>loading</Text>, failedNotice);
+    render(<Lazy name="More" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await screen.findByText('not connected');
+    fireEvent.press(screen.getByText('not connected'));
+    await screen.findByText('not connected');
+    fireEvent.press(screen.getByText('not connected'));
+    await screen.findByText('screen More');
+    expect(load).toHaveBeenCalledTimes(3);
+    // Once there, the code is not fetched again for another drawing.
+    render(<Lazy name="again" />);
+    expect(screen.getByText('screen again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('fetches again by itself when the connection comes back, not before', async () => {
+    const load = loader(1);
+    const Lazy = lazyComponent(load, null, failedNotice);
+    render(<Lazy name="Destinations" />);
+    await screen.findByText('not connected');
+    await report(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    await report(true);
+    await screen.findByText('screen Destinations');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a failure that is no failed fetch reach the error boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Lazy = lazyComponent(
+      loader(1, () => new TypeError('broken module')),
+      null,
+      failedNotice,
+    );
+    render(
+      <Boundary>
+        <Lazy name="x" />
+      </Boundary>,
+    );
+    await screen.findByText('boundary: broken module');
+  });
+});
