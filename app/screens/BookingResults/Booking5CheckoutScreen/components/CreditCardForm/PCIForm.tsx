@@ -63,19 +63,23 @@ export function PCIFormPresenter({ PCIProxyForm }: PCIFormPresenterProps) {
     (state) => state.booking.booking5Checkout,
   );
   const { webViewPCIRef } = PCIProxyForm;
-  // A page opened offline never got the provider's fields: it loads afresh once the connection returns.
+  // A page whose provider fields never came (opened offline, or the connection went
+  // before they did) loads afresh once the connection returns. A page with its fields
+  // is kept: loading it again would empty what the guest typed.
   const [pageLoad, setPageLoad] = useState(0);
+  const html = pciHtml();
+  // The page text whose fields came; a new text (the literals changed) is a new page.
+  const readyPage = useRef<string | undefined>(undefined);
   const wasOffline = useRef(isConnected === false);
   useEffect(() => {
     if (isConnected === false) {
       wasOffline.current = true;
     } else if (isConnected === true && wasOffline.current) {
       wasOffline.current = false;
-      setPageLoad((count) => count + 1);
+      if (readyPage.current !== html) setPageLoad((count) => count + 1);
     }
-  }, [isConnected]);
+  }, [isConnected, html]);
   const validity = useRef({ creditCardNumberValid: false, creditCardCVCValid: false });
-  const html = pciHtml();
   const origins = useMemo(() => {
     const provider = pciProviderOrigin();
     return ['about:*', ...(provider ? [`${provider}/*`, provider] : [])];
@@ -143,6 +147,9 @@ export function PCIFormPresenter({ PCIProxyForm }: PCIFormPresenterProps) {
     }
     const message = parse(nativeEvent.data);
     switch (message?.action) {
+      case 'ready':
+        readyPage.current = html;
+        break;
       case 'validate':
         onValidate(message.result);
         break;

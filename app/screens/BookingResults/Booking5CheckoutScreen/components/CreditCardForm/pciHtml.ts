@@ -70,9 +70,9 @@ function loadedLiterals(): readonly Literal[] {
 
 /**
  * The secure-fields page: the provider draws the card number and the CVV in
- * it, so neither ever reaches the app. The page reports the provider's check,
- * token, card information and errors as JSON messages, and only while the
- * app's bridge is there.
+ * it, so neither ever reaches the app. The page reports the provider's fields
+ * being ready, its check, token, card information and errors as JSON
+ * messages, and only while the app's bridge is there.
  */
 export function pciHtml(): string {
   const literals = loadedLiterals();
@@ -157,6 +157,7 @@ label { color: ${colors.text}; }
       secureFields.setStyle('cardNumber', style);
       secureFields.setStyle('cvv', style);
       secureFields.focus('cardNumber');
+      post('ready', {});
     });
     secureFields.on('change', function (data) {
       var method = data && data.fields && data.fields.cardNumber && data.fields.cardNumber.paymentMethod;

@@ -166,19 +166,42 @@ describe('card page', () => {
     });
   });
 
+  const connection = (store: ReturnType<typeof renderPage>['store'], isConnected: boolean) =>
+    act(() => {
+      store.dispatch(checkMobileConexion({ conexionType: 'wifi', isConnected }));
+    });
+  const READY = JSON.stringify({ action: 'ready', result: {} });
+
   it('a page opened offline loads afresh once the connection returns, once', async () => {
     const { store } = renderPage({}, false);
     const offline = testWebView.mounted;
     expect(offline).toBeDefined();
-    act(() => {
-      store.dispatch(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
-    });
+    connection(store, true);
     const online = testWebView.mounted;
     expect(online).not.toBe(offline);
     act(() => {
       store.dispatch(checkMobileConexion({ conexionType: 'cellular', isConnected: true }));
     });
     expect(testWebView.mounted).toBe(online);
+  });
+
+  it('a page whose fields came is kept through a drop of the connection; one without is loaded again', async () => {
+    const { store } = renderPage();
+    const page = testWebView.mounted;
+    // The connection goes before the provider's fields are up: that page is reloaded.
+    connection(store, false);
+    connection(store, true);
+    const second = testWebView.mounted;
+    expect(second).not.toBe(page);
+    // The fields of the new page come; the guest types; the connection drops and returns.
+    await post(READY);
+    connection(store, false);
+    connection(store, true);
+    connection(store, false);
+    connection(store, true);
+    expect(testWebView.mounted).toBe(second);
+    expect(testWebView.mounted?.handleCalls).toEqual([]);
+    expect(alertTexts()).toEqual([]);
   });
 
   it('a provider error alerts the general error', async () => {
