@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { geoIPAnswer } from '../app/mocks';
 import { LUMO_VALORATION_SERVICE_MOCK } from '../app/mocks/lumoValorationMocks';
@@ -104,6 +104,12 @@ async function fillCard(page: Page, number: string) {
   await page.getByText('Year', { exact: true }).click();
   await page.getByText(String(new Date().getFullYear() + 2), { exact: true }).click();
 }
+
+/**
+ * Follows a link of the bank's page from the keyboard: this headless browser
+ * stalls a pointer click into a frame of another origin (another process).
+ */
+const follow = (link: Locator) => link.press('Enter');
 
 const pay = (page: Page) => page.getByTestId('TotalPriceCardButton').click();
 /** A press that may land while the bar or a modal still holds it. */
@@ -247,17 +253,29 @@ describe('checkout', () => {
     expect(bookingsSent(session)).toHaveLength(2);
   });
 
-  it('3-D Secure: Fail alerts and books nothing, Confirm books', async () => {
+  it('3-D Secure with the bank on its own origin: one challenge per payment; Fail alerts and books nothing, Confirm books', async () => {
     session = await openSession();
     const { page, backend } = session;
     const seen = alerts(page);
+    const challenges = () =>
+      backend.requests.filter((request) => request.path === '/fake-bank/3ds/challenge');
     await reachCheckout(page, backend.url);
     await fillCard(page, SECURE_CARD);
     const bank = page.frameLocator('[data-testid="WebView3DS"] iframe');
     // On a loaded machine the card page's last validity report may land after
     // the press: the press is then refused and the guest presses again.
     await pressPayUntil(page, () => bank.getByText('Fail'));
-    await bank.getByText('Fail').click();
+    const bankFrame = page.frames().find((frame) => frame.url().includes('/fake-bank/'));
+    expect(new URL(bankFrame!.url()).origin).not.toBe(new URL(backend.url).origin);
+    // The bank's page has loaded and stays: the modal counts it as loaded, not as an error.
+    await page.getByTestId('spinner3ds').waitFor({ state: 'detached' });
+    // A press behind the bank's page starts no second payment.
+    await tryPay(page);
+    expect(await readState(page, (s) => s.webViewModal3DS.show3DSWebViewModal)).toBe(true);
+    expect(bookingsSent(session)).toHaveLength(1);
+    expect(challenges()).toHaveLength(1);
+
+    await follow(bank.getByText('Fail'));
     await pollUntil(() => seen.length > 0);
     expect(await readState(page, (s) => s.booking.booking5Checkout.numLocalizador)).toBeUndefined();
     expect(await readState(page, (s) => s.webViewModal3DS.show3DSWebViewModal)).toBe(false);
@@ -266,10 +284,36 @@ describe('checkout', () => {
       if (bookingsSent(session!).length < 2) await tryPay(page);
       return bookingsSent(session!).length === 2;
     }, 40000);
-    await bank.getByText('Confirm').click();
+    await follow(bank.getByText('Confirm'));
     await page.getByTestId('BookingHero').waitFor();
     const finishes = backend.requests.filter((request) => request.path === '/finalizar-reserva/');
     expect(finishes).toHaveLength(2);
+    expect(challenges()).toHaveLength(2);
+    expect(bookingsSent(session)).toHaveLength(2);
+  });
+
+  it('a short drop of the connection keeps the card the guest typed, and the guest pays with it', async () => {
+    session = await openSession();
+    const { page, backend, context } = session;
+    const seen = alerts(page);
+    await reachCheckout(page, backend.url);
+    await fillCard(page, GOOD_CARD);
+    const isConnected = () => readState(page, (s) => s.appData.device.mobileConexion?.isConnected);
+    await context.setOffline(true);
+    await pollUntil(async () => (await isConnected()) === false);
+    await context.setOffline(false);
+    await pollUntil(async () => (await isConnected()) === true);
+    const card = page.frameLocator('[data-testid="PCIFormWebView"] iframe');
+    // The same page, with what was typed in it.
+    await card.locator('input[name="cardNumber"]').waitFor();
+    expect(await card.locator('input[name="cardNumber"]').inputValue()).toBe(GOOD_CARD);
+    expect(await card.locator('input[name="cvv"]').inputValue()).toBe(CVV);
+    await pollUntil(async () => {
+      if (bookingsSent(session!).length < 1) await tryPay(page);
+      return bookingsSent(session!).length === 1;
+    }, 40000);
+    await page.getByTestId('BookingHero').waitFor();
+    expect(seen).toEqual([]);
   });
 
   it.each<[string, (route: Route) => Promise<void>]>([

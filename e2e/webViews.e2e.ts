@@ -1,5 +1,7 @@
+import { LUMO_BFF_VODAZA_SERVICE_MOCK } from '../app/mocks';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
+import { pollUntil } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -77,6 +79,127 @@ describe('the site web-view modal', () => {
         ).lumoWebViewModal.showLumoWebViewModal === false,
     );
     await page.getByTestId('lumo-web-view').waitFor({ state: 'detached' });
+  });
+});
+
+describe('a bank page given as HTML', () => {
+  it('opens no window around the bridge: neither a new-window form nor a link it keeps from the bridge', async () => {
+    session = await openSession();
+    const { page, backend, context } = session;
+    await startAsGuest(page, backend.url);
+    const windows: string[] = [];
+    context.on('page', (opened) => windows.push(opened.url()));
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('allow-popups')) blocked.push(message.text());
+    });
+    await dispatch(page, 'webViewModal3DS/showWebView3DS', {
+      webViewUrl3DS:
+        '<html><body>' +
+        '<form target="_blank" method="post" action="https://acs.bank.example/pay">' +
+        '<button type="submit">Pay at the bank</button></form>' +
+        '<a id="away" href="https://acs.bank.example/away" target="_blank">Away</a>' +
+        // The page stops its link's click before the bridge hears of it.
+        '<script>document.getElementById("away").addEventListener("click",' +
+        'function(e){e.stopPropagation()})</script>' +
+        '</body></html>',
+    });
+    const bankPage = page.frameLocator('[data-testid="WebView3DS"] iframe');
+    await bankPage.getByRole('button', { name: 'Pay at the bank' }).click();
+    await bankPage.getByRole('link', { name: 'Away' }).click();
+    // The browser refuses both for the frame's sandbox and says so.
+    await pollUntil(() => blocked.length >= 2);
+    expect(windows).toEqual([]);
+    expect(context.pages()).toHaveLength(1);
+  });
+});
+
+describe('pages of another origin', () => {
+  /** The fake back end under its other loopback name: the same pages, another origin. */
+  const elsewhere = (url: string) => url.replace('//127.0.0.1:', '//localhost:');
+
+  /** Counts the loads of the frame inside `testId`, after the web view's own handler. */
+  const countLoads = (page: BrowserSession['page'], testId: string) =>
+    page.evaluate((id) => {
+      const frame = document.querySelector(`[data-testid="${id}"] iframe`)!;
+      const counted = window as { __frameLoads?: number };
+      counted.__frameLoads = 0;
+      frame.addEventListener('load', () => (counted.__frameLoads! += 1));
+    }, testId);
+  const loadsCounted = (page: BrowserSession['page'], count: number) =>
+    page.waitForFunction(
+      (wanted) => ((window as { __frameLoads?: number }).__frameLoads ?? 0) >= wanted,
+      count,
+    );
+
+  it('the site modal and the check-in show a page of another origin and stay open', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    const other = elsewhere(backend.url);
+    expect(new URL(other).origin).not.toBe(new URL(backend.url).origin);
+
+    await dispatch(page, 'lumoWebViewModal/showLumoWebView', {
+      lumoWebViewUrl: `${other}lumo-class/program-conditions`,
+      showLumoCloseIcon: true,
+    });
+    const site = page.frameLocator('[data-testid="lumo-web-view"] iframe');
+    await site.getByRole('heading', { name: 'Programme conditions' }).waitFor();
+    // The load was reported as a load: the spinner went and the modal stays.
+    await page.getByTestId('lumo-web-view-spinner').waitFor({ state: 'detached' });
+    expect(await readState(page, (state) => state.lumoWebViewModal.showLumoWebViewModal)).toBe(
+      true,
+    );
+    await page.getByTestId('lumo-web-view-close').click();
+    await page.getByTestId('lumo-web-view').waitFor({ state: 'detached' });
+
+    await page.evaluate(
+      (url) =>
+        window.__lumoTestHooks?.navigate('WebContentScreen', {
+          screen: 'CheckInWebContentScreen',
+          params: { header: 'title.header.checkin', lumoWebViewUrl: url },
+        }),
+      `${other}check-in/?idNuvo=582`,
+    );
+    const checkIn = page.frameLocator('[data-testid="checkin-web-content"] iframe');
+    await checkIn.getByRole('heading', { name: 'Online check-in' }).waitFor();
+    // The overlay goes 300 ms after the page's load; the screen is still there then.
+    await page.getByTestId('app-loading').waitFor({ state: 'detached' });
+    await page.getByTestId('checkin-web-content').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/web/check-in');
+  });
+
+  it('the in-stay web app follows a link to another origin and stays open', async () => {
+    // The hotel whose in-stay web app the fake back end serves.
+    const stayHotel = LUMO_BFF_VODAZA_SERVICE_MOCK.find((hotel) => hotel.id === '314')?.name ?? '';
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('home-stayapp-button').click();
+    await page
+      .locator('[data-testid="TouchableHotelItem"]:visible')
+      .filter({ hasText: stayHotel })
+      .first()
+      .click();
+    const stayApp = page.frameLocator('[data-testid="stay-web-view"] iframe');
+    await stayApp.getByRole('heading', { name: 'Your stay' }).waitFor();
+    await countLoads(page, 'stay-web-view');
+    // The in-stay page links to its own page under the other name, as a guest would follow it.
+    const inner = page.frames().find((frame) => frame.url().includes('/stay-app/'))!;
+    await inner.evaluate((href) => {
+      const link = document.createElement('a');
+      link.href = href;
+      link.textContent = 'The same stay elsewhere';
+      document.body.appendChild(link);
+    }, elsewhere(inner.url()));
+    await stayApp.getByRole('link', { name: 'The same stay elsewhere' }).click();
+    await loadsCounted(page, 1);
+    await stayApp.getByRole('heading', { name: 'Your stay' }).waitFor();
+    expect(page.frames().some((frame) => frame.url().startsWith(elsewhere(backend.url)))).toBe(
+      true,
+    );
+    await page.getByTestId('stay-web-view').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/web/stay');
   });
 });
 
@@ -182,6 +305,7 @@ describe('addresses that carry a script', () => {
     const sandbox = (await frame.getAttribute('sandbox')) ?? '';
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-popups');
     // The page's own script cannot reach the app's window or storage.
     const reach = await (await frame.elementHandle())!.contentFrame().then((inner) =>
       inner!.evaluate(() => {

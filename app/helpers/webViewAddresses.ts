@@ -14,24 +14,38 @@ export function decodeAddress(url: string | undefined | null): string {
 export interface WebAddress {
   scheme: string;
   host: string;
+  /** As digits, the scheme's own when the address names none ("" for a scheme without one). */
+  port: string;
 }
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 
 /**
- * Scheme and host of a web address, read the way a browser reads it (tabs and
- * line breaks dropped, a backslash ends the host like a slash, user and port
- * set aside). A host with anything but letters, digits, dots and hyphens (an
- * escape, a space) gives nothing, so no spelling can pass for another host.
+ * Scheme, host and port of a web address, read the way a browser reads it
+ * (tabs and line breaks dropped, a backslash ends the host like a slash, the
+ * user set aside, the scheme's own port when none is written). A host with
+ * anything but letters, digits, dots and hyphens (an escape, a space) gives
+ * nothing, so no spelling can pass for another host.
  */
 export function parseWebAddress(url: string): WebAddress | undefined {
   const address = url.replace(/[\t\n\r]/g, '').trim();
   const match = /^([a-z][a-z0-9+.-]*):[/\\]{2}([^/\\?#]*)/i.exec(address);
   if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
   const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const host = authority.replace(/:\d*$/, '').toLowerCase();
+  const written = /:(\d*)$/.exec(authority);
+  const host = (written ? authority.slice(0, written.index) : authority).toLowerCase();
   if (!/^[a-z0-9.-]+$/.test(host) && !/^\[[0-9a-f:.]+\]$/.test(host)) return undefined;
-  return { scheme: match[1].toLowerCase(), host };
+  // "0080" is port 80, as a browser reads it; an empty port is the scheme's own.
+  const port = written?.[1] ? String(Number(written[1])) : (DEFAULT_PORTS[scheme] ?? '');
+  return { scheme, host, port };
+}
+
+/** Whether two addresses share one origin: scheme, host and port. */
+export function isSameOrigin(first: WebAddress, second: WebAddress): boolean {
+  return first.scheme === second.scheme && first.host === second.host && first.port === second.port;
 }
 
 export function isLoopbackHost(host: string): boolean {

@@ -43,7 +43,8 @@ import { formValue, queryValue } from '../requestValues';
  *   for the dates asked; by the promo code, "FAKE-KO" gives the site's error
  *   envelope, "FAKE-PAGE" an HTML page, "FAKE-500" a server error;
  * - confirmation, by the card token: one starting "tok_3ds" needs 3-D Secure
- *   (the fake bank page of payments.ts, one new confirmation id per booking),
+ *   (the fake bank page of payments.ts on its own origin, one new confirmation
+ *   id per booking),
  *   "tok_refused" is refused, "tok_stop" gets the stopped reservation back
  *   end's notice, "tok_error_ws" an "error_ws" refusal and "tok_unknown" an
  *   answer of no known shape; without a session cookie the site answers that
@@ -310,8 +311,8 @@ function confirmBooking(request: RecordedRequest): FakeReply {
     valuationOfRate(formValue(request, 'idReservaForm')),
   );
   if (token.startsWith('tok_3ds')) {
-    // The bank's page of this fake, on the site's own origin, for this booking's id.
-    const bank = `http://${request.headers.host ?? '127.0.0.1'}/fake-bank/3ds/challenge?op=${openChallenge()}`;
+    // The bank's page of this fake for this booking, on the bank's own origin.
+    const bank = openChallenge(request);
     return { json: { ...oldConfirmBooking3DsResponse, url3DS: encodeURIComponent(bank) } };
   }
   if (token === 'tok_refused') return { json: oldConfirmBookingRefusedResponse };

@@ -11,25 +11,47 @@ import { queryValue } from '../requestValues';
  *   "tok_refused", 4000 0000 0000 3220 a "tok_3ds_…" token that needs 3-D
  *   Secure; 5555 5555 5555 4444 and 3782 822463 10005 are good Mastercard and
  *   Amex cards; any other number that passes the check digit is good;
- * - the bank's 3-D Secure page ("/fake-bank/3ds/challenge"), on the app's
- *   origin so the app's web view can watch it: "Confirm" returns to the site
- *   with the booking's confirmation id, "Fail" with an id the bank never
- *   confirmed.
+ * - the bank's 3-D Secure page ("/fake-bank/3ds/challenge"), on an origin
+ *   of its own, as a real bank's is: the other loopback name of this server
+ *   ("localhost" for a site on 127.0.0.1, and the other way round), so the
+ *   app's web view cannot read it. "Confirm" returns to the site that opened
+ *   the challenge, at its return page "/es/reserva/3ds-return", with the
+ *   booking's confirmation id; "Fail" with an id the bank never confirmed.
+ *   The bank's pages answer only on the bank's origin.
  * The site's "finalizar-reserva/" (in legacyApp.ts) asks `takeConfirmedId`,
  * so each confirmed id books once.
  */
 
 let nextId = 0;
-const issued = new Set<string>();
+// Open challenges: the site each returns to and the bank's host it was handed out on.
+const issued = new Map<string, { site: string; bank: string }>();
 const confirmed = new Set<string>();
 const spent = new Set<string>();
 
-/** A new 3-D Secure flow: the id the bank will confirm. */
-export function openChallenge(): string {
+const LOOPBACK_NAMES: Record<string, string> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
+
+/** The host (with its port) a request came to. */
+const hostOf = (request: RecordedRequest) => String(request.headers.host ?? '127.0.0.1');
+
+/** The bank's host beside a site's: this server under its other loopback name. */
+function bankHostOf(siteHost: string): string {
+  const [name, port] = siteHost.split(/:(?=\d+$)/);
+  const other = LOOPBACK_NAMES[name.toLowerCase()] ?? 'localhost';
+  return port ? `${other}:${port}` : other;
+}
+
+/**
+ * A new 3-D Secure flow for a booking the site at `request`'s host took: the
+ * bank's page for it, on the bank's own origin (its id is the one the bank
+ * will confirm).
+ */
+export function openChallenge(request: RecordedRequest): string {
   nextId += 1;
   const id = `C-${55000 + nextId}`;
-  issued.add(id);
-  return id;
+  const site = hostOf(request);
+  const bank = bankHostOf(site);
+  issued.set(id, { site, bank });
+  return `http://${bank}/fake-bank/3ds/challenge?op=${encodeURIComponent(id)}`;
 }
 
 /** An id this fake's bank handed out or sent back failed; other ids answer as recorded. */
@@ -87,34 +109,56 @@ export function reset(): void {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-/** The address the bank returns to: the site's own, with the id in the query. */
-function returnAddress(request: RecordedRequest, id: string): string {
-  const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
-  return `${origin}/es/reserva/3ds-return?idConfirmacion=${encodeURIComponent(id)}`;
+/** The address the bank returns to: the return page of the site that opened the challenge. */
+function returnAddress(site: string, id: string): string {
+  return `http://${site}/es/reserva/3ds-return?idConfirmacion=${encodeURIComponent(id)}`;
 }
 
-function challengePage(request: RecordedRequest): FakeReply {
+/** The open challenge a bank page is for, asked on the bank's own origin only. */
+function challengeOf(request: RecordedRequest) {
   const id = queryValue(request, 'op') ?? '';
-  if (!issued.has(id)) return { status: 404, body: 'Unknown payment' };
+  const challenge = issued.get(id);
+  if (!challenge || challenge.bank !== hostOf(request)) return undefined;
+  return { id, ...challenge };
+}
+
+const UNKNOWN_PAYMENT: FakeReply = { status: 404, body: 'Unknown payment' };
+
+function challengePage(request: RecordedRequest): FakeReply {
+  const challenge = challengeOf(request);
+  if (!challenge) return UNKNOWN_PAYMENT;
+  const { id, site } = challenge;
   return {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
     body:
       '<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8"><title>Bank verification</title></head>' +
       `<body><h1>Bank verification</h1><p>Payment ${escapeHtml(id)}</p>` +
       `<p><a id="confirm" href="/fake-bank/3ds/confirm?op=${encodeURIComponent(id)}">Confirm</a></p>` +
-      `<p><a id="fail" href="${escapeHtml(returnAddress(request, `F-${id}`))}">Fail</a></p>` +
+      `<p><a id="fail" href="${escapeHtml(returnAddress(site, `F-${id}`))}">Fail</a></p>` +
       '</body></html>',
   };
 }
 
 // The bank marks the payment confirmed, then sends the guest back to the site.
 function confirmPage(request: RecordedRequest): FakeReply {
-  const id = queryValue(request, 'op') ?? '';
-  if (!issued.has(id)) return { status: 404, body: 'Unknown payment' };
-  issued.delete(id);
-  confirmed.add(id);
-  return { status: 302, headers: { Location: returnAddress(request, id) }, body: '' };
+  const challenge = challengeOf(request);
+  if (!challenge) return UNKNOWN_PAYMENT;
+  issued.delete(challenge.id);
+  confirmed.add(challenge.id);
+  return {
+    status: 302,
+    headers: { Location: returnAddress(challenge.site, challenge.id) },
+    body: '',
+  };
 }
+
+// The site's page the bank returns to; the app reads the id from its address.
+const RETURN_PAGE: FakeReply = {
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body:
+    '<!DOCTYPE html><html lang="es"><head><meta charset="UTF-8"><title>Lumo</title></head>' +
+    '<body><p>Volviendo a tu reserva…</p></body></html>',
+};
 
 const SECURE_FIELDS_SCRIPT = `(function () {
   var BRANDS = [[/^4/, 'VIS'], [/^5[1-5]/, 'ECA'], [/^3[47]/, 'AMX'], [/^3(0[0-5]|[68])/, 'DIN'], [/^6(011|5)/, 'DIS'], [/^35/, 'JCB']];
@@ -204,4 +248,5 @@ export const routes: FakeRoute[] = [
   },
   { method: 'GET', path: '/fake-bank/3ds/challenge', handle: challengePage },
   { method: 'GET', path: '/fake-bank/3ds/confirm', handle: confirmPage },
+  { method: 'GET', path: '/es/reserva/3ds-return', handle: () => RETURN_PAGE },
 ];

@@ -6,7 +6,12 @@ import { getEnvironment } from '../../config/environment';
 import { appConstants } from '../../constants/constants';
 import { statusBarRendering } from '../../helpers/statusBarRendering';
 import { getParamFromUrl } from '../../helpers/textHelpers';
-import { decodeAddress, isSecureWebAddress, parseWebAddress } from '../../helpers/webViewAddresses';
+import {
+  decodeAddress,
+  isSameOrigin,
+  isSecureWebAddress,
+  parseWebAddress,
+} from '../../helpers/webViewAddresses';
 import { SessionReplayWebViewWrapper } from '../../platform/sessionReplay';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import { theme } from '../../theme';
@@ -33,13 +38,14 @@ export function folderOf(url: string): string {
 
 /**
  * The bank's confirmation id, counted only on a return to the booking site
- * itself: https (http on loopback) on the host of the environment's base
- * address. An id anywhere else (a bank page, a path) is not the return.
+ * itself: https (http on loopback) on the origin (scheme, host and port) of
+ * the environment's base address. An id anywhere else (a bank page, another
+ * port of the same host, a path) is not the return.
  */
 export function confirmationIdOf(url: string): string | undefined {
   const address = parseWebAddress(url);
   const site = parseWebAddress(getEnvironment() ?? '');
-  if (!address || !site || !isSecureWebAddress(address) || address.host !== site.host) {
+  if (!address || !site || !isSecureWebAddress(address) || !isSameOrigin(address, site)) {
     return undefined;
   }
   return getParamFromUrl(url, 'idConfirmacion') ?? undefined;
@@ -114,7 +120,12 @@ export default function App3DSWebViewPresenter({
         </View>
         <View style={styles.container}>
           {loading ? (
-            <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
+            <ActivityIndicator
+              testID="spinner3ds"
+              size="large"
+              color={theme.colors.primary}
+              style={styles.spinner}
+            />
           ) : null}
           {webViewUrl3DS ? (
             <SessionReplayWebViewWrapper webViewTag={appConstants.contentSquareWebviewTagId}>

@@ -1,5 +1,10 @@
 import { setTestSettings } from '../../../test/settingsStandIn';
-import { decodeAddress, isAllowedInWebView, parseWebAddress } from '../webViewAddresses';
+import {
+  decodeAddress,
+  isAllowedInWebView,
+  isSameOrigin,
+  parseWebAddress,
+} from '../webViewAddresses';
 
 describe('the site web views allowed-address rule', () => {
   beforeEach(() => {
@@ -56,15 +61,28 @@ describe('address helpers', () => {
     expect(decodeAddress(url)).toBe(decoded);
   });
 
-  it('reads scheme and host the way a browser does', () => {
-    expect(parseWebAddress('HTTPS://Www.Lumo.Test:8443/x?y')).toEqual({
-      scheme: 'https',
-      host: 'www.lumo.test',
-    });
-    expect(parseWebAddress('https://\tevil.test\n/')).toEqual({
-      scheme: 'https',
-      host: 'evil.test',
-    });
-    expect(parseWebAddress('about:blank')).toBeUndefined();
+  it.each<[string, { scheme: string; host: string; port: string } | undefined]>([
+    ['HTTPS://Www.Lumo.Test:8443/x?y', { scheme: 'https', host: 'www.lumo.test', port: '8443' }],
+    ['https://\tevil.test\n/', { scheme: 'https', host: 'evil.test', port: '443' }],
+    ['http://guest:secret@127.0.0.1:8080/', { scheme: 'http', host: '127.0.0.1', port: '8080' }],
+    ['http://127.0.0.1:/x', { scheme: 'http', host: '127.0.0.1', port: '80' }],
+    ['http://127.0.0.1:0080/x', { scheme: 'http', host: '127.0.0.1', port: '80' }],
+    ['http://[::1]:4010/x', { scheme: 'http', host: '[::1]', port: '4010' }],
+    ['http://[::1]/x', { scheme: 'http', host: '[::1]', port: '80' }],
+    ['ftp://files.test/x', { scheme: 'ftp', host: 'files.test', port: '' }],
+    ['https://evil.test:44a3/', undefined],
+    ['about:blank', undefined],
+  ])('reads %p the way a browser does', (url, address) => {
+    expect(parseWebAddress(url)).toEqual(address);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['http://127.0.0.1:8080/a', 'http://127.0.0.1:8080/b?c', true],
+    ['https://www.lumo.test/', 'https://WWW.lumo.test:443/x', true],
+    ['http://127.0.0.1:8080/', 'http://127.0.0.1:8081/', false],
+    ['http://127.0.0.1:8080/', 'http://localhost:8080/', false],
+    ['http://www.lumo.test/', 'https://www.lumo.test/', false],
+  ])('%s and %s share an origin: %p', (first, second, same) => {
+    expect(isSameOrigin(parseWebAddress(first)!, parseWebAddress(second)!)).toBe(same);
   });
 });

@@ -11,11 +11,13 @@ export const GO_FIELD = '__lumoWebViewGo';
 
 /**
  * A frame that shows an HTML text runs in a sandbox of its own origin: its
- * scripts, forms and new windows run, but it never shares the app's origin,
- * so a page (or text put into one) cannot reach the app's storage or its
- * window.
+ * scripts and forms run, but it never shares the app's origin, so a page (or
+ * text put into one) cannot reach the app's storage or its window. It opens
+ * no window of its own: its new windows and new-window links reach the app
+ * through the bridge, and a new-window form or a link the page keeps from the
+ * bridge is stopped by the browser.
  */
-export const HTML_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+export const HTML_FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals';
 
 // A script's text ends at the first "</script"; written as "<\/script" it reads the same.
 const asScriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');

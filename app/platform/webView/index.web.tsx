@@ -30,6 +30,8 @@ function readable(frame: HTMLIFrameElement | null) {
   }
 }
 
+const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
 function anchorOf(event: Event): HTMLAnchorElement | undefined {
   for (const node of event.composedPath()) {
     // The page's nodes come from the frame's own realm: no `instanceof` against ours.
@@ -49,8 +51,10 @@ function anchorOf(event: Event): HTMLAnchorElement | undefined {
  * list and the caller's rule there, and the app's scripts reach it the same
  * way. Pages of the app's own origin given by address are watched from
  * inside, so their link clicks, form sends and loads pass the same gate.
- * Pages of other origins load but cannot be watched. An address of any scheme
- * but http, https and about:blank loads nothing.
+ * Pages of other origins load but cannot be watched: each of their loads is
+ * reported at the last address the view knows, and only a load while the
+ * browser is offline is an error. An address of any scheme but http, https
+ * and about:blank loads nothing.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, injectedJavaScriptBeforeContentLoaded, style, testID } = props;
@@ -59,7 +63,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   latest.current = props;
   // Addresses that passed the gate, so their loads are not asked about again;
   // the number of pages in the frame's own history.
-  const session = useRef({ vetted: new Set<string>(), depth: 0, goingBack: false, url: '' });
+  // Whether the page shown last was one of another origin.
+  const session = useRef({
+    vetted: new Set<string>(),
+    depth: 0,
+    goingBack: false,
+    url: '',
+    foreign: false,
+  });
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -67,7 +78,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const srcDoc = useMemo(() => {
     if (html === undefined) return undefined;
-    session.current = { vetted: new Set(), depth: 0, goingBack: false, url: '' };
+    session.current = { vetted: new Set(), depth: 0, goingBack: false, url: '', foreign: false };
     return buildFrameDocument(html, {
       baseUrl,
       script: injectedJavaScriptBeforeContentLoaded,
@@ -80,7 +91,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // The first address is asked about like every later one; a refused one never loads.
   const src = useMemo(() => {
     if (uri === undefined) return undefined;
-    session.current = { vetted: new Set(), depth: 0, goingBack: false, url: uri };
+    session.current = { vetted: new Set(), depth: 0, goingBack: false, url: uri, foreign: false };
     if (!loadableAddress(uri)) return 'about:blank';
     const request: WebViewNavigation = { url: uri, canGoBack: false, navigationType: 'other' };
     if (!shouldStartLoad(latest.current, request)) return 'about:blank';
@@ -178,15 +189,28 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }
     const page = readable(frame.current);
     if (!page) {
-      onError?.({ nativeEvent: { url: state.url, description: 'The page could not be loaded' } });
+      // A page of another origin (a bank, a partner's site) cannot be read, nor told apart
+      // from the browser's error page: it counts as loaded at the last address the view
+      // knows, unless the browser is offline, when nothing can have loaded.
+      if (browserOffline()) {
+        onError?.({ nativeEvent: { url: state.url, description: 'The page could not be loaded' } });
+        return;
+      }
+      state.depth = state.goingBack ? Math.max(1, state.depth - 1) : state.depth + 1;
+      state.goingBack = false;
+      state.foreign = true;
+      onLoadProgress?.({ nativeEvent: { progress: 1, url: state.url } });
+      onNavigationStateChange?.({ ...navigation(state.url, 'other'), loading: false });
+      onLoadEnd?.({ nativeEvent: { url: state.url } });
       return;
     }
     const url = pageUrl(page.href);
     if (url === 'about:blank' && !srcDoc && src === 'about:blank') return;
     // A load nobody asked about (a script or a server sent the frame on): the gate
-    // decides now, and a refused page steps back.
+    // decides now, and a refused page steps back, except onto a page of another
+    // origin, which going back would ask for again (a bank's challenge, a form sent).
     if (page.href !== 'about:srcdoc' && !state.goingBack && !vet(page.href, 'other')) {
-      if (state.depth > 0) {
+      if (state.depth > 0 && !state.foreign) {
         state.goingBack = true;
         page.win.history.back();
       } else {
@@ -196,6 +220,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }
     state.depth = state.goingBack ? Math.max(1, state.depth - 1) : state.depth + 1;
     state.goingBack = false;
+    state.foreign = false;
     state.url = url;
     watch(page.win);
     if (uri !== undefined && injectedJavaScriptBeforeContentLoaded) {

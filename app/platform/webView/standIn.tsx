@@ -88,6 +88,18 @@ export function createWebViewStandIn() {
     openWindow(targetUrl: string) {
       current().props.onOpenWindow?.({ nativeEvent: { targetUrl } });
     },
+    /**
+     * A load the view cannot watch (on the web, a page of another origin): it is
+     * reported at the last address the view knows, never asked about.
+     */
+    loadElsewhere() {
+      const view = current();
+      const { source } = view.props;
+      const known = view.history[view.history.length - 1];
+      const url = known ?? ('uri' in source ? source.uri : 'about:blank');
+      view.history.push(url);
+      report(view, url);
+    },
     /** A navigation-state report without a load (title, can-go-forward, navigation type). */
     state(navigation: Partial<WebViewNavigation> & { url: string }) {
       const view = current();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { registerBookingStore } from '../../../../test/bookingStore';
 import { renderWithStore } from '../../../../test/render';
@@ -35,6 +36,12 @@ describe('3-D Secure return address', () => {
     ['https://acs.bank.example/back?idConfirmacion=C-1', undefined],
     ['http://127.0.0.1.evil.example/back?idConfirmacion=C-1', undefined],
     ['http://127.0.0.1:4010@evil.example/back?idConfirmacion=C-1', undefined],
+    // The same host on another port or scheme is another origin (a bank on this machine).
+    ['http://127.0.0.1:4011/back?idConfirmacion=C-1', undefined],
+    ['http://127.0.0.1/back?idConfirmacion=C-1', undefined],
+    ['https://127.0.0.1:4010/back?idConfirmacion=C-1', undefined],
+    ['http://localhost:4010/back?idConfirmacion=C-1', undefined],
+    ['http://127.0.0.1:04010/es/back?idConfirmacion=C-2', 'C-2'],
   ])('%s gives %p', (url, id) => {
     expect(confirmationIdOf(url)).toBe(id);
   });
@@ -55,6 +62,19 @@ describe('3-D Secure modal', () => {
     expect(testWebView.navigate('https://acs.bank.example/challenge/step2')).toBe(true);
     expect(testWebView.navigate(`${SITE}es/reserva/back?idConfirmacion=C-77`)).toBe(false);
     expect(idOf(store)).toBe('C-77');
+    expect(shown(store)).toBe(false);
+  });
+
+  it('a bank of another origin stays open through loads it cannot watch, until the return', () => {
+    const store = openModal();
+    expect(screen.getByTestId('WebView3DS')).toBeTruthy();
+    act(() => testWebView.loadElsewhere());
+    act(() => testWebView.loadElsewhere());
+    expect(shown(store)).toBe(true);
+    // The page has loaded: the spinner gives way to it.
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(testWebView.navigate(`${SITE}es/reserva/3ds-return?idConfirmacion=C-79`)).toBe(false);
+    expect(idOf(store)).toBe('C-79');
     expect(shown(store)).toBe(false);
   });
 

@@ -422,12 +422,14 @@ const bookingRunning = (state: RootState) =>
   state.booking.booking5Checkout.bookingRequestId !== undefined;
 
 /**
- * A booking may go out: none under way, this stay not booked already, and a
- * valuation to book (the states after a reset hold none, so a step left behind
- * sends nothing).
+ * A booking may go out: none under way, no bank challenge of an earlier one
+ * open (a press behind the bank's page would start a second payment), this
+ * stay not booked already, and a valuation to book (the states after a reset
+ * hold none, so a step left behind sends nothing).
  */
 export const bookingMayStart = (state: RootState) =>
   !bookingRunning(state) &&
+  !state.webViewModal3DS?.show3DSWebViewModal &&
   !state.booking.booking5Checkout.booked &&
   state.booking.booking4Summary.responseValorationResult !== undefined;
 

@@ -12,7 +12,7 @@ import { oldApiServices } from '../../../../services/old/oldApiServices';
 import { overrideLegacyAnswer } from '../../../../../fake-backend/routes/legacyApp';
 import { registerBookingStore, type BookingSeed } from '../../../../../test/bookingStore';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
-import { closedPortUrl } from '../../../../../test/http';
+import { closedPortUrl, httpRequest } from '../../../../../test/http';
 import {
   testCrashReporter,
   testProductAnalytics,
@@ -21,6 +21,7 @@ import {
 import { resetAllBookingStates } from '../../../../helpers/resetAllBookingStates';
 import { SESSION_COOKIE_ENTRY } from '../../../../services/old/jsessionIdCookieOld';
 import { registerStore } from '../../../../store/storeAccess';
+import { closeWebView3DS } from '../../../../store/webViewModal3DS/webViewModal3DSSlice';
 import type { AppStore } from '../../../../store/store';
 import reducer, {
   getTaxRegimeMXAction,
@@ -404,6 +405,29 @@ describe('processBookingAction', () => {
     expect(app.getState().booking.booking5Checkout.url3Ds).toBe(url3DS);
   });
 
+  it('the bank sits on an origin of its own and returns to the site that opened the challenge', async () => {
+    const app = bookingStore('tok_3ds_1');
+    const outcome = await app.dispatch(processBookingAction());
+    const bank = new URL(decodeURIComponent((outcome.payload as { url3DS: string }).url3DS));
+    const site = new URL(backend.current.url);
+    expect(bank.hostname).toBe('localhost');
+    expect(bank.origin).not.toBe(site.origin);
+    // The same server answers both names; the bank's pages answer only under the bank's.
+    const ask = (host: string, path: string) =>
+      httpRequest(`${site.origin}${path}`, { headers: { Host: host } });
+    const challenge = `${bank.pathname}${bank.search}`;
+    expect((await ask(site.host, challenge)).status).toBe(404);
+    expect((await ask(bank.host, challenge)).text).toContain('Bank verification');
+    const confirm = await ask(bank.host, challenge.replace('/challenge', '/confirm'));
+    expect(confirm.status).toBe(302);
+    const back = new URL(String(confirm.headers.location));
+    expect(back.origin).toBe(site.origin);
+    expect(back.searchParams.get('idConfirmacion')).toBe(bank.searchParams.get('op'));
+    const returnPage = await ask(site.host, `${back.pathname}${back.search}`);
+    expect(returnPage.headers['content-type']).toContain('text/html');
+    expect(returnPage.text).not.toContain('<script');
+  });
+
   it.each<[string, string, Record<string, unknown>, string]>([
     [
       'an error_ws answer',
@@ -488,6 +512,20 @@ describe('processBookingAction', () => {
     await first;
     expect(requestsTo(CONFIRMATION)).toHaveLength(1);
     expect(app.getState().booking.booking5Checkout.bookingRequestId).toBeUndefined();
+  });
+
+  it('sends no second payment while the bank’s challenge of the first is open', async () => {
+    const app = bookingStore('tok_3ds_2');
+    await app.dispatch(processBookingAction());
+    expect(app.getState().webViewModal3DS.show3DSWebViewModal).toBe(true);
+    const again = await app.dispatch(processBookingAction());
+    expect(again.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
+    expect(requestsTo(CONFIRMATION)).toHaveLength(1);
+
+    // The guest left the bank's page without finishing: a new press pays anew.
+    app.dispatch(closeWebView3DS());
+    await app.dispatch(processBookingAction());
+    expect(requestsTo(CONFIRMATION)).toHaveLength(2);
   });
 
   it('never sends a booked stay again, nor from the states a new search left', async () => {
