@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { testLinkService } from '../../../../test/standIns';
-import { buildFrameDocument, MESSAGE_FIELD } from '../frameDocument';
+import { buildFrameDocument, HTML_FRAME_SANDBOX, MESSAGE_FIELD } from '../frameDocument';
 import { handOffToDevice } from '../handOff';
 import { passesOriginList } from '../originList';
 import type { WebViewProps } from '../WebViewPort';
@@ -103,6 +103,20 @@ describe('the phone web view', () => {
 });
 
 describe('the web build frame document', () => {
+  it('runs an HTML page without the app’s origin, new windows or the top window', () => {
+    const tokens = HTML_FRAME_SANDBOX.split(/\s+/);
+    expect(tokens).toContain('allow-scripts');
+    for (const refused of [
+      'allow-same-origin',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-top-navigation',
+      'allow-top-navigation-by-user-activation',
+    ]) {
+      expect(tokens).not.toContain(refused);
+    }
+  });
+
   it('starts the head with the base address, the message bridge and the script, in that order', () => {
     const doc = buildFrameDocument('<html><head><title>t</title></head><body>x</body></html>', {
       baseUrl: 'http://localhost',
