@@ -19,7 +19,11 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  transform: { '\\.(png|jpe?g)$': '<rootDir>/test/pictureAssetTransformer.js' },
+  transform: {
+    '\\.(png|jpe?g)$': '<rootDir>/test/pictureAssetTransformer.js',
+    // The scripts' own modules (scripts/*.mjs), for their tests.
+    '\\.mjs$': 'babel-jest',
+  },
   // Real HTTP on loopback: the Node build of axios (the preset would pick the browser one).
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

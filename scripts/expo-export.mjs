@@ -45,6 +45,8 @@ export function expoExport({ platforms, outputDir, env = {}, args = [], cwd = ro
       '--output-dir',
       outputDir,
       '--clear',
+      // `npm test` sizes each export's share of the cores (BUNDLER_WORKERS).
+      ...(process.env.BUNDLER_WORKERS ? ['--max-workers', process.env.BUNDLER_WORKERS] : []),
       ...args,
     ],
     {

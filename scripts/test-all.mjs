@@ -1,16 +1,22 @@
 // `npm test`: typecheck, lint, the format, path-case and import-cycle checks, unit tests, the three web
-// builds, the phone bundles and the browser tests. Stages that need nothing of
-// each other run side by side, each writing to a log of its own that is printed
-// whole when the stage ends; the browser tests start once the web builds are
-// done. Every stage's time is printed, and a table of them at the end. The last
-// line is the total of every test run: "N passed, N failed" (the import-cycle
-// check counts as one).
+// builds, the phone bundles and the browser tests, sized to the machine: the
+// workers of each stage come from the cores this process may use and the free
+// memory (scripts/testPlan.mjs), and a first line says what it took. The unit
+// tests and the web builds start at once, the browser tests once the builds
+// are done; the checks fill the cores those leave, at a lower priority. Each
+// stage writes to a log of its own, printed whole when it ends with its time;
+// at the end come a table of the stages, the slowest ten unit and browser
+// tests, and the total of every test run: "N passed, N failed" (the
+// import-cycle check counts as one).
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, freemem } from 'node:os';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './ensure-chromium.mjs';
+import { sizeRun, slowestTests, startable } from './testPlan.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = `${root}.jest-results`;
@@ -61,58 +67,133 @@ function stage(label, command, args, { extraEnv = {}, background = false } = {})
   });
 }
 
-function totals(file) {
+function readReport(file) {
   try {
-    const report = JSON.parse(readFileSync(file, 'utf8'));
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function totals(file) {
+  const report = readReport(file);
+  if (report) {
     return {
       passed: report.numPassedTests,
       failed: report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0),
     };
-  } catch {
-    return { passed: 0, failed: 1 };
   }
+  return { passed: 0, failed: 1 };
 }
 
 const chromiumPath = ensureChromium();
 
-const checks = [
-  stage('typecheck', 'npx', ['tsc', '--noEmit'], { background: true }),
-  stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], { background: true }),
-  stage('path case', 'npx', ['tsx', 'scripts/checkPathCase.ts'], { background: true }),
-  stage('platform files', 'npx', ['tsx', 'scripts/checkPlatformFiles.ts'], { background: true }),
-  stage('format', 'npx', ['prettier', '--check', '.'], { background: true }),
-  stage(
-    'import cycles',
-    'node',
-    ['scripts/check-import-cycles.mjs', '--json', `${results}/cycles.json`],
-    { background: true },
-  ),
-  // Half the cores: the builds and the phone bundles run beside them. At full
-  // priority: the component tests' time limits hold on a busy machine.
-  stage('unit tests', 'npx', [
-    'jest',
-    '--ci',
-    '--maxWorkers=50%',
-    '--json',
-    `--outputFile=${results}/unit.json`,
-  ]),
-  stage('phone bundles', 'node', ['scripts/export-phone.mjs'], { background: true }),
-];
-const builds = Promise.all([
-  stage('web build', 'node', ['scripts/build-web.mjs']),
-  stage('development web build', 'node', ['scripts/build-web.mjs', '--development']),
-  stage('web build without test hooks', 'node', ['scripts/build-web.mjs', '--plain']),
-]);
-const built = (await builds).every(Boolean);
-const browserTests = built
-  ? stage(
-      'browser tests',
+const size = sizeRun({
+  cores: availableParallelism(),
+  freeBytes: freemem(),
+  e2eWorkers: process.env.E2E_WORKERS,
+});
+console.log(
+  `npm test: ${size.cores} cores usable, ${(freemem() / 2 ** 30).toFixed(1)} GB free: ` +
+    `unit tests on ${size.unitWorkers} workers, browser tests on ${size.e2eWorkers}, ` +
+    `${size.bundlerWorkers} bundler worker(s) per build`,
+);
+const bundler = { BUNDLER_WORKERS: String(size.bundlerWorkers) };
+
+// In order of start: the critical stages first (the web builds on the road
+// to the browser tests, and the unit tests, whose time limits must hold), then
+// the checks, which fill the cores the others leave, at a lower priority.
+const plan = [
+  {
+    label: 'unit tests',
+    weight: size.unitWorkers,
+    critical: true,
+    run: [
+      'npx',
+      [
+        'jest',
+        '--ci',
+        `--maxWorkers=${size.unitWorkers}`,
+        '--json',
+        `--outputFile=${results}/unit.json`,
+      ],
+    ],
+  },
+  ...[
+    ['web build', []],
+    ['development web build', ['--development']],
+    ['web build without test hooks', ['--plain']],
+  ].map(([label, flags]) => ({
+    label,
+    weight: size.bundlerWorkers,
+    critical: true,
+    run: ['node', ['scripts/build-web.mjs', ...flags], { extraEnv: bundler }],
+  })),
+  {
+    label: 'browser tests',
+    weight: size.e2eWorkers,
+    critical: true,
+    after: ['web build', 'development web build', 'web build without test hooks'],
+    run: [
       'npx',
       ['jest', '-c', 'jest.e2e.config.js', '--ci', '--json', `--outputFile=${results}/e2e.json`],
-      { extraEnv: { CHROMIUM_PATH: chromiumPath } },
-    )
-  : Promise.resolve(false);
-await Promise.all([...checks, browserTests]);
+      { extraEnv: { CHROMIUM_PATH: chromiumPath, E2E_WORKERS: String(size.e2eWorkers) } },
+    ],
+  },
+  { label: 'typecheck', weight: 1, run: ['npx', ['tsc', '--noEmit']] },
+  { label: 'lint', weight: 1, run: ['npx', ['eslint', '.', '--max-warnings', '0']] },
+  { label: 'format', weight: 1, run: ['npx', ['prettier', '--check', '.']] },
+  { label: 'platform files', weight: 1, run: ['npx', ['tsx', 'scripts/checkPlatformFiles.ts']] },
+  {
+    label: 'import cycles',
+    weight: 1,
+    run: ['node', ['scripts/check-import-cycles.mjs', '--json', `${results}/cycles.json`]],
+  },
+  { label: 'path case', weight: 1, run: ['npx', ['tsx', 'scripts/checkPathCase.ts']] },
+  {
+    label: 'phone bundles',
+    weight: size.bundlerWorkers,
+    run: ['node', ['scripts/export-phone.mjs'], { extraEnv: bundler }],
+  },
+];
+const builds = ['web build', 'development web build', 'web build without test hooks'];
+
+/** Runs the plan: each stage once what it waits for is done and, unless critical, cores are free. */
+async function runPlan() {
+  const running = new Set();
+  const done = new Set();
+  const outcomes = new Map();
+  await new Promise((resolve) => {
+    const next = () => {
+      for (const entry of plan) {
+        // A stage whose builds failed is not run: it counts as failed.
+        if (done.has(entry.label) || running.has(entry.label)) continue;
+        if ((entry.after ?? []).some((label) => outcomes.get(label) === false)) {
+          done.add(entry.label);
+          outcomes.set(entry.label, false);
+        }
+      }
+      const labels = startable(plan, { running: [...running], done: [...done], cores: size.cores });
+      for (const label of labels) {
+        const entry = plan.find((candidate) => candidate.label === label);
+        const [command, args, options = {}] = entry.run;
+        running.add(label);
+        stage(label, command, args, { ...options, background: !entry.critical }).then((ok) => {
+          running.delete(label);
+          done.add(label);
+          outcomes.set(label, ok);
+          next();
+        });
+      }
+      if (running.size === 0 && done.size === plan.length) resolve();
+    };
+    next();
+  });
+  return outcomes;
+}
+
+const outcomes = await runPlan();
+const built = builds.every((label) => outcomes.get(label));
 
 const cycles = totals(`${results}/cycles.json`);
 const unit = totals(`${results}/unit.json`);
@@ -132,6 +213,19 @@ for (const entry of [...stages].sort((a, b) => a.startMs - b.startMs)) {
 console.log(
   `${'whole run'.padEnd(width)}  ${''.padStart(7)}  ${duration(Date.now() - started).padStart(7)}`,
 );
+for (const [kind, file] of [
+  ['unit tests', 'unit.json'],
+  ['browser tests', 'e2e.json'],
+]) {
+  const slowest = slowestTests([readReport(`${results}/${file}`)]);
+  if (!slowest.length) continue;
+  console.log(`\nslowest ${slowest.length} ${kind}:`);
+  for (const test of slowest) {
+    console.log(
+      `${(test.ms / 1000).toFixed(1).padStart(6)} s  ${relative(root, test.file)}  ${test.name}`,
+    );
+  }
+}
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length || failed ? 1 : 0);

@@ -12,5 +12,5 @@ import cataloguePreview from '../catalogue/preview';
 
 export const CATALOGUE_CLOCK = new Date('2026-06-15T10:00:00+02:00');
 
-jest.useFakeTimers({ now: CATALOGUE_CLOCK, advanceTimers: true });
+jest.useFakeTimers({ now: CATALOGUE_CLOCK });
 setProjectAnnotations([cataloguePreview]);

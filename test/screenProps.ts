@@ -10,6 +10,16 @@ type Fake<T> = {
       ? Fake<T[K]>
       : T[K];
 };
+/**
+ * A stand-in holding only the members a test hands in, typed against the
+ * whole so that a misspelt or mistyped member fails to compile: for a
+ * navigation handed to a component that is not a screen.
+ */
+export function partOf<T>(given: Fake<T> = {}): T {
+  // The one place a part stands for the whole.
+  return given as unknown as T;
+}
+
 type NavigationOf<S extends Screen> = NonNullable<ComponentProps<S>['navigation']>;
 type RouteOf<S extends Screen> = NonNullable<ComponentProps<S>['route']>;
 
@@ -25,11 +35,20 @@ type RouteOf<S extends Screen> = NonNullable<ComponentProps<S>['route']>;
 export function screenNavigation<S extends Screen>(
   given: Fake<NavigationOf<S>> = {},
 ): NavigationOf<S> {
-  // The one place a partial navigation stands for the whole.
-  return given as unknown as NavigationOf<S>;
+  return partOf<NavigationOf<S>>(given);
 }
 
 /** The `route` prop of a screen in a component test: what the test hands in, typed against the screen's route. */
 export function screenRoute<S extends Screen>(given: Fake<RouteOf<S>> = {}): RouteOf<S> {
-  return given as unknown as RouteOf<S>;
+  return partOf<RouteOf<S>>(given);
+}
+
+/**
+ * The params of a screen opened by its address: texts only, whatever the
+ * screen's own param types say (a record param arrives as "[object Object]").
+ */
+export function addressParams<S extends Screen>(
+  given: Record<string, string>,
+): NonNullable<RouteOf<S>['params']> {
+  return given as unknown as NonNullable<RouteOf<S>['params']>;
 }

@@ -5,6 +5,8 @@
  */
 import { composeStories } from '@storybook/react';
 import { act, render } from '@testing-library/react-native';
+import { subscribe } from 'node:diagnostics_channel';
+import { setImmediate as realTurn, setTimeout as realDelay } from 'node:timers/promises';
 import type { ComponentType } from 'react';
 
 import main from '../catalogue/main';
@@ -66,29 +68,49 @@ export function describeStoryRoot(directory: string, options: StoryRootOptions =
   });
 }
 
+/** The HTTP requests of this test process not yet answered (the app's clients to the fake back end). */
+const inFlight = new Set<object>();
+subscribe('http.client.request.start', (message) => {
+  const { request } = message as { request: NodeJS.EventEmitter };
+  inFlight.add(request);
+  request.once('close', () => inFlight.delete(request));
+});
+
 /**
- * Resolves once `store` has seen no change for `quietMs` (or after
- * `limitMs` in all): the answers to what the stories dispatched have landed.
+ * Resolves once what the drawn stories asked for has answered and landed:
+ * no request of the process in flight and no change of `store` while Jest's
+ * clock moves `quietMs` on, in steps, at most `limitMs` in all. The clock
+ * stands still while a request is on its way, so a slow machine takes more
+ * turns, never an earlier end; a request that never answers is left to the
+ * test's own time limit.
  */
-export function untilStoreQuiet(
+export async function untilStoreQuiet(
   store: { subscribe(listener: () => void): () => void },
   quietMs = 150,
   limitMs = 5000,
 ): Promise<void> {
-  return new Promise((resolve) => {
-    let quiet: ReturnType<typeof setTimeout> | undefined;
-    const finish = () => {
-      unsubscribe();
-      clearTimeout(quiet);
-      clearTimeout(limit);
-      resolve();
-    };
-    const restart = () => {
-      clearTimeout(quiet);
-      quiet = setTimeout(finish, quietMs);
-    };
-    const unsubscribe = store.subscribe(restart);
-    const limit = setTimeout(finish, limitMs);
-    restart();
+  const STEP_MS = 50;
+  let changes = 0;
+  const unsubscribe = store.subscribe(() => {
+    changes += 1;
   });
+  try {
+    let quietFor = 0;
+    let moved = 0;
+    while (quietFor < quietMs && moved < limitMs) {
+      if (inFlight.size > 0) {
+        // Real time: the answer comes over a socket, not from Jest's clock.
+        await realDelay(5);
+        quietFor = 0;
+        continue;
+      }
+      const before = changes;
+      await jest.advanceTimersByTimeAsync(STEP_MS);
+      await realTurn();
+      moved += STEP_MS;
+      quietFor = changes === before && inFlight.size === 0 ? quietFor + STEP_MS : 0;
+    }
+  } finally {
+    unsubscribe();
+  }
 }

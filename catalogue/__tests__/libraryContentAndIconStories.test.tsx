@@ -77,8 +77,10 @@ describe('the content parent stories', () => {
 });
 
 describe('the icon stories', () => {
+  // One walk of the drawn tree for all 260 cells: a query per key walks it 260 times.
+  const cells = () => screen.queryAllByTestId(/^icon-cell-/);
   const captions = () =>
-    LUMO_ICON_NAMES.filter((key) => screen.queryByTestId(`icon-cell-${key}`) !== null);
+    cells().map((cell) => String(cell.props.testID).slice('icon-cell-'.length));
   const search = (text: string) =>
     act(() => fireEvent.changeText(screen.getByPlaceholderText('Search icons...'), text));
 
@@ -102,9 +104,8 @@ describe('the icon stories', () => {
   it('draws every cell with the story args but the name', () => {
     const drawn = { size: 'lg', fill: '#123456', stroke: '#654321', strokeWidth: 3 } as const;
     render(<icon.IconList {...drawn} name="phone" />);
-    const cellIcons = LUMO_ICON_NAMES.map(
-      (key) => screen.getByTestId(`icon-cell-${key}`).findByType(LUMOIcon).props,
-    );
+    expect(captions()).toEqual([...LUMO_ICON_NAMES]);
+    const cellIcons = cells().map((cell) => cell.findByType(LUMOIcon).props);
     expect(cellIcons).toEqual(LUMO_ICON_NAMES.map((name) => ({ ...drawn, name })));
   });
 

@@ -1,4 +1,10 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { composeStories } from '@storybook/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -14,16 +20,16 @@ type DecoratorArgs = Parameters<typeof withProvider>;
 
 /** A story that shows its route, its params and a store branch, and can move. */
 function Probe() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const toasts = useAppSelector((state) => state.configINT.isShowToastAnalytics);
   return (
     <>
       <Text>{`${route.name} ${JSON.stringify(route.params ?? {})} toasts:${String(toasts)}`}</Text>
-      <Pressable onPress={() => navigation.setParams({ seen: true } as never)}>
+      <Pressable onPress={() => navigation.setParams({ seen: true })}>
         <Text>mark</Text>
       </Pressable>
-      <Pressable onPress={() => navigation.navigate('Home' as never)}>
+      <Pressable onPress={() => navigation.navigate('Home')}>
         <Text>leave</Text>
       </Pressable>
       <Pressable onPress={() => navigation.goBack()}>

@@ -17,7 +17,7 @@ import { buildChatPage, buildChatScript, CHAT_PAGE_BASE_URL, chatWidgetHost } fr
 import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 import { selectAccount } from '../../store/user/userSelectors';
 
-const CHECKOUT_LOADING_MS = 5000;
+export const CHECKOUT_LOADING_MS = 5000;
 
 /** The name of the root navigator's top route, once the navigation has one. */
 function useTopRouteName(): string | undefined {

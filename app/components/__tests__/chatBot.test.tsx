@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { advanceTime } from '../../../test/advanceTime';
 import { renderWithStore } from '../../../test/render';
 import { DEFAULT_TEST_SETTINGS, setTestSettings } from '../../../test/settingsStandIn';
 import { DEVELOPMENT_IOS, PRODUCTION_IOS, testDevice, testWebView } from '../../../test/standIns';
 import { showChatBotWebView } from '../../store/chatBot/chatBotWebViewModalSlice';
 import { AppChatBotButton, AppChatBotWebViewModal } from '../AppChatBot';
+import { CHECKOUT_LOADING_MS } from '../AppChatBot/AppChatBotWebViewModalContainer';
 import { buildChatPage, buildChatScript, scriptLiteral } from '../AppChatBot/chatPage';
 
 const SITE = 'https://www.lumo.test';
@@ -191,19 +193,6 @@ describe('the chat modal', () => {
     );
   });
 
-  it('keeps the loading modal in place of the chat for 5 s after a checkout link', async () => {
-    const { store } = openChat();
-    const modals = () => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props.testID);
-    const tapped = Date.now();
-    act(() =>
-      testWebView.message(JSON.stringify({ link: `${SITE}/booking/checkout?validation=%7B%7D` })),
-    );
-    expect(modals()).toEqual([undefined]);
-    expect(store.getState().chatBotWebViewModal.showChatBotWebViewModal).toBe(false);
-    await waitFor(() => expect(modals()).toEqual(['modalStay']), { timeout: 7000 });
-    expect(Date.now() - tapped).toBeGreaterThanOrEqual(4900);
-  }, 15000);
-
   it('gives way to the loading modal while an availability search runs', () => {
     const view = renderWithStore(<AppChatBotWebViewModal />);
     act(() => {
@@ -212,6 +201,23 @@ describe('the chat modal', () => {
     expect(view.store.getState().booking.booking0Search.isLoading).toBe(true);
     expect(screen.queryByTestId('modalStay')).toBeNull();
     expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+  });
+
+  // Last of the file's tests that draw the loader: its animation, once begun
+  // on the fake clock, spins when a later test runs it on the real one.
+  it('keeps the loading modal in place of the chat for 5 s after a checkout link', () => {
+    jest.useFakeTimers();
+    const { store } = openChat();
+    const modals = () => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props.testID);
+    act(() =>
+      testWebView.message(JSON.stringify({ link: `${SITE}/booking/checkout?validation=%7B%7D` })),
+    );
+    expect(modals()).toEqual([undefined]);
+    expect(store.getState().chatBotWebViewModal.showChatBotWebViewModal).toBe(false);
+    advanceTime(CHECKOUT_LOADING_MS - 1);
+    expect(modals()).toEqual([undefined]);
+    advanceTime(1);
+    expect(modals()).toEqual(['modalStay']);
   });
 });
 

@@ -15,7 +15,7 @@ import { ACCOUNT_DATA_MOCK } from '../../LC3HomeMenu/__stories__/accountDataMock
 import { FUTURE_BOOKINGS_LIST_MOCK } from '../../LC3HomeMenu/screens/components/LC3FutureBookings/__stories__/futureBookingsMocks';
 import { bookingDetailActions, bookingDetailFlags } from '../bookingDetailFlags';
 import LC3BookingDetails from '..';
-import { screenNavigation, screenRoute } from '../../../../test/screenProps';
+import { addressParams, screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 const backend = useFakeBackend();
 
@@ -231,7 +231,7 @@ describe('booking details screen', () => {
           route={screenRoute<typeof LC3BookingDetails>({
             name: 'LC3BookingDetails',
             key: 'reopened',
-            params: params as never,
+            params: params && addressParams<typeof LC3BookingDetails>(params),
           })}
         />,
         { store },

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { advanceTime } from '../../../../test/advanceTime';
 import { renderWithStore } from '../../../../test/render';
+import { screenRoute } from '../../../../test/screenProps';
 import { setTestSettings } from '../../../../test/settingsStandIn';
 import { testLinkService, testWebView } from '../../../../test/standIns';
 import * as RootNavigation from '../../../navigation/RootNavigation';
@@ -174,7 +175,10 @@ describe('the in-stay web view', () => {
 
 describe('the in-stay screen opened by its address, without params', () => {
   const navigation = () => ({ setParams: jest.fn(), goBack: jest.fn() });
-  const route = { key: 'stay', name: 'StayAppWebContentScreen' } as never;
+  const route = screenRoute<typeof AppStayAppWebViewContainer>({
+    key: 'stay',
+    name: 'StayAppWebContentScreen',
+  });
 
   it('shows the stay page kept on the device', async () => {
     const store = setupStore();

@@ -1,7 +1,9 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advanceTime } from '../../../../test/advanceTime';
 import { renderWithStore } from '../../../../test/render';
+import { partOf } from '../../../../test/screenProps';
 import { registerTestStore } from '../../../../test/storeWith';
 import { registerStore } from '../../../store/storeAccess';
 import AppTotalPriceCard, { PAY_BUSY_MS, SUMMARY_SLIDE_MS } from '../AppTotalPriceCard';
@@ -19,7 +21,10 @@ jest.mock('../../../screens/BookingResults/Booking4SummaryScreen', () => {
   };
 });
 
-const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) } as never;
+const navigation = partOf<NavigationProp<ParamListBase>>({
+  navigate: jest.fn(),
+  addListener: jest.fn(() => jest.fn()),
+});
 
 function renderBar(props: Partial<Parameters<typeof AppTotalPriceCard>[0]> = {}) {
   const onPressButton = jest.fn(async () => undefined);

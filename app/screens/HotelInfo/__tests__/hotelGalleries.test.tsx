@@ -12,7 +12,7 @@ import HotelInfoGallerySpecificContainer, {
   HotelInfoGallerySpecificPresenter,
 } from '../HotelInfoGalleryScreens/HotelInfoGallerySpecific';
 import type { HotelExtraInfoCard } from '../hotelExtraInfoCard';
-import { screenNavigation } from '../../../../test/screenProps';
+import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -174,7 +174,11 @@ describe('the extra-information screen', () => {
     renderWithStore(
       <HotelExtraInfoDestinyScreen
         navigation={screenNavigation<typeof HotelExtraInfoDestinyScreen>(navigation())}
-        route={{ key: 'x', name: 'HotelExtraInfoDestiny', params } as never}
+        route={screenRoute<typeof HotelExtraInfoDestinyScreen>({
+          key: 'x',
+          name: 'HotelExtraInfoDestiny',
+          params,
+        })}
       />,
       { store: store() },
     );

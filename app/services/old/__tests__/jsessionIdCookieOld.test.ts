@@ -1,3 +1,5 @@
+import type { Persistor } from 'redux-persist';
+
 import type { RouteModule } from '../../../../fake-backend/server';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import { DEVELOPMENT_IOS } from '../../../../test/standIns';
@@ -44,7 +46,8 @@ let consoleStandIn: DebugConsoleStandIn;
  * whose `API_URL` is the fake back end and that chose the fake back end's
  * "des" environment.
  */
-beforeAll(() => {
+beforeAll(async () => {
+  let persistor: Persistor | undefined;
   jest.isolateModules(() => {
     require('../../../../test/settingsStandIn').setTestSettings({ API_URL: backend.current.url });
     const device: DeviceInfoStandIn = require('../../../platform/deviceInfo').deviceInfo;
@@ -60,8 +63,25 @@ beforeAll(() => {
     const store = setupStore();
     store.dispatch(setDevEnvironment({ intEnvironment: `${backend.current.url}des/` }));
     registerStore(store);
+    persistor = require('../../../store/store').persistor;
   });
+  // The store module's own store reads its records back and then writes them
+  // into the same secure storage: done before the tests look at what a login keeps.
+  await untilBootstrapped(persistor!);
+  await persistor!.flush();
 });
+
+function untilBootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
 beforeEach(() => {
   storage.clear();
   consoleStandIn.reset();

@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import { sizeRun, slowestTests, startable } from '../testPlan.mjs';
+
+const GB = 2 ** 30;
+
+describe('sizing a run to the machine', () => {
+  it.each([
+    // cores, free GB: unit, browser, bundler workers
+    [15, 23, 7, 7, 2],
+    [8, 23, 4, 4, 1],
+    [4, 23, 2, 2, 1],
+    [2, 8, 1, 2, 1],
+    [1, 23, 1, 1, 1],
+    // Little memory: fewer workers than cores would give.
+    [15, 10, 2, 4, 2],
+    [32, 64, 16, 8, 4],
+  ])('%i cores, %i GB free', (cores, free, unit, e2e, bundler) => {
+    expect(sizeRun({ cores, freeBytes: free * GB })).toEqual({
+      cores,
+      unitWorkers: unit,
+      e2eWorkers: e2e,
+      bundlerWorkers: bundler,
+    });
+  });
+
+  it('takes the browser workers from E2E_WORKERS where set', () => {
+    expect(sizeRun({ cores: 15, freeBytes: 23 * GB, e2eWorkers: '3' }).e2eWorkers).toBe(3);
+  });
+});
+
+describe('which stages start', () => {
+  const plan = [
+    { label: 'unit', weight: 4, critical: true },
+    { label: 'build', weight: 2, critical: true },
+    { label: 'e2e', weight: 4, critical: true, after: ['build'] },
+    { label: 'typecheck', weight: 1 },
+    { label: 'lint', weight: 1 },
+    { label: 'phone', weight: 2 },
+  ];
+
+  it.each([
+    ['at the start of 8 cores', [], [], 8, ['unit', 'build', 'typecheck', 'lint']],
+    ['at the start of 4 cores: the critical ones, nothing more', [], [], 4, ['unit', 'build']],
+    [
+      'the browser tests once the build is done, over the cores',
+      ['unit', 'typecheck', 'lint'],
+      ['build'],
+      8,
+      ['e2e'],
+    ],
+    [
+      'the checks into the cores left',
+      ['e2e'],
+      ['unit', 'build'],
+      8,
+      ['typecheck', 'lint', 'phone'],
+    ],
+    ['one check at least when nothing runs', [], ['unit', 'build', 'e2e'], 0, ['typecheck']],
+    [
+      'nothing twice, nothing done again',
+      ['unit', 'typecheck'],
+      ['build', 'lint', 'e2e'],
+      8,
+      ['phone'],
+    ],
+  ])('%s', (_case, running, done, cores, expected) => {
+    expect(startable(plan, { running, done, cores })).toEqual(expected);
+  });
+});
+
+it('lists the slowest tests of the reports, slowest first', () => {
+  const report = (file: string, durations: number[]) => ({
+    testResults: [
+      {
+        name: file,
+        assertionResults: durations.map((ms, index) => ({
+          fullName: `${file} ${index}`,
+          duration: ms,
+        })),
+      },
+    ],
+  });
+  expect(
+    slowestTests([report('a', [5, 300, 20]), null, report('b', [40, undefined as never])], 3),
+  ).toEqual([
+    { file: 'a', name: 'a 1', ms: 300 },
+    { file: 'b', name: 'b 0', ms: 40 },
+    { file: 'a', name: 'a 2', ms: 20 },
+  ]);
+});

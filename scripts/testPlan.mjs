@@ -1,0 +1,91 @@
+// How `npm test` fits the machine it runs on: how many workers each stage
+// gets, which stage starts when, and the slowest tests of a run. Pure
+// functions, so the plan can be checked without running a suite.
+
+const GB = 2 ** 30;
+
+const clamp = (value, low, high) => Math.max(low, Math.min(high, value));
+
+/**
+ * Workers for the stages that spread over the cores, from the cores this
+ * process may use (`os.availableParallelism()`, which follows CPU affinity
+ * and container limits, where `os.cpus()` counts the whole machine) and the
+ * memory that is free. A component-test worker peaks near 1.5 GB, a browser
+ * worker (its chromium and fake back end) near 1 GB, and the three web builds
+ * with the phone bundles hold about 6 GB between them.
+ *
+ * @param {{ cores: number, freeBytes: number, e2eWorkers?: string | number }} machine
+ */
+export function sizeRun({ cores, freeBytes, e2eWorkers }) {
+  const spareGb = Math.max(0, freeBytes / GB - 6);
+  const half = Math.max(1, Math.floor(cores / 2));
+  return {
+    cores,
+    unitWorkers: clamp(half, 1, Math.max(1, Math.floor(spareGb / 1.5))),
+    // Most of a browser test is waiting on the page, but a page that gets
+    // no core misses its waits: two at least, so the roads end in time on a
+    // small machine, and at most eight.
+    e2eWorkers:
+      Number(e2eWorkers) || clamp(half, Math.min(2, cores), Math.min(8, Math.max(2, spareGb))),
+    // Each export's bundler: the three web builds share the cores with the
+    // unit tests from the start.
+    bundlerWorkers: clamp(Math.floor(cores / 6), 1, 4),
+  };
+}
+
+/**
+ * The order in which stages start. A stage is `{ label, weight, after?,
+ * critical? }`: `weight` is the cores it keeps busy, `after` the labels it
+ * waits for. Critical stages (the road to the browser tests, and the unit
+ * tests, whose time limits must hold) start as soon as what they wait for is
+ * done; the others start in their order while the running stages leave them
+ * cores, one at least when nothing else runs. Returns the labels that may
+ * start now, given those running and done.
+ *
+ * @param {{ label: string, weight: number, after?: string[], critical?: boolean }[]} stages
+ * @param {{ running: string[], done: string[], cores: number }} now
+ * @returns {string[]}
+ */
+export function startable(stages, { running, done, cores }) {
+  let busy = stages
+    .filter((entry) => running.includes(entry.label))
+    .reduce((sum, entry) => sum + entry.weight, 0);
+  const ready = stages.filter(
+    (entry) =>
+      !running.includes(entry.label) &&
+      !done.includes(entry.label) &&
+      (entry.after ?? []).every((label) => done.includes(label)),
+  );
+  const start = [];
+  for (const entry of ready.filter((candidate) => candidate.critical)) {
+    start.push(entry.label);
+    busy += entry.weight;
+  }
+  for (const entry of ready.filter((candidate) => !candidate.critical)) {
+    if (busy + entry.weight <= cores || busy === 0) {
+      start.push(entry.label);
+      busy += entry.weight;
+    }
+  }
+  return start;
+}
+
+/**
+ * The `count` slowest tests of Jest's `--json` reports, slowest first.
+ *
+ * @param {any[]} reports
+ */
+export function slowestTests(reports, count = 10) {
+  return reports
+    .flatMap((report) =>
+      (report?.testResults ?? []).flatMap((file) =>
+        (file.assertionResults ?? []).map((test) => ({
+          file: file.name,
+          name: test.fullName ?? test.title,
+          ms: test.duration ?? 0,
+        })),
+      ),
+    )
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, count);
+}
