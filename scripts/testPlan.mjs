@@ -26,7 +26,8 @@ export function sizeRun({ cores, freeBytes, e2eWorkers }) {
     // no core misses its waits: two at least, so the roads end in time on a
     // small machine, and at most eight.
     e2eWorkers:
-      Number(e2eWorkers) || clamp(half, Math.min(2, cores), Math.min(8, Math.max(2, spareGb))),
+      Number(e2eWorkers) ||
+      clamp(half, Math.min(2, cores), Math.min(8, Math.max(2, Math.floor(spareGb)))),
     // Each export's bundler: the three web builds share the cores with the
     // unit tests from the start.
     bundlerWorkers: clamp(Math.floor(cores / 6), 1, 4),

@@ -15,6 +15,7 @@ describe('sizing a run to the machine', () => {
     [1, 23, 1, 1, 1],
     // Little memory: fewer workers than cores would give.
     [15, 10, 2, 4, 2],
+    [15, 11.9, 3, 5, 2],
     [32, 64, 16, 8, 4],
   ])('%i cores, %i GB free', (cores, free, unit, e2e, bundler) => {
     expect(sizeRun({ cores, freeBytes: free * GB })).toEqual({
