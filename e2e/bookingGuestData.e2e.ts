@@ -5,7 +5,7 @@ import {
   reset as resetLegacyAnswers,
 } from '../fake-backend/routes/legacyApp';
 import { readState } from './support/appShell';
-import { openCityHotelRooms, pressPayUntil } from './support/bookingRoad';
+import { fillContact, openCityHotelRooms, pressPayUntil } from './support/bookingRoad';
 import { textStart } from './support/layout';
 import { openSession, type BrowserSession } from './support/session';
 import { pollUntil, shown } from './support/waits';
@@ -148,13 +148,7 @@ describe('the guest data step', () => {
       .click();
     await page.getByText('(1/2)').locator('visible=true').first().waitFor();
     await page.getByTestId('TotalPriceCardButton').getByText('Send request').waitFor();
-    await shown(page, 'contact-phone').fill('600 111 222');
-    await shown(page, 'contact-country').click();
-    await page.getByTestId('countryOption-España').click();
-    await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
-    await shown(page, 'contact-name').fill('Ana');
-    await shown(page, 'contact-surnames').fill('Ruiz');
-    await shown(page, 'contact-email').fill('ana@example.com');
+    await fillContact(page);
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());

@@ -4,7 +4,10 @@ import { HOTEL_INFO_BFF_MOCK } from '../app/mocks';
 import { readState } from './support/appShell';
 import {
   chooseDates,
+  chooseFlexibleRate,
   chooseMadrid,
+  fillCard,
+  fillContact,
   openCityHotelRooms,
   openSearch,
   pressPayUntil,
@@ -39,27 +42,6 @@ async function barAndSheet(page: Page): Promise<[string, string]> {
   return [bar, total];
 }
 
-async function fillContact(page: Page) {
-  await shown(page, 'contact-phone').fill('600 111 222');
-  await shown(page, 'contact-country').click();
-  await page.getByTestId('countryOption-España').click();
-  await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
-  await shown(page, 'contact-name').fill('Ana');
-  await shown(page, 'contact-surnames').fill('Ruiz');
-  await shown(page, 'contact-email').fill('ana@example.com');
-}
-
-async function fillCard(page: Page) {
-  await page.getByTestId('creditCardHolder').fill('Ana Ruiz');
-  const card = page.frameLocator('[data-testid="PCIFormWebView"] iframe');
-  await card.locator('input[name="cardNumber"]').fill('4111111111111111');
-  await card.locator('input[name="cvv"]').fill('7381');
-  await page.getByText('Month', { exact: true }).click();
-  await page.getByText('12', { exact: true }).click();
-  await page.getByText('Year', { exact: true }).click();
-  await page.getByText(String(new Date().getFullYear() + 2), { exact: true }).click();
-}
-
 describe('the booking road', () => {
   it('books the city hotel once: one total from the bar to the confirmation, the hotel booked with one calendar entry, and Back after paying books nothing more', async () => {
     session = await openSession();
@@ -67,12 +49,7 @@ describe('the booking road', () => {
     page.on('dialog', (dialog) => void dialog.accept());
     await openCityHotelRooms(page, backend.url);
     await page.evaluate(() => window.__lumoTestHooks!.calendarPermission('authorized'));
-    await shown(page, 'rate-card')
-      .filter({ hasText: 'Tarifa flexible' })
-      .getByTestId('buttonRequestBook')
-      .click();
-    await shown(page, 'contact-name').waitFor();
-    await shown(page, 'TotalPriceCardPrice').getByText(/\d/).waitFor();
+    await chooseFlexibleRate(page);
 
     // The guest data step: the bar and the sheet show one total.
     const [bar, sheet] = await barAndSheet(page);

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { dynamicLinks } from '../platform/dynamicLinks';
 import type { DynamicLinksStandIn } from '../platform/dynamicLinks/standIn';
 import { notifications, type TappedNotification } from '../platform/notifications';
@@ -67,6 +69,8 @@ export interface LumoTestHooks {
   linkingAddresses: () => string[];
   /** Opens an address as a page load at it would, once the splash has closed. */
   openAddress: (address: string) => void;
+  /** Back to the tabs as a new start leaves them: every screen opened since is unmounted. */
+  resetToTabs: () => void;
   /** What the instalment kit's stand-in answers next: the offer status and the card. */
   upliftOutcome: (outcome: Partial<UpliftStandInOutcome>) => void;
   /** Has the instalment kit's stand-in report an event now, as the kit may at any time. */
@@ -120,6 +124,10 @@ export function installTestHooks(): void {
       resetPendingAddress(address);
       applyPendingAddress((action) => navigationRef.dispatch(action));
     },
+    resetToTabs: () =>
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabNavigation' }] }),
+      ),
     upliftOutcome: (outcome) => (upliftKit as UpliftKitStandIn).setOutcome(outcome),
     upliftEvent: (name, payload) => (upliftKit as UpliftKitStandIn).emit(name, payload),
     calendarPermission: (permission) => (calendar as CalendarStandIn).setPermission(permission),

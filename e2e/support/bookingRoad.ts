@@ -77,3 +77,36 @@ export async function pressPayUntil(page: Page, next: () => Locator) {
       );
   });
 }
+
+/** From the rate and room step to the guest data of the city hotel's flexible rate. */
+export async function chooseFlexibleRate(page: Page) {
+  await shown(page, 'rate-card')
+    .filter({ hasText: 'Tarifa flexible' })
+    .getByTestId('buttonRequestBook')
+    .click();
+  await shown(page, 'contact-name').waitFor();
+  await shown(page, 'TotalPriceCardPrice').getByText(/\d/).waitFor();
+}
+
+/** The guest data step's contact fields, the country from its list. */
+export async function fillContact(page: Page) {
+  await shown(page, 'contact-phone').fill('600 111 222');
+  await shown(page, 'contact-country').click();
+  await page.getByTestId('countryOption-España').click();
+  await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
+  await shown(page, 'contact-name').fill('Ana');
+  await shown(page, 'contact-surnames').fill('Ruiz');
+  await shown(page, 'contact-email').fill('ana@example.com');
+}
+
+/** The checkout's card: holder, the card page's number and code, an expiry two years ahead. */
+export async function fillCard(page: Page) {
+  await page.getByTestId('creditCardHolder').fill('Ana Ruiz');
+  const card = page.frameLocator('[data-testid="PCIFormWebView"] iframe');
+  await card.locator('input[name="cardNumber"]').fill('4111111111111111');
+  await card.locator('input[name="cvv"]').fill('7381');
+  await page.getByText('Month', { exact: true }).click();
+  await page.getByText('12', { exact: true }).click();
+  await page.getByText('Year', { exact: true }).click();
+  await page.getByText(String(new Date().getFullYear() + 2), { exact: true }).click();
+}

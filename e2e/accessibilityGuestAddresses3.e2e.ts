@@ -1,0 +1,3 @@
+import { describeAddressWalk } from './support/accessibilityAddresses';
+
+describeAddressWalk('guest', 3, 6);

@@ -1,0 +1,3 @@
+import { describeAddressWalk } from './support/accessibilityAddresses';
+
+describeAddressWalk('member', 1, 2);

@@ -1,0 +1,3 @@
+import { describeAddressWalk } from './support/accessibilityAddresses';
+
+describeAddressWalk('member', 2, 2);
