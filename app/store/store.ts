@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
 import { persistStore } from 'redux-persist';
 
+import { bookingTabListener } from '../screens/BookingResults/bookingTabListener';
 import { socialSignOutListener } from '../screens/Authentication/SocialMedia/socialSignOutListener';
 import { toastListener } from './appData/toastListener';
 import { flushWhenLeaving } from './persistWrites';
@@ -24,6 +25,7 @@ export const store = configureStore({
     getDefaultMiddleware(middlewareOptions).prepend(
       toastListener.middleware,
       socialSignOutListener.middleware,
+      bookingTabListener.middleware,
     ),
 });
 
@@ -46,6 +48,7 @@ export function setupStore(preloadedState?: Partial<RootState>) {
       getDefaultMiddleware(middlewareOptions).prepend(
         toastListener.middleware,
         socialSignOutListener.middleware,
+        bookingTabListener.middleware,
       ),
   });
 }

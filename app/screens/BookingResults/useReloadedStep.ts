@@ -11,11 +11,18 @@ import { translate } from '../../translation/translate';
 import {
   getDispoAction,
   setFormData,
+  validFormBookingSearchAction,
 } from '../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
-import { keptSessionSearch } from '../BookingSearch/BookingSearchScreen/sessionSearch';
+import {
+  keptSearchCheck,
+  SEARCH_CHECK_NOTICE,
+} from '../BookingSearch/BookingSearchScreen/keptSearchRules';
+import { takeBookingSent } from './bookingTabSession';
 
 /** The guest's notice when a reloaded step sends them back to the search form. */
 export const SEARCH_AGAIN_NOTICE = 'booking.search.kept.search.again';
+/** The notice when the page was left while a booking was on its way. */
+export const BOOKING_MAY_BE_MADE_NOTICE = 'booking.search.kept.booking.sent';
 
 export type ReloadableStep =
   'Booking1Dispo' | 'Booking2RateRoom' | 'Booking3DataContact' | 'Booking5Checkout';
@@ -39,25 +46,45 @@ export function stepHasItsData(step: ReloadableStep, state: RootState): boolean 
   }
 }
 
-/** Back to a search form filled with the session's search, with the notice. */
+/**
+ * Back to a search form filled with the session's search, with the notice:
+ * a booking that was on its way may have been made; a kept search of which
+ * a part could not be searched comes back without that part, its field
+ * marked as the search button marks it.
+ */
 export function returnToSearchForm(
   navigation: NavigationProp<ParamListBase>,
   dispatch: AppDispatch,
 ): void {
-  const kept = keptSessionSearch();
-  if (kept) dispatch(setFormData(kept));
+  const kept = keptSearchCheck();
+  if (kept) dispatch(setFormData(kept.form));
   rootNavigationOf(navigation).reset({
     index: 1,
     routes: [{ name: 'BottomTabNavigation' }, { name: 'BookingSearchStack' }],
   });
-  AlertInfo(translate(SEARCH_AGAIN_NOTICE));
+  if (kept && !kept.searchable) {
+    void dispatch(
+      validFormBookingSearchAction({ formData: kept.form, promoCode: kept.form.promoCode }),
+    );
+  }
+  const sent = takeBookingSent();
+  AlertInfo(
+    translate(
+      sent
+        ? BOOKING_MAY_BE_MADE_NOTICE
+        : kept && !kept.searchable
+          ? SEARCH_CHECK_NOTICE
+          : SEARCH_AGAIN_NOTICE,
+    ),
+  );
 }
 
 /**
  * A booking step opened by its address (a reload, a shared link) finds the
- * store empty: the hotel list searches again with the session's search; a
- * later step, which needs the guest's choices of hotel and rate, returns to
- * the search form filled with that search instead of showing an empty step.
+ * store empty: the hotel list searches again with the session's search when
+ * the search button would take it as it is; otherwise, and on a later step,
+ * which needs the guest's choices of hotel and rate, the guest returns to
+ * the search form filled with that search instead of an empty step.
  */
 export function useReloadedStep(
   step: ReloadableStep,
@@ -66,13 +93,13 @@ export function useReloadedStep(
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (stepHasItsData(step, getStoreState())) return;
-    const kept = step === 'Booking1Dispo' ? keptSessionSearch() : undefined;
-    if (!kept) {
+    const kept = step === 'Booking1Dispo' ? keptSearchCheck() : undefined;
+    if (!kept?.searchable) {
       returnToSearchForm(navigation, dispatch);
       return;
     }
-    dispatch(setFormData(kept));
-    void dispatch(getDispoAction({ formData: kept, promoCode: kept.promoCode }));
+    dispatch(setFormData(kept.form));
+    void dispatch(getDispoAction({ formData: kept.form, promoCode: kept.form.promoCode }));
     // Once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

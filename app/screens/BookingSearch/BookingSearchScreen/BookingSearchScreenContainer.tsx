@@ -27,8 +27,12 @@ import {
   resetBookingSearchScreenSlice,
   resetButtonFormEnabled,
   setFormData,
+  validFormBookingSearchAction,
   type BookingSearchFormData,
 } from './bookingSearchScreenSlice';
+import { formReloadShown, SEARCH_CHECK_NOTICE, searchOfFormReload } from './keptSearchRules';
+import { AlertInfo } from '../../../helpers/alertInfo';
+import { translate } from '../../../translation/translate';
 import BookingSearchScreenPresenter from './BookingSearchScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
 
@@ -49,10 +53,13 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
   const continents = useAppSelector(
     (state) => state.bff.searchStructure.searchStructureBFFData?.continents,
   );
-  const [formData, setWorkingForm] = useState<BookingSearchFormData>(() =>
-    initialWorkingForm(storedForm),
+  // A reload of the form's own address reads back the search kept for the tab.
+  const [readBack] = useState(searchOfFormReload);
+  const [formData, setWorkingForm] = useState<BookingSearchFormData>(
+    () => readBack?.form ?? initialWorkingForm(storedForm),
   );
   const params = route.params;
+  const mountParams = useRef(params);
   const resetting = params?.resetBookingSearch ?? false;
   const continentsRef = useRef(continents);
   useEffect(() => {
@@ -76,6 +83,20 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
   useEffect(() => {
     AirshipScreenTracking('SearchBooking');
     if (route.params?.resetBookingSearch) dispatch(resetBookingSearchScreenSlice());
+    formReloadShown();
+    if (readBack) {
+      dispatch(setFormData(readBack.form));
+      if (!readBack.searchable) {
+        // The part left out is marked as the search button marks it.
+        void dispatch(
+          validFormBookingSearchAction({
+            formData: readBack.form,
+            promoCode: readBack.form.promoCode,
+          }),
+        );
+        AlertInfo(translate(SEARCH_CHECK_NOTICE));
+      }
+    }
     return () => {
       dispatch(resetBookingSearchError());
     };
@@ -102,8 +123,10 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
   // Params win over the stored form: this runs after the merge.
   useEffect(() => {
     if (!params) return;
+    // The reloaded address's own params (a reset) must not empty the search read back.
+    if (readBack && params === mountParams.current) return;
     setWorkingForm((working) => applySearchParams(working, params, continentsRef.current));
-  }, [params]);
+  }, [params, readBack]);
 
   const openSelector = useCallback(
     (name: 'BookingSearchDestinationSelector', extra?: undefined) => {

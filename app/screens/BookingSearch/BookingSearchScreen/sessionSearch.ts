@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { keepForTab, readFromTab } from '../../../helpers/tabSession';
 import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/typeDestiny';
 import type {
   BookingSearchFormData,
@@ -24,15 +23,6 @@ const DESTINATION_FIELDS = [
   'hotelName',
   'hotelID',
 ] as const;
-
-function sessionStore(): Storage | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  try {
-    return window.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isCount = (value: unknown): value is number =>
@@ -106,18 +96,10 @@ export function searchFormText(form: BookingSearchFormData): string {
 
 /** Keeps a search's form for the tab's session (web build only). */
 export function keepSearchForSession(form: BookingSearchFormData): void {
-  try {
-    sessionStore()?.setItem(KEY, searchFormText(form));
-  } catch {
-    // A full or refused storage keeps nothing: a reload then starts a new search.
-  }
+  keepForTab(KEY, searchFormText(form));
 }
 
 /** The form of the session's last search, if one is kept. */
 export function keptSessionSearch(): BookingSearchFormData | undefined {
-  try {
-    return searchFormOfText(sessionStore()?.getItem(KEY));
-  } catch {
-    return undefined;
-  }
+  return searchFormOfText(readFromTab(KEY));
 }
