@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import LUMOIcon from '../../library/icons/LUMOIcon';
@@ -7,23 +8,29 @@ import { createRouteStack } from '../../navigation/slotStack';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
+import { keptConfirmedBooking } from '../BookingResults/bookingTabSession';
 import Booking6ConfirmScreen from './Booking6ConfirmScreen';
 
 import { Booking6ConfirmStackRoutes } from './booking6ConfirmRoutes';
 
 export { Booking6ConfirmStackRoutes };
 
-/** "Request received" for a request on its way, else the last booking step. */
+/**
+ * "Request received" for a request on its way, else the last booking step;
+ * with no booking to show (the address opened in a tab that made none), no
+ * claim of one.
+ */
 function ConfirmationTitle() {
   const t = useTranslate();
   const onRequest = useAppSelector(
     (state) =>
       state.booking.booking4Summary.responseValorationResult?.codigosTracking?.reservaOnRequest,
   );
-  const title =
-    onRequest === 'true'
-      ? t('booking.title.request.received')
-      : `${t('booking.step.booking.confirmation')} (3/3)`;
+  const locator = useAppSelector((state) => state.booking.booking5Checkout.numLocalizador);
+  const [known] = useState(() => Boolean(locator) || keptConfirmedBooking() !== undefined);
+  let title = `${t('booking.step.booking.confirmation')} (3/3)`;
+  if (!known) title = t('booking.confirmation.unknown.title');
+  else if (onRequest === 'true') title = t('booking.title.request.received');
   return <NavigationHeader title={title} showChatBot={false} />;
 }
 

@@ -28,13 +28,30 @@ import type { ConfirmedBookingDetail } from '../booking6ConfirmTypes';
 import Booking6ConfirmScreenPresenter from './Booking6ConfirmScreenPresenter';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { wallClockAsLocal, wallClockAsUtc } from './confirmationRules';
+import { keptConfirmedBooking } from '../../BookingResults/bookingTabSession';
+import { bookingEmail } from '../../BookingResults/bookingTabListener';
+import ReloadedConfirmationContainer from './ReloadedConfirmationContainer';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
 }
 
-/** The last step of a booking: loads the booked stay, reports the purchase and offers the next steps. */
+/**
+ * The last step of a booking. Reached after paying, it shows the booking just
+ * made; opened by its address, the store holds none, and the booking the tab
+ * kept (if any) is looked up again instead.
+ */
 export default function Booking6ConfirmScreenContainer({ navigation }: Props) {
+  const locator = useAppSelector((state) => state.booking.booking5Checkout.numLocalizador);
+  // Decided once per visit: a later reset of the checkout does not turn this visit into another.
+  const [reloaded] = useState(() => (locator ? undefined : { kept: keptConfirmedBooking() }));
+  if (reloaded)
+    return <ReloadedConfirmationContainer navigation={navigation} kept={reloaded.kept} />;
+  return <BookedConfirmation navigation={navigation} />;
+}
+
+/** The booking just made: loads the booked stay, reports the purchase and offers the next steps. */
+function BookedConfirmation({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { addEvent, permission } = useCalendarEvent();
   const confirm = useAppSelector((state) => state.booking.booking6Confirm);
@@ -70,8 +87,7 @@ export default function Booking6ConfirmScreenContainer({ navigation }: Props) {
         ...(valoration && { dataLayer_application_sku: getSku(valoration, formData.checkInDate) }),
       },
     });
-    const email =
-      contact?.email || (contact as { account_email?: string } | undefined)?.account_email || '';
+    const email = bookingEmail(contact);
     void dispatch(getBookingSearchAction({ hotel: { id: hotelId }, email, locator })).finally(() =>
       setDetailSettled(true),
     );
@@ -172,10 +188,16 @@ export default function Booking6ConfirmScreenContainer({ navigation }: Props) {
       }}
       onManageBookingPress={() => {
         analyticsPurchaseManageBookingClicked();
-        navigation.navigate(RootStackRoutes.MyBooking, {
-          screen: 'MyBookingDetail',
-          params: { myBookingSearchResponse: detail, isOnRequest: valoration?.onRequest },
-        });
+        // Without the booked stay's detail the guest looks the booking up: never an empty booking.
+        navigation.navigate(
+          RootStackRoutes.MyBooking,
+          detail
+            ? {
+                screen: 'MyBookingDetail',
+                params: { myBookingSearchResponse: detail, isOnRequest: valoration?.onRequest },
+              }
+            : { screen: 'MyBookingSearch' },
+        );
       }}
       onExclusiveDiscountsPress={() => {
         analyticsPurchaseOfferDetailsClicked();

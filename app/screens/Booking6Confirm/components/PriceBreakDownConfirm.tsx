@@ -113,6 +113,15 @@ function promoPercentage(dispoData: unknown): number {
   return Number(hotels?.[0]?.habitaciones?.[0]?.porcentajeDesc ?? 0) || 0;
 }
 
+/** Modes whose payment was taken at the booking: every mode but paying at the hotel or later. */
+export function paidAtBooking(paymentMethod?: string): boolean {
+  return (
+    Boolean(paymentMethod) &&
+    paymentMethod !== PaymentSupportedModes.PAY_IN_HOTEL &&
+    paymentMethod !== PaymentSupportedModes.PAY_LATER
+  );
+}
+
 /** Whether the detail holds what the breakdown needs. */
 export function confirmInputsComplete(
   resumeConfirm?: ResumenConfirmacion,
@@ -120,6 +129,17 @@ export function confirmInputsComplete(
 ): boolean {
   const total = findLine(resumeConfirm?.listaDesglosePrecio, PriceBreakdownCode.TOTAL_A_PAGAR);
   return Boolean(total?.importe && resumeConfirm?.modoCobro?.codDiv && valorationResult);
+}
+
+function PaidRow({ title, amount, testID }: { title: string; amount: string; testID: string }) {
+  return (
+    <View style={styles.splitRow}>
+      <AppText style={styles.split}>{title}</AppText>
+      <View testID={testID}>
+        <AppText style={styles.split}>{amount}</AppText>
+      </View>
+    </View>
+  );
 }
 
 /** The booked stay's price breakdown, from the booking detail and the valuation. */
@@ -241,6 +261,21 @@ export default function PriceBreakDownConfirm({
           </AppText>
         </View>
       </View>
+      {paidAtBooking(paymentMethod) ? (
+        // What the booking charged and what the hotel still charges, in the currency paid.
+        <View testID="PriceBreakDownConfirmPaid">
+          <PaidRow
+            title={t('booking.confirmation.paid.now')}
+            amount={formatAmount({ amount: paid.toPay, currency: paid.currency })}
+            testID="PriceBreakDownConfirmPaidNow"
+          />
+          <PaidRow
+            title={t('booking.confirmation.pay.at.hotel')}
+            amount={formatAmount({ amount: paid.fee, currency: paid.currency })}
+            testID="PriceBreakDownConfirmAtHotel"
+          />
+        </View>
+      ) : null}
       {monedaOriginal !== moneda ? (
         <AppText style={styles.otherCurrency}>{`${formatAmount(otherSide)}*`}</AppText>
       ) : null}
@@ -273,6 +308,12 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing.sm,
   },
   total: { ...theme.textVariants.text.lg, textAlign: 'left', fontWeight: 'bold' },
+  splitRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: theme.spacing.xs,
+  },
+  split: { ...theme.textVariants.text.md, textAlign: 'left' },
   otherCurrency: { ...theme.textVariants.text.sm, textAlign: 'right' },
   note: { ...theme.textVariants.text.xs, textAlign: 'left', marginVertical: theme.spacing.sm },
   paymentNote: { ...theme.textVariants.text.xs, textAlign: 'left' },

@@ -133,3 +133,27 @@ describe('a booking of the loyalty programme', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('RideDarir3.0', { screen: 'LC3Bookings' });
   });
 });
+
+it('opened by its address in a tab that approved nothing: no confirmation, the way to My booking', () => {
+  const store = storeWithMemberBookingDetail();
+  registerStore(store);
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+  renderWithStore(
+    <BookingConfirmContainer
+      route={{ params: undefined }}
+      navigation={screenNavigation<typeof BookingConfirmContainer>(navigation)}
+    />,
+    { store },
+  );
+  expect(screen.queryByTestId('BookingHero')).toBeNull();
+  expect(navigation.setOptions).toHaveBeenCalledWith(
+    expect.objectContaining({ title: 'booking.confirmation.unknown.title' }),
+  );
+  fireEvent.press(screen.getByTestId('ConfirmationMyBookingButton'));
+  expect(navigation.navigate).toHaveBeenCalledWith('MyBooking', { screen: 'MyBookingSearch' });
+});

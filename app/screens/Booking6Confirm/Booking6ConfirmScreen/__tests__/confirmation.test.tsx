@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LUMO_VALORATION_SERVICE_MOCK } from '../../../../mocks/lumoValorationMocks';
 import { rememberBooking } from '../../../../../fake-backend/routes/payments';
@@ -9,6 +9,7 @@ import { testCalendar, testProductAnalytics } from '../../../../../test/standIns
 import { registerStore } from '../../../../store/storeAccess';
 import type { ValorationResponse } from '../../../BookingResults/Booking4SummaryScreen/valorationTypes';
 import Booking6ConfirmScreenContainer from '../Booking6ConfirmScreenContainer';
+import ReloadedConfirmationContainer from '../ReloadedConfirmationContainer';
 import { screenNavigation } from '../../../../../test/screenProps';
 
 const backend = useFakeBackend();
@@ -109,5 +110,94 @@ describe('confirmation', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('PriceBreakDownConfirm')).toBeNull();
     expect(screen.queryByTestId('app-loading')).toBeNull();
+  });
+
+  it('paid now: what was charged and what is left to pay at the hotel, in the currency paid', async () => {
+    renderConfirmation();
+    await screen.findByTestId('PriceBreakDownConfirmPaid', {}, { timeout: 10000 });
+    const textOf = (testID: string) =>
+      String(within(screen.getByTestId(testID)).getByTestId('AppText').props.children);
+    const amount = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+    const currency = (text: string) => text.replace(/[\d.,\s]/g, '');
+    const [total, now, atHotel] = [
+      'PriceBreakDownConfirmTotal',
+      'PriceBreakDownConfirmPaidNow',
+      'PriceBreakDownConfirmAtHotel',
+    ].map(textOf);
+    expect(screen.getByText('booking.confirmation.paid.now')).toBeTruthy();
+    expect(screen.getByText('booking.confirmation.pay.at.hotel')).toBeTruthy();
+    expect(currency(now)).toBe(currency(total));
+    expect(currency(atHotel)).toBe(currency(total));
+    expect(amount(now)).toBeGreaterThan(0);
+    expect(amount(now) + amount(atHotel)).toBeCloseTo(amount(total), 2);
+  });
+
+  it('a booking whose detail could not load is looked up by the guest: Manage booking opens no empty booking', async () => {
+    const { store, navigation } = renderConfirmation({ locator: 'NOPE00' });
+    await waitFor(() => expect(store.getState().booking.booking6Confirm.error).toBeDefined());
+    fireEvent.press(screen.getByText('general.manage.reservation'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyBooking', { screen: 'MyBookingSearch' });
+  });
+});
+
+describe('the confirmation opened by its address', () => {
+  function renderReloaded(kept?: { locator: string; hotelId: string; email: string }) {
+    rememberBooking('7KQ2M9', 'jl@example.com');
+    // A reloaded page: nothing of the booking steps is held.
+    const store = registerBookingStore({ baseUrl: backend.current.url });
+    const navigation = { navigate: jest.fn() };
+    renderWithStore(
+      <ReloadedConfirmationContainer
+        navigation={screenNavigation<typeof ReloadedConfirmationContainer>(navigation)}
+        kept={kept}
+      />,
+      { store },
+    );
+    return { store, navigation };
+  }
+
+  it('a booking the tab confirmed is looked up again and shown, reporting no purchase again', async () => {
+    const { store, navigation } = renderReloaded({
+      locator: '7KQ2M9',
+      hotelId: '582',
+      email: 'jl@example.com',
+    });
+    await screen.findByTestId('booking-active-card');
+    expect(screen.getByTestId('BookingHeroLocator')).toBeTruthy();
+    expect(bookingLookups()).toHaveLength(1);
+    expect(bookingLookups()[0].query).toEqual(
+      expect.arrayContaining([
+        ['localizadorReserva', '7KQ2M9'],
+        ['idHotel', '582'],
+        ['email', 'jl@example.com'],
+      ]),
+    );
+    expect(
+      testProductAnalytics.callsOf('logEvent').some((call) => call.args[0] === 'purchase'),
+    ).toBe(false);
+    fireEvent.press(screen.getByTestId('ManageBookingButton'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyBooking', {
+      screen: 'MyBookingDetail',
+      params: {
+        myBookingSearchResponse: store.getState().booking.booking6Confirm.myBookingSearchData,
+        isOnRequest: false,
+      },
+    });
+  });
+
+  it.each([
+    ['a tab that confirmed nothing', undefined],
+    [
+      'a kept booking the site no longer finds',
+      { locator: 'NOPE00', hotelId: '582', email: 'x@example.com' },
+    ],
+  ])('%s: where to find a booking, and no booking claimed', async (_, kept) => {
+    const { navigation } = renderReloaded(kept);
+    await screen.findByTestId('ConfirmationUnknown');
+    expect(bookingLookups()).toHaveLength(kept ? 1 : 0);
+    expect(screen.queryByTestId('BookingHero')).toBeNull();
+    expect(screen.getByText('booking.confirmation.unknown.text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ConfirmationMyBookingButton'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyBooking', { screen: 'MyBookingSearch' });
   });
 });

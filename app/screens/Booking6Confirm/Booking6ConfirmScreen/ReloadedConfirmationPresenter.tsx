@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppBookingActiveCard,
+  AppButton,
+  AppContentParent,
+  AppText,
+  TypeScrollView,
+} from '../../../components/appComponents';
+import { theme } from '../../../theme';
+import { useTranslate } from '../../../translation/useTranslate';
+import type { MyBookingSearchResponse } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
+import ModalPricesHelp from '../../MyBooking/MyBookingDetailScreen/components/ModalPricesHelp';
+import PriceBreakdownMyBooking from '../../MyBooking/MyBookingDetailScreen/components/PriceBreakdownMyBooking';
+import BookingHero from '../../OnRequestBooking/components/BookingHero';
+
+export interface ReloadedConfirmationPresenterProps {
+  isLoading: boolean;
+  /** The booking as the site holds it; absent when it is not known or could not be loaded. */
+  detail?: MyBookingSearchResponse;
+  isVisiblePriceHelp: boolean;
+  onHelpPress(): void;
+  onManageBookingPress(): void;
+  onMyBookingPress(): void;
+}
+
+/**
+ * The confirmation opened by its address: the booking the tab knows, as the
+ * site holds it now; else where the guest finds a booking, claiming none
+ * (the header says that no booking can be shown here).
+ */
+export default function ReloadedConfirmationPresenter({
+  isLoading,
+  detail,
+  isVisiblePriceHelp,
+  onHelpPress,
+  onManageBookingPress,
+  onMyBookingPress,
+}: ReloadedConfirmationPresenterProps) {
+  const t = useTranslate();
+  const toPay = detail?.resumenConfirmacion?.listaDesglosePrecio?.find(
+    (line) => line.codigo === 'TOTAL_A_PAGAR',
+  );
+  return (
+    <AppContentParent
+      loading={isLoading}
+      typeScrollView={TypeScrollView.useKeyboardAware}
+      stylesContainer={styles.content}
+    >
+      {detail ? (
+        <View style={styles.blocks}>
+          <BookingHero numLocalizador={detail.numLocalizador} />
+          <AppBookingActiveCard bookingActiveDetail={detail} />
+          <PriceBreakdownMyBooking bookingActiveDetail={detail} onHelpPress={onHelpPress} />
+          <ModalPricesHelp
+            isVisible={isVisiblePriceHelp}
+            currency={toPay?.importe?.monedaOriginal ?? ''}
+            onClose={onHelpPress}
+          />
+          <AppButton
+            testID="ManageBookingButton"
+            title={t('general.manage.reservation')}
+            fullWidth
+            onPress={onManageBookingPress}
+          />
+        </View>
+      ) : isLoading ? null : (
+        <View style={styles.blocks} testID="ConfirmationUnknown">
+          <AppText style={styles.text}>{t('booking.confirmation.unknown.text')}</AppText>
+          <AppButton
+            testID="ConfirmationMyBookingButton"
+            title={t('booking.confirmation.unknown.button')}
+            fullWidth
+            onPress={onMyBookingPress}
+          />
+        </View>
+      )}
+    </AppContentParent>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: theme.spacing.md, backgroundColor: theme.colors.white },
+  blocks: { gap: theme.spacing.md },
+  text: { ...theme.textVariants.text.md, textAlign: 'left' },
+});
