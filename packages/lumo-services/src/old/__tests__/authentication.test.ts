@@ -1,4 +1,5 @@
 import { FAKE_MEMBERS, routes as legacyRoutes } from '../../../../../fake-backend/routes/legacy';
+import { maskedPassword } from '../../../../../fake-backend/controlCallers';
 import { overrideLegacyClubAnswer } from '../../../../../fake-backend/routes/legacyClub';
 import type { RouteModule } from '../../../../../fake-backend/server';
 import { loadRouteModules } from '../../../../../fake-backend/server';
@@ -51,7 +52,7 @@ describe('the login', () => {
     ]);
     expect(request.form).toEqual([
       ['j_username', FAKE_MEMBERS.member.number],
-      ['j_password', FAKE_MEMBERS.member.password],
+      ['j_password', maskedPassword(FAKE_MEMBERS.member.password)],
       ['metodo', 'json'],
     ]);
     expect(request.headers['content-type']).toContain('application/x-www-form-urlencoded');
@@ -117,7 +118,7 @@ describe('the other authentication operations', () => {
       '/lpc/servicios/loginLPC.jsp',
       [
         ['codigoLpc', 'LPC123'],
-        ['pwd', 'fake-Lpc-1'],
+        ['pwd', maskedPassword('fake-Lpc-1')],
         ['metodo', 'json'],
       ],
       { codigoLpc: 'LPC123', jsessionid: 'LPCFAKE.club-node' },
