@@ -15,13 +15,15 @@ const themeV3 = {
     text: palette.basics[800],
     textLight: palette.basics[600],
     icons: palette.basics[800],
-    success: palette.success[500],
+    // Status colours are the darkest steps of their scales: texts in them and
+    // white texts on them read at 4.5:1 or more (the middle steps fall short).
+    success: palette.success[900],
     card: palette.success[100],
-    danger: palette.danger[500],
+    danger: palette.danger[900],
     dangerLight: palette.danger[100],
-    warning: palette.warning[500],
-    // Booking state "CHI" and query state "ASSIGNED" are drawn in this yellow.
-    info: palette.warning[500],
+    warning: palette.warning[900],
+    // Booking state "CHI" and query state "ASSIGNED" are drawn in this colour.
+    info: palette.warning[900],
     white: palette.basics.white,
     black: palette.basics.black,
     grey1: palette.basics[200],

@@ -19,7 +19,7 @@ describe('the member input stories', () => {
   it('draw a press-to-open field that logs its press and takes no typing', () => {
     render(<input.Default />);
     const placeholder = screen.getByText('Enter your email');
-    expect(styleOf(placeholder).color).toBe(themeV3.colors.textLight);
+    expect(styleOf(placeholder).color).toBe(themeV3.colors.text);
     expect(screen.UNSAFE_queryAllByType('TextInput' as never)).toHaveLength(0);
     expect(loggedActions(() => fireEvent.press(placeholder))).toEqual(['pressed']);
   });

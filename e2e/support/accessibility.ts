@@ -31,10 +31,35 @@ interface Finding {
   summary: string;
 }
 
-/** Lets the page draw what the last step or resize changed. */
+/**
+ * Lets the page draw what the last step or resize changed, and its entrances
+ * end: a fading text measured halfway reads paler than it is drawn. The app's
+ * animations write the elements' styles frame by frame, so the page is still
+ * once no style has changed for 300 ms; a loop that never ends (a carousel's
+ * autoplay, a spinner) is waited for 5 s at most.
+ */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout>;
+        const finish = () => {
+          observer.disconnect();
+          clearTimeout(cap);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(finish, 300);
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style', 'class'],
+          subtree: true,
+        });
+        quiet = setTimeout(finish, 300);
+        const cap = setTimeout(finish, 5000);
+      }),
   );
 }
 

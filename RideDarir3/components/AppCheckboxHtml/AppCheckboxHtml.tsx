@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import CheckBox from '../../../app/components/controlKit/CheckBox';
 import { KIT_HTML_TEXT_PROPS } from '../../../app/components/kitHtmlStyles';
+import { htmlToPlainText } from '../../../app/helpers/textHelpers';
 import { themeV3 } from '../../../app/themeV3';
 
 export interface AppCheckboxHtmlProps {
@@ -49,6 +50,8 @@ export default function AppCheckboxHtml({
       <CheckBox
         checked={!!checked}
         onPress={onPress}
+        // The text beside the box is drawn apart from it: the reader hears it as the box's name.
+        accessibilityLabel={text ? htmlToPlainText(text).trim() : undefined}
         size={24}
         checkedColor={themeV3.colors.primary}
         containerStyle={styles.box}

@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   clipped: { overflow: 'hidden' },
   absolute: { position: 'absolute', top: 0 },
-  text: { fontSize: 11, color: '#888' },
+  text: { fontSize: 11, color: themeV3.colors.textLight },
 });

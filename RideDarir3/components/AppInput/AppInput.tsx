@@ -1,11 +1,10 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import Input, { type InputProps } from '../../../app/components/controlKit/Input';
 import { pressOnlyEntry } from '../../../app/components/controlKit/pressOnlyEntry';
 import { validateEmail } from '../../../app/helpers/textHelpers';
 import { useForwardedRef } from '../../../app/hooks/useForwardedRef';
-import { theme } from '../../../app/theme';
 import { themeV3 } from '../../../app/themeV3';
 import { useTranslate } from '../../../app/translation/useTranslate';
 import AppText from '../AppText/AppText';
@@ -22,6 +21,8 @@ export interface AppInputProps extends Omit<InputProps, 'ref' | 'label' | 'right
   rightIcon?: ReactNode;
   /** A press on the right icon; it never reaches `onPress`. */
   onPressRightIcon?(): void;
+  /** What a reader says for the right icon when it takes presses (`onPressRightIcon`). */
+  rightIconLabel?: string;
   /** Makes the field press-to-open (unless disabled): it shows a value chosen elsewhere. */
   onPress?(): void;
 }
@@ -31,7 +32,6 @@ interface EmailCheck {
   message?: string;
 }
 
-// The icon takes its own presses, so that they never open the field.
 const ignorePress = () => undefined;
 
 const InputWhithOnPress = pressOnlyEntry(AppText, { paddingVertical: 10 });
@@ -52,6 +52,7 @@ export default function AppInput({
   secureTextEntry = false,
   rightIcon,
   onPressRightIcon,
+  rightIconLabel,
   onPress,
   keyboardType,
   ...callerProps
@@ -90,24 +91,43 @@ export default function AppInput({
       onBlur={checkEmail}
       onPress={pressToOpen ? onPress : undefined}
       InputComponent={pressToOpen ? InputWhithOnPress : undefined}
-      placeholderTextColor={hasError ? themeV3.colors.danger : themeV3.colors.textLight}
+      // The light text colour falls short of 4.5:1 on the box's grey: the placeholder takes the text colour.
+      placeholderTextColor={hasError ? themeV3.colors.danger : themeV3.colors.text}
+      // The visible label is the field's name; a locked field says so, so its dimmed text is not taken for a faint one.
+      aria-label={label}
+      aria-disabled={disabled || undefined}
       containerStyle={styles.container}
       labelStyle={[styles.label, hasError && styles.labelError]}
       inputContainerStyle={[styles.box, hasError && styles.boxError]}
       inputStyle={[styles.entry, multiline && styles.multiline]}
       rightIcon={
         rightIcon ? (
-          <TouchableWithoutFeedback
-            onPress={onPressRightIcon ?? ignorePress}
-            testID="inputRightIcon"
-          >
-            <View>{rightIcon}</View>
-          </TouchableWithoutFeedback>
+          onPressRightIcon ? (
+            <Pressable
+              role="button"
+              aria-label={rightIconLabel}
+              testID="inputRightIcon"
+              onPress={onPressRightIcon}
+            >
+              {rightIcon}
+            </Pressable>
+          ) : (
+            // Takes the icon's presses, so that they never open the field, without
+            // being a control: one given as the icon is its own focus stop and name.
+            <Pressable
+              testID="inputRightIcon"
+              onPress={ignorePress}
+              accessible={false}
+              focusable={false}
+            >
+              {rightIcon}
+            </Pressable>
+          )
         ) : undefined
       }
       rightIconContainerStyle={styles.rightIcon}
       errorMessage={message ?? (keepsLine ? EMPTY_LINE : undefined)}
-      errorStyle={{ color: bottomMessageColor ?? theme.colors.danger }}
+      errorStyle={{ color: bottomMessageColor ?? themeV3.colors.danger }}
     />
   );
 }

@@ -33,7 +33,7 @@ export default function ButtonTextWithArrow({
   return (
     <View style={[styles.wrapper, !fullWidth && styles.hug, style]}>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         testID="button-text-with-arrow"
         onPress={onPress}
         android_ripple={RIPPLE}

@@ -10,6 +10,15 @@ export interface ChipProps extends KitChipProps {
   fullWidth?: boolean;
 }
 
+// Fills too light for a white title: the title takes the app's black instead.
+const LIGHT_FILLS = new Set<string>([
+  themeV3.colors.orange,
+  themeV3.colors.onrequest,
+  themeV3.colors.grey1,
+  themeV3.colors.background,
+  themeV3.colors.white,
+]);
+
 /** A status chip, outlined or filled with the given colour. */
 export default function Chip({
   title = 'outline',
@@ -30,7 +39,15 @@ export default function Chip({
           color ? { borderWidth: 0, backgroundColor: color } : styles.outline,
           buttonStyle,
         ]}
-        titleStyle={[styles.title, color ? styles.filledTitle : styles.outlineTitle, titleStyle]}
+        titleStyle={[
+          styles.title,
+          color
+            ? LIGHT_FILLS.has(color)
+              ? styles.lightFillTitle
+              : styles.filledTitle
+            : styles.outlineTitle,
+          titleStyle,
+        ]}
       />
     </View>
   );
@@ -50,5 +67,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   filledTitle: { color: themeV3.colors.white },
+  lightFillTitle: { color: themeV3.colors.black },
   outlineTitle: { color: themeV3.colors.icons },
 });

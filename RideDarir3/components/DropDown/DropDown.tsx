@@ -21,6 +21,8 @@ export interface DropDownProps<T> {
   disabled?: boolean;
   onSelect?(item: T, index: number): void;
   onFocus?(): void;
+  /** The field's visible label, which a reader says before the shown choice. */
+  label?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
   rowTextStyle?: StyleProp<TextStyle>;
@@ -60,6 +62,7 @@ export default function DropDown<T>({
   disabled = false,
   onSelect,
   onFocus,
+  label,
   buttonStyle,
   buttonTextStyle,
   rowTextStyle,
@@ -79,17 +82,24 @@ export default function DropDown<T>({
       onSelect={(item: T, position: number) => onSelect?.(item, position)}
       // The list spreads this style into its own: an array would arrive as numbered keys (web breaks).
       dropdownStyle={StyleSheet.flatten([styles.list, dropdownStyle])}
-      renderButton={(chosen: T | null) => {
+      renderButton={(chosen: T | null, open: boolean) => {
         const nothing = chosen === null || chosen === undefined;
+        const shownText = nothing
+          ? (defaultButtonText ?? translate('lc.query.add.typePlaceholder'))
+          : dropDownLabel(chosen);
         const colour = mandatoryMark
           ? themeV3.colors.danger
-          : nothing || disabled
+          : disabled
             ? themeV3.colors.textLight
             : themeV3.colors.text;
         return (
+          // The list lays these props on its own press area: this is the control.
           <View
             testID="dropdown-button"
             accessibilityRole="button"
+            aria-expanded={open}
+            aria-disabled={disabled || undefined}
+            aria-label={label ? `${label}: ${shownText}` : undefined}
             style={[styles.button, mandatoryMark && styles.buttonMissing, buttonStyle]}
           >
             <AppText
@@ -98,9 +108,7 @@ export default function DropDown<T>({
               allowFontScaling={false}
               style={[styles.buttonText, { color: colour }, buttonTextStyle]}
             >
-              {nothing
-                ? (defaultButtonText ?? translate('lc.query.add.typePlaceholder'))
-                : dropDownLabel(chosen)}
+              {shownText}
             </AppText>
             <MaterialCommunityIcons
               name="chevron-down"
@@ -111,7 +119,8 @@ export default function DropDown<T>({
         );
       }}
       renderItem={(item: T) => (
-        <View accessibilityRole="menuitem" style={styles.row}>
+        // Laid on the list's own press area for the row.
+        <View accessibilityRole="button" style={styles.row}>
           <AppText style={[styles.rowText, rowTextStyle]}>{dropDownLabel(item)}</AppText>
         </View>
       )}

@@ -5,7 +5,6 @@ import AppText from '../AppText/AppText';
 import DropDown, { type DropDownProps } from '../DropDown/DropDown';
 
 export interface DropDownWithLabelProps<T> extends DropDownProps<T> {
-  label?: string;
   bottomMessage?: string;
 }
 
@@ -20,7 +19,7 @@ export default function DropDownWithLabel<T>({
       <AppText style={[styles.label, dropDownProps.mandatoryMark && styles.labelMissing]}>
         {label}
       </AppText>
-      <DropDown {...dropDownProps} />
+      <DropDown {...dropDownProps} label={label} />
       <AppText style={[styles.message, bottomMessage ? styles.messageShown : undefined]}>
         {bottomMessage ?? ''}
       </AppText>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import IconLanguage from '../../../app/assets/svg/IconLanguage';
 import { useAppSelector } from '../../../app/store/hooks';
 import { themeV3 } from '../../../app/themeV3';
+import { translate } from '../../../app/translation/translate';
 import AppText from '../AppText/AppText';
 import { selectUserLanguage } from '../../../app/store/appData/appDataSelectors';
 
@@ -16,18 +17,21 @@ export default function HeaderLCButtonsRight({
   setShowLanguageSelector,
 }: HeaderLCButtonsRightProps) {
   const userLanguage = useAppSelector(selectUserLanguage);
+  const code = userLanguage.toUpperCase();
   return (
     <View style={styles.row}>
       <TouchableOpacity
         testID="language-button"
         accessibilityRole="button"
+        // The code alone would be read as a word: the reader hears what the button chooses.
+        aria-label={`${translate('general.language')} ${code}`}
         activeOpacity={0.6}
         style={styles.button}
         onPress={() => setShowLanguageSelector?.(true)}
       >
         <IconLanguage width={25} height={25} fill={themeV3.colors.icons} />
         <AppText bold style={styles.code}>
-          {userLanguage.toUpperCase()}
+          {code}
         </AppText>
       </TouchableOpacity>
     </View>

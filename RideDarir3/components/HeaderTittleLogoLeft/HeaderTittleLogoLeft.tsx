@@ -8,6 +8,7 @@ import { TouchableOpacity } from 'react-native';
 
 import LogoLumo from '../../../app/assets/svg/LogoLumo';
 import { themeV3 } from '../../../app/themeV3';
+import { useTranslate } from '../../../app/translation/useTranslate';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -23,6 +24,7 @@ export function rootNavigationOf(navigation: AnyNavigation): AnyNavigation {
 /** The member header's home logo: it leaves the member area for the tabs, with no history. */
 export default function HeaderTittleLogoLeft() {
   const navigation = useNavigation<AnyNavigation>();
+  const translate = useTranslate();
   const goHome = () =>
     rootNavigationOf(navigation).dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabNavigation' }] }),
@@ -31,6 +33,7 @@ export default function HeaderTittleLogoLeft() {
     <TouchableOpacity
       testID="header-logo"
       accessibilityRole="button"
+      aria-label={translate('member.control.home')}
       activeOpacity={0.6}
       onPress={goHome}
     >

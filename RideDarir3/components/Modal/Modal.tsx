@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import IconClose from '../../../app/assets/svg/IconClose';
 import { theme } from '../../../app/theme';
 import { themeV3 } from '../../../app/themeV3';
+import { useTranslate } from '../../../app/translation/useTranslate';
 import AppText from '../AppText/AppText';
 
 export interface ModalProps extends PlatformModalProps {
@@ -35,6 +36,7 @@ export default function Modal({
   children,
   ...props
 }: ModalProps) {
+  const translate = useTranslate();
   const fills =
     headerFixScrollView !== undefined &&
     headerFixScrollView !== null &&
@@ -61,7 +63,7 @@ export default function Modal({
                 <TouchableOpacity
                   testID="modal-close"
                   accessibilityRole="button"
-                  accessibilityLabel="close"
+                  aria-label={translate('member.control.close')}
                   onPress={onClose}
                 >
                   <IconClose

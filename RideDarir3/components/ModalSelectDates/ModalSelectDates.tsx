@@ -74,6 +74,7 @@ export default function ModalSelectDates({
           <TouchableOpacity
             testID="closeButton"
             accessibilityRole="button"
+            aria-label={translate('member.control.close')}
             style={styles.close}
             onPress={() => setIsShowing?.(false)}
           >

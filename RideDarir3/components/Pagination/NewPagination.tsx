@@ -9,6 +9,7 @@ import {
 
 import { Ionicons } from '../../../app/components/vectorIcons/vectorIcons';
 import { themeV3 } from '../../../app/themeV3';
+import { translate } from '../../../app/translation/translate';
 import AppText from '../AppText/AppText';
 import { DOTS, usePagination } from './usePagination';
 
@@ -26,11 +27,13 @@ function Arrow({
   shown,
   name,
   testID,
+  label,
   onPress,
 }: {
   shown: boolean;
   name: 'arrow-back-outline' | 'arrow-forward-outline';
   testID: string;
+  label: string;
   onPress(): void;
 }) {
   if (!shown) return <View style={[styles.arrow, styles.placeholder]} />;
@@ -38,6 +41,7 @@ function Arrow({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      aria-label={label}
       style={styles.arrow}
       onPress={onPress}
     >
@@ -65,6 +69,7 @@ export default function NewPagination({
           shown={currentPage !== 1}
           name="arrow-back-outline"
           testID="left-arrow"
+          label={translate('member.control.previousPage')}
           onPress={() => onPageChange(currentPage - 1)}
         />
         {pages.map((page, index) =>
@@ -79,7 +84,10 @@ export default function NewPagination({
               key={page}
               testID={`pagination-item-${page}`}
               accessibilityRole="button"
+              aria-label={translate('member.control.page').replace('{0}', String(page))}
+              // A phone's reader hears the selected state; the web page marks the current page.
               accessibilityState={{ selected: page === currentPage }}
+              aria-current={page === currentPage ? 'page' : undefined}
               activeOpacity={0.6}
               underlayColor="#DDDDDD"
               style={styles.cell}
@@ -95,6 +103,7 @@ export default function NewPagination({
           shown={currentPage !== lastPage}
           name="arrow-forward-outline"
           testID="right-arrow"
+          label={translate('member.control.nextPage')}
           onPress={() => onPageChange(currentPage + 1)}
         />
       </View>

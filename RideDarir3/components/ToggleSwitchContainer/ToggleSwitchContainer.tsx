@@ -29,7 +29,7 @@ export default function ToggleSwitchContainer({
         {description ? <AppText style={styles.description}>{description}</AppText> : null}
       </View>
       <View style={styles.switch}>
-        <AppToggleSwitch value={value} onPress={onPress} />
+        <AppToggleSwitch value={value} onPress={onPress} label={title ?? description} />
       </View>
     </View>
   );

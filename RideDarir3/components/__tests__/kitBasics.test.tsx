@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { rootStyleOf, styleOf } from '../../../test/flatStyle';
 import { renderWithStore } from '../../../test/render';
 import { literal } from '../../../test/storeWith';
-import { theme } from '../../../app/theme';
 import { themeV3 } from '../../../app/themeV3';
 import { setupStore } from '../../../app/store/store';
 import { CIRCLE_TRACK, halfTurns, ringWidth } from '../AppCircleProgress/AppCircleProgress';
@@ -75,7 +74,8 @@ describe('member AppInput', () => {
     expect(styleOf(screen.getByText('Name')).color).toBe(themeV3.colors.danger);
     expect(styleOf(input()).color).toBe(themeV3.colors.text);
     rerender(<AppInput testID="field" label="Name" value="A" mandatoryMark />);
-    expect(input().props.placeholderTextColor).toBe(themeV3.colors.textLight);
+    // The light text falls short of 4.5:1 on the box's grey.
+    expect(input().props.placeholderTextColor).toBe(themeV3.colors.text);
   });
 
   it('shows its required message only while marked and empty, its line kept in between', () => {
@@ -126,7 +126,7 @@ describe('member AppInput', () => {
     rerender(<AppInput {...props} value="nope" bottomMessage="Hint" />);
     fireEvent(input(), 'blur');
     expect(screen.queryByText('Wrong e-mail')).toBeNull();
-    expect(styleOf(screen.getByText('Hint')).color).toBe(theme.colors.danger);
+    expect(styleOf(screen.getByText('Hint')).color).toBe(themeV3.colors.danger);
   });
 
   it('shows a hint in its own colour outside the error state', () => {
@@ -250,7 +250,7 @@ describe('AppCircleProgress', () => {
     renderWithStore(
       <AppCircleProgress disabled disabledText="Soon" percent={40} textStyle={{ color: 'red' }} />,
     );
-    expect(styleOf(screen.getByText('Soon')).color).toBe('#888');
+    expect(styleOf(screen.getByText('Soon')).color).toBe(themeV3.colors.textLight);
     expect(styleOf(screen.getByTestId('circle-progress')).backgroundColor).toBeUndefined();
     expect(screen.queryByTestId('circle-progress-inner')).toBeNull();
   });

@@ -223,7 +223,7 @@ describe('DropDown', () => {
     const { rerender } = renderWithStore(
       <DropDown data={items} defaultByValue="zz" defaultButtonText="Choose" />,
     );
-    expect(styleOf(screen.getByText('Choose')).color).toBe(themeV3.colors.textLight);
+    expect(styleOf(screen.getByText('Choose')).color).toBe(themeV3.colors.text);
     rerender(<DropDown data={items} />);
     expect(screen.getByTestId('dropdown-button')).toBeTruthy();
   });

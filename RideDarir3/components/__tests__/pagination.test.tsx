@@ -4,6 +4,7 @@ import NewPagination from '../Pagination/NewPagination';
 import { DOTS, pageCount, pageList } from '../Pagination/pageList';
 import Pagination, { staticPageCells } from '../Pagination/Pagination';
 import { usePagination } from '../Pagination/usePagination';
+import { registerTestStore } from '../../../test/storeWith';
 
 const D = DOTS;
 
@@ -86,6 +87,9 @@ describe('Pagination', () => {
 });
 
 describe('NewPagination', () => {
+  // The strip's names come from the catalogue of the store the app registers.
+  beforeEach(() => registerTestStore());
+
   it('draws the ellipsis, keeps the arrows places and reports every press', () => {
     const onPageChange = jest.fn();
     const { rerender } = render(

@@ -68,7 +68,10 @@ export default function LC3AccountChangePasswordPresenter({
       onChangeText={(text: string) => setForm((old) => ({ ...old, [name]: text }))}
       rightIcon={
         <Pressable
-          accessibilityRole="button"
+          role="button"
+          aria-label={translate(
+            shown[name] ? 'member.control.hidePassword' : 'member.control.showPassword',
+          )}
           testID={`change-password-${name}-eye`}
           onPress={() => setShown((old) => ({ ...old, [name]: !old[name] }))}
         >

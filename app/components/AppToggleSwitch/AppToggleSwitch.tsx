@@ -8,6 +8,8 @@ export interface AppToggleSwitchProps {
   isMandatory?: boolean;
   /** Called with the new value when the user flips it; the form keeps the value. */
   onPress?(value: boolean): void;
+  /** What a reader says for the switch: the visible title of its row. */
+  label?: string;
 }
 
 const TRACK = { false: theme.colors.grey1, true: '#FCE6EA' };
@@ -16,11 +18,13 @@ export default function AppToggleSwitch({
   value = false,
   isMandatory = false,
   onPress,
+  label,
 }: AppToggleSwitchProps) {
   const thumb = value ? theme.colors.primary : theme.colors.textLight;
   return (
     <Switch
       testID="ToggleTest"
+      aria-label={label}
       value={value}
       disabled={isMandatory}
       trackColor={TRACK}

@@ -88,9 +88,9 @@ describe('colours and texts', () => {
   });
 
   it.each([
-    ['NEW', '#12B76A', 'queries.status.sugar.NEW'],
+    ['NEW', '#095A34', 'queries.status.sugar.NEW'],
     ['PENDING_INPUT', '#FFA500', 'queries.status.sugar.PENDING.INPUT'],
-    ['DUPLICATE', '#F79009', 'queries.status.sugar.DUPLICATE'],
+    ['DUPLICATE', '#794704', 'queries.status.sugar.DUPLICATE'],
     ['toString', undefined, undefined],
     [undefined, undefined, undefined],
   ])('query state %s: %s, %s', (status, colour, name) => {

@@ -61,11 +61,11 @@ describe('password screen', () => {
     fireEvent.changeText(screen.getByTestId('change-password-newPassword1'), 'Good pa1');
     fireEvent.changeText(screen.getByTestId('change-password-newPassword2'), 'Good pa2');
     expect(screen.getByText('LUMO-App-validation.passwordsMatch.error')).toHaveStyle({
-      color: '#F79009',
+      color: '#794704',
     });
     fireEvent.changeText(screen.getByTestId('change-password-newPassword2'), 'Good pa1');
     expect(screen.getByText('LUMO-App-validation.passwordsMatch.error')).toHaveStyle({
-      color: '#12B76A',
+      color: '#095A34',
     });
   });
 

@@ -179,6 +179,7 @@ export default function LC3GameQuestion({
             resizeMode="contain"
             style={[styles.picture, !imageLoaded && styles.hidden]}
             testID="questionImage"
+            alt={translate('member.control.questionPicture')}
             onLoad={() => setImageLoaded(true)}
             onError={() => setImageShown(false)}
           />

@@ -32,8 +32,8 @@ export default function LC3MenuRow({
 }: LC3MenuRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      role="button"
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -8,6 +8,7 @@ import {
   getDateLocalMimimal,
 } from '../../../../../app/library/utils/deviceLocaleDates';
 import { themeV3 } from '../../../../../app/themeV3';
+import { useTranslate } from '../../../../../app/translation/useTranslate';
 import {
   AppInput,
   AppInputRightIcon,
@@ -41,6 +42,7 @@ export default function TextForm({
   isSendForm = false,
 }: TextFormProps) {
   const [picking, setPicking] = useState(false);
+  const translate = useTranslate();
   const value = getValueForm(code);
   const testID = `wish-${code ?? ''}`;
   // Only the free-text location can be disabled; once sent, an open empty one is marked.
@@ -82,6 +84,7 @@ export default function TextForm({
         bottomMessageColor={themeV3.colors.grey3}
         onPress={() => setPicking(true)}
         onPressRightIcon={() => setPicking(true)}
+        rightIconLabel={translate('member.control.chooseDate')}
       />
       <CustomDateTimePicker
         showDatePicker={picking}

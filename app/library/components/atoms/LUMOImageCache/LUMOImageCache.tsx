@@ -7,6 +7,8 @@ export type LUMOImageCacheProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** What the picture shows, for a reader; a decorative picture has none. */
+  alt?: string;
   onLoad?: () => void;
   onError?: () => void;
 };
@@ -31,6 +33,7 @@ export default function LUMOImageCache({
   style,
   resizeMode = 'cover',
   testID,
+  alt,
   onLoad,
   onError,
 }: LUMOImageCacheProps) {
@@ -43,6 +46,7 @@ export default function LUMOImageCache({
       contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
       testID={testID}
+      alt={alt}
       onLoad={() => onLoad?.()}
       onError={() => {
         setFailedUri(source.uri);

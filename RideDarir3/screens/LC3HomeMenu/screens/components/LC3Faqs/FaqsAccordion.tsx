@@ -23,8 +23,8 @@ export default function FaqsAccordion({
   return (
     <View testID={`lc3-faq-${String(faq.id)}`}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isExpand }}
+        role="button"
+        aria-expanded={isExpand}
         style={styles.header}
         onPress={() => onPressExpand(faq)}
       >

@@ -59,7 +59,7 @@ export default function LC3MyFriendsPresenter({
         count < friends.length ? (
           <Pressable
             testID="lc3-my-friends-see-more"
-            accessibilityRole="button"
+            role="button"
             onPress={() => setCount((shown) => shown + PAGE)}
           >
             <AppText style={[styles.bold, styles.seeMore]}>{translate('general.see.more')}</AppText>

@@ -103,7 +103,8 @@ export default function LC3MyPointsPresenter({
           <View>
             <Pressable
               testID="lc3-credit-points"
-              accessibilityRole="button"
+              role="button"
+              aria-expanded={tooltipOpen}
               style={styles.creditRow}
               onPress={() => setTooltipOpen((open) => !open)}
             >
@@ -117,6 +118,7 @@ export default function LC3MyPointsPresenter({
             {tooltipOpen ? (
               <Pressable
                 testID="lc3-credit-tooltip"
+                role="button"
                 style={[styles.tooltip, { width: width - 40 }]}
                 onPress={() => setTooltipOpen(false)}
               >

@@ -43,7 +43,7 @@ export default function LC3StayAppPresenter({
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          aria-label={translate('member.control.close')}
           hitSlop={12}
           testID="lc3-stay-app-close"
         >
