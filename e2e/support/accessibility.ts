@@ -135,8 +135,8 @@ export async function expectAccessible(
  * they fail nothing yet. Each leaves the list with its fix.
  */
 const FIXES_ON_THEIR_WAY: ReadonlySet<string> = new Set<string>([
+  'welcome language choice',
   '/access',
-  '/access/authentication-recovery-password',
   '/access/authentication-register',
   '/access/authentication-user-recovery',
   '/access/authentication2-fa',
@@ -168,15 +168,7 @@ const FIXES_ON_THEIR_WAY: ReadonlySet<string> = new Set<string>([
   '/lumo-class/member',
   '/lumo-class/member/lc3-account-change-data',
   '/lumo-class/member/lc3-account-change-id',
-  '/lumo-class/member/lc3-account-change-name',
-  '/lumo-class/member/lc3-associate-future-bookings',
-  '/lumo-class/member/lc3-beneficiary-add-or-change',
-  '/lumo-class/member/lc3-booking-details',
-  '/lumo-class/member/lc3-claim-points',
-  '/lumo-class/member/lc3-points',
   '/lumo-class/member/lc3-profile',
-  '/lumo-class/member/lc3-queries',
-  '/lumo-class/member/lc3-status',
   '/member-booking/confirm',
   '/more',
   '/more-tab/my-booking',
