@@ -12,14 +12,33 @@ config.resolver.assetExts.push('woff2');
 // the provider throws. Its CommonJS build, which is not shaken, has no such
 // trap.
 const TOAST_KIT = 'react-native-toast-notifications';
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+const catalogue = process.env.EXPO_PUBLIC_CATALOGUE === 'true';
+// With the catalogue, the web modal takes its portal and focus trap from the
+// catalogue (catalogue/modal): a story's modal opens inside the story's frame,
+// leaving the catalogue's sidebar, panels and header free; elsewhere they are
+// the web modal's own.
+const WEB_MODAL = /react-native-web\/dist\/exports\/Modal\/index\.js$/;
+const STORY_MODAL_PARTS = {
+  './ModalPortal': path.resolve(__dirname, 'catalogue/modal/ModalPortal.tsx'),
+  './ModalFocusTrap': path.resolve(__dirname, 'catalogue/modal/ModalFocusTrap.tsx'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    catalogue &&
+    platform === 'web' &&
+    STORY_MODAL_PARTS[moduleName] &&
+    WEB_MODAL.test(context.originModulePath.replaceAll('\\', '/'))
+  ) {
+    return { type: 'sourceFile', filePath: STORY_MODAL_PARTS[moduleName] };
+  }
+  return context.resolveRequest(
     context,
     moduleName === TOAST_KIT && platform === 'web'
       ? `${TOAST_KIT}/lib/commonjs/index.js`
       : moduleName,
     platform,
   );
+};
 
 // The component catalogue exists only in builds made with EXPO_PUBLIC_CATALOGUE
 // "true" (development builds: `npm run web:dev`, phone development builds).
@@ -29,7 +48,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 // (app/catalogue.ts) is folded away, so no story module is bundled.
 process.env.STORYBOOK_DISABLE_TELEMETRY ??= '1';
 module.exports = withStorybook(config, {
-  enabled: process.env.EXPO_PUBLIC_CATALOGUE === 'true',
+  enabled: catalogue,
   configPath: path.resolve(__dirname, 'catalogue'),
   docTools: false,
 });

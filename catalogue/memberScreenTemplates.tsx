@@ -209,8 +209,10 @@ function useLanguageOnChange(lang: string | undefined, enabled: boolean) {
  * time the store's language changes (a story's `lang` dispatched, or the app's
  * own kept when a change is rejected) the text locale follows it, and what
  * `children` draws is drawn once more so the dates already shown read in it.
- * Only this part of the story draws again, so loads made at every render of
- * the story are not repeated.
+ * It draws again too when the language's texts arrive, after the language
+ * itself: views that translate without the hook read the texts as they
+ * draw, and would stay one language behind. Only this part of the story
+ * draws again, so loads made at every render of the story are not repeated.
  */
 function DatesInAppLanguage({
   enabled,
@@ -220,6 +222,7 @@ function DatesInAppLanguage({
   children: () => ReactNode;
 }) {
   const userLanguage = useAppSelector(selectUserLanguage);
+  useAppSelector((state) => (enabled ? state.productContent.literals.literalsData : undefined));
   const [, setShownIn] = useState<string>();
   useEffect(() => {
     if (!enabled || !userLanguage) return;

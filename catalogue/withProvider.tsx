@@ -5,11 +5,13 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import type { Decorator } from '@storybook/react-native';
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { action } from 'storybook/actions';
 
 import { store } from '../app/store/store';
+import { StoryModalHost } from './modal/storyModalHost';
 
 /** The stories' navigator: one screen, no header, no tab bar. */
 const Tab = createBottomTabNavigator();
@@ -55,14 +57,51 @@ export function StoryNavigation({ children }: { children: ReactNode }) {
 }
 
 /**
+ * The frame a story draws in: the whole story area, whatever the story's
+ * `layout` parameter asks of the runtime (a centring frame would give a
+ * story without a width of its own none at all). On the web it holds the
+ * layer the story's modals open on: laid over the story, clipped to the
+ * frame and fixed to it, so a modal covers the story, never the catalogue.
+ */
+function StoryFrame({ children }: { children: ReactNode }) {
+  const [modalLayer, setModalLayer] = useState<HTMLElement | null>(null);
+  // On the web a view's ref is its element.
+  const keepLayer = useCallback(
+    (layer: View | null) => setModalLayer(layer as unknown as HTMLElement | null),
+    [],
+  );
+  if (Platform.OS !== 'web') return <View style={styles.frame}>{children}</View>;
+  return (
+    <View style={styles.frame}>
+      <StoryModalHost.Provider value={modalLayer}>{children}</StoryModalHost.Provider>
+      <View ref={keepLayer} style={styles.modalLayer} />
+    </View>
+  );
+}
+
+/**
  * Draws a story with the app's one store and its own story navigation
  * (`StoryNavigation`); the store is the app's, so what one story loads stays
  * for the next.
  */
 export const withProvider: Decorator = (Story) => (
   <Provider store={store}>
-    <StoryNavigation>
-      <Story />
-    </StoryNavigation>
+    <StoryFrame>
+      <StoryNavigation>
+        <Story />
+      </StoryNavigation>
+    </StoryFrame>
   </Provider>
 );
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignSelf: 'stretch' },
+  // A transformed box is where fixed boxes inside it are placed: the modal's
+  // page-wide cover fills the frame instead.
+  modalLayer: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+    transform: [{ translateX: 0 }],
+  },
+});

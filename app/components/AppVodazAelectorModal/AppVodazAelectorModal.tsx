@@ -51,7 +51,8 @@ export default function AppVodazAelectorModal({
           testID="selector-status-bar-strip"
         />
       ) : null}
-      <Modal transparent animationType="slide" visible={isShowing}>
+      {/* A modal without `visible` is shown: a sheet not asked for must not cover the page. */}
+      <Modal transparent animationType="slide" visible={isShowing === true}>
         {isShowing ? (
           <SafeAreaView style={styles.veil}>
             {useLegacyStatusBarRendering ? (

@@ -9,6 +9,9 @@ const meta = {
   argTypes: {
     isShowing: { control: 'boolean' },
     mode: { control: 'text', label: 'Mode' },
+    // The close button and a chosen hotel are listed; the sheet follows `isShowing` alone.
+    setIsShowing: { action: 'setIsShowing' },
+    setSelectedHotel: { action: 'setSelectedHotel' },
   },
 } satisfies Meta<typeof AppVodazAelectorModal>;
 

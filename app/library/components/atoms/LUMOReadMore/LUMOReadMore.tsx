@@ -16,7 +16,9 @@ export type LUMOReadMoreProps = {
   preventRapidActionTimeout?: number;
 };
 
-const HIDDEN: ViewStyle = { height: 0, opacity: 0 };
+// The measuring copy takes no room: a scroll view grows to fill a tall parent
+// unless told not to, which would push the text below it to the parent's foot.
+const HIDDEN: ViewStyle = { height: 0, flexGrow: 0, flexShrink: 0, opacity: 0 };
 
 /** A text clamped to a number of lines, with a control that shows it whole. */
 export default function LUMOReadMore({

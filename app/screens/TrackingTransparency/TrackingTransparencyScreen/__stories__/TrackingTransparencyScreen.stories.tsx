@@ -1,11 +1,21 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
+import type { ComponentProps } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { withStoryProps } from '../../../../../catalogue/storyElements';
 import TrackingTransparencyScreenPresenter from '../TrackingTransparencyScreenPresenter';
 import { HTML_TAGS_STYLES_MOCK } from './htmlTagsStylesMock';
 
-/** The story gives no `width`: the explainer takes its own. */
-const TrackingTransparency = withStoryProps(TrackingTransparencyScreenPresenter);
+/**
+ * The story gives no `width`: the explainer takes the window's, as its
+ * screen does (its picture is half as high as that width).
+ */
+function ExplainerOfWindowWidth(props: ComponentProps<typeof TrackingTransparencyScreenPresenter>) {
+  const { width } = useWindowDimensions();
+  return <TrackingTransparencyScreenPresenter {...props} width={props.width ?? width} />;
+}
+
+const TrackingTransparency = withStoryProps(ExplainerOfWindowWidth);
 
 const meta = {
   title: 'App/Screens/TrackingTransparencyScreen/TrackingTransparency',

@@ -17,6 +17,8 @@ const meta = {
     isClose: false,
     onClose: action('on close'),
     onPressHotel: action('on press destination'),
+    // The open control is listed; the selector stays closed, as no story shows it.
+    setShowVodazAelector: action('setShowVodazAelector'),
   },
   parameters: { notes: 'Card LC3 para abrir Stay App.' },
 } satisfies Meta;

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import { openPanel, openStory, showStory } from './support/catalogue';
+import { openSession, waitForRehydration, type BrowserSession } from './support/session';
+
+const BUTTON = 'library-atoms-lumobutton--basic';
+const BUTTON_WITH_ICONS = 'library-atoms-lumobutton--with-icons';
+const PROCESSING = 'app-screens-onrequestbooking-bookingcheckout--processing';
+const LOCATION =
+  'app-screens-hotelinfo-hotelinfomapscreen-components-hotelinfomaplocationmodal-hotelinfomaplocationmodal--default';
+
+let session: BrowserSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function openPhoneStory(id: string): Promise<BrowserSession> {
+  session = await openSession({ build: 'development' });
+  await session.page.setViewportSize({ width: 390, height: 844 });
+  await session.page.goto(session.backend.url);
+  await openStory(session.page, session.backend.url, id);
+  return session;
+}
+
+/** The names of the actions the catalogue logs from now on, as its actions panel lists them. */
+async function listenToActions(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const logged: string[] = [];
+    Object.assign(window, { loggedActions: logged });
+    globalThis.view._channel.on(
+      'storybook/actions/action-event',
+      (event: { data: { name: string } }) => logged.push(event.data.name),
+    );
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { loggedActions: string[] }).loggedActions);
+}
+
+/** Whether a press at the middle of the element of `testId` lands on it (nothing lies above it). */
+function pressable(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((control) => {
+    const box = control.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && control.contains(hit);
+  });
+}
+
+describe('a story in the catalogue frame', () => {
+  it('logs one action for one press, however often the story is shown or edited', async () => {
+    const { page, errors } = await openPhoneStory(BUTTON);
+    const actions = await listenToActions(page);
+    const press = () => page.getByTestId(BUTTON).getByRole('button').first().click();
+
+    await press();
+    expect(await actions()).toEqual(['Button pressed']);
+    // Shown again after another story, then after an edit of its title.
+    expect(await showStory(page, BUTTON_WITH_ICONS)).toBeNull();
+    expect(await showStory(page, BUTTON)).toBeNull();
+    await press();
+    await openPanel(page, 'controls');
+    await page.getByTestId('title').fill('Reservar');
+    await page.getByTestId(BUTTON).getByRole('button', { name: 'Reservar' }).click();
+    expect(await actions()).toEqual(['Button pressed', 'Button pressed', 'Button pressed']);
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a modal over the whole screen inside the story's frame, also after a reload", async () => {
+    const { page, errors } = await openPhoneStory(PROCESSING);
+    const frame = page.getByTestId(PROCESSING);
+    // The processing modal covers the story and stays within its frame.
+    const modal = page.locator('[aria-modal="true"]');
+    await modal.waitFor();
+    const [frameBox, modalBox] = await Promise.all([frame.boundingBox(), modal.boundingBox()]);
+    expect(modalBox!.y).toBeGreaterThanOrEqual(frameBox!.y - 1);
+    expect(modalBox!.y + modalBox!.height).toBeLessThanOrEqual(frameBox!.y + frameBox!.height + 1);
+    for (const control of ['mobile-menu-button', 'mobile-addons-button'])
+      expect([control, await pressable(page, control)]).toEqual([control, true]);
+
+    // The kept selection brings the story back on a reload: the sidebar still opens.
+    await page.reload();
+    await waitForRehydration(page);
+    await modal.waitFor();
+    await page.getByTestId('mobile-menu-button').click();
+    await page.getByText('Lumo Button', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('opens and closes a modal from its control, which the modal leaves free', async () => {
+    const { page, errors } = await openPhoneStory(LOCATION);
+    await openPanel(page, 'controls');
+    const visible = page.getByTestId('visible');
+    await visible.click();
+    const story = page.getByTestId(LOCATION);
+    await story
+      .getByText('button.copy.address', { exact: false })
+      .or(story.getByText('Copiar dirección'))
+      .first()
+      .waitFor();
+    expect(await pressable(page, 'visible')).toBe(true);
+    await visible.click();
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+import { walkRoad } from './support/catalogueWalk';
+
+walkRoad('app screens');
