@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  DefaultTheme,
   NavigationContainer,
   NavigationIndependentTree,
   type NavigationAction,
@@ -21,6 +22,15 @@ const STORY_SCREEN_OPTIONS = {
   tabBarStyle: { display: 'none' },
   tabBarButton: () => null,
 } as const;
+
+/**
+ * The navigator's screens without a ground of their own: what lies behind
+ * them (the background the backgrounds panel chose) shows through.
+ */
+const CLEAR_GROUND = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
 
 /** A navigator action under the name of the navigation call that makes it: "GO_BACK" is "goBack". */
 function navigationActionName(type: string): string {
@@ -46,7 +56,7 @@ function logStoryNavigation(navigationAction: NavigationAction): void {
 export function StoryNavigation({ children }: { children: ReactNode }) {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer onUnhandledAction={logStoryNavigation}>
+      <NavigationContainer theme={CLEAR_GROUND} onUnhandledAction={logStoryNavigation}>
         <Tab.Navigator screenOptions={STORY_SCREEN_OPTIONS}>
           {/* A render callback, not a component: the screen draws again with each new set of args. */}
           <Tab.Screen name="StoryScreen">{() => children}</Tab.Screen>

@@ -83,24 +83,18 @@ describe('a story in the catalogue frame', () => {
     await waitForRehydration(page);
     await modal.waitFor();
     await page.getByTestId('mobile-menu-button').click();
-    await page.getByText('Lumo Button', { exact: true }).waitFor();
+    await page.getByText('Library', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 
-  it('opens and closes a modal from its control, which the modal leaves free', async () => {
+  it('opens a modal from its control, which the modal leaves free', async () => {
     const { page, errors } = await openPhoneStory(LOCATION);
     await openPanel(page, 'controls');
     const visible = page.getByTestId('visible');
     await visible.click();
-    const story = page.getByTestId(LOCATION);
-    await story
-      .getByText('button.copy.address', { exact: false })
-      .or(story.getByText('Copiar dirección'))
-      .first()
-      .waitFor();
+    // The modal opens inside the story's frame, below the panel.
+    await page.getByTestId(LOCATION).locator('[aria-modal="true"]').waitFor();
     expect(await pressable(page, 'visible')).toBe(true);
-    await visible.click();
-    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

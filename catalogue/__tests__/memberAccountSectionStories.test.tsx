@@ -123,7 +123,12 @@ describe('the delete-account section stories', () => {
   });
 
   it('DefaultSuccess opens the success notice at once, and closing it leaves the story shown', () => {
+    act(() => {
+      store.dispatch(deleteAccount.rejected(null, 'story', {}, getGenericError()));
+    });
     render(<deleteStories.DefaultSuccess />);
+    // The outcome shown is forgotten in the store, as the app's own section does.
+    expect(store.getState().lc3.accountDelete.error).toBeFalsy();
     const notice = screen.getByTestId('success-modal');
     fireEvent.press(within(notice).getByTestId('modal-close'));
     expect(screen.queryByTestId('success-modal')).toBeNull();

@@ -57,13 +57,13 @@ interface Walk {
 }
 
 const WALKS = {
-  'library atoms': { roots: ['./app/library/components/atoms'] },
+  // The map stories load the map provider's script, served here by its stand-in.
+  'library atoms': { roots: ['./app/library/components/atoms'], before: routeMapProvider },
   'library molecules, organisms and icons': {
     roots: ['./app/library'],
     except: ['./app/library/components/atoms'],
   },
   'app kit': { roots: ['./app/components'] },
-  // The hotel map stories load the map provider's script, served here by its stand-in.
   'app screens': { roots: ['./app/screens'], before: routeMapProvider },
   'member kit': { roots: ['./RideDarir3/components'] },
   // The container stories run the live containers against the member back end.

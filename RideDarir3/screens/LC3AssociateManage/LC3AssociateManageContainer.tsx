@@ -81,7 +81,7 @@ export default function LC3AssociateManageContainer({ navigation, route }: Props
   }, []);
 
   const onLinksPress = useCallback(
-    (address: string) => {
+    (_event: unknown, address: string) => {
       const target = RESULT_LINKS[address as keyof typeof RESULT_LINKS];
       if (target) navigation.navigate(target);
     },

@@ -30,7 +30,8 @@ export interface LC3AssociateManagePresenterProps {
   usersFound?: VisitAssignment[];
   usersStatus?: UsersAssociationStatusValue;
   onCreateIncidencePress(): void;
-  onLinksPress(address: string): void;
+  /** A press on a link of the result text: the press and the link's address. */
+  onLinksPress(event: unknown, address: string): void;
 }
 
 const TAG_STYLES: MixedStyleRecord = { a: { color: themeV3.colors.primary } };
@@ -63,7 +64,7 @@ export default function LC3AssociateManagePresenter({
   );
   // The links belong to this screen: the renderer never opens them itself.
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => onLinksPress(href) } }),
+    () => ({ a: { onPress: (event, href) => onLinksPress(event, href) } }),
     [onLinksPress],
   );
   const someFailed =

@@ -172,7 +172,7 @@ describe('association result screen', () => {
       TypeAssociation.FutureBooking,
       LC3_ASSOCIATE_BOOKING_ALL,
     );
-    act(() => screen.UNSAFE_getByType(LC3AssociateManagePresenter).props.onLinksPress(address));
+    act(() => screen.UNSAFE_getByType(LC3AssociateManagePresenter).props.onLinksPress({}, address));
     if (route) expect(navigation.navigate).toHaveBeenCalledWith(route);
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -40,8 +40,12 @@ const TemplatePresenter = presenterTemplate(SpecialRequirementsFormPresenter, {
 });
 
 // What is chosen goes only to the log: the list handed to the form stays empty.
-const setFormData = action('Set form data');
+// The form hands over either the new list or a change to the list it was given,
+// worked out here on that empty list, so the log lists what is chosen.
+const logFormData = action('Set form data');
 const NO_WISHES: never[] = [];
+const setFormData = (next: unknown) =>
+  logFormData(typeof next === 'function' ? (next as (list: never[]) => unknown)(NO_WISHES) : next);
 
 const TemplateContainer = containerTemplate(SpecialRequirementsFormContainer, {
   variant: 'C1',

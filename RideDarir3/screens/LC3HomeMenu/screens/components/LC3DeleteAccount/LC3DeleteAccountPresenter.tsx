@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IconCheck from '../../../../../../app/assets/svg/IconCheck';
@@ -68,6 +68,11 @@ export default function LC3DeleteAccountPresenter({
       setShowNotice(true);
     }
   }
+
+  // The outcome shown is forgotten in the store, as when the modal is closed.
+  useEffect(() => {
+    if (accepted) onCloseModal?.();
+  }, [accepted, onCloseModal]);
 
   return (
     <View testID="delete-account">
