@@ -261,6 +261,9 @@ export default function PriceBreakDownConfirm({
           </AppText>
         </View>
       </View>
+      {monedaOriginal !== moneda ? (
+        <AppText style={styles.otherCurrency}>{`${formatAmount(otherSide)}*`}</AppText>
+      ) : null}
       {paidAtBooking(paymentMethod) ? (
         // What the booking charged and what the hotel still charges, in the currency paid.
         <View testID="PriceBreakDownConfirmPaid">
@@ -275,9 +278,6 @@ export default function PriceBreakDownConfirm({
             testID="PriceBreakDownConfirmAtHotel"
           />
         </View>
-      ) : null}
-      {monedaOriginal !== moneda ? (
-        <AppText style={styles.otherCurrency}>{`${formatAmount(otherSide)}*`}</AppText>
       ) : null}
       <AppSeparator />
       {notice ? <AppText style={styles.note}>{notice}</AppText> : null}
