@@ -45,3 +45,101 @@ describe('damaged records on the device', () => {
     expect(await page.getByTestId('root-error').count()).toBe(0);
   });
 });
+
+/**
+ * Puts `value` at `path` inside one kept field of a stored record, once,
+ * before the app's next start reads it (the rest of the record as the app wrote it).
+ */
+function damageFieldOnNextStart(
+  page: BrowserSession['page'],
+  key: string,
+  [field, ...path]: string[],
+  value: unknown,
+) {
+  return page.addInitScript(
+    ([record, name, inner, text]) => {
+      if (sessionStorage.getItem('__damaged')) return;
+      sessionStorage.setItem('__damaged', '1');
+      const stored = JSON.parse(localStorage.getItem(record) ?? '{}') as Record<string, string>;
+      const kept = name in stored ? JSON.parse(stored[name]) : {};
+      let at = kept;
+      for (const step of inner.slice(0, -1)) at = at[step] ??= {};
+      if (inner.length > 0) at[inner[inner.length - 1]] = JSON.parse(text);
+      stored[name] = inner.length > 0 ? JSON.stringify(kept) : text;
+      localStorage.setItem(record, JSON.stringify(stored));
+    },
+    [`persist:${key}`, field, path, JSON.stringify(value)] as const,
+  );
+}
+
+const nested: unknown = [[[[[[[[[[[[{ searchFormData: {} }]]]]]]]]]]]];
+
+describe('damaged lists and fields on the device', () => {
+  it.each<[string, string[], unknown]>([
+    ['userRecentSearch', ['recentSearchVodaza'], [null]],
+    ['userRecentSearch', ['recentSearchVodaza'], [5]],
+    ['userRecentSearch', ['recentSearchVodaza'], [{}]],
+    ['userRecentSearch', ['recentSearchVodaza'], nested],
+    ['userRecentSearch', ['recentSearchVodaza'], [{ searchFormData: { rooms: [null] } }]],
+    ['user', ['userFavoriteVodaza', 'favoriteVodaza'], [null, 7, { date: 'x' }]],
+    ['root', ['appData', 'device', 'geoIP'], { country: 5, country_code: ['ES'] }],
+    ['root', ['appData', 'device', 'localize'], { languageCode: 5 }],
+    ['bff', ['vodaza', 'hotelBFF', 'hotelBFFData'], [null, { id: 1 }, 'hotel']],
+    ['bff', ['destinations', 'destinationsBFFData'], [{}, [], 3]],
+    ['productContent', ['literals', 'literalsData'], [null, { content: 5 }]],
+    ['productContent', ['icons', 'icons'], [[null]]],
+    ['content', ['countries', 'countriesData'], [null, {}]],
+    ['old', ['regions', 'data'], [false]],
+    ['hotelData', ['vodazaNuvoData', 'data'], [null, { idNuvo: 5 }]],
+  ])(
+    '"%s" with %j holding %j starts, and the guest walks the home, More and the destination search',
+    async (key, path, value) => {
+      session = await openSession();
+      const { page, backend } = session;
+      await startAsGuest(page, backend.url);
+      await page.waitForFunction(
+        (record) => localStorage.getItem(record) !== null,
+        `persist:${key}`,
+      );
+      await damageFieldOnNextStart(page, key, path, value);
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor();
+      await page.getByTestId('tab-more').click();
+      await page.getByTestId('bookingButton').waitFor();
+      await page.getByText('Book', { exact: true }).click();
+      await page.getByTestId('booking-search-destination-text').click();
+      await page.getByTestId('destination-search-input').waitFor();
+      expect(await page.getByTestId('root-error').count()).toBe(0);
+    },
+  );
+
+  it('Start again after a failure writes nothing back over the cleared records, and the next start is clean', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.waitForFunction(() => localStorage.getItem('persist:userRecentSearch') !== null);
+    // A search the app holds without its form, as a damaged read-back once put it there.
+    await page.evaluate(() =>
+      window.__lumoTestHooks?.dispatch({
+        type: 'recentSearchVodaza/addRecentSearchs',
+        payload: { formData: undefined },
+      }),
+    );
+    await page.getByText('Book', { exact: true }).click();
+    await page.getByTestId('booking-search-destination-text').click();
+    await page.getByTestId('root-error').waitFor();
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByTestId('root-error-start-again').click(),
+    ]);
+    // The flush when the page went wrote nothing back.
+    const kept = await page.evaluate(() => localStorage.getItem('persist:userRecentSearch'));
+    expect(kept ?? '').not.toContain('{}');
+    await page
+      .getByTestId('welcome-guest-button')
+      .or(page.getByTestId('home-screen'))
+      .first()
+      .waitFor();
+    expect(await page.getByTestId('root-error').count()).toBe(0);
+  });
+});

@@ -57,6 +57,14 @@ export const CREDENTIAL_RECORD_KEYS = (Object.keys(PERSIST_RECORDS) as PersistRe
   (key) => PERSIST_RECORDS[key].credentials,
 );
 
+/** The records of the member's login: they go, on the whole device, when the member signs off. */
+export const MEMBER_SESSION_RECORD_KEYS: readonly PersistRecordKey[] = [
+  'authenticationUser',
+  'socialMediaGoogle',
+  'socialMediaFacebook',
+  'socialMediaApple',
+];
+
 export function storageFor(key: PersistRecordKey) {
   return PERSIST_RECORDS[key].credentials ? secureStorage : AsyncStorage;
 }

@@ -2,8 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
 import { persistStore } from 'redux-persist';
 
+import { secureStorage } from '../platform/secureStorage';
 import { bookingTabListener } from '../screens/BookingResults/bookingTabListener';
 import { socialSignOutListener } from '../screens/Authentication/SocialMedia/socialSignOutListener';
+import { signedOffElsewhere } from '../screens/Authentication/userSessionActions';
 import { toastListener } from './appData/toastListener';
 import { flushWhenLeaving } from './persistWrites';
 import { persistedRootReducer, rootReducer, type RootState } from './rootReducer';
@@ -30,6 +32,9 @@ export const store = configureStore({
 });
 
 registerStore(store);
+
+// A sign-off in another tab of the browser signs this one off too.
+secureStorage.onSessionEndedElsewhere(() => void store.dispatch(signedOffElsewhere()));
 
 /** Creating the controller starts reading every record back. */
 export const persistor = persistStore(store);

@@ -21,6 +21,10 @@ export function createMemorySecureStorage(
     async removeItem(key) {
       entries.delete(key);
     },
+    async endSession(names) {
+      for (const name of names) entries.delete(name);
+    },
+    onSessionEndedElsewhere: () => () => undefined,
     snapshot: () => Object.fromEntries(entries),
     clear: () => entries.clear(),
   } satisfies MemorySecureStorage;

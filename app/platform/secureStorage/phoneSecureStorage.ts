@@ -83,5 +83,10 @@ export function createPhoneSecureStorage(
       await keychain.deleteItemAsync(toKeychainKey(key));
       await plain.removeItem(BLOB_PREFIX + key);
     },
+    // One app, one copy: signing off removes the member's entries.
+    async endSession(keys) {
+      for (const key of keys) await this.removeItem(key);
+    },
+    onSessionEndedElsewhere: () => () => undefined,
   } satisfies SecureStoragePort;
 }

@@ -9,10 +9,12 @@ import { decryptPassword } from '../../helpers/passwordCrypto';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import { cookieStore } from '../../platform/cookieStore';
-import { removeSessionCookie } from '../../services/old/jsessionIdCookieOld';
+import { secureStorage } from '../../platform/secureStorage';
+import { removeSessionCookie, SESSION_COOKIE_ENTRY } from '../../services/old/jsessionIdCookieOld';
 import { oldApiServices } from '../../services/old/oldApiServices';
 import { isAuthenticationLoginResponse } from '../../services/old/oldApiGuards';
 import { oldAppServices } from '../../services/old/oldAppServices';
+import { MEMBER_SESSION_RECORD_KEYS } from '../../store/persistRecords';
 import { getMyBeneficiariesAction } from '../../store/lc3/LC3MyBeneficiariesSlicer';
 import { getAccountData, resetAccountData } from '../../store/lc3/lcAccountSlice';
 import { createGeneralAsyncThunk, createOldAsyncThunk } from '../../store/requestActions';
@@ -70,6 +72,40 @@ async function clearDeviceCookies(): Promise<void> {
  * the site's answer, a refusal or no connection change nothing on the device.
  * The session cookies go last, once the site's request has used them.
  */
+/** Forgets in this app everything that names the member (login state, provider answers, account, identities). */
+async function forgetMemberHere(dispatch: (action: { type: string }) => unknown): Promise<void> {
+  removeAirshipUser();
+  // Whatever login is still on its way belongs to the session that ends here.
+  loginEpoch.end();
+  dispatch(resetUserLoginState());
+  dispatch(resetAccountData());
+  dispatch(resetStateSocialMediaGoogle());
+  dispatch(resetStateSocialMediaFacebook());
+  dispatch(resetStateSocialMediaApple());
+  await setUserIdToAnalytics();
+  bugsnagClearUser();
+  rebuildServicesForMarket();
+}
+
+/** The encrypted entries of the member's session: the login, the provider answers, the site cookie. */
+const MEMBER_SESSION_ENTRIES = [
+  ...MEMBER_SESSION_RECORD_KEYS.map((key) => `persist:${key}`),
+  SESSION_COOKIE_ENTRY,
+];
+
+/**
+ * Ends the member's session on the whole device: the encrypted entries go
+ * and no copy of them can be read again, in this browser's other tabs
+ * either, which are told and sign off too (`signedOffElsewhere`).
+ */
+async function endMemberSession(): Promise<void> {
+  try {
+    await secureStorage.endSession(MEMBER_SESSION_ENTRIES);
+  } catch (error) {
+    console.error('logoutAction: the session could not be ended on the device', error);
+  }
+}
+
 export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
   'user/logout',
   async (_, { getState, dispatch, rejectWithValue }) => {
@@ -78,17 +114,7 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
       return rejectWithValue(USER_NOT_FOUND);
     }
     const offline = getState().appData.device.mobileConexion?.isConnected === false;
-    removeAirshipUser();
-    // Whatever login is still on its way belongs to the session that ends here.
-    loginEpoch.end();
-    dispatch(resetUserLoginState());
-    dispatch(resetAccountData());
-    dispatch(resetStateSocialMediaGoogle());
-    dispatch(resetStateSocialMediaFacebook());
-    dispatch(resetStateSocialMediaApple());
-    await setUserIdToAnalytics();
-    bugsnagClearUser();
-    rebuildServicesForMarket();
+    await forgetMemberHere(dispatch);
 
     let answer: unknown;
     try {
@@ -100,10 +126,23 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
       await clearDeviceCookies();
       await removeSessionCookie();
       await removeServicesSessionCookie();
+      await endMemberSession();
     }
     if (answer === undefined) return rejectWithValue(getGenericError());
     console.log('logoutAction:', answer);
     return isLogoutConfirmed(answer) ? { response: answer } : { errorMessage: answer };
+  },
+);
+
+/**
+ * The member signed off in another tab of this browser: this one forgets the
+ * member too, without telling the site again (that tab did); the encrypted
+ * entries are gone already.
+ */
+export const signedOffElsewhere = createGeneralAsyncThunk<void, void>(
+  'user/signedOffElsewhere',
+  async (_, { dispatch }) => {
+    await forgetMemberHere(dispatch);
   },
 );
 
