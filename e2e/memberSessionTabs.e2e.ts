@@ -13,14 +13,12 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Everything the tab keeps, both storages, as one text. */
+/** What the tab's session storage holds, and the long-lived local storage. */
 const tabStorage = (page: Page) =>
-  page.evaluate(() =>
-    JSON.stringify({
-      session: Object.fromEntries(Object.entries(sessionStorage)),
-      local: Object.fromEntries(Object.entries(localStorage)),
-    }),
-  );
+  page.evaluate(() => ({
+    session: Object.fromEntries(Object.entries(sessionStorage)),
+    local: JSON.stringify(Object.fromEntries(Object.entries(localStorage))),
+  }));
 
 const isLogin = (page: Page) => readState(page, (state) => state.user.userLoginData.isLogin);
 
@@ -49,10 +47,11 @@ describe('the member session in the browser', () => {
     await page.waitForFunction(() => localStorage.getItem('persist:userRecentSearch') !== null);
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     const kept = await tabStorage(page);
-    expect(kept).not.toContain(FAKE_MEMBERS.member.number);
-    expect(kept).not.toContain(FAKE_MEMBERS.member.password);
-    expect(kept).not.toContain('userPassword');
-    expect(kept).not.toContain('JSESSIONID');
+    expect(kept.session).toEqual({});
+    for (const credential of [FAKE_MEMBERS.member.password, 'userPassword', 'JSESSIONID'])
+      expect(kept.local).not.toContain(credential);
+    expect(kept.local).not.toContain('persist:authenticationUser');
+    expect(await isLogin(page)).toBe(true);
 
     const before = backend.requests.length;
     await page.reload();

@@ -71,11 +71,18 @@ describe('a screen fetched while the connection is gone', () => {
     await chooseDates(page, 30, 33);
     await context.setOffline(true);
     await page.getByTestId('booking-search-button').click();
-    await page.getByText(NOTICE).first().waitFor();
-    // One box, with its text: no second, empty one with only "OK".
-    const okButtons = page.getByRole('button', { name: 'OK', exact: true }).locator('visible=true');
     await page.getByTestId('lost-connection-ok').waitFor();
-    expect(await okButtons.count()).toBeLessThanOrEqual(1);
+    // Once the search has settled: one box, with its text, and no second, empty one with only "OK".
+    await page.waitForFunction(() => {
+      const state = window.__lumoTestHooks?.getState() as
+        { booking: { booking0Search: { isLoading: boolean; error?: unknown } } } | undefined;
+      return (
+        state?.booking.booking0Search.isLoading === false && !!state.booking.booking0Search.error
+      );
+    });
+    const okButtons = page.getByRole('button', { name: 'OK', exact: true }).locator('visible=true');
+    expect(await okButtons.count()).toBe(1);
+    expect(await page.getByText(NOTICE).locator('visible=true').count()).toBe(1);
     expect(await page.getByTestId('root-error').count()).toBe(0);
 
     await context.setOffline(false);

@@ -50,6 +50,9 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
     dispoData,
   } = useAppSelector((state) => state.booking.booking0Search);
   const uplift = useAppSelector((state) => state.booking.uplift);
+  const connectionNoticeShown = useAppSelector(
+    (state) => state.appData.device.mobileConexion?.showModalLostConnection === true,
+  );
   const continents = useAppSelector(
     (state) => state.bff.searchStructure.searchStructureBFFData?.continents,
   );
@@ -176,6 +179,7 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
       isLoading={isLoading}
       errorForm={errorForm}
       errorDispo={error?.errorShow}
+      connectionNoticeShown={connectionNoticeShown}
       destination={
         destination?.typeDestiny === TYPE_DESTINY.DESTINY
           ? destination.destinationName

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -22,6 +22,8 @@ export interface BookingSearchScreenPresenterProps {
   isLoading: boolean;
   errorForm?: ErrorsSearchBookingFormsType;
   errorDispo?: string;
+  /** The lost-connection notice shows: it tells the guest why the search failed. */
+  connectionNoticeShown?: boolean;
   destination?: string;
   bookingDate: string;
   numRooms: number;
@@ -62,10 +64,16 @@ export default function BookingSearchScreenPresenter(props: BookingSearchScreenP
   const [showMessage, setShowMessage] = useState(false);
   const rowErrors = rowErrorsOf(errorForm);
 
-  // The message reopens on every change of the request's outcome.
+  // Read when the outcome arrives, not followed: closing the notice opens no message after it.
+  const noticeShown = useRef(false);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the request state of the store
-    setShowMessage(!isLoading && !!errorDispo);
+    noticeShown.current = props.connectionNoticeShown === true;
+  }, [props.connectionNoticeShown]);
+
+  // The message reopens on every change of the request's outcome, unless the
+  // lost-connection notice already tells the guest (a second box over it says nothing more).
+  useEffect(() => {
+    setShowMessage(!isLoading && !!errorDispo && !noticeShown.current);
   }, [isLoading, errorDispo]);
 
   const closeMessage = () => {

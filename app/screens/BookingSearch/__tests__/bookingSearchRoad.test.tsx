@@ -12,6 +12,11 @@ import {
   LUMO_BFF_VODAZA_SERVICE_MOCK,
 } from '../../../mocks/lumoApiMocks';
 import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
+import { setDevEnvironment } from '../../MenuConfigINT/MenuConfigINTSlice';
+import {
+  checkMobileConexion,
+  setHideLostConnectionModalVisible,
+} from '../../../store/appData/appDataSlice';
 import { setupStore, type AppStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
 import { BookingSearchStack } from '../BookingSearchStack';
@@ -161,6 +166,42 @@ describe('the hotel search', () => {
     expect(
       await screen.findByText(store.getState().booking.booking0Search.error!.errorShow),
     ).toBeTruthy();
+    expect(screen.getByTestId('booking-search-button')).toBeOnTheScreen();
+  });
+
+  it('sent offline, leaves the failure to the lost-connection notice, with no second box over it', async () => {
+    const store = searchStore();
+    renderApp(store);
+    await screen.findByTestId('booking-search-button');
+    await act(async () => {
+      store.dispatch(setDevEnvironment({ intEnvironment: 'http://127.0.0.1:1/' }));
+      store.dispatch(checkMobileConexion({ conexionType: 'none', isConnected: false }));
+      store.dispatch({
+        type: 'bookingSearchScreenSlice/setFormData',
+        payload: {
+          destination: {
+            destinationName: 'Madrid',
+            idDestination: '201112',
+            typeDestiny: 'DESTINY',
+          },
+          checkInDate: ahead(10),
+          checkOutDate: ahead(12),
+          rooms: [{ adults: 2, children: 0, childrenAges: [] }],
+        },
+      });
+    });
+    fireEvent.press(screen.getByTestId('booking-search-button'));
+    await waitFor(() => expect(store.getState().booking.booking0Search.error).toBeDefined(), {
+      timeout: 5000,
+    });
+    expect(store.getState().appData.device.mobileConexion?.showModalLostConnection).toBe(true);
+    const { errorShow } = store.getState().booking.booking0Search.error!;
+    expect(screen.queryByText(errorShow)).toBeNull();
+    // Closing the notice opens no message after it.
+    await act(async () => {
+      store.dispatch(setHideLostConnectionModalVisible());
+    });
+    expect(screen.queryByText(errorShow)).toBeNull();
     expect(screen.getByTestId('booking-search-button')).toBeOnTheScreen();
   });
 
