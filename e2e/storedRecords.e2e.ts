@@ -1,4 +1,4 @@
-import { startAsGuest } from './support/appShell';
+import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
@@ -116,6 +116,25 @@ describe('damaged lists and fields on the device', () => {
   it('Start again after a failure writes nothing back over the cleared records, and the next start is clean', async () => {
     session = await openSession();
     const { page, backend } = session;
+    // Every write and removal of a record, by page load, kept across the reload.
+    await page.addInitScript(() => {
+      const load = Math.random().toString(36).slice(2);
+      const { setItem, removeItem } = Storage.prototype;
+      const note = (storage: Storage, op: string, key: string) => {
+        if (storage !== localStorage || !key.startsWith('persist:')) return;
+        const ops = JSON.parse(sessionStorage.getItem('__recordOps') ?? '[]') as string[][];
+        ops.push([load, op, key]);
+        setItem.call(sessionStorage, '__recordOps', JSON.stringify(ops));
+      };
+      Storage.prototype.setItem = function (key: string, value: string) {
+        note(this, 'set', key);
+        return setItem.call(this, key, value);
+      };
+      Storage.prototype.removeItem = function (key: string) {
+        note(this, 'remove', key);
+        return removeItem.call(this, key);
+      };
+    });
     await startAsGuest(page, backend.url);
     await page.waitForFunction(() => localStorage.getItem('persist:userRecentSearch') !== null);
     // A search the app holds without its form, as a damaged read-back once put it there.
@@ -132,14 +151,24 @@ describe('damaged lists and fields on the device', () => {
       page.waitForEvent('load'),
       page.getByTestId('root-error-start-again').click(),
     ]);
-    // The flush when the page went wrote nothing back.
-    const kept = await page.evaluate(() => localStorage.getItem('persist:userRecentSearch'));
-    expect(kept ?? '').not.toContain('{}');
     await page
       .getByTestId('welcome-guest-button')
       .or(page.getByTestId('home-screen'))
       .first()
       .waitFor();
     expect(await page.getByTestId('root-error').count()).toBe(0);
+    expect(
+      await readState(page, (state) => state.user.userRecentSearch.recentSearchVodaza),
+    ).toEqual([]);
+
+    // In the page that failed, no record was written again once it had been cleared.
+    const ops = await page.evaluate(
+      () => JSON.parse(sessionStorage.getItem('__recordOps') ?? '[]') as string[][],
+    );
+    const failedLoad = ops.find(([, op]) => op === 'remove')?.[0];
+    expect(failedLoad).toBeDefined();
+    const inFailedLoad = ops.filter(([load]) => load === failedLoad);
+    const firstRemoval = inFailedLoad.findIndex(([, op]) => op === 'remove');
+    expect(inFailedLoad.slice(firstRemoval).filter(([, op]) => op === 'set')).toEqual([]);
   });
 });
