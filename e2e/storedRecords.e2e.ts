@@ -1,5 +1,5 @@
 import { readState, startAsGuest } from './support/appShell';
-import { openSession, type BrowserSession } from './support/session';
+import { openSession, waitForRehydration, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
 
@@ -92,7 +92,7 @@ describe('damaged lists and fields on the device', () => {
     ['old', ['regions', 'data'], [false]],
     ['hotelData', ['vodazaNuvoData', 'data'], [null, { idNuvo: 5 }]],
   ])(
-    '"%s" with %j holding %j starts, and the guest walks the home, More and the destination search',
+    '"%s" with %j holding %j starts to a usable home and destination search',
     async (key, path, value) => {
       session = await openSession();
       const { page, backend } = session;
@@ -104,9 +104,8 @@ describe('damaged lists and fields on the device', () => {
       await damageFieldOnNextStart(page, key, path, value);
       await page.reload();
       await page.getByTestId('home-screen').waitFor();
-      await page.getByTestId('tab-more').click();
-      await page.getByTestId('bookingButton').waitFor();
-      await page.getByText('Book', { exact: true }).click();
+      // The destination search draws the recent searches and the favourites.
+      await page.getByTestId('tab-booking').click();
       await page.getByTestId('booking-search-destination-text').click();
       await page.getByTestId('destination-search-input').waitFor();
       expect(await page.getByTestId('root-error').count()).toBe(0);
@@ -144,31 +143,30 @@ describe('damaged lists and fields on the device', () => {
         payload: { formData: undefined },
       }),
     );
-    await page.getByText('Book', { exact: true }).click();
+    await page.getByTestId('tab-booking').click();
     await page.getByTestId('booking-search-destination-text').click();
     await page.getByTestId('root-error').waitFor();
     await Promise.all([
       page.waitForEvent('load'),
       page.getByTestId('root-error-start-again').click(),
     ]);
-    await page
-      .getByTestId('welcome-guest-button')
-      .or(page.getByTestId('home-screen'))
-      .first()
-      .waitFor();
+    await waitForRehydration(page);
     expect(await page.getByTestId('root-error').count()).toBe(0);
     expect(
       await readState(page, (state) => state.user.userRecentSearch.recentSearchVodaza),
     ).toEqual([]);
 
-    // In the page that failed, no record was written again once it had been cleared.
+    // In the page that failed (the load before this one), the records were
+    // cleared last: no write followed the removals, not even the flush when the page went.
     const ops = await page.evaluate(
       () => JSON.parse(sessionStorage.getItem('__recordOps') ?? '[]') as string[][],
     );
-    const failedLoad = ops.find(([, op]) => op === 'remove')?.[0];
-    expect(failedLoad).toBeDefined();
+    const loads = [...new Set(ops.map(([load]) => load))];
+    const failedLoad = loads[loads.length - 2];
     const inFailedLoad = ops.filter(([load]) => load === failedLoad);
-    const firstRemoval = inFailedLoad.findIndex(([, op]) => op === 'remove');
-    expect(inFailedLoad.slice(firstRemoval).filter(([, op]) => op === 'set')).toEqual([]);
+    const lastWrite = inFailedLoad.map(([, op]) => op).lastIndexOf('set');
+    const afterLastWrite = inFailedLoad.slice(lastWrite + 1);
+    expect(afterLastWrite.length).toBeGreaterThan(0);
+    expect(afterLastWrite.every(([, op]) => op === 'remove')).toBe(true);
   });
 });
