@@ -1,0 +1,113 @@
+import type { Frame, Page } from 'playwright-core';
+
+/** What has the keyboard's focus, down through the frames: its test id, name or text. */
+export interface Focused {
+  testID: string | null;
+  name: string | null;
+  text: string;
+  /** The test ids of the elements it lies in, nearest first, with the start of their text. */
+  within: { testID: string; text: string }[];
+  /** The ring the page draws around it: outline or shadow, and its width in pixels. */
+  ring: { outline: string; outlineWidth: number; boxShadow: string } | null;
+}
+
+/**
+ * The element with the focus in the page, or in the frame that has it. A frame
+ * of another origin (the card page) is asked itself; its own page draws its
+ * ring, so none is read there.
+ */
+export async function focused(page: Page): Promise<Focused> {
+  const top = await focusedIn(page.mainFrame());
+  if (top.testID === null || !top.inFrame) return top;
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const inner = await focusedIn(frame).catch(() => undefined);
+    if (inner && inner.name) return { ...inner, testID: top.testID, ring: null };
+  }
+  return { ...top, ring: null };
+}
+
+function focusedIn(frame: Frame): Promise<Focused & { inFrame: boolean }> {
+  return frame.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    // A frame of the page's own origin is followed in; one of another origin stays the frame.
+    while (active instanceof HTMLIFrameElement) {
+      const inner = active.contentDocument?.activeElement;
+      if (!inner || inner === active.contentDocument?.body) break;
+      active = inner;
+    }
+    if (!active || active === document.body) {
+      return { testID: null, name: null, text: '', within: [], ring: null, inFrame: false };
+    }
+    const style = getComputedStyle(active);
+    const within: { testID: string; text: string }[] = [];
+    for (
+      let outer = active.parentElement?.closest('[data-testid]');
+      outer && within.length < 8;
+      outer = outer.parentElement?.closest('[data-testid]')
+    ) {
+      within.push({
+        testID: outer.getAttribute('data-testid') ?? '',
+        text: (outer as HTMLElement).innerText?.slice(0, 200) ?? '',
+      });
+    }
+    return {
+      testID: active.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      name: active.getAttribute('name'),
+      text: (active as HTMLElement).innerText?.trim().slice(0, 80) ?? '',
+      within,
+      inFrame: active instanceof HTMLIFrameElement,
+      ring: {
+        outline: style.outlineStyle,
+        outlineWidth: parseFloat(style.outlineWidth) || 0,
+        boxShadow: style.boxShadow,
+      },
+    };
+  });
+}
+
+/** Whether the page draws a ring of at least 2 px around the focused element. */
+export function hasVisibleRing(element: Focused): boolean {
+  const ring = element.ring;
+  if (!ring) return false;
+  const outlined = ring.outline !== 'none' && ring.outlineWidth >= 2;
+  const shadowed = ring.boxShadow !== 'none' && /\b([2-9]|\d{2,})px/.test(ring.boxShadow);
+  return outlined || shadowed;
+}
+
+/**
+ * Presses Tab (Shift+Tab with `backwards`) until the focus reaches what
+ * `reached` accepts (unless it is there already), as a keyboard user moves through the screen; fails after
+ * `limit` presses, naming the stops passed. Each stop on the way must show
+ * its focus ring.
+ */
+export async function tabTo(
+  page: Page,
+  reached: (element: Focused) => boolean,
+  { backwards = false, limit = 120 }: { backwards?: boolean; limit?: number } = {},
+): Promise<Focused> {
+  const passed: string[] = [];
+  // A field that moves the focus on by itself (the card number, once whole) may already have.
+  const current = await focused(page);
+  if (current.testID !== null && reached(current)) return current;
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const element = await focused(page);
+    const label = [element.testID ?? element.name, element.text].filter(Boolean).join(': ');
+    if (element.ring && !hasVisibleRing(element)) {
+      throw new Error(
+        `no focus ring on ${label || 'an element'} (${JSON.stringify(element.ring)})`,
+      );
+    }
+    if (reached(element)) return element;
+    passed.push(label);
+  }
+  throw new Error(`not reached in ${limit} presses of Tab; passed: ${passed.join(' | ')}`);
+}
+
+/** Reaches the control with this test id by Tab. */
+export const tabToTestID = (
+  page: Page,
+  testID: string,
+  options?: { backwards?: boolean; limit?: number },
+) => tabTo(page, (element) => element.testID === testID, options);
