@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { startAsGuest } from './support/appShell';
-import { LAYOUT_WIDTHS, expectNoTextFaults, overlap } from './support/layout';
+import {
+  LAYOUT_HEIGHTS,
+  LAYOUT_WIDTHS,
+  TABLET_SIZES,
+  expectNoTextFaults,
+  overlap,
+} from './support/layout';
 import { routeMapProvider } from './support/mapboxStandIn';
 import { openSession, type BrowserSession } from './support/session';
 import { eventually, shown } from './support/waits';
@@ -16,7 +22,7 @@ afterEach(async () => {
 /** At each width: no text box wider than the screen, none past its edge, none cut, no word broken. */
 async function expectTidyAtEachWidth(page: Page, check?: (width: number) => Promise<void>) {
   for (const width of LAYOUT_WIDTHS) {
-    await page.setViewportSize({ width, height: 844 });
+    await page.setViewportSize({ width, height: LAYOUT_HEIGHTS[width] });
     await expectNoTextFaults(page);
     await check?.(width);
   }
@@ -60,7 +66,7 @@ describe('screens at phone and tablet width', () => {
     await page.getByTestId('welcome-screen').waitFor();
     await page.getByTestId('LanguageSelectorPanel').getByText('English').waitFor();
     for (const width of LAYOUT_WIDTHS) {
-      await page.setViewportSize({ width, height: 844 });
+      await page.setViewportSize({ width, height: LAYOUT_HEIGHTS[width] });
       const logo = page.getByTestId('welcome-screen').locator('svg[aria-label="Lumo"]');
       const fits = await logo.evaluate((svg) => {
         const box = svg.getBoundingClientRect();
@@ -130,4 +136,39 @@ describe('screens at phone and tablet width', () => {
     expect(await page.getByText('Back', { exact: true }).locator('visible=true').count()).toBe(0);
     await expectTidyAtEachWidth(page);
   });
+});
+
+describe('the tab bar on a tablet', () => {
+  it.each(TABLET_SIZES)(
+    'at $width x $height: each label one line of size 18 under its larger icon, inside its tab',
+    async (size) => {
+      session = await openSession();
+      const { page, backend } = session;
+      await page.setViewportSize(size);
+      await startAsGuest(page, backend.url);
+      for (const tab of ['tab-zuzudaziz', 'tab-checkin', 'tab-destination', 'tab-more']) {
+        const parts = await shown(page, tab).evaluate((button) => {
+          const box = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
+          const label = [...button.querySelectorAll('*')].find(
+            (element) => element.children.length === 0 && element.textContent?.trim(),
+          )!;
+          const style = getComputedStyle(label);
+          return {
+            button: box(button),
+            icon: box(button.querySelector('svg')!),
+            label: box(label),
+            fontSize: style.fontSize,
+            lineHeight: parseFloat(style.lineHeight),
+          };
+        });
+        expect(parts.fontSize).toBe('18px');
+        expect(parts.icon.width).toBe(32);
+        expect(parts.label.top).toBeGreaterThanOrEqual(parts.icon.bottom - 1);
+        expect(parts.label.height).toBeLessThan(parts.lineHeight * 1.5);
+        expect(parts.label.left).toBeGreaterThanOrEqual(parts.button.left - 0.5);
+        expect(parts.label.right).toBeLessThanOrEqual(parts.button.right + 0.5);
+        expect(parts.label.bottom).toBeLessThanOrEqual(parts.button.bottom + 0.5);
+      }
+    },
+  );
 });

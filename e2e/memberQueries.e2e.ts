@@ -1,5 +1,9 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
+import {
+  overrideContentV1Answer,
+  reset as resetContentV1Answers,
+} from '../fake-backend/routes/contentV1';
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { signInAsMember, writesSent } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
@@ -10,6 +14,7 @@ let session: BrowserSession | undefined;
 afterEach(async () => {
   await session?.close();
   session = undefined;
+  resetContentV1Answers();
 });
 
 // The web build keeps the screens beneath the shown one in the page, hidden.
@@ -90,6 +95,21 @@ describe('member queries', () => {
       'Le hemos enviado la factura por correo.',
     );
     expect(await page.getByPlaceholder('Write your reply').count()).toBe(0);
+
+    // A thin line runs from below the opening avatar down past the last note.
+    const line = (await shown(page, 'lc3-query-thread-line').boundingBox())!;
+    const avatar = (await shown(page, 'lc3-query-opening')
+      .locator('svg[aria-label="avatar"]')
+      .boundingBox())!;
+    const lastNote = (await page
+      .locator('[data-testid^="lc3-query-note-"]:visible')
+      .last()
+      .boundingBox())!;
+    expect(line.width).toBeGreaterThan(0);
+    expect(line.width).toBeLessThanOrEqual(2);
+    expect(Math.abs(line.x + line.width / 2 - (avatar.x + avatar.width / 2))).toBeLessThan(1);
+    expect(line.y).toBeGreaterThanOrEqual(avatar.y + avatar.height);
+    expect(line.y + line.height).toBeGreaterThanOrEqual(lastNote.y + lastNote.height - 1);
   });
 
   it('a refused reply shows the generic error in place of the thread', async () => {
@@ -129,6 +149,44 @@ describe('member queries', () => {
 });
 
 describe('member FAQs', () => {
+  it('a frame in an answer fits the answer on a phone and keeps its page’s shape', async () => {
+    session = await openSession();
+    const { page, backend, context } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    // A page of an allowed host, answered here: no machine of the tests reaches it.
+    await context.route('https://127.0.0.1/faq-frame', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Vídeo</h1>' }),
+    );
+    overrideContentV1Answer('private-faqs', {
+      json: [
+        {
+          id: '009_009_099',
+          text: '<p>Mira el vídeo:</p><iframe src="https://127.0.0.1/faq-frame" width="560" height="315"></iframe>',
+          type: 'Mi status',
+          subtype: '¿Cómo subo de nivel?',
+          form: 'basico',
+          country: 'ALL',
+          link: 'Tiene mas dudas',
+          order: '10',
+        },
+      ],
+    });
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await shown(page, 'lc3-menu-faqs').click();
+    await page.getByText('¿Cómo subo de nivel?').click();
+    const frame = shown(page, 'html-frame');
+    await page.frameLocator('[data-testid="html-frame"] iframe').getByText('Vídeo').waitFor();
+    const answer = (await shown(page, 'lc3-faq-answer').boundingBox())!;
+    const box = (await frame.boundingBox())!;
+    const shownPage = (await frame.locator('iframe').boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(answer.x - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(Math.min(answer.x + answer.width, 390) + 0.5);
+    expect(Math.abs(box.height - (box.width * 315) / 560)).toBeLessThan(1.5);
+    // The page fills the whole frame.
+    expect(Math.abs(shownPage.height - box.height)).toBeLessThan(1);
+    expect(Math.abs(shownPage.width - box.width)).toBeLessThan(1);
+  });
+
   it('a member opens a question of the FAQs, sends a query about it and finds it first among the queries', async () => {
     session = await openSession();
     const { page, backend } = session;

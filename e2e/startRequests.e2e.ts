@@ -58,11 +58,13 @@ const marketsAsked = (backend: FakeBackend) =>
 const videosAsked = (backend: FakeBackend) =>
   backend.requests.filter((request) => request.path.endsWith('.mp4')).map(({ path }) => path);
 
-/** Waits until the hero plays its video from the downloaded file. */
-const heroPlaysFromFile = (page: Page) =>
+/** Waits until the hero plays its video streamed from the network. */
+const heroStreams = (page: Page) =>
   page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('video')).some((video) =>
-      video.currentSrc.startsWith('blob:'),
+    Array.from(document.querySelectorAll('video')).some(
+      (video) =>
+        video.currentSrc.endsWith('/dam/hero-home.mp4') &&
+        video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA,
     ),
   );
 
@@ -122,9 +124,9 @@ describe('the requests of a start', () => {
       ...each(1),
       ...Object.fromEntries(MARKET_REQUESTS.map((request) => [request, markets.length])),
     });
-    // The welcome's and the home's hero share one video: downloaded once, never
-    // streamed beside the download.
-    await heroPlaysFromFile(page);
+    // The welcome's hero streams its video at once, with no download beside the
+    // stream (the browser's file store would forget it by the next start).
+    await heroStreams(page);
     expect(videosAsked(backend)).toEqual(['/dam/hero-home.mp4']);
 
     backend.reset();

@@ -203,14 +203,19 @@ describe('pages of another origin', () => {
   });
 });
 
+/** A guest at home opens the chat assistant, as its header button does. */
+async function openChatAsGuest(): Promise<BrowserSession> {
+  session = await openSession();
+  await startAsGuest(session.page, session.backend.url);
+  await dispatch(session.page, 'chatBotWebViewModal/showChatBotWebView', {
+    showChatBotWebViewModal: true,
+  });
+  return session;
+}
+
 describe('the chat assistant', () => {
   it('gives the widget the language and session; a checkout link closes the chat behind a loading that leaves', async () => {
-    session = await openSession();
-    const { page, backend } = session;
-    await startAsGuest(page, backend.url);
-    await dispatch(page, 'chatBotWebViewModal/showChatBotWebView', {
-      showChatBotWebViewModal: true,
-    });
+    const { page } = await openChatAsGuest();
     const chat = page.frameLocator('[data-testid="chat-web-view"] iframe');
     const sessionId = await readState(page, (state) => state.chatBotWebViewModal.session);
     expect(sessionId).toMatch(/^session_[0-9a-f-]{36}$/);
@@ -227,6 +232,60 @@ describe('the chat assistant', () => {
     ).toBe(false);
     await page.getByTestId('app-loading').waitFor();
     await page.getByTestId('app-loading').waitFor({ state: 'detached', timeout: 8000 });
+  });
+});
+
+/** The relative luminance of a CSS "rgb(...)" or "rgba(...)" colour. */
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+    const channel = Number(part) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(one: string, other: string): number {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the chat assistant’s way out', () => {
+  it('draws its close cross in a colour that stands out on the chat page beneath it', async () => {
+    const { page } = await openChatAsGuest();
+    await page
+      .frameLocator('[data-testid="chat-web-view"] iframe')
+      .getByText('deviceChat: app')
+      .waitFor();
+    const cross = page.getByTestId('chat-close');
+    await cross.waitFor();
+    const box = (await cross.boundingBox())!;
+    const fill = await cross
+      .locator('path')
+      .first()
+      .evaluate((path) => getComputedStyle(path).fill);
+    // What the page draws under the cross's centre, else the white of the modal.
+    const frameBox = (await page.locator('[data-testid="chat-web-view"] iframe').boundingBox())!;
+    const inner = await (await page
+      .locator('[data-testid="chat-web-view"] iframe')
+      .elementHandle())!.contentFrame();
+    const ground = await inner!.evaluate(
+      ({ x, y }) => {
+        for (
+          let element = document.elementFromPoint(x, y);
+          element;
+          element = element.parentElement
+        ) {
+          const colour = getComputedStyle(element).backgroundColor;
+          if (!/^rgba\(.*,\s*0\)$|^transparent$/.test(colour)) return colour;
+        }
+        return 'rgb(255, 255, 255)';
+      },
+      { x: box.x + box.width / 2 - frameBox.x, y: box.y + box.height / 2 - frameBox.y },
+    );
+    expect(contrast(fill, ground)).toBeGreaterThanOrEqual(3);
+
+    await cross.click();
+    await page.getByTestId('chat-web-view').waitFor({ state: 'detached' });
   });
 });
 
@@ -291,12 +350,7 @@ describe('addresses that carry a script', () => {
   });
 
   it('an HTML text of the app runs in a frame that never shares the app’s origin', async () => {
-    session = await openSession();
-    const { page, backend } = session;
-    await startAsGuest(page, backend.url);
-    await dispatch(page, 'chatBotWebViewModal/showChatBotWebView', {
-      showChatBotWebViewModal: true,
-    });
+    const { page } = await openChatAsGuest();
     const frame = page.locator('[data-testid="chat-web-view"] iframe');
     await page
       .frameLocator('[data-testid="chat-web-view"] iframe')

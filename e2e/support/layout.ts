@@ -71,6 +71,21 @@ export async function overlap(first: Locator, second: Locator): Promise<boolean>
 /** The two widths the layout checks use: a phone and a small tablet. */
 export const LAYOUT_WIDTHS = [390, 768] as const;
 
+/** The screen height that goes with each layout width: a phone's, a small tablet's. */
+export const LAYOUT_HEIGHTS: Record<(typeof LAYOUT_WIDTHS)[number], number> = {
+  390: 844,
+  768: 1024,
+};
+
+/**
+ * Screens the app lays out as a tablet (taller than 1000). The app reads the
+ * window's size once at its start, so a road opens the page at such a size.
+ */
+export const TABLET_SIZES = [
+  { width: 768, height: 1024 },
+  { width: 1024, height: 1366 },
+] as const;
+
 /** Asks again until the page shows no text fault (or the time is up, showing the last ones). */
 export async function expectNoTextFaults(page: Page, timeout = 10000): Promise<void> {
   await eventually(() => textLayoutFaults(page), [], timeout);

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { guestsWords } from '../../helpers/guestWords';
 import { removeHTMLTags } from '../../helpers/textHelpers';
 import type { DestinationBFF } from '../../services/bff/bffTypes';
 import type { MyBookingSearchResponse } from '../../screens/BookingResults/Booking5CheckoutScreen/checkoutGuards';
@@ -24,16 +25,17 @@ export interface AppBookingActiveCardProps {
   onTripAdvisorPress?(place: { hotelName?: string }): void;
 }
 
-/** The adults, and the children unless there are none; babies are not shown. */
+/**
+ * The adults, and the children unless there are none, each with the word for
+ * its count ("1 adult", "2 adults"); babies are not shown.
+ */
 export function guestsText(
   adults: number | undefined,
   kids: number | undefined,
   translate: (key: string) => string,
 ): string {
-  const adultsPart =
-    adults === undefined ? translate('general.adult') : `${adults} ${translate('general.adult')}`;
-  if (!kids) return adultsPart;
-  return `${adultsPart}, ${kids} ${translate('general.kid')}`;
+  if (adults === undefined) return translate('general.adult');
+  return guestsWords(adults, kids ?? 0, translate);
 }
 
 /** One booking as a card: the hotel, the stay's days and the booking's facts. */

@@ -46,7 +46,12 @@ export default function AppChatBotWebViewModalPresenter({
         {htmlCode ? (
           <>
             <View style={styles.closeBar}>
-              <WebViewCloseButton testID="chat-close" onPress={onCloseChatBotWeb} />
+              {/* The bar floats over the white chat page: a white cross would vanish there. */}
+              <WebViewCloseButton
+                testID="chat-close"
+                onPress={onCloseChatBotWeb}
+                color={theme.colors.text}
+              />
             </View>
             <SessionReplayWebViewWrapper webViewTag={appConstants.contentSquareWebviewTagId}>
               <WebView

@@ -10,11 +10,11 @@ const HOME_HERO_CACHE_KEY = 'home-hero';
 
 /**
  * A hero whose video is downloaded once into the device's cache and played
- * from there. Until the file is in place it plays from the network where the
- * file stays for later starts (a phone); where the store forgets its files at
- * every start (the web) it waits for the file, which would otherwise be
- * fetched twice at every start: once by the player, once by the download. A
- * download that fails plays from the network.
+ * from there. Until the file is in place it plays from the network, then
+ * from the file. Where the store forgets its files at every start (the web)
+ * it only streams the video: a download beside the stream would fetch the
+ * video twice, for a file the next start no longer has. A download that
+ * fails plays from the network.
  */
 export default function AppHeroVideoOrImageWithCache({
   videoOrImage,
@@ -25,7 +25,11 @@ export default function AppHeroVideoOrImageWithCache({
 }: AppHeroProps) {
   const environment = useAppSelector((state) => state.configINT.intEnvironment);
   const address = changeURIVideoDEV(videoOrImage?.videoURL, environment);
-  const { cachedPath } = useMediaCache(address || '', HOME_HERO_CACHE_KEY);
+  const { cachedPath } = useMediaCache(
+    address || '',
+    HOME_HERO_CACHE_KEY,
+    fileSystem.keepsFilesAcrossStarts,
+  );
   const inFront = useAppScreenFocus();
 
   if (!isVideo(videoOrImage?.mimetypeVideo)) {
@@ -35,7 +39,7 @@ export default function AppHeroVideoOrImageWithCache({
       </HeroImage>
     );
   }
-  const source = cachedPath || (fileSystem.keepsFilesAcrossStarts ? address : undefined);
+  const source = cachedPath || address;
   const played = address && source ? fileSystem.playableUri(source) : '';
   return (
     <HeroVideo

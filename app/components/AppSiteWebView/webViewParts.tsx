@@ -18,8 +18,19 @@ export const KIT_WEB_VIEW_SETTINGS = {
   domStorageEnabled: true,
 } as const satisfies Partial<WebViewProps>;
 
-/** The round white cross that closes a modal web view. */
-export function WebViewCloseButton({ testID, onPress }: { testID: string; onPress(): void }) {
+/**
+ * The round cross that closes a modal web view: white on the primary bar
+ * above a page, or in the given colour where it stands on the page itself.
+ */
+export function WebViewCloseButton({
+  testID,
+  onPress,
+  color = theme.colors.white,
+}: {
+  testID: string;
+  onPress(): void;
+  color?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +42,7 @@ export function WebViewCloseButton({ testID, onPress }: { testID: string; onPres
       <IconClose
         width={theme.iconVariants.size.xl}
         height={theme.iconVariants.size.xl}
-        fill={theme.colors.white}
+        fill={color}
       />
     </Pressable>
   );

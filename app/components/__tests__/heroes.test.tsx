@@ -41,23 +41,18 @@ describe('AppHeroVideoOrImageWithCache', () => {
     );
   });
 
-  it.each([
-    ['a downloaded file plays from the file', 200, 'file:///caches/MediaCache/home-hero/hero.mp4'],
-    ['a refused download plays from the network', 500, VIDEO.videoURL],
-  ])(
-    'where files last only for the run, nothing plays before the download ends: %s',
-    async (_case, status, played) => {
-      files.keepsFilesAcrossStarts = false;
-      files.scriptDownload(VIDEO.videoURL, { status, progress: [1], stepMs: 120 });
-      renderWithStore(<AppHeroVideoOrImageWithCache videoOrImage={VIDEO} />, {
-        store: storeOn('https://env.test/'),
-      });
-      expect(screen.getByTestId('HeroVideo')).toBeTruthy();
-      expect(player().source).toBeNull();
-      await waitFor(() => expect(player().source).toBe(played));
-      expect(files.downloads).toEqual([VIDEO.videoURL]);
-    },
-  );
+  it('where files last only for the run, streams from the network at once and downloads nothing', async () => {
+    files.keepsFilesAcrossStarts = false;
+    files.scriptDownload(VIDEO.videoURL, { progress: [1], stepMs: 120 });
+    renderWithStore(<AppHeroVideoOrImageWithCache videoOrImage={VIDEO} />, {
+      store: storeOn('https://env.test/'),
+    });
+    expect(player().source).toBe(VIDEO.videoURL);
+    // Once the mount's work has run: still the stream, and no download was started.
+    await act(async () => undefined);
+    expect(player().source).toBe(VIDEO.videoURL);
+    expect(files.downloads).toEqual([]);
+  });
 
   it('tells a loading source to play only once it has loaded', () => {
     let report: (event: { status: string }) => void = () => undefined;

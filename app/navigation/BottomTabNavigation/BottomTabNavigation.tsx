@@ -51,6 +51,7 @@ const GREY = theme.colors.grey2;
 const ICON_SIZE = themeLayout.isTablet ? 32 : 24;
 // Tablets read the label larger, under the larger icon.
 const TABLET_LABEL = { fontSize: 18, lineHeight: 24 };
+const TABLET_ICON_SLOT = { width: ICON_SIZE, height: ICON_SIZE };
 const BOOKING_ICON_SIZE = 32;
 
 type RootNavigation = NavigationProp<ParamListBase>;
@@ -124,6 +125,8 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
           tabBarHideOnKeyboard: true,
           // Wide screens would put the label beside the icon: it stays below, as on phones.
           tabBarLabelPosition: 'below-icon',
+          // The navigator's icon slot is a phone icon's size: a tablet's larger icon gets its own.
+          tabBarIconStyle: themeLayout.isTablet ? TABLET_ICON_SLOT : undefined,
           tabBarButton: ({ children, onPress, accessibilityState, testID }) => (
             <Pressable
               accessibilityRole="tab"

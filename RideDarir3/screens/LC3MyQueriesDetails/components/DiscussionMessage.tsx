@@ -8,8 +8,11 @@ import { themeV3 } from '../../../../app/themeV3';
 import { translate } from '../../../../app/translation/translate';
 import { AppText, LineSeparator } from '../../../components/lc3Components';
 import ResponseInputBox from './ResponseInputBox';
-import ResponseMessage, { MemberAvatar } from './ResponseMessage';
+import ResponseMessage, { AVATAR_SIZE, MemberAvatar } from './ResponseMessage';
 import type { ThreadFlags } from './threadFlags';
+
+const THREAD_LINE_WIDTH = 1;
+const THREAD_LINE_GAP = 4;
 
 /** The thread: the member's opening message, then the notes and the reply box as the state allows. */
 export default function DiscussionMessage({
@@ -26,31 +29,47 @@ export default function DiscussionMessage({
     <View style={styles.thread}>
       <AppText bold>{translate('general.messages')}</AppText>
       <LineSeparator />
-      <View style={styles.opening} testID="lc3-query-opening">
-        <MemberAvatar />
-        <View style={styles.body}>
-          <View style={styles.author}>
-            <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
-              <AppText bold>{userNameSurname}</AppText>
-            </SessionReplayMask>
-            <AppText>{query.creation_date ? getDateLocal(query.creation_date) : ''}</AppText>
+      <View style={styles.conversation}>
+        {/* Drawn first, so the avatars of the later notes stand over it. */}
+        <View style={styles.threadLine} testID="lc3-query-thread-line" />
+        <View style={styles.opening} testID="lc3-query-opening">
+          <MemberAvatar />
+          <View style={styles.body}>
+            <View style={styles.author}>
+              <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
+                <AppText bold>{userNameSurname}</AppText>
+              </SessionReplayMask>
+              <AppText>{query.creation_date ? getDateLocal(query.creation_date) : ''}</AppText>
+            </View>
+            <AppText>{query.client_commentaries}</AppText>
           </View>
-          <AppText>{query.client_commentaries}</AppText>
         </View>
+        {flags.showMessages
+          ? (query.notes ?? []).map((note, index) => (
+              <ResponseMessage key={index} note={note} userNameSurname={userNameSurname} />
+            ))
+          : null}
+        {flags.showResponseBox ? (
+          <ResponseInputBox setResponseMessage={setResponseMessage} />
+        ) : null}
       </View>
-      {flags.showMessages
-        ? (query.notes ?? []).map((note, index) => (
-            <ResponseMessage key={index} note={note} userNameSurname={userNameSurname} />
-          ))
-        : null}
-      {flags.showResponseBox ? <ResponseInputBox setResponseMessage={setResponseMessage} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   thread: { marginVertical: themeV3.spacing.md },
+  conversation: { position: 'relative' },
   opening: { flexDirection: 'row', marginTop: themeV3.spacing.sm },
+  // From just below the opening avatar down to the thread's last line.
+  threadLine: {
+    position: 'absolute',
+    left: AVATAR_SIZE / 2 - THREAD_LINE_WIDTH / 2,
+    width: THREAD_LINE_WIDTH,
+    top: themeV3.spacing.sm + AVATAR_SIZE + THREAD_LINE_GAP,
+    bottom: 0,
+    backgroundColor: themeV3.colors.grey2,
+  },
   body: { flex: 1, marginLeft: themeV3.spacing.sm },
   author: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -11,7 +11,7 @@ import { AppText } from '../../../components/lc3Components';
 
 const CHAIN_SENDER = 'Lumo Vodaza & Vadazav';
 
-const AVATAR_SIZE = 32;
+export const AVATAR_SIZE = 32;
 
 /** The member's default avatar, beside the member's notes and the reply box. */
 export function MemberAvatar() {

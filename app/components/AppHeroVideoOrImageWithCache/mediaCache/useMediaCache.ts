@@ -14,11 +14,12 @@ const mediaCache = createMediaCache();
 
 /**
  * Caches one address under a key, once per component instance: the address
- * the component has when first shown is the one cached.
+ * the component has when first shown is the one cached. With `enabled` false
+ * nothing is downloaded: the statuses stay idle and nothing is loading.
  */
-export function useMediaCache(url: string, cacheKey: string) {
+export function useMediaCache(url: string, cacheKey: string, enabled = true) {
   const [cachedPath, setCachedPath] = useState<string | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(enabled);
   const [error, setError] = useState<Error | undefined>(undefined);
   const [downloadStatus, setDownloadStatus] = useState<DownloadStatus>(DownloadStatus.Idle);
   const [progress, setProgress] = useState(0);
@@ -56,8 +57,12 @@ export function useMediaCache(url: string, cacheKey: string) {
   });
 
   // Once per instance: a later address needs a new instance (a new key).
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the statuses start with the download
-  useEffect(() => start(), []);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the statuses start with the download
+    if (enabled) return start();
+    return undefined;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, as the address is
+  }, []);
 
   return {
     cachedPath,

@@ -86,7 +86,34 @@ describe('avaliabilityService', () => {
     expect(sent.headers['user-agent']).toBe('LumoApp/5.34.2.1 (ios)');
     expect(isAvaliabilityResponse(answer)).toBe(true);
     expect(answer).toMatchObject({ fechaEntrada: '22/09/2025', fechaSalida: '25/09/2025' });
-    expect((answer as { hoteles: unknown[] }).hoteles).toEqual(DISPO_DATA_MOCK.hoteles);
+    // The recorded hotels, priced for the three nights and the two rooms asked for.
+    const hotels = (
+      answer as {
+        hoteles: {
+          idLumoHotel: number;
+          habitaciones?: {
+            habjson: string;
+            precioNoche: { importe: number };
+            precioTotal: { importe: number };
+          }[];
+        }[];
+      }
+    ).hoteles;
+    expect(hotels.map((hotel) => hotel.idLumoHotel)).toEqual(
+      DISPO_DATA_MOCK.hoteles.map((hotel) => hotel.idLumoHotel),
+    );
+    const rates = hotels.flatMap((hotel) => hotel.habitaciones ?? []);
+    expect(rates.length).toBeGreaterThan(0);
+    for (const rate of rates) {
+      expect(rate.precioTotal.importe).toBeCloseTo(rate.precioNoche.importe * 3, 6);
+      const rooms = (
+        JSON.parse(rate.habjson) as { codigosHabReg: { numad: number; numni: number }[] }
+      ).codigosHabReg;
+      expect(rooms.map(({ numad, numni }) => [numad, numni])).toEqual([
+        [2, 0],
+        [1, 2],
+      ]);
+    }
   });
 
   it('returns the error envelope as data', async () => {

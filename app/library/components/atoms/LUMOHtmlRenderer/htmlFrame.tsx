@@ -1,21 +1,22 @@
 import type { CustomRendererProps, TBlock } from '@native-html/render';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isAllowedInWebView } from '../../../../helpers/webViewAddresses';
 import { WebView } from '../../../../platform/webView';
 import { openAddress } from '../LUMOText/htmlParser';
 import LUMOColor from '../../../theme/LUMOColor';
 
-const DEFAULT_RATIO = 9 / 16;
+// Width over height of a frame that does not give both: the common video shape.
+const DEFAULT_ASPECT_RATIO = 16 / 9;
 
 const HTTPS_ONLY = ['https://*'] as const;
 
-/** The frame's height at the given width, from its own width and height when it gives both. */
-export function frameHeight(width: number, attributes: Record<string, string>): number {
+/** The frame's width over its height, from its own width and height when it gives both. */
+export function frameAspectRatio(attributes: Record<string, string>): number {
   const ownWidth = Number(attributes.width);
   const ownHeight = Number(attributes.height);
-  if (ownWidth > 0 && ownHeight > 0) return Math.round((width * ownHeight) / ownWidth);
-  return Math.round(width * DEFAULT_RATIO);
+  if (ownWidth > 0 && ownHeight > 0) return ownWidth / ownHeight;
+  return DEFAULT_ASPECT_RATIO;
 }
 
 /**
@@ -24,7 +25,6 @@ export function frameHeight(width: number, attributes: Record<string, string>): 
  * link to its address; a frame without an address draws nothing.
  */
 export function HtmlFrame({ tnode }: CustomRendererProps<TBlock>) {
-  const { width } = useWindowDimensions();
   const src = (tnode.attributes.src ?? '').trim();
   if (!src) return null;
   if (src === 'about:blank') return null;
@@ -41,11 +41,14 @@ export function HtmlFrame({ tnode }: CustomRendererProps<TBlock>) {
     );
   }
   return (
+    // As wide as the text it stands in (a card's answer is narrower than the
+    // window), as high as its page's shape gives for that width.
     <View
       testID="html-frame"
-      style={{ width, height: frameHeight(width, tnode.attributes), opacity: 0.99 }}
+      style={[styles.frame, { aspectRatio: frameAspectRatio(tnode.attributes) }]}
     >
       <WebView
+        style={styles.page}
         source={{ uri: src }}
         originWhitelist={HTTPS_ONLY}
         onShouldStartLoadWithRequest={(request) => isAllowedInWebView(request.url)}
@@ -55,3 +58,8 @@ export function HtmlFrame({ tnode }: CustomRendererProps<TBlock>) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', opacity: 0.99 },
+  page: { flex: 1 },
+});

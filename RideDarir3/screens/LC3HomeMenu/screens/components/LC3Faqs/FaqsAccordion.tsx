@@ -35,7 +35,7 @@ export default function FaqsAccordion({
       </Pressable>
       <LineSeparator height={1} />
       {isExpand && faq.text ? (
-        <View style={styles.answer}>
+        <View style={styles.answer} testID="lc3-faq-answer">
           <LUMOHtmlRenderer html={faq.text} paragraphSpacing={NO_MARGINS} />
           <ButtonSolid
             type="outline"

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import RenderHTML from '@native-html/render';
-import { Dimensions, Linking, Text } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 
 import { LUMOHtmlRenderer } from '..';
 import { defaultTagStyles, mergeTagStyles } from '../styles';
@@ -81,8 +81,10 @@ describe('LUMOHtmlRenderer', () => {
     );
     if (drawn === 'frame') {
       const frame = screen.getByTestId('html-frame');
-      expect(frame.props.style).toMatchObject({
-        height: Math.round((Dimensions.get('window').width * 315) / 560),
+      // The text's own width, its page's shape.
+      expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+        width: '100%',
+        aspectRatio: 560 / 315,
       });
       expect(screen.queryByTestId('html-frame-link')).toBeNull();
     } else {
