@@ -20,12 +20,13 @@ describe('the rate and room step', () => {
 
     const boards = shown(page, 'regime-item');
     await boards.first().getByText('Best price').waitFor();
-    await boards.nth(1).getByText('+ 7 USD').waitFor();
+    // The second board costs 7 a night more: 14 for the two nights.
+    await boards.nth(1).getByText('+ 14 USD').waitFor();
     await shown(page, 'rooms-available').getByText('5 rooms available').waitFor();
-    // The search is of two nights: a rate of 249.50 in all costs 124.75 a night.
+    // The search is of two nights: a rate of 249.50 a night costs 499 in all.
     const flexible = shown(page, 'rate-card').filter({ hasText: 'Tarifa flexible' });
-    await flexible.getByText(/^(USD\s?250|250\s?USD)$/).waitFor();
-    await flexible.getByText(/^Per night (USD\s?125|125\s?USD)$/).waitFor();
+    await flexible.getByText(/^(USD\s?499|499\s?USD)$/).waitFor();
+    await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
     // A board changes the rooms.
     await boards.nth(1).getByRole('radio').click();
     await shown(page, 'rooms-available').getByText('1 room available', { exact: true }).waitFor();

@@ -98,6 +98,102 @@ describe('the booking road', () => {
     expect(bookingsSent(backend)).toHaveLength(1);
   });
 
+  it('a stay of three nights costs three nights of its rate, under the room booked, and each booking has its own locator', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    page.on('dialog', (dialog) => void dialog.accept());
+    await openSearch(page, backend.url);
+    await chooseMadrid(page);
+    await chooseDates(page, 10, 13);
+    await page.getByTestId('booking-search-button').click();
+    await page.getByTestId('want-this-hotel').first().click();
+    await roomContentsLoaded(page);
+    // The public flexible rate of the double room: 249.50 a night.
+    const flexible = shown(page, 'rate-card').filter({ hasText: 'Tarifa flexible' });
+    await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
+    await flexible.getByText(/^(USD\s?749|749\s?USD)$/).waitFor();
+    // An offer's struck price stands just above its total, not five times it.
+    const struckAndTotals = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="rate-card"]')]
+        .filter((card) => (card as HTMLElement).offsetParent !== null)
+        .map((card) => {
+          const amount = (text: string) =>
+            Number(
+              (text.match(/\d[\d.,]*/) ?? ['0'])[0]
+                .replace(/[.,](?=\d{3}\b)/g, '')
+                .replace(',', '.'),
+            );
+          const texts = [...card.querySelectorAll('div[dir="auto"]')];
+          const struck = texts.find((text) =>
+            getComputedStyle(text).textDecorationLine.includes('line-through'),
+          );
+          const others = texts.filter(
+            (text) => text !== struck && /\d/.test(text.textContent ?? ''),
+          );
+          return {
+            struck: struck ? amount(struck.textContent ?? '') : 0,
+            total: Math.max(0, ...others.map((text) => amount(text.textContent ?? ''))),
+          };
+        })
+        .filter(({ struck }) => struck > 0),
+    );
+    expect(struckAndTotals.length).toBeGreaterThan(0);
+    for (const { struck, total } of struckAndTotals) {
+      expect(struck / total).toBeGreaterThan(1);
+      expect(struck / total).toBeLessThan(1.25);
+    }
+
+    await flexible.getByTestId('buttonRequestBook').click();
+    await shown(page, 'contact-name').waitFor();
+    await shown(page, 'TotalPriceCardPrice').getByText(/\d/).waitFor();
+    const [bar] = await barAndSheet(page);
+    // The hotel's side of three nights at 249.50 dollars a night: 719.34 euros.
+    expect(bar).toMatch(/^719,34\s?EUR$/);
+    await shown(page, 'TotalPriceCardTouchable').click();
+    const sheet = shown(page, 'PriceBreakDownSummary');
+    await sheet.getByText('Deluxe camas dobles Alojamiento y desayuno').waitFor();
+    expect(await sheet.getByText(/Superior/).count()).toBe(0);
+    await shown(page, 'BookingSummaryData')
+      .getByText(/\(3 nights\)$/)
+      .waitFor();
+    await shown(page, 'TotalPriceCardTouchable').click();
+
+    await fillContact(page);
+    await pressPayUntil(page, () => page.getByText('(2/3)').locator('visible=true').first());
+    await page.getByTestId('CreditCardForm').waitFor();
+    await fillCard(page);
+    await pressPayUntil(page, () => page.getByTestId('BookingHero'));
+    await page.waitForURL(/booking-confirmed/);
+    const locator = await readState(page, (s) => s.booking.booking5Checkout.numLocalizador);
+    await shown(page, 'BookingHeroLocator').getByText(String(locator)).waitFor();
+    // The booking this guest made, not the recorded one's room.
+    await page
+      .getByText('Deluxe camas dobles', { exact: false })
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    expect(
+      await page
+        .getByText(/Doble Superior/)
+        .locator('visible=true')
+        .count(),
+    ).toBe(0);
+    // The site's next booking gets another locator.
+    const next = await fetch(`${backend.url}v/apps/formato/json/confirmar-reserva/`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Cookie: 'JSESSIONID=ABC.node1',
+      },
+      body: new URLSearchParams({
+        emailCont: 'ana@example.com',
+        'tarjetaCli.pciTransactionId': 'tok_ok',
+      }),
+    }).then((answer) => answer.json() as Promise<{ numLocalizador: string }>);
+    expect(next.numLocalizador).toMatch(/^[0-9A-Z]{6}$/);
+    expect(next.numLocalizador).not.toBe(locator);
+  });
+
   it('a recent search with a child, then another destination, searches with the child', async () => {
     session = await openSession();
     const { page, backend } = session;

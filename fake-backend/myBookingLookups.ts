@@ -208,7 +208,20 @@ interface BookedStay {
   hasta?: string;
   numeroHabitaciones?: number;
   listaDesglose?: { codigo?: string; importe?: { importe?: number; importeOriginal?: number } }[];
-  resumenReserva?: { nombreHotel?: string; adultos?: number; ninos?: number; noches?: number };
+  resumenReserva?: {
+    nombreHotel?: string;
+    adultos?: number;
+    ninos?: number;
+    noches?: number;
+    desgloseReserva?: { tipoHab?: string }[];
+  };
+}
+
+/** The valued room line "<b>name</b> board" as its name and its board. */
+function valuedRoom(stay: BookedStay): { name: string; board: string } | undefined {
+  const line = stay.resumenReserva?.desgloseReserva?.[0]?.tipoHab ?? '';
+  const match = /^<b>(.+?)<\/b>\s*(.*)$/.exec(line);
+  return match ? { name: match[1], board: match[2] } : undefined;
 }
 
 /**
@@ -236,6 +249,15 @@ export function bookingTakenHere(locator: string, email: string, stay?: BookedSt
     booking.numeroHabitaciones = stay.numeroHabitaciones;
     summary.habitaciones = stay.numeroHabitaciones;
   }
+  const room = valuedRoom(stay);
+  if (room) {
+    // The room booked, under the name the valuation gave it.
+    summary.tipo = `${stay.numeroHabitaciones ?? 1} <b>${room.name}</b>`;
+    if (room.board) summary.regimen = room.board;
+    const lines = summary.desgloseReserva as { tipoHab?: string; descHab?: string }[] | undefined;
+    if (lines?.[0]) lines[0].tipoHab = lines[0].descHab = `<b>${room.name}</b>`;
+  }
+  if (stay.resumenReserva?.noches !== undefined) summary.noches = stay.resumenReserva.noches;
   if (stay.resumenReserva?.adultos !== undefined) summary.adultos = stay.resumenReserva.adultos;
   if (stay.resumenReserva?.ninos !== undefined) summary.ninos = stay.resumenReserva.ninos;
   if (stay.listaDesglose) summary.listaDesglosePrecio = stay.listaDesglose;

@@ -11,10 +11,20 @@ const backend = useFakeBackend();
 const form = (pairs: [string, string][]) => new URLSearchParams(pairs).toString();
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
+interface OfferedRate {
+  idReservaForm: string;
+  habjson: string;
+  descHab: string;
+  regimen: string;
+  precioNoche: { importe: number };
+  precioTotal: { importe: number };
+  precioSinOferta: { importe: number };
+}
+
 // The city hotel's public flexible rate, as the availability answer offers it.
 const rate = cityHotelAnswer().hoteles[0].habitaciones!.find(
   (candidate) => candidate.nombreTarifa === 'Tarifa flexible',
-) as { idReservaForm: string; habjson: string; precioTotal: { importe: number } };
+) as unknown as OfferedRate;
 
 async function value(habjson: string, from: string, to: string) {
   const answer = await httpRequest(`${backend.current.url}v/apps/formato/json/valorar-reserva/`, {
@@ -32,6 +42,21 @@ async function value(habjson: string, from: string, to: string) {
   return (await answer.json()) as Record<string, any>;
 }
 
+/** A booking of the flexible rate paid with `token`: the site's answer. */
+async function book(token: string) {
+  const answer = await httpRequest(`${backend.current.url}v/apps/formato/json/confirmar-reserva/`, {
+    method: 'POST',
+    headers: { ...FORM_HEADERS, Cookie: 'JSESSIONID=ABC.node1' },
+    body: form([
+      ['idReservaForm', rate.idReservaForm],
+      ['idLumoHotel', '582'],
+      ['emailCont', 'ana@example.com'],
+      ['tarjetaCli.pciTransactionId', token],
+    ]),
+  });
+  return (await answer.json()) as { numLocalizador?: string; url3DS?: string };
+}
+
 describe('a valued and booked stay', () => {
   it("values the form's own hotel, dates, rooms and rate", async () => {
     const withChild = rate.habjson.replace('"numni":0', '"numni":1');
@@ -45,34 +70,57 @@ describe('a valued and booked stay', () => {
       noches: 2,
     });
     expect(answer.desde).toBe('2027-01-06T00:00:00');
-    // The rate card's total is what the valuation asks, the night its half.
-    expect(answer.precioTotal.importe).toBeCloseTo(rate.precioTotal.importe, 1);
-    expect(answer.precioNoche.importe).toBeCloseTo(rate.precioTotal.importe / 2, 1);
+    // Two nights at the rate's night.
+    expect(answer.precioTotal.importe).toBe(Math.round(rate.precioNoche.importe * 200) / 100);
+    expect(answer.precioNoche.importe).toBeCloseTo(rate.precioNoche.importe, 2);
     const toPay = answer.listaDesglose.find(
       (line: { codigo: string }) => line.codigo === 'TOTAL_A_PAGAR',
     );
     expect(toPay.importe).toEqual(answer.precioTotal);
+    // The breakdown names the room of the rate, on its board.
+    expect(answer.resumenReserva.desgloseReserva[0].tipoHab).toBe(
+      `<b>Deluxe camas dobles</b> ${rate.regimen}`,
+    );
   });
+
+  it.each([
+    ['one night', '06/01/2027', '07/01/2027', 1],
+    ['two nights', '06/01/2027', '08/01/2027', 2],
+    ['a week', '06/01/2027', '13/01/2027', 7],
+  ])(
+    'prices %s as the nights times the night, its lines adding up to the total',
+    async (_case, from, to, nights) => {
+      const answer = await value(rate.habjson, from, to);
+      const cents = (amount: number) => Math.round(amount * 100);
+      expect(cents(answer.precioTotal.importe)).toBe(cents(rate.precioNoche.importe) * nights);
+      // In the rate's own currencies, the hotel's side its night times the nights too.
+      expect(answer.precioTotal).toMatchObject({ moneda: 'USD', monedaOriginal: 'EUR' });
+      expect(answer.precioTotal.importeOriginal).toBeCloseTo(
+        (rate.precioNoche as unknown as { importeOriginal: number }).importeOriginal * nights,
+        1,
+      );
+      expect(answer.moneda).toBe('EUR');
+      const included = answer.listaDesglose.filter(
+        (line: { codigo: string; incluido: boolean }) =>
+          line.incluido && line.codigo !== 'TOTAL_A_PAGAR',
+      );
+      for (const side of ['importe', 'importeOriginal'] as const) {
+        const sum = included.reduce(
+          (total: number, line: { importe: Record<typeof side, number> }) =>
+            total + cents(line.importe[side]),
+          0,
+        );
+        expect(sum).toBe(cents(answer.precioTotal[side]));
+      }
+    },
+  );
 
   it('a booking of the valued rate is found as that stay', async () => {
     const valued = await value(rate.habjson, '06/01/2027', '08/01/2027');
-    const confirmed = await httpRequest(
-      `${backend.current.url}v/apps/formato/json/confirmar-reserva/`,
-      {
-        method: 'POST',
-        headers: { ...FORM_HEADERS, Cookie: 'JSESSIONID=ABC.node1' },
-        body: form([
-          ['idReservaForm', rate.idReservaForm],
-          ['idLumoHotel', '582'],
-          ['emailCont', 'ana@example.com'],
-          ['tarjetaCli.pciTransactionId', 'tok_ok_1'],
-        ]),
-      },
-    );
-    const { numLocalizador } = (await confirmed.json()) as { numLocalizador: string };
+    const { numLocalizador } = await book('tok_ok_1');
     const lookup = await httpRequest(
       `${backend.current.url}gestion-reserva!showReserva.action?${form([
-        ['localizadorReserva', numLocalizador],
+        ['localizadorReserva', numLocalizador!],
         ['email', 'ana@example.com'],
         ['formato', 'json'],
       ])}`,
@@ -81,5 +129,101 @@ describe('a valued and booked stay', () => {
     expect(detail.datosHotel).toMatchObject({ id: 582, nombre: HOTEL_INFO_BFF_MOCK.name });
     expect(detail.desde).toBe('2027-01-06T00:00:00');
     expect(detail.resumenConfirmacion.listaDesglosePrecio).toEqual(valued.listaDesglose);
+    // The booked room and stay, not the recorded booking's.
+    expect(detail.resumenConfirmacion).toMatchObject({
+      tipo: '1 <b>Deluxe camas dobles</b>',
+      regimen: rate.regimen,
+      noches: 2,
+    });
+  });
+
+  it('gives each booking a locator of its own, and the bank’s return the booking it completes', async () => {
+    const first = await book('tok_ok_1');
+    const second = await book('tok_ok_2');
+    expect(first.numLocalizador).toMatch(/^[0-9A-Z]{6}$/);
+    expect(second.numLocalizador).toMatch(/^[0-9A-Z]{6}$/);
+    expect(second.numLocalizador).not.toBe(first.numLocalizador);
+
+    // A booking behind 3-D Secure: the bank confirms, the site completes that booking.
+    const secured = await book('tok_3ds_1');
+    const bank = new URL(decodeURIComponent(secured.url3DS!));
+    const flow = bank.searchParams.get('op')!;
+    // The bank answers on its own host name only.
+    await httpRequest(`${backend.current.url}fake-bank/3ds/confirm?op=${flow}`, {
+      headers: { Host: bank.host },
+    });
+    const finished = await httpRequest(
+      `${backend.current.url}finalizar-reserva/?idConfirmacion=${flow}`,
+      { method: 'POST' },
+    );
+    const { locRes } = (await finished.json()) as { locRes: string };
+    expect(locRes).toMatch(/^[0-9A-Z]{6}$/);
+    expect([first.numLocalizador, second.numLocalizador]).not.toContain(locRes);
+  });
+});
+
+describe('the availability for the stay asked for', () => {
+  const search = async (pairs: [string, string][]) => {
+    const answer = await httpRequest(
+      `${backend.current.url}consultar-disponibilidad!execute.action?${form([
+        ['formato', 'json'],
+        ['paisDestino.destino', 'MADDW'],
+        ...pairs,
+      ])}`,
+    );
+    return (await answer.json()) as {
+      numNoches: number;
+      hoteles: { habitaciones: OfferedRate[]; mapPrecios: Record<string, { importe: number }> }[];
+    };
+  };
+
+  it('prices every rate at its night times the nights, the struck price a little above', async () => {
+    const answer = await search([
+      ['fechas.fechaEntradaAsString', '06/01/2027'],
+      ['fechas.fechaSalidaAsString', '09/01/2027'],
+    ]);
+    expect(answer.numNoches).toBe(3);
+    const [hotel] = answer.hoteles;
+    for (const offered of hotel.habitaciones) {
+      expect(offered.precioTotal.importe).toBeCloseTo(offered.precioNoche.importe * 3, 2);
+      if (offered.precioSinOferta.importe > 0) {
+        const ratio = offered.precioSinOferta.importe / offered.precioTotal.importe;
+        expect(ratio).toBeGreaterThan(1);
+        expect(ratio).toBeLessThan(1.25);
+      }
+    }
+    expect(hotel.habitaciones.some((offered) => offered.precioSinOferta.importe > 0)).toBe(true);
+    const cheapestNight = Math.min(
+      ...hotel.habitaciones.map((offered) => offered.precioNoche.importe),
+    );
+    expect(hotel.mapPrecios.totalDesde.importe).toBeCloseTo(cheapestNight * 3, 1);
+  });
+
+  it('books the searched rooms and guests at every rate', async () => {
+    const answer = await search([
+      ['fechas.fechaEntradaAsString', '06/01/2027'],
+      ['fechas.fechaSalidaAsString', '07/01/2027'],
+      ['huespedes.numeroHabitaciones', '2'],
+      ['huespedes.habitaciones[0].numeroAdultos', '1'],
+      ['huespedes.habitaciones[0].numeroNinos', '0'],
+      ['huespedes.habitaciones[1].numeroAdultos', '2'],
+      ['huespedes.habitaciones[1].numeroNinos', '1'],
+      ['huespedes.habitaciones[1].edades[0].value', '7'],
+    ]);
+    for (const offered of answer.hoteles[0].habitaciones) {
+      const rooms = (JSON.parse(offered.habjson) as { codigosHabReg: Record<string, unknown>[] })
+        .codigosHabReg;
+      expect(rooms.map(({ numad, numni }) => [numad, numni])).toEqual([
+        [1, 0],
+        [2, 1],
+      ]);
+    }
+    // The valuation of such a rate counts those guests.
+    const valued = await value(
+      answer.hoteles[0].habitaciones[0].habjson,
+      '06/01/2027',
+      '07/01/2027',
+    );
+    expect(valued.resumenReserva).toMatchObject({ habitaciones: 2, adultos: 3, ninos: 1 });
   });
 });

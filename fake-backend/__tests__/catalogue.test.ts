@@ -206,7 +206,21 @@ describe('the availability route', () => {
         nombreHotel: HOTEL_INFO_BFF_MOCK.name,
       });
       const rates = hotel.habitaciones ?? [];
-      const recorded = Object.values(ROOMS_RATES_MOCK).flat();
+      // The recorded rates for one night, a struck price just above the offer's total.
+      const recorded = Object.values(ROOMS_RATES_MOCK)
+        .flat()
+        .map((rate) =>
+          rate.precioSinOferta.importe > 0
+            ? {
+                ...rate,
+                precioSinOferta: {
+                  ...rate.precioSinOferta,
+                  importe: Math.round(rate.precioTotal.importe * 110) / 100,
+                  importeOriginal: Math.round(rate.precioTotal.importeOriginal * 110) / 100,
+                },
+              }
+            : rate,
+        );
       expect(rates.slice(0, 15)).toEqual([
         {
           ...recorded[0],

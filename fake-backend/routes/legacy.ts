@@ -19,9 +19,10 @@ import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScre
 import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsRatesMock.json';
 import type { AvailabilityHotel } from '../../app/services/old/oldApiGuards';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
-import { openChallenge, rememberBooking, valuationOfRate } from './payments';
+import { newLocator, openChallenge, rememberBooking, valuationOfRate } from './payments';
 import { tokenLogin } from './socialSignIn';
 import { formValue, queryValue } from '../requestValues';
+import { hotelForStay, nightsBetween, type SearchedRoom } from '../stayPricing';
 
 /**
  * The legacy web site. Fake members (none of them real):
@@ -140,13 +141,56 @@ function availabilityAnswer(request: RecordedRequest): FakeReply {
       : DISPO_DATA_MOCK;
   const recorded =
     query('codigoPromocional') === INSTALMENT_PROMO ? withInstalmentProvider(searched) : searched;
-  const answer = withBenchHotelCount(recorded, process.env[BENCH_HOTELS_SWITCH]);
+  const answer = forTheStay(
+    withBenchHotelCount(recorded, process.env[BENCH_HOTELS_SWITCH]),
+    request,
+  );
   return {
     json: {
       ...answer,
       fechaEntrada: query('fechas.fechaEntradaAsString') ?? answer.fechaEntrada,
       fechaSalida: query('fechas.fechaSalidaAsString') ?? answer.fechaSalida,
     },
+  };
+}
+
+/** The rooms the search asks for, each with its adults and its children's ages. */
+export function searchedRooms(request: RecordedRequest): SearchedRoom[] {
+  const count = Number(queryValue(request, 'huespedes.numeroHabitaciones'));
+  if (!Number.isInteger(count) || count < 1) return [];
+  return Array.from({ length: count }, (_, index) => {
+    const field = (name: string) => queryValue(request, `huespedes.habitaciones[${index}].${name}`);
+    const children = Number(field('numeroNinos')) || 0;
+    return {
+      adults: Number(field('numeroAdultos')) || 0,
+      childrenAges: Array.from({ length: children }, (__, child) =>
+        Number(field(`edades[${child}].value`) ?? 0),
+      ),
+    };
+  });
+}
+
+/**
+ * A recorded search priced for the stay asked for: each rate's total is its
+ * night times the nights between the asked dates, for the searched rooms.
+ */
+function forTheStay<T extends { hoteles: AvailabilityHotel[]; numNoches?: number }>(
+  answer: T,
+  request: RecordedRequest,
+): T {
+  const recordedNights = answer.numNoches || 1;
+  const nights =
+    nightsBetween(
+      queryValue(request, 'fechas.fechaEntradaAsString'),
+      queryValue(request, 'fechas.fechaSalidaAsString'),
+    ) ?? recordedNights;
+  const rooms = searchedRooms(request);
+  const tracking = (answer as { codigosTracking?: Record<string, unknown> }).codigosTracking;
+  return {
+    ...answer,
+    numNoches: nights,
+    ...(tracking && { codigosTracking: { ...tracking, numNoches: String(nights) } }),
+    hoteles: answer.hoteles.map((hotel) => hotelForStay(hotel, recordedNights, nights, rooms)),
   };
 }
 
@@ -222,7 +266,9 @@ const CITY_CREDITS = [
  */
 function publicRate(member: Rate, amount: number, onRequest: boolean): Rate {
   const idReservaForm = member.idReservaForm.replace(/^LC(_FLEX)?(_NR)?/, 'DIR');
-  const price = { ...member.precioTotal, importe: amount };
+  // The hotel's side at the member rate's own exchange.
+  const exchange = member.precioTotal.importeOriginal / member.precioTotal.importe;
+  const price = { ...member.precioTotal, importe: amount, importeOriginal: amount * exchange };
   return {
     ...member,
     ambito: 'DIR',
@@ -305,14 +351,15 @@ function confirmBooking(request: RecordedRequest): FakeReply {
   if (!request.form) return { status: 415, json: { error: 'Form body expected' } };
   if (!hasSession(request)) return { json: oldConfirmBookingErrorResponse };
   const token = formValue(request, 'tarjetaCli.pciTransactionId') ?? '';
+  const locator = newLocator();
   rememberBooking(
-    oldConfirmBookingResponse.numLocalizador,
+    locator,
     formValue(request, 'emailCont'),
     valuationOfRate(formValue(request, 'idReservaForm')),
   );
   if (token.startsWith('tok_3ds')) {
     // The bank's page of this fake for this booking, on the bank's own origin.
-    const bank = openChallenge(request);
+    const bank = openChallenge(request, locator);
     return { json: { ...oldConfirmBooking3DsResponse, url3DS: encodeURIComponent(bank) } };
   }
   if (token === 'tok_refused') return { json: oldConfirmBookingRefusedResponse };
@@ -322,6 +369,7 @@ function confirmBooking(request: RecordedRequest): FakeReply {
   return {
     json: {
       ...oldConfirmBookingResponse,
+      numLocalizador: locator,
       email: formValue(request, 'emailCont') ?? oldConfirmBookingResponse.email,
       // The booked hotel under the form's own name, as the site echoes it to agency bookings.
       ...(formValue(request, 'idLumoHotel') && { idLumoHotel: formValue(request, 'idLumoHotel') }),

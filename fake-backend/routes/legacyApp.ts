@@ -34,11 +34,13 @@ import {
 } from '../myBookingLookups';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { formValue, queryValue } from '../requestValues';
+import { nightsBetween, round2, roomName, stayTotal, times, type Money } from '../stayPricing';
 import { offeredHotels } from './legacy';
 import {
   bookedStay,
   isBankFlowId,
   isRememberedBooking,
+  locatorOfChallenge,
   rememberValuation,
   takeConfirmedId,
 } from './payments';
@@ -178,14 +180,26 @@ const POINTS_USED = 2000;
 const POINTS_DISCOUNT_MXN = 956;
 const PROMO_DISCOUNT_MXN = 669.1;
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
+/**
+ * How the recorded valuation (pesos shown in dollars) becomes the valued
+ * rate's: each side's factor and currency.
+ */
+interface Scale {
+  converted: number;
+  original: number;
+  moneda: string;
+  monedaOriginal: string;
+}
 
-function pesos(mxn: number): Amount {
+const AS_RECORDED: Scale = { converted: 1, original: 1, moneda: 'USD', monedaOriginal: 'MXN' };
+
+/** A recorded amount in pesos as the valuation's amount, on both of its sides. */
+function pesos(mxn: number, scale: Scale): Amount {
   return {
-    importe: round2(mxn * USD_PER_MXN),
-    importeOriginal: mxn,
-    moneda: 'USD',
-    monedaOriginal: 'MXN',
+    importe: round2(mxn * USD_PER_MXN * scale.converted),
+    importeOriginal: round2(mxn * scale.original),
+    moneda: scale.moneda,
+    monedaOriginal: scale.monedaOriginal,
   };
 }
 
@@ -231,17 +245,12 @@ function bookedRooms(request: RecordedRequest): RoomOccupancy[] {
   }
 }
 
-/** Whole nights between two "DD/MM/YYYY" dates; undefined when either is unreadable. */
-function nightsBetween(from?: string, to?: string): number | undefined {
-  const day = (text?: string) => {
-    const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-    return match ? Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1])) : NaN;
-  };
-  const nights = Math.round((day(to) - day(from)) / 86400000);
-  return Number.isFinite(nights) && nights > 0 ? nights : undefined;
-}
-
-type AmountPair = { importe: number; importeOriginal: number };
+type AmountPair = {
+  importe: number;
+  importeOriginal: number;
+  moneda?: string;
+  monedaOriginal?: string;
+};
 
 const isAmountPair = (value: unknown): value is AmountPair =>
   typeof value === 'object' &&
@@ -249,24 +258,47 @@ const isAmountPair = (value: unknown): value is AmountPair =>
   typeof (value as AmountPair).importe === 'number' &&
   typeof (value as AmountPair).importeOriginal === 'number';
 
-/** Every amount pair of a recorded answer multiplied by `factor`, in place. */
-function scaleAmounts(value: unknown, factor: number): void {
+/** Every amount pair of a recorded answer scaled on each side and put in its currencies, in place. */
+function scaleAmounts(value: unknown, scale: Scale): void {
   if (Array.isArray(value)) {
-    value.forEach((item) => scaleAmounts(item, factor));
+    value.forEach((item) => scaleAmounts(item, scale));
     return;
   }
   if (typeof value !== 'object' || value === null) return;
   if (isAmountPair(value)) {
-    value.importe = round2(value.importe * factor);
-    value.importeOriginal = round2(value.importeOriginal * factor);
+    value.importe = round2(value.importe * scale.converted);
+    value.importeOriginal = round2(value.importeOriginal * scale.original);
+    if (value.moneda !== undefined) value.moneda = scale.moneda;
+    if (value.monedaOriginal !== undefined) value.monedaOriginal = scale.monedaOriginal;
     return;
   }
-  Object.values(value).forEach((item) => scaleAmounts(item, factor));
+  Object.values(value).forEach((item) => scaleAmounts(item, scale));
+}
+
+/** The valuation's own currency fields for the scale's currencies. */
+function inCurrencies(answer: Valoration, scale: Scale): void {
+  const pair = `${scale.monedaOriginal}-${scale.moneda}`;
+  const [recorded] = Object.values(answer.infoMultiCurrency);
+  answer.moneda = scale.monedaOriginal;
+  answer.monedaSeleccionada = scale.moneda;
+  answer.codigosTracking.moneda = scale.monedaOriginal;
+  answer.infoMultiCurrency = {
+    [pair]: {
+      ...recorded,
+      codDiv: scale.moneda,
+      codDivOrig: scale.monedaOriginal,
+      tipoCambio:
+        round2((answer.precioTotal.importe / answer.precioTotal.importeOriginal) * 1e4) / 1e4,
+    },
+  } as Valoration['infoMultiCurrency'];
+  // The transfer options are priced on the hotel's side.
+  for (const option of answer.listaTransfers)
+    option.importe = round2(option.importe * scale.original);
 }
 
 /**
  * The valued hotel and rate as the availability answers offered them, found
- * by the form's own ids: the hotel's name and the rate's total.
+ * by the form's own ids: the hotel's name and the rate as recorded.
  */
 function offeredRate(request: RecordedRequest) {
   const hotelId = Number(formValue(request, 'idLumoHotel'));
@@ -274,18 +306,44 @@ function offeredRate(request: RecordedRequest) {
   for (const hotel of offeredHotels()) {
     if (hotel.idLumoHotel !== hotelId) continue;
     const rate = hotel.habitaciones?.find((candidate) => candidate.idReservaForm === rateId) as
-      { precioTotal?: { importe?: number } } | undefined;
-    return { hotelName: hotel.nombreHotel, total: rate?.precioTotal?.importe };
+      | {
+          precioNoche?: unknown;
+          precioTotal?: Money;
+          descHab?: unknown;
+          regimen?: unknown;
+        }
+      | undefined;
+    return { hotelName: hotel.nombreHotel, rate };
   }
   return undefined;
 }
 
+/** The stay's line of the breakdown: what the other included lines leave of the total. */
+function stayLineMakesTheTotal(answer: Valoration): void {
+  const lines: { codigo: string; incluido: boolean; importe: Amount }[] = answer.listaDesglose;
+  const stay = lines.find((line) => line.codigo === 'IMPORTE_TOTAL_ESTANCIA');
+  if (!stay) return;
+  const others = lines.filter(
+    (line) => line.incluido && line !== stay && line.codigo !== 'TOTAL_A_PAGAR',
+  );
+  const rest = (side: 'importe' | 'importeOriginal') =>
+    round2(answer.precioTotal[side] - others.reduce((sum, line) => sum + line.importe[side], 0));
+  stay.importe = {
+    ...stay.importe,
+    importe: rest('importe'),
+    importeOriginal: rest('importeOriginal'),
+  };
+  const room = answer.resumenReserva.desgloseReserva[0]?.desgloseHab[0];
+  if (room) room.precioDesglose = { ...stay.importe };
+}
+
 /**
  * The recorded valuation turned into the answer for this form: its hotel,
- * rooms, guests and nights, and every amount scaled so that the total to pay
- * is the offered rate's total (in the rate's currency, the converted side).
+ * room, guests and nights, and every amount scaled so that the total to pay
+ * is the rate's night times the nights (in the rate's currency, the
+ * converted side), the stay's line what the taxes leave of it.
  */
-function valuedStay(request: RecordedRequest, answer: Valoration): void {
+function valuedStay(request: RecordedRequest, answer: Valoration): Scale {
   const hotelId = Number(formValue(request, 'idLumoHotel'));
   if (Number.isInteger(hotelId) && hotelId > 0) {
     answer.idLumoHotel = hotelId;
@@ -296,12 +354,49 @@ function valuedStay(request: RecordedRequest, answer: Valoration): void {
     answer.resumenReserva.nombreHotel = offered.hotelName;
     answer.codigosTracking.nombreHotel = offered.hotelName;
   }
-  const recordedTotal = answer.precioTotal.importe;
-  if (offered?.total && recordedTotal > 0) scaleAmounts(answer, offered.total / recordedTotal);
+  const nights = nightsBetween(
+    formValue(request, 'fechas.fechaEntradaAsString'),
+    formValue(request, 'fechas.fechaSalidaAsString'),
+  );
+  const rate = offered?.rate;
+  const stay = rate && (nights ? stayTotal(rate, nights) : rate.precioTotal);
+  const recorded = answer.precioTotal;
+  let scale = AS_RECORDED;
+  if (stay?.importe && stay.importeOriginal && recorded.importe > 0) {
+    // The site values a stay in whole cents.
+    const total = { importe: round2(stay.importe), importeOriginal: round2(stay.importeOriginal) };
+    scale = {
+      converted: total.importe / recorded.importe,
+      original: total.importeOriginal / recorded.importeOriginal,
+      moneda: stay.moneda ?? recorded.moneda,
+      monedaOriginal: stay.monedaOriginal ?? recorded.monedaOriginal,
+    };
+    scaleAmounts(answer, scale);
+    // The scaled total in whole cents exactly, the stay's line what the taxes leave.
+    answer.precioTotal = { ...answer.precioTotal, ...total };
+    inCurrencies(answer, scale);
+    stayLineMakesTheTotal(answer);
+  }
+  const name = rate && roomName(rate);
+  if (name) {
+    const board = typeof rate.regimen === 'string' ? ` ${rate.regimen}` : '';
+    answer.resumenReserva.desgloseReserva[0].tipoHab = `<b>${name}</b>${board}`;
+  }
   const rooms = bookedRooms(request);
   if (rooms.length > 0) {
     const adults = rooms.reduce((sum, room) => sum + (room.numad ?? 0), 0);
     const children = rooms.reduce((sum, room) => sum + (room.numni ?? 0) + (room.numbb ?? 0), 0);
+    // One line per booked room, each with its share of the stay.
+    const [line] = answer.resumenReserva.desgloseReserva;
+    if (line) {
+      answer.resumenReserva.desgloseReserva = rooms.map(() => ({
+        ...line,
+        desgloseHab: line.desgloseHab.map((period) => ({
+          ...period,
+          precioDesglose: times(period.precioDesglose, 1 / rooms.length),
+        })),
+      }));
+    }
     answer.numeroHabitaciones = rooms.length;
     answer.resumenReserva.habitaciones = rooms.length;
     answer.resumenReserva.adultos = adults;
@@ -312,10 +407,6 @@ function valuedStay(request: RecordedRequest, answer: Valoration): void {
     answer.codigosTC.order_number_adults = String(adults);
     answer.codigosTC.order_number_children = String(children);
   }
-  const nights = nightsBetween(
-    formValue(request, 'fechas.fechaEntradaAsString'),
-    formValue(request, 'fechas.fechaSalidaAsString'),
-  );
   if (nights) {
     answer.resumenReserva.noches = nights;
     answer.codigosTC.order_number_nights = String(nights);
@@ -325,24 +416,25 @@ function valuedStay(request: RecordedRequest, answer: Valoration): void {
       importeOriginal: round2(answer.precioTotal.importeOriginal / nights),
     };
   }
+  return scale;
 }
 
 /** The recorded valuation priced with the discount and the transfer the form asks for. */
 function valoration(request: RecordedRequest): Valoration {
   const answer: Valoration = structuredClone(LUMO_VALORATION_SERVICE_MOCK);
-  valuedStay(request, answer);
+  const scale = valuedStay(request, answer);
   const lines: { codigo: string; incluido: boolean; importe: Amount; titulo: string }[] =
     answer.listaDesglose;
   let total = answer.precioTotal;
   if (roomPoints(request) > 0) {
-    answer.descuentoPuntosLC = POINTS_DISCOUNT_MXN;
+    answer.descuentoPuntosLC = round2(POINTS_DISCOUNT_MXN * scale.original);
     answer.resumenReserva.totalPuntosLC = POINTS_USED;
     answer.codigosTracking.puntosLCTotal = String(POINTS_USED);
-    total = plus(total, pesos(-POINTS_DISCOUNT_MXN));
+    total = plus(total, pesos(-POINTS_DISCOUNT_MXN, scale));
   }
   const code = formValue(request, 'promocode');
   if (formValue(request, 'tengoPromocode') === 'true' && code && code !== 'FAKE-PROMO-KO') {
-    const discount = pesos(PROMO_DISCOUNT_MXN);
+    const discount = pesos(PROMO_DISCOUNT_MXN, scale);
     answer.promocode = code;
     answer.aplicadoPromocode = true;
     answer.importePromocode = discount;
@@ -351,22 +443,24 @@ function valoration(request: RecordedRequest): Valoration {
     lines.push({
       codigo: 'PROMOCODE',
       incluido: true,
-      importe: pesos(-PROMO_DISCOUNT_MXN),
+      importe: pesos(-PROMO_DISCOUNT_MXN, scale),
       titulo: code,
     });
-    total = plus(total, pesos(-PROMO_DISCOUNT_MXN));
+    total = plus(total, pesos(-PROMO_DISCOUNT_MXN, scale));
   }
   const transfer = answer.listaTransfers.find(
     (option) => option.tipTransfer === formValue(request, 'tipTransfer'),
   );
   if (formValue(request, 'transferSeleccionado') === 'true' && transfer) {
+    // The option is priced on the hotel's side: the recorded pesos it stands for.
+    const transferMxn = transfer.importe / scale.original;
     lines.push({
       codigo: 'TRASLADO',
       incluido: true,
-      importe: pesos(transfer.importe),
+      importe: pesos(transferMxn, scale),
       titulo: transfer.descTransfer,
     });
-    total = plus(total, pesos(transfer.importe));
+    total = plus(total, pesos(transferMxn, scale));
   }
   // The city hotel's public superior-room rate is sold on request.
   if (formValue(request, 'idReservaForm')?.startsWith(ON_REQUEST_RATE)) answer.onRequest = true;
@@ -398,7 +492,13 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
       if (!id) return { json: oldValorationErrorResponse };
       // An id of this fake's bank books once, and only once the bank confirmed it.
       if (isBankFlowId(id) && !takeConfirmedId(id)) return { json: oldValorationErrorResponse };
-      return { json: oldFinishBooking3DsResponse };
+      // The booking this flow completes, under its own locator.
+      const locator = locatorOfChallenge(id);
+      return {
+        json: locator
+          ? { ...oldFinishBooking3DsResponse, locRes: locator }
+          : oldFinishBooking3DsResponse,
+      };
     },
   ],
   [

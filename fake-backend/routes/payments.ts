@@ -27,6 +27,8 @@ let nextId = 0;
 const issued = new Map<string, { site: string; bank: string }>();
 const confirmed = new Set<string>();
 const spent = new Set<string>();
+// The booking each 3-D Secure flow completes, by its id.
+const locatorOfFlow = new Map<string, string>();
 
 const LOOPBACK_NAMES: Record<string, string> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
 
@@ -41,17 +43,37 @@ function bankHostOf(siteHost: string): string {
 }
 
 /**
- * A new 3-D Secure flow for a booking the site at `request`'s host took: the
- * bank's page for it, on the bank's own origin (its id is the one the bank
- * will confirm).
+ * A new 3-D Secure flow for a booking (of `locator`) the site at `request`'s
+ * host took: the bank's page for it, on the bank's own origin (its id is the
+ * one the bank will confirm).
  */
-export function openChallenge(request: RecordedRequest): string {
+export function openChallenge(request: RecordedRequest, locator?: string): string {
   nextId += 1;
   const id = `C-${55000 + nextId}`;
   const site = hostOf(request);
   const bank = bankHostOf(site);
   issued.set(id, { site, bank });
+  if (locator) locatorOfFlow.set(id, locator);
   return `http://${bank}/fake-bank/3ds/challenge?op=${encodeURIComponent(id)}`;
+}
+
+/** The locator of the booking a 3-D Secure flow completes, if the flow is this run's. */
+export function locatorOfChallenge(id: string | undefined): string | undefined {
+  return id ? locatorOfFlow.get(id) : undefined;
+}
+
+// The site's locators: six letters and digits; this run's follow the recorded one.
+const RECORDED_LOCATOR = '7KQ2M9';
+let bookingsTaken = 0;
+
+/**
+ * A new locator for each booking the site takes in this run: the recorded one
+ * first, then the ones after it ("7KQ2MA", "7KQ2MB", ...).
+ */
+export function newLocator(): string {
+  const next = parseInt(RECORDED_LOCATOR, 36) + bookingsTaken;
+  bookingsTaken += 1;
+  return next.toString(36).toUpperCase();
 }
 
 /** An id this fake's bank handed out or sent back failed; other ids answer as recorded. */
@@ -100,6 +122,8 @@ export function bookedStay(locator: string): unknown {
 export function reset(): void {
   booked.clear();
   valued.clear();
+  bookingsTaken = 0;
+  locatorOfFlow.clear();
   nextId = 0;
   issued.clear();
   confirmed.clear();
