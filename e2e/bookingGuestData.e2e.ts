@@ -57,8 +57,9 @@ describe('the guest data step', () => {
     );
     expect(fee).toBeGreaterThan(0);
     const bar = await page.getByTestId('TotalPriceCardPrice').innerText();
-    const barTotal = Number(bar.replace(' MXN', '').replace(/\./g, '').replace(',', '.'));
-    expect(bar).toMatch(/ MXN$/);
+    // The city hotel's own currency: its rates are in euros on the hotel's side.
+    const barTotal = Number(bar.replace(' EUR', '').replace(/\./g, '').replace(',', '.'));
+    expect(bar).toMatch(/ EUR$/);
     expect(barTotal).toBeCloseTo(toPay + fee, 2);
 
     // An empty pay press marks every field.

@@ -147,8 +147,18 @@ describe('the booking road', () => {
     await shown(page, 'contact-name').waitFor();
     await shown(page, 'TotalPriceCardPrice').getByText(/\d/).waitFor();
     const [bar] = await barAndSheet(page);
-    // The hotel's side of three nights at 249.50 dollars a night: 719.34 euros.
-    expect(bar).toMatch(/^719,34\s?EUR$/);
+    // The hotel's side of three nights at 249.50 dollars a night, 719.34 euros,
+    // with the hotel's facility fee.
+    const [toPay, fee] = await readState(page, (state) =>
+      ['TOTAL_A_PAGAR', 'FACILITY_FEE'].map(
+        (code) =>
+          state.booking.booking4Summary.responseValorationResult?.listaDesglose?.find(
+            (line: { codigo?: string }) => line.codigo === code,
+          )?.importe?.importeOriginal ?? 0,
+      ),
+    );
+    expect(toPay).toBe(719.34);
+    expect(bar).toBe(`${(toPay + fee).toFixed(2).replace('.', ',')} EUR`);
     await shown(page, 'TotalPriceCardTouchable').click();
     const sheet = shown(page, 'PriceBreakDownSummary');
     await sheet.getByText('Deluxe camas dobles Alojamiento y desayuno').waitFor();
