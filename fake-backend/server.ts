@@ -1,7 +1,9 @@
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { basename, extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+
+import compression from 'compression';
 
 import { isControlCaller, keptCopy } from './controlCallers';
 import { rebasePictures } from './mediaRebase';
@@ -111,7 +113,24 @@ function send(res: ServerResponse, reply: FakeReply, origin?: string): void {
   res.end(body);
 }
 
-function serveStatic(webRoot: string, pathname: string, res: ServerResponse): boolean {
+// A name the export gave a content hash ("index-<32 hex>.js", "logo.<32 hex>@2x.png"):
+// its content never changes under that name.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/** A year, as long as a shared cache keeps anything. */
+export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
+/** The page and unhashed files are asked again each time, so that a new build is seen at once. */
+export const UNHASHED_FILE_CACHE = 'no-cache';
+
+/** Gzip or brotli, as the browser accepts, for the build's text files; pictures and woff2 fonts as they are. */
+const compressFile = compression();
+
+function serveStatic(
+  webRoot: string,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): boolean {
   const root = resolve(webRoot);
   const wanted = resolve(root, `.${decodeURIComponent(pathname)}`);
   // A prefix test would let "/..%2Fdist-dev/" reach a sibling folder whose name starts like the root's.
@@ -124,10 +143,16 @@ function serveStatic(webRoot: string, pathname: string, res: ServerResponse): bo
     file = join(root, 'index.html');
     if (!existsSync(file)) return false;
   }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
+  res.setHeader('Content-Type', CONTENT_TYPES[extname(file)] ?? 'application/octet-stream');
+  res.setHeader(
+    'Cache-Control',
+    HASHED_NAME.test(basename(file)) ? HASHED_FILE_CACHE : UNHASHED_FILE_CACHE,
+  );
+  compressFile(
+    req as Parameters<typeof compressFile>[0],
+    res as Parameters<typeof compressFile>[1],
+    () => createReadStream(file).pipe(res),
+  );
   return true;
 }
 
@@ -175,7 +200,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       const { environment, path } = splitEnvironment(url.pathname);
       const found = matchRoute(routes, method, path);
       if (!found) {
-        if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, url.pathname, res))
+        if (
+          method === 'GET' &&
+          options.webRoot &&
+          serveStatic(options.webRoot, url.pathname, req, res)
+        )
           return;
         // The web build ships no icon; browsers ask for one anyway.
         if (url.pathname === '/favicon.ico') {

@@ -4,9 +4,17 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { httpRequest } from '../../test/http';
-import { MAX_BODY_BYTES, MAX_KEPT_REQUESTS, startFakeBackend, type FakeBackend } from '../server';
+import {
+  HASHED_FILE_CACHE,
+  MAX_BODY_BYTES,
+  MAX_KEPT_REQUESTS,
+  startFakeBackend,
+  UNHASHED_FILE_CACHE,
+  type FakeBackend,
+} from '../server';
 
 let backend: FakeBackend;
 
@@ -100,6 +108,11 @@ describe('fake back end limits', () => {
   });
 });
 
+// Large enough to be worth compressing.
+const SCRIPT = `${'console.log("a line of the start script");\n'.repeat(200)}`;
+const HASH = '0123456789abcdef0123456789abcdef';
+const LIST = { hotels: Array.from({ length: 100 }, (_, id) => ({ id, name: `Hotel ${id}` })) };
+
 describe('fake back end web root', () => {
   let folder: string;
   let site: FakeBackend;
@@ -115,7 +128,12 @@ describe('fake back end web root', () => {
       writeFileSync(join(folder, dir, 'index.html'), text);
       writeFileSync(join(folder, dir, 'app.js'), `${text} script`);
     }
-    site = await startFakeBackend({ webRoot: join(folder, 'dist'), modules: [] });
+    mkdirSync(join(folder, 'dist', 'js'));
+    writeFileSync(join(folder, 'dist', 'js', `index-${HASH}.js`), SCRIPT);
+    site = await startFakeBackend({
+      webRoot: join(folder, 'dist'),
+      modules: [{ routes: [{ method: 'GET', path: '/api/list', handle: () => ({ json: LIST }) }] }],
+    });
   });
 
   afterAll(async () => {
@@ -137,5 +155,46 @@ describe('fake back end web root', () => {
     expect(answer.status).toBe(status);
     if (text !== undefined) expect(answer.text).toBe(text);
     else expect(answer.text).not.toContain('page');
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])(
+    "sends the build's files %s-compressed to a browser that takes it",
+    async (encoding, decode) => {
+      const answer = await httpRequest(`${site.url}js/index-${HASH}.js`, {
+        headers: { 'Accept-Encoding': encoding === 'br' ? 'gzip, deflate, br, zstd' : 'gzip' },
+      });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.bytes.length).toBeLessThan(SCRIPT.length / 10);
+      expect(decode(answer.bytes).toString('utf8')).toBe(SCRIPT);
+    },
+  );
+
+  it('sends a file as it is to a client that takes no compression', async () => {
+    const answer = await httpRequest(`${site.url}js/index-${HASH}.js`);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.text).toBe(SCRIPT);
+  });
+
+  it.each([
+    ['a file named by its content hash', `js/index-${HASH}.js`, HASHED_FILE_CACHE],
+    ['a file without a hash', 'app.js', UNHASHED_FILE_CACHE],
+    ['the app page', '', UNHASHED_FILE_CACHE],
+    ['a client-side route', 'booking/search', UNHASHED_FILE_CACHE],
+  ])('caches %s as a new build needs', async (_label, path, cache) => {
+    const answer = await httpRequest(`${site.url}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  it('answers the back-end paths uncompressed and unkept, whatever the browser takes', async () => {
+    const answer = await httpRequest(`${site.url}api/list`, {
+      headers: { 'Accept-Encoding': 'gzip, deflate, br, zstd' },
+    });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.json()).toEqual(LIST);
   });
 });
