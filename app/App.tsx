@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider, useToast } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { analyticsScreenView } from './analytics/analytics';
+import { GestureRoot } from './GestureRoot';
 import { registerToast } from './appToast';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { AppModalLostConnection } from './components/appComponents';
+import AppModalLostConnection from './components/AppModalLostConnection';
 import { isDEVRelease } from './config/environment';
 import { getSetting } from './config/settings';
 import { redactSecretText } from './helpers/redactSecrets';
@@ -123,7 +123,7 @@ export function App() {
   // load still starts the app, in the system face.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ToastProvider swipeEnabled={Platform.OS === 'android'}>
           <Provider store={store}>
@@ -154,7 +154,7 @@ export function App() {
           </Provider>
         </ToastProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

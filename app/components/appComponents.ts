@@ -1,5 +1,9 @@
 // The app component kit: screens, containers and the kit's own members reach
-// every member through this module.
+// every member through this module, except the modules drawn before home (the
+// shell, the splash, the welcome and home screens and the home tab's stack):
+// they import what they draw from its own module, since this one brings in
+// every member and the animation and gesture libraries of the animated ones,
+// which the start script leaves to the screens that use them.
 export { default as App3DSWebViewModal } from './App3DSWebViewModal';
 export { default as AppBadge } from './AppBadge';
 export { default as AppBookingActiveCard } from './AppBookingActiveCard';

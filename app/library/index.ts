@@ -1,5 +1,7 @@
 // The library's entry module: every component, by name. The theme tokens, the icon
-// component, the enums and the hooks are imported from their own modules.
+// component, the enums and the hooks are imported from their own modules. The
+// modules drawn before home import the components they draw from their own
+// modules: this one brings in the animated ones too, with their libraries.
 
 // Three folders pass on all their members, their components included: the text
 // input's, the loader's (with `LoadingTypes`) and the page container's (with

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -8,7 +8,30 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+/** The carousel's horizontal offset as it scrolls, read with `get()` or `value`. */
+export interface ScrollOffset {
+  readonly value: number;
+  get(): number;
+}
+
+/**
+ * One holder for the carousel's life, read whenever the reader likes. A plain
+ * object: the card carousel animates nothing on the UI thread, and the
+ * animation library stays out of the screens that only show cards.
+ */
+function createScrollOffset(start: number): ScrollOffset & { set(x: number): void } {
+  let x = start;
+  return {
+    get value() {
+      return x;
+    },
+    get: () => x,
+    set: (next: number) => {
+      x = next;
+    },
+  };
+}
 
 export interface CardCarouselProps<T> {
   data: readonly T[];
@@ -20,8 +43,8 @@ export interface CardCarouselProps<T> {
   initialIndex?: number;
   containerStyle?: StyleProp<ViewStyle>;
   onIndexChange?(index: number): void;
-  /** Receives the carousel's offset, a shared value, on every scroll. */
-  onScrollX?(offset: SharedValue<number>): void;
+  /** Receives the carousel's offset holder on every scroll. */
+  onScrollX?(offset: ScrollOffset): void;
   onTap?(): void;
 }
 
@@ -39,7 +62,7 @@ export default function CardCarousel<T>({
   onScrollX,
   onTap,
 }: CardCarouselProps<T>) {
-  const offset = useSharedValue(initialIndex * itemWidth);
+  const [offset] = useState(() => createScrollOffset(initialIndex * itemWidth));
   const front = useRef(initialIndex);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;

@@ -1,2 +1,6 @@
-export { AppCardCarousel, AppLoopCarousel } from './AppCarousel';
-export type { AppCardCarouselProps, AppLoopCarouselProps } from './AppCarousel';
+// The card and the loop carousel live apart: a screen that shows only cards
+// does not bring in the loop carousel's animation and gesture libraries.
+export { AppCardCarousel } from './AppCardCarousel';
+export type { AppCardCarouselProps } from './AppCardCarousel';
+export { AppLoopCarousel } from './AppLoopCarousel';
+export type { AppLoopCarouselProps } from './AppLoopCarousel';

@@ -17,7 +17,9 @@ import {
   analyticsNavigationSearchClicked,
   analyticsNavigationZuzuDazizClicked,
 } from '../../analytics/analytics';
-import { AppVodazAelectorModal, AppVodazAelectorMode } from '../../components/appComponents';
+import AppVodazAelectorModal, {
+  AppVodazAelectorMode,
+} from '../../components/AppVodazAelectorModal';
 import { appConstants } from '../../constants/constants';
 import { generateCheckinUrl } from '../../helpers/checkInUrlHelpers';
 import { getColorStatusAccount } from '../../helpers/lc3Helpers';

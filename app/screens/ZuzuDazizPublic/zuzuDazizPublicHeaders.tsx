@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsZuzuDazizPublicLoginZuzuDazizClicked } from '../../analytics/analytics';
 import IconCross from '../../assets/svg/IconCross';
-import { LUMOButton, LUMOText } from '../../library';
+import { LUMOButton } from '../../library/components/atoms/LUMOButton';
+import { LUMOText } from '../../library/components/atoms/LUMOText';
 import { LUMOTheme } from '../../library/theme';
 import NavigationBackArrow from '../../navigation/header/NavigationBackArrow';
 import NavigationHeader from '../../navigation/header/NavigationHeader';

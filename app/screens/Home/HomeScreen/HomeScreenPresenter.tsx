@@ -2,14 +2,12 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppChatBotButton,
-  AppContentParent,
-  AppSafeAreaView,
-  AppVodazAelectorModal,
+import { AppChatBotButton } from '../../../components/AppChatBot';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppVodazAelectorModal, {
   AppVodazAelectorMode,
-  TypeScrollView,
-} from '../../../components/appComponents';
+} from '../../../components/AppVodazAelectorModal';
 import { useAfterFirstPaint } from '../../../hooks/useAfterFirstPaint';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import { theme } from '../../../theme';

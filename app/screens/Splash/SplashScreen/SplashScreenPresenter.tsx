@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSafeAreaView } from '../../../components/appComponents';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
 import { theme } from '../../../theme';
 import { removeStaticSplash } from '../staticSplash';
 import LogoLumoWithDevTouchable from './components/LogoLumoWithDevTouchable';

@@ -4,12 +4,10 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetsImages } from '../../../assets/assetsImages';
-import {
-  AppButton,
-  AppLanguageSelector,
-  AppSafeAreaView,
-  AppSeparator,
-} from '../../../components/appComponents';
+import AppButton from '../../../components/AppButton';
+import AppLanguageSelector from '../../../components/AppLanguageSelector';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppSeparator from '../../../components/AppSeparator';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';

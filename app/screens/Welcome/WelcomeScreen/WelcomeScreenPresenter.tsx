@@ -2,12 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetsImages } from '../../../assets/assetsImages';
-import {
-  AppContentParent,
-  AppHeroVideoOrImageWithCache,
-  AppLanguageSelector,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppHeroVideoOrImageWithCache from '../../../components/AppHeroVideoOrImageWithCache';
+import AppLanguageSelector from '../../../components/AppLanguageSelector';
 import { theme } from '../../../theme';
 import WelcomeButtons from './components/WelcomeButtons';
 

@@ -3,7 +3,10 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { getImageUrl } from '../../../helpers/imageUrl';
 import { useIntEnvironment } from '../../../hooks/useIntEnvironment';
-import { LUMOButton, LUMOCarousel, LUMOContentParent, LUMOText } from '../../../library';
+import { LUMOButton } from '../../../library/components/atoms/LUMOButton';
+import { LUMOCarousel } from '../../../library/components/atoms/LUMOCarousel';
+import { LUMOContentParent } from '../../../library/components/organisms/LUMOContentParent';
+import { LUMOText } from '../../../library/components/atoms/LUMOText';
 import { LoadingTypes } from '../../../library/components/atoms/LUMOLoading/loadingTypes';
 import { TypeScrollView } from '../../../library/components/organisms/LUMOContentParent/typeScrollView';
 import { useTranslate } from '../../../translation/useTranslate';

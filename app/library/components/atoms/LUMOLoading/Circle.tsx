@@ -1,20 +1,21 @@
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated } from 'react-native';
 
 import { CIRCLE_SIZE, styles } from './constants';
 
-type CircleProps = { sizeAnim: SharedValue<number>; opacityAnim: SharedValue<number> };
+type CircleProps = { sizeAnim: Animated.Value; opacityAnim: Animated.Value };
 
 /** One ring; its corner radius keeps pace with its size, so it stays a circle. */
 export default function Circle({ sizeAnim, opacityAnim }: CircleProps) {
-  const animatedStyle = useAnimatedStyle(() => ({
-    width: sizeAnim.value,
-    height: sizeAnim.value,
-    borderRadius: interpolate(
-      sizeAnim.value,
-      [CIRCLE_SIZE.bigCircleStart, CIRCLE_SIZE.bigCircleEnd],
-      [CIRCLE_SIZE.midleCircleStart, CIRCLE_SIZE.midleCircleEnd],
-    ),
-    opacity: opacityAnim.value,
+  const [animatedStyle] = useState(() => ({
+    width: sizeAnim,
+    height: sizeAnim,
+    borderRadius: sizeAnim.interpolate({
+      inputRange: [CIRCLE_SIZE.bigCircleStart, CIRCLE_SIZE.bigCircleEnd],
+      outputRange: [CIRCLE_SIZE.midleCircleStart, CIRCLE_SIZE.midleCircleEnd],
+      extrapolate: 'extend',
+    }),
+    opacity: opacityAnim,
   }));
   return <Animated.View testID="lumo-circle-loading" style={[styles.circle, animatedStyle]} />;
 }

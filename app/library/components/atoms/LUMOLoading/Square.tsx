@@ -1,10 +1,9 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 type SquareProps = {
   size: number;
   color: string;
-  animatedStyle: StyleProp<AnimatedStyle<ViewStyle>>;
+  animatedStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 };
 
 export default function Square({ size, color, animatedStyle }: SquareProps) {

@@ -1,33 +1,23 @@
-import { useCallback, useEffect, useRef } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { ANIMATION_DELAY, CIRCLE_SIZE } from './constants';
 
-const LINEAR_STEP = { duration: ANIMATION_DELAY, easing: Easing.linear };
-const FOREVER = -1;
+// Width, height and corner radius are layout values, which the native driver cannot move.
+const LINEAR_STEP = { duration: ANIMATION_DELAY, easing: Easing.linear, useNativeDriver: false };
 
 /**
- * One endless hold, step, step cycle, every repetition restarting from 0. The
- * hold is a timing to the start value: a delay modifier would hold the value
- * the previous repetition ended on.
+ * One endless hold, step, step cycle, every repetition restarting from 0 (the
+ * loop puts the value back where it started). The hold is a timing to the
+ * start value, so that both values of a ring move in step.
  */
-function endlessCycle(peak: number, end: number) {
-  return withRepeat(
-    withSequence(
-      withTiming(0, LINEAR_STEP),
-      withTiming(peak, LINEAR_STEP),
-      withTiming(end, LINEAR_STEP),
-    ),
-    FOREVER,
-    false,
+function endlessCycle(value: Animated.Value, peak: number, end: number) {
+  return Animated.loop(
+    Animated.sequence([
+      Animated.timing(value, { ...LINEAR_STEP, toValue: 0 }),
+      Animated.timing(value, { ...LINEAR_STEP, toValue: peak }),
+      Animated.timing(value, { ...LINEAR_STEP, toValue: end }),
+    ]),
   );
 }
 
@@ -37,27 +27,32 @@ function endlessCycle(peak: number, end: number) {
  * animations, when the loader unmounts.
  */
 export function useAnimationCircle() {
-  const sizeAnim = useSharedValue(0);
-  const opacityAnim = useSharedValue(0);
-  const sizeAnim2 = useSharedValue(0);
-  const opacityAnim2 = useSharedValue(0);
+  const [[sizeAnim, opacityAnim, sizeAnim2, opacityAnim2]] = useState(() =>
+    [0, 0, 0, 0].map((start) => new Animated.Value(start)),
+  );
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const running = useRef<Animated.CompositeAnimation[]>([]);
 
   useEffect(
     () => () => {
       timers.current.forEach(clearTimeout);
       timers.current = [];
-      [sizeAnim, opacityAnim, sizeAnim2, opacityAnim2].forEach((value) => cancelAnimation(value));
+      running.current.forEach((animation) => animation.stop());
+      running.current = [];
     },
-    [sizeAnim, opacityAnim, sizeAnim2, opacityAnim2],
+    [],
   );
 
   const loopAnimation = useCallback(
-    (size: SharedValue<number>, opacity: SharedValue<number>, delay: number) => {
+    (size: Animated.Value, opacity: Animated.Value, delay: number) => {
       timers.current.push(
         setTimeout(() => {
-          opacity.value = endlessCycle(1, 0);
-          size.value = endlessCycle(CIRCLE_SIZE.midleCircleEnd, CIRCLE_SIZE.bigCircleEnd);
+          const ring = Animated.parallel([
+            endlessCycle(opacity, 1, 0),
+            endlessCycle(size, CIRCLE_SIZE.midleCircleEnd, CIRCLE_SIZE.bigCircleEnd),
+          ]);
+          running.current.push(ring);
+          ring.start();
         }, delay),
       );
     },

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { type EntryOrExitLayoutType } from 'react-native-reanimated';
+import type { EntryOrExitLayoutType } from 'react-native-reanimated';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { LUMOButton } from '../../atoms/LUMOButton';
@@ -16,6 +16,7 @@ import { LUMOText } from '../../atoms/LUMOText';
 import { LUMOModal } from '../../molecules/LUMOModal';
 import { LUMOModalLoading } from '../../molecules/LUMOModalLoading';
 import { LUMOColor } from '../../../theme';
+import { ContentView } from './ContentView';
 import KeyboardAwareScrollView from './KeyboardAwareScrollView';
 import { styles } from './styles';
 import { TypeScrollView } from './typeScrollView';
@@ -142,13 +143,13 @@ export default function LUMOContentParent({
         contentContainerStyles={contentContainerStyles}
         containerBackgroundColor={containerBackgroundColor}
       >
-        <Animated.View
+        <ContentView
           testID="test-lumo-content-parent-content"
           entering={animated?.entering}
           style={[styles.flex, stylesContainer]}
         >
           {children}
-        </Animated.View>
+        </ContentView>
       </LUMOContentWrapper>
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText } from '../../../../components/appComponents';
+import AppButton from '../../../../components/AppButton';
+import AppText from '../../../../components/AppText';
 import { openExternalUrl } from '../../../../helpers/urlHelpers';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';

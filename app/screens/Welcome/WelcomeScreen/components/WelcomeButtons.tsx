@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import LogoLumoWhite from '../../../../assets/svg/LogoLumoWhite';
 import AnimationViewFadeIn from '../../../../components/AnimationViewFadeIn';
 import AnimationViewTransitionY from '../../../../components/AnimationViewTransitionY';
-import { AppButton } from '../../../../components/appComponents';
+import AppButton from '../../../../components/AppButton';
 import { theme, themeLayout } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LUMOContentParent } from '../../../../library';
+import { LUMOContentParent } from '../../../../library/components/organisms/LUMOContentParent';
 import { LoadingTypes } from '../../../../library/components/atoms/LUMOLoading/loadingTypes';
 import { TypeScrollView } from '../../../../library/components/organisms/LUMOContentParent/typeScrollView';
 import FooterTabs from './components/FooterTabs';

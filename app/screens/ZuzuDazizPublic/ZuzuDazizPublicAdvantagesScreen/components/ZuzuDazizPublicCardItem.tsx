@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LUMOText } from '../../../../library';
+import { LUMOText } from '../../../../library/components/atoms/LUMOText';
 import { LUMOColor } from '../../../../library/theme';
 import { programmeStyles } from '../../programmeStyles';
 

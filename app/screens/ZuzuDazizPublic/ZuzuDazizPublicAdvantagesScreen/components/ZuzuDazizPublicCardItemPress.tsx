@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LUMOImageBackground, LUMOText } from '../../../../library';
+import { LUMOImageBackground } from '../../../../library/components/atoms/LUMOImageBackground';
+import { LUMOText } from '../../../../library/components/atoms/LUMOText';
 
 // Worked out once from the screen width: a 16:9 card less a little, within the side margins.
 export const CARD_HEIGHT = ((Dimensions.get('window').width - 2 * 16) * 9) / 16 - 20;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LUMOText } from '../../../../library';
+import { LUMOText } from '../../../../library/components/atoms/LUMOText';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import { LUMOColor } from '../../../../library/theme';
 import type { ZuzuDazizPublicLevel } from '../buildLevelsBenefits';

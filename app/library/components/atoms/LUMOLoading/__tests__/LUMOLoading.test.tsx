@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { LUMOLoading, LoadingTypes } from '..';
 
-type Host = Parameters<typeof getAnimatedStyle>[0];
-const animated = (element: unknown) => getAnimatedStyle(element as Host);
+/** The style the view is drawn with at this moment. */
+const animated = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 const rings = () =>
   screen.getAllByTestId('lumo-circle-loading').map((ring) => {

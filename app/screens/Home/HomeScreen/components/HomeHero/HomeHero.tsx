@@ -5,12 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analyticsSlideHome } from '../../../../../analytics/analytics';
 import { assetsImages } from '../../../../../assets/assetsImages';
 import LogoLumoWhite from '../../../../../assets/svg/LogoLumoWhite';
-import {
-  AppButton,
-  AppHeroVideoOrImageWithCache,
-  TypeAppButton,
-  type VideoOrImage,
-} from '../../../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../../../components/AppButton';
+import AppHeroVideoOrImageWithCache from '../../../../../components/AppHeroVideoOrImageWithCache';
+import type { VideoOrImage } from '../../../../../components/AppHeroVideoOrImageWithCache/HeroMedia';
 import { appConstants } from '../../../../../constants/constants';
 import { getEnvironment, isDEVRelease } from '../../../../../config/environment';
 import { getImageUrl } from '../../../../../helpers/imageUrl';

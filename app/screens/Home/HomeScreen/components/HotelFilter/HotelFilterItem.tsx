@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import IconCalendar from '../../../../../assets/svg/IconCalendar';
-import { AppBadge, AppImageBackgroundWrapper } from '../../../../../components/appComponents';
+import AppBadge from '../../../../../components/AppBadge';
+import AppImageBackgroundWrapper from '../../../../../components/AppImageBackgroundWrapper';
 import { getHotelAttributes, getHotelType } from '../../../../../helpers/domainHelpers';
 import { formatAmount } from '../../../../../helpers/formatAmount';
 import { LUMOText } from '../../../../../library/components/atoms/LUMOText';

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppCardCarousel,
-  AppSpace,
-  TypeAppButton,
-} from '../../../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../../../components/AppButton';
+import { AppCardCarousel } from '../../../../../components/AppCarousel/AppCardCarousel';
+import AppSpace from '../../../../../components/AppSpace';
 import { theme, themeLayout } from '../../../../../theme';
 import { useTranslate } from '../../../../../translation/useTranslate';
 import HotelFilterItem from './HotelFilterItem';

@@ -1,4 +1,4 @@
-import { TYPE_DESTINY } from '../../../../../components/appComponents';
+import { TYPE_DESTINY } from '../../../../../components/AppVodazAelectorModal';
 import type { HotelBFF } from '../../../../../services/bff/bffTypes';
 import type { WeekOffersData } from '../../../weekOffersSlice';
 import type {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSquareCard } from '../../../../../components/appComponents';
+import AppSquareCard from '../../../../../components/AppSquareCard';
 import { LUMOText } from '../../../../../library/components/atoms/LUMOText';
 import { theme } from '../../../../../theme';
 import { useTranslate } from '../../../../../translation/useTranslate';

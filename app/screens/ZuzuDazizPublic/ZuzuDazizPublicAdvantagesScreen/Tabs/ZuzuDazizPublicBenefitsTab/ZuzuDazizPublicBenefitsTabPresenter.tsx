@@ -3,7 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { getImageUrl } from '../../../../../helpers/imageUrl';
 import { useIntEnvironment } from '../../../../../hooks/useIntEnvironment';
-import { LUMOButton, LUMOText } from '../../../../../library';
+import { LUMOButton } from '../../../../../library/components/atoms/LUMOButton';
+import { LUMOText } from '../../../../../library/components/atoms/LUMOText';
 import { useTranslate } from '../../../../../translation/useTranslate';
 import BenefitsItem from '../components/BenefitsItem';
 import ProgrammeTabFrame from '../ProgrammeTabFrame';

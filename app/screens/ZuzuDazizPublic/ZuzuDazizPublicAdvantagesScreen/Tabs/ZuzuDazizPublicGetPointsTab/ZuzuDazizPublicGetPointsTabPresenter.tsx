@@ -2,7 +2,7 @@ import type { ZUZUDazizPublicBFFResponse } from 'lumo-services';
 
 import { getImageUrl } from '../../../../../helpers/imageUrl';
 import { useIntEnvironment } from '../../../../../hooks/useIntEnvironment';
-import { LUMOCarousel } from '../../../../../library';
+import { LUMOCarousel } from '../../../../../library/components/atoms/LUMOCarousel';
 import CardBenefitsPointsItem from '../components/CardBenefitsPointsItem';
 import CardInfoWeight from '../components/CardInfoWeight';
 import PointsIntro from '../components/PointsIntro';

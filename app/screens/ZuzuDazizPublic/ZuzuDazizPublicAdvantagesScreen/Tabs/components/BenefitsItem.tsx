@@ -1,7 +1,7 @@
 import type { ZUZUDazizPublicBFFCard } from 'lumo-services';
 import { StyleSheet, View } from 'react-native';
 
-import { LUMOText } from '../../../../../library';
+import { LUMOText } from '../../../../../library/components/atoms/LUMOText';
 
 /** The benefits of every member, one bulleted line each, in the content's order. */
 export default function BenefitsItem({ benefits }: { benefits: ZUZUDazizPublicBFFCard[] }) {

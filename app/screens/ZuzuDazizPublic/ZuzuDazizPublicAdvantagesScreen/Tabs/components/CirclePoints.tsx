@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LUMOText } from '../../../../../library';
+import { LUMOText } from '../../../../../library/components/atoms/LUMOText';
 import { LUMOColor } from '../../../../../library/theme';
 
 /** A figure and its unit in a red-rimmed circle. */

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LUMOButton } from '../../../../../library';
+import { LUMOButton } from '../../../../../library/components/atoms/LUMOButton';
 import { LUMOColor } from '../../../../../library/theme';
 
 interface Measure {

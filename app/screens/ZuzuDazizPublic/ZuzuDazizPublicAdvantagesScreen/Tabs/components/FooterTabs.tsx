@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LUMOButton } from '../../../../../library';
+import { LUMOButton } from '../../../../../library/components/atoms/LUMOButton';
 import { LUMOColor } from '../../../../../library/theme';
 import { useTranslate } from '../../../../../translation/useTranslate';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { getImageUrl } from '../../../../../helpers/imageUrl';
 import { useIntEnvironment } from '../../../../../hooks/useIntEnvironment';
-import { LUMOText } from '../../../../../library';
+import { LUMOText } from '../../../../../library/components/atoms/LUMOText';
 
 export interface PointsIntroContent {
   title?: string;

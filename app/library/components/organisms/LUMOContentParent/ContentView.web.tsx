@@ -1,0 +1,27 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import type { ContentViewProps } from './EnteringContent';
+
+// The animation library is fetched with the first screen that asks for an
+// entering animation; every other screen draws its content in a plain view,
+// so the start script goes without the library. Until it is there, nothing is
+// drawn: the content would fade in from nothing all the same.
+const EnteringContent = lazy(() => import('./EnteringContent'));
+
+export function ContentView({ entering, style, testID, children }: ContentViewProps) {
+  if (!entering) {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Suspense fallback={null}>
+      <EnteringContent testID={testID} entering={entering} style={style}>
+        {children}
+      </EnteringContent>
+    </Suspense>
+  );
+}
