@@ -21,6 +21,8 @@ export interface BundleFigures {
   rawBytes: number;
   gzipBytes: number;
   largest: BundleShare[];
+  /** Mapped bytes of every package and app folder in the start scripts. */
+  owners: Record<string, number>;
   /** Modules of the component catalogue or its stories that reached the build. */
   catalogueModules: string[];
   /** Modules of a partner kit's phone SDK found in any script of the build, lazy ones too. */
@@ -123,6 +125,7 @@ export async function measureBundle(webRoot: string, platformDir: string): Promi
     rawBytes: scripts.reduce((sum, script) => sum + script.rawBytes, 0),
     gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
     largest,
+    owners: Object.fromEntries(totals),
     catalogueModules,
     vendorModules: modulesOf(webRoot, vendorPackages(platformDir)),
   };

@@ -1,16 +1,24 @@
 // `npm run bench`: what the app costs a guest's phone and the web build. Builds
 // bench/web/ (the store web build with source maps) and bench/blank/ (a blank
 // app of the same Expo SDK and web settings, the yardstick) when they are
-// missing, measures both in the same run and browser, prints a Markdown table
-// with each figure beside its goal and whether it meets it, and writes the same
-// figures to bench/results.json. A benchmark, not a test: nothing fails on a time.
+// missing, measures both in the same run and browser, every browser figure
+// with the CPU as it is and slowed four times (a mid-range phone), runs
+// Lighthouse on both, prints a Markdown table with each figure beside its goal
+// and whether it meets it, and writes the same figures to bench/results.json.
+// A benchmark, not a test: nothing fails on a time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { measureBundle } from './bundle';
+import {
+  measureLighthouse,
+  type LighthouseFigures,
+  type LighthousePage,
+  type LighthouseRun,
+} from './lighthouse';
 import { measureList, type ListFigures } from './list';
-import { measureStart } from './start';
+import { measureStart, type StartFigures } from './start';
 import { spread, type Spread } from './stats';
 
 const root = join(__dirname, '..', '..');
@@ -46,6 +54,184 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
   );
 }
 
+const CPU_SLOWDOWNS = [1, 4];
+/** Loaded with the screens that animate or take gestures with them, never at start. */
+const START_FREE_PACKAGES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+];
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+/** Over the wire before home, the page's and every file's. */
+const BYTES_BEFORE_HOME_GOAL = 1.2 * 1024 * 1024;
+const UNUSED_START_JS_GOAL = 500 * 1024;
+const BLOCKING_GOAL_MS = 300;
+
+const cpuNote = (cpu: number) => (cpu === 1 ? '' : `, CPU ${cpu} × slower`);
+const cpuLabel = (cpu: number) => (cpu === 1 ? '' : ` — CPU ${cpu} × slower`);
+
+/** The figures of the cold loads at one CPU speed, the blank app's at the same speed beside them. */
+function startRows(start: StartFigures): Row[] {
+  const cpu = start.cpuSlowdown;
+  const at = cpuLabel(cpu);
+  const usable = spread(start.loads.map((load) => load.homeUsableMs));
+  const splash = spread(start.loads.map((load) => load.splashPaintMs));
+  const blankPaint = spread(start.blank.map((load) => load.firstPaintMs));
+  const blankShown = spread(start.blank.map((load) => load.viewShownMs));
+  const toBlank = (s: Spread) => `${ratio(s.median, blankPaint.median)} the blank app's paint`;
+  const tap = spread(start.loads.map((load) => load.tapAnswerMs));
+  const blocking = spread(start.loads.map((load) => load.totalBlockingMs));
+  const longTasks = spread(start.loads.map((load) => load.longTasks));
+  const media = spread(start.loads.map((load) => load.fontBytes + load.pictureBytes));
+  const fonts = spread(start.loads.map((load) => load.fontBytes));
+  const transferred = spread(start.loads.map((load) => load.transferredBytes));
+  const files = spread(start.loads.map((load) => load.fileBytes));
+  const [first] = start.loads;
+  const usableGoal = cpu === 1 ? 1.05 : 1.1;
+  const tapGoal = cpu === 1 ? 100 : 200;
+  const rows: Row[] = [
+    {
+      figure: `Home usable (navigation start → Home showing, splash gone)${at}`,
+      value: `${ms(usable)}; ${(usable.median / SPLASH_FLOOR_MS).toFixed(3)} × the 4000 ms splash floor; ${toBlank(usable)}`,
+      goal: `≤ ${usableGoal} × 4000 ms`,
+      met: usable.median <= usableGoal * SPLASH_FLOOR_MS,
+      how: 'in-page clock, MutationObserver; then a tap on the Book tab must open it',
+    },
+    {
+      figure: `Total blocking time, navigation → home usable${at}`,
+      value: `${ms(blocking)}; ${longTasks.median} long tasks`,
+      goal: cpu === 1 ? '—' : `≤ ${BLOCKING_GOAL_MS} ms`,
+      met: cpu === 1 ? null : blocking.median <= BLOCKING_GOAL_MS,
+      how: "the page's long tasks (PerformanceObserver, over 50 ms), each clipped to the span and counted by its time over 50 ms, as Lighthouse counts it",
+    },
+    {
+      figure: `Tap answer on the home screen (Book tab opens)${at}`,
+      value: ms(tap),
+      goal: `≤ ${tapGoal} ms`,
+      met: tap.median <= tapGoal,
+      how: 'in-page clock: the click to the first frame drawn once the address has left home',
+    },
+    {
+      figure: `Splash first paint${at}`,
+      value: `${ms(splash)}; ${toBlank(splash)}`,
+      goal: '≤ 1.5 × the blank app',
+      met: splash.median <= 1.5 * blankPaint.median,
+      how: "first frame after a splash (the page's own or the app's) enters the page",
+    },
+    {
+      figure: `Blank app: its view painted (the yardstick)${at}`,
+      value: `${ms(blankPaint)}; view in the page ${ms(blankShown)}`,
+      goal: '—',
+      met: null,
+      how: "a blank app of the same Expo SDK and web settings (scripts/bench/blank), cold loads taking turns with the app's, its CPU slowed alike, first frame after its view enters the page",
+    },
+  ];
+  if (cpu !== 1) return rows;
+  const unused = first ? first.startScriptBytes - first.startScriptUsedBytes : NaN;
+  rows.push(
+    {
+      figure: 'Fetched before home is usable',
+      value: `median ${mb(transferred.median)} over the wire, ${mb(files.median)} of files`,
+      goal: '≤ 1.2 MB over the wire',
+      met: transferred.median <= BYTES_BEFORE_HOME_GOAL,
+      how: 'Resource Timing transferSize (and decodedBodySize) of the page and every file finished before home; the fake back end compresses as a host does',
+    },
+    {
+      figure: 'Start JavaScript run before home',
+      value: first
+        ? `${kb(first.startScriptUsedBytes)} of ${kb(first.startScriptBytes)} run; ${kb(unused)} unused`
+        : 'not measured',
+      goal: '< 500 KB unused',
+      met: unused < UNUSED_START_JS_GOAL,
+      how: "Chrome's JS coverage (V8 block coverage) of index.html's scripts from navigation to home, in a load of its own",
+    },
+    {
+      figure: 'Fonts and pictures fetched before home is usable',
+      value: `median ${kb(media.median)} (fonts ${kb(fonts.median)} in ${first?.fontFiles ?? 0} files, pictures ${first?.pictureFiles ?? 0} files)`,
+      goal: '< 400 KB',
+      met: media.median < 400 * 1024,
+      how: 'Resource Timing encodedBodySize of font and picture files ended before home',
+    },
+  );
+  return rows;
+}
+
+function listRows(list: ListFigures): Row[] {
+  const cpu = list.cpuSlowdown;
+  const at = cpuLabel(cpu);
+  const listRatio = list.long.firstRows.median / list.short.firstRows.median;
+  const shares = (side: ListFigures['short']) =>
+    spread(side.runs.map((run) => run.droppedFrames / Math.max(run.frames, 1)));
+  const percent = (s: Spread) =>
+    `${(s.median * 100).toFixed(1)} % (min ${(s.min * 100).toFixed(1)}, max ${(s.max * 100).toFixed(1)})`;
+  const long = shares(list.long);
+  const short = shares(list.short);
+  const shareRatio = long.median / Math.max(short.median, 0.01);
+  const frames = (side: ListFigures['short']) => spread(side.runs.map((run) => run.frames)).median;
+  return [
+    {
+      figure: `300-hotel list / 10-hotel list: answer → first rows${at}`,
+      value: `${ms(list.long.firstRows)} vs ${ms(list.short.firstRows)} (${listRatio.toFixed(2)} ×)`,
+      goal: '≤ 1.2 ×',
+      met: listRatio <= 1.2,
+      how: 'Madrid search driven in chromium at phone size; the fake back end repeats its hotels under FAKE_BENCH_HOTELS; medians',
+    },
+    {
+      figure: `300-hotel list / 10-hotel list: share of frames dropped scrolling the same distance${at}`,
+      value: `${percent(long)} vs ${percent(short)} (${shareRatio.toFixed(2)} ×; ${list.long.dropped.median} of ${frames(list.long)} vs ${list.short.dropped.median} of ${frames(list.short)} frames)`,
+      goal: cpu === 1 ? '≤ 2 ×' : '≤ 5 % and ≤ 2 ×',
+      met: shareRatio <= 2 && (cpu === 1 || long.median <= 0.05),
+      how: 'frames over two 60 Hz frames while the list scrolls 240 px a frame: the 300-hotel list to its last hotel, the 10-hotel one as far, from its top again at each end; a short share under 1 % counts as 1 %',
+    },
+  ];
+}
+
+function heapRow(start: StartFigures): Row {
+  const { heap } = start;
+  const growth = heap.afterVisitsBytes - heap.afterWarmUpBytes;
+  const objectGrowth = heap.objectsAfterVisitsBytes - heap.objectsAfterWarmUpBytes;
+  const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
+  const partOf = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)} %`;
+  return {
+    figure: `JS heap after one warm-up visit → after ${heap.visits} more visits (${heap.visited})${cpuLabel(start.cpuSlowdown)}`,
+    value: `objects ${mb(heap.objectsAfterWarmUpBytes)} → ${mb(heap.objectsAfterVisitsBytes)} (${signed(objectGrowth)}, ${partOf(objectGrowth, heap.objectsAfterWarmUpBytes)}); used heap with compiled code ${mb(heap.afterWarmUpBytes)} → ${mb(heap.afterVisitsBytes)} (${signed(growth)}, ${partOf(growth, heap.afterWarmUpBytes)}); ${mb(heap.afterStartBytes)} after start`,
+    goal: '≤ 5 % growth of the objects after the warm-up',
+    met: objectGrowth <= 0.05 * heap.objectsAfterWarmUpBytes,
+    how: "heap snapshot's objects (the engine's compiled code aside, which grows as often-run paths are optimised) and CDP Runtime.getHeapUsage, each after forced collections; the warm-up visit fetches the stack's code; the booking search stands in for the results screen",
+  };
+}
+
+function lighthouseRows(figures: LighthouseFigures): Row[] {
+  const median = (page: LighthousePage, pick: (run: LighthouseRun) => number) =>
+    spread(page.runs.map(pick)).median;
+  const blankLcp = median(figures.blank, (run) => run.largestContentfulPaintMs);
+  const lcpGoal = 1.25 * SPLASH_FLOOR_MS + blankLcp;
+  const summary = (page: LighthousePage) =>
+    `performance ${median(page, (run) => run.performance)}, FCP ${Math.round(median(page, (run) => run.firstContentfulPaintMs))} ms, LCP ${Math.round(median(page, (run) => run.largestContentfulPaintMs))} ms, TBT ${Math.round(median(page, (run) => run.totalBlockingMs))} ms, speed index ${Math.round(median(page, (run) => run.speedIndexMs))} ms, ${mb(median(page, (run) => run.bytes))}`;
+  const how = `Lighthouse ${figures.version} (mobile form factor, simulated slow 4G and 4 × CPU, performance only), medians of ${LIGHTHOUSE_RUNS} runs, Debian's chromium, the build served by the fake back end; a returning guest (stored data kept, HTTP cache cleared)`;
+  return [
+    ...figures.pages.map((page) => {
+      const tbt = median(page, (run) => run.totalBlockingMs);
+      const lcp = median(page, (run) => run.largestContentfulPaintMs);
+      const bytes = median(page, (run) => run.bytes);
+      return {
+        figure: `Lighthouse: ${page.name} (/${page.path})`,
+        value: summary(page),
+        goal: `TBT ≤ ${BLOCKING_GOAL_MS} ms; ≤ 1.2 MB; LCP ≤ 1.25 × 4000 ms + the blank app's (${Math.round(lcpGoal)} ms)`,
+        met: tbt <= BLOCKING_GOAL_MS && bytes <= BYTES_BEFORE_HOME_GOAL && lcp <= lcpGoal,
+        how,
+      };
+    }),
+    {
+      figure: 'Lighthouse: blank app (the yardstick)',
+      value: summary(figures.blank),
+      goal: '—',
+      met: null,
+      how: `${how}; served by a fake back end of its own`,
+    },
+  ];
+}
+
 async function main() {
   const rebuild = process.argv.includes('--rebuild');
   if (rebuild || !existsSync(join(webRoot, 'index.html'))) {
@@ -65,9 +251,19 @@ async function main() {
   rows.push({
     figure: 'Shipped JS at start (gzip)',
     value: `${mb(bundle.gzipBytes)} gzip, ${mb(bundle.rawBytes)} raw, ${bundle.scripts.length} script(s); ${ratio(bundle.gzipBytes, blankBundle.gzipBytes)} the blank app's ${kb(blankBundle.gzipBytes)}`,
-    goal: '≤ 0.9 MB gzip',
-    met: bundle.gzipBytes <= 0.9 * 1024 * 1024,
+    goal: '≤ 0.6 MB gzip',
+    met: bundle.gzipBytes <= 0.6 * 1024 * 1024,
     how: 'every <script src> of index.html, gzip level 9',
+  });
+  const startAnimation = START_FREE_PACKAGES.filter((name) => bundle.owners[name] !== undefined);
+  rows.push({
+    figure: 'Animation and gesture libraries in the start script',
+    value: startAnimation.length
+      ? startAnimation.map((name) => `${name} ${kb(bundle.owners[name])}`).join(', ')
+      : 'none',
+    goal: 'none',
+    met: startAnimation.length === 0,
+    how: `the packages of the start scripts' source maps (source-map-explorer): ${START_FREE_PACKAGES.join(', ')}`,
   });
   rows.push({
     figure: 'Catalogue / story modules in the store build',
@@ -84,86 +280,26 @@ async function main() {
     how: 'source-map sources of the packages app/platform/*/binding.ts import, in every script',
   });
 
-  log(`start: ${LOADS} cold loads of the app and of the blank app, one browser each`);
-  const start = await measureStart(webRoot, blankRoot, LOADS, log);
-  const usable = spread(start.loads.map((load) => load.homeUsableMs));
-  const splash = spread(start.loads.map((load) => load.splashPaintMs));
-  const blankPaint = spread(start.blank.map((load) => load.firstPaintMs));
-  const blankShown = spread(start.blank.map((load) => load.viewShownMs));
-  const toBlank = (s: Spread) => `${ratio(s.median, blankPaint.median)} the blank app's paint`;
-  const tap = spread(start.loads.map((load) => load.tapAnswerMs));
-  const media = spread(start.loads.map((load) => load.fontBytes + load.pictureBytes));
-  const fonts = spread(start.loads.map((load) => load.fontBytes));
-  rows.push({
-    figure: 'Home usable (navigation start → Home showing, splash gone)',
-    value: `${ms(usable)}; ${(usable.median / SPLASH_FLOOR_MS).toFixed(3)} × the 4000 ms splash floor; ${toBlank(usable)}`,
-    goal: '≤ 1.05 × 4000 ms',
-    met: usable.median <= 1.05 * SPLASH_FLOOR_MS,
-    how: 'in-page clock, MutationObserver; then a tap on the Book tab must open it',
-  });
-  rows.push({
-    figure: 'Tap answer on the home screen (Book tab opens)',
-    value: ms(tap),
-    goal: '—',
-    met: null,
-    how: 'click to the new address, measured from the driver',
-  });
-  rows.push({
-    figure: 'Splash first paint',
-    value: `${ms(splash)}; ${toBlank(splash)}`,
-    goal: '≤ 1.5 × the blank app',
-    met: splash.median <= 1.5 * blankPaint.median,
-    how: "first frame after a splash (the page's own or the app's) enters the page",
-  });
-  rows.push({
-    figure: 'Blank app: its view painted (the yardstick)',
-    value: `${ms(blankPaint)}; view in the page ${ms(blankShown)}`,
-    goal: '—',
-    met: null,
-    how: "a blank app of the same Expo SDK and web settings (scripts/bench/blank), cold loads taking turns with the app's, first frame after its view enters the page",
-  });
-  rows.push({
-    figure: 'Fonts and pictures fetched before home is usable',
-    value: `median ${kb(media.median)} (fonts ${kb(fonts.median)} in ${start.loads[0]?.fontFiles ?? 0} files, pictures ${start.loads[0]?.pictureFiles ?? 0} files)`,
-    goal: '< 400 KB',
-    met: media.median < 400 * 1024,
-    how: 'Resource Timing encodedBodySize of font and picture files ended before home',
-  });
-  log(`long lists: the results list at 10 and 300 hotels, ${LIST_RUNS} runs each`);
-  const list = await measureList(webRoot, LIST_RUNS, log);
-  const listRatio = list.long.firstRows.median / list.short.firstRows.median;
-  rows.push({
-    figure: '300-hotel list / 10-hotel list: answer → first rows',
-    value: `${ms(list.long.firstRows)} vs ${ms(list.short.firstRows)} (${listRatio.toFixed(2)} ×)`,
-    goal: '≤ 1.2 ×',
-    met: listRatio <= 1.2,
-    how: 'Madrid search driven in chromium at phone size; the fake back end repeats its hotels under FAKE_BENCH_HOTELS; medians',
-  });
-  const shares = (side: ListFigures['short']) =>
-    spread(side.runs.map((run) => run.droppedFrames / Math.max(run.frames, 1)));
-  const share = (side: ListFigures['short']) => shares(side).median;
-  const percent = (s: Spread) =>
-    `${(s.median * 100).toFixed(1)} % (min ${(s.min * 100).toFixed(1)}, max ${(s.max * 100).toFixed(1)})`;
-  const shareRatio = share(list.long) / Math.max(share(list.short), 0.01);
-  rows.push({
-    figure: '300-hotel list / 10-hotel list: share of frames dropped scrolling to the end',
-    value: `${percent(shares(list.long))} vs ${percent(shares(list.short))} (${shareRatio.toFixed(2)} ×; ${list.long.dropped.median} vs ${list.short.dropped.median} frames)`,
-    goal: '≤ 2 ×',
-    met: shareRatio <= 2,
-    how: 'frames over two 60 Hz frames while the list scrolls 240 px a frame to its last hotel; a short share under 1 % counts as 1 %',
-  });
-  const { heap } = start;
-  const growth = heap.afterVisitsBytes - heap.afterWarmUpBytes;
-  const objectGrowth = heap.objectsAfterVisitsBytes - heap.objectsAfterWarmUpBytes;
-  const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
-  const partOf = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)} %`;
-  rows.push({
-    figure: `JS heap after one warm-up visit → after ${heap.visits} more visits (${heap.visited})`,
-    value: `objects ${mb(heap.objectsAfterWarmUpBytes)} → ${mb(heap.objectsAfterVisitsBytes)} (${signed(objectGrowth)}, ${partOf(objectGrowth, heap.objectsAfterWarmUpBytes)}); used heap with compiled code ${mb(heap.afterWarmUpBytes)} → ${mb(heap.afterVisitsBytes)} (${signed(growth)}, ${partOf(growth, heap.afterWarmUpBytes)}); ${mb(heap.afterStartBytes)} after start`,
-    goal: '≤ 5 % growth of the objects after the warm-up',
-    met: objectGrowth <= 0.05 * heap.objectsAfterWarmUpBytes,
-    how: "heap snapshot's objects (the engine's compiled code aside, which grows as often-run paths are optimised) and CDP Runtime.getHeapUsage, each after forced collections; the warm-up visit fetches the stack's code; the booking search stands in for the results screen",
-  });
+  const slowdowns = CPU_SLOWDOWNS;
+  const starts: StartFigures[] = [];
+  const lists: ListFigures[] = [];
+  for (const cpu of slowdowns) {
+    log(
+      `start: ${LOADS} cold loads of the app and of the blank app, one browser each${cpuNote(cpu)}`,
+    );
+    starts.push(await measureStart(webRoot, blankRoot, LOADS, log, cpu));
+  }
+  for (const cpu of slowdowns) {
+    log(`long lists: the results list at 300 and 10 hotels, ${LIST_RUNS} runs each${cpuNote(cpu)}`);
+    lists.push(await measureList(webRoot, LIST_RUNS, log, cpu));
+  }
+  for (const start of starts) rows.push(...startRows(start));
+  for (const list of lists) rows.push(...listRows(list));
+  for (const start of starts) rows.push(heapRow(start));
+
+  log(`Lighthouse ${LIGHTHOUSE_RUNS} runs of each page and of the blank app`);
+  const lighthouse = await measureLighthouse(webRoot, blankRoot, LIGHTHOUSE_RUNS, log);
+  rows.push(...lighthouseRows(lighthouse));
 
   log('store under load: 1000 request-action cycles (jest, in-memory storage)');
   const storeFile = join(benchDir, 'store.json');
@@ -237,8 +373,9 @@ async function main() {
         rows,
         bundle,
         blankBundle,
-        start,
-        list,
+        starts,
+        lists,
+        lighthouse,
         store,
       },
       null,

@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { startScripts } from './bundle';
 
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -16,12 +20,21 @@ export interface LoadFigures {
   /** From navigation start, in the page's own clock (ms). */
   splashPaintMs: number;
   homeUsableMs: number;
-  /** From the tap on the booking tab to its screen (ms). */
+  /** From the click on the booking tab to the first frame after the address left home (ms). */
   tapAnswerMs: number;
+  /** Long tasks' time over 50 ms each, from navigation to home usable (ms). */
+  totalBlockingMs: number;
+  longTasks: number;
   fontBytes: number;
   pictureBytes: number;
   fontFiles: number;
   pictureFiles: number;
+  /** Everything the page fetched before home: over the wire, and the files' own bytes. */
+  transferredBytes: number;
+  fileBytes: number;
+  /** The start scripts (index.html's), and how much of them ran before home. */
+  startScriptBytes: number;
+  startScriptUsedBytes: number;
 }
 
 /** A cold load of the blank app: its one view entering the page and its first frame. */
@@ -31,6 +44,8 @@ export interface BlankLoadFigures {
 }
 
 export interface StartFigures {
+  /** How many times the CPU was slowed (1: as it is). */
+  cpuSlowdown: number;
   loads: LoadFigures[];
   /** The blank app's cold loads, taking turns with the app's in the same browser build. */
   blank: BlankLoadFigures[];
@@ -55,8 +70,21 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 // the TypeScript loader adds.
 const SPLASHES = '#static-splash, [data-testid="splash-screen"]';
 const WATCH_START = `
-  const bench = {};
+  const bench = { longTasks: [] };
   window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) bench.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  // The tap answers with the first frame drawn once the address has left home.
+  addEventListener('click', () => {
+    if (bench.tapAt !== undefined) return;
+    bench.tapAt = performance.now();
+    const check = () => {
+      if (location.pathname === '/home') return requestAnimationFrame(check);
+      requestAnimationFrame(() => { bench.tapAnswered = performance.now(); });
+    };
+    requestAnimationFrame(check);
+  }, true);
   const mark = () => {
     if (bench.splashSeen === undefined && document.querySelector('${SPLASHES}')) {
       bench.splashSeen = performance.now();
@@ -81,10 +109,17 @@ const WATCH_BLANK = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-// What the page fetched before the home screen showed, by kind.
+// What the page fetched before the home screen showed, by kind, and the
+// blocking time of the long tasks until then (as Lighthouse counts it: each
+// task's time over 50 ms, the task clipped to the window).
 const FETCHED_BEFORE_HOME = `(() => {
   const bench = window.__bench;
   const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= bench.home);
+  const page = performance.getEntriesByType('navigation')[0];
+  const fetched = [page, ...before];
+  const blocking = bench.longTasks
+    .map(([start, duration]) => Math.min(start + duration, bench.home) - Math.max(start, 0))
+    .filter((clipped) => clipped > 0);
   const sum = (pattern) => {
     const hits = before.filter((entry) => pattern.test(entry.name));
     return { bytes: hits.reduce((total, entry) => total + entry.encodedBodySize, 0), files: hits.length };
@@ -94,11 +129,41 @@ const FETCHED_BEFORE_HOME = `(() => {
     home: bench.home,
     fonts: sum(/\\.(ttf|otf|woff2?)(\\?|$)/i),
     pictures: sum(/\\.(png|jpe?g|gif|webp|svg|avif)(\\?|$)/i),
+    transferred: fetched.reduce((total, entry) => total + entry.transferSize, 0),
+    files: fetched.reduce((total, entry) => total + entry.decodedBodySize, 0),
+    totalBlocking: blocking.reduce((total, clipped) => total + Math.max(clipped - 50, 0), 0),
+    longTasks: blocking.length,
   };
 })()`;
 
 async function launch(executablePath: string): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+}
+
+/**
+ * Slows the page's CPU `rate` times, as DevTools and Lighthouse do (1 leaves
+ * it as it is). The session stays open: the slowdown lasts as long as it does.
+ */
+export async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+type CoverageEntry = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>[number];
+
+/**
+ * The bytes of a script that ran: V8's ranges nest, each inner one (a block
+ * run a different number of times) overriding its function's, so they are
+ * painted outermost first.
+ */
+export function usedBytes(entry: Pick<CoverageEntry, 'functions'>, length: number): number {
+  const ranges = entry.functions
+    .flatMap((fn) => fn.ranges)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  const ran = new Uint8Array(length);
+  for (const range of ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+  return ran.reduce((total, byte) => total + byte, 0);
 }
 
 async function openBookingTab(page: Page): Promise<void> {
@@ -178,51 +243,123 @@ async function returningGuestStorage(executablePath: string, url: string): Promi
   }
 }
 
-async function coldLoad(
+interface StartScriptsRun {
+  startScriptBytes: number;
+  startScriptUsedBytes: number;
+}
+
+/**
+ * A returning guest's cold load in a browser of its own (no cache, no warm
+ * process), the CPU slowed `cpuSlowdown` times, until home is usable; then
+ * `atHome` reads what it needs from the page.
+ */
+async function untilHome<T>(
   executablePath: string,
   url: string,
   storageState: StorageState,
-): Promise<LoadFigures> {
-  // One browser per load: no cache, no warm process.
+  cpuSlowdown: number,
+  atHome: (page: Page) => Promise<T>,
+  { coverage = false } = {},
+): Promise<T> {
   const browser = await launch(executablePath);
   try {
     const context = await browser.newContext({ storageState });
     const page = await context.newPage();
+    await slowDown(context, page, cpuSlowdown);
     await page.addInitScript(WATCH_START);
+    if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(url);
-    await page.waitForFunction('window.__bench?.home !== undefined', null, {
-      timeout: 60000,
-    });
-    const marks = (await page.evaluate(FETCHED_BEFORE_HOME)) as {
-      splashPaint: number;
-      home: number;
-      fonts: { bytes: number; files: number };
-      pictures: { bytes: number; files: number };
-    };
-    // Usable means answering: the booking tab's screen follows a tap.
-    const tapped = Date.now();
-    await openBookingTab(page);
-    return {
-      splashPaintMs: marks.splashPaint,
-      homeUsableMs: marks.home,
-      tapAnswerMs: Date.now() - tapped,
-      fontBytes: marks.fonts.bytes,
-      pictureBytes: marks.pictures.bytes,
-      fontFiles: marks.fonts.files,
-      pictureFiles: marks.pictures.files,
-    };
+    await page.waitForFunction('window.__bench?.home !== undefined', null, { timeout: 120000 });
+    return await atHome(page);
   } finally {
     await browser.close();
   }
 }
 
-async function blankColdLoad(executablePath: string, url: string): Promise<BlankLoadFigures> {
+/** A cold load until home, its start scripts' coverage taken: how much of them ran by then. */
+function startScriptsRun(
+  executablePath: string,
+  url: string,
+  storageState: StorageState,
+  startScripts: string[],
+  cpuSlowdown: number,
+): Promise<StartScriptsRun> {
+  return untilHome(
+    executablePath,
+    url,
+    storageState,
+    cpuSlowdown,
+    async (page) => {
+      const entries = await page.coverage.stopJSCoverage();
+      const scripts = entries.filter((entry) =>
+        startScripts.some((src) => new URL(entry.url).pathname === src),
+      );
+      const length = (entry: CoverageEntry) => Buffer.byteLength(entry.source ?? '');
+      return {
+        startScriptBytes: scripts.reduce((total, entry) => total + length(entry), 0),
+        startScriptUsedBytes: scripts.reduce(
+          // Offsets count characters; the bundles are ASCII.
+          (total, entry) => total + usedBytes(entry, (entry.source ?? '').length),
+          0,
+        ),
+      };
+    },
+    { coverage: true },
+  );
+}
+
+function coldLoad(
+  executablePath: string,
+  url: string,
+  storageState: StorageState,
+  cpuSlowdown: number,
+): Promise<Omit<LoadFigures, keyof StartScriptsRun>> {
+  return untilHome(executablePath, url, storageState, cpuSlowdown, async (page) => {
+    const marks = (await page.evaluate(FETCHED_BEFORE_HOME)) as {
+      splashPaint: number;
+      home: number;
+      fonts: { bytes: number; files: number };
+      pictures: { bytes: number; files: number };
+      transferred: number;
+      files: number;
+      totalBlocking: number;
+      longTasks: number;
+    };
+    // Usable means answering: the booking tab's screen follows a tap.
+    await openBookingTab(page);
+    await page.waitForFunction('window.__bench.tapAnswered !== undefined');
+    const tap = (await page.evaluate(
+      'window.__bench.tapAnswered - window.__bench.tapAt',
+    )) as number;
+    return {
+      splashPaintMs: marks.splashPaint,
+      homeUsableMs: marks.home,
+      tapAnswerMs: tap,
+      totalBlockingMs: marks.totalBlocking,
+      longTasks: marks.longTasks,
+      fontBytes: marks.fonts.bytes,
+      pictureBytes: marks.pictures.bytes,
+      fontFiles: marks.fonts.files,
+      pictureFiles: marks.pictures.files,
+      transferredBytes: marks.transferred,
+      fileBytes: marks.files,
+    };
+  });
+}
+
+async function blankColdLoad(
+  executablePath: string,
+  url: string,
+  cpuSlowdown: number,
+): Promise<BlankLoadFigures> {
   const browser = await launch(executablePath);
   try {
-    const page = await (await browser.newContext()).newPage();
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await slowDown(context, page, cpuSlowdown);
     await page.addInitScript(WATCH_BLANK);
     await page.goto(url);
-    await page.waitForFunction('window.__bench?.paint !== undefined', null, { timeout: 60000 });
+    await page.waitForFunction('window.__bench?.paint !== undefined', null, { timeout: 120000 });
     const marks = (await page.evaluate('window.__bench')) as { view: number; paint: number };
     return { viewShownMs: marks.view, firstPaintMs: marks.paint };
   } finally {
@@ -235,13 +372,15 @@ async function heapOverVisits(
   url: string,
   storageState: StorageState,
   visits: number,
+  cpuSlowdown: number,
 ): Promise<StartFigures['heap']> {
   const browser = await launch(executablePath);
   try {
     const context = await browser.newContext({ storageState });
     const page = await context.newPage();
+    await slowDown(context, page, cpuSlowdown);
     await page.goto(url);
-    await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 120000 });
     const afterStartBytes = await heapUsed(context, page);
     // One visit first: it fetches and runs the stack's code, which then stays.
     await visitBookingSearch(page, { warmUp: true });
@@ -270,13 +409,16 @@ async function heapOverVisits(
 
 /**
  * Cold loads of the app and of the blank app (`blankRoot`), taking turns so
- * that both meet the same load of a shared machine, then the heap over visits.
+ * that both meet the same load of a shared machine, each with the CPU slowed
+ * `cpuSlowdown` times; then one more load for the start scripts' coverage
+ * (which slows the code it watches, so it is timed apart) and the heap over visits.
  */
 export async function measureStart(
   webRoot: string,
   blankRoot: string,
   loads: number,
   log: (line: string) => void,
+  cpuSlowdown = 1,
 ): Promise<StartFigures> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found on PATH (apt-get install chromium)');
@@ -284,19 +426,27 @@ export async function measureStart(
   const blankBackend: FakeBackend = await startFakeBackend({ webRoot: blankRoot });
   try {
     const storage = await returningGuestStorage(executablePath, backend.url);
+    const scripts = startScripts(readFileSync(join(webRoot, 'index.html'), 'utf8'));
+    const coverage = await startScriptsRun(
+      executablePath,
+      backend.url,
+      storage,
+      scripts,
+      cpuSlowdown,
+    );
     const figures: LoadFigures[] = [];
     const blank: BlankLoadFigures[] = [];
     for (let load = 1; load <= loads; load += 1) {
-      const figure = await coldLoad(executablePath, backend.url, storage);
-      const yardstick = await blankColdLoad(executablePath, blankBackend.url);
+      const figure = await coldLoad(executablePath, backend.url, storage, cpuSlowdown);
+      const yardstick = await blankColdLoad(executablePath, blankBackend.url, cpuSlowdown);
       log(
-        `  load ${load}/${loads}: splash ${Math.round(figure.splashPaintMs)} ms, home usable ${Math.round(figure.homeUsableMs)} ms; blank app painted ${Math.round(yardstick.firstPaintMs)} ms`,
+        `  load ${load}/${loads}: splash ${Math.round(figure.splashPaintMs)} ms, home usable ${Math.round(figure.homeUsableMs)} ms, blocking ${Math.round(figure.totalBlockingMs)} ms, tap ${Math.round(figure.tapAnswerMs)} ms; blank app painted ${Math.round(yardstick.firstPaintMs)} ms`,
       );
-      figures.push(figure);
+      figures.push({ ...figure, ...coverage });
       blank.push(yardstick);
     }
-    const heap = await heapOverVisits(executablePath, backend.url, storage, 10);
-    return { loads: figures, blank, heap };
+    const heap = await heapOverVisits(executablePath, backend.url, storage, 10, cpuSlowdown);
+    return { cpuSlowdown, loads: figures, blank, heap };
   } finally {
     await backend.close();
     await blankBackend.close();

@@ -1,0 +1,182 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/support/chromium';
+import { startFakeBackend } from '../../fake-backend/server';
+
+/** One Lighthouse run's figures (ms, bytes; performance out of 100). */
+export interface LighthouseRun {
+  performance: number;
+  firstContentfulPaintMs: number;
+  largestContentfulPaintMs: number;
+  totalBlockingMs: number;
+  speedIndexMs: number;
+  bytes: number;
+}
+
+export interface LighthousePage {
+  name: string;
+  path: string;
+  runs: LighthouseRun[];
+}
+
+export interface LighthouseFigures {
+  version: string;
+  pages: LighthousePage[];
+  /** The blank app, served by a fake back end of its own in the same way. */
+  blank: LighthousePage;
+}
+
+/** The pages measured: a returning guest's home, and the results' own address typed. */
+export const LIGHTHOUSE_PAGES = [
+  { name: 'home', path: 'home' },
+  { name: 'results', path: 'results/hotels' },
+];
+
+const CHROMIUM_ARGS = [
+  '--headless=new',
+  // As playwright launches it: a root user gets no sandbox.
+  '--no-sandbox',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A profile that holds what the welcome's guest button leaves: the next loads open on home. */
+async function returningGuestProfile(executablePath: string, url: string): Promise<string> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    await page.getByTestId('welcome-guest-button').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
+    // Leaving the page writes what the store still holds back.
+    await page.goto('about:blank');
+  } finally {
+    await context.close();
+  }
+  return profile;
+}
+
+/** Debian's chromium on a debugging port of its own choice, for Lighthouse to drive. */
+function startChromium(
+  executablePath: string,
+  profile: string,
+): Promise<{ port: number; browser: ChildProcess }> {
+  const browser = spawn(
+    executablePath,
+    [...CHROMIUM_ARGS, `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  return new Promise((resolve, reject) => {
+    let told = '';
+    browser.stderr?.on('data', (chunk: Buffer) => {
+      told += chunk.toString('utf8');
+      const listening = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(told);
+      if (listening) resolve({ port: Number(listening[1]), browser });
+    });
+    browser.on('exit', (code) => reject(new Error(`chromium ended (${code}): ${told}`)));
+  });
+}
+
+/**
+ * Lighthouse's own settings: the mobile form factor, its simulated slow 4G
+ * and 4 × slower CPU; the performance category only. It clears the HTTP
+ * cache before each run and leaves the page's stored data, so each run is a
+ * returning guest's cold load.
+ */
+async function lighthouseRun(url: string, port: number): Promise<LighthouseRun> {
+  const { default: lighthouse } = await import('lighthouse');
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+  return {
+    performance: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
+    firstContentfulPaintMs: audit('first-contentful-paint'),
+    largestContentfulPaintMs: audit('largest-contentful-paint'),
+    totalBlockingMs: audit('total-blocking-time'),
+    speedIndexMs: audit('speed-index'),
+    bytes: audit('total-byte-weight'),
+  };
+}
+
+async function measureSite(
+  executablePath: string,
+  webRoot: string,
+  pages: { name: string; path: string }[],
+  runs: number,
+  log: (line: string) => void,
+  { returningGuest }: { returningGuest: boolean },
+): Promise<LighthousePage[]> {
+  const backend = await startFakeBackend({ webRoot });
+  const profile = returningGuest
+    ? await returningGuestProfile(executablePath, backend.url)
+    : mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const { port, browser } = await startChromium(executablePath, profile);
+  try {
+    const measured: LighthousePage[] = [];
+    for (const page of pages) {
+      const all: LighthouseRun[] = [];
+      for (let run = 1; run <= runs; run += 1) {
+        const figures = await lighthouseRun(`${backend.url}${page.path}`, port);
+        log(
+          `  ${page.name}, run ${run}/${runs}: performance ${figures.performance}, LCP ${Math.round(figures.largestContentfulPaintMs)} ms, TBT ${Math.round(figures.totalBlockingMs)} ms, ${Math.round(figures.bytes / 1024)} KB`,
+        );
+        all.push(figures);
+      }
+      measured.push({ ...page, runs: all });
+    }
+    return measured;
+  } finally {
+    const ended = once(browser, 'exit');
+    browser.kill();
+    await ended;
+    await backend.close();
+    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+  }
+}
+
+/** `runs` Lighthouse runs of each page of the app, and of the blank app's one page. */
+export async function measureLighthouse(
+  webRoot: string,
+  blankRoot: string,
+  runs: number,
+  log: (line: string) => void,
+): Promise<LighthouseFigures> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found on PATH (apt-get install chromium)');
+  const { version } = JSON.parse(
+    readFileSync(join(__dirname, '..', '..', 'node_modules', 'lighthouse', 'package.json'), 'utf8'),
+  ) as { version: string };
+  const pages = await measureSite(executablePath, webRoot, LIGHTHOUSE_PAGES, runs, log, {
+    returningGuest: true,
+  });
+  const [blank] = await measureSite(
+    executablePath,
+    blankRoot,
+    [{ name: 'blank app', path: '' }],
+    runs,
+    log,
+    { returningGuest: false },
+  );
+  return { version, pages, blank };
+}
