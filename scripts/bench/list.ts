@@ -5,7 +5,7 @@ import { findChromium } from '../../e2e/support/chromium';
 import { BENCH_HOTELS_SWITCH } from '../../fake-backend/routes/legacy';
 import { startFakeBackend } from '../../fake-backend/server';
 import { slowDown } from './start';
-import { spread, type Spread } from './stats';
+import { again, spread, type Spread } from './stats';
 
 export interface ListRun {
   hotels: number;
@@ -130,7 +130,9 @@ export async function measureList(
     process.env[BENCH_HOTELS_SWITCH] = String(hotels);
     const all: ListRun[] = [];
     for (let run = 1; run <= runs; run += 1) {
-      const result = await runOnce(executablePath, backend.url, hotels, cpuSlowdown, distance);
+      const result = await again(() =>
+        runOnce(executablePath, backend.url, hotels, cpuSlowdown, distance),
+      );
       log(
         `  ${hotels} hotels, run ${run}/${runs}: first rows ${result.firstRowsMs} ms, ${result.droppedFrames} of ${result.frames} frames dropped over ${result.scrolled} px`,
       );

@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium } from '../../e2e/support/chromium';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { startScripts } from './bundle';
+import { again } from './stats';
 
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -437,8 +438,10 @@ export async function measureStart(
     const figures: LoadFigures[] = [];
     const blank: BlankLoadFigures[] = [];
     for (let load = 1; load <= loads; load += 1) {
-      const figure = await coldLoad(executablePath, backend.url, storage, cpuSlowdown);
-      const yardstick = await blankColdLoad(executablePath, blankBackend.url, cpuSlowdown);
+      const figure = await again(() => coldLoad(executablePath, backend.url, storage, cpuSlowdown));
+      const yardstick = await again(() =>
+        blankColdLoad(executablePath, blankBackend.url, cpuSlowdown),
+      );
       log(
         `  load ${load}/${loads}: splash ${Math.round(figure.splashPaintMs)} ms, home usable ${Math.round(figure.homeUsableMs)} ms, blocking ${Math.round(figure.totalBlockingMs)} ms, tap ${Math.round(figure.tapAnswerMs)} ms; blank app painted ${Math.round(yardstick.firstPaintMs)} ms`,
       );

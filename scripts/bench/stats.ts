@@ -22,3 +22,17 @@ export function spread(values: number[]): Spread {
     count: sorted.length,
   };
 }
+
+/**
+ * A run once more when its browser failed (a page that crashed on a machine
+ * short of memory, say): the figures of a run that ended are kept, whatever
+ * they are; a second failure ends the bench.
+ */
+export async function again<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    process.stderr.write(`  run failed, once more: ${String(error).split('\n')[0]}\n`);
+    return run();
+  }
+}
