@@ -190,10 +190,10 @@ describe('the in-stay card stories', () => {
     expect(screen.queryByTestId('lc3-stay-app')).toBeNull();
   });
 
-  it('Default: the close control logs "on close"; the open control, without its setter, does nothing', () => {
+  it('Default: the close control logs "on close", the open control the hotel selector it asks for', () => {
     render(<stayApp.Default />);
     expect(loggedActions(press('lc3-stay-app-close'))).toEqual(['on close']);
-    expect(loggedActions(press('lc3-stay-app-open'))).toEqual([]);
+    expect(loggedActions(press('lc3-stay-app-open'))).toEqual(['setShowVodazAelector']);
     expect(screen.getByTestId('lc3-stay-app-title')).toBeTruthy();
   });
 });

@@ -41,7 +41,8 @@ describe('app token sets', () => {
     expect(theme.colors.grey5).toBe('#A8A9AA');
     expect(themeV3.colors.grey5).toBe('#CED4DA');
     expect(theme.colors.info).toBe('#0BA5EC');
-    expect(themeV3.colors.info).toBe('#FAC515');
+    // The member area's status yellow at its darkest step, for 4.5:1 on white.
+    expect(themeV3.colors.info).toBe('#7B610A');
     expect(theme.textVariants.headerLarge.h3).toEqual({
       fontFamily: 'foco',
       fontSize: 48,
