@@ -46,7 +46,8 @@ export default function LUMOImageCache({
       contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
       testID={testID}
-      alt={alt}
+      // The web image writes its text alternative from the accessibility label only.
+      accessibilityLabel={alt}
       onLoad={() => onLoad?.()}
       onError={() => {
         setFailedUri(source.uri);
