@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 const UNTYPED_HOOKS = {
   name: 'react-redux',
@@ -54,6 +55,23 @@ module.exports = defineConfig([
           paths: [UNTYPED_HOOKS],
         },
       ],
+    },
+  },
+  {
+    // Accessibility props that phones and the web build read: valid roles,
+    // states, values and live regions, and no control inside another one. The
+    // plugin's hint, invert-colours and legacy iOS rules do not fit this code
+    // (hints are optional; no screen inverts colours).
+    files: ['app/**/*.tsx', 'RideDarir3/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
     },
   },
   {

@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import { injectStoreAnalytics } from './app/analytics/analytics';
 import { bugsnagStart } from './app/analytics/bugsnagWrapper';
 import { injectStoreAnalyticsGamification } from './app/analytics/gamificationAnalytics';
+import { installKeyboardAccess } from './app/helpers/keyboardAccess';
 import { sessionReplay } from './app/platform/sessionReplay';
 import { Root } from './app/Root';
 import { injectStoreHotelProduct } from './app/services/hotelProduct/hotelProductApiClient';
@@ -24,4 +25,5 @@ if (process.env.JEST !== 'true') {
 }
 injectStoreHotelProduct(store);
 installTestHooks();
+installKeyboardAccess();
 registerRootComponent(Root);

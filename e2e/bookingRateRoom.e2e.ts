@@ -27,10 +27,13 @@ describe('the rate and room step', () => {
     const flexible = shown(page, 'rate-card').filter({ hasText: 'Tarifa flexible' });
     await flexible.getByText(/^(USD\s?499|499\s?USD)$/).waitFor();
     await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
-    // A board changes the rooms.
-    await boards.nth(1).getByRole('radio').click();
+    // A board changes the rooms; each board row is one radio that says whether it is chosen.
+    expect(await boards.first().getAttribute('role')).toBe('radio');
+    await boards.nth(1).click();
     await shown(page, 'rooms-available').getByText('1 room available', { exact: true }).waitFor();
-    await boards.first().getByRole('radio').click();
+    expect(await boards.nth(1).getAttribute('aria-checked')).toBe('true');
+    expect(await boards.first().getAttribute('aria-checked')).toBe('false');
+    await boards.first().click();
     await shown(page, 'rooms-available').getByText('5 rooms available').waitFor();
 
     // The exclusive discounts, and their conditions on the terms screen.

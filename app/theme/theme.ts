@@ -9,6 +9,8 @@ const theme = {
     foreground: palette.basics.white,
     primary: palette.primary[500],
     primaryLight: palette.primary[300],
+    // The brand red for texts: primary 500 falls below 4.5:1 on the grey grounds.
+    primaryDark: palette.primary[700],
     text: palette.basics[800],
     textLight: palette.basics[600],
     icons: palette.basics[800],
@@ -19,6 +21,13 @@ const theme = {
     successDark: palette.success[700],
     danger: palette.danger[500],
     dangerLight: palette.danger[100],
+    // The darkest steps: white texts on them, and orange texts on white and
+    // grey, reach 4.5:1; the 500 and 700 steps do not.
+    successDarker: palette.success[900],
+    warningDarker: palette.warning[900],
+    dangerDarker: palette.danger[900],
+    // Placeholders on the grey field ground: basics 600 falls below 4.5:1 there.
+    placeholder: palette.basics[800],
     warning: palette.warning[500],
     warningLight: palette.warning[300],
     warningLighter: palette.warning[100],

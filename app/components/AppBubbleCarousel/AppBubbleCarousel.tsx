@@ -15,6 +15,8 @@ export interface AppBubbleCarouselProps {
   borderTop?: boolean;
   linearGradient?: boolean;
   onTap?(): void;
+  /** What the pictures show, spoken when the keyboard reaches them. */
+  label?: string;
 }
 
 const AUTOPLAY_INTERVAL = 5000;
@@ -27,6 +29,7 @@ export default function AppBubbleCarousel({
   borderTop = false,
   linearGradient = false,
   onTap,
+  label,
 }: AppBubbleCarouselProps) {
   // The offset lives outside view state, so scrolling redraws only the dots.
   const offset = useSharedValue(0);
@@ -43,6 +46,7 @@ export default function AppBubbleCarousel({
             width={width}
             height={height}
             onTap={onTap}
+            label={label}
             autoplay={moving}
             loop={moving}
             autoplayInterval={AUTOPLAY_INTERVAL}

@@ -30,7 +30,7 @@ const LOOKS: Record<TypeAppButton, Look> = {
   solid: { fill: theme.colors.primary, border: 'transparent', title: theme.colors.foreground },
   outline: { fill: 'transparent', border: theme.colors.icons, title: theme.colors.icons },
   clear: { fill: 'transparent', border: 'transparent', title: theme.colors.text },
-  clearPrimary: { fill: 'transparent', border: 'transparent', title: theme.colors.primary },
+  clearPrimary: { fill: 'transparent', border: 'transparent', title: theme.colors.primaryDark },
   black: { fill: theme.colors.grey3, border: 'transparent', title: theme.colors.foreground },
   warning: { fill: 'transparent', border: theme.colors.danger, title: theme.colors.danger },
   clearTransparent: { fill: 'transparent', title: theme.colors.white },

@@ -20,11 +20,12 @@ export function AppLoopCarousel<T>({
   onIndexChange,
   onScrollX,
   onTap,
+  label,
 }: AppLoopCarouselProps<T>) {
   return (
     <LUMOLoopCarousel
       {...{ data, renderItem, width, height, initialIndex, containerStyle }}
-      {...{ autoplay, autoplayInterval, loop, onIndexChange, onScrollX, onTap }}
+      {...{ autoplay, autoplayInterval, loop, onIndexChange, onScrollX, onTap, label }}
     />
   );
 }

@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { theme } from '../../theme';
 import CheckBox from '../controlKit/CheckBox';
 import { KIT_HTML_TEXT_PROPS, kitHtmlTagStyles } from '../kitHtmlStyles';
+import { htmlToPlainText } from '../../helpers/textHelpers';
 
 export interface AppCheckBoxProps {
   checked?: boolean;
@@ -51,6 +52,8 @@ export default function AppCheckBox({
         checkedColor={theme.colors.primary}
         containerStyle={styles.box}
         testID={testID}
+        // The label beside the box is its name; its links stay controls of their own.
+        accessibilityLabel={text ? htmlToPlainText(text) : undefined}
       />
       {source ? (
         <RenderHTML

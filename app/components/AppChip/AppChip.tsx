@@ -9,9 +9,10 @@ export interface AppChipProps extends ChipProps {
 }
 
 const FILLS: Record<AppChipTypes, string> = {
-  onrequest: theme.colors.onrequest,
-  success: theme.colors.success,
-  danger: theme.colors.danger,
+  // White titles: each fill is its scale's first step that keeps 4.5:1 under them.
+  onrequest: theme.colors.infoDark,
+  success: theme.colors.successDarker,
+  danger: theme.colors.dangerDarker,
   black: theme.colors.black,
 };
 

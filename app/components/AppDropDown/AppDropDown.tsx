@@ -69,11 +69,12 @@ export default function AppDropDown<T>({
 }: AppDropDownProps<T>) {
   const listRef = useForwardedRef<SelectDropdown>(ref);
   const hasError = (mandatoryMark && !selectedValue) || error;
+  // The button's grey ground wants the darker placeholder and error texts for 4.5:1.
   const textColour = hasError
-    ? theme.colors.danger
+    ? theme.colors.dangerDarker
     : selectedValue
       ? theme.colors.black
-      : theme.colors.textLight;
+      : theme.colors.placeholder;
   const rowColour = selectedValue ? theme.colors.text : theme.colors.textLight;
   return (
     <View>
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     ...theme.textVariants.text.md,
     fontWeight: 'normal',
     textAlign: 'left',
-    color: theme.colors.danger,
+    color: theme.colors.dangerDarker,
   },
   frame: { backgroundColor: theme.colors.background, borderRadius: 10 },
   frameNormal: { borderColor: theme.colors.black, backgroundColor: theme.colors.background },
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   rowText: { ...theme.textVariants.text.md, fontWeight: 'normal' },
   message: {
     ...theme.textVariants.text.xs,
-    color: theme.colors.danger,
+    color: theme.colors.dangerDarker,
     backgroundColor: theme.colors.white,
     textAlign: 'left',
     marginLeft: 0,

@@ -98,7 +98,7 @@ export default function AppInput({
       rightIcon={rightIcon}
       rightIconContainerStyle={rightIcon ? styles.rightIcon : undefined}
       containerStyle={hasError ? styles.containerError : styles.container}
-      placeholderTextColor={hasError ? theme.colors.danger : theme.colors.textLight}
+      placeholderTextColor={hasError ? theme.colors.dangerDarker : theme.colors.placeholder}
       labelStyle={[styles.label, hasError && styles.labelError]}
       inputContainerStyle={[styles.frame, hasError && styles.frameError, extraInputContainerStyle]}
       inputStyle={[styles.text, multiline && styles.multiline, inputStyles]}
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     color: theme.colors.text,
     marginBottom: theme.spacing.xs,
   },
-  labelError: { color: theme.colors.danger },
+  labelError: { color: theme.colors.dangerDarker },
   frame: {
     borderWidth: 1,
     borderColor: 'transparent',
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   multiline: { textAlignVertical: 'top', minHeight: 90 },
   message: {
     ...theme.textVariants.text.xs,
-    color: theme.colors.danger,
+    color: theme.colors.dangerDarker,
     textAlign: 'left',
     marginLeft: 0,
     marginBottom: theme.spacing.lg,

@@ -65,8 +65,8 @@ export default function AppLanguageSelector({
           <TouchableOpacity
             key={language.id}
             testID="LanguageSelectorTouchable"
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             activeOpacity={0.8}
             style={[styles.row, selected && styles.rowSelected]}
             onPress={() => onPressLanguage(language.id)}

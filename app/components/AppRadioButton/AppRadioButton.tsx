@@ -9,6 +9,15 @@ export interface AppRadioButtonProps {
   testID?: string;
 }
 
+/** The ring and its dot: what a radio draws, for a row that is the radio itself. */
+export function AppRadioMark({ isChecked = false }: { isChecked?: boolean }) {
+  return (
+    <View testID="radio-ring" style={[styles.ring, isChecked && styles.ringChecked]}>
+      <View style={[styles.dot, isChecked && styles.dotChecked]} />
+    </View>
+  );
+}
+
 /** A round choice mark with an optional title; the title follows the device's text size. */
 export default function AppRadioButton({
   title,
@@ -16,20 +25,19 @@ export default function AppRadioButton({
   onPress,
   testID,
 }: AppRadioButtonProps) {
+  // The mark and its title are one radio: a tap on either picks it, and a
+  // reader hears the title with the state.
   return (
-    <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isChecked }}
-        accessibilityLabel={title}
-        onPress={onPress}
-        testID={testID}
-        style={[styles.ring, isChecked && styles.ringChecked]}
-      >
-        <View style={[styles.dot, isChecked && styles.dotChecked]} />
-      </TouchableOpacity>
+    <TouchableOpacity
+      accessibilityRole="radio"
+      aria-checked={isChecked}
+      onPress={onPress}
+      testID={testID}
+      style={styles.row}
+    >
+      <AppRadioMark isChecked={isChecked} />
       {title ? <Text style={theme.textVariants.text.md}>{title}</Text> : null}
-    </View>
+    </TouchableOpacity>
   );
 }
 

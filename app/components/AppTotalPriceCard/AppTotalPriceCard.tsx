@@ -173,7 +173,7 @@ export default function AppTotalPriceCard({
           testID="TotalPriceCardTouchable"
           accessibilityRole="button"
           accessibilityLabel={t('booking.title.price.breakdown')}
-          accessibilityState={{ expanded: mounted }}
+          aria-expanded={mounted}
           onPress={onChevronPress}
           style={styles.chevron}
         >

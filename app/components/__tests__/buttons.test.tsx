@@ -12,7 +12,7 @@ describe('AppButton', () => {
     [TypeAppButton.solid, theme.colors.primary, 'transparent', theme.colors.foreground],
     [TypeAppButton.outline, 'transparent', theme.colors.icons, theme.colors.icons],
     [TypeAppButton.clear, 'transparent', 'transparent', theme.colors.text],
-    [TypeAppButton.clearPrimary, 'transparent', 'transparent', theme.colors.primary],
+    [TypeAppButton.clearPrimary, 'transparent', 'transparent', theme.colors.primaryDark],
     [TypeAppButton.black, theme.colors.grey3, 'transparent', theme.colors.foreground],
     [TypeAppButton.warning, 'transparent', theme.colors.danger, theme.colors.danger],
   ])('look %s fills %s with border %s and title %s', (type, fill, border, title) => {
@@ -47,7 +47,7 @@ describe('AppButton', () => {
   it.each([
     [TypeAppButton.solid, theme.colors.foreground],
     [TypeAppButton.black, theme.colors.foreground],
-    [TypeAppButton.clearPrimary, theme.colors.primary],
+    [TypeAppButton.clearPrimary, theme.colors.primaryDark],
   ])('spins in the title colour of %s', (type, colour) => {
     const { UNSAFE_getByType } = render(<AppButton title="Go" typeButton={type} loading />);
     expect(UNSAFE_getByType(ActivityIndicator).props.color).toBe(colour);
@@ -151,9 +151,10 @@ describe('AppBadge', () => {
 
 describe('AppChip', () => {
   it.each([
-    [AppChipTypes.onrequest, theme.colors.onrequest],
-    [AppChipTypes.success, theme.colors.success],
-    [AppChipTypes.danger, theme.colors.danger],
+    // White titles keep 4.5:1: each status takes its scale's first step dark enough.
+    [AppChipTypes.onrequest, '#087CB1'],
+    [AppChipTypes.success, '#095A34'],
+    [AppChipTypes.danger, '#794704'],
     [AppChipTypes.black, theme.colors.black],
   ])('%s fills %s with a bold small title', (type, fill) => {
     render(<AppChip type={type} title="CNF" />);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Switch } from 'react-native';
 
 import { styleOf } from '../../../test/flatStyle';
@@ -25,7 +25,9 @@ describe('AppCheckBox', () => {
         onPressLink={onPressLink}
       />,
     );
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(
+      screen.getByRole('checkbox', { name: 'I accept the privacy policy', checked: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('privacy policy'));
     expect(onPressLink).toHaveBeenCalledWith('https://lumo.example/privacy');
     expect(onPress).not.toHaveBeenCalled();
@@ -35,7 +37,7 @@ describe('AppCheckBox', () => {
 
   it('is the bare box without text or children', () => {
     const { toJSON } = renderWithStore(<AppCheckBox checked={false} />);
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(JSON.stringify(toJSON())).not.toContain('"rawtext"');
   });
 });
@@ -72,10 +74,12 @@ describe('AppRadioButton', () => {
   ])('checked %s: ring %s, dot %s', (isChecked, ring, dot) => {
     const onPress = jest.fn();
     renderWithStore(<AppRadioButton title="Breakfast" isChecked={isChecked} onPress={onPress} />);
-    const radio = screen.getByRole('radio');
-    expect(styleOf(radio).borderColor).toBe(ring);
-    expect(styleOf(radio.children[0] as never).backgroundColor).toBe(dot);
-    fireEvent.press(radio);
+    // The mark and its title are one radio, named by the title, with its state.
+    const radio = screen.getByRole('radio', { name: 'Breakfast', checked: isChecked });
+    const ringView = within(radio).getByTestId('radio-ring');
+    expect(styleOf(ringView).borderColor).toBe(ring);
+    expect(styleOf(ringView.children[0] as never).backgroundColor).toBe(dot);
+    fireEvent.press(screen.getByText('Breakfast'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -48,11 +48,12 @@ describe('AppInput', () => {
         ? { borderColor: theme.colors.danger, backgroundColor: theme.colors.dangerLight }
         : { borderColor: 'transparent', backgroundColor: theme.colors.background },
     );
+    // Label and placeholder keep 4.5:1 on the field's grey or pale orange ground.
     expect(styleOf(screen.getByText('Name')).color).toBe(
-      inError ? theme.colors.danger : theme.colors.text,
+      inError ? theme.colors.dangerDarker : theme.colors.text,
     );
     expect(field().props.placeholderTextColor).toBe(
-      inError ? theme.colors.danger : theme.colors.textLight,
+      inError ? theme.colors.dangerDarker : theme.colors.placeholder,
     );
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByText('Required')).toBeNull();
@@ -102,7 +103,7 @@ describe('AppInput', () => {
       <AppInput placeholder="Birth date" value="" onPress={onPress} />,
     );
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    expect(styleOf(screen.getByText('Birth date')).color).toBe(theme.colors.textLight);
+    expect(styleOf(screen.getByText('Birth date')).color).toBe(theme.colors.placeholder);
     fireEvent.press(screen.getByText('Birth date'));
     expect(onPress).toHaveBeenCalledTimes(1);
 

@@ -85,7 +85,9 @@ describe('AppLanguageSelector', () => {
       preloadedState: seededState('en'),
     });
     const rows = screen.getAllByTestId('LanguageSelectorTouchable');
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual(
+      [false, true],
+    );
     expect(screen.getByText('Español')).toBeTruthy();
     expect(styleOf(screen.getByText('English')).color).toBe(theme.colors.white);
     expect(screen.queryByText('Choose a language')).toBeNull();

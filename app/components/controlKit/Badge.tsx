@@ -25,8 +25,9 @@ export interface BadgeProps {
 
 const STATUS_COLOURS: Record<BadgeStatus, string> = {
   primary: theme.colors.primary,
-  success: theme.colors.success,
-  warning: theme.colors.warning,
+  // White values: the status scales' first steps that keep 4.5:1 under them.
+  success: theme.colors.successDarker,
+  warning: theme.colors.warningDarker,
   error: theme.colors.error,
 };
 

@@ -79,7 +79,11 @@ export default function Button({
     <View style={[styles.container, containerStyle, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled, busy: loading, ...accessibilityState }}
+        aria-disabled={!!disabled}
+        aria-busy={loading}
+        aria-expanded={accessibilityState?.expanded}
+        aria-selected={accessibilityState?.selected}
+        aria-checked={accessibilityState?.checked}
         disabled={disabled}
         {...pressableProps}
         style={[

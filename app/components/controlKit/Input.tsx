@@ -80,7 +80,7 @@ export default function Input({
         ref={ref}
         underlineColorAndroid="transparent"
         editable={!disabled}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         {...inputProps}
         style={[
           styles.input,

@@ -132,7 +132,7 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
           tabBarButton: ({ children, onPress, accessibilityState, testID }) => (
             <Pressable
               accessibilityRole="tab"
-              accessibilityState={accessibilityState}
+              aria-selected={accessibilityState?.selected === true}
               onPress={onPress}
               testID={testID}
               style={styles.tabButton}

@@ -69,7 +69,11 @@ export default function ConfigureEmailPresenter({
               {translate('use.apple.email')}
             </AppText>
             <View testID="configure-email-keep">
-              <AppToggleSwitch value={keepRelay} onPress={() => setKeepRelay((value) => !value)} />
+              <AppToggleSwitch
+                label={translate('use.apple.email')}
+                value={keepRelay}
+                onPress={() => setKeepRelay((value) => !value)}
+              />
             </View>
           </View>
           {keepRelay ? null : (

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, textAlign: 'center' },
   plain: { fontFamily: theme.family.regular, color: theme.colors.text },
   success: { color: theme.colors.success },
-  danger: { color: theme.colors.danger },
+  danger: { color: theme.colors.dangerDarker },
   resend: {
     fontSize: 14,
     textAlign: 'center',

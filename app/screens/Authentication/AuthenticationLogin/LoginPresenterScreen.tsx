@@ -97,6 +97,9 @@ export default function LoginPresenterScreen({
               <Pressable
                 testID="login-password-eye"
                 accessibilityRole="button"
+                aria-label={translate(
+                  hidden ? 'accessibility.password.show' : 'accessibility.password.hide',
+                )}
                 onPress={() => setHidden((value) => !value)}
                 style={hidden ? undefined : styles.eyeOpen}
               >

@@ -22,7 +22,7 @@ export default function FaqsSimpleAccordion({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpand }}
+        aria-expanded={isExpand}
         testID={`faq-${faq.id}`}
         onPress={() => onPressExpand(faq)}
         style={({ pressed }) => [styles.head, pressed && styles.pressed]}

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   body: { padding: theme.spacing.md, backgroundColor: theme.colors.white },
   error: {
     ...theme.textVariants.text.md,
-    color: theme.colors.danger,
+    color: theme.colors.dangerDarker,
     marginBottom: theme.spacing.md,
   },
 });

@@ -90,6 +90,9 @@ export default function LUMOAccordion({
         <Pressable
           testID="test-accordion-container"
           disabled={disabled}
+          role="button"
+          aria-expanded={!disabled && !isCollapsed}
+          aria-disabled={disabled}
           style={[styles.container, underline && accordionUnderline]}
           onPress={toggle}
         >

@@ -106,8 +106,8 @@ export default function LUMOButton({
       <Pressable
         android_ripple={LUMO_PRESS_RIPPLE}
         style={composedStyle}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={handlePress}
         onPressIn={toFocus}

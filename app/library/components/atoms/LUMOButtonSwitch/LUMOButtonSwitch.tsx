@@ -28,6 +28,8 @@ export type LUMOButtonSwitchProps = {
   disabled?: boolean;
   /** Called with the opposite of `value`; the caller passes the new value back. */
   onPress?: (value: boolean) => void;
+  /** The spoken name: the text the row shows beside the switch. */
+  'aria-label'?: string;
 };
 
 /** A controlled on/off switch whose thumb slides and recolours on the UI thread. */
@@ -37,6 +39,7 @@ export default function LUMOButtonSwitch({
   value,
   disabled = false,
   onPress,
+  'aria-label': ariaLabel,
 }: LUMOButtonSwitchProps) {
   const sizeStyles = useMemo(() => getSizeStyles(size), [size]);
   const travel = useMemo(() => {
@@ -67,6 +70,10 @@ export default function LUMOButtonSwitch({
     <Pressable
       testID="test-lumo-button-switch"
       disabled={disabled}
+      role="switch"
+      aria-checked={value === true}
+      aria-disabled={disabled}
+      aria-label={ariaLabel}
       onPress={() => onPress?.(!value)}
     >
       <Animated.View style={[sizeStyles.track, trackColour]} />

@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardStrip } from '../../../keyboardStrip';
 import { LUMOTheme } from '../../../theme';
 import { createStyles } from './styles';
 
@@ -33,6 +34,8 @@ export interface LUMOCarouselProps {
   padding?: number;
   containerStyle?: StyleProp<ViewStyle>;
   snapAlignment?: 'start' | 'center' | 'end';
+  /** What the cards show, spoken when the keyboard reaches a row of cards that are no controls. */
+  label?: string;
 }
 
 type Card = ReactElement<{ style?: StyleProp<ViewStyle> }>;
@@ -45,6 +48,7 @@ export default function LUMOCarousel({
   padding = LUMOTheme.spacing.m8,
   containerStyle,
   snapAlignment = 'start',
+  label,
 }: LUMOCarouselProps) {
   const styles = useMemo(() => createStyles(spacing, padding), [spacing, padding]);
   const cardWidth = itemWidth || (WINDOW_WIDTH - 2 * padding) / PEEK_RATIO;
@@ -52,6 +56,7 @@ export default function LUMOCarousel({
   return (
     <View style={[styles.container, containerStyle]} testID="test-carousel-container">
       <ScrollView
+        {...(label ? keyboardStrip(label) : undefined)}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.scrollContent}

@@ -62,8 +62,9 @@ export default function LUMOCheckbox({
       disabled={disabled}
       onPress={onPress}
       android_ripple={LUMO_PRESS_RIPPLE}
-      accessibilityRole="checkbox"
-      accessibilityState={{ disabled, checked: isChecked }}
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-disabled={disabled}
     >
       <View testID="test-lumo-checkbox-icon-container" style={styles.buttonIcon}>
         <LUMOIcon

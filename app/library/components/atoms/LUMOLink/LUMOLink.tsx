@@ -66,8 +66,8 @@ export default function LUMOLink({
       <Pressable
         android_ripple={LUMO_PRESS_RIPPLE}
         style={[styles.container, containerStyle]}
-        accessibilityRole="link"
-        accessibilityState={{ disabled }}
+        role="link"
+        aria-disabled={disabled}
         disabled={disabled}
         onPressIn={toFocus}
         onPressOut={toDefault}

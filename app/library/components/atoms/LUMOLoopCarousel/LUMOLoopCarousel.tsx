@@ -12,6 +12,7 @@ import { useKeptProp } from '../../../hooks/useKeptProp';
 import LUMOLoopCarouselTapArea from './LUMOLoopCarouselTapArea';
 import { styles } from './styles';
 import { interpolateScrollX, pagesNear, roundDecimalsWorklet } from './utils';
+import { keyboardStrip } from '../../../keyboardStrip';
 
 // Read once: the carousel does not follow a later rotation.
 const screen = Dimensions.get('screen');
@@ -38,6 +39,8 @@ export type LUMOLoopCarouselProps<T> = {
   /** Receives the rounded page index on every scroll event. */
   onIndexChange?: (index: number) => void;
   onTap?: () => void;
+  /** What the pages show, spoken when the keyboard reaches the carousel. */
+  label?: string;
 };
 
 interface Page<T> {
@@ -74,6 +77,7 @@ export default function LUMOLoopCarousel<T>({
   onScrollX,
   onIndexChange,
   onTap,
+  label,
 }: LUMOLoopCarouselProps<T>) {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollX = useSharedValue(0);
@@ -180,6 +184,7 @@ export default function LUMOLoopCarousel<T>({
       <Animated.ScrollView
         ref={scrollRef}
         testID="test-carousel"
+        {...keyboardStrip(label)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

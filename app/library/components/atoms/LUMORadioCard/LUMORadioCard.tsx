@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import LUMORadioButton, { type LUMORadioButtonProps } from '../LUMORadioButton/LUMORadioButton';
-import { radioState } from '../LUMORadioButton/styles';
+import { LUMORadioMark, type LUMORadioButtonProps } from '../LUMORadioButton/LUMORadioButton';
+import { getVariantStyles, radioState } from '../LUMORadioButton/styles';
 import {
   getAlignmentStyle,
   getWidthStyle,
@@ -36,16 +36,23 @@ export default function LUMORadioCard({
   styleOverrides,
   containerStyle,
   onPress,
+  'aria-label': ariaLabel,
 }: LUMORadioCardProps) {
   const state = radioState({ disabled, error, isSelected });
   const override = useMemo(() => styleOverrides?.[state], [styleOverrides, state]);
-  // The card and its button share one handler, so a tap anywhere calls `onPress` once.
+  const markContainer = useMemo(() => getVariantStyles(size)[state].container, [size, state]);
+  // The whole card is the one radio: a tap anywhere calls `onPress` once, and
+  // readers and the keyboard meet a single control.
   const press = () => {
     if (!disabled) onPress?.();
   };
   return (
     <Pressable
       testID="test-radio-card-button"
+      role="radio"
+      aria-checked={isSelected === true}
+      aria-disabled={disabled}
+      aria-label={ariaLabel}
       style={[
         variantStyles[state],
         override,
@@ -55,16 +62,17 @@ export default function LUMORadioCard({
       ]}
       onPress={press}
     >
-      <LUMORadioButton
-        title={title}
-        isSelected={isSelected}
-        disabled={disabled}
-        error={error}
-        errorText={errorText}
-        size={size}
-        fontVariant={fontVariant}
-        onPress={press}
-      />
+      <View style={markContainer}>
+        <LUMORadioMark
+          title={title}
+          isSelected={isSelected}
+          disabled={disabled}
+          error={error}
+          errorText={errorText}
+          size={size}
+          fontVariant={fontVariant}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -45,7 +45,7 @@ export default function LUMOSocialButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: false }}
+      aria-disabled={false}
       android_ripple={LUMO_PRESS_RIPPLE}
       onPress={preventRapidAction ? trigger : callOnPress}
       onPressIn={toFocus}

@@ -63,8 +63,9 @@ export default function LUMOTabs({
   return (
     <Pressable
       android_ripple={LUMO_PRESS_RIPPLE}
-      accessibilityRole="tab"
-      accessibilityState={{ disabled, selected }}
+      role="tab"
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       style={[styles.container, fullWidth && FULL_WIDTH]}
       {...pressableProps}

@@ -159,6 +159,9 @@ export default function LUMOTextInput({
           onFocus={handleFocus}
           onBlur={handleBlur}
           onLayout={onLayout}
+          // The visible label is the field's spoken name unless the caller names it.
+          aria-label={label}
+          aria-disabled={disabled}
           {...entryProps}
         />
         {hasRightIcon ? (

@@ -85,8 +85,9 @@ const filled: Record<LUMOTextInputState, StateRow> = {
   default: { backgroundColor: basics[100], borderColor: basics[100] },
   focus: { backgroundColor: basics.white, borderColor: basics[400], shadow: 'md' },
   disabled: { backgroundColor: basics[100], borderColor: basics[100], text: basics[400] },
-  success: { backgroundColor: success[100], borderColor: success[700], text: success[700] },
-  error: { backgroundColor: danger[100], borderColor: danger[700], text: danger[700] },
+  // Texts take the scale's darkest step: the 700 ones fall below 4.5:1 on their pale grounds.
+  success: { backgroundColor: success[100], borderColor: success[700], text: success[900] },
+  error: { backgroundColor: danger[100], borderColor: danger[700], text: danger[900] },
 };
 
 const outlined: Record<LUMOTextInputState, StateRow> = {
@@ -140,7 +141,8 @@ export function getVariantStyles(
       iconRight: { marginLeft: spacing.m4 },
       iconLeftSvgProps: { size: row.iconSize, fill: color },
       iconRightSvgProps: { size: row.iconSize, fill: color },
-      placeholderTextColor: text ?? basics[600],
+      // Basics 600 keeps 4.5:1 on white only; on the grey box the placeholder takes basics 800.
+      placeholderTextColor: text ?? (backgroundColor === basics.white ? basics[600] : basics[800]),
     };
   };
   return {

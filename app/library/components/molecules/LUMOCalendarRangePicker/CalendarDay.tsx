@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { calendarTheme, CALENDAR_DAY_SIZE, type CalendarDayStateName } from './styles';
+import { selectedButton } from '../../../selectedButton';
 
 /** What the calendar kit hands a day cell. */
 export interface CalendarDayProps {
@@ -32,7 +33,8 @@ export default function CalendarDay({ date, state, marking, onPress }: CalendarD
       <Pressable
         testID={`test-lumo-calendar-range-picker-day-${date.dateString}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: name === 'disabled', selected: name === 'active' }}
+        aria-disabled={name === 'disabled'}
+        {...selectedButton(name === 'active')}
         disabled={name === 'disabled'}
         onPress={() => onPress?.(date)}
         style={({ pressed }) => [

@@ -94,7 +94,7 @@ export function LUMOFastBookingGuestSelectorCircleButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       style={({ pressed }) => [
         styles.circleButton,

@@ -165,6 +165,7 @@ export default function RegisterForm({
           rightIcon={
             <Pressable
               accessibilityRole="button"
+              aria-label={translate('general.date.birth')}
               testID="register-birthday-calendar"
               onPress={() => setPicking(true)}
             >

@@ -40,6 +40,7 @@ export default function HotelCarousel({
         height={(9 / 16) * width - 20}
         borderTop
         linearGradient
+        label={translate('accessibility.hotel.photos')}
         onTap={() => onGalleryPress(hotelGallery, hotelName)}
       />
       <View style={styles.overlay} pointerEvents="box-none">

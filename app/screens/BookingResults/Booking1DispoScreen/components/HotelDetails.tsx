@@ -45,6 +45,10 @@ export default function HotelDetails({
         {rating && tripAdvisorId ? (
           <Pressable
             accessibilityRole="button"
+            aria-label={translate('accessibility.tripadvisor.reviews').replace(
+              '{0}',
+              String(rating),
+            )}
             onPress={() => onTripAdvisorReviewPress(hotelTitleWithStars(hotelData), tripAdvisorId)}
             testID="hotel-tripadvisor"
           >

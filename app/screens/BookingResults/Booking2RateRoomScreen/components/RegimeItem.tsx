@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppRadioButton from '../../../../components/AppRadioButton';
+import { AppRadioMark } from '../../../../components/AppRadioButton/AppRadioButton';
 import AppText from '../../../../components/AppText';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
@@ -24,18 +24,17 @@ export default function RegimeItem({
 }: RegimeItemProps) {
   const t = useTranslate();
   return (
+    // The whole row is the board's radio; a chosen board stays reachable and says so.
     <Pressable
-      onPress={onPress}
-      disabled={isChecked}
+      onPress={isChecked ? undefined : onPress}
+      role="radio"
+      aria-checked={isChecked}
       style={[styles.row, isChecked && styles.checked]}
       testID="regime-item"
     >
       <View style={styles.radio}>
-        <AppRadioButton
-          title={title}
-          isChecked={isChecked}
-          onPress={isChecked ? undefined : onPress}
-        />
+        <AppRadioMark isChecked={isChecked} />
+        <AppText style={styles.title}>{title}</AppText>
       </View>
       <AppText style={styles.price}>{isBestPrice ? t('general.best.price') : `+ ${price}`}</AppText>
     </Pressable>
@@ -51,6 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.borderRadius.xs,
   },
   checked: { backgroundColor: theme.colors.grey1 },
-  radio: { flexShrink: 1 },
+  radio: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  title: { ...theme.textVariants.text.md, flexShrink: 1 },
   price: { ...theme.textVariants.text.sm, fontFamily: theme.family.bold },
 });

@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AppText from '../../../../components/AppText';
 import { htmlToPlainText } from '../../../../helpers/textHelpers';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
+import { keyboardStrip } from '../../../../library/keyboardStrip';
 import type { RoomBFF } from '../../../../services/bff/bffTypes';
 import { theme } from '../../../../theme';
+import { useTranslate } from '../../../../translation/useTranslate';
 import { RoomServiceIcon } from './RoomServiceIcon';
 
 export interface RoomDescriptionProps {
@@ -23,6 +25,7 @@ export function highlightsLine(roomBff?: RoomBFF): string {
 
 /** The room's title, highlights and services, as the catalogue describes it. */
 export default function RoomDescription({ roomBff }: RoomDescriptionProps) {
+  const translate = useTranslate();
   const highlights = highlightsLine(roomBff);
   return (
     <View style={styles.box}>
@@ -36,7 +39,12 @@ export default function RoomDescription({ roomBff }: RoomDescriptionProps) {
           {highlights}
         </AppText>
       ) : null}
-      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        {...keyboardStrip(translate('accessibility.room.services'))}
+      >
         {(roomBff?.services ?? []).map((service, index) => (
           <View key={`${service.id ?? service.name}${index}`} style={styles.service}>
             {service.icon === 'help' ? (

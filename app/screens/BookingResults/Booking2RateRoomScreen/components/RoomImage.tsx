@@ -8,6 +8,7 @@ import { useIntEnvironment } from '../../../../hooks/useIntEnvironment';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import type { GalleryItemBFF, RoomBFF } from '../../../../services/bff/bffTypes';
 import { theme } from '../../../../theme';
+import { useTranslate } from '../../../../translation/useTranslate';
 
 export interface GalleryPress {
   hotelInfoContentGalleryData: GalleryMediaItem[];
@@ -38,6 +39,7 @@ export interface RoomImageProps {
 
 /** The room's first picture with its package button and its gallery and 360 buttons. */
 export default function RoomImage(props: RoomImageProps) {
+  const translate = useTranslate();
   const { width } = useWindowDimensions();
   const base = useIntEnvironment();
   const roomName = htmlToPlainText(props.roomBff?.title);
@@ -61,22 +63,32 @@ export default function RoomImage(props: RoomImageProps) {
       testID="room-image"
     >
       <View style={styles.top}>
-        {props.isDuzoVeve ? (
-          <Pressable testID="buttonDuzoVeve" onPress={openPackage} style={styles.roundButton}>
-            <LUMOIcon name="lumo" size="md" fill={theme.colors.black} />
-          </Pressable>
-        ) : null}
-        {props.isZelvarClub ? (
-          <Pressable testID="buttonZelvarClub" onPress={openPackage} style={styles.roundButton}>
-            <LUMOIcon name="zelvar-club" size="md" fill={theme.colors.black} />
-          </Pressable>
-        ) : null}
+        {(
+          [
+            [props.isDuzoVeve, 'buttonDuzoVeve', 'lumo'],
+            [props.isZelvarClub, 'buttonZelvarClub', 'zelvar-club'],
+          ] as const
+        ).map(([shown, testID, icon]) =>
+          shown ? (
+            <Pressable
+              key={testID}
+              testID={testID}
+              accessibilityRole="button"
+              aria-label={translate('accessibility.room.package')}
+              onPress={openPackage}
+              style={styles.roundButton}
+            >
+              <LUMOIcon name={icon} size="md" fill={theme.colors.black} />
+            </Pressable>
+          ) : null,
+        )}
       </View>
       <View style={styles.bottom}>
         {link360 ? (
           <Pressable
             testID="buttonGallery360"
             accessibilityRole="button"
+            aria-label={translate('accessibility.room.view360')}
             onPress={() => props.onGallery360Press({ webViewURL: link360, roomName })}
             style={styles.roundButton}
           >
@@ -87,6 +99,7 @@ export default function RoomImage(props: RoomImageProps) {
           <Pressable
             testID="buttonGallery"
             accessibilityRole="button"
+            aria-label={translate('accessibility.room.photos')}
             onPress={() => props.onGalleryPress({ hotelInfoContentGalleryData: gallery, roomName })}
             style={styles.roundButton}
           >

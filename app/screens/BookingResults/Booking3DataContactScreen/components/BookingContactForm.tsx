@@ -99,7 +99,7 @@ export function BookingConsentAgeCheckbox({
         onPressLink={onPressLink}
         text={
           error
-            ? `<span style="color:${theme.colors.danger}">${t('booking.adults.confirm')}</span>`
+            ? `<span style="color:${theme.colors.dangerDarker}">${t('booking.adults.confirm')}</span>`
             : t('booking.adults.confirm')
         }
         testID="age-consent-box"

@@ -160,6 +160,7 @@ export default function BookingTransferForm({
         <AppText style={styles.title}>{t('booking.title.transfer.service')}</AppText>
         <View testID="transfer-switch">
           <AppToggleSwitch
+            label={t('booking.title.transfer.service')}
             value={mandatory || isTransferServiceEnabled}
             isMandatory={mandatory}
             onPress={onSwitch}

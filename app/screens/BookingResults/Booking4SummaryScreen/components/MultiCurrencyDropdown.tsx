@@ -45,7 +45,7 @@ export default function MultiCurrencyDropdown({
       <TouchableOpacity
         testID="MultiCurrencyDropdownButton"
         accessibilityRole="button"
-        accessibilityState={{ expanded: dropdownSelected }}
+        aria-expanded={dropdownSelected}
         onPress={() => setDropdownSelected(!dropdownSelected)}
         style={[styles.button, dropdownSelected ? styles.open : styles.closed]}
       >

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppRadioButton from '../../../../components/AppRadioButton';
+import { AppRadioMark } from '../../../../components/AppRadioButton/AppRadioButton';
 import AppText from '../../../../components/AppText';
 import { formatAmount } from '../../../../helpers/formatAmount';
 import { theme } from '../../../../theme';
@@ -15,7 +15,7 @@ export interface SelectorItemProps {
   testID?: string;
 }
 
-/** A choice row: a radio button with the title, and the price at the end. */
+/** A choice row, one radio: its mark with the title, and the price at the end. */
 export default function SelectorItem({
   title,
   price,
@@ -28,13 +28,16 @@ export default function SelectorItem({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isChecked }}
+      accessibilityRole="radio"
+      aria-checked={isChecked}
       onPress={onPress}
       style={[styles.row, isChecked ? styles.checked : styles.unchecked]}
     >
-      <AppRadioButton title={title} isChecked={isChecked} onPress={onPress} />
-      <AppText style={[styles.price, { color: priceColor ?? theme.colors.primary }]}>
+      <View style={styles.choice}>
+        <AppRadioMark isChecked={isChecked} />
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+      <AppText style={[styles.price, { color: priceColor ?? theme.colors.primaryDark }]}>
         {formatAmount({ amount: price, currency })}
       </AppText>
     </TouchableOpacity>
@@ -50,5 +53,7 @@ const styles = StyleSheet.create({
   },
   checked: { backgroundColor: theme.colors.background },
   unchecked: { backgroundColor: theme.colors.white },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, flexShrink: 1 },
+  title: { ...theme.textVariants.text.md, textAlign: 'left' },
   price: { marginLeft: theme.spacing.sm },
 });

@@ -37,7 +37,7 @@ export default function Room({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           hitSlop={8}
           onPress={() => setOpen((shown) => !shown)}
           testID={`room-${index}-chevron`}

@@ -45,7 +45,7 @@ export default function BookingSearchScreenItem({
   onIconRightPress,
   onTextInputChange,
 }: BookingSearchScreenItemProps) {
-  const color = error ? theme.colors.danger : theme.colors.text;
+  const color = error ? theme.colors.dangerDarker : theme.colors.text;
   return (
     <View style={styles.box} testID={testID}>
       <AppText style={styles.title}>{title.toUpperCase()}</AppText>
@@ -57,6 +57,7 @@ export default function BookingSearchScreenItem({
               placeholder={placeHolder}
               keyboardType="default"
               onChangeText={onTextInputChange}
+              aria-label={title}
               testID={testID ? `${testID}-input` : undefined}
             />
           </View>
@@ -83,6 +84,7 @@ export default function BookingSearchScreenItem({
         {IconRight ? (
           <Pressable
             accessibilityRole="button"
+            aria-label={title}
             hitSlop={8}
             onPress={onIconRightPress}
             testID={testID ? `${testID}-icon` : undefined}

@@ -64,8 +64,8 @@ export default function DestinationContinentsSelectorCircleItem({
       <Animated.View style={[styles.labelBox, { opacity: label }]}>
         <Pressable
           testID="continent-label"
-          accessibilityRole="button"
-          accessibilityState={{ selected: isActive }}
+          role="radio"
+          aria-checked={isActive}
           onPress={() => onPressItem(index)}
           hitSlop={12}
         >

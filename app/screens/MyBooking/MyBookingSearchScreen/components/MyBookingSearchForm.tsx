@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppInput, TypeAppButton } from '../../../../components/appComponents';
 import AppVodazAelectorModal, {
@@ -55,22 +55,16 @@ export default function MyBookingSearchForm({
           onChangeText={(email) => setFormData({ ...formData, email })}
         />
       </SessionReplayMask>
-      <Pressable
+      {/* A press-only field: one button that shows the hotel and opens the picker. */}
+      <AppInput
         testID="my-booking-hotel"
-        accessibilityRole="button"
+        value={hotelName}
+        placeholder={translate('general.hotel')}
+        mandatoryMark={mandatoryMark}
+        bottomMessage={obligatory}
+        rightIcon={<LUMOIcon name="chevron-down" size="sm" color={theme.colors.icons} />}
         onPress={() => setSelectorOpen(true)}
-      >
-        <View pointerEvents="none">
-          <AppInput
-            value={hotelName}
-            placeholder={translate('general.hotel')}
-            editable={false}
-            mandatoryMark={mandatoryMark}
-            bottomMessage={obligatory}
-            rightIcon={<LUMOIcon name="chevron-down" size="sm" color={theme.colors.icons} />}
-          />
-        </View>
-      </Pressable>
+      />
       <AppButton
         testID="my-booking-send"
         title={translate('general.see.reservation')}

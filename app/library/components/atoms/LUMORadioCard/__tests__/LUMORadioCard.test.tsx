@@ -63,23 +63,27 @@ describe('LUMORadioCard', () => {
     expect(StyleSheet.flatten(card().props.style).borderColor).toBe(border);
   });
 
-  it('calls onPress once per tap on the card or on its button', async () => {
+  it('is one radio named by its title: a tap on the card or on the title calls onPress once', async () => {
     const onPress = jest.fn();
-    render(<LUMORadioCard title="Paris" onPress={onPress} />);
+    const { rerender } = render(<LUMORadioCard title="Paris" onPress={onPress} />);
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'Paris', checked: false })).toBe(card());
     const user = userEvent.setup();
     await user.press(card());
     expect(onPress).toHaveBeenCalledTimes(1);
-    await user.press(screen.getByTestId('test-radio-button'));
+    await user.press(screen.getByText('Paris'));
     expect(onPress).toHaveBeenCalledTimes(2);
+    rerender(<LUMORadioCard title="Paris" isSelected onPress={onPress} />);
+    expect(card()).toBeChecked();
   });
 
-  it('takes presses on a disabled card and calls nothing', async () => {
+  it('says a disabled card is disabled and calls nothing on a tap', async () => {
     const onPress = jest.fn();
     render(<LUMORadioCard title="Paris" disabled onPress={onPress} />);
-    expect(card().props.accessibilityState?.disabled).not.toBe(true);
+    expect(card()).toBeDisabled();
     const user = userEvent.setup();
     await user.press(card());
-    await user.press(screen.getByTestId('test-radio-button'));
+    await user.press(screen.getByText('Paris'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

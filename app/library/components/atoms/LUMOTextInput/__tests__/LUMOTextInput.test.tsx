@@ -25,13 +25,15 @@ describe('text input state', () => {
   });
 
   it.each([
-    ['filled', 'default', '#F4F4F5', '#F4F4F5', '#343A40', '#6C757D'],
+    // Texts keep 4.5:1 on their box: the grey box darkens the placeholder, error and
+    // success texts take their scale's darkest step while the borders keep theirs.
+    ['filled', 'default', '#F4F4F5', '#F4F4F5', '#343A40', '#343A40'],
     ['filled', 'focus', '#FFFFFF', '#CED4DA', '#343A40', '#6C757D'],
-    ['outlined', 'default', '#F4F4F5', '#CED4DA', '#343A40', '#6C757D'],
+    ['outlined', 'default', '#F4F4F5', '#CED4DA', '#343A40', '#343A40'],
     ['outlined', 'disabled', '#F4F4F5', '#CED4DA', '#CED4DA', '#CED4DA'],
-    ['outline-white', 'error', '#FFFFFF', '#B96C07', '#B96C07', '#B96C07'],
-    ['outline-white', 'success', '#FFFFFF', '#0E8950', '#0E8950', '#0E8950'],
-    ['other', 'success', '#E7F8F0', '#0E8950', '#0E8950', '#0E8950'],
+    ['outline-white', 'error', '#FFFFFF', '#B96C07', '#794704', '#794704'],
+    ['outline-white', 'success', '#FFFFFF', '#0E8950', '#095A34', '#095A34'],
+    ['other', 'success', '#E7F8F0', '#0E8950', '#095A34', '#095A34'],
   ] as const)(
     '%s %s: %s box, %s border, %s content, %s placeholder',
     (variant, state, bg, border, content, ph) => {
@@ -94,7 +96,7 @@ describe('LUMOTextInput', () => {
   it('keeps the default look for a read-only entry', () => {
     render(<LUMOTextInput editable={false} placeholder="Code" />);
     expect(entry().props.editable).toBe(false);
-    expect(entry().props.placeholderTextColor).toBe('#6C757D');
+    expect(entry().props.placeholderTextColor).toBe('#343A40');
     expect(box().backgroundColor).toBe('#F4F4F5');
   });
 
@@ -126,14 +128,14 @@ describe('LUMOTextInput', () => {
     for (const text of [screen.getByText('Name'), screen.getByText('Required')]) {
       expect(text.props.maxFontSizeMultiplier).toBeUndefined();
       expect(text.props.allowFontScaling).not.toBe(false);
-      expect(StyleSheet.flatten(text.props.style).color).toBe('#B96C07');
+      expect(StyleSheet.flatten(text.props.style).color).toBe('#794704');
     }
   });
 
   it('draws a render function instead of the icon key, with the side props', () => {
     const iconRight = jest.fn(() => <Text>eye</Text>);
     render(<LUMOTextInput size="lg" error iconRight={iconRight} iconNameRight="chevron-down" />);
-    expect(iconRight).toHaveBeenCalledWith({ size: 'md', fill: '#B96C07' });
+    expect(iconRight).toHaveBeenCalledWith({ size: 'md', fill: '#794704' });
     expect(screen.getByTestId('test-input-icon-right')).toHaveTextContent('eye');
     expect(screen.queryByTestId('test-input-icon-left')).toBeNull();
   });

@@ -43,7 +43,7 @@ describe('breakdown rows', () => {
     expect(styleOf(screen.getByText(text))).toMatchObject({ textAlign: align, fontSize: size });
   });
 
-  it('a choice row shows its price and answers a press on the row or the radio', () => {
+  it('a choice row is one radio with its state, shows its price and answers a press on the row or the title', () => {
     const onPress = jest.fn();
     renderWithStore(
       <SelectorItem
@@ -56,8 +56,9 @@ describe('breakdown rows', () => {
       />,
     );
     expect(screen.getByText('-50,00 EUR')).toBeTruthy();
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('row'));
     fireEvent.press(screen.getByTestId('row'));
-    fireEvent.press(screen.getByRole('radio'));
+    fireEvent.press(screen.getByText('Points'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

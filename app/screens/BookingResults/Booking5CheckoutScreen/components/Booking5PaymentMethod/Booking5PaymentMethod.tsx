@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppButton from '../../../../../components/AppButton';
 import { TypeAppButton } from '../../../../../components/AppButton/typeAppButton';
-import AppRadioButton from '../../../../../components/AppRadioButton';
+import { AppRadioMark } from '../../../../../components/AppRadioButton/AppRadioButton';
 import AppText from '../../../../../components/AppText';
 import AppUpliftOffer from '../../../../../components/AppUpliftOffer';
 import { getPaymentItems, isShowMulticurrencyType } from '../../../../../helpers/bookingHelpers';
@@ -74,33 +74,39 @@ export function PaymentMethodComponent({
   testID,
 }: PaymentMethodComponentProps) {
   const t = useTranslate();
+  // The mode is one radio (mark and texts); its more-information link sits
+  // beside it on the same card, a control of its own.
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={[styles.row, checked && styles.checked]}
-    >
-      <AppRadioButton title="" isChecked={checked} onPress={onPress} />
-      <View style={styles.texts}>
-        {title === PaymentSupportedModes.UPLIFT ? (
-          <UpliftRowOffer description={description} />
-        ) : (
-          <>
-            <AppText style={styles.title}>{title}</AppText>
-            <AppText style={styles.description}>{description}</AppText>
-          </>
-        )}
-        {moreInfo && onMoreInfoPress ? (
+    <View style={[styles.card, checked && styles.checked]}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="radio"
+        aria-checked={checked}
+        onPress={onPress}
+        style={styles.row}
+      >
+        <AppRadioMark isChecked={checked} />
+        <View style={styles.texts}>
+          {title === PaymentSupportedModes.UPLIFT ? (
+            <UpliftRowOffer description={description} />
+          ) : (
+            <>
+              <AppText style={styles.title}>{title}</AppText>
+              <AppText style={styles.description}>{description}</AppText>
+            </>
+          )}
+        </View>
+      </TouchableOpacity>
+      {moreInfo && onMoreInfoPress ? (
+        <View style={styles.moreInfo}>
           <AppButton
             typeButton={TypeAppButton.clearPrimary}
             title={t('general.more.info')}
             onPress={onMoreInfoPress}
           />
-        ) : null}
-      </View>
-    </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -161,16 +167,16 @@ export default function Booking5PaymentMethod({
 const styles = StyleSheet.create({
   list: { paddingVertical: theme.spacing.md },
   header: { ...theme.textVariants.text.lg, textAlign: 'left', fontWeight: 'bold' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: theme.spacing.sm,
+  card: {
     padding: theme.spacing.sm,
     marginTop: theme.spacing.sm,
     borderRadius: theme.borderRadius.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.colors.greyBorder,
   },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.sm },
+  // Under the texts, past the mark (its ring: 4 + 8 + 4 + two hairlines) and the gap.
+  moreInfo: { marginLeft: 18 + theme.spacing.sm, alignItems: 'flex-start' },
   checked: { backgroundColor: theme.colors.background },
   texts: { flex: 1 },
   title: { ...theme.textVariants.text.md, textAlign: 'left', fontWeight: 'bold' },

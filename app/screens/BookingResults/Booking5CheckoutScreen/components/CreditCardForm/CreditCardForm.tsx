@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   title: { ...theme.textVariants.text.lg, textAlign: 'left', fontWeight: 'bold' },
   expandTitle: { color: theme.colors.primary },
   expiry: { ...theme.textVariants.text.sm, textAlign: 'left', marginTop: theme.spacing.sm },
-  missing: { color: theme.colors.danger },
+  missing: { color: theme.colors.dangerDarker },
   expiryRow: { flexDirection: 'row' },
   expiryField: { flex: 1, marginRight: theme.spacing.sm },
 });

@@ -13,7 +13,9 @@ import {
   IconPayCardVisa,
 } from '../../../../../assets/svg/IconPayCards';
 import type { SvgImageProps } from '../../../../../assets/svg/svgImageProps';
+import { keyboardStrip } from '../../../../../library/keyboardStrip';
 import { theme } from '../../../../../theme';
+import { useTranslate } from '../../../../../translation/useTranslate';
 
 export interface SupportedCard {
   codval: string;
@@ -38,18 +40,21 @@ export function supportedCards(): SupportedCard[] {
 
 export function CreditCardSelectorPresenter({
   creditCardList,
+  label,
 }: {
   creditCardList: SupportedCard[];
+  label?: string;
 }) {
   return (
     <ScrollView
       horizontal
       testID="supported-cards"
+      {...keyboardStrip(label)}
       style={styles.strip}
       showsHorizontalScrollIndicator={false}
     >
       {creditCardList.map(({ codval, nomval, cardIcon: Icon }) => (
-        <View key={codval} style={styles.card} accessibilityLabel={nomval}>
+        <View key={codval} style={styles.card} role="img" aria-label={nomval}>
           <Icon width={48} height={32} />
         </View>
       ))}
@@ -58,8 +63,14 @@ export function CreditCardSelectorPresenter({
 }
 
 export default function CreditCardSelectorContainer() {
+  const translate = useTranslate();
   const creditCardList = useMemo(() => supportedCards(), []);
-  return <CreditCardSelectorPresenter creditCardList={creditCardList} />;
+  return (
+    <CreditCardSelectorPresenter
+      creditCardList={creditCardList}
+      label={translate('accessibility.cards.accepted')}
+    />
+  );
 }
 
 // The strip keeps clear of the section title above it and of the first field below it.

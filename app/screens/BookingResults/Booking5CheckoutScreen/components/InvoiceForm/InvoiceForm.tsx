@@ -128,6 +128,7 @@ export default function InvoiceForm({ invoiceForm, onChangeInvoiceForm }: Invoic
         <View style={styles.header}>
           <AppText style={styles.title}>{t('booking.title.need.invoice')}</AppText>
           <AppToggleSwitch
+            label={t('booking.title.need.invoice')}
             value={Boolean(invoiceForm.isShown)}
             onPress={() => {
               LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

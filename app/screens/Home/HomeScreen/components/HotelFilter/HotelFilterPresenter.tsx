@@ -7,6 +7,7 @@ import { theme, themeLayout } from '../../../../../theme';
 import { useTranslate } from '../../../../../translation/useTranslate';
 import HotelFilterItem from './HotelFilterItem';
 import type { HotelFilterCard, HotelFilterCarrousel, HotelFilterFlags } from './hotelFilterTypes';
+import { selectedButton } from '../../../../../library/selectedButton';
 
 export interface HotelFilterPresenterProps {
   carrouselData?: HotelFilterCarrousel;
@@ -51,7 +52,7 @@ export default function HotelFilterPresenter({
         fullWidth
         title={title}
         onPress={onPress}
-        accessibilityState={{ selected }}
+        {...selectedButton(selected)}
         buttonStyle={selected ? styles.selected : styles.unselected}
         titleStyle={selected ? styles.selectedTitle : styles.unselectedTitle}
       />

@@ -26,7 +26,7 @@ export default function CustomTabBar({ state, descriptors, navigation }: Materia
   }, [state.index]);
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       <ScrollView ref={scroll} horizontal bounces={false} showsHorizontalScrollIndicator={false}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
@@ -53,7 +53,8 @@ export default function CustomTabBar({ state, descriptors, navigation }: Materia
             >
               <LUMOButton
                 testID={`programme-tab-${route.name}`}
-                accessibilityState={{ selected: focused }}
+                role="tab"
+                aria-selected={focused}
                 variant="link"
                 title={title}
                 textStyle={{ color: focused ? LUMOColor.primary[500] : LUMOColor.basics[800] }}

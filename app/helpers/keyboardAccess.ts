@@ -1,0 +1,5 @@
+/**
+ * Phones: the screen reader and the system's own focus highlight do the job,
+ * so there is nothing to install.
+ */
+export function installKeyboardAccess(): void {}

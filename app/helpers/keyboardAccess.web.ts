@@ -1,0 +1,87 @@
+import { LUMOColor } from '../library/theme';
+
+/**
+ * Roles whose elements the web build draws as plain boxes. The press handling
+ * of react-native-web answers Space only for role "button"; a guest expects
+ * Space to toggle a box, pick a radio, switch a tab or follow a link too.
+ */
+const SPACE_ROLES = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'link',
+  'menuitem',
+  'menuitemradio',
+  'menuitemcheckbox',
+  'option',
+]);
+
+/** Elements that answer Space by themselves. */
+const NATIVE_CONTROLS = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON']);
+
+export function pressesOnSpace(target: EventTarget | null): target is HTMLElement {
+  if (!(target instanceof HTMLElement)) return false;
+  if (NATIVE_CONTROLS.has(target.tagName) || target.isContentEditable) return false;
+  const role = target.getAttribute('role');
+  return role !== null && SPACE_ROLES.has(role) && target.getAttribute('aria-disabled') !== 'true';
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.defaultPrevented || event.repeat) return;
+  if (event.key !== ' ' && event.key !== 'Spacebar') return;
+  if (!pressesOnSpace(event.target)) return;
+  // The page would scroll otherwise; the press is the element's own click handler.
+  event.preventDefault();
+  event.target.click();
+}
+
+const RING = LUMOColor.secondary[500];
+const HALO = LUMOColor.basics.white;
+
+/**
+ * The app's focus ring, shown only when the keyboard moved the focus: a dark
+ * line inside a white one, so one of the two stands out against any ground.
+ * It is drawn inside the control (an overlay above its content) so that a
+ * scrolling strip or a card that clips its children never hides it; fields
+ * draw it as their outline, as they cannot hold an overlay.
+ */
+export const FOCUS_RING_CSS = `
+[tabindex]:not(input):not(textarea):focus-visible,
+a:focus-visible,
+button:focus-visible {
+  outline: none;
+}
+[tabindex]:not(input):not(textarea):focus-visible::after,
+a:focus-visible::after,
+button:focus-visible::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  border-radius: inherit;
+  border: 2px solid ${RING};
+  box-shadow: inset 0 0 0 2px ${HALO}, 0 0 0 2px ${HALO};
+  pointer-events: none;
+  z-index: 2147483647;
+}
+input:focus-visible,
+textarea:focus-visible,
+select:focus-visible {
+  outline: 2px solid ${RING};
+  outline-offset: -2px;
+  box-shadow: inset 0 0 0 4px ${HALO};
+}
+`;
+
+let installed = false;
+
+/** Space presses every control the keyboard reaches; the focus ring is the app's own. */
+export function installKeyboardAccess(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  document.addEventListener('keydown', onKeyDown);
+  const style = document.createElement('style');
+  style.id = 'lumo-focus-ring';
+  style.textContent = FOCUS_RING_CSS;
+  document.head.appendChild(style);
+}
