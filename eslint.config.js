@@ -75,6 +75,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every pressable and field says what it is (a role) or what it is called.
+    files: ['app/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__stories__/**', '**/*.stories.*'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: { 'react-native-a11y/has-valid-accessibility-descriptors': 'error' },
+  },
+  {
     // Jest set-up and tests load modules lazily on purpose (mocks, fresh module registries).
     // `useFakeBackend()` is a Jest life-cycle helper called at the top of a test file, not a React hook.
     files: ['test/**', '**/__tests__/**', 'e2e/**', 'jest.*.js'],

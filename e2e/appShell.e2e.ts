@@ -179,7 +179,7 @@ describe('the start of the app', () => {
     await page.getByText('Configure', { exact: true }).waitFor();
 
     await page.getByTestId('tracking-language-button').click();
-    await page.getByRole('button', { name: 'Spanish', exact: true }).click();
+    await page.getByRole('radio', { name: 'Spanish', exact: true }).click();
     await page.getByText('Configurar', { exact: true }).waitFor();
 
     await page.getByTestId('configureButton').click();
@@ -217,7 +217,7 @@ describe('the More tab', () => {
     await page.getByTestId('more-menu').waitFor();
 
     await page.getByTestId('languageButton').click();
-    await page.getByRole('button', { name: 'Spanish', exact: true }).click();
+    await page.getByRole('radio', { name: 'Spanish', exact: true }).click();
     await page.getByRole('button', { name: 'Ir al inicio' }).waitFor();
     expect(await readState(page, (state) => state.appData.language.userLanguage)).toBe('es');
     // The page speaks the app's language.

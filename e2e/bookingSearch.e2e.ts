@@ -124,7 +124,7 @@ describe('the hotel search', () => {
     await startAsGuest(page, backend.url);
     await page.getByTestId('tab-more').click();
     await page.getByTestId('languageButton').click();
-    await page.getByRole('button', { name: 'Spanish', exact: true }).click();
+    await page.getByRole('radio', { name: 'Spanish', exact: true }).click();
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
     await page.locator('[data-testid="tab-booking"]:visible').click();
     await page.locator('[data-testid="booking-search-dates-icon"]:visible').click();

@@ -144,7 +144,7 @@ describe('member bookings', () => {
     for (const [language, pattern] of Object.entries(longDates)) {
       if (language === 'es') {
         await page.goto(`${backend.url}more/language`);
-        await page.getByRole('button', { name: 'Spanish', exact: true }).click();
+        await page.getByRole('radio', { name: 'Spanish', exact: true }).click();
         await page.getByRole('button', { name: 'Ir al inicio' }).waitFor();
       }
       for (const path of Object.values(section)) {

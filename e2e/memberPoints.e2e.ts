@@ -112,7 +112,7 @@ describe('member points', () => {
     const { page, backend } = session;
     await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
     await page.goto(`${backend.url}more/language`);
-    await page.getByRole('button', { name: 'Spanish', exact: true }).click();
+    await page.getByRole('radio', { name: 'Spanish', exact: true }).click();
     await page.getByRole('button', { name: 'Ir al inicio' }).waitFor();
 
     await page.goto(`${backend.url}lumo-class/member/lc3-points`);

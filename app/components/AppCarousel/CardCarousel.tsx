@@ -95,7 +95,7 @@ export default function CardCarousel<T>({
         // Without a tap handler no press target wraps the card: a disabled one
         // would disable the card's own buttons in a browser.
         return onTap ? (
-          <Pressable key={index} onPress={onTap}>
+          <Pressable key={index} role="button" onPress={onTap}>
             {card}
           </Pressable>
         ) : (

@@ -33,7 +33,12 @@ export default function AppExpand({ title, titleStyle, children }: AppExpandProp
   const size = theme.iconVariants.size.lg;
   return (
     <View>
-      <TouchableWithoutFeedback onPress={toggle} testID="TouchableExpand">
+      <TouchableWithoutFeedback
+        onPress={toggle}
+        testID="TouchableExpand"
+        accessibilityRole="button"
+        aria-expanded={expanded}
+      >
         <View style={styles.header}>
           <AppText style={[styles.title, expanded && titleStyle]}>{title}</AppText>
           <Chevron width={size} height={size} fill={theme.colors.grey4} />

@@ -10,6 +10,8 @@ import {
   removeUserFavoriteHotel,
 } from '../../store/user/favoriteVodazaSlice';
 import { theme } from '../../theme';
+import { selectedButton } from '../../library/selectedButton';
+import { useTranslate } from '../../translation/useTranslate';
 
 export interface AppFavoriteHotelProps {
   /** Needed unless `hotelBFFData` carries an id. */
@@ -33,6 +35,7 @@ export default function AppFavoriteHotel({
   style,
 }: AppFavoriteHotelProps) {
   const dispatch = useAppDispatch();
+  const translate = useTranslate();
   // Fixed when first shown: a card reused for another hotel keeps its heart.
   const [id] = useState(() => heldId(idHotel, hotelBFFData));
   const isFavorite = useAppSelector((state) =>
@@ -47,7 +50,14 @@ export default function AppFavoriteHotel({
     if (hotelBFFData) analyticsFavouriteHotel(hotelBFFData);
   };
   return (
-    <TouchableOpacity onPress={onPress} testID="FavoriteTest" style={[styles.heart, style]}>
+    <TouchableOpacity
+      onPress={onPress}
+      testID="FavoriteTest"
+      accessibilityRole="button"
+      aria-label={translate('accessibility.hotel.favourite')}
+      {...selectedButton(isFavorite)}
+      style={[styles.heart, style]}
+    >
       <Ionicons
         name={isFavorite ? 'heart' : 'heart-outline'}
         size={30}

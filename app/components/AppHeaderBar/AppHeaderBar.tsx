@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import IconArrowLeft from '../../assets/svg/IconArrowLeft';
 import { theme } from '../../theme';
 import AppText from '../AppText';
+import { useTranslate } from '../../translation/useTranslate';
 
 export interface AppHeaderBarProps {
   backgroundColor?: string;
@@ -36,6 +37,7 @@ export default function AppHeaderBar({
   onBackButtonPress,
 }: AppHeaderBarProps) {
   const { top } = useSafeAreaInsets();
+  const translate = useTranslate();
   const isWhite = backgroundColor === theme.colors.white;
   const height = headerBarHeight(Platform.OS, top, StatusBar.currentHeight);
   return (
@@ -49,7 +51,12 @@ export default function AppHeaderBar({
       />
       <View style={styles.row}>
         <View style={styles.left}>
-          <TouchableOpacity onPress={onBackButtonPress} testID="HeaderBarBack">
+          <TouchableOpacity
+            onPress={onBackButtonPress}
+            testID="HeaderBarBack"
+            accessibilityRole="button"
+            aria-label={translate('accessibility.back')}
+          >
             <IconArrowLeft width={20} height={16} fill={iconColor} />
           </TouchableOpacity>
           {headerTitle ? (

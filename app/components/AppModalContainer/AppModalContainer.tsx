@@ -22,7 +22,12 @@ export default function AppModalContainer({
   return (
     <Modal transparent visible={isVisible} animationType={animationType}>
       <View style={styles.screen}>
-        <TouchableWithoutFeedback onPress={onBackdropPress} testID="modal-backdrop">
+        <TouchableWithoutFeedback
+          onPress={onBackdropPress}
+          testID="modal-backdrop"
+          accessible={false}
+          focusable={false}
+        >
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
         <View style={styles.box}>{children}</View>

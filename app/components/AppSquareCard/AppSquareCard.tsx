@@ -44,6 +44,7 @@ export default function AppSquareCard({
       style={[styles.card, containerStyle]}
       onPress={onPress}
       testID="AppSquareCard"
+      accessibilityRole="button"
     >
       <AppImageBackgroundWrapper
         source={{ uri: backgroundImage }}

@@ -37,6 +37,7 @@ export default function AppSquareGalleryItem({
       style={styles.tile}
       onPress={() => onItemPress(item, index)}
       testID={`SquareGalleryItem-${index}`}
+      accessibilityRole="button"
     >
       <AppImageBackgroundWrapper
         source={{ uri: item.image?.path ?? undefined }}

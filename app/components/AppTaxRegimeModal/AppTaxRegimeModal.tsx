@@ -38,6 +38,7 @@ export function ModalHeaderView({
       value={inputTextSearch}
       onChangeText={setInputTextSearch}
       placeholder={t('general.search')}
+      accessibilityLabel={t('general.search')}
       style={styles.search}
     />
   );
@@ -58,6 +59,7 @@ export function TaxRegimeListView({
           key={`taxRegime-${entry.id}`}
           testID={`taxRegimeOption-${entry.name}`}
           onPress={() => onSelectPress(entry)}
+          accessibilityRole="button"
           style={styles.row}
         >
           <AppText style={styles.rowText}>{entry.name}</AppText>

@@ -29,6 +29,7 @@ export default function AppHotelItem({
       style={hotelRowStyles.row}
       onPress={() => setHotel?.(item)}
       testID="TouchableHotelItem"
+      accessibilityRole="button"
     >
       <AppImageNoCache
         source={{ uri: image }}

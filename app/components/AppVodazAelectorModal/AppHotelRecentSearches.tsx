@@ -20,6 +20,7 @@ export function AppHotelRecentSearchItem({ hotel, action }: AppHotelRecentSearch
       style={hotelRowStyles.row}
       onPress={() => action?.(hotel)}
       testID="TouchableHotelRecentSearchItem"
+      accessibilityRole="button"
     >
       <AppImageNoCache
         source={{ uri: hotel.gallery?.[0]?.image?.path ?? '' }}

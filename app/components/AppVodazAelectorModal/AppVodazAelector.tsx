@@ -44,7 +44,12 @@ export default function AppVodazAelector({ mode, setSelectedHotel }: AppVodazAel
 
   const iconSize = theme.iconVariants.size.md;
   const rightIcon = inputValue ? (
-    <TouchableOpacity onPress={() => onChangeText('')} testID="ClearHotelSearch">
+    <TouchableOpacity
+      onPress={() => onChangeText('')}
+      testID="ClearHotelSearch"
+      accessibilityRole="button"
+      aria-label={t('accessibility.search.clear')}
+    >
       <IconClose width={iconSize} height={iconSize} fill={theme.colors.text} />
     </TouchableOpacity>
   ) : (

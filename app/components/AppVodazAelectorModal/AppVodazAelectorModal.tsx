@@ -71,6 +71,8 @@ export default function AppVodazAelectorModal({
               style={styles.close}
               onPress={() => setIsShowing?.(false)}
               testID="TouchableHotel"
+              accessibilityRole="button"
+              aria-label={t('accessibility.close')}
             >
               <IconClose width={iconSize} height={iconSize} fill={theme.colors.black} />
             </TouchableOpacity>

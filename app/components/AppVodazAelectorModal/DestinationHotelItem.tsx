@@ -36,6 +36,7 @@ export default function DestinationHotelItem({
       style={styles.row}
       onPress={onDestinationHotelPress}
       testID="DestinationHotelItem"
+      accessibilityRole="button"
     >
       <View style={styles.texts}>
         <AppText style={[destinationLineStyles.Title, styles.left]}>

@@ -163,18 +163,19 @@ describe('AppDropDown', () => {
   });
 
   it.each([
-    [{ placeholder: 'Hour' }, 'Hour', theme.colors.textLight, false],
+    // Texts keep 4.5:1 on the grey button; its error border keeps the status orange.
+    [{ placeholder: 'Hour' }, 'Hour', theme.colors.placeholder, false],
     [{ placeholder: 'Hour', selectedValue: '08' }, '08', theme.colors.black, false],
     [
       { placeholder: 'Hour', mandatoryMark: true, bottomMessage: 'Pick one' },
       'Hour',
-      theme.colors.danger,
+      theme.colors.dangerDarker,
       true,
     ],
     [
       { selectedValue: '08', error: true, bottomMessage: 'Pick one' },
       '08',
-      theme.colors.danger,
+      theme.colors.dangerDarker,
       true,
     ],
   ])('with %j shows %s in %s', (props, shown, colour, inError) => {

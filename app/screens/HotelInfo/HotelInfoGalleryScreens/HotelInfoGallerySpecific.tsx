@@ -64,6 +64,8 @@ export function HotelInfoGallerySpecificPresenter({
               onPress={() => onVideoPress(item.video?.path ?? '')}
               style={({ pressed }) => ({ opacity: video && pressed ? 0.2 : 1 })}
               testID="gallery-carousel-item"
+              // A picture is no control; a video plays on a press.
+              role={video ? 'button' : 'none'}
             >
               <AppImageBackgroundWrapper
                 source={{ uri: item.image?.path ?? '' }}

@@ -10,6 +10,7 @@ import { openExternalUrl } from '../../../helpers/urlHelpers';
 import { SessionReplayWebViewWrapper } from '../../../platform/sessionReplay';
 import { WebView } from '../../../platform/webView';
 import { theme } from '../../../theme';
+import { useTranslate } from '../../../translation/useTranslate';
 import HotelPageNotice from '../HotelPageNotice';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import { createGalleryLoadRule, gallerySource } from './galleryWebViewRule';
@@ -72,6 +73,7 @@ export function HotelInfoGallery360Container({
 }
 
 export function HotelInfoGalleryVideoPresenter({ videoURL = '' }: { videoURL?: string }) {
+  const translate = useTranslate();
   const [playing, setPlaying] = useState(false);
   const [loading, setLoading] = useState(true);
   if (videoURL.includes('youtube')) {
@@ -92,7 +94,12 @@ export function HotelInfoGalleryVideoPresenter({ videoURL = '' }: { videoURL?: s
   }
   return (
     <View style={styles.dark}>
-      <Pressable onPress={() => setPlaying((now) => !now)} testID="gallery-video-player">
+      <Pressable
+        onPress={() => setPlaying((now) => !now)}
+        testID="gallery-video-player"
+        role="button"
+        aria-label={translate('accessibility.video.play')}
+      >
         <AppHeroVideoOrImage
           videoOrImage={{
             videoURL,

@@ -57,9 +57,19 @@ export default function LUMOSelect({
 
   return (
     <View style={styles.container}>
-      <Pressable testID="test-select-input-button" disabled={disabled} onPress={openDropdown}>
+      <Pressable
+        testID="test-select-input-button"
+        disabled={disabled}
+        onPress={openDropdown}
+        // One button that shows the choice: its name is the field's label and the choice.
+        role="button"
+        aria-expanded={state === 'open'}
+        aria-disabled={disabled}
+        aria-label={[fieldProps.label, selected].filter(Boolean).join(', ') || undefined}
+      >
         <LUMOTextInput
           ref={fieldRef}
+          asText
           disabled={disabled}
           pointerEvents="none"
           editable={false}

@@ -32,7 +32,12 @@ export default function LUMOSelectModal({
 }: LUMOSelectModalProps) {
   return (
     <Modal transparent animationType="fade" visible={state === 'open'}>
-      <TouchableWithoutFeedback testID="modal-outside" onPress={onClose}>
+      <TouchableWithoutFeedback
+        testID="modal-outside"
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+      >
         <View style={styles.dropdownContainer}>
           {/* The box lets taps beside its rows through to the layer, which closes it. */}
           <View
@@ -54,6 +59,8 @@ export default function LUMOSelectModal({
               renderItem={({ item }) => (
                 <Pressable
                   testID={`dropdown-item-${item}`}
+                  role="option"
+                  aria-selected={item === selected}
                   onPress={() => {
                     onSelect(item);
                     onClose();

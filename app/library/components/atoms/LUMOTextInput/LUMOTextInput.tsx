@@ -32,6 +32,12 @@ export type LUMOTextInputProps = Omit<TextInputProps, 'editable' | 'onFocus' | '
   /** Designates the outermost view (label, field box and help text), which the select measures. */
   ref?: Ref<View>;
   label?: string;
+  /**
+   * Draws the value (or the placeholder) as plain text in the field's box: for
+   * a control that only looks like a field (a select), so that it holds no
+   * entry of its own.
+   */
+  asText?: boolean;
   helpText?: string;
   multiline?: boolean;
   /** Fixed height of the field box while `multiline` is set. */
@@ -70,6 +76,7 @@ export function textInputState(
 export default function LUMOTextInput({
   ref,
   label,
+  asText = false,
   helpText,
   multiline = false,
   multilineHeight,
@@ -142,28 +149,43 @@ export default function LUMOTextInput({
             )}
           </View>
         ) : null}
-        <TextInput
-          testID="test-input-text"
-          style={[
-            styles.input,
-            textAlign !== undefined && { textAlign },
-            fixedHeight !== undefined && {
-              height: fixedHeight - 2 * padding,
-              textAlignVertical: 'top',
-            },
-          ]}
-          placeholderTextColor={styles.placeholderTextColor}
-          editable={editable && !disabled}
-          placeholder={shown}
-          multiline={multiline}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          onLayout={onLayout}
-          // The visible label is the field's spoken name unless the caller names it.
-          aria-label={label}
-          aria-disabled={disabled}
-          {...entryProps}
-        />
+        {asText ? (
+          <Text
+            testID={entryProps.testID ?? 'test-input-text'}
+            numberOfLines={1}
+            onLayout={onLayout}
+            style={[
+              styles.input,
+              textAlign !== undefined && { textAlign },
+              !entryProps.value && { color: styles.placeholderTextColor },
+            ]}
+          >
+            {entryProps.value || shown}
+          </Text>
+        ) : (
+          <TextInput
+            testID="test-input-text"
+            style={[
+              styles.input,
+              textAlign !== undefined && { textAlign },
+              fixedHeight !== undefined && {
+                height: fixedHeight - 2 * padding,
+                textAlignVertical: 'top',
+              },
+            ]}
+            placeholderTextColor={styles.placeholderTextColor}
+            editable={editable && !disabled}
+            placeholder={shown}
+            multiline={multiline}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            onLayout={onLayout}
+            // The visible label is the field's spoken name unless the caller names it.
+            aria-label={label}
+            aria-disabled={disabled}
+            {...entryProps}
+          />
+        )}
         {hasRightIcon ? (
           <View testID="test-input-icon-right" style={styles.iconRight}>
             {iconRight ? (

@@ -103,7 +103,12 @@ export default function LUMOTooltip({
   return (
     <View>
       <View testID="test-tooltip-container" {...otherProps} style={[styles.container, style]}>
-        <Pressable ref={childRef} testID="test-tooltip-pressable" onPress={handleChildPress}>
+        <Pressable
+          ref={childRef}
+          testID="test-tooltip-pressable"
+          role="button"
+          onPress={handleChildPress}
+        >
           {children}
         </Pressable>
         <View style={local.invisibleContainer}>

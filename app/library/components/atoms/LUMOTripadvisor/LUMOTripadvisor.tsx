@@ -27,7 +27,7 @@ export default function LUMOTripadvisor({
   if (!rating) return null;
   const { full, fraction, empty } = ratingCircles(rating);
   return (
-    <Pressable onPress={onPress} style={styles.container}>
+    <Pressable onPress={onPress} role="button" style={styles.container}>
       <View testID="test-lumo-tripadvisor-icon-container" style={styles.iconContainer}>
         <LUMOIcon name="tripadvisor" size="xs" />
       </View>

@@ -56,6 +56,8 @@ export default function LUMOFastBookingGuestInput({
       </LUMOText>
       <Pressable
         testID={suffixedTestID(testID, '-input-container')}
+        role="button"
+        aria-disabled={disabled}
         android_ripple={LUMO_PRESS_RIPPLE}
         disabled={disabled}
         style={areaStyle}

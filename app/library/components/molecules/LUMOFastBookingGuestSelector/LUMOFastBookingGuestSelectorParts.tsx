@@ -49,6 +49,7 @@ export function LUMOFastBookingGuestSelectorHeader({
   return (
     <Pressable
       testID="test-guest-selector-header"
+      role="button"
       style={({ pressed }) => [styles.header, dimmed({ pressed })]}
       onPress={onToggle}
     >

@@ -79,6 +79,8 @@ export default function LUMOFastBookingInput({
       ) : null}
       <Pressable
         testID={suffixedTestID(testID, '-input-container')}
+        role="button"
+        aria-disabled={disabled}
         android_ripple={LUMO_PRESS_RIPPLE}
         disabled={disabled}
         style={pressedStyle}
@@ -87,6 +89,7 @@ export default function LUMOFastBookingInput({
         <View style={styles.inputContainer} testID="test-fastbooking-input-container">
           <TextInput
             testID="test-fastbooking-input"
+            accessibilityLabel={placeholder}
             style={[styles.input, inputStyle]}
             value={value}
             placeholder={placeholder}
@@ -102,6 +105,8 @@ export default function LUMOFastBookingInput({
               {onIconPress ? (
                 <Pressable
                   testID={suffixedTestID(testID, '-icon-right')}
+                  role="button"
+                  aria-label={placeholder}
                   android_ripple={ICON_RIPPLE}
                   disabled={disabled}
                   style={pressedStyle}

@@ -73,6 +73,9 @@ export default function LUMOModal({
               activeOpacity={1}
               onPress={tapOutside}
               testID="test-lumo-modal-outside"
+              // A tap beside the box closes it; readers and the keyboard close it with its own controls.
+              accessible={false}
+              focusable={false}
             />
             <View style={styles.modalContainer} testID="test-lumo-modal-content">
               {showCloseButton ? (

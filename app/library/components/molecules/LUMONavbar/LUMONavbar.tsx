@@ -12,16 +12,25 @@ export type LUMONavbarProps = {
   iconRight?: ReactNode;
   /** Its presence also shows the back arrow. */
   onGoBackPress?: () => void;
+  /** The back arrow's spoken name, in the app's language. */
+  backLabel?: string;
 };
 
 /** A top bar: back arrow, title and a right slot, ruled off below. */
-export default function LUMONavbar({ title, iconRight, onGoBackPress }: LUMONavbarProps) {
+export default function LUMONavbar({
+  title,
+  iconRight,
+  onGoBackPress,
+  backLabel,
+}: LUMONavbarProps) {
   return (
     <View testID="test-lumo-navbar">
       <View testID="test-lumo-navbar-content" style={styles.content}>
         {onGoBackPress ? (
           <TouchableOpacity
             testID="test-lumo-navbar-back"
+            accessibilityRole="button"
+            accessibilityLabel={backLabel}
             style={styles.iconLeft}
             onPress={onGoBackPress}
           >

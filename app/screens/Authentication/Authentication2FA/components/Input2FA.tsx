@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../../../../theme';
+import { useTranslate } from '../../../../translation/useTranslate';
 
 export interface Input2FAProps {
   code: string[];
@@ -18,6 +19,7 @@ export interface Input2FAProps {
 
 /** One single-character cell per digit of the code, side by side. */
 export default function Input2FA({ code, inputRefs, onChangeCode, onKeyPress }: Input2FAProps) {
+  const translate = useTranslate();
   return (
     <View style={styles.row}>
       {code.map((value, index) => (
@@ -25,6 +27,9 @@ export default function Input2FA({ code, inputRefs, onChangeCode, onKeyPress }: 
           // The cells never move, so their place is their identity.
           key={index}
           testID={`code-cell-${index}`}
+          accessibilityLabel={translate('accessibility.code.digit')
+            .replace('{0}', String(index + 1))
+            .replace('{1}', String(code.length))}
           ref={(cell) => {
             // Only a holder of a list takes the cells; anything else is left alone.
             const cells = inputRefs?.current;

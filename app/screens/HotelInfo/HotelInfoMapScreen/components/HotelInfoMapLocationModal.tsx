@@ -35,7 +35,13 @@ export function HotelInfoMapLocationModalPresenter({
   );
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onToogleOverlay}>
-      <Pressable style={styles.backdrop} onPress={onToogleOverlay} testID="map-chooser-backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onToogleOverlay}
+        testID="map-chooser-backdrop"
+        accessible={false}
+        focusable={false}
+      >
         <View style={styles.panel}>
           {row(
             translate('button.copy.address'),

@@ -61,7 +61,12 @@ export function HotelInfoKnowUs({
       containerStyle={styles.block}
       title={translate('title.hotel.page.app')}
       rightItemComponent={
-        <TouchableOpacity onPress={onTripadvisorPress} testID="hotel-tripadvisor-rating">
+        <TouchableOpacity
+          onPress={onTripadvisorPress}
+          testID="hotel-tripadvisor-rating"
+          accessibilityRole="button"
+          aria-label={translate('accessibility.tripadvisor.reviews').replace('{0}', String(rating))}
+        >
           <AppTripadvisorRating rating={rating} />
         </TouchableOpacity>
       }
@@ -244,6 +249,8 @@ export function LocationContact({
           onPress={onNavigateMapPress}
           style={{ height: height / 11 }}
           testID="hotel-static-map"
+          role="button"
+          aria-label={translate('accessibility.hotel.map')}
         >
           <AppMapboxStatic
             staticImageUrl={getMapboxStaticImageUrl({

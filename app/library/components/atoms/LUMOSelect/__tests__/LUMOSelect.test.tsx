@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import LUMOIcon from '../../../../icons/LUMOIcon';
 import { LUMOSelect } from '..';
@@ -52,7 +52,7 @@ describe('LUMOSelect', () => {
     expect(events).toEqual(['select 3', 'closed']);
     expect(icons()).toEqual(['chevron-down']);
     // The field shows a choice only once the caller passes it back.
-    expect(screen.getByTestId('test-input-text').props.value).toBe('2');
+    expect(screen.getByTestId('test-input-text')).toHaveTextContent('2');
   });
 
   it('closes on a tap outside the box without a choice', async () => {
@@ -72,16 +72,25 @@ describe('LUMOSelect', () => {
     await userEvent.setup().press(screen.getByTestId('test-select-input-button'));
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
     expect(icons()).toEqual(['chevron-down']);
-    expect(screen.getByTestId('test-input-text').props.editable).toBe(false);
+    expect(screen.getByTestId('test-select-input-button')).toBeDisabled();
   });
 
-  it('sets a read-only field that a caller can override', () => {
+  it('is one button showing the choice as text, named by the label and the choice, that a caller can restyle', () => {
     const { rerender } = render(
-      <LUMOSelect options={AGES} onSelect={jest.fn()} centerSelectedText />,
+      <LUMOSelect
+        options={AGES}
+        onSelect={jest.fn()}
+        centerSelectedText
+        label="Age"
+        selected="2"
+      />,
+    );
+    // No entry of its own inside the button: one control, one focus stop.
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Age, 2', expanded: false })).toBe(
+      screen.getByTestId('test-select-input-button'),
     );
     const entry = screen.getByTestId('test-input-text');
-    expect(entry.props.pointerEvents).toBe('none');
-    expect(entry.props.editable).toBe(false);
     expect(StyleSheet.flatten(entry.props.style).textAlign).toBe('center');
     rerender(
       <LUMOSelect

@@ -28,7 +28,13 @@ export default function HotelModal({
   const translate = useTranslate();
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="hotel-modal-backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="hotel-modal-backdrop"
+        accessible={false}
+        focusable={false}
+      />
       <View style={styles.card} testID="hotel-modal">
         <View style={styles.top}>
           <AppBadge

@@ -124,7 +124,10 @@ export default function HomeHero({ onWelcomeLumoGuestInfoPress, devMenuConfig }:
           >
             <LogoLumoWhite width={93} height={48} fill={campaign ? 'transparent' : undefined} />
             {isDEVRelease() ? (
-              <Pressable onPress={() => devMenuConfig?.onNavigationMenuConfigINTPress()}>
+              <Pressable
+                role="button"
+                onPress={() => devMenuConfig?.onNavigationMenuConfigINTPress()}
+              >
                 <LUMOText variant="xs" align="center" color={theme.colors.white}>
                   {devMenuConfig?.intEnvironment ?? ''}
                 </LUMOText>

@@ -84,6 +84,7 @@ export default function HotelFilterItem({
   return (
     <Pressable
       testID="hotel-item-touchable"
+      role="button"
       onPress={() => onCarrouselHotelPress(item, index)}
       style={[styles.card, { width: width - theme.spacing.md, height }]}
     >
