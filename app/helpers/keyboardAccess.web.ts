@@ -44,7 +44,8 @@ const HALO = LUMOColor.basics.white;
  * line inside a white one, so one of the two stands out against any ground.
  * It is drawn inside the control (an overlay above its content) so that a
  * scrolling strip or a card that clips its children never hides it; fields
- * draw it as their outline, as they cannot hold an overlay.
+ * draw it as their outline, as they cannot hold an overlay, and a switch (an
+ * unseen box over its track) on the track.
  */
 export const FOCUS_RING_CSS = `
 [tabindex]:not(input):not(textarea):focus-visible,
@@ -54,7 +55,8 @@ button:focus-visible {
 }
 [tabindex]:not(input):not(textarea):focus-visible::after,
 a:focus-visible::after,
-button:focus-visible::after {
+button:focus-visible::after,
+:has(> input[type='checkbox']:focus-visible)::after {
   content: '';
   position: absolute;
   inset: 0;

@@ -77,7 +77,8 @@ describe('the booking search stories', () => {
     await settle();
     expect(screen.getByDisplayValue('WLC1ECBJ')).toBeTruthy();
     expect(screen.getByDisplayValue('reserva.web@lumo.example.com')).toBeTruthy();
-    expect(screen.getByDisplayValue('Manhattan')).toBeTruthy();
+    // The hotel is a press-only field: one button that shows the chosen hotel.
+    expect(screen.getByTestId('my-booking-hotel')).toHaveTextContent('Manhattan');
     fireEvent.changeText(screen.getByDisplayValue('WLC1ECBJ'), 'LNT00000');
     expect(screen.getByDisplayValue('WLC1ECBJ')).toBeTruthy();
     expect(screen.getByTestId('my-booking-login')).toBeTruthy();

@@ -2,7 +2,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
-import AppButton from '../AppButton';
 import AppText from '../AppText';
 import { destinationLineStyles, textBoldParser } from './textBoldParser';
 import { TYPE_DESTINY, type TypeDestiny } from './typeDestiny';
@@ -46,12 +45,10 @@ export default function DestinationHotelItem({
           {textBoldParser(t(subtitle), 'Subtitle', searchInputText)}
         </AppText>
       </View>
-      <AppButton
-        title={kindLabel}
-        onPress={onDestinationHotelPress}
-        buttonStyle={styles.button}
-        titleStyle={styles.buttonTitle}
-      />
+      {/* The kind is a tag of the row, which is the one control: a press on it picks the row. */}
+      <View style={styles.button}>
+        <AppText style={styles.buttonTitle}>{kindLabel}</AppText>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -66,7 +63,14 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   left: { textAlign: 'left' },
-  button: { backgroundColor: theme.colors.white, borderColor: theme.colors.dark },
+  button: {
+    backgroundColor: theme.colors.white,
+    borderColor: theme.colors.dark,
+    borderWidth: 1,
+    borderRadius: theme.borderRadius.sm,
+    paddingVertical: theme.spacing.xs,
+    paddingHorizontal: theme.spacing.sm,
+  },
   buttonTitle: {
     ...theme.textVariants.text.xs,
     fontFamily: theme.family.bold,
