@@ -23,7 +23,7 @@ describe('the start and the search as a screen reader or keyboard user meets the
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     await shown(page, 'LanguageSelectorPanel').waitFor();
     await check('welcome language choice');
-    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.getByRole('radio', { name: 'English', exact: true }).click();
     // The panel slides away: the welcome is checked once its buttons take presses again.
     await page.getByTestId('welcome-guest-button').click({ trial: true });
     await check('welcome');
