@@ -152,10 +152,14 @@ describe('booking association and points claim', () => {
     await shown(page, 'lc3-menu-bookings').click();
     await shown(page, 'lc3-claim-dates').click();
     await page.getByTestId('modal-select-dates').waitFor();
-    // A week of the month before this one: Monday to Sunday, every day selectable.
-    const monday = new Date();
-    monday.setDate(monday.getDate() - 28 - ((monday.getDay() + 6) % 7));
-    const offset = Math.round((monday.getTime() - Date.now()) / 86400000);
+    // A week of the month before this one, Monday to Sunday, every day
+    // selectable: the first Monday from the 8th, so the week never runs into
+    // the next month's grid, whatever today is.
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const monday = new Date(today.getFullYear(), today.getMonth() - 1, 8);
+    monday.setDate(8 + ((8 - monday.getDay()) % 7));
+    const offset = Math.round((monday.getTime() - today.getTime()) / 86400000);
     const week = Array.from({ length: 7 }, (_, index) =>
       page.getByTestId(`test-lumo-calendar-range-picker-day-${dayAhead(offset + index)}`),
     );

@@ -8,7 +8,7 @@ export interface Focused {
   /** The test ids of the elements it lies in, nearest first, with the start of their text. */
   within: { testID: string; text: string }[];
   /** The ring the page draws around it: outline or shadow, and its width in pixels. */
-  ring: { outline: string; outlineWidth: number; boxShadow: string } | null;
+  ring: { outline: string; outlineWidth: number; boxShadow: string; overlayWidth: number } | null;
 }
 
 /**
@@ -40,6 +40,20 @@ function focusedIn(frame: Frame): Promise<Focused & { inFrame: boolean }> {
       return { testID: null, name: null, text: '', within: [], ring: null, inFrame: false };
     }
     const style = getComputedStyle(active);
+    // The app draws its ring as an overlay inside the control (its `::after`;
+    // a check box's on the box that holds it).
+    const overlayOf = (element: Element | null) => {
+      if (!element) return 0;
+      const after = getComputedStyle(element, '::after');
+      if (after.content === 'none' || after.borderTopStyle === 'none') return 0;
+      return parseFloat(after.borderTopWidth) || 0;
+    };
+    const overlayWidth = Math.max(
+      overlayOf(active),
+      active instanceof HTMLInputElement && active.type === 'checkbox'
+        ? overlayOf(active.parentElement)
+        : 0,
+    );
     const within: { testID: string; text: string }[] = [];
     for (
       let outer = active.parentElement?.closest('[data-testid]');
@@ -61,6 +75,7 @@ function focusedIn(frame: Frame): Promise<Focused & { inFrame: boolean }> {
         outline: style.outlineStyle,
         outlineWidth: parseFloat(style.outlineWidth) || 0,
         boxShadow: style.boxShadow,
+        overlayWidth,
       },
     };
   });
@@ -72,7 +87,7 @@ export function hasVisibleRing(element: Focused): boolean {
   if (!ring) return false;
   const outlined = ring.outline !== 'none' && ring.outlineWidth >= 2;
   const shadowed = ring.boxShadow !== 'none' && /\b([2-9]|\d{2,})px/.test(ring.boxShadow);
-  return outlined || shadowed;
+  return outlined || shadowed || ring.overlayWidth >= 2;
 }
 
 /**
