@@ -5,7 +5,12 @@ import {
   reset as resetLegacyAnswers,
 } from '../fake-backend/routes/legacyApp';
 import { readState } from './support/appShell';
-import { fillContact, openCityHotelRooms, pressPayUntil } from './support/bookingRoad';
+import {
+  fillContact,
+  openCityHotelRooms,
+  pressPayUntil,
+  valuedAmounts,
+} from './support/bookingRoad';
 import { textStart } from './support/layout';
 import { openSession, type BrowserSession } from './support/session';
 import { pollUntil, shown } from './support/waits';
@@ -47,14 +52,7 @@ describe('the guest data step', () => {
       0,
     );
     // The bar shows the stay's total: the rate's valued total with the facility fee.
-    const [toPay, fee] = await readState(page, (state) =>
-      ['TOTAL_A_PAGAR', 'FACILITY_FEE'].map(
-        (code) =>
-          state.booking.booking4Summary.responseValorationResult?.listaDesglose?.find(
-            (line: { codigo?: string }) => line.codigo === code,
-          )?.importe?.importeOriginal ?? 0,
-      ),
-    );
+    const [toPay, fee] = await valuedAmounts(page, ['TOTAL_A_PAGAR', 'FACILITY_FEE']);
     expect(fee).toBeGreaterThan(0);
     const bar = await page.getByTestId('TotalPriceCardPrice').innerText();
     // The city hotel's own currency: its rates are in euros on the hotel's side.

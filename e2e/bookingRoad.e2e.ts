@@ -12,6 +12,7 @@ import {
   openSearch,
   pressPayUntil,
   roomContentsLoaded,
+  valuedAmounts,
 } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
 import { pollUntil, shown } from './support/waits';
@@ -149,14 +150,7 @@ describe('the booking road', () => {
     const [bar] = await barAndSheet(page);
     // The hotel's side of three nights at 249.50 dollars a night, 719.34 euros,
     // with the hotel's facility fee.
-    const [toPay, fee] = await readState(page, (state) =>
-      ['TOTAL_A_PAGAR', 'FACILITY_FEE'].map(
-        (code) =>
-          state.booking.booking4Summary.responseValorationResult?.listaDesglose?.find(
-            (line: { codigo?: string }) => line.codigo === code,
-          )?.importe?.importeOriginal ?? 0,
-      ),
-    );
+    const [toPay, fee] = await valuedAmounts(page, ['TOTAL_A_PAGAR', 'FACILITY_FEE']);
     expect(toPay).toBe(719.34);
     expect(bar).toBe(`${(toPay + fee).toFixed(2).replace('.', ',')} EUR`);
     await shown(page, 'TotalPriceCardTouchable').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startAsGuest } from './appShell';
+import { readState, startAsGuest } from './appShell';
 import { pollUntil, shown } from './waits';
 
 /** A calendar date `days` from today, as the calendar's day ids write it. */
@@ -109,4 +109,19 @@ export async function fillCard(page: Page) {
   await page.getByText('12', { exact: true }).click();
   await page.getByText('Year', { exact: true }).click();
   await page.getByText(String(new Date().getFullYear() + 2), { exact: true }).click();
+}
+
+/**
+ * The valuation's amounts on the hotel's side for `codes` (lines of the price
+ * breakdown such as "TOTAL_A_PAGAR"), 0 for a line it lacks, as the store holds them.
+ */
+export async function valuedAmounts(page: Page, codes: readonly string[]): Promise<number[]> {
+  // The pick runs in the page: it takes the lines, the codes are matched here.
+  const lines: { codigo?: string; importe?: { importeOriginal?: number } }[] = await readState(
+    page,
+    (state) => state.booking.booking4Summary.responseValorationResult?.listaDesglose ?? [],
+  );
+  return codes.map(
+    (code) => lines.find((line) => line.codigo === code)?.importe?.importeOriginal ?? 0,
+  );
 }
