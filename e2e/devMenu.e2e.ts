@@ -41,7 +41,8 @@ describe('the development configuration menu', () => {
     await dropDown.getByText(backend.url, { exact: true }).click();
     const chosen = `${backend.url}des/`;
     await Promise.all([
-      page.waitForEvent('load'),
+      // The reload's document, not its every picture: the app's own readiness is awaited next.
+      page.waitForEvent('domcontentloaded'),
       page.getByRole('menuitem', { name: chosen, exact: true }).click(),
     ]);
 

@@ -21,7 +21,8 @@ describe('the lost-connection notice', () => {
     const chosen = `${backend.url}pre/`;
     await page.getByTestId('environment-drop-down').getByText(backend.url, { exact: true }).click();
     await Promise.all([
-      page.waitForEvent('load'),
+      // The reload's document, not its every picture: the app's own readiness is awaited next.
+      page.waitForEvent('domcontentloaded'),
       page.getByRole('menuitem', { name: chosen, exact: true }).click(),
     ]);
     await waitForRehydration(page);

@@ -147,7 +147,8 @@ describe('damaged lists and fields on the device', () => {
     await page.getByTestId('booking-search-destination-text').click();
     await page.getByTestId('root-error').waitFor();
     await Promise.all([
-      page.waitForEvent('load'),
+      // The reload's document, not its every picture: the app's own readiness is awaited next.
+      page.waitForEvent('domcontentloaded'),
       page.getByTestId('root-error-start-again').click(),
     ]);
     await waitForRehydration(page);
