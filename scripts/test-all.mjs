@@ -102,7 +102,9 @@ const bundler = { BUNDLER_WORKERS: String(size.bundlerWorkers) };
 
 // In order of start: the critical stages first (the web builds on the road
 // to the browser tests, and the unit tests, whose time limits must hold), then
-// the checks, which fill the cores the others leave, at a lower priority.
+// the checks, which fill the cores the others leave, at a lower priority, the
+// longest first: on four busy cores the phone bundles take twenty minutes, and
+// started last they ran on long after the browser tests had ended.
 const plan = [
   {
     label: 'unit tests',
@@ -140,8 +142,13 @@ const plan = [
       { extraEnv: { CHROMIUM_PATH: chromiumPath, E2E_WORKERS: String(size.e2eWorkers) } },
     ],
   },
-  { label: 'typecheck', weight: 1, run: ['npx', ['tsc', '--noEmit']] },
+  {
+    label: 'phone bundles',
+    weight: size.bundlerWorkers,
+    run: ['node', ['scripts/export-phone.mjs'], { extraEnv: bundler }],
+  },
   { label: 'lint', weight: 1, run: ['npx', ['eslint', '.', '--max-warnings', '0']] },
+  { label: 'typecheck', weight: 1, run: ['npx', ['tsc', '--noEmit']] },
   { label: 'format', weight: 1, run: ['npx', ['prettier', '--check', '.']] },
   { label: 'platform files', weight: 1, run: ['npx', ['tsx', 'scripts/checkPlatformFiles.ts']] },
   {
@@ -150,11 +157,6 @@ const plan = [
     run: ['node', ['scripts/check-import-cycles.mjs', '--json', `${results}/cycles.json`]],
   },
   { label: 'path case', weight: 1, run: ['npx', ['tsx', 'scripts/checkPathCase.ts']] },
-  {
-    label: 'phone bundles',
-    weight: size.bundlerWorkers,
-    run: ['node', ['scripts/export-phone.mjs'], { extraEnv: bundler }],
-  },
 ];
 const builds = ['web build', 'development web build', 'web build without test hooks'];
 
