@@ -76,7 +76,7 @@ module.exports = defineConfig([
   },
   {
     // Every pressable and field says what it is (a role) or what it is called.
-    files: ['app/**/*.tsx'],
+    files: ['app/**/*.tsx', 'RideDarir3/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/__stories__/**', '**/*.stories.*'],
     plugins: { 'react-native-a11y': reactNativeA11y },
     rules: { 'react-native-a11y/has-valid-accessibility-descriptors': 'error' },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Entypo } from '../../../app/components/vectorIcons/vectorIcons';
@@ -22,14 +23,41 @@ export function staticPageCells(pages: number): (number | typeof DOTS)[] {
   return cells;
 }
 
-// The cells only show where a list stands: a press does nothing.
+// The cells only show where a list stands: a press does nothing but the touch
+// feedback. None of them is a control, so the keyboard and the reader pass them
+// by; the reader reads the numbers as text, the arrows' glyphs not at all.
 const noAction = () => undefined;
+
+function StillCell({
+  testID,
+  hidden,
+  children,
+}: {
+  testID?: string;
+  /** Drawn for the eye only. */
+  hidden?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={styles.cell}
+      onPress={noAction}
+      accessible={false}
+      focusable={false}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 function ArrowButton({ name, testID }: { name: 'chevron-left' | 'chevron-right'; testID: string }) {
   return (
-    <TouchableOpacity testID={testID} style={styles.cell} onPress={noAction}>
+    <StillCell testID={testID} hidden>
       <Entypo name={name} size={20} />
-    </TouchableOpacity>
+    </StillCell>
   );
 }
 
@@ -46,9 +74,9 @@ export default function Pagination({ movementsNumber, maxRows }: PaginationProps
               <AppText style={styles.number}>{DOTS}</AppText>
             </View>
           ) : (
-            <TouchableOpacity key={cell} style={styles.cell} onPress={noAction}>
+            <StillCell key={cell}>
               <AppText style={styles.number}>{cell}</AppText>
-            </TouchableOpacity>
+            </StillCell>
           ),
         )}
         <ArrowButton name="chevron-right" testID="right-arrow" />

@@ -6,6 +6,7 @@ import { servedLiterals } from '../../../test/servedLiterals';
 import { setupStore } from '../../../app/store/store';
 import { registerTestStore } from '../../../test/storeWith';
 import NewPagination from '../Pagination/NewPagination';
+import Pagination from '../Pagination/Pagination';
 import {
   AppCheckboxHtml,
   AppInput,
@@ -124,6 +125,24 @@ describe('member kit controls a reader can name', () => {
     expect(
       screen.getAllByRole('button', { selected: true }).map((cell) => cell.props.testID),
     ).toEqual(['pagination-item-2']);
+  });
+  it('the display-only page strip offers no control: its numbers read as text, its arrows not at all', () => {
+    renderWithStore(<Pagination movementsNumber={100} maxRows={10} />);
+    // No cell is an element of its own for the reader or a stop for the keyboard.
+    const stops = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.accessible === true || node.props.focusable === true),
+    );
+    expect(stops).toHaveLength(0);
+    for (const testID of ['left-arrow', 'right-arrow']) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.getByTestId(testID, { includeHiddenElements: true }).props).toMatchObject({
+        focusable: false,
+      });
+    }
+    // The page numbers stay for the reader, as plain text.
+    expect(screen.getByText('10')).toBeTruthy();
   });
 });
 

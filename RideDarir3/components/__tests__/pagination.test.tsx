@@ -80,8 +80,10 @@ describe('Pagination', () => {
   ])('%j items of %j show %j between the arrows', (items, rows, cells) => {
     expect(staticPageCells(pageCount(items, rows))).toEqual(cells);
     render(<Pagination movementsNumber={items as number} maxRows={rows as number} />);
-    expect(screen.getByTestId('left-arrow')).toBeTruthy();
-    expect(screen.getByTestId('right-arrow')).toBeTruthy();
+    // The arrows are drawn for the eye only.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('left-arrow', hidden)).toBeTruthy();
+    expect(screen.getByTestId('right-arrow', hidden)).toBeTruthy();
     for (const cell of cells) expect(screen.getByText(String(cell))).toBeTruthy();
   });
 });
