@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { RootState } from '../app/store/rootReducer';
 import { setupStore, type AppStore } from '../app/store/store';
+import { servedLiterals } from './servedLiterals';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
@@ -25,4 +26,22 @@ export function renderWithStore(
     );
   }
   return { store: usedStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+/** Renders with the catalogue the fake back end serves in that language, the app set to it. */
+export function renderInLanguage(language: 'EN' | 'ES', ui: ReactElement) {
+  const initial = setupStore().getState();
+  return renderWithStore(ui, {
+    preloadedState: {
+      ...initial,
+      appData: {
+        ...initial.appData,
+        language: { ...initial.appData.language, userLanguage: language.toLowerCase() },
+      },
+      productContent: {
+        ...initial.productContent,
+        literals: { ...initial.productContent.literals, literalsData: servedLiterals(language) },
+      },
+    },
+  });
 }

@@ -33,6 +33,8 @@ const theme = {
     warningLighter: palette.warning[100],
     info: palette.info[500],
     infoDark: palette.info[700],
+    // A blue-grey title on the light grey header: the darkest info step reads at 4.5:1 there.
+    infoDarker: palette.info[900],
     infoLighter: palette.info[100],
     white: palette.basics.white,
     dark: palette.basics[800],

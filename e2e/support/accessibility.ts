@@ -135,9 +135,6 @@ export async function expectAccessible(
  * they fail nothing yet. Each leaves the list with its fix.
  */
 const FIXES_ON_THEIR_WAY: ReadonlySet<string> = new Set<string>([
-  '/access/authentication-user-recovery',
-  '/book-tab/guests',
-  '/book/guests',
   '/check-in-tab',
   '/destinations',
   '/digital-key/digital-key-info',
@@ -145,16 +142,9 @@ const FIXES_ON_THEIR_WAY: ReadonlySet<string> = new Set<string>([
   '/lumo-class',
   '/lumo-class/levels',
   '/more',
-  '/more-tab/my-booking/detail',
-  '/more/my-booking/detail',
-  '/my-booking/detail',
   '/web',
   '/web/check-in',
   '/web/stay',
-  'booking detail',
-  'booking lookup hotel picker',
-  'confirmation',
-  'guests selector',
   'welcome language choice',
 ]);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../../../test/render';
+import { renderInLanguage, renderWithStore } from '../../../test/render';
 import { servedLiterals } from '../../../test/servedLiterals';
 import { setupStore } from '../../../app/store/store';
 import { registerTestStore } from '../../../test/storeWith';
@@ -18,24 +18,6 @@ import {
   ToggleSwitchContainer,
 } from '../lc3Components';
 
-/** Renders with the catalogue the fake back end serves in that language, the app set to it. */
-function renderIn(language: 'EN' | 'ES', ui: React.ReactElement) {
-  const initial = setupStore().getState();
-  return renderWithStore(ui, {
-    preloadedState: {
-      ...initial,
-      appData: {
-        ...initial.appData,
-        language: { ...initial.appData.language, userLanguage: language.toLowerCase() },
-      },
-      productContent: {
-        ...initial.productContent,
-        literals: { ...initial.productContent.literals, literalsData: servedLiterals(language) },
-      },
-    },
-  });
-}
-
 // What a phone's reader gets from the host views: the role, the name and the
 // state (the browser roads check what the web page writes).
 const isNamedButton = (testID: string, name: string) =>
@@ -48,7 +30,7 @@ describe('member kit controls a reader can name', () => {
   ] as const)(
     'icon buttons say what they do in the app’s language (%s)',
     (language, back, close, languageName) => {
-      renderIn(
+      renderInLanguage(
         language,
         <>
           <HeaderButtonBack navigation={{ goBack: jest.fn() }} />
@@ -85,13 +67,16 @@ describe('member kit controls a reader can name', () => {
   );
 
   it('the stay picker’s close cross is a named button', () => {
-    renderIn('EN', <ModalSelectDates isShowing setIsShowing={jest.fn()} onDayPress={jest.fn()} />);
+    renderInLanguage(
+      'EN',
+      <ModalSelectDates isShowing setIsShowing={jest.fn()} onDayPress={jest.fn()} />,
+    );
     expect(isNamedButton('closeButton', 'Close')).toBe(true);
   });
 
   it('a field’s pressable icon is a named button of its own; a plain icon is no control', () => {
     const onPressRightIcon = jest.fn();
-    renderIn(
+    renderInLanguage(
       'EN',
       <AppInput
         label="Date"
@@ -105,9 +90,42 @@ describe('member kit controls a reader can name', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose a date' }));
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
     screen.unmount();
-    renderIn('EN', <AppInput label="Name" value="" rightIcon={<Text>icon</Text>} />);
+    renderInLanguage('EN', <AppInput label="Name" value="" rightIcon={<Text>icon</Text>} />);
     expect(screen.getByTestId('inputRightIcon')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    ['', undefined, 'Date of birth'],
+    ['', 'DD/MM/YYYY', 'Date of birth, DD/MM/YYYY'],
+    ['01/02/1990', undefined, 'Date of birth, 01/02/1990'],
+  ])(
+    'a press-only field is one button named by its label and the text it shows (%p, %p)',
+    (value, placeholder, name) => {
+      const onPress = jest.fn();
+      renderInLanguage(
+        'EN',
+        <AppInput
+          testID="birth"
+          label="Date of birth"
+          value={value}
+          placeholder={placeholder}
+          onPress={onPress}
+        />,
+      );
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      expect(isNamedButton('birth', name)).toBe(true);
+      fireEvent.press(screen.getByTestId('birth'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a press-only secret is named by its label alone, never by what it hides', () => {
+    renderInLanguage(
+      'EN',
+      <AppInput testID="pin" label="PIN" value="1234" secureTextEntry onPress={jest.fn()} />,
+    );
+    expect(isNamedButton('pin', 'PIN')).toBe(true);
   });
 
   it('the page strip names its arrows and its pages, and marks the page shown', () => {
@@ -148,7 +166,7 @@ describe('member kit controls a reader can name', () => {
 
 describe('member kit controls that say whether they are on', () => {
   it('the rich-text consent box is named by its text and says whether it is ticked', () => {
-    const { rerender } = renderIn(
+    const { rerender } = renderInLanguage(
       'EN',
       <AppCheckboxHtml checked={false} text="<p>I accept the <a href='x'>conditions</a></p>" />,
     );
@@ -159,14 +177,14 @@ describe('member kit controls that say whether they are on', () => {
   });
 
   it('a switch row’s switch is named by its title and says whether it is on', () => {
-    renderIn('EN', <ToggleSwitchContainer title="Newsletter" description="Offers" value />);
+    renderInLanguage('EN', <ToggleSwitchContainer title="Newsletter" description="Offers" value />);
     expect(screen.getByRole('switch', { name: 'Newsletter', checked: true })).toBe(
       screen.getByTestId('ToggleTest'),
     );
   });
 
   it('a labelled list’s button is named by its label and the choice shown, and says when it is open', () => {
-    renderIn(
+    renderInLanguage(
       'EN',
       <DropDownWithLabel
         label="Language"

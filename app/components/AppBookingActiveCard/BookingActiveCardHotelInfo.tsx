@@ -88,7 +88,8 @@ export default function BookingActiveCardHotelInfo({
       <View style={styles.rating}>
         <Pressable
           testID="buttonTripAdvisor"
-          accessibilityRole="button"
+          role="button"
+          aria-label={translate('accessibility.tripadvisor.reviews').replace('{0}', String(rating))}
           onPress={onTripAdvisorPress}
         >
           <AppTripadvisorRating rating={rating} />

@@ -16,13 +16,21 @@ const FILLS: Record<AppChipTypes, string> = {
   black: theme.colors.black,
 };
 
-/** A pill whose colour shows a status; an unknown type keeps the chip's own colour. */
+/**
+ * A pill whose colour shows a status; an unknown type keeps the chip's own
+ * colour. Without `onPress` it only tells the status: a reader speaks its
+ * text, and the keyboard passes it by.
+ */
 export default function AppChip({ type, ...props }: AppChipProps) {
   const fill = type ? FILLS[type as AppChipTypes] : undefined;
+  const statusOnly = props.onPress
+    ? {}
+    : ({ accessibilityRole: 'text', focusable: false } as const);
   return (
     <Chip
       buttonStyle={fill ? { backgroundColor: fill } : undefined}
       titleStyle={styles.title}
+      {...statusOnly}
       {...props}
     />
   );

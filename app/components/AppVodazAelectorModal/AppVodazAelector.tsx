@@ -70,7 +70,13 @@ export default function AppVodazAelector({ mode, setSelectedHotel }: AppVodazAel
   return (
     <View style={styles.selector}>
       <Animated.View style={[styles.form, { transform: [{ translateY: formPosition }] }]}>
-        <AppInput value={inputValue} onChangeText={onChangeText} rightIcon={rightIcon} />
+        {/* The hint under the field says what to type: it is the field's name. */}
+        <AppInput
+          value={inputValue}
+          onChangeText={onChangeText}
+          rightIcon={rightIcon}
+          aria-label={t('text.typing.filter.results.stayapp')}
+        />
         <AppText style={styles.hint}>{t('text.typing.filter.results.stayapp')}</AppText>
       </Animated.View>
       <View style={styles.results}>

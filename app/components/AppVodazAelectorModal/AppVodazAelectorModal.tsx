@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
     ...panelShadow,
   },
   header: { backgroundColor: '#F2F2F2', padding: 10, ...panelShadow },
-  title: { fontSize: 18, fontFamily: theme.family.bold, color: theme.colors.blue },
-  subtitle: { fontSize: 14, fontFamily: theme.family.light, color: theme.colors.blue },
+  title: { fontSize: 18, fontFamily: theme.family.bold, color: theme.colors.infoDarker },
+  subtitle: { fontSize: 14, fontFamily: theme.family.light, color: theme.colors.infoDarker },
   body: { flex: 1, marginBottom: 8 },
   close: {
     width: 32,

@@ -150,6 +150,8 @@ describe('AppBadge', () => {
 });
 
 describe('AppChip', () => {
+  const chip = () => screen.getByTestId('chip');
+
   it.each([
     // White titles keep 4.5:1: each status takes its scale's first step dark enough.
     [AppChipTypes.onrequest, '#087CB1'],
@@ -157,8 +159,8 @@ describe('AppChip', () => {
     [AppChipTypes.danger, '#794704'],
     [AppChipTypes.black, theme.colors.black],
   ])('%s fills %s with a bold small title', (type, fill) => {
-    render(<AppChip type={type} title="CNF" />);
-    expect(flatStyle(pressable().props.style).backgroundColor).toBe(fill);
+    render(<AppChip testID="chip" type={type} title="CNF" />);
+    expect(flatStyle(chip().props.style).backgroundColor).toBe(fill);
     expect(flatStyle(screen.getByText('CNF').props.style)).toMatchObject({
       fontFamily: theme.family.bold,
       fontSize: 14,
@@ -166,7 +168,18 @@ describe('AppChip', () => {
   });
 
   it('keeps the control colour for an unknown type', () => {
-    render(<AppChip type={'other' as AppChipTypes} title="X" />);
-    expect(flatStyle(pressable().props.style).backgroundColor).toBe(theme.colors.primary);
+    render(<AppChip testID="chip" type={'other' as AppChipTypes} title="X" />);
+    expect(flatStyle(chip().props.style).backgroundColor).toBe(theme.colors.primary);
+  });
+
+  it('is a button only when it does something: a status chip is text the keyboard passes by', () => {
+    render(<AppChip testID="chip" type={AppChipTypes.success} title="Confirmed" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(chip().props).toMatchObject({ accessibilityRole: 'text', focusable: false });
+    screen.unmount();
+    const onPress = jest.fn();
+    render(<AppChip testID="chip" title="Filter" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,16 @@ import {
 const MASK = '\u2022';
 
 /**
+ * The spoken name of the button: the field's name (its label) with the text
+ * it shows, so that the name holds what a sighted guest reads on it.
+ */
+function entryName(label: string | undefined, shown: string | undefined, secret: boolean) {
+  if (!label) return undefined;
+  if (!shown || secret || shown === label) return label;
+  return `${label}, ${shown}`;
+}
+
+/**
  * A stand-in for a field's text entry that shows the value (or the
  * placeholder in its colour) with the given text view and reports a press.
  * A secret chosen elsewhere is still never shown in the clear.
@@ -28,11 +38,18 @@ export function pressOnlyEntry(
     style,
     onPress,
     testID,
+    'aria-label': label,
   }: TextInputProps) {
     const empty = !value;
     const shown = empty ? placeholder : secureTextEntry ? MASK.repeat(value.length) : value;
     return (
-      <TouchableWithoutFeedback onPress={onPress} testID={testID} accessibilityRole="button">
+      // The touchable hands its view the accessibility props only (role and aria-* would be dropped).
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={entryName(label, shown, !empty && !!secureTextEntry)}
+      >
         <View style={[styles.area, areaStyle]}>
           <TextView
             maxFontSizeMultiplier={1}

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   title: { ...theme.textVariants.text.xl, fontFamily: theme.family.bold },
   subtitle: { ...theme.textVariants.text.md },
   pill: {
-    backgroundColor: theme.colors.successDark,
+    backgroundColor: theme.colors.successDarker,
     borderRadius: theme.borderRadius.xxl,
     paddingHorizontal: theme.spacing.md,
     paddingVertical: theme.spacing.xs,

@@ -26,26 +26,31 @@ export default function Room({
 }: RoomProps) {
   const translate = useTranslate();
   const [open, setOpen] = useState(true);
+  const roomName = translate('room.x').replace('{0}', String(index + 1));
   return (
     <View style={styles.card} testID={`room-${index}`}>
       <View style={styles.header}>
-        <View style={styles.titles}>
-          <AppText style={styles.title}>
-            {translate('room.x').replace('{0}', String(index + 1))}
-          </AppText>
-          <AppText style={styles.summary}>{guestsSummary(room, translate)}</AppText>
-        </View>
+        {/* The room's title opens and closes its guests: its text names the control. */}
         <Pressable
-          accessibilityRole="button"
+          role="button"
           aria-expanded={open}
           hitSlop={8}
           onPress={() => setOpen((shown) => !shown)}
+          style={styles.toggle}
           testID={`room-${index}-chevron`}
         >
+          <View style={styles.titles}>
+            <AppText style={styles.title}>{roomName}</AppText>
+            <AppText style={styles.summary}>{guestsSummary(room, translate)}</AppText>
+          </View>
           <LUMOIcon name={open ? 'chevron-up' : 'chevron-down'} size="md" />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          role="button"
+          aria-label={translate('search.guestSelector.removeRoom').replace(
+            '{0}',
+            String(index + 1),
+          )}
           hitSlop={8}
           onPress={onRemoveRoomPress}
           testID="trash"
@@ -75,6 +80,7 @@ const styles = StyleSheet.create({
     marginBottom: theme.spacing.md,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1 },
   title: { ...theme.textVariants.text.md, fontFamily: theme.family.bold, textAlign: 'left' },
   summary: { ...theme.textVariants.text.sm, textAlign: 'left', color: theme.colors.textLight },

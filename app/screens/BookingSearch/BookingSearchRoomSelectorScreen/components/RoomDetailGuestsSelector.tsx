@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import AppText from '../../../../components/AppText';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import { theme } from '../../../../theme';
+import { useTranslate } from '../../../../translation/useTranslate';
 import { GUESTS_LIMITS, type GuestsType } from '../roomSelectorRules';
 
 export interface RoomDetailGuestsSelectorProps {
@@ -17,22 +18,24 @@ function CounterButton({
   icon,
   disabled,
   label,
+  testID,
   onPress,
 }: {
   icon: 'minus' | 'plus';
   disabled: boolean;
   label: string;
+  testID: string;
   onPress(): void;
 }) {
   const color = disabled ? theme.colors.primaryLight : theme.colors.primary;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      testID={label}
+      testID={testID}
       style={[styles.button, { borderColor: color }]}
     >
       <LUMOIcon name={icon} size="sm" fill={color} />
@@ -47,6 +50,7 @@ export default function RoomDetailGuestsSelector({
   numGuests,
   onUpdateRoomGuestsPress,
 }: RoomDetailGuestsSelectorProps) {
+  const translate = useTranslate();
   const { min, max } = GUESTS_LIMITS[type];
   return (
     <View style={styles.row}>
@@ -56,7 +60,8 @@ export default function RoomDetailGuestsSelector({
       </View>
       <CounterButton
         icon="minus"
-        label={`${type}-minus`}
+        label={translate('search.guestSelector.fewer').replace('{0}', guests)}
+        testID={`${type}-minus`}
         disabled={numGuests === min}
         onPress={() => onUpdateRoomGuestsPress(numGuests - 1)}
       />
@@ -65,7 +70,8 @@ export default function RoomDetailGuestsSelector({
       </View>
       <CounterButton
         icon="plus"
-        label={`${type}-plus`}
+        label={translate('search.guestSelector.more').replace('{0}', guests)}
+        testID={`${type}-plus`}
         disabled={numGuests === max}
         onPress={() => onUpdateRoomGuestsPress(numGuests + 1)}
       />

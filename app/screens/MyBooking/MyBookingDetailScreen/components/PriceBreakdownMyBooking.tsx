@@ -112,7 +112,8 @@ export default function PriceBreakdownMyBooking({
             {text(translate('text.price.subject.change'), styles.light)}
             <Pressable
               testID="buttonHelp"
-              accessibilityRole="button"
+              role="button"
+              aria-label={translate('general.more.info')}
               hitSlop={8}
               onPress={onHelpPress}
             >
