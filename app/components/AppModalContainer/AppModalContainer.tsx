@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View, type ModalProps } from 'react-native';
 
+import { escapeClosesOnWeb } from '../../hooks/useEscapeToClose';
 import { theme } from '../../theme';
 
 export interface AppModalContainerProps {
@@ -12,7 +13,10 @@ export interface AppModalContainerProps {
   children?: ReactNode;
 }
 
-/** A white box centred over a dimmed screen; the system back request does not close it. */
+/**
+ * A white box centred over a dimmed screen; the system back request does not
+ * close it. In the web page Escape does what a press outside the box does.
+ */
 export default function AppModalContainer({
   isVisible = true,
   animationType = 'fade',
@@ -20,7 +24,12 @@ export default function AppModalContainer({
   children,
 }: AppModalContainerProps) {
   return (
-    <Modal transparent visible={isVisible} animationType={animationType}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={animationType}
+      onRequestClose={escapeClosesOnWeb(onBackdropPress)}
+    >
       <View style={styles.screen}>
         <TouchableWithoutFeedback
           onPress={onBackdropPress}

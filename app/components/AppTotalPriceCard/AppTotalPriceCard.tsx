@@ -23,6 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import IconChevronDown from '../../assets/svg/IconChevronDown';
 import IconChevronUp from '../../assets/svg/IconChevronUp';
+import { useEscapeToClose } from '../../hooks/useEscapeToClose';
 import Booking4SummaryScreen from '../../screens/BookingResults/Booking4SummaryScreen';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
@@ -109,6 +110,7 @@ export default function AppTotalPriceCard({
     setShown(false);
     setTimeout(() => setMounted(false), SUMMARY_SLIDE_MS);
   };
+  useEscapeToClose(mounted, closeSummary);
   const onChevronPress = () => {
     Keyboard.dismiss();
     flipSheet();
@@ -147,7 +149,7 @@ export default function AppTotalPriceCard({
       keyboardVerticalOffset={insets.top + 24 + 16 - insets.bottom}
     >
       {mounted && sheetNavigation ? (
-        <View style={[styles.sheet, { height: sheetHeight }]}>
+        <View testID="PriceSummarySheet" style={[styles.sheet, { height: sheetHeight }]}>
           <AnimationViewTransitionY
             startY={shown ? window.height : 0}
             endY={shown ? 0 : window.height}

@@ -3,6 +3,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import IconClose from '../../assets/svg/IconClose';
 import { statusBarRendering, statusBarStripStyle } from '../../helpers/statusBarRendering';
+import { escapeClosesOnWeb } from '../../hooks/useEscapeToClose';
 import type { HotelBFF } from '../../services/bff/bffTypes';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
@@ -52,7 +53,13 @@ export default function AppVodazAelectorModal({
         />
       ) : null}
       {/* A modal without `visible` is shown: a sheet not asked for must not cover the page. */}
-      <Modal transparent animationType="slide" visible={isShowing === true}>
+      {/* Escape in the web page does what the close button does. */}
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isShowing === true}
+        onRequestClose={escapeClosesOnWeb(() => setIsShowing?.(false))}
+      >
         {isShowing ? (
           <SafeAreaView style={styles.veil}>
             {useLegacyStatusBarRendering ? (

@@ -103,6 +103,28 @@ describe('AppModalContainer', () => {
     rerender(<AppModalContainer />);
     expect(() => fireEvent.press(screen.getByTestId('modal-backdrop'))).not.toThrow();
   });
+
+  it.each([
+    ['web', 1],
+    ['ios', 0],
+    ['android', 0],
+  ] as const)(
+    'on %s answers the back request (Escape in the web page) as a backdrop press %i time(s)',
+    (os, presses) => {
+      const originalOS = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        const onBackdropPress = jest.fn();
+        const { UNSAFE_getByType } = renderWithStore(
+          <AppModalContainer onBackdropPress={onBackdropPress} />,
+        );
+        act(() => UNSAFE_getByType(Modal).props.onRequestClose?.());
+        expect(onBackdropPress).toHaveBeenCalledTimes(presses);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+      }
+    },
+  );
 });
 
 describe('AppModalMessage', () => {

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import {
   type LayoutChangeEvent,
   Modal,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -133,7 +134,13 @@ export default function LUMOOverScreen({
   }));
 
   return (
-    <Modal transparent visible={visible} animationType="none">
+    // Escape in the web page closes the sheet as a tap on the dimmed area does.
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={Platform.OS === 'web' ? closeModal : undefined}
+    >
       <GestureHandlerRootView style={styles.gestureView}>
         <GestureDetector gesture={tapOutside}>
           <Animated.View style={[StyleSheet.absoluteFill, dimming]} testID="over-screen-backdrop" />

@@ -31,7 +31,8 @@ export default function LUMOSelectModal({
   centerOptionsText = false,
 }: LUMOSelectModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={state === 'open'}>
+    // The system back request and Escape close the list as a press outside it does.
+    <Modal transparent animationType="fade" visible={state === 'open'} onRequestClose={onClose}>
       <TouchableWithoutFeedback
         testID="modal-outside"
         onPress={onClose}

@@ -59,9 +59,17 @@ export default function LUMOModal({
   }, [onClosePress]);
 
   const tapOutside = useCallback(() => onBackPress?.(), [onBackPress]);
+  // Escape in the web page is the close button, or else a tap outside the card.
+  const escapeAction = showCloseButton ? close : onBackPress && tapOutside;
 
   return (
-    <Modal transparent animationType="fade" visible={state} testID="test-lumo-modal">
+    <Modal
+      transparent
+      animationType="fade"
+      visible={state}
+      testID="test-lumo-modal"
+      onRequestClose={Platform.OS === 'web' ? escapeAction : undefined}
+    >
       <SafeAreaView style={styles.container} testID="test-lumo-modal-safe-area">
         <KeyboardAvoidingView
           style={styles.keyboardView}

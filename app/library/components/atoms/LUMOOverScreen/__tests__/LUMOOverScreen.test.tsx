@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -133,6 +133,21 @@ describe('LUMOOverScreen', () => {
     expect(offset()).toBe(HEIGHT);
     expect(dimming()).toBe('rgba(0, 0, 0, 0)');
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['web', [[false]]],
+    ['ios', []],
+  ] as const)('on %s the back request (Escape in the web page) asks to close: %j', (os, calls) => {
+    const originalOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const { setVisible } = renderSheet();
+      screen.UNSAFE_getByType(Modal).props.onRequestClose?.();
+      expect(setVisible.mock.calls).toEqual(calls);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+    }
   });
 
   it('a drag during the closing slide calls nothing for the interrupted slide', () => {

@@ -1,5 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import LUMOIcon from '../../../../icons/LUMOIcon';
 import { LUMOSelect } from '..';
@@ -62,6 +62,17 @@ describe('LUMOSelect', () => {
     const user = userEvent.setup();
     await user.press(screen.getByTestId('test-select-input-button'));
     await user.press(screen.getByTestId('modal-outside'));
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('closes without a choice on the system back request, which is Escape in the web page', async () => {
+    const onSelect = jest.fn();
+    render(<LUMOSelect options={AGES} onSelect={onSelect} />);
+    answerMeasure(100);
+    await userEvent.setup().press(screen.getByTestId('test-select-input-button'));
+    expect(screen.getByTestId('dropdown-list')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
   });

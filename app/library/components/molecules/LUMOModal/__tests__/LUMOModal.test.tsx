@@ -32,6 +32,31 @@ describe('LUMOModal', () => {
     expect(screen.queryByText('Body')).toBeNull();
   });
 
+  it.each([
+    ['the close button', true, 'close'],
+    ['a tap outside, without a close button', false, 'outside'],
+  ] as const)('in the web page Escape is %s', (_case, showCloseButton, expected) => {
+    const originalOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      const onClosePress = jest.fn(() => 'close');
+      const onBackPress = jest.fn(() => 'outside');
+      render(
+        <LUMOModal
+          state
+          showCloseButton={showCloseButton}
+          onClosePress={onClosePress}
+          onBackPress={onBackPress}
+        />,
+      );
+      act(() => screen.getByTestId('test-lumo-modal').props.onRequestClose());
+      const called = [...onClosePress.mock.results, ...onBackPress.mock.results];
+      expect(called.map((result) => result.value)).toEqual([expected]);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+    }
+  });
+
   it('draws the close button as the bare close icon', () => {
     render(<LUMOModal state onClosePress={jest.fn()} />);
     expect(StyleSheet.flatten(closeButton().props.style)).toEqual({});
