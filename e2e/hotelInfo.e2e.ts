@@ -4,6 +4,7 @@ import { bffError } from '../app/mocks/lumoApiMocks';
 import type { KitCall } from '../app/platform/recordingKit';
 import { overrideBffAnswer } from '../fake-backend/routes/bff';
 import { FAILING_LOCATION, overrideTripadvisorAnswer } from '../fake-backend/routes/tripadvisor';
+import { expectAccessible } from './support/accessibility';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
 import { eventually, shown, shownText } from './support/waits';
@@ -138,11 +139,20 @@ describe('the hotel page', () => {
     // The list renders its first tiles and adds more as it scrolls.
     await shown(page, 'gallery-list-item').nth(3).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 600);
-    await shown(page, 'gallery-list-item').nth(4).click();
+    // Each tile says its kind and place; the carousel's photos are pictures with their text.
+    const fifth = shown(page, 'gallery-list-item').nth(4);
+    expect(await fifth.getAttribute('aria-label')).toBe('Photo 5 of 38');
+    await expectAccessible(page, 'hotel gallery list');
+    await fifth.click();
     // It starts at the chosen picture and then moves on by itself.
     await shown(page, 'gallery-position')
       .getByText(/^\d+\/38$/)
       .waitFor();
+    await page
+      .getByRole('img', { name: /^Photo \d+ of 38$/ })
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'hotel gallery carousel');
     await shown(page, 'gallery-see-all').click();
     await shown(page, 'gallery-list-item').first().waitFor();
     expectNoFailures(session);

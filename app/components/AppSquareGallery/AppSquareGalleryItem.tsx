@@ -9,6 +9,7 @@ import AppImageBackgroundWrapper from '../AppImageBackgroundWrapper';
 import AppText from '../AppText';
 import {
   GALLERY_LIST_LIMIT,
+  galleryItemName,
   isGallery360,
   isGalleryVideo,
   type GalleryMediaItem,
@@ -17,6 +18,8 @@ import {
 export interface AppSquareGalleryItemProps {
   item: GalleryMediaItem;
   index: number;
+  /** Entries of the whole gallery, for the tile's spoken place. */
+  count: number;
   onItemPress(item: GalleryMediaItem, index: number): void;
 }
 
@@ -26,6 +29,7 @@ const SEE_ALL_SHADE = ['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.4)'] as const;
 export default function AppSquareGalleryItem({
   item,
   index,
+  count,
   onItemPress,
 }: AppSquareGalleryItemProps) {
   const t = useTranslate();
@@ -38,6 +42,9 @@ export default function AppSquareGalleryItem({
       onPress={() => onItemPress(item, index)}
       testID={`SquareGalleryItem-${index}`}
       accessibilityRole="button"
+      // The see-all tile is named by its text; the picture under a tile is its
+      // name's, so the reader does not hear it again.
+      aria-label={seeAll ? undefined : galleryItemName(t, item, index, count)}
     >
       <AppImageBackgroundWrapper
         source={{ uri: item.image?.path ?? undefined }}

@@ -41,7 +41,13 @@ export default function AppSquareGalleryPresenter({
         contentContainerStyle={containerStyle}
       >
         {data.slice(0, GALLERY_LIST_LIMIT).map((item, index) => (
-          <AppSquareGalleryItem key={index} item={item} index={index} onItemPress={onItemPress} />
+          <AppSquareGalleryItem
+            key={index}
+            item={item}
+            index={index}
+            count={data.length}
+            onItemPress={onItemPress}
+          />
         ))}
       </ScrollView>
       {showPagination ? (

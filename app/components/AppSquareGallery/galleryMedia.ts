@@ -32,3 +32,24 @@ export function determineMediaType(item: GalleryMediaItem): LumoMediaTypes {
   if (isGallery360(item)) return LumoMediaTypes.MEDIA_360;
   return LumoMediaTypes.MEDIA_IMAGE;
 }
+
+/**
+ * What a reader says for the entry at `index` (from 0) of a gallery of
+ * `count`: its kind and its place ("Photo 3 of 12"), in the app's language.
+ * The 360 kind wins over the video one, as the tiles' icons do.
+ */
+export function galleryItemName(
+  translate: (key: string) => string,
+  item: GalleryMediaItem,
+  index: number,
+  count: number,
+): string {
+  const key = isGallery360(item)
+    ? 'accessibility.gallery.view360'
+    : isGalleryVideo(item)
+      ? 'accessibility.gallery.video'
+      : 'accessibility.gallery.photo';
+  return translate(key)
+    .replace('{0}', String(index + 1))
+    .replace('{1}', String(count));
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { renderWithStore } from '../../../test/render';
+import { servedLiterals } from '../../../test/servedLiterals';
 import { testProductAnalytics } from '../../../test/standIns';
 import type { HotelBFF } from '../../services/bff/bffTypes';
 import { LUMOLoopCarousel } from '../../library/components/atoms/LUMOLoopCarousel';
@@ -19,6 +20,7 @@ import AppSquareGalleryPresenter, {
   galleryCounterText,
 } from '../AppSquareGallery/AppSquareGalleryPresenter';
 import { pressSquareGalleryItem } from '../AppSquareGallery/squareGalleryPress';
+import { setupStore } from '../../store/store';
 
 const PICTURE = { image: { path: '/dam/a.jpg' } };
 const VIEW_360 = { image: { path: '/dam/b.jpg' }, link360: 'https://tour.test/b' };
@@ -137,6 +139,17 @@ describe('square gallery tile press', () => {
   });
 });
 
+/** The app's state holding the Spanish catalogue the fake back end serves. */
+function spanishCatalogue() {
+  const initial = setupStore().getState();
+  return {
+    productContent: {
+      ...initial.productContent,
+      literals: { ...initial.productContent.literals, literalsData: servedLiterals('ES') },
+    },
+  };
+}
+
 describe('AppSquareGalleryPresenter', () => {
   it.each<[string, number, string]>([
     ['{0} fotos', 12, '12 fotos'],
@@ -167,6 +180,22 @@ describe('AppSquareGalleryPresenter', () => {
     );
     expect(screen.queryByText('see.all.photos')).toBeNull();
     expect(screen.queryByText('4')).toBeNull();
+  });
+
+  it('names each tile by its kind and place in the whole gallery; the see-all tile by its text', () => {
+    const data = [
+      { image: { path: '/p0.jpg' } },
+      { video: { path: '/v.mp4' }, image: { path: '/p1.jpg' } },
+      { link360: 'https://tour.test/a', image: { path: '/p2.jpg' } },
+      ...Array.from({ length: 5 }, (_, index) => ({ image: { path: `/q${index}.jpg` } })),
+    ];
+    renderWithStore(<AppSquareGalleryPresenter data={data} onItemPress={jest.fn()} />, {
+      preloadedState: spanishCatalogue(),
+    });
+    expect(
+      screen.getAllByTestId(/^SquareGalleryItem-/).map((tile) => tile.props.accessibilityLabel),
+    ).toEqual(['Foto 1 de 8', 'Vídeo 2 de 8', 'Vista 360° 3 de 8', 'Foto 4 de 8', undefined]);
+    expect(screen.getByRole('button', { name: 'Ver todas las fotos' })).toBeTruthy();
   });
 });
 

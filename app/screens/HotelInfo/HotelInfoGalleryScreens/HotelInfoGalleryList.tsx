@@ -7,6 +7,7 @@ import IconGalleryVideo from '../../../assets/svg/IconGalleryVideo';
 import { AppImageBackgroundWrapper } from '../../../components/appComponents';
 import {
   determineMediaType,
+  galleryItemName,
   isGallery360,
   isGalleryImage,
   isGalleryVideo,
@@ -15,6 +16,7 @@ import {
 import { getImageUrl } from '../../../helpers/imageUrl';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
+import { useTranslate } from '../../../translation/useTranslate';
 import HotelPageNotice from '../HotelPageNotice';
 import type { HotelInfoStackParamList } from '../hotelInfoParams';
 import { useScreenView } from '../../../analytics/useScreenView';
@@ -31,6 +33,7 @@ export function HotelInfoGalleryListPresenter({
   hotelInfoContentGalleryData,
   onItemPress,
 }: HotelInfoGalleryListPresenterProps) {
+  const translate = useTranslate();
   const { width } = useWindowDimensions();
   const tileWidth = width - 2 * theme.spacing.lg;
   return (
@@ -42,12 +45,13 @@ export function HotelInfoGalleryListPresenter({
       initialNumToRender={4}
       maxToRenderPerBatch={5}
       windowSize={5}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <Pressable
           onPress={() => onItemPress(item)}
           style={styles.tile}
           testID="gallery-list-item"
           accessibilityRole="button"
+          aria-label={galleryItemName(translate, item, index, hotelInfoContentGalleryData.length)}
         >
           <AppImageBackgroundWrapper
             source={{ uri: item.image?.path ?? '' }}

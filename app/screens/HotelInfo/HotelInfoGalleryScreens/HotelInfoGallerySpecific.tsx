@@ -12,6 +12,7 @@ import {
   TypeAppButton,
 } from '../../../components/appComponents';
 import {
+  galleryItemName,
   isGalleryVideo,
   type GalleryMediaItem,
 } from '../../../components/AppSquareGallery/galleryMedia';
@@ -58,14 +59,23 @@ export function HotelInfoGallerySpecificPresenter({
         onIndexChange={setPosition}
         renderItem={({ item }) => {
           const video = isGalleryVideo(item);
+          // The carousel's own index counts its loop's copies: the place is the item's in the gallery.
+          const name = galleryItemName(
+            translate,
+            item,
+            hotelInfoContentGalleryData.indexOf(item),
+            count,
+          );
           return (
             <Pressable
               disabled={!video}
               onPress={() => onVideoPress(item.video?.path ?? '')}
               style={({ pressed }) => ({ opacity: video && pressed ? 0.2 : 1 })}
               testID="gallery-carousel-item"
-              // A picture is no control; a video plays on a press.
-              role={video ? 'button' : 'none'}
+              // A picture is no control but a picture with its text alternative;
+              // a video plays on a press.
+              role={video ? 'button' : 'img'}
+              aria-label={name}
             >
               <AppImageBackgroundWrapper
                 source={{ uri: item.image?.path ?? '' }}

@@ -1,13 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
+import { servedLiterals } from '../../../../test/servedLiterals';
 import { testProductAnalytics } from '../../../../test/standIns';
 import type { GalleryMediaItem } from '../../../components/AppSquareGallery/galleryMedia';
 import { setupStore } from '../../../store/store';
 import IconArrowLeft from '../../../assets/svg/IconArrowLeft';
 import { theme } from '../../../theme';
 import HotelExtraInfoDestinyScreen from '../HotelExtraInfoDestinyScreen';
-import HotelInfoGalleryListContainer from '../HotelInfoGalleryScreens/HotelInfoGalleryList';
+import HotelInfoGalleryListContainer, {
+  HotelInfoGalleryListPresenter,
+} from '../HotelInfoGalleryScreens/HotelInfoGalleryList';
 import HotelInfoGallerySpecificContainer, {
   HotelInfoGallerySpecificPresenter,
 } from '../HotelInfoGalleryScreens/HotelInfoGallerySpecific';
@@ -30,6 +33,18 @@ const EMPTY_VIDEO = { image: { path: '/dam/e.jpg' }, video: {} };
 function store() {
   const initial = setupStore().getState();
   return setupStore({ ...initial, configINT: { ...initial.configINT, intEnvironment: HOST } });
+}
+
+/** The store with the Spanish catalogue the fake back end serves. */
+function spanishStore() {
+  const initial = store().getState();
+  return setupStore({
+    ...initial,
+    productContent: {
+      ...initial.productContent,
+      literals: { ...initial.productContent.literals, literalsData: servedLiterals('ES') },
+    },
+  });
 }
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
@@ -76,6 +91,40 @@ describe('the gallery list', () => {
     } else {
       expect(nav.navigate).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('what a reader hears of the gallery', () => {
+  const LIST: GalleryMediaItem[] = [PICTURE('a'), VIDEO, VIEW_360];
+
+  it('names each tile of the list by its kind and place, in the app’s language', () => {
+    renderWithStore(
+      <HotelInfoGalleryListPresenter hotelInfoContentGalleryData={LIST} onItemPress={jest.fn()} />,
+      { store: spanishStore() },
+    );
+    const tiles = screen.getAllByTestId('gallery-list-item');
+    expect(
+      ['Foto 1 de 3', 'Vídeo 2 de 3', 'Vista 360° 3 de 3'].map((name) =>
+        tiles.indexOf(screen.getByRole('button', { name })),
+      ),
+    ).toEqual([0, 1, 2]);
+  });
+
+  it('gives the carousel’s photo its text alternative and names a video’s play button', () => {
+    renderWithStore(
+      <HotelInfoGallerySpecificPresenter
+        hotelInfoContentGalleryData={[PICTURE('a'), VIDEO]}
+        selectedMediaIndex={0}
+        onGalleryPress={jest.fn()}
+        onVideoPress={jest.fn()}
+      />,
+      { store: spanishStore() },
+    );
+    // The loop carousel draws copies of its pages: each copy says the item's own place.
+    const names = screen
+      .getAllByTestId('gallery-carousel-item')
+      .map((page) => `${page.props.role} ${page.props.accessibilityLabel}`);
+    expect(new Set(names)).toEqual(new Set(['img Foto 1 de 2', 'button Vídeo 2 de 2']));
   });
 });
 
