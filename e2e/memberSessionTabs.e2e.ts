@@ -4,7 +4,7 @@ import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { readState } from './support/appShell';
 import { signInAsMember } from './support/member';
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
-import { shown } from './support/waits';
+import { pollUntil, shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -60,16 +60,14 @@ describe('the member session in the browser', () => {
     expect(loginRequests(backend, before)).toEqual([]);
   });
 
-  // Held back: a second tab opened from a signed-in one now starts signed
-  // out (it rewrites its copy of the login record as logged out before the
-  // member's name shows), so the sign-off between two tabs cannot be walked
-  // until that is mended.
-  it.skip('signing off in one of two tabs signs the other off too, and neither signs in again at a reload', async () => {
+  it('signing off in one of two tabs signs the other off too, and neither signs in again at a reload', async () => {
     session = await openSession();
     const { page, backend, context } = session;
     await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
     await page.getByText('Lucía Prueba Ejemplo').waitFor();
-    // A second tab opened from the first starts with a copy of its session storage.
+    // A second tab opened from the first starts with a copy of its session
+    // storage: the login is written there a moment after it lands.
+    await pollUntil(() => page.evaluate(() => window.__lumoTestHooks?.keepsLogin()));
     const [second] = await Promise.all([
       context.waitForEvent('page'),
       page.evaluate(

@@ -1,4 +1,6 @@
+import { oldLoginResponse } from '../app/mocks';
 import type { MemorySecureStorage } from '../app/platform/secureStorage/memoryStandIn';
+import { authenticationUserLoginAction } from '../app/screens/Authentication/authenticationUserSlice';
 
 type StoreModule = typeof import('../app/store/store');
 
@@ -8,8 +10,13 @@ export interface BootedApp {
   initialRootState: StoreModule['initialRootState'];
   /** A store of the same fresh modules with nothing read back or written. */
   setupStore: StoreModule['setupStore'];
-  /** Everything on the device once the records are flushed: plain and encrypted. */
-  device(): Promise<{ plain: Record<string, string>; secure: Record<string, string> }>;
+  /**
+   * Everything on the device, plain and encrypted: once the records are
+   * flushed, or as it is now with `flush: false`.
+   */
+  device(options?: {
+    flush?: boolean;
+  }): Promise<{ plain: Record<string, string>; secure: Record<string, string> }>;
 }
 
 /**
@@ -47,8 +54,8 @@ export async function bootStore(
       persistor: mod.persistor,
       initialRootState: mod.initialRootState,
       setupStore: mod.setupStore,
-      async device() {
-        await mod.persistor.flush();
+      async device({ flush = true } = {}) {
+        if (flush) await mod.persistor.flush();
         const keys: string[] = await AsyncStorage.getAllKeys();
         const pairs: [string, string | null][] = await AsyncStorage.multiGet(keys);
         return {
@@ -60,3 +67,14 @@ export async function bootStore(
   });
   return booted as BootedApp;
 }
+
+/** A member's login as it lands: number 12345678, its password cipher to keep, the typed password not. */
+export const landedLogin = () =>
+  authenticationUserLoginAction.fulfilled(
+    {
+      userLoginData: oldLoginResponse,
+      loginCredentials: { userNumber: '12345678', userPassword: 'U2FsdGVkX1-cipher' },
+    },
+    'request',
+    { zuzuDazizNumber: '12345678', password: 'not kept' },
+  );

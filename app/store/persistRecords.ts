@@ -99,7 +99,11 @@ export function persistConfigFor<S>(
     // Reading back has no time limit: the shell waits for every record.
     timeout: 0,
     // Writes are batched; the last state is written when the app leaves (persistWrites.ts).
-    throttle: PERSIST_WRITE_THROTTLE_MS,
+    // The member's login is written as it lands instead: a browser tab opened
+    // from this one starts from a copy of the tab's storage, and finds the
+    // member signed in only if the login is in it already. These records
+    // change at a login or sign-off only, so there is no burst to batch.
+    throttle: MEMBER_SESSION_RECORD_KEYS.includes(key) ? 0 : PERSIST_WRITE_THROTTLE_MS,
     ...extra,
     // A record read back is checked against its branch first (`rehydrationGuard.ts`).
     stateReconciler: guardedReconciler(key, extra.stateReconciler),

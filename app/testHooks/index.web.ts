@@ -30,6 +30,7 @@ import type { UpliftKitEventName, UpliftKitEvents } from '../platform/upliftKit/
 import { applyPendingAddress, linkingAddresses, resetPendingAddress } from '../navigation/linking';
 import { navigate, navigationRef } from '../navigation/RootNavigation';
 import { persistor, store } from '../store/store';
+import { secureStorage } from '../platform/secureStorage';
 import { isTestHookBuild } from './testBuild';
 
 // In a web build made for the browser tests every partner kit is its recording stand-in.
@@ -59,6 +60,11 @@ export type KitName = keyof typeof RECORDING_KITS;
 export interface LumoTestHooks {
   getState: () => unknown;
   isRehydrated: () => boolean;
+  /**
+   * Whether the tab's credential storage holds the member's login: what a
+   * reload, or a tab opened from this one, signs in with.
+   */
+  keepsLogin: () => Promise<boolean>;
   /** The calls one partner kit received, oldest first. */
   kitCalls: (kit: KitName) => KitCall[];
   /** Dispatches a plain action, for roads whose own buttons are not built yet. */
@@ -114,6 +120,14 @@ export function installTestHooks(): void {
   window.__lumoTestHooks = {
     getState: () => store.getState(),
     isRehydrated: () => persistor.getState().bootstrapped,
+    keepsLogin: async () => {
+      const kept = await secureStorage.getItem('persist:authenticationUser');
+      try {
+        return typeof JSON.parse(kept ?? '{}').userNumber === 'string';
+      } catch {
+        return false;
+      }
+    },
     kitCalls: recordedCalls,
     dispatch: (action) => {
       store.dispatch(action);

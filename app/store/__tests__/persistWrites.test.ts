@@ -3,7 +3,8 @@ import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolk
 import { AppState, type AppStateStatus } from 'react-native';
 import { FLUSH, PERSIST, REHYDRATE, persistReducer as libraryPersistReducer } from 'redux-persist';
 
-import { bootStore } from '../../../test/bootStore';
+import { bootStore, landedLogin } from '../../../test/bootStore';
+import { socialMediaGoogleLoginAction } from '../../screens/Authentication/SocialMedia/socialMediaGoogleSlice';
 import { setDevEnvironment } from '../../screens/MenuConfigINT/MenuConfigINTSlice';
 import { persistReducer } from '../persistedReducer';
 import { flushWhenLeaving, PERSIST_WRITE_THROTTLE_MS } from '../persistWrites';
@@ -90,6 +91,27 @@ describe('writes when the app leaves', () => {
       void app.persistor.flush();
       const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
       expect(JSON.parse(root.configINT).intEnvironment).toBe('https://pre.lumo.test/');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("writes the member's login as it lands, while the other records wait for the throttle", async () => {
+    jest.useFakeTimers();
+    try {
+      const app = await bootStore();
+      app.store.dispatch(landedLogin());
+      const googleResponse = { email: 'ana@example.com', name: 'Ana', accessToken: 'tok-kept' };
+      app.store.dispatch(socialMediaGoogleLoginAction.fulfilled({ googleResponse }, 'request'));
+      app.store.dispatch(setDevEnvironment({ intEnvironment: 'https://pre.lumo.test/' }));
+      jest.advanceTimersByTime(PERSIST_WRITE_THROTTLE_MS / 2);
+      const { plain, secure } = await app.device({ flush: false });
+      const login = JSON.parse(secure['persist:authenticationUser'] ?? '{}');
+      expect(JSON.parse(login.userNumber)).toBe('12345678');
+      expect(JSON.parse(login.userPassword)).toBe('U2FsdGVkX1-cipher');
+      const google = JSON.parse(secure['persist:socialMediaGoogle'] ?? '{}');
+      expect(JSON.parse(google.loginResponse)).toMatchObject({ accessToken: 'tok-kept' });
+      expect(plain['persist:root']).toBeUndefined();
     } finally {
       jest.useRealTimers();
     }

@@ -1,10 +1,8 @@
-import { bootStore } from '../../../test/bootStore';
+import { bootStore, landedLogin } from '../../../test/bootStore';
 import {
   setDevEnvironment,
   showToastAnalyticsChange,
 } from '../../screens/MenuConfigINT/MenuConfigINTSlice';
-import { oldLoginResponse } from '../../mocks';
-import { authenticationUserLoginAction } from '../../screens/Authentication/authenticationUserSlice';
 import {
   setUserAlreadyRegisteredGoogle,
   socialMediaGoogleLoginAction,
@@ -124,16 +122,7 @@ describe('store persistence', () => {
 
   it('keeps only the member number and password cipher of a login, in the encrypted storage', async () => {
     const first = await bootStore();
-    first.store.dispatch(
-      authenticationUserLoginAction.fulfilled(
-        {
-          userLoginData: oldLoginResponse,
-          loginCredentials: { userNumber: '12345678', userPassword: 'U2FsdGVkX1-cipher' },
-        },
-        'request',
-        { zuzuDazizNumber: '12345678', password: 'not kept' },
-      ),
-    );
+    first.store.dispatch(landedLogin());
     const { plain, secure } = await first.device();
     const stored = JSON.parse(secure['persist:authenticationUser']);
     expect(Object.keys(stored).sort()).toEqual(['_persist', 'userNumber', 'userPassword']);

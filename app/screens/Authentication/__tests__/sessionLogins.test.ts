@@ -242,7 +242,10 @@ describe('auto-login', () => {
     expect(app.getState().user.userLoginData.isLogin).toBe(true);
   });
 
-  it('an answer that arrives after a logout keeps nobody logged in', async () => {
+  it.each<[string, (app: ReturnType<typeof store>) => Promise<unknown>]>([
+    ['a logout', (app) => app.dispatch(session.logoutAction())],
+    ['a sign-off in another tab', (app) => app.dispatch(session.signedOffElsewhere())],
+  ])('an answer that arrives after %s keeps nobody logged in', async (_, signOff) => {
     const app = store();
     app.dispatch(
       slice.authenticationUserLoginAction.fulfilled(
@@ -262,7 +265,7 @@ describe('auto-login', () => {
       .spyOn(oldApi.oldApiServices, 'login')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const running = app.dispatch(session.autoLoginAction());
-    await app.dispatch(session.logoutAction());
+    await signOff(app);
     expect(app.getState().user.userLoginData.isLogin).toBe(false);
     answer({ ok: 'OK', username: '12345678', user: { cookieHeader: 'JSESSIONID=LATE' } });
     expect((await running).payload).toEqual({ isAutoLogin: false });

@@ -20,7 +20,7 @@ import { SESSION_COOKIE_ENTRY } from '../../../services/old/jsessionIdCookieOld'
 import { authenticationUserLoginAction } from '../authenticationUserSlice';
 import { checkMobileConexion } from '../../../store/appData/appDataSlice';
 import { oldAppServices } from '../../../services/old/oldAppServices';
-import { logoutAction } from '../userSessionActions';
+import { logoutAction, signedOffElsewhere } from '../userSessionActions';
 
 const backend = useFakeBackend();
 const LOGOUT_PATH = '/zuzudaziz-utils!logout.action';
@@ -169,6 +169,26 @@ describe('logoutAction', () => {
 
     expect(result.payload).toEqual({ errorShow: 'error.user.not.found' });
     expect(warn).toHaveBeenCalledWith('logoutAction: No existe userNumber');
+    expect(logoutRequests()).toEqual([]);
+  });
+});
+
+describe('signedOffElsewhere', () => {
+  it('forgets the member in this tab and tells the site nothing, the tab that signed off did', async () => {
+    const store = await loggedInStore();
+
+    await store.dispatch(signedOffElsewhere());
+
+    const state = store.getState();
+    expect(state.user.userLoginData).toEqual({
+      isLogin: false,
+      isLoginByLink: false,
+      isLoading: false,
+    });
+    expect(state.user.userAccountData.account).toBeUndefined();
+    expect(testPushMessaging.callsOf('resetContact')).toHaveLength(1);
+    expect(testProductAnalytics.callsOf('setUserId').map((call) => call.args)).toEqual([[null]]);
+    expect(LUMOServices.getInstance().getConfig().market).toBe('PT');
     expect(logoutRequests()).toEqual([]);
   });
 });
