@@ -13,6 +13,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import IconClose from '../../assets/svg/IconClose';
 import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
 import AppText from '../AppText';
 
 export interface AppModalProps {
@@ -44,6 +45,7 @@ export default function AppModal({
   testID,
   onClose,
 }: AppModalProps) {
+  const translate = useTranslate();
   const keyboardBehavior =
     Platform.OS === 'ios' ? 'padding' : useAndroidKeyboardBehavior ? 'height' : undefined;
   return (
@@ -68,7 +70,7 @@ export default function AppModal({
                   <AppText style={styles.title}>{title}</AppText>
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel="close"
+                    aria-label={translate('accessibility.close')}
                     onPress={onClose}
                     testID="closeIconModal"
                   >

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithStore } from '../../../test/render';
+import { servedLiterals } from '../../../test/servedLiterals';
 import { literal } from '../../../test/storeWith';
 import { styleOf } from '../../../test/flatStyle';
 import * as rendering from '../../helpers/statusBarRendering';
@@ -92,6 +93,21 @@ describe('AppModal', () => {
       }
     },
   );
+
+  it('names its close cross in the app’s language', () => {
+    const initial = setupStore().getState();
+    renderWithStore(<AppModal title="Países" onClose={jest.fn()} />, {
+      preloadedState: {
+        productContent: {
+          ...initial.productContent,
+          literals: { ...initial.productContent.literals, literalsData: servedLiterals('ES') },
+        },
+      },
+    });
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBe(
+      screen.getByTestId('closeIconModal'),
+    );
+  });
 });
 
 describe('AppModalContainer', () => {

@@ -165,6 +165,17 @@ describe('the question views', () => {
     expect(typeof icon.props.source).toBe(bundled ? 'number' : 'object');
   });
 
+  it('the question’s picture carries its text alternative from the catalogue', () => {
+    renderGame({
+      ...TEST,
+      questions: TEST.questions.map((question) => ({ ...question, question_image: 'q.jpg' })),
+    });
+    // The store holds no catalogue here: the name is the key the catalogue answers.
+    expect(screen.getByTestId('questionImage').props.accessibilityLabel).toBe(
+      'member.control.questionPicture',
+    );
+  });
+
   it.each([
     [150, 'text.question.scores.x'],
     [1, null],
