@@ -1,8 +1,11 @@
+import type { Page } from 'playwright-core';
+
 import { overrideBffAnswer, reset as resetBffAnswers } from '../fake-backend/routes/bff';
 import { overrideCollection } from '../fake-backend/routes/productContent';
 import { startAsGuest } from './support/appShell';
 import { mapFrame, routeMapProvider } from './support/mapboxStandIn';
 import { openSession, type BrowserSession } from './support/session';
+import { atRest } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -21,6 +24,12 @@ async function openDestinations(session: BrowserSession) {
   await page.getByTestId('destination-continents').waitFor();
 }
 
+/** Presses a country's card once the continent's countries have slid in. */
+async function pressCountry(page: Page, name: string) {
+  await atRest(page, 'continent-countries');
+  await page.getByRole('button', { name }).click();
+}
+
 describe('the destinations tab', () => {
   it('leads from the continents through a country and a destination to a hotel page', async () => {
     session = await openSession();
@@ -30,7 +39,7 @@ describe('the destinations tab', () => {
     await labels.first().waitFor();
     expect(await labels.allInnerTexts()).toEqual(['Europa', 'América', 'África', 'Asia']);
     await page.getByText('2 countries').waitFor();
-    await page.getByRole('button', { name: 'España' }).click();
+    await pressCountry(page, 'España');
 
     await page.getByTestId('destination-country').waitFor();
     await page.getByRole('heading', { name: 'España' }).waitFor();
@@ -48,7 +57,7 @@ describe('the destinations tab', () => {
     session = await openSession();
     const { page } = session;
     await openDestinations(session);
-    await page.getByRole('button', { name: 'España' }).click();
+    await pressCountry(page, 'España');
     await page.getByTestId('destination-count').getByText('9 destinations').waitFor();
     await page.getByRole('button', { name: 'MALLORCA' }).click();
     const counter = page.getByTestId('hotel-carousel-count');
@@ -63,7 +72,7 @@ describe('the destinations tab', () => {
     session = await openSession();
     const { page } = session;
     await openDestinations(session);
-    await page.getByRole('button', { name: 'España' }).click();
+    await pressCountry(page, 'España');
     await page.getByTestId('destination-country').waitFor();
     const shownTabs = () =>
       page.evaluate(
@@ -100,7 +109,7 @@ describe('the destinations tab', () => {
     await openDestinations(session);
     // The last route set answers first: the provider's script fails, its other files do not.
     await page.route('https://api.mapbox.com/**/mapbox-gl.js', (route) => route.abort());
-    await page.getByRole('button', { name: 'España' }).click();
+    await pressCountry(page, 'España');
     await page.getByTestId('destination-country-map').click();
     await page.waitForURL(/\/destinations\/map/);
 

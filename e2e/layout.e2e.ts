@@ -10,7 +10,7 @@ import {
 } from './support/layout';
 import { routeMapProvider } from './support/mapboxStandIn';
 import { openSession, type BrowserSession } from './support/session';
-import { eventually, shown } from './support/waits';
+import { atRest, eventually, shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -113,7 +113,7 @@ describe('screens at phone and tablet width', () => {
   it('a country: destination names whole; the maps named as maps', async () => {
     const page = await open();
     await page.getByTestId('tab-destination').click();
-    await page.getByTestId('destination-continents').waitFor();
+    await atRest(page, 'continent-countries');
     await page.getByRole('button', { name: 'España' }).click();
     await page.getByRole('button', { name: 'FUERTEVENTURA' }).waitFor();
     await expectTidyAtEachWidth(page);

@@ -54,3 +54,21 @@ export async function eventually<T>(read: () => Promise<T>, expected: unknown, t
   await pollUntil(async () => equals((value = await read()), expected), timeout).catch(() => {});
   expect(value).toEqual(expected);
 }
+
+/**
+ * Waits until the element in view with this test id has slid and faded in:
+ * fully opaque and moved by no transform. A press on a card still moving in
+ * can be taken by the list around it and lost.
+ */
+export async function atRest(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).waitFor();
+  await page.waitForFunction((id) => {
+    const element = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].find(
+      (candidate) => candidate.offsetParent !== null,
+    );
+    if (!element) return false;
+    const style = getComputedStyle(element);
+    const still = style.transform === 'none' || new DOMMatrix(style.transform).isIdentity;
+    return still && style.opacity === '1';
+  }, testID);
+}

@@ -32,6 +32,11 @@ export default function DestinationContinentsCountries({
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(themeLayout.window.width));
 
+  // The list slides in again when other countries show (another continent, or
+  // the first answer), not when the same ones come back as a new array (the
+  // continents' content arriving late): a card jumping away under a finger
+  // takes its press elsewhere.
+  const shownIds = countriesData.map((country) => country.id).join(',');
   useEffect(() => {
     opacity.stopAnimation();
     opacity.setValue(0);
@@ -53,7 +58,7 @@ export default function DestinationContinentsCountries({
       easing: Easing.ease,
       useNativeDriver: NATIVE_DRIVER,
     }).start();
-  }, [indexActive, countriesData, opacity, offset]);
+  }, [indexActive, shownIds, countriesData.length, opacity, offset]);
 
   if (countriesData.length === 0) return null;
   const cards = countriesData.filter((country) => (country.destinations?.length ?? 0) > 0);
