@@ -42,6 +42,21 @@ const lookups = () =>
   session?.backend.requests.filter((r) => r.path === '/gestion-reserva!showReserva.action') ?? [];
 
 describe('my booking', () => {
+  it('opened by its address before any lookup, says where to find a booking and leads to the lookup', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    backend.reset();
+    await startAsGuest(page, backend.url);
+    await page.goto(`${backend.url}my-booking/detail`);
+    await page.getByTestId('my-booking-detail-unknown').waitFor();
+    await page.getByText('We cannot show a booking here').waitFor();
+    expect(await page.getByTestId('my-booking-detail-screen').count()).toBe(0);
+    expect(lookups()).toHaveLength(0);
+    await page.getByTestId('my-booking-detail-search').click();
+    await page.getByTestId('my-booking-search-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/my-booking');
+  });
+
   it('marks an empty field, boxes a wrong e-mail, shows the booking found and reopens it from the last booking', async () => {
     const page = await openSearch();
     await page.getByTestId('my-booking-locator').fill('WLC7TR4N');

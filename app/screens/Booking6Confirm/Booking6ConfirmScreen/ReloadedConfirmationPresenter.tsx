@@ -4,13 +4,13 @@ import {
   AppBookingActiveCard,
   AppButton,
   AppContentParent,
-  AppText,
   TypeScrollView,
 } from '../../../components/appComponents';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import type { MyBookingSearchResponse } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import ModalPricesHelp from '../../MyBooking/MyBookingDetailScreen/components/ModalPricesHelp';
+import { WhereToFindABooking } from '../../MyBooking/MyBookingDetailScreen/components/NoBookingShown';
 import PriceBreakdownMyBooking from '../../MyBooking/MyBookingDetailScreen/components/PriceBreakdownMyBooking';
 import BookingHero from '../../OnRequestBooking/components/BookingHero';
 
@@ -65,15 +65,11 @@ export default function ReloadedConfirmationPresenter({
           />
         </View>
       ) : isLoading ? null : (
-        <View style={styles.blocks} testID="ConfirmationUnknown">
-          <AppText style={styles.text}>{t('booking.confirmation.unknown.text')}</AppText>
-          <AppButton
-            testID="ConfirmationMyBookingButton"
-            title={t('booking.confirmation.unknown.button')}
-            fullWidth
-            onPress={onMyBookingPress}
-          />
-        </View>
+        <WhereToFindABooking
+          testID="ConfirmationUnknown"
+          buttonTestID="ConfirmationMyBookingButton"
+          onMyBookingPress={onMyBookingPress}
+        />
       )}
     </AppContentParent>
   );
@@ -82,5 +78,4 @@ export default function ReloadedConfirmationPresenter({
 const styles = StyleSheet.create({
   content: { padding: theme.spacing.md, backgroundColor: theme.colors.white },
   blocks: { gap: theme.spacing.md },
-  text: { ...theme.textVariants.text.md, textAlign: 'left' },
 });

@@ -23,6 +23,7 @@ import {
   transferConditionsUrl,
 } from './bookingDetailRules';
 import MyBookingDetailScreenPresenter from './MyBookingDetailScreenPresenter';
+import NoBookingShown from './components/NoBookingShown';
 import { useBookingDetailLoad } from './useBookingDetailLoad';
 import { useHomeAfterCancel } from './useHomeAfterCancel';
 import { selectIsLogin } from '../../../store/user/userSelectors';
@@ -178,6 +179,11 @@ export default function MyBookingDetailScreenContainer({ route, navigation }: Pr
       },
     });
   };
+
+  // Opened by its address before any booking was looked up: no empty booking, but where to find one.
+  if (!booking) {
+    return <NoBookingShown onMyBookingPress={() => navigation.navigate('MyBookingSearch')} />;
+  }
 
   return (
     <MyBookingDetailScreenPresenter

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
 import type { MyBookingSearchResponse } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
@@ -149,6 +149,25 @@ describe('detail of the record shown', () => {
   const { getHotelRestrictionsAction } =
     require('../MyBookingSearchScreen/myBookingSearchSlice') as typeof import('../MyBookingSearchScreen/myBookingSearchSlice');
 
+  const navigationStandIn = () => ({
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getParent: jest.fn(),
+    addListener: jest.fn(() => noop),
+  });
+  const renderContainer = (
+    store: ReturnType<typeof setupStore>,
+    navigation: ReturnType<typeof navigationStandIn>,
+    params?: { myBookingSearchResponse: MyBookingSearchResponse },
+  ) =>
+    renderWithStore(
+      <MyBookingDetailScreenContainer
+        route={{ name: 'MyBookingDetail', params }}
+        navigation={screenNavigation<typeof MyBookingDetailScreenContainer>(navigation)}
+      />,
+      { store },
+    );
+
   beforeEach(() => {
     jest.useFakeTimers({
       now: new Date('2025-01-27T10:00:00'),
@@ -167,20 +186,20 @@ describe('detail of the record shown', () => {
   ])('uses check-in restrictions of %s only', (_label, hotelId, text) => {
     const store = setupStore();
     store.dispatch(getHotelRestrictionsAction.fulfilled(HOTEL_RESTRICTIONS_MOCK, 'r', { hotelId }));
-    const navigation = {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      getParent: jest.fn(),
-      addListener: jest.fn(() => noop),
-    };
-    renderWithStore(
-      <MyBookingDetailScreenContainer
-        route={{ name: 'MyBookingDetail', params: { myBookingSearchResponse: BOOKING } }}
-        navigation={screenNavigation<typeof MyBookingDetailScreenContainer>(navigation)}
-      />,
-      { store },
-    );
+    const navigation = navigationStandIn();
+    renderContainer(store, navigation, { myBookingSearchResponse: BOOKING });
     const texts = screen.getAllByTestId('AppText').map((node) => String(node.props.children));
     expect(texts.some((shownText) => shownText.startsWith(text))).toBe(true);
+  });
+
+  it('opened by its address before any booking was looked up, says where to find one and asks for nothing', () => {
+    const store = setupStore();
+    const navigation = navigationStandIn();
+    renderContainer(store, navigation);
+    expect(screen.getByText('booking.confirmation.unknown.text')).toBeTruthy();
+    expect(screen.queryByTestId('my-booking-detail-screen')).toBeNull();
+    expect(store.getState().bff.vodaza.hotelInfoBFF.hotelInfoBFFIsLoading).toBe(false);
+    fireEvent.press(screen.getByTestId('my-booking-detail-search'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyBookingSearch');
   });
 });
