@@ -21,7 +21,12 @@ describe('the start and the search as a screen reader or keyboard user meets the
     await page.getByTestId('welcome-guest-button').waitFor();
     // The splash lies over the welcome until it leaves; on a first start the language panel rises.
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-    await shown(page, 'LanguageSelectorPanel').waitFor();
+    // The panel rises a moment after the welcome's buttons fade in: checked
+    // once its choices are in view (the check waits for its move to end).
+    await page.waitForFunction(() => {
+      const choice = document.querySelector('[data-testid="LanguageSelectorTouchable"]');
+      return !!choice && choice.getBoundingClientRect().bottom <= window.innerHeight;
+    });
     await check('welcome language choice');
     await page.getByRole('radio', { name: 'English', exact: true }).click();
     // The panel slides away: the welcome is checked once its buttons take presses again.

@@ -134,19 +134,7 @@ export async function expectAccessible(
  * fixes are on their way: they are checked and their findings printed, but
  * they fail nothing yet. Each leaves the list with its fix.
  */
-const FIXES_ON_THEIR_WAY: ReadonlySet<string> = new Set<string>([
-  '/check-in-tab',
-  '/destinations',
-  '/digital-key/digital-key-info',
-  '/hotel/hotel-extra-info-destiny',
-  '/lumo-class',
-  '/lumo-class/levels',
-  '/more',
-  '/web',
-  '/web/check-in',
-  '/web/stay',
-  'welcome language choice',
-]);
+const FIXES_ON_THEIR_WAY: ReadonlySet<string> = new Set<string>([]);
 
 /**
  * Checks the screen state at the phone and at the tablet size, then gives the

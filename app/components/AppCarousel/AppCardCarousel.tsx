@@ -15,11 +15,12 @@ export function AppCardCarousel<T>({
   onIndexChange,
   onScrollX,
   onTap,
+  label,
 }: AppCardCarouselProps<T>) {
   return (
     <CardCarousel
       {...{ data, renderItem, itemWidth, itemHeight, width, height, initialIndex }}
-      {...{ containerStyle, onIndexChange, onScrollX, onTap }}
+      {...{ containerStyle, onIndexChange, onScrollX, onTap, label }}
     />
   );
 }

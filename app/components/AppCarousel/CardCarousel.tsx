@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardStrip } from '../../library/keyboardStrip';
+
 /** The carousel's horizontal offset as it scrolls, read with `get()` or `value`. */
 export interface ScrollOffset {
   readonly value: number;
@@ -46,6 +48,11 @@ export interface CardCarouselProps<T> {
   /** Receives the carousel's offset holder on every scroll. */
   onScrollX?(offset: ScrollOffset): void;
   onTap?(): void;
+  /**
+   * What the cards show, spoken when the keyboard reaches a row of cards that
+   * hold no control of their own (the row then takes the focus itself).
+   */
+  label?: string;
 }
 
 /** Cards of one width side by side, snapping card by card. */
@@ -61,6 +68,7 @@ export default function CardCarousel<T>({
   onIndexChange,
   onScrollX,
   onTap,
+  label,
 }: CardCarouselProps<T>) {
   const [offset] = useState(() => createScrollOffset(initialIndex * itemWidth));
   const front = useRef(initialIndex);
@@ -76,6 +84,7 @@ export default function CardCarousel<T>({
   };
   return (
     <ScrollView
+      {...(label ? keyboardStrip(label) : undefined)}
       horizontal
       testID="card-carousel"
       showsHorizontalScrollIndicator={false}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle } from '../../platform/webView';
+import { useTranslate } from '../../translation/useTranslate';
 import AppModalLoading from '../AppModalLoading';
 import AppSiteWebView from '../AppSiteWebView';
 import { currentAddressOf, isFirstAddressCandidate, isSameSection } from './checkInAddresses';
@@ -25,6 +26,7 @@ export default function AppCheckInLumoWebViewPresenter({
   onBackHandled,
   onLeave,
 }: AppCheckInLumoWebViewPresenterProps) {
+  const translate = useTranslate();
   const [overlay, setOverlay] = useState(true);
   const webView = useRef<WebViewHandle>(null);
   const addresses = useRef<{ first?: string; current?: string }>({});
@@ -46,6 +48,7 @@ export default function AppCheckInLumoWebViewPresenter({
       <AppSiteWebView
         ref={webView}
         testID="check-in-web-view"
+        title={translate('title.header.checkin')}
         lumoWebViewUrl={lumoWebViewUrl}
         onRuleRun={(url) => {
           // Kept as the site gave it: the back rule compares it piece by piece.

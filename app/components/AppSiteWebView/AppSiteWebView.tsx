@@ -29,6 +29,8 @@ export interface AppSiteWebViewProps {
   onError?(event: WebViewErrorEvent): void;
   onNavigationStateChange?(navigation: WebViewNavigation): void;
   testID?: string;
+  /** What the page is, as a reader names the view. */
+  title?: string;
 }
 
 /**
@@ -36,7 +38,7 @@ export interface AppSiteWebViewProps {
  * here, every other address goes to the device, as the guest tapped it.
  */
 const AppSiteWebView = forwardRef<WebViewHandle, AppSiteWebViewProps>(function AppSiteWebView(
-  { lumoWebViewUrl, onRuleRun, onLoadEnd, onError, onNavigationStateChange, testID },
+  { lumoWebViewUrl, onRuleRun, onLoadEnd, onError, onNavigationStateChange, testID, title },
   ref,
 ) {
   // Android reports each page again through its progress; an outside page is handed on once.
@@ -61,6 +63,7 @@ const AppSiteWebView = forwardRef<WebViewHandle, AppSiteWebViewProps>(function A
       <WebView
         ref={ref}
         testID={testID}
+        title={title}
         source={{ uri: lumoWebViewUrl }}
         style={webViewStyles.webView}
         originWhitelist={ORIGIN_LIST}

@@ -10,6 +10,7 @@ import { SessionReplayWebViewWrapper } from '../../platform/sessionReplay';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import { handOffToDevice } from '../../platform/webView/handOff';
 import type { StayAppUserData } from '../../services/stayApp/stayAppServices';
+import { useTranslate } from '../../translation/useTranslate';
 import AppModalLoading from '../AppModalLoading';
 import { KIT_WEB_VIEW_SETTINGS, webViewStyles } from '../AppSiteWebView/webViewParts';
 import {
@@ -64,6 +65,7 @@ export default function AppStayWebViewPresenter({
   onReset,
   onRefreshUserState,
 }: AppStayWebViewPresenterProps) {
+  const translate = useTranslate();
   const [overlay, setOverlay] = useState(true);
   const webView = useRef<WebViewHandle>(null);
   const view = useRef({ startBase: undefined as string | undefined, current: '', loaded: false });
@@ -185,6 +187,7 @@ export default function AppStayWebViewPresenter({
         <WebView
           ref={webView}
           testID="stay-web-view"
+          title={translate('title.header.stayapp')}
           source={webViewUrl.startsWith('http') ? { uri: webViewUrl } : { html: webViewUrl }}
           style={webViewStyles.webView}
           originWhitelist={ORIGIN_LIST}

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { servedLiterals } from '../../../test/servedLiterals';
 import { testProductAnalytics } from '../../../test/standIns';
 import type { HotelBFF } from '../../services/bff/bffTypes';
+import { LUMOCarousel } from '../../library/components/atoms/LUMOCarousel';
 import { LUMOLoopCarousel } from '../../library/components/atoms/LUMOLoopCarousel';
 import {
   AppBubbleCarousel,
+  AppCardCarousel,
   AppLoopCarousel,
   type AppLoopCarouselProps,
   determineMediaType,
@@ -252,5 +255,41 @@ describe('AppBubbleCarousel', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('rows of cards that hold no control', () => {
+  const cards = ['a', 'b'];
+  it.each([
+    [
+      'the card carousel',
+      (label?: string) => (
+        <AppCardCarousel
+          data={cards}
+          itemWidth={200}
+          label={label}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />
+      ),
+    ],
+    [
+      'the peeking carousel',
+      (label?: string) => (
+        <LUMOCarousel itemWidth={200} label={label}>
+          {cards.map((item) => (
+            <Text key={item}>{item}</Text>
+          ))}
+        </LUMOCarousel>
+      ),
+    ],
+  ])('%s with a label is one keyboard stop, a group named by it', (_name, draw) => {
+    const view = renderWithStore(draw('Levels'));
+    const row = view.UNSAFE_getByType(ScrollView);
+    expect(row.props).toMatchObject({ focusable: true, role: 'group', 'aria-label': 'Levels' });
+    expect(screen.getByLabelText('Levels')).toBeTruthy();
+    // Without a label the row is left to the controls its cards hold.
+    view.rerender(draw());
+    expect(view.UNSAFE_getByType(ScrollView).props.focusable).toBeUndefined();
+    expect(view.UNSAFE_getByType(ScrollView).props.role).toBeUndefined();
   });
 });

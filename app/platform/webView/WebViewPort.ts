@@ -71,6 +71,8 @@ export interface WebViewProps {
   bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, as a reader names it: the frame's title in a browser, the view's label on phones. */
+  title?: string;
 }
 
 /** What a caller may do with a mounted web view through its reference. */

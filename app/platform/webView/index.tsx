@@ -13,7 +13,7 @@ const BLANK = { uri: 'about:blank' };
 
 /** Phones: the platform web view. Camera and microphone requests always ask the guest. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { originWhitelist, onShouldStartLoadWithRequest, source, ...props },
+  { originWhitelist, onShouldStartLoadWithRequest, source, title, ...props },
   ref,
 ) {
   const native = useRef<RNWebView>(null);
@@ -29,6 +29,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <RNWebView
       ref={native}
       {...props}
+      accessibilityLabel={title}
       source={'uri' in source && !loadableAddress(source.uri) ? BLANK : source}
       originWhitelist={EVERY_ORIGIN}
       mediaCapturePermissionGrantType="prompt"

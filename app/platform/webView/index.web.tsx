@@ -57,7 +57,7 @@ function anchorOf(event: Event): HTMLAnchorElement | undefined {
  * and about:blank loads nothing.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, injectedJavaScriptBeforeContentLoaded, style, testID } = props;
+  const { source, injectedJavaScriptBeforeContentLoaded, style, testID, title } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -293,7 +293,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <View style={style} testID={testID}>
       <iframe
         ref={frame}
-        title={testID ?? 'web view'}
+        title={title ?? testID ?? 'web view'}
         src={srcDoc === undefined ? src : undefined}
         srcDoc={srcDoc}
         sandbox={srcDoc === undefined ? undefined : HTML_FRAME_SANDBOX}

@@ -72,6 +72,7 @@ export function screenOptionsBenefits({
       <Pressable
         testID="programme-levels-close"
         accessibilityRole="button"
+        aria-label={translate('accessibility.close')}
         hitSlop={8}
         style={styles.right}
         onPress={() => navigation.popTo('ZuzuDazizPublic')}

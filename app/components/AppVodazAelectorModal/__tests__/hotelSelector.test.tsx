@@ -123,7 +123,8 @@ describe('AppVodazAelectorModal', () => {
     expect(rowNames()).toHaveLength(5);
     expect(screen.getAllByText('Lumo Lumière')).toHaveLength(2);
 
-    fireEvent.changeText(screen.getByDisplayValue(''), 'malaga');
+    // The field is named by the hint drawn under it.
+    fireEvent.changeText(screen.getByLabelText('text.typing.filter.results.stayapp'), 'malaga');
     expect(rowNames()).toHaveLength(1);
     expect(screen.getByText('Málaga - España', { exact: false })).toBeTruthy();
     expect(screen.queryByText('section.favorite.vodaza', { exact: false })).toBeNull();

@@ -78,6 +78,7 @@ describe('the phone web view', () => {
         originWhitelist={['http://', 'https://']}
         onShouldStartLoadWithRequest={rule}
         textZoom={100}
+        title="Online check-in"
       />,
     );
     const props = nativeProps();
@@ -85,6 +86,8 @@ describe('the phone web view', () => {
       originWhitelist: ['*'],
       mediaCapturePermissionGrantType: 'prompt',
       textZoom: 100,
+      // A reader names the view by the page's title.
+      accessibilityLabel: 'Online check-in',
     });
     const ask = (url: string) => props.onShouldStartLoadWithRequest?.({ url, canGoBack: false });
     expect([

@@ -74,6 +74,7 @@ export default function DigitalKeyInfoPresenter({
               itemWidth={width}
               itemHeight={CARD_HEIGHT}
               onIndexChange={setIndex}
+              label={translate('accessibility.digitalKey.slides')}
               renderItem={({ item }) => <Slide slide={item} host={host} width={width} />}
             />
             <View testID="digital-key-slide-caption">

@@ -1,5 +1,6 @@
 import { fittedNameSize } from '../components/DestinationCard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../../../test/render';
 import { literal } from '../../../../test/storeWith';
@@ -44,6 +45,10 @@ function seeded(changes: (initial: RootState) => Partial<RootState>): RootState 
 }
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+
+/** The name a card shows, which its reader hears after the count. */
+const cardName = (card: ReactTestInstance) =>
+  within(card).getByTestId('destination-card-name').props.children;
 
 describe('the destination fixtures', () => {
   it('give Spain, the second country, field by field and in order, and four continents with the same country item', () => {
@@ -151,7 +156,7 @@ describe('the continents screen', () => {
     ).toEqual(['Europa', 'África', 'Asia']);
     const cards = screen.getAllByTestId('destination-card');
     // By character code, the accented name after Z; a country without destinations has no card.
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Tanzania', 'Zambia']);
+    expect(cards.map(cardName)).toEqual(['Tanzania', 'Zambia']);
     expect(screen.getByText('2 destinations')).toBeTruthy();
     expect(screen.getByText('1 destination')).toBeTruthy();
     expect(screen.getByText('3 countries')).toBeTruthy();
@@ -221,9 +226,12 @@ describe('the country screen', () => {
     renderCountry();
     expect(screen.getByText('España')).toBeTruthy();
     expect(screen.getByTestId('destination-count').props.children).toBe('4 destinations');
-    expect(
-      screen.getAllByTestId('destination-card').map((card) => card.props.accessibilityLabel),
-    ).toEqual(['Chiclana', 'Formentera', 'Fuerteventura', 'Gran Canaria']);
+    expect(screen.getAllByTestId('destination-card').map(cardName)).toEqual([
+      'Chiclana',
+      'Formentera',
+      'Fuerteventura',
+      'Gran Canaria',
+    ]);
     expect(screen.getAllByText('1 hotel')).toHaveLength(2);
     expect(screen.getByText('4 hotels')).toBeTruthy();
     expect(screen.getByText('7 hotels')).toBeTruthy();

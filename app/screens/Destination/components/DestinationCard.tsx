@@ -53,8 +53,9 @@ export default function DestinationCard({
   return (
     <Pressable
       testID="destination-card"
+      // Named by its texts as they are drawn, the count then the name: a label
+      // of the name alone would leave out the count the guest sees.
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onClick}
       style={[styles.card, widthFull && styles.full, !image && styles.grey, containerStyle]}
     >
@@ -74,6 +75,7 @@ export default function DestinationCard({
             </LUMOText>
           </View>
           <LUMOText
+            testID="destination-card-name"
             weight="bold"
             align="center"
             color={theme.colors.white}

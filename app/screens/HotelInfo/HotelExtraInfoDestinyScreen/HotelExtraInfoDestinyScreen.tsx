@@ -19,6 +19,7 @@ import {
 import { getImageUrl } from '../../../helpers/imageUrl';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
+import { useTranslate } from '../../../translation/useTranslate';
 import HotelHtmlText from '../components/HotelHtmlText';
 import HotelPageNotice from '../HotelPageNotice';
 import type { HotelExtraInfoCard } from '../hotelExtraInfoCard';
@@ -68,6 +69,7 @@ export function HotelExtraInfoDestinyScreenPresenter({
   onBackButtonPress,
   onGalleryButtonPress,
 }: HotelExtraInfoDestinyScreenPresenterProps) {
+  const translate = useTranslate();
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   return (
@@ -83,6 +85,7 @@ export function HotelExtraInfoDestinyScreenPresenter({
             style={[styles.back, { top: top + theme.spacing.md }]}
             testID="extra-info-back"
             accessibilityRole="button"
+            aria-label={translate('accessibility.back')}
           >
             {/* Light over the card's picture; dark on the plain band when there is none. */}
             <IconArrowLeft fill={card.imageUrl ? theme.colors.white : theme.colors.black} />

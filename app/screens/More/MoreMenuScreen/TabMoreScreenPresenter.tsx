@@ -133,5 +133,6 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing.md,
   },
   rowText: { flex: 1 },
-  version: { opacity: 0.5, padding: theme.spacing.md },
+  // A lighter grey than the menu's, not the text faded: half its opacity read at 2.7:1 on white.
+  version: { color: theme.colors.textLight, padding: theme.spacing.md },
 });

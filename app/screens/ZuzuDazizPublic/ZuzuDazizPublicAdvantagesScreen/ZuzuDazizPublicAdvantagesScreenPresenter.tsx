@@ -36,6 +36,7 @@ export default function ZuzuDazizPublicAdvantagesScreenPresenter(
   const lumoClass = props.dataZuzuDazizPublic?.dynamic_content?.lumo_class;
   const picture = (index: number) => getImageUrl(lumoClass?.benefits?.[index]?.image?.path, base);
   const heading = lumoClass?.home_content?.benefits_title_app ?? '';
+  const tiersTitle = lumoClass?.home_content?.tiers_title_app ?? '';
   const cards = [
     ['programme-benefits', 'title.benefits.zuzudaziz.program', 0, props.onBeneficiosProgramaPress],
     ['programme-get-points', 'title.app.get.points.zuzudaziz', 1, props.onObtenerPuntosPress],
@@ -77,9 +78,13 @@ export default function ZuzuDazizPublicAdvantagesScreenPresenter(
           onPress={props.onHazteMiembroPress}
         />
         <LUMOText variant="h5" weight="bold" style={styles.tiersTitle}>
-          {lumoClass?.home_content?.tiers_title_app ?? ''}
+          {tiersTitle}
         </LUMOText>
-        <LUMOCarousel itemWidth={250} spacing={16}>
+        <LUMOCarousel
+          itemWidth={250}
+          spacing={16}
+          label={tiersTitle || translate('title.app.advantages.category')}
+        >
           {(lumoClass?.tiers ?? []).slice(0, MAX_TIERS).map((tier, index) => (
             <ZuzuDazizPublicCardItem
               key={`${tier.title ?? ''}-${index}`}

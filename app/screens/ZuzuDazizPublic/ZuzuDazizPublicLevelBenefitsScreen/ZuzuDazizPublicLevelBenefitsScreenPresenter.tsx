@@ -34,7 +34,11 @@ export default function ZuzuDazizPublicLevelBenefitsScreenPresenter({
         <View style={styles.body}>
           <LUMOText variant="lg">{translate('subtitle.app.advantages.category')}</LUMOText>
         </View>
-        <LUMOCarousel itemWidth={300} spacing={16}>
+        <LUMOCarousel
+          itemWidth={300}
+          spacing={16}
+          label={translate('title.app.advantages.category')}
+        >
           {(dataLevelsBenefits ?? []).map((level, index) => (
             <ZuzuDazizPublicLevelBenefitsItem key={index} level={level} />
           ))}
