@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithStore } from '../../../test/render';
@@ -12,7 +12,7 @@ const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 function pressBack(options: ReturnType<typeof lc3HeaderOptions>) {
   const left = options.headerLeft?.({ canGoBack: true } as never) as ReactElement | null;
   if (!left) return false;
-  render(left);
+  renderWithStore(left);
   (
     screen.getByTestId('navigation-back-arrow').props.onClick ??
     screen.getByTestId('navigation-back-arrow').props.onPress

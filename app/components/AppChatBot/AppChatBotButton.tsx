@@ -5,6 +5,7 @@ import IconChatBot from '../../assets/svg/IconChatBot';
 import { showChatBotWebView } from '../../store/chatBot/chatBotWebViewModalSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
 
 export interface AppChatBotButtonProps {
   /** Added to the top safe-area inset where the button floats. */
@@ -15,12 +16,13 @@ export interface AppChatBotButtonProps {
 
 /** Opens the chat assistant. */
 export default function AppChatBotButton({ height = 0, inHeader = false }: AppChatBotButtonProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="chat"
+      aria-label={translate('accessibility.chat')}
       testID="chat-bot-button"
       style={[styles.button, !inHeader && [styles.floating, { top: top + height }]]}
       onPress={() => dispatch(showChatBotWebView({ showChatBotWebViewModal: true }))}

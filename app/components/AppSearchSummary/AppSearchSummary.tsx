@@ -50,7 +50,7 @@ export default function AppSearchSummary({ isShowVodazAelected = false }: AppSea
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="edit search"
+          aria-label={translate('accessibility.search.edit')}
           testID="search-summary-edit"
           onPress={() => navigation.navigate('BookingSearchModal')}
           style={styles.button}

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { statusBarRenderingFor } from '../../helpers/statusBarRendering';
 import { flatStyle, rootStyleOf } from '../../../test/flatStyle';
+import { renderWithStore } from '../../../test/render';
 import { theme } from '../../theme';
 import { AppLoading, AppSafeAreaView, AppSpace, AppText } from '../appComponents';
 import { dashCount } from '../AppDashLine/AppDashLine';
@@ -147,7 +148,7 @@ describe('statusBarRendering', () => {
 
 describe('AppLoading', () => {
   it('shows unless visible is false', () => {
-    const { rerender } = render(<AppLoading />);
+    const { rerender } = renderWithStore(<AppLoading />);
     expect(screen.getByTestId('app-loading')).toBeTruthy();
     rerender(<AppLoading visible={false} />);
     expect(screen.queryByTestId('app-loading')).toBeNull();

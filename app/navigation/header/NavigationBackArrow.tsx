@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import ArrowLeft from '../../library/icons/ArrowLeft';
 import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
 
 export interface NavigationBackArrowProps {
   /** Called on press; the arrow has no action of its own. */
@@ -11,10 +12,11 @@ export interface NavigationBackArrowProps {
 
 /** The headers' back arrow. */
 export default function NavigationBackArrow({ onNavigate, arrowColor }: NavigationBackArrowProps) {
+  const translate = useTranslate();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      aria-label={translate('accessibility.back')}
       onPress={onNavigate}
       hitSlop={8}
       style={styles.arrow}

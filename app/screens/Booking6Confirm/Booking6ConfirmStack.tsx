@@ -34,6 +34,26 @@ function ConfirmationTitle() {
   return <NavigationHeader title={title} showChatBot={false} />;
 }
 
+function ConfirmationHomeButton({ onPress }: { onPress: () => void }) {
+  const t = useTranslate();
+  return (
+    <Pressable
+      testID="ConfirmationHome"
+      accessibilityRole="button"
+      aria-label={t('accessibility.home')}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <LUMOIcon
+        name="home"
+        width={theme.iconVariants.size.lg}
+        height={theme.iconVariants.size.lg}
+        fill={theme.colors.black}
+      />
+    </Pressable>
+  );
+}
+
 export const Booking6ConfirmStack = createRouteStack(
   Booking6ConfirmStackRoutes,
   { Booking6Confirm: Booking6ConfirmScreen },
@@ -46,22 +66,7 @@ export const Booking6ConfirmStack = createRouteStack(
       headerTitleAlign: 'left',
       headerTitle: () => <ConfirmationTitle />,
       headerLeft: () => <NavigationBackArrow onNavigate={() => navigation.goBack()} />,
-      headerRight: () => (
-        <Pressable
-          testID="ConfirmationHome"
-          accessibilityRole="button"
-          accessibilityLabel="Home"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <LUMOIcon
-            name="home"
-            width={theme.iconVariants.size.lg}
-            height={theme.iconVariants.size.lg}
-            fill={theme.colors.black}
-          />
-        </Pressable>
-      ),
+      headerRight: () => <ConfirmationHomeButton onPress={() => navigation.goBack()} />,
     }),
   },
 );

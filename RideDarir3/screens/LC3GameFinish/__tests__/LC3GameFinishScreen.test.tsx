@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GamificationGame } from 'lumo-services';
 
 import { LUMO_GAMIFICATION_GAME_SERVICE_MOCK } from '../../../../app/mocks';
@@ -175,7 +175,7 @@ describe('the finish screen', () => {
     // The header gets back its arrow and gesture, which lead back to the menu.
     const options = navigation.setOptions.mock.calls.at(-1)![0];
     expect(options.gestureEnabled).toBe(true);
-    render(options.headerLeft({}));
+    renderWithStore(options.headerLeft({}));
     fireEvent.press(screen.getByTestId('navigation-back-arrow'));
     expect(navigation.goBack).toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -89,7 +89,7 @@ export default function BookingSearchScreenPresenter(props: BookingSearchScreenP
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          aria-label={translate('accessibility.close')}
           testID="booking-search-close"
           hitSlop={12}
           onPress={props.onClosePress}

@@ -86,7 +86,7 @@ export default function HotelInfoScreenPresenter(props: HotelInfoScreenPresenter
                     onPress={onShareButtonPress}
                     testID="hotel-share-button"
                     accessibilityRole="button"
-                    accessibilityLabel="share"
+                    aria-label={translate('accessibility.hotel.share')}
                   >
                     <LUMOIcon name="share" size="md" fill={headerColor} />
                   </TouchableOpacity>,

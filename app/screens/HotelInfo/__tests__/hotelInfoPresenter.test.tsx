@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { renderWithStore } from '../../../../test/render';
+import { renderInLanguage, renderWithStore } from '../../../../test/render';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import HOTEL_GALLERY_DATA_MOCK from '../HotelInfoScreen/__stories__/hotelGalleryDataMock.json';
 import { HotelInfoDestinationContentDataMock } from '../HotelInfoScreen/__stories__/hotelInfoDestinationContentDataMock';
@@ -20,13 +21,17 @@ jest.mock('@react-navigation/native', () => ({
 
 const noop = () => undefined;
 
-function renderPage(hotel: HotelBFF | undefined, extra: object = {}) {
+function renderPage(
+  hotel: HotelBFF | undefined,
+  extra: object = {},
+  draw: (ui: ReactElement) => unknown = (ui) => renderWithStore(ui),
+) {
   const handlers = {
     onPricePress: jest.fn(),
     onOfferPress: jest.fn(),
     onHotelExtraInfoCardPress: jest.fn(),
   };
-  renderWithStore(
+  draw(
     <HotelInfoScreenPresenter
       isLoading={false}
       hotelBFFData={hotel}
@@ -91,5 +96,15 @@ describe('the hotel page presenter', () => {
   it('over the hotel’s picture the bar starts light', () => {
     renderPage(SINGLE_HOTEL_MOCK as HotelBFF);
     expect(screen.UNSAFE_getByType(AppHeaderBar).props.iconColor).toBe(theme.colors.white);
+  });
+
+  it('names its share and chat buttons in the app’s language', () => {
+    renderPage(SINGLE_HOTEL_MOCK as HotelBFF, {}, (ui) => renderInLanguage('ES', ui));
+    expect(screen.getByRole('button', { name: 'Compartir este hotel' })).toBe(
+      screen.getByTestId('hotel-share-button'),
+    );
+    expect(screen.getByRole('button', { name: 'Abrir el chat' })).toBe(
+      screen.getByTestId('chat-bot-button'),
+    );
   });
 });

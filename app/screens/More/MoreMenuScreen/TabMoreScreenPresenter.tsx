@@ -83,7 +83,7 @@ export default function TabMoreScreenPresenter(props: TabMoreScreenPresenterProp
           <LogoLumoRed />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            aria-label={translate('accessibility.close')}
             onPress={props.onCrossPress}
             testID="crossButton"
           >

@@ -59,7 +59,7 @@ export default function MyBookingCancelScreenPresenter({
         <Pressable
           testID="my-booking-cancel-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          aria-label={translate('accessibility.close')}
           hitSlop={8}
           onPress={onClosePress}
         >

@@ -47,7 +47,7 @@ export default function TrackingTransparencyScreenPresenter({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Language"
+            aria-label={translate('general.language')}
             onPress={() => setSelectorOpen(true)}
             style={styles.languageButton}
             testID="tracking-language-button"

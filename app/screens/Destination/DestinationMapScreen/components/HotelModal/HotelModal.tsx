@@ -45,7 +45,7 @@ export default function HotelModal({
           <Pressable
             testID="hotel-modal-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            aria-label={translate('accessibility.close')}
             onPress={onClose}
             hitSlop={8}
           >
