@@ -4,6 +4,7 @@ import IconClose from '../../assets/svg/IconClose';
 import type { WebViewProps } from '../../platform/webView';
 import { theme } from '../../theme';
 import themeLayout from '../../theme/themeLayout';
+import { useTranslate } from '../../translation/useTranslate';
 
 /** The page settings the kit's modal web views share. */
 export const KIT_WEB_VIEW_SETTINGS = {
@@ -31,10 +32,11 @@ export function WebViewCloseButton({
   onPress(): void;
   color?: string;
 }) {
+  const translate = useTranslate();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      aria-label={translate('accessibility.close')}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}

@@ -4,10 +4,12 @@ import type { ReactElement } from 'react';
 import { renderInLanguage } from '../../../test/render';
 import NavigationBackArrow from '../../navigation/header/NavigationBackArrow';
 import BookingSearchScreenPresenter from '../../screens/BookingSearch/BookingSearchScreen/BookingSearchScreenPresenter';
+import HotelCarouselModalPresenter from '../../screens/Destination/components/HotelCarouselModalPresenter';
 import HotelModal from '../../screens/Destination/DestinationMapScreen/components/HotelModal/HotelModal';
 import { AppChatBotButton } from '../AppChatBot';
 import AppLoading from '../AppLoading/AppLoading';
 import AppSearchSummary from '../AppSearchSummary/AppSearchSummary';
+import { WebViewCloseButton } from '../AppSiteWebView/webViewParts';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -64,6 +66,20 @@ const BUTTONS: [string, () => ReactElement, string, string, string][] = [
     'Close',
   ],
   ['the search form', () => searchForm, 'booking-search-close', 'Cerrar', 'Close'],
+  [
+    'a web view’s cross',
+    () => <WebViewCloseButton testID="web-view-close" onPress={noop} />,
+    'web-view-close',
+    'Cerrar',
+    'Close',
+  ],
+  [
+    'a destination’s hotel sheet',
+    () => <HotelCarouselModalPresenter visible onClose={noop} onNavigateHotelInfo={noop} />,
+    'hotel-carousel-close',
+    'Cerrar',
+    'Close',
+  ],
 ];
 
 describe('icon-only buttons', () => {

@@ -52,7 +52,7 @@ export default function HotelCarouselModalPresenter({
           <Pressable
             testID="hotel-carousel-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            aria-label={translate('accessibility.close')}
             onPress={onClose}
             hitSlop={8}
           >
