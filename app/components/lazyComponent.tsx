@@ -12,12 +12,16 @@ import { isLoadFailure } from '../helpers/loadFailure';
 /** What stands in the place of a component whose code could not be fetched. */
 export type LoadFailed = (fetchAgain: () => void) => ReactNode;
 
+/** What stands in the place of a component until its code is there: fixed, or drawn from its props. */
+export type StandIn<Props> = ReactNode | ((props: Props) => ReactNode);
+
 /**
  * A component whose code (and the libraries it brings) is fetched the first
  * time it is drawn, for the web build: a module that several lazily loaded
  * screens import directly would otherwise join the scripts every start
  * loads. Until it is there `fallback` (nothing by default) stands in its
- * place. The component gets its props untouched.
+ * place (or what it draws from the props). The component gets its props
+ * untouched.
  *
  * A fetch that fails (offline) is not kept: `failed` stands in its place
  * (`fallback` when not given) until the connection comes back or the guest
@@ -26,7 +30,7 @@ export type LoadFailed = (fetchAgain: () => void) => ReactNode;
  */
 export function lazyComponent<Component extends ComponentType<any>>(
   load: () => Promise<Component>,
-  fallback: ReactNode = null,
+  fallback: StandIn<ComponentProps<Component>> = null,
   failed?: LoadFailed,
 ): Component {
   let loaded: Component | undefined;
@@ -78,11 +82,12 @@ export function lazyComponent<Component extends ComponentType<any>>(
       const Loaded = loaded as ComponentType<any>;
       return <Loaded {...props} />;
     }
+    const standIn = typeof fallback === 'function' ? fallback(props) : fallback;
     if (failure !== undefined) {
       if (!isLoadFailure(failure)) throw failure;
-      return failed ? failed(fetchAgain) : fallback;
+      return failed ? failed(fetchAgain) : standIn;
     }
-    return fallback;
+    return standIn;
   }
   // The wrapper takes the loaded component's own props, but a function cannot be typed as a generic component type.
   return LazyComponent as Component;

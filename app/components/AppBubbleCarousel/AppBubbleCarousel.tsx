@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { LUMOCarouselCirclePaginator } from '../../library/components/atoms/LUMOLoopCarousel';
+// The modules themselves, not the folders' entries: in a browser those fetch
+// the animated kit this carousel is part of.
+import LUMOCarouselCirclePaginator from '../../library/components/atoms/LUMOLoopCarousel/LUMOCarouselCirclePaginator';
+import LUMOLoopCarousel from '../../library/components/atoms/LUMOLoopCarousel/LUMOLoopCarousel';
 import { theme } from '../../theme';
-import { AppLoopCarousel } from '../AppCarousel';
 import AppImageBackgroundWrapper from '../AppImageBackgroundWrapper';
 import type { GalleryMediaItem } from '../AppSquareGallery/galleryMedia';
 import CarouselShade from './CarouselShade';
@@ -41,7 +43,7 @@ export default function AppBubbleCarousel({
     >
       {images ? (
         <>
-          <AppLoopCarousel
+          <LUMOLoopCarousel
             data={images}
             width={width}
             height={height}

@@ -77,6 +77,19 @@ describe('a component fetched when first drawn', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('draws its stand-in from its own props until the code is there, offline too', async () => {
+    const Lazy = lazyComponent(loader(1), ({ name }: { name: string }) => (
+      <Text>{`waiting for ${name}`}</Text>
+    ));
+    render(<Lazy name="Rooms" />);
+    expect(screen.getByText('waiting for Rooms')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('waiting for Rooms')).toBeTruthy();
+    report(false);
+    report(true);
+    await screen.findByText('screen Rooms');
+  });
+
   it('fetches again by itself when the connection comes back, not before', async () => {
     const load = loader(1);
     const Lazy = lazyComponent(load, null, failedNotice);

@@ -1,13 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { fromAnimatedKit } from '../../../../fromAnimatedKit';
 import type { ContentViewProps } from './EnteringContent';
 
 // The animation library is fetched with the first screen that asks for an
 // entering animation; every other screen draws its content in a plain view,
 // so the start script goes without the library. Until it is there, nothing is
 // drawn: the content would fade in from nothing all the same.
-const EnteringContent = lazy(() => import('./EnteringContent'));
+const EnteringContent = fromAnimatedKit((kit) => kit.EnteringContent);
 
 export function ContentView({ entering, style, testID, children }: ContentViewProps) {
   if (!entering) {
@@ -18,10 +18,8 @@ export function ContentView({ entering, style, testID, children }: ContentViewPr
     );
   }
   return (
-    <Suspense fallback={null}>
-      <EnteringContent testID={testID} entering={entering} style={style}>
-        {children}
-      </EnteringContent>
-    </Suspense>
+    <EnteringContent testID={testID} entering={entering} style={style}>
+      {children}
+    </EnteringContent>
   );
 }
