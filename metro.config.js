@@ -12,6 +12,9 @@ config.resolver.assetExts.push('woff2');
 // the provider throws. Its CommonJS build, which is not shaken, has no such
 // trap.
 const TOAST_KIT = 'react-native-toast-notifications';
+// The drop-down list kit imports all of lodash for one deep comparison.
+const LIST_KIT = /react-native-select-dropdown\/src\//;
+const LIST_KIT_LODASH = path.resolve(__dirname, 'app/components/SelectDropdown/listKitLodash.js');
 const catalogue = process.env.EXPO_PUBLIC_CATALOGUE === 'true';
 // With the catalogue, the web modal takes its portal and focus trap from the
 // catalogue (catalogue/modal): a story's modal opens inside the story's frame,
@@ -30,6 +33,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WEB_MODAL.test(context.originModulePath.replaceAll('\\', '/'))
   ) {
     return { type: 'sourceFile', filePath: STORY_MODAL_PARTS[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'lodash' &&
+    LIST_KIT.test(context.originModulePath.replaceAll('\\', '/'))
+  ) {
+    return { type: 'sourceFile', filePath: LIST_KIT_LODASH };
   }
   return context.resolveRequest(
     context,

@@ -1,13 +1,13 @@
 import HomeScreen from '../../../app/screens/Home/HomeScreen';
 import { createRouteStack } from '../../../app/navigation/slotStack';
 import ZuzuDazizPublicAdvantagesScreen from '../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicAdvantagesScreen';
-import ZuzuDazizPublicTabsStack from '../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicAdvantagesScreen/Tabs/ZuzuDazizPublicTabsStack';
 import ZuzuDazizPublicLevelBenefitsScreen from '../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicLevelBenefitsScreen';
 import {
   screenOptions,
   screenOptionsBenefits,
   type ProgrammeNavigation,
 } from '../../../app/screens/ZuzuDazizPublic/zuzuDazizPublicHeaders';
+import { ZuzuDazizPublicTabsStack } from './programmeTabs';
 
 /** The routes of `ZuzuDazizStack`, in order; "Home" is the app's home screen. */
 export const ZuzuDazizStackRoutes = [

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withFetchedFont } from '../iconFont';
 import { withLoadedFont, type FontLoader } from '../vectorIcons';
 
 function Family({ name }: { name: string; size?: number }) {
@@ -70,5 +71,59 @@ describe('an icon whose font the app loads itself', () => {
     expect(fonts.loadAsync).toHaveBeenCalledTimes(2);
     await act(async () => pending[1].resolve());
     expect(screen.getByTestId('drawn-icon')).toBeTruthy();
+  });
+});
+
+describe('an icon whose family module is fetched when first drawn', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  afterEach(() => warn.mockClear());
+
+  it('keeps its square until the module and then its font are in, tries the font again on a later mount, and fetches the module once', async () => {
+    const { fonts, pending } = loader(false);
+    let arrive: (module: { default: typeof Family }) => void = () => undefined;
+    const fetchFamily = jest.fn(
+      () => new Promise<{ default: typeof Family }>((resolve) => (arrive = resolve)),
+    );
+    const Icon = withFetchedFont(fetchFamily, fonts);
+    const first = render(<Icon name="home" size={20} />);
+    expect(screen.getByTestId('icon-font-pending')).toHaveStyle({ width: 20, height: 20 });
+    await act(async () => arrive({ default: Family }));
+    expect(fonts.loadAsync).toHaveBeenCalledWith(Family.font);
+    expect(screen.getByTestId('icon-font-pending')).toBeTruthy();
+    await act(async () => pending[0].reject(new Error('Network request failed')));
+    expect(warn).toHaveBeenCalledWith(
+      'Icon font family-font not loaded:',
+      'Network request failed',
+    );
+    first.unmount();
+
+    const second = render(<Icon name="home" size={20} />);
+    await act(async () => pending[1].resolve());
+    expect(screen.getByTestId('drawn-icon')).toHaveTextContent('home');
+    second.unmount();
+
+    render(<Icon name="star" size={20} />);
+    expect(screen.getByTestId('drawn-icon')).toHaveTextContent('star');
+    expect(fetchFamily).toHaveBeenCalledTimes(1);
+    expect(fonts.loadAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('catches a module that cannot be fetched (offline), keeps the square and tries again on a later mount', async () => {
+    const { fonts } = loader(true);
+    const fetchFamily = jest
+      .fn<Promise<{ default: typeof Family }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce({ default: Family });
+    const Icon = withFetchedFont(fetchFamily, fonts);
+    const first = render(<Icon name="home" size={16} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('icon-font-pending')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Icon family not loaded:', 'Loading chunk failed');
+    first.unmount();
+
+    render(<Icon name="home" size={16} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('drawn-icon')).toBeTruthy();
+    expect(fonts.loadAsync).not.toHaveBeenCalled();
   });
 });

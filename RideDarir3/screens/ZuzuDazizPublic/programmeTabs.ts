@@ -1,0 +1,1 @@
+export { default as ZuzuDazizPublicTabsStack } from '../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicAdvantagesScreen/Tabs/ZuzuDazizPublicTabsStack';

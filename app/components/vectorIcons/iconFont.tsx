@@ -1,0 +1,103 @@
+import * as Font from 'expo-font';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+/** An icon family of the vector-icon package: a component with its font record ({name: asset}). */
+export type IconFamily<Props> = ComponentType<Props> & { font?: Record<string, unknown> };
+
+/** The font loader's two calls, replaceable in tests. */
+export interface FontLoader {
+  isLoaded(fontName: string): boolean;
+  loadAsync(fonts: Record<string, unknown>): Promise<void>;
+}
+
+const expoFonts: FontLoader = {
+  isLoaded: (fontName) => Font.isLoaded(fontName),
+  loadAsync: (fonts) => Font.loadAsync(fonts as Parameters<typeof Font.loadAsync>[0]),
+};
+
+interface IconLook {
+  size?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_SIZE = 12;
+
+/** The part of a family the font checks read. */
+type WithFont = { font?: Record<string, unknown> };
+
+const fontNames = (Family: WithFont) => Object.keys(Family.font ?? {});
+
+const fontLoaded = (Family: WithFont, fonts: FontLoader) =>
+  fontNames(Family).every((name) => fonts.isLoaded(name));
+
+const fontFailure = (Family: WithFont) => `Icon font ${fontNames(Family).join(', ')} not loaded:`;
+
+/**
+ * An icon that draws `ready()`'s family, or else keeps its square empty, so
+ * the texts beside it stay where they are, and calls `load` for the family:
+ * its failure (offline, a file cannot be fetched) is caught, and a later
+ * mount tries again.
+ */
+function iconOnceReady<Props extends IconLook>(
+  ready: () => IconFamily<Props> | null,
+  load: () => Promise<IconFamily<Props>>,
+  failure: () => string,
+): ComponentType<Props> {
+  function IconWithLoadedFont(props: Props) {
+    const [Family, setFamily] = useState(ready);
+    useEffect(() => {
+      if (Family) return undefined;
+      let mounted = true;
+      load().then(
+        (loaded) => mounted && setFamily(() => loaded),
+        (error: unknown) =>
+          console.warn(failure(), error instanceof Error ? error.message : String(error)),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Family]);
+    if (Family) return <Family {...props} />;
+    const side = props.size ?? DEFAULT_SIZE;
+    return <View testID="icon-font-pending" style={{ width: side, height: side }} />;
+  }
+  return IconWithLoadedFont;
+}
+
+/**
+ * An icon family whose font is loaded here, once and with its failure caught.
+ * The family itself is drawn only once its font is loaded, so it never starts
+ * a load of its own, which would reject unhandled.
+ */
+export function withLoadedFont<Props extends IconLook>(
+  Family: IconFamily<Props>,
+  fonts: FontLoader = expoFonts,
+): ComponentType<Props> {
+  return iconOnceReady(
+    () => (fontLoaded(Family, fonts) ? Family : null),
+    () => fonts.loadAsync(Family.font ?? {}).then(() => Family),
+    () => fontFailure(Family),
+  );
+}
+
+/**
+ * The same, for a family whose module is fetched when its first icon is
+ * drawn: the icon keeps its square until both the module and its font are in.
+ */
+export function withFetchedFont<Props extends IconLook>(
+  fetchFamily: () => Promise<{ default: IconFamily<Props> }>,
+  fonts: FontLoader = expoFonts,
+): ComponentType<Props> {
+  let fetched: IconFamily<Props> | null = null;
+  return iconOnceReady(
+    () => (fetched && fontLoaded(fetched, fonts) ? fetched : null),
+    async () => {
+      const Family = fetched ?? (await fetchFamily()).default;
+      fetched = Family;
+      if (!fontLoaded(Family, fonts)) await fonts.loadAsync(Family.font ?? {});
+      return Family;
+    },
+    () => (fetched ? fontFailure(fetched) : 'Icon family not loaded:'),
+  );
+}
