@@ -104,7 +104,8 @@ export default function AppTextReadMore({
 
   return (
     <>
-      <ScrollView style={HIDDEN} scrollEnabled={false}>
+      {/* The text again, unformatted, only to count its lines: no reader hears it. */}
+      <ScrollView style={HIDDEN} scrollEnabled={false} aria-hidden>
         <AppText style={MEASURED} {...measureProps}>
           {children}
         </AppText>

@@ -93,9 +93,19 @@ describe('AppFavoriteHotel', () => {
 
 describe('AppTextReadMore', () => {
   const measure = (lines: number) =>
-    fireEvent(screen.getAllByTestId('AppText')[0], 'textLayout', {
+    fireEvent(screen.getAllByTestId('AppText', { includeHiddenElements: true })[0], 'textLayout', {
       nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
     });
+
+  it('never lets a reader hear the unformatted copy that counts the lines', () => {
+    renderWithStore(<AppTextReadMore numberLines={3}>{'<p>Long <b>text</b></p>'}</AppTextReadMore>);
+    expect(
+      screen.queryByText('<p>Long <b>text</b></p>', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('<p>Long <b>text</b></p>', { includeHiddenElements: false }),
+    ).toBeNull();
+  });
 
   it.each<[string, number, string | null]>([
     // The count is the laid-out lines less two.

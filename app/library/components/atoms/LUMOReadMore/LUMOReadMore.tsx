@@ -39,7 +39,8 @@ export default function LUMOReadMore({
 
   return (
     <>
-      <ScrollView style={HIDDEN} scrollEnabled={false}>
+      {/* A copy only to count the text's lines: a reader hears the text once. */}
+      <ScrollView style={HIDDEN} scrollEnabled={false} aria-hidden>
         <LUMOText testID="test-lumo-read-more-hidden-text" {...measureProps}>
           {children}
         </LUMOText>

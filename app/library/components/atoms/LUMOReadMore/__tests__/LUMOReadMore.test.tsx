@@ -7,8 +7,9 @@ import { LUMOReadMore } from '..';
 const STORY = 'A long description of the hotel and its gardens.';
 const translate = (key: string) => `<${key}>`;
 
-const hiddenCopy = () => screen.getByTestId('test-lumo-read-more-hidden-text');
-const visibleLimit = () => screen.getAllByText(STORY)[1].props.numberOfLines;
+const hiddenCopy = () =>
+  screen.getByTestId('test-lumo-read-more-hidden-text', { includeHiddenElements: true });
+const visibleLimit = () => screen.getByText(STORY).props.numberOfLines;
 const layOutLines = (count: number) =>
   fireEvent(hiddenCopy(), 'textLayout', {
     nativeEvent: { lines: Array.from({ length: count }, () => ({ text: 'line' })) },
@@ -25,6 +26,11 @@ function renderReadMore(props: Partial<Parameters<typeof LUMOReadMore>[0]> = {})
 }
 
 describe('LUMOReadMore', () => {
+  it('lets a reader meet the text once: the copy that counts its lines is hidden from readers', () => {
+    renderReadMore();
+    expect(screen.getAllByText(STORY, { includeHiddenElements: false })).toHaveLength(1);
+  });
+
   it('clamps before measuring and shows a text two lines over the limit whole', () => {
     renderReadMore();
     expect(visibleLimit()).toBe(4);
