@@ -130,13 +130,6 @@ export async function expectAccessible(
 }
 
 /**
- * Screen states (named as the roads name them, or by their address) whose
- * fixes are on their way: they are checked and their findings printed, but
- * they fail nothing yet. Each leaves the list with its fix.
- */
-const FIXES_ON_THEIR_WAY: ReadonlySet<string> = new Set<string>([]);
-
-/**
  * Checks the screen state at the phone and at the tablet size, then gives the
  * page back at the size it had, so that a road goes on as it was.
  */
@@ -155,9 +148,7 @@ export async function expectAccessibleAtEverySize(
     }
   }
   if (before) await page.setViewportSize(before);
-  if (failures.length === 0) return;
-  if (FIXES_ON_THEIR_WAY.has(state)) console.warn(`still to fix: ${failures.join('\n')}`);
-  else throw new Error(failures.join('\n'));
+  if (failures.length > 0) throw new Error(failures.join('\n'));
 }
 
 /** Lets the screen an address opened draw and ask for what it shows: no new request between two reads. */
