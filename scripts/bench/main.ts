@@ -197,7 +197,7 @@ function heapRow(start: StartFigures): Row {
     value: `objects ${mb(heap.objectsAfterWarmUpBytes)} → ${mb(heap.objectsAfterVisitsBytes)} (${signed(objectGrowth)}, ${partOf(objectGrowth, heap.objectsAfterWarmUpBytes)}); used heap with compiled code ${mb(heap.afterWarmUpBytes)} → ${mb(heap.afterVisitsBytes)} (${signed(growth)}, ${partOf(growth, heap.afterWarmUpBytes)}); ${mb(heap.afterStartBytes)} after start`,
     goal: '≤ 5 % growth of the objects after the warm-up',
     met: objectGrowth <= 0.05 * heap.objectsAfterWarmUpBytes,
-    how: "heap snapshot's objects (the engine's compiled code aside, which grows as often-run paths are optimised) and CDP Runtime.getHeapUsage, each after forced collections; the warm-up visit fetches the stack's code; the booking search stands in for the results screen",
+    how: "heap snapshot's objects (the engine's compiled code aside, which grows as often-run paths are optimised) and CDP Runtime.getHeapUsage, each after forced collections and with home at rest (its cards drawn, no request open for 0.5 s, every picture loaded: the same wait after start, after the warm-up and after the visits, at each CPU speed); the warm-up visit fetches the stack's code; the booking search stands in for the results screen",
   };
 }
 

@@ -192,6 +192,54 @@ async function backHome(page: Page): Promise<void> {
 }
 
 /**
+ * Watches the page's requests from the start: `quiet()` resolves once none
+ * has been open for half a second. The browser's own network-idle mark fires
+ * once per page load, and the app's screens change without one.
+ */
+function watchRequests(page: Page): { quiet: () => Promise<void> } {
+  const QUIET_MS = 500;
+  let open = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    open += 1;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    open = Math.max(0, open - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const quiet = async () => {
+    for (;;) {
+      const idleFor = Date.now() - lastChange;
+      if (open === 0 && idleFor >= QUIET_MS) return;
+      await new Promise((resolve) =>
+        setTimeout(resolve, QUIET_MS - Math.min(idleFor, QUIET_MS) + 10),
+      );
+    }
+  };
+  return { quiet };
+}
+
+/**
+ * Home at rest: its cards drawn (they follow the first paint, as a transition
+ * that a tap overtakes and that resumes on the way back), nothing fetched for
+ * half a second and every picture decoded. A slow CPU leaves the cards
+ * pending past the home's own mark, so a heap read at that mark alone would
+ * miss them in one snapshot and count them as growth in the next.
+ */
+async function homeAtRest(page: Page, requests: { quiet: () => Promise<void> }): Promise<void> {
+  await page.getByTestId('hotel-filter').waitFor({ timeout: 120000 });
+  await page.getByTestId('home-card-mybooking').waitFor({ timeout: 120000 });
+  await requests.quiet();
+  await page.waitForFunction('[...document.images].every((image) => image.complete)', null, {
+    timeout: 120000,
+  });
+}
+
+/**
  * The bytes of the heap's objects, the engine's compiled code aside: taken
  * from a heap snapshot (after a forced collection). Code grows as often-run
  * paths are optimised, visit after visit, and holds nothing of the app's.
@@ -380,18 +428,22 @@ async function heapOverVisits(
     const context = await browser.newContext({ storageState });
     const page = await context.newPage();
     await slowDown(context, page, cpuSlowdown);
+    const requests = watchRequests(page);
     await page.goto(url);
     await page.getByTestId('home-screen').waitFor({ timeout: 120000 });
+    await homeAtRest(page, requests);
     const afterStartBytes = await heapUsed(context, page);
     // One visit first: it fetches and runs the stack's code, which then stays.
     await visitBookingSearch(page, { warmUp: true });
     await backHome(page);
+    await homeAtRest(page, requests);
     const afterWarmUpBytes = await heapUsed(context, page);
     const objectsAfterWarmUpBytes = await objectHeap(context, page);
     for (let visit = 0; visit < visits; visit += 1) {
       await visitBookingSearch(page);
       await backHome(page);
     }
+    await homeAtRest(page, requests);
     const afterVisitsBytes = await heapUsed(context, page);
     const objectsAfterVisitsBytes = await objectHeap(context, page);
     return {
