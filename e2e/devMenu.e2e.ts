@@ -1,7 +1,11 @@
+import type { Page } from 'playwright-core';
+
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
+import { holdSplash } from './support/splash';
 
 interface ConfigState {
   configINT: { intEnvironment: string; gamificationEnvironment: string };
+  productContent?: { literals: { literalsLoaded: boolean } };
 }
 
 function readConfig(session: BrowserSession) {
@@ -32,11 +36,8 @@ describe('the development configuration menu', () => {
   it('switches a development build to another environment and reloads it', async () => {
     session = await openSession({ build: 'development' });
     const { page, backend, errors } = session;
-    await page.goto(backend.url);
-    await waitForRehydration(page);
+    await openMenuFromSplash(page, backend.url);
 
-    await page.getByTestId('dev-environment-label').click();
-    await page.getByText('Entorno al que apunta.').waitFor();
     const dropDown = page.getByTestId('environment-drop-down');
     await dropDown.getByText(backend.url, { exact: true }).click();
     const chosen = `${backend.url}des/`;
@@ -54,4 +55,35 @@ describe('the development configuration menu', () => {
     await page.getByTestId('dev-environment-label').getByText(chosen).waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('goes on from the splash to the welcome screen once the menu is left', async () => {
+    session = await openSession({ build: 'development' });
+    const { page, backend, errors } = session;
+    await openMenuFromSplash(page, backend.url);
+
+    await page.goBack();
+    await page.getByTestId('welcome-screen').waitFor();
+    expect(await page.getByTestId('menu-config-int').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
+
+/**
+ * Opens the menu from the splash's label, the splash held until then; then
+ * lets its literal catalogue in, so the splash has all it waits for but to
+ * be shown again.
+ */
+async function openMenuFromSplash(page: Page, address: string) {
+  const releaseSplash = await holdSplash(page);
+  await page.goto(address);
+  await waitForRehydration(page);
+
+  await page.getByTestId('dev-environment-label').click();
+  await page.getByText('Entorno al que apunta.').waitFor();
+  await releaseSplash();
+  await page.waitForFunction(
+    () =>
+      (window.__lumoTestHooks?.getState() as ConfigState | undefined)?.productContent?.literals
+        .literalsLoaded === true,
+  );
+}

@@ -6,14 +6,18 @@
 import type { Page } from 'playwright-core';
 
 import { waitForRehydration } from './session';
+import { holdSplash } from './splash';
 
 export const CATALOGUE = 'Catálogo de componentes';
 
 /** The development menu's address: the splash, with its environment label, then the menu. */
 export async function openDevelopmentMenu(page: Page, url: string) {
+  // Held until its label is seen: a slow start cannot have left it first.
+  const releaseSplash = await holdSplash(page);
   await page.goto(`${url}development`);
   await waitForRehydration(page);
   await page.getByTestId('dev-environment-label').waitFor();
+  await releaseSplash();
   await page.getByText('Entorno al que apunta.').waitFor();
 }
 

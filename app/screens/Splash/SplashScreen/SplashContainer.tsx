@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { airshipEventAppSessionStart } from '../../../analytics/airshipTracking';
@@ -53,6 +53,29 @@ interface SplashNavigation {
     name: Name,
     params?: RootStackParamList[Name],
   ): void;
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/**
+ * Whether the splash is the screen shown. A replace from the splash replaces
+ * the screen on top, so while another screen is over it (the development
+ * menu opened from its label) the splash must not go on: it would take that
+ * screen away under the developer's hands.
+ */
+function useShown(navigation: SplashNavigation): boolean {
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation.isFocused());
 }
 
 /**
@@ -83,7 +106,8 @@ function decideStayApp(state: RootState, dispatch: AppDispatch): void {
  * connection returns, and while online after a pause that grows with each
  * failure up to a bound, so a back end that recovers later still lets the
  * splash go on; with a catalogue stored by an earlier run the splash goes on
- * after 4000 ms all the same.
+ * after 4000 ms all the same. With a screen opened over it, it goes on once
+ * it is shown again.
  */
 export default function SplashContainer({
   navigation,
@@ -101,6 +125,7 @@ export default function SplashContainer({
   const [floorEnd] = useState(() => performance.now() - shownForMs + SPLASH_MIN_TIME_MS);
   const sessionStartPending = useRef(true);
   const left = useRef(false);
+  const shown = useShown(navigation);
 
   const literals = useAppSelector((state) => state.productContent.literals);
   const userLanguage = useAppSelector(selectUserLanguage);
@@ -154,7 +179,7 @@ export default function SplashContainer({
     literals.literalsLoaded || (literalsFailed && literals.literalsData.length > 0);
 
   useEffect(() => {
-    if (!animationLoaded || !literalsReady || left.current) return;
+    if (!animationLoaded || !literalsReady || !shown || left.current) return;
     left.current = true;
     const goOn = () => {
       dispatch(closeSplash());
@@ -184,7 +209,7 @@ export default function SplashContainer({
         console.log('iOS Tracking Status:', error);
         goOn();
       });
-  }, [animationLoaded, literalsReady, userLanguage, dispatch, navigation, store]);
+  }, [animationLoaded, literalsReady, shown, userLanguage, dispatch, navigation, store]);
 
   useEffect(() => {
     if (!sessionStartPending.current || !geoIP?.city) return;

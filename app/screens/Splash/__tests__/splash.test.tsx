@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { productContentLiteralsES } from '../../../mocks';
@@ -64,10 +64,30 @@ function SlowSibling({ ms }: { ms: number }) {
   return null;
 }
 
+/** The stack's side of the splash: whether it is the screen shown, and its focus and blur events. */
+function stackNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  return {
+    replace: jest.fn(),
+    navigate: jest.fn(),
+    isFocused: () => focused,
+    addListener(type: 'focus' | 'blur', listener: () => void) {
+      listeners[type].add(listener);
+      return () => void listeners[type].delete(listener);
+    },
+    /** Another screen opened over the splash (false), or closed again (true). */
+    setShown(shown: boolean) {
+      focused = shown;
+      act(() => listeners[shown ? 'focus' : 'blur'].forEach((listener) => listener()));
+    },
+  };
+}
+
 function renderSplash(seed?: StoreSeed, renderMs = 0) {
   const store = setupStore(seed);
   registerStore(store);
-  const navigation = { replace: jest.fn(), navigate: jest.fn() };
+  const navigation = stackNavigation();
   renderWithStore(
     <>
       <SplashContainer navigation={navigation} route={{ name: 'SplashScreen' }} />
@@ -179,6 +199,20 @@ describe('when the splash leaves', () => {
       params: { screen: 'Home' },
     });
   });
+});
+
+it('stays under a screen opened over it, and goes on once it is shown again', async () => {
+  const { navigation } = renderSplash();
+  navigation.setShown(false);
+  await answerLiterals();
+  advanceTime(60000);
+  await settle();
+  expect(navigation.replace).not.toHaveBeenCalled();
+
+  navigation.setShown(true);
+  await settle();
+  expect(navigation.replace).toHaveBeenCalledTimes(1);
+  expect(navigation.replace).toHaveBeenCalledWith('WelcomeScreen');
 });
 
 describe('a literal catalogue that fails', () => {
