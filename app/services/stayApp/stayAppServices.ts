@@ -1,5 +1,4 @@
 import axios from 'axios';
-import * as Device from 'expo-device';
 import { v4 as uuidv4 } from 'uuid';
 
 import { isDEVRelease } from '../../config/environment';
@@ -194,11 +193,6 @@ async function stayAppPwaHotel({
   } catch (error) {
     return handleServiceError(axios, error);
   }
-}
-
-/** The device model text the provider records with a registration. */
-export function deviceModel(): string {
-  return Device.modelName ?? '';
 }
 
 export const stayAppServices = {

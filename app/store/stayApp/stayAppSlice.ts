@@ -5,8 +5,8 @@ import { APP_VERSION } from '../../config/appVersion';
 import { isOneDayPassed } from '../../helpers/cacheHelpers';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import type { HotelBFF } from '../../services/bff/bffTypes';
+import { deviceInfo } from '../../platform/deviceInfo';
 import {
-  deviceModel,
   isStayAppLoginStateResponse,
   stayAppServices,
   type StayAppEstablishment,
@@ -89,7 +89,7 @@ export const getStayAppUserState = createOldAsyncThunk<
         country: 'ES',
         userLanguage: selectUserLanguage(getState()) ?? '',
         version: APP_VERSION,
-        model: deviceModel(),
+        model: (await deviceInfo.getModel()) ?? '',
       });
       if (data) return data as StayAppUserData;
     } catch {

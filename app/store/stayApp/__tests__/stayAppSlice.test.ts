@@ -1,4 +1,4 @@
-import { testProductAnalytics } from '../../../../test/standIns';
+import { testDevice, testProductAnalytics } from '../../../../test/standIns';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
 import { stayAppServices } from '../../../services/stayApp/stayAppServices';
 import { setupStore } from '../../store';
@@ -29,7 +29,10 @@ function stayStore() {
   return store;
 }
 
-afterEach(() => registerStore(undefined));
+afterEach(() => {
+  registerStore(undefined);
+  testDevice.reset();
+});
 
 describe('the in-stay login and user state', () => {
   it('keeps the token of a token answer, and the previous one when the login fails', async () => {
@@ -46,8 +49,9 @@ describe('the in-stay login and user state', () => {
     });
   });
 
-  it('registers the device once and reuses the stored user state after', async () => {
+  it('registers the device once, with its model, and reuses the stored user state after', async () => {
     const store = stayStore();
+    testDevice.set({ model: 'Pixel 8' });
     const register = jest
       .spyOn(stayAppServices, 'getStayAppUserState')
       .mockResolvedValue({ userKey: 'u1', establishments: {} });
@@ -56,6 +60,7 @@ describe('the in-stay login and user state', () => {
     expect(register).toHaveBeenCalledTimes(1);
     expect(register.mock.calls[0][0]).toMatchObject({
       country: 'ES',
+      model: 'Pixel 8',
       pushToken: 'p1',
       stayAppBearerToken: 't1',
     });
