@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { standardHeader } from '../../navigation/header/standardHeader';
 import type { MoreTabParamList } from '../../navigation/routes';
 import { translate } from '../../translation/translate';
-import { MyBookingStack } from '../MyBooking/MyBookingStack';
 import MoreContactScreen from './MoreContactScreen';
 import MoreLanguageScreen from './MoreLanguageScreen';
 import MoreMenuScreen from './MoreMenuScreen';
+import { MyBookingStack } from './moreScreens';
 
 const Stack = createNativeStackNavigator<MoreTabParamList>();
 

@@ -1,0 +1,2 @@
+// The More tab's screens that come from other parts of the app.
+export { MyBookingStack } from '../MyBooking/MyBookingStack';
