@@ -28,6 +28,9 @@ const blankRoot = join(benchDir, 'blank');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const SPLASH_FLOOR_MS = 4000;
+/** `BENCH_PARTS=bundle,start`: only those parts (bundle, start, list, lighthouse, store); all when unset. */
+const PARTS = process.env.BENCH_PARTS?.split(',').map((part: string) => part.trim());
+const wanted = (part: string) => !PARTS || PARTS.includes(part);
 
 interface Row {
   figure: string;
@@ -248,7 +251,8 @@ async function main() {
   log('shipped code: reading the source maps');
   const bundle = await measureBundle(webRoot, join(root, 'app', 'platform'));
   const blankBundle = await measureBundle(blankRoot, join(root, 'app', 'platform'));
-  rows.push({
+  const bundleRows: Row[] = [];
+  bundleRows.push({
     figure: 'Shipped JS at start (gzip)',
     value: `${mb(bundle.gzipBytes)} gzip, ${mb(bundle.rawBytes)} raw, ${bundle.scripts.length} script(s); ${ratio(bundle.gzipBytes, blankBundle.gzipBytes)} the blank app's ${kb(blankBundle.gzipBytes)}`,
     goal: '≤ 0.6 MB gzip',
@@ -256,7 +260,7 @@ async function main() {
     how: 'every <script src> of index.html, gzip level 9',
   });
   const startAnimation = START_FREE_PACKAGES.filter((name) => bundle.owners[name] !== undefined);
-  rows.push({
+  bundleRows.push({
     figure: 'Animation and gesture libraries in the start script',
     value: startAnimation.length
       ? startAnimation.map((name) => `${name} ${kb(bundle.owners[name])}`).join(', ')
@@ -265,31 +269,32 @@ async function main() {
     met: startAnimation.length === 0,
     how: `the packages of the start scripts' source maps (source-map-explorer): ${START_FREE_PACKAGES.join(', ')}`,
   });
-  rows.push({
+  bundleRows.push({
     figure: 'Catalogue / story modules in the store build',
     value: String(bundle.catalogueModules.length),
     goal: '0',
     met: bundle.catalogueModules.length === 0,
     how: 'source-map sources under __stories__/, catalogue/ or *.stories.*',
   });
-  rows.push({
+  bundleRows.push({
     figure: 'Partner-kit SDK modules in the web build',
     value: String(bundle.vendorModules.length),
     goal: '0',
     met: bundle.vendorModules.length === 0,
     how: 'source-map sources of the packages app/platform/*/binding.ts import, in every script',
   });
+  if (wanted('bundle')) rows.push(...bundleRows);
 
   const slowdowns = CPU_SLOWDOWNS;
   const starts: StartFigures[] = [];
   const lists: ListFigures[] = [];
-  for (const cpu of slowdowns) {
+  for (const cpu of wanted('start') ? slowdowns : []) {
     log(
       `start: ${LOADS} cold loads of the app and of the blank app, one browser each${cpuNote(cpu)}`,
     );
     starts.push(await measureStart(webRoot, blankRoot, LOADS, log, cpu));
   }
-  for (const cpu of slowdowns) {
+  for (const cpu of wanted('list') ? slowdowns : []) {
     log(`long lists: the results list at 300 and 10 hotels, ${LIST_RUNS} runs each${cpuNote(cpu)}`);
     lists.push(await measureList(webRoot, LIST_RUNS, log, cpu));
   }
@@ -297,27 +302,34 @@ async function main() {
   for (const list of lists) rows.push(...listRows(list));
   for (const start of starts) rows.push(heapRow(start));
 
-  log(`Lighthouse ${LIGHTHOUSE_RUNS} runs of each page and of the blank app`);
-  const lighthouse = await measureLighthouse(webRoot, blankRoot, LIGHTHOUSE_RUNS, log);
-  rows.push(...lighthouseRows(lighthouse));
+  let lighthouse: LighthouseFigures | null = null;
+  if (wanted('lighthouse')) {
+    log(`Lighthouse ${LIGHTHOUSE_RUNS} runs of each page and of the blank app`);
+    lighthouse = await measureLighthouse(webRoot, blankRoot, LIGHTHOUSE_RUNS, log);
+    rows.push(...lighthouseRows(lighthouse));
+  }
 
-  log('store under load: 1000 request-action cycles (jest, in-memory storage)');
+  if (wanted('store')) {
+    log('store under load: 1000 request-action cycles (jest, in-memory storage)');
+  }
   const storeFile = join(benchDir, 'store.json');
   rmSync(storeFile, { force: true });
   // The store as a store build runs it: the libraries' production builds,
   // without their development-time checks.
-  const jest = run(
-    'npx',
-    [
-      'jest',
-      '--silent',
-      '--testMatch',
-      '<rootDir>/scripts/bench/*.bench.ts',
-      '--testPathIgnorePatterns',
-      '/node_modules/',
-    ],
-    { ...process.env, NODE_ENV: 'production' },
-  );
+  const jest = !wanted('store')
+    ? 1
+    : run(
+        'npx',
+        [
+          'jest',
+          '--silent',
+          '--testMatch',
+          '<rootDir>/scripts/bench/*.bench.ts',
+          '--testPathIgnorePatterns',
+          '/node_modules/',
+        ],
+        { ...process.env, NODE_ENV: 'production' },
+      );
   const store =
     jest === 0 && existsSync(storeFile) ? JSON.parse(readFileSync(storeFile, 'utf8')) : null;
   if (store) {
@@ -336,7 +348,7 @@ async function main() {
       met: null,
       how: store.readBackHow,
     });
-  } else {
+  } else if (wanted('store')) {
     rows.push({
       figure: 'Store under load',
       value: 'not measured: the store bench failed (see above)',
