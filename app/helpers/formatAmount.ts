@@ -11,6 +11,19 @@ export interface FormatAmountOptions {
 
 const NO_BREAK_SPACE = /\u00A0/g;
 
+// Building a number format costs far more than using one, and a list of
+// hotels writes many prices a frame: each style is built once.
+const formats = new Map<string, Intl.NumberFormat>();
+function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, options);
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * The number style of the guest: the member's language, else the geo-IP
  * country, as "en" (code first, "1,234.50") or "de" ("1.234,50", code last).
@@ -32,12 +45,12 @@ export function formatAmount({
 }: FormatAmountOptions): string {
   const locale = amountLocale();
   const digits = { minimumFractionDigits, maximumFractionDigits };
-  const number = (value: number) => new Intl.NumberFormat(locale, digits).format(value);
+  const number = (value: number) => numberFormat(locale, digits).format(value);
   const code = currency.trim();
   if (!code) return number(amount);
   let text: string;
   try {
-    text = new Intl.NumberFormat(locale, {
+    text = numberFormat(locale, {
       ...digits,
       style: 'currency',
       currency: code,

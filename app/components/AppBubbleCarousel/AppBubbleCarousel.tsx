@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 // The modules themselves, not the folders' entries: in a browser those fetch
 // the animated kit this carousel is part of.
 import LUMOCarouselCirclePaginator from '../../library/components/atoms/LUMOLoopCarousel/LUMOCarouselCirclePaginator';
 import LUMOLoopCarousel from '../../library/components/atoms/LUMOLoopCarousel/LUMOLoopCarousel';
+import { keyboardStrip } from '../../library/keyboardStrip';
 import { theme } from '../../theme';
 import AppImageBackgroundWrapper from '../AppImageBackgroundWrapper';
 import type { GalleryMediaItem } from '../AppSquareGallery/galleryMedia';
@@ -19,11 +21,19 @@ export interface AppBubbleCarouselProps {
   onTap?(): void;
   /** What the pictures show, spoken when the keyboard reaches them. */
   label?: string;
+  /**
+   * Off while the carousel is out of sight (a row scrolled away), so that a
+   * long list does not keep every carousel it has drawn moving. Until it is
+   * first on, or the carousel is pressed, only the first picture is drawn, as
+   * a still: a row a quick scroll only passes by never mounts the scrolling
+   * pages, their gestures and their layout measuring.
+   */
+  autoplay?: boolean;
 }
 
 const AUTOPLAY_INTERVAL = 5000;
 
-/** A rounded picture carousel with dots that loops and moves on by itself when it has two pictures or more. */
+/** A rounded picture carousel with dots that loops and, while `autoplay`, moves on by itself when it has two pictures or more. */
 export default function AppBubbleCarousel({
   images,
   width,
@@ -32,10 +42,23 @@ export default function AppBubbleCarousel({
   linearGradient = false,
   onTap,
   label,
+  autoplay = true,
 }: AppBubbleCarouselProps) {
   // The offset lives outside view state, so scrolling redraws only the dots.
   const offset = useSharedValue(0);
   const moving = (images?.length ?? 0) > 1;
+  const [woken, setWoken] = useState(autoplay);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- once on, the carousel stays mounted
+    if (autoplay) setWoken(true);
+  }, [autoplay]);
+  const page = (image?: GalleryMediaItem) => (
+    <AppImageBackgroundWrapper
+      source={{ uri: image?.image?.path ?? undefined }}
+      resizeMode="cover"
+      style={[{ width, height }, !image?.image && styles.noPicture]}
+    />
+  );
   return (
     <View
       style={[styles.box, { width, height }, borderTop && styles.roundTop]}
@@ -43,24 +66,31 @@ export default function AppBubbleCarousel({
     >
       {images ? (
         <>
-          <LUMOLoopCarousel
-            data={images}
-            width={width}
-            height={height}
-            onTap={onTap}
-            label={label}
-            autoplay={moving}
-            loop={moving}
-            autoplayInterval={AUTOPLAY_INTERVAL}
-            onScrollX={(scrollX) => offset.set(scrollX.get())}
-            renderItem={({ item }) => (
-              <AppImageBackgroundWrapper
-                source={{ uri: item.image?.path ?? undefined }}
-                resizeMode="cover"
-                style={[{ width, height }, !item.image && styles.noPicture]}
-              />
-            )}
-          />
+          {!woken && moving ? (
+            <Pressable
+              testID="AppBubbleCarousel-still"
+              {...keyboardStrip(label)}
+              onPress={() => {
+                setWoken(true);
+                onTap?.();
+              }}
+            >
+              {page(images[0])}
+            </Pressable>
+          ) : (
+            <LUMOLoopCarousel
+              data={images}
+              width={width}
+              height={height}
+              onTap={onTap}
+              label={label}
+              autoplay={moving && autoplay}
+              loop={moving}
+              autoplayInterval={AUTOPLAY_INTERVAL}
+              onScrollX={(scrollX) => offset.set(scrollX.get())}
+              renderItem={({ item }) => page(item)}
+            />
+          )}
           {/* One shade over the pages: the same on each, so it need not move with them. */}
           {linearGradient ? <CarouselShade /> : null}
           {images.length > 0 ? (

@@ -1,5 +1,12 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewabilityConfig,
+  type ViewToken,
+} from 'react-native';
 
 import {
   AppButton,
@@ -15,6 +22,10 @@ import { useTranslate } from '../../../translation/useTranslate';
 import { DispoHotelBlock, dispoHotelKey } from './components/DispoHotelBlock';
 import HotelAvailabilityCard from './components/HotelAvailabilityCard';
 import { dispoTitle, ratesOf } from './dispoRules';
+
+// A block counts as in sight once a tenth of it has stayed on screen for a
+// moment: blocks a quick scroll only passes by never start their carousels.
+const IN_SIGHT: ViewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 250 };
 
 export interface Booking1DispoScreenPresenterProps {
   noHotelAvailable: boolean;
@@ -48,6 +59,16 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
   } = props;
   const promocode = ratesOf(dispoData?.hoteles?.[0])[0]?.promocode;
 
+  // The keys of the blocks in sight; only their carousels move on by
+  // themselves, so a long list animates a screenful, not every block drawn.
+  const [inSight, setInSight] = useState<ReadonlySet<string>>(() => new Set());
+  // The list takes its viewability callback once: it must never change.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<AvailabilityHotel>[] }) =>
+      setInSight(new Set(viewableItems.map((token) => token.key))),
+    [],
+  );
+
   const renderHotel = useCallback<ListRenderItem<AvailabilityHotel>>(
     ({ item, index }) => (
       <View style={styles.item}>
@@ -55,6 +76,7 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
           hotel={item}
           record={vodazaData[index]}
           position={index}
+          onScreen={inSight.has(dispoHotelKey(item, index))}
           onGalleryPress={onGalleryPress}
           onDestinationMapPress={onDestinationMapPress}
           onTripAdvisorReviewPress={onTripAdvisorReviewPress}
@@ -62,7 +84,14 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         />
       </View>
     ),
-    [vodazaData, onGalleryPress, onDestinationMapPress, onTripAdvisorReviewPress, onWantHotelPress],
+    [
+      inSight,
+      vodazaData,
+      onGalleryPress,
+      onDestinationMapPress,
+      onTripAdvisorReviewPress,
+      onWantHotelPress,
+    ],
   );
 
   const header = (
@@ -105,6 +134,9 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         data={dispoData?.hoteles ?? []}
         keyExtractor={dispoHotelKey}
         renderItem={renderHotel}
+        extraData={inSight}
+        viewabilityConfig={IN_SIGHT}
+        onViewableItemsChanged={onViewableItemsChanged}
         ListHeaderComponent={header}
         // A few blocks at first; then small batches, so that drawing the
         // next blocks never holds a scrolling frame for long, in a window

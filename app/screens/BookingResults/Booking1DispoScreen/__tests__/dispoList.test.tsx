@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
 
+import { advanceTime } from '../../../../../test/advanceTime';
 import { renderWithStore } from '../../../../../test/render';
 import DISPO_DATA_MOCK from '../__stories__/dispoDataMock';
+import HOTEL_DATA_MOCK from '../__stories__/hotelDataMock';
+import { dispoHotelKey } from '../components/DispoHotelBlock';
 import Booking1DispoScreenPresenter, {
   type Booking1DispoScreenPresenterProps,
 } from '../Booking1DispoScreenPresenter';
@@ -50,5 +54,90 @@ describe('results list', () => {
     const drawn = screen.getAllByTestId('dispo-hotel-block').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(30);
+  });
+});
+
+describe('results list carousels', () => {
+  // A record with several pictures, so that its carousel would move on by itself.
+  const record = HOTEL_DATA_MOCK.find((hotel) => (hotel.gallery?.length ?? 0) > 1);
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** The list of three blocks on a fake clock, with its carousels' moves watched. */
+  function renderList() {
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(ScrollView.prototype as never, 'scrollTo' as never);
+    /** How many carousels stepped on by themselves since the last call. */
+    const autoplaySteps = () => {
+      const calls = scrollTo.mock.calls as unknown as [{ animated?: boolean }][];
+      const steps = calls.filter(([target]) => target.animated === true).length;
+      scrollTo.mockClear();
+      return steps;
+    };
+    expect(record).toBeDefined();
+    const base = props(3);
+    const hotels = base.dispoData?.hoteles ?? [];
+    const view = renderWithStore(
+      <NavigationContainer>
+        <Booking1DispoScreenPresenter {...base} vodazaData={hotels.map(() => record)} />
+      </NavigationContainer>,
+    );
+    expect(screen.getAllByTestId('hotel-carousel')).toHaveLength(3);
+    const inSight = (...positions: number[]) =>
+      act(() =>
+        view.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+          viewableItems: positions.map((index) => ({
+            item: hotels[index],
+            key: dispoHotelKey(hotels[index], index),
+            index,
+            isViewable: true,
+          })),
+          changed: [],
+        }),
+      );
+    return { inSight, autoplaySteps };
+  }
+
+  it('moves on only the carousels of the blocks in sight, and stops them out of sight', () => {
+    const { inSight, autoplaySteps } = renderList();
+    // Drawn but not yet in sight: every carousel stays on its first picture.
+    advanceTime(12000);
+    expect(autoplaySteps()).toBe(0);
+    inSight(1);
+    advanceTime(5000);
+    expect(autoplaySteps()).toBe(1);
+    inSight(0, 2);
+    advanceTime(5000);
+    expect(autoplaySteps()).toBe(2);
+    inSight();
+    advanceTime(12000);
+    expect(autoplaySteps()).toBe(0);
+  });
+
+  it('draws a block out of sight with its first picture only, its carousel once in sight', () => {
+    const { inSight } = renderList();
+    const pictures = (record?.gallery ?? []).length;
+    // Three stills, each one picture with the dots of all of them, heard as the carousel is.
+    const stills = screen.getAllByRole('group', { name: 'accessibility.hotel.photos' });
+    expect(stills).toHaveLength(3);
+    expect(screen.queryAllByTestId('test-carousel')).toHaveLength(0);
+    expect(screen.getAllByTestId(/^circle-paginator-/)).toHaveLength(3 * Math.min(pictures, 4));
+    inSight(1);
+    expect(screen.getAllByTestId('test-carousel')).toHaveLength(1);
+    // Out of sight again, it keeps its carousel (still) rather than mounting anew.
+    inSight();
+    expect(screen.getAllByTestId('test-carousel')).toHaveLength(1);
+    expect(screen.getAllByTestId('AppBubbleCarousel-still')).toHaveLength(2);
+  });
+
+  it('opens the gallery from a still at once, as from the carousel', () => {
+    renderList();
+    const [still] = screen.getAllByTestId('AppBubbleCarousel-still');
+    fireEvent.press(still);
+    expect(handlers.onGalleryPress).toHaveBeenCalledWith(record?.gallery, record?.name);
+    expect(screen.getAllByTestId('test-carousel')).toHaveLength(1);
   });
 });

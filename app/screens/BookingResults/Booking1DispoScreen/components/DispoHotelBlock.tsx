@@ -24,6 +24,8 @@ export interface DispoHotelBlockProps extends DispoHotelPressHandlers {
   /** The hotel's content record, at the answer hotel's position. */
   record?: HotelBFF;
   position: number;
+  /** Whether the block is in sight: its carousel moves on by itself only then. */
+  onScreen: boolean;
 }
 
 /** The answer hotel's block: its carousel, details and rates, or why it cannot be booked. */
@@ -31,6 +33,7 @@ export const DispoHotelBlock = memo(function DispoHotelBlock({
   hotel,
   record,
   position,
+  onScreen,
   onGalleryPress,
   onDestinationMapPress,
   onTripAdvisorReviewPress,
@@ -58,6 +61,7 @@ export const DispoHotelBlock = memo(function DispoHotelBlock({
             hotelName={record.name}
             hotelGallery={record.gallery}
             hotel={record}
+            onScreen={onScreen}
             onGalleryPress={onGalleryPress}
           />
         ) : null}

@@ -15,6 +15,8 @@ export interface HotelCarouselProps {
   hotelName?: string;
   hotelGallery: GalleryItemBFF[];
   hotel?: HotelBFF;
+  /** Its pictures move on by themselves only while the row is on screen. */
+  onScreen: boolean;
   onGalleryPress(gallery: GalleryItemBFF[], hotelName?: string): void;
 }
 
@@ -27,6 +29,7 @@ export default function HotelCarousel({
   hotelName,
   hotelGallery,
   hotel,
+  onScreen,
   onGalleryPress,
 }: HotelCarouselProps) {
   const translate = useTranslate();
@@ -41,6 +44,7 @@ export default function HotelCarousel({
         borderTop
         linearGradient
         label={translate('accessibility.hotel.photos')}
+        autoplay={onScreen}
         onTap={() => onGalleryPress(hotelGallery, hotelName)}
       />
       <View style={styles.overlay} pointerEvents="box-none">
