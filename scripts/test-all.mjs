@@ -3,7 +3,8 @@
 // workers of each stage come from the cores this process may use and the free
 // memory (scripts/testPlan.mjs), and a first line says what it took. The unit
 // tests and the web builds start at once, the browser tests once the builds
-// are done; the checks fill the cores those leave, at a lower priority. Each
+// are done; the checks fill the cores those leave, at a lower priority while
+// the critical road runs (at full priority once it is over). Each
 // stage writes to a log of its own, printed whole when it ends with its time;
 // at the end come a table of the stages, the slowest ten unit and browser
 // tests, and the total of every test run: "N passed, N failed" (the
@@ -16,7 +17,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './ensure-chromium.mjs';
-import { sizeRun, slowestTests, startable } from './testPlan.mjs';
+import { nicenessAtStart, sizeRun, slowestTests, startable } from './testPlan.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = `${root}.jest-results`;
@@ -35,17 +36,19 @@ function duration(ms) {
 
 /**
  * Runs one stage with its output in its own log, printed when it ends; resolves
- * to whether it passed. A stage off the road to the browser tests runs at a
- * lower priority (`nice`), so on a busy machine the web builds go first.
+ * to whether it passed. `niceness` above 0 runs it at a lower priority
+ * (`nice`), so on a busy machine the stages on the critical road go first.
  */
-function stage(label, command, args, { extraEnv = {}, background = false } = {}) {
+function stage(label, command, args, { extraEnv = {}, niceness = 0 } = {}) {
   const startMs = Date.now() - started;
-  console.log(`--- ${label}: started at ${duration(startMs)}`);
+  console.log(
+    `--- ${label}: started at ${duration(startMs)}${niceness ? ` (niceness ${niceness})` : ''}`,
+  );
   const chunks = [];
   return new Promise((resolve) => {
     const child = spawn(
-      background ? 'nice' : command,
-      background ? ['-n', '10', command, ...args] : args,
+      niceness ? 'nice' : command,
+      niceness ? ['-n', String(niceness), command, ...args] : args,
       {
         cwd: root,
         stdio: ['ignore', 'pipe', 'pipe'],
@@ -102,9 +105,10 @@ const bundler = { BUNDLER_WORKERS: String(size.bundlerWorkers) };
 
 // In order of start: the critical stages first (the web builds on the road
 // to the browser tests, and the unit tests, whose time limits must hold), then
-// the checks, which fill the cores the others leave, at a lower priority, the
-// longest first: on four busy cores the phone bundles take twenty minutes, and
-// started last they ran on long after the browser tests had ended.
+// the checks, which fill the cores the others leave, at a lower priority
+// while the critical road runs (`nicenessAtStart`), the longest first: on
+// four busy cores the phone bundles take twenty minutes, and started last
+// they ran on long after the browser tests had ended.
 const plan = [
   {
     label: 'unit tests',
@@ -180,7 +184,8 @@ async function runPlan() {
         const entry = plan.find((candidate) => candidate.label === label);
         const [command, args, options = {}] = entry.run;
         running.add(label);
-        stage(label, command, args, { ...options, background: !entry.critical }).then((ok) => {
+        const niceness = nicenessAtStart(plan, label, { done: [...done] });
+        stage(label, command, args, { ...options, niceness }).then((ok) => {
           running.delete(label);
           done.add(label);
           outcomes.set(label, ok);

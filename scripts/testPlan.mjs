@@ -72,6 +72,37 @@ export function startable(stages, { running, done, cores }) {
 }
 
 /**
+ * The niceness of an off-road stage started while the critical road still
+ * runs or waits: below the stages whose time limits must hold, but not so
+ * far below that a same-priority load elsewhere on the machine (a busy
+ * laptop, a shared runner) starves it. Under one such process per core a
+ * process at niceness 10 gets about a tenth of a core (the scheduler's
+ * weights are 1024 at 0, 335 at 5, 110 at 10); at 5 about a quarter.
+ */
+export const OFF_ROAD_NICENESS = 5;
+
+/**
+ * The niceness a stage starts at: critical stages at full priority; the
+ * others at `OFF_ROAD_NICENESS` while a critical stage runs or is still to
+ * start, and at full priority once the critical road is over, as nothing
+ * is left for them to give way to (without privileges a process cannot
+ * lower its niceness again, so this is decided at the start).
+ *
+ * @param {{ label: string, critical?: boolean }[]} stages
+ * @param {string} label
+ * @param {{ done: string[] }} now
+ * @returns {number}
+ */
+export function nicenessAtStart(stages, label, { done }) {
+  const entry = stages.find((candidate) => candidate.label === label);
+  if (!entry || entry.critical) return 0;
+  const roadOver = stages
+    .filter((candidate) => candidate.critical)
+    .every((candidate) => done.includes(candidate.label));
+  return roadOver ? 0 : OFF_ROAD_NICENESS;
+}
+
+/**
  * The `count` slowest tests of Jest's `--json` reports, slowest first.
  *
  * @param {any[]} reports

@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
-import { sizeRun, slowestTests, startable } from '../testPlan.mjs';
+import {
+  nicenessAtStart,
+  OFF_ROAD_NICENESS,
+  sizeRun,
+  slowestTests,
+  startable,
+} from '../testPlan.mjs';
 
 const GB = 2 ** 30;
 
@@ -68,6 +74,27 @@ describe('which stages start', () => {
     ],
   ])('%s', (_case, running, done, cores, expected) => {
     expect(startable(plan, { running, done, cores })).toEqual(expected);
+  });
+
+  it.each([
+    ['a critical stage, at the start', 'build', [], 0],
+    ['a critical stage waiting for others', 'e2e', ['unit', 'build'], 0],
+    ['a check beside the critical road', 'typecheck', [], OFF_ROAD_NICENESS],
+    [
+      'a check while a critical stage is still to start',
+      'phone',
+      ['unit', 'build'],
+      OFF_ROAD_NICENESS,
+    ],
+    // Nothing is left to give way to: a check started now runs at full priority.
+    ['a check once the critical road is over', 'phone', ['unit', 'build', 'e2e'], 0],
+  ])('the niceness of %s', (_case, label, done, niceness) => {
+    expect(nicenessAtStart(plan, label, { done })).toBe(niceness);
+  });
+
+  it('keeps the off-road stages below the critical ones without starving them', () => {
+    expect(OFF_ROAD_NICENESS).toBeGreaterThan(0);
+    expect(OFF_ROAD_NICENESS).toBeLessThan(10);
   });
 });
 
