@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -19,7 +19,11 @@ import type { GalleryItemBFF, HotelBFF } from '../../../services/bff/bffTypes';
 import type { AvailabilityHotel, AvaliabilityResponse } from '../../../services/old/oldApiGuards';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
-import { DispoHotelBlock, dispoHotelKey } from './components/DispoHotelBlock';
+import {
+  DispoHotelBlock,
+  dispoHotelKey,
+  type DispoHotelBlockProps,
+} from './components/DispoHotelBlock';
 import HotelAvailabilityCard from './components/HotelAvailabilityCard';
 import { dispoTitle, ratesOf } from './dispoRules';
 
@@ -61,28 +65,28 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
 
   // The keys of the blocks in sight; only their carousels move on by
   // themselves, so a long list animates a screenful, not every block drawn.
-  const [inSight, setInSight] = useState<ReadonlySet<string>>(() => new Set());
+  // Each row reads its own key from it, so the list itself never re-renders
+  // when they change and a row re-renders only when its own flag flips.
+  const [inSight] = useState(createInSight);
   // The list takes its viewability callback once: it must never change.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<AvailabilityHotel>[] }) =>
-      setInSight(new Set(viewableItems.map((token) => token.key))),
-    [],
+      inSight.set(new Set(viewableItems.map((token) => token.key))),
+    [inSight],
   );
 
   const renderHotel = useCallback<ListRenderItem<AvailabilityHotel>>(
     ({ item, index }) => (
-      <View style={styles.item}>
-        <DispoHotelBlock
-          hotel={item}
-          record={vodazaData[index]}
-          position={index}
-          onScreen={inSight.has(dispoHotelKey(item, index))}
-          onGalleryPress={onGalleryPress}
-          onDestinationMapPress={onDestinationMapPress}
-          onTripAdvisorReviewPress={onTripAdvisorReviewPress}
-          onWantHotelPress={onWantHotelPress}
-        />
-      </View>
+      <DispoHotelRow
+        inSight={inSight}
+        hotel={item}
+        record={vodazaData[index]}
+        position={index}
+        onGalleryPress={onGalleryPress}
+        onDestinationMapPress={onDestinationMapPress}
+        onTripAdvisorReviewPress={onTripAdvisorReviewPress}
+        onWantHotelPress={onWantHotelPress}
+      />
     ),
     [
       inSight,
@@ -134,7 +138,6 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         data={dispoData?.hoteles ?? []}
         keyExtractor={dispoHotelKey}
         renderItem={renderHotel}
-        extraData={inSight}
         viewabilityConfig={IN_SIGHT}
         onViewableItemsChanged={onViewableItemsChanged}
         ListHeaderComponent={header}
@@ -152,6 +155,45 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
     </AppContentParent>
   );
 }
+
+interface InSight {
+  has(key: string): boolean;
+  /** Takes the keys now in sight; the rows hear of it only when they differ. */
+  set(keys: ReadonlySet<string>): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createInSight(): InSight {
+  let current: ReadonlySet<string> = new Set();
+  const listeners = new Set<() => void>();
+  return {
+    has: (key) => current.has(key),
+    set(keys) {
+      // The list calls back on every change of what is viewable, often with
+      // the same blocks: keeping the set as it was wakes no row.
+      if (keys.size === current.size && [...keys].every((key) => current.has(key))) return;
+      current = keys;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type DispoHotelRowProps = Omit<DispoHotelBlockProps, 'onScreen'> & { inSight: InSight };
+
+/** One list row: its block, told whether it is in sight. */
+const DispoHotelRow = memo(function DispoHotelRow({ inSight, ...block }: DispoHotelRowProps) {
+  const key = dispoHotelKey(block.hotel, block.position);
+  const onScreen = useSyncExternalStore(inSight.subscribe, () => inSight.has(key));
+  return (
+    <View style={styles.item}>
+      <DispoHotelBlock {...block} onScreen={onScreen} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: theme.colors.white },

@@ -4,12 +4,29 @@ import { FlatList, ScrollView } from 'react-native';
 
 import { advanceTime } from '../../../../../test/advanceTime';
 import { renderWithStore } from '../../../../../test/render';
+import type { DispoHotelBlockProps } from '../components/DispoHotelBlock';
 import DISPO_DATA_MOCK from '../__stories__/dispoDataMock';
 import HOTEL_DATA_MOCK from '../__stories__/hotelDataMock';
 import { dispoHotelKey } from '../components/DispoHotelBlock';
 import Booking1DispoScreenPresenter, {
   type Booking1DispoScreenPresenterProps,
 } from '../Booking1DispoScreenPresenter';
+
+// Every time a row draws its block, with the flag it was given, by position.
+const mockBlockDraws: { position: number; onScreen: boolean }[] = [];
+jest.mock('../components/DispoHotelBlock', () => {
+  const actual = jest.requireActual<typeof import('../components/DispoHotelBlock')>(
+    '../components/DispoHotelBlock',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    DispoHotelBlock: (blockProps: DispoHotelBlockProps) => {
+      mockBlockDraws.push({ position: blockProps.position, onScreen: blockProps.onScreen });
+      return createElement(actual.DispoHotelBlock, blockProps);
+    },
+  };
+});
 
 const handlers = {
   onZuzuDazizPress: jest.fn(),
@@ -139,5 +156,20 @@ describe('results list carousels', () => {
     fireEvent.press(still);
     expect(handlers.onGalleryPress).toHaveBeenCalledWith(record?.gallery, record?.name);
     expect(screen.getAllByTestId('test-carousel')).toHaveLength(1);
+  });
+
+  it('draws a row again only when its own in-sight flag changes', () => {
+    const { inSight } = renderList();
+    inSight(1);
+    const drawsSince = () => mockBlockDraws.splice(0, mockBlockDraws.length);
+    drawsSince();
+    // The list calls back with the same blocks in sight: no row draws again.
+    inSight(1);
+    expect(drawsSince()).toEqual([]);
+    // One more block in sight: only that row draws again, now in sight.
+    inSight(1, 2);
+    expect(drawsSince()).toEqual([{ position: 2, onScreen: true }]);
+    inSight(2);
+    expect(drawsSince()).toEqual([{ position: 1, onScreen: false }]);
   });
 });
