@@ -39,8 +39,7 @@ const SCROLL = `(async (distance) => {
   let dropped = 0;
   let scrolled = 0;
   let last = performance.now();
-  const started = last;
-  await new Promise((resolve, reject) => {
+  await new Promise((resolve) => {
     const step = (now) => {
       frames += 1;
       if (now - last > 2 * 1000 / 60) dropped += 1;
@@ -56,7 +55,6 @@ const SCROLL = `(async (distance) => {
         list.scrollTop = 0;
       }
       if (settled >= 30) return resolve();
-      if (now - started > 240000) return reject(new Error('the list did not reach its end'));
       if (settled === 0) {
         const before = list.scrollTop;
         list.scrollTop += 240;
@@ -68,6 +66,23 @@ const SCROLL = `(async (distance) => {
   });
   return { frames, dropped, scrolled };
 })`;
+
+// Longest a scroll may take, from the node side: a page that stops drawing
+// frames never runs a check of its own again.
+const SCROLL_LIMIT_MS = 240000;
+
+/** The page's answer, or a failure naming `what` once `ms` have gone by without it. */
+async function within<T>(answer: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not end within ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([answer, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The browser roads' Madrid search, timed from its whole answer to the first hotel block. */
 async function searchMadrid(page: Page, url: string): Promise<number> {
@@ -103,8 +118,11 @@ async function runOnce(
     await slowDown(context, page, cpuSlowdown);
     const firstRowsMs = await searchMadrid(page, url);
     // The way to the last hotel: the list draws its blocks as the guest scrolls.
-    const { frames, dropped, scrolled } = (await page.evaluate(
-      `${SCROLL}(${distance === undefined ? 'undefined' : distance})`,
+    // Closing the browser (below) ends a scroll left running past the limit.
+    const { frames, dropped, scrolled } = (await within(
+      page.evaluate(`${SCROLL}(${distance === undefined ? 'undefined' : distance})`),
+      SCROLL_LIMIT_MS,
+      `the scroll of the ${hotels}-hotel list`,
     )) as { frames: number; dropped: number; scrolled: number };
     return { hotels, firstRowsMs, droppedFrames: dropped, frames, scrolled };
   } finally {
