@@ -4,9 +4,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isLoadFailure } from './helpers/loadFailure';
 import { crashReporter } from './platform/crashReporter';
-import { stopRecordWrites } from './store/persistWrites';
 import { clearRecords, recordsToClear } from './store/recordRecovery';
-import { persistor, stopFlushWhenLeaving } from './store/store';
+import { stopPersisting } from './store/store';
 import { theme } from './theme';
 import { translateOrEmpty } from './translation/translate';
 
@@ -66,9 +65,7 @@ export class RootErrorBoundary extends Component<
       this.setState({ failure: undefined });
       return;
     }
-    persistor.pause();
-    stopFlushWhenLeaving();
-    await stopRecordWrites();
+    await stopPersisting();
     await clearRecords(recordsToClear(failure));
     (this.props.onStartAgain ?? restart)();
   };

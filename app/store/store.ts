@@ -7,7 +7,7 @@ import { bookingTabListener } from '../screens/BookingResults/bookingTabListener
 import { socialSignOutListener } from '../screens/Authentication/SocialMedia/socialSignOutListener';
 import { signedOffElsewhere } from '../screens/Authentication/userSessionActions';
 import { toastListener } from './appData/toastListener';
-import { flushWhenLeaving } from './persistWrites';
+import { flushWhenLeaving, stopRecordWrites } from './persistWrites';
 import { persistedRootReducer, rootReducer, type RootState } from './rootReducer';
 import { registerStore } from './storeAccess';
 
@@ -38,8 +38,20 @@ secureStorage.onSessionEndedElsewhere(() => void store.dispatch(signedOffElsewhe
 
 /** Creating the controller starts reading every record back. */
 export const persistor = persistStore(store);
-/** Ends the flush when the page goes (the restart after a failure writes nothing back). */
-export const stopFlushWhenLeaving = flushWhenLeaving(persistor);
+const stopFlushWhenLeaving = flushWhenLeaving(persistor);
+
+/**
+ * Writes nothing more of the records until the app starts again, and waits
+ * for the writes already on their way: records removed afterwards (the
+ * restart after a failure, a development build's switch of environment) are
+ * not written back by a late throttled write or by the flush when the page
+ * goes.
+ */
+export async function stopPersisting(): Promise<void> {
+  persistor.pause();
+  stopFlushWhenLeaving();
+  await stopRecordWrites();
+}
 
 /** The member branch at its initial state, taken once when the store is made. */
 export const initialRootState = { ...store.getState().lc3 };

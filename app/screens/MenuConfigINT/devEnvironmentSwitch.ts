@@ -17,12 +17,17 @@ import { setDevEnvironment } from './MenuConfigINTSlice';
 export async function switchDevEnvironment(
   dispatch: AppDispatch,
   address: string,
-  /** Writes the store's records now, so the chosen address is on the device before the reload. */
-  flushRecords: () => Promise<unknown>,
+  records: {
+    /** Writes the store's records now, so the chosen address is on the device before the reload. */
+    flush(): Promise<unknown>;
+    /** Writes nothing more: a record changed since the flush would come back after its removal. */
+    stop(): Promise<void>;
+  },
 ): Promise<void> {
   dispatch(setDevEnvironment({ intEnvironment: address }));
   const steps: [string, () => Promise<unknown>][] = [
-    ['the chosen environment could not be stored', flushRecords],
+    ['the chosen environment could not be stored', () => records.flush()],
+    ['the records could not be stopped', () => records.stop()],
     [
       'the session cookie could not be removed',
       () => secureStorage.removeItem(SESSION_COOKIE_ENTRY),

@@ -10,7 +10,7 @@ import { setLostConnectionModalVisible } from '../../../store/appData/appDataSli
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetGameSession } from '../../../store/lc3/gameSessionSlice';
 import { resetGame } from '../../../store/lc3/lc3GameSlice';
-import { persistor } from '../../../store/store';
+import { persistor, stopPersisting } from '../../../store/store';
 import { switchDevEnvironment } from '../devEnvironmentSwitch';
 import {
   showDevEnvironmentInHomeChange,
@@ -42,7 +42,10 @@ export default function MenuConfigINTScreenContainer() {
       onShowToastAnalyticsPress={() => dispatch(showToastAnalyticsChange())}
       onShowLostConnectionPress={() => dispatch(setLostConnectionModalVisible())}
       onSelectedNewDomainPress={(address) => {
-        void switchDevEnvironment(dispatch, address, () => persistor.flush());
+        void switchDevEnvironment(dispatch, address, {
+          flush: () => persistor.flush(),
+          stop: stopPersisting,
+        });
       }}
       onShowDevEnvironmentInHomePress={() => dispatch(showDevEnvironmentInHomeChange())}
       onShowStayAppProdOnDEVPress={() => dispatch(showStayAppProdOnDEV())}

@@ -6,7 +6,8 @@ import { renderWithStore } from '../../../../test/render';
 import { resetTestSettings, setTestSettings } from '../../../../test/settingsStandIn';
 import { testAppRestart, testSecureStorage } from '../../../../test/standIns';
 import { secureStorage } from '../../../platform/secureStorage';
-import { setupStore, store } from '../../../store/store';
+import { setUserLanguageAction } from '../../../store/appData/languageSlice';
+import { persistor, setupStore, store } from '../../../store/store';
 import { MenuConfigINTScreen, MenuConfigINTScreenPresenter } from '../MenuConfigINTScreen';
 
 const record = (fields: Record<string, unknown>) =>
@@ -106,6 +107,11 @@ describe('development configuration menu', () => {
       expect(keys).toContain(kept);
     }
     expect(testSecureStorage.snapshot()).toEqual({});
+
+    // A record changed while the app restarts is not written back by the flush when the page goes.
+    store.dispatch(setUserLanguageAction('fr'));
+    await persistor.flush();
+    expect(await deviceKeys()).not.toContain('persist:language');
   });
 
   it('goes on with every removal and restarts when one of them fails', async () => {
