@@ -26,6 +26,15 @@ const PRESENTER_NAVIGATION = {
   ],
   message: 'A presenter takes props only: its container navigates and passes callbacks.',
 };
+// The kits' barrels name every member. A module that two lazily loaded screens
+// share goes into the common script the start page loads, and a shared barrel
+// takes every member it names there: app code imports each member from its own
+// module, the barrels stay for the tests and the catalogue.
+const KIT_BARRELS = {
+  regex: '(^|/)(components/appComponents|components/lc3Components|library(/index)?)$',
+  message:
+    "Import the kit's member from its own module: the barrel brings every member into the common start script.",
+};
 const PRESENTER_STORE = {
   group: ['**/store/hooks', 'react-redux'],
   message: 'A presenter takes props only: its container reads the store and dispatches.',
@@ -106,9 +115,16 @@ module.exports = defineConfig([
         'error',
         {
           paths: [UNTYPED_HOOKS],
-          patterns: [RECORDED_PAYLOADS],
+          patterns: [RECORDED_PAYLOADS, KIT_BARRELS],
         },
       ],
+    },
+  },
+  {
+    files: ['RideDarir3/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__stories__/**', '**/*.stories.*'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [UNTYPED_HOOKS], patterns: [KIT_BARRELS] }],
     },
   },
   {
@@ -141,7 +157,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [UNTYPED_HOOKS, PRESENTER_NAVIGATION],
-          patterns: [RECORDED_PAYLOADS, PRESENTER_STORE],
+          patterns: [RECORDED_PAYLOADS, PRESENTER_STORE, KIT_BARRELS],
         },
       ],
     },

@@ -1,6 +1,7 @@
-// The member-area component kit: member screens reach every member through
-// this module. The password hook and the interactive page strip are imported
-// from their own modules.
+// The member-area component kit, every member by name, for the tests and the
+// catalogue. Member screens import each member from its own module (lint holds
+// them to that): a module two lazily loaded screens share goes into the common
+// script the start page loads, and this one would take every member there.
 export { default as AppCheckboxHtml } from './AppCheckboxHtml';
 export { default as AppCircleProgress } from './AppCircleProgress';
 export { default as AppInput } from './AppInput/AppInput';

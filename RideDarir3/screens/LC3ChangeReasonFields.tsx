@@ -1,6 +1,7 @@
 import { getReasonsModifyDataAccount, type LC3Option } from '../../app/helpers/lc3Helpers';
 import { useTranslate } from '../../app/translation/useTranslate';
-import { AppInput, DropDownWithLabel } from '../components/lc3Components';
+import AppInput from '../components/AppInput/AppInput';
+import DropDownWithLabel from '../components/DropDownWithLabel/DropDownWithLabel';
 
 export interface LC3ChangeReasonFieldsProps {
   reasonType?: string;

@@ -1,9 +1,8 @@
-// The app component kit: screens, containers and the kit's own members reach
-// every member through this module, except the modules drawn before home (the
-// shell, the splash, the welcome and home screens and the home tab's stack):
-// they import what they draw from its own module, since this one brings in
-// every member and the animation and gesture libraries of the animated ones,
-// which the start script leaves to the screens that use them.
+// The app component kit, every member by name, for the tests and the catalogue.
+// App code imports each member from its folder (lint holds it to that): a module
+// two lazily loaded screens share goes into the common script the start page
+// loads, and this one would take every member there, the animated ones with the
+// animation and gesture libraries the start script leaves to their screens.
 export { default as App3DSWebViewModal } from './App3DSWebViewModal';
 export { default as AppBadge } from './AppBadge';
 export { default as AppBookingActiveCard } from './AppBookingActiveCard';

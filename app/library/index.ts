@@ -1,7 +1,8 @@
-// The library's entry module: every component, by name. The theme tokens, the icon
-// component, the enums and the hooks are imported from their own modules. The
-// modules drawn before home import the components they draw from their own
-// modules: this one brings in the animated ones too, with their libraries.
+// The library's entry module: every component, by name, for the tests and the
+// catalogue. App code imports each component from its own module (lint holds
+// it to that): a module two lazily loaded screens share goes into the common
+// script the start page loads, and this one would take every component there,
+// the animated ones with their libraries.
 
 // Three folders pass on all their members, their components included: the text
 // input's, the loader's (with `LoadingTypes`) and the page container's (with

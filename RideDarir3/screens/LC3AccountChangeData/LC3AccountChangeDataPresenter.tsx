@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { AccountData } from '../../../app/store/lc3/lcAccountSlice';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import { AppText, CardScroll } from '../../components/lc3Components';
+import AppText from '../../components/AppText/AppText';
+import CardScroll from '../../components/CardScroll/CardScroll';
 import LC3AccountChangeDataForm from './components/LC3AccountChangeDataForm';
 
 export default function LC3AccountChangeDataPresenter({ account }: { account?: AccountData }) {

@@ -6,7 +6,9 @@ import type { ServiceError } from '../../../app/helpers/apiErrors';
 import SessionReplayMask from '../../../app/platform/sessionReplay/SessionReplayMask';
 import type { ChangeNameForm } from '../../../app/store/lc3/LC3AccountChangeNameSlicer';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import { AppInput, AppText, CardScroll } from '../../components/lc3Components';
+import AppInput from '../../components/AppInput/AppInput';
+import AppText from '../../components/AppText/AppText';
+import CardScroll from '../../components/CardScroll/CardScroll';
 import FormSend from '../../components/FormSend/FormSend';
 import LC3ChangeReasonFields from '../LC3ChangeReasonFields';
 

@@ -9,7 +9,10 @@ import SessionReplayMask from '../../../app/platform/sessionReplay/SessionReplay
 import type { PasswordChangeForm } from '../../../app/store/lc3/LC3AccountChangePasswordSlicer';
 import { themeV3 } from '../../../app/themeV3';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import { AppInput, AppRequirementsText, AppText, CardScroll } from '../../components/lc3Components';
+import AppInput from '../../components/AppInput/AppInput';
+import AppRequirementsText from '../../components/AppRequirementsText/AppRequirementsText';
+import AppText from '../../components/AppText/AppText';
+import CardScroll from '../../components/CardScroll/CardScroll';
 import FormSend from '../../components/FormSend/FormSend';
 
 export interface LC3AccountChangePasswordPresenterProps {

@@ -7,7 +7,8 @@ import { colorList } from '../../../app/helpers/lc3Helpers';
 import SessionReplayMask from '../../../app/platform/sessionReplay/SessionReplayMask';
 import { themeV3 } from '../../../app/themeV3';
 import { translate } from '../../../app/translation/translate';
-import { AppText, LineSeparator } from '../../components/lc3Components';
+import AppText from '../../components/AppText/AppText';
+import LineSeparator from '../../components/LineSeparator/LineSeparator';
 
 export interface LC3AssociateManageItemProps {
   item: VisitAssignment;

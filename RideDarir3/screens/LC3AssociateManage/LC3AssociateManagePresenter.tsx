@@ -13,12 +13,10 @@ import {
 } from '../../../app/helpers/lc3AssociationTypes';
 import { themeV3 } from '../../../app/themeV3';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import {
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
-  CardScroll,
-} from '../../components/lc3Components';
+import AppTextMessageKO from '../../components/AppTextMessageKO/AppTextMessageKO';
+import AppTextMessageOk from '../../components/AppTextMessageOk/AppTextMessageOk';
+import ButtonSolid from '../../components/ButtonSolid/ButtonSolid';
+import CardScroll from '../../components/CardScroll/CardScroll';
 import { associationResultHtml } from './associationResultText';
 import LC3AssociateManageItem from './LC3AssociateManageItem';
 

@@ -10,16 +10,14 @@ import SessionReplayMask from '../../../app/platform/sessionReplay/SessionReplay
 import type { BeneficiaryFormData } from '../../../app/store/lc3/LC3BeneficiaryAddOrChangeSlicer';
 import type { Beneficiary } from '../../../app/store/lc3/LC3MyBeneficiariesSlicer';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import {
-  AppInput,
-  AppInputRightIcon,
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
-  CardScroll,
-  CustomDateTimePicker,
-  DropDownWithLabel,
-} from '../../components/lc3Components';
+import AppInput from '../../components/AppInput/AppInput';
+import AppInputRightIcon from '../../components/AppInputRightIcon/AppInputRightIcon';
+import AppTextMessageKO from '../../components/AppTextMessageKO/AppTextMessageKO';
+import AppTextMessageOk from '../../components/AppTextMessageOk/AppTextMessageOk';
+import ButtonSolid from '../../components/ButtonSolid/ButtonSolid';
+import CardScroll from '../../components/CardScroll/CardScroll';
+import CustomDateTimePicker from '../../components/CustomDateTimePicker/CustomDateTimePicker';
+import DropDownWithLabel from '../../components/DropDownWithLabel/DropDownWithLabel';
 import LC3ChangeReasonFields from '../LC3ChangeReasonFields';
 
 export interface LC3BeneficiaryAddOrChangePresenterProps {

@@ -13,14 +13,12 @@ import {
 } from '../../../app/store/lc3/LC3BookingDetailsSlicer';
 import { themeV3 } from '../../../app/themeV3';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import {
-  AppCheckboxHtml,
-  AppText,
-  ButtonSolid,
-  CardScroll,
-  DateSlider,
-  LineSeparator,
-} from '../../components/lc3Components';
+import AppCheckboxHtml from '../../components/AppCheckboxHtml';
+import AppText from '../../components/AppText/AppText';
+import ButtonSolid from '../../components/ButtonSolid/ButtonSolid';
+import CardScroll from '../../components/CardScroll/CardScroll';
+import DateSlider from '../../components/DateSlider/DateSlider';
+import LineSeparator from '../../components/LineSeparator/LineSeparator';
 import { bookingDetailActions, bookingDetailFlags } from './bookingDetailFlags';
 import LC3BookingDetailsBox, { sideBySide } from './components/LC3BookingDetailsBox';
 import LC3BookingDetailsCancelBreakDown from './components/LC3BookingDetailsCancelBreakDown';

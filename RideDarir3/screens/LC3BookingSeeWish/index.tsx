@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { wishTexts } from '../../../app/helpers/lc3Helpers';
 import { themeV3 } from '../../../app/themeV3';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import { AppText, CardScroll } from '../../components/lc3Components';
+import AppText from '../../components/AppText/AppText';
+import CardScroll from '../../components/CardScroll/CardScroll';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import { useScreenView } from '../../../app/analytics/useScreenView';
 

@@ -9,15 +9,13 @@ import type {
 } from '../../../app/store/lc3/LC3BookingMakeWishSlicer';
 import { themeV3 } from '../../../app/themeV3';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import {
-  AppText,
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
-  CardScroll,
-  LineSeparator,
-  Loading,
-} from '../../components/lc3Components';
+import AppText from '../../components/AppText/AppText';
+import AppTextMessageKO from '../../components/AppTextMessageKO/AppTextMessageKO';
+import AppTextMessageOk from '../../components/AppTextMessageOk/AppTextMessageOk';
+import ButtonSolid from '../../components/ButtonSolid/ButtonSolid';
+import CardScroll from '../../components/CardScroll/CardScroll';
+import LineSeparator from '../../components/LineSeparator/LineSeparator';
+import Loading from '../../components/Loading/Loading';
 import SpecialRequirementsForm from './components/SpecialRequirementsForm';
 import { INITIAL_WISHES } from './components/SpecialRequirementsForm/wishFormData';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../../app/translation/translate';
-import { Card } from '../../components/lc3Components';
+import Card from '../../components/Card/Card';
 import LC3ClaimPointsForm from './components/LC3ClaimPointsForm';
 
 export interface LC3ClaimPointsCardPresenterProps {

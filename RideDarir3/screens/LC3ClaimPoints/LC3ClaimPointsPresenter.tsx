@@ -1,5 +1,5 @@
 import { translate } from '../../../app/translation/translate';
-import { CardScroll } from '../../components/lc3Components';
+import CardScroll from '../../components/CardScroll/CardScroll';
 import LC3ClaimPointsForm from './components/LC3ClaimPointsForm';
 
 /** The claim form in a scrolling card that keeps the fields clear of the keyboard. */

@@ -4,7 +4,9 @@ import { getDateLocal } from '../../../app/library/utils/deviceLocaleDates';
 import type { PointsMovement } from '../../../app/store/lc3/LC3ExtractOfPointsSlicer';
 import { themeV3 } from '../../../app/themeV3';
 import { translate } from '../../../app/translation/translate';
-import { AppText, CardScroll, LineSeparator } from '../../components/lc3Components';
+import AppText from '../../components/AppText/AppText';
+import CardScroll from '../../components/CardScroll/CardScroll';
+import LineSeparator from '../../components/LineSeparator/LineSeparator';
 import { detailFigure } from '../LC3HomeMenu/screens/components/LC3ExtractOfPoints/extractFigures';
 
 const date = (value?: string) => (value ? getDateLocal(value) : '');

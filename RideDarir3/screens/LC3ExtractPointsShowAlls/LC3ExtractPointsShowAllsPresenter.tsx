@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppSafeAreaView } from '../../../app/components/appComponents';
+import AppSafeAreaView from '../../../app/components/AppSafeAreaView';
 import { themeV3 } from '../../../app/themeV3';
 import LC3ExtractOfPoints from '../LC3HomeMenu/screens/components/LC3ExtractOfPoints';
 

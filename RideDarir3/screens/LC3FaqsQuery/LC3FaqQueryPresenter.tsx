@@ -6,14 +6,12 @@ import { appConstants } from '../../../app/constants/constants';
 import SessionReplayMask from '../../../app/platform/sessionReplay/SessionReplayMask';
 import { themeV3 } from '../../../app/themeV3';
 import { translate } from '../../../app/translation/translate';
-import {
-  AppInput,
-  AppText,
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
-  CardScroll,
-} from '../../components/lc3Components';
+import AppInput from '../../components/AppInput/AppInput';
+import AppText from '../../components/AppText/AppText';
+import AppTextMessageKO from '../../components/AppTextMessageKO/AppTextMessageKO';
+import AppTextMessageOk from '../../components/AppTextMessageOk/AppTextMessageOk';
+import ButtonSolid from '../../components/ButtonSolid/ButtonSolid';
+import CardScroll from '../../components/CardScroll/CardScroll';
 
 export interface LC3FaqQueryPresenterProps {
   isLoading: boolean;

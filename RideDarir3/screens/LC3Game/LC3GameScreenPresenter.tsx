@@ -5,17 +5,15 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FadeInDown } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  LoadingTypes,
-  LUMOButton,
-  LUMOContentParent,
-  LUMOModal,
-  LUMOText,
-} from '../../../app/library';
+import { LoadingTypes } from '../../../app/library/components/atoms/LUMOLoading';
+import { LUMOButton } from '../../../app/library/components/atoms/LUMOButton';
+import { LUMOContentParent } from '../../../app/library/components/organisms/LUMOContentParent';
+import { LUMOModal } from '../../../app/library/components/molecules/LUMOModal';
+import { LUMOText } from '../../../app/library/components/atoms/LUMOText';
 import { deviceInfo } from '../../../app/platform/deviceInfo';
 import { theme } from '../../../app/theme';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import { Card } from '../../components/lc3Components';
+import Card from '../../components/Card/Card';
 import { gameLegalLineHtml, LEGAL_LINK_TARGETS, legalLinkTarget } from './gameLegalLine';
 
 export interface GameEntryDescription {

@@ -1,12 +1,10 @@
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import {
-  LUMOButton,
-  LUMOImageBackground,
-  LUMOImageCache,
-  LUMOSeparator,
-  LUMOText,
-} from '../../../app/library';
+import { LUMOButton } from '../../../app/library/components/atoms/LUMOButton';
+import { LUMOImageBackground } from '../../../app/library/components/atoms/LUMOImageBackground';
+import { LUMOImageCache } from '../../../app/library/components/atoms/LUMOImageCache';
+import { LUMOSeparator } from '../../../app/library/components/atoms/LUMOSeparator';
+import { LUMOText } from '../../../app/library/components/atoms/LUMOText';
 import LUMOColor from '../../../app/library/theme/LUMOColor';
 import { formatPhoneNumber } from '../../../app/helpers/textHelpers';
 import { useTranslate } from '../../../app/translation/useTranslate';

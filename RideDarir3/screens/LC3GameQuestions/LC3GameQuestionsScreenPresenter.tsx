@@ -2,15 +2,13 @@ import type { GamificationGame } from 'lumo-services';
 import { StyleSheet, View } from 'react-native';
 import { FadeInDown } from 'react-native-reanimated';
 
-import {
-  LoadingTypes,
-  LUMOButton,
-  LUMOContentParent,
-  LUMOImageBackground,
-  LUMOModal,
-  LUMOModalLoading,
-  LUMOText,
-} from '../../../app/library';
+import { LoadingTypes } from '../../../app/library/components/atoms/LUMOLoading';
+import { LUMOButton } from '../../../app/library/components/atoms/LUMOButton';
+import { LUMOContentParent } from '../../../app/library/components/organisms/LUMOContentParent';
+import { LUMOImageBackground } from '../../../app/library/components/atoms/LUMOImageBackground';
+import { LUMOModal } from '../../../app/library/components/molecules/LUMOModal';
+import { LUMOModalLoading } from '../../../app/library/components/molecules/LUMOModalLoading';
+import { LUMOText } from '../../../app/library/components/atoms/LUMOText';
 import { TypeScrollView } from '../../../app/library/components/organisms/LUMOContentParent/typeScrollView';
 import { deviceInfo } from '../../../app/platform/deviceInfo';
 import type { GameAnswer } from '../../../app/store/lc3/gameSessionSlice';

@@ -12,7 +12,7 @@ import {
   analyticsHomeMenuQueriesClick,
   analyticsHomeMenuStatusClick,
 } from '../../../app/analytics/memberAnalytics';
-import { LUMOLoading } from '../../../app/library';
+import { LUMOLoading } from '../../../app/library/components/atoms/LUMOLoading';
 import { LoadingTypes } from '../../../app/library/components/atoms/LUMOLoading/loadingTypes';
 import { userLoggedOut } from '../../../app/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';

@@ -1,7 +1,8 @@
 import type { AccountData } from '../../../app/store/lc3/lcAccountSlice';
 import { formatPoints } from '../../../app/helpers/lc3Helpers';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import { AppText, Card } from '../../components/lc3Components';
+import AppText from '../../components/AppText/AppText';
+import Card from '../../components/Card/Card';
 import LC3GameMenuItem from './components/LC3GameMenuItem';
 import LC3MenuRow from './components/LC3MenuRow';
 

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ServiceError } from '../../../app/helpers/apiErrors';
 import type { InviteFriendForm } from '../../../app/store/lc3/LC3InviteFriendSlicer';
 import { useTranslate } from '../../../app/translation/useTranslate';
-import { AppInput, AppText, CardScroll } from '../../components/lc3Components';
+import AppInput from '../../components/AppInput/AppInput';
+import AppText from '../../components/AppText/AppText';
+import CardScroll from '../../components/CardScroll/CardScroll';
 import FormSend from '../../components/FormSend/FormSend';
 
 export interface LC3InviteFriendPresenterProps {

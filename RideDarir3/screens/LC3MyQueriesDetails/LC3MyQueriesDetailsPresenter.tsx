@@ -4,7 +4,7 @@ import type { ServiceError } from '../../../app/helpers/apiErrors';
 import type { LC3MyQueriesDetailsState } from '../../../app/store/lc3/LC3MyQueriesDetailsSlice';
 import type { MemberQueryDetails } from '../../../app/store/lc3/memberQueries';
 import { translate } from '../../../app/translation/translate';
-import { CardScroll } from '../../components/lc3Components';
+import CardScroll from '../../components/CardScroll/CardScroll';
 import LC3MyQueriesDetailsItem from './components/LC3MyQueriesDetailsItem';
 
 export interface LC3MyQueriesDetailsPresenterProps {

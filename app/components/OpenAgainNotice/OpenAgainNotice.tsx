@@ -1,5 +1,6 @@
 import { useTranslate } from '../../translation/useTranslate';
-import { AppText, CardScroll } from '../../../RideDarir3/components/lc3Components';
+import AppText from '../../../RideDarir3/components/AppText/AppText';
+import CardScroll from '../../../RideDarir3/components/CardScroll/CardScroll';
 
 export interface OpenAgainNoticeProps {
   /** The text that says where the guest opens the screen from with what it needs. */

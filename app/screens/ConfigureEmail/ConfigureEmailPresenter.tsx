@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSolid, Card } from '../../../RideDarir3/components/lc3Components';
-import {
-  AppContentParent,
-  AppInput,
-  AppModalMessage,
-  AppSeparator,
-  AppText,
-  AppToggleSwitch,
-  TypeAppButton,
-  TypeScrollView,
-} from '../../components/appComponents';
+import ButtonSolid from '../../../RideDarir3/components/ButtonSolid/ButtonSolid';
+import Card from '../../../RideDarir3/components/Card/Card';
+import AppContentParent, { TypeScrollView } from '../../components/AppContentParent';
+import AppInput from '../../components/AppInput';
+import AppModalMessage from '../../components/AppModalMessage';
+import AppSeparator from '../../components/AppSeparator';
+import AppText from '../../components/AppText';
+import AppToggleSwitch from '../../components/AppToggleSwitch';
+import { TypeAppButton } from '../../components/AppButton';
 import LogoLumo from '../../assets/svg/LogoLumo';
 import { validateEmail } from '../../helpers/textHelpers';
 import LUMOIcon from '../../library/icons/LUMOIcon';

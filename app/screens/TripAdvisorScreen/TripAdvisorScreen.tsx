@@ -2,16 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import LogoLumoWhite from '../../assets/svg/LogoLumoWhite';
-import {
-  AppBadge,
-  AppContentParent,
-  AppText,
-  AppTextReadMore,
-  AppTripadvisorRating,
+import AppBadge from '../../components/AppBadge';
+import AppContentParent, { TypeScrollView } from '../../components/AppContentParent';
+import AppText from '../../components/AppText';
+import AppTextReadMore, {
   TypeButtonReadMore,
   TypeIconReadMore,
-  TypeScrollView,
-} from '../../components/appComponents';
+} from '../../components/AppTextReadMore';
+import AppTripadvisorRating from '../../components/AppTripadvisorRating';
 import type { ServiceError } from '../../helpers/apiErrors';
 import { getDateAndTime } from '../../library/utils/deviceLocaleDates';
 import { getMonthAndYear } from '../../library/utils/textLocaleDates';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appConstants } from '../../../../app/constants/constants';
 import SessionReplayMask from '../../../../app/platform/sessionReplay/SessionReplayMask';
 import { themeV3 } from '../../../../app/themeV3';
-import { AppText } from '../../../components/lc3Components';
+import AppText from '../../../components/AppText/AppText';
 
 export interface LC3BookingDetailsBoxProps {
   title?: string;

@@ -6,7 +6,9 @@ import type {
 } from '../../../../app/store/lc3/bookingDetailRequests';
 import { themeV3 } from '../../../../app/themeV3';
 import { useTranslate } from '../../../../app/translation/useTranslate';
-import { AppText, BreakDown, LineSeparator } from '../../../components/lc3Components';
+import AppText from '../../../components/AppText/AppText';
+import BreakDown from '../../../components/BreakDown/BreakDown';
+import LineSeparator from '../../../components/LineSeparator/LineSeparator';
 
 export interface LC3BookingDetailsCancelBreakDownProps {
   penalties?: MemberBookingPenalties;

@@ -2,7 +2,7 @@ import LUMOIcon from '../../../../app/library/icons/LUMOIcon';
 import type { MemberBookingHead } from '../../../../app/store/lc3/bookingDetailRequests';
 import { themeV3 } from '../../../../app/themeV3';
 import { useTranslate } from '../../../../app/translation/useTranslate';
-import { LineSeparator } from '../../../components/lc3Components';
+import LineSeparator from '../../../components/LineSeparator/LineSeparator';
 import LC3BookingDetailsBox from './LC3BookingDetailsBox';
 
 /** A booking made elsewhere: only its nights and its holder are known. */

@@ -5,7 +5,7 @@ import LUMOIcon from '../../../../app/library/icons/LUMOIcon';
 import type { MemberBookingDetail } from '../../../../app/store/lc3/LC3BookingDetailsSlicer';
 import { themeV3 } from '../../../../app/themeV3';
 import { useTranslate } from '../../../../app/translation/useTranslate';
-import { LineSeparator } from '../../../components/lc3Components';
+import LineSeparator from '../../../components/LineSeparator/LineSeparator';
 import LC3BookingDetailsBox, { sideBySide } from './LC3BookingDetailsBox';
 
 export interface LC3BookingDetailsInternalProps {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { LUMOImageBackground, LUMOText } from '../../../../app/library';
+import { LUMOImageBackground } from '../../../../app/library/components/atoms/LUMOImageBackground';
+import { LUMOText } from '../../../../app/library/components/atoms/LUMOText';
 import type { GameAnimatedStyle } from '../gameQuestionFlow';
 
 export const VERDICT_ICON_SIZE = 100;

@@ -5,15 +5,13 @@ import Animated from 'react-native-reanimated';
 
 import { useAppScreenFocus } from '../../../../app/hooks/useAppScreenFocus';
 import { getImageUrl } from '../../../../app/helpers/imageUrl';
-import {
-  LUMOBadge,
-  LUMOButton,
-  LUMOImageCache,
-  LUMOProgressBar,
-  LUMORadioCard,
-  LUMOText,
-  LUMOTextInput,
-} from '../../../../app/library';
+import { LUMOBadge } from '../../../../app/library/components/atoms/LUMOBadge';
+import { LUMOButton } from '../../../../app/library/components/atoms/LUMOButton';
+import { LUMOImageCache } from '../../../../app/library/components/atoms/LUMOImageCache';
+import { LUMOProgressBar } from '../../../../app/library/components/atoms/LUMOProgressBar';
+import { LUMORadioCard } from '../../../../app/library/components/atoms/LUMORadioCard';
+import { LUMOText } from '../../../../app/library/components/atoms/LUMOText';
+import { LUMOTextInput } from '../../../../app/library/components/atoms/LUMOTextInput';
 import LUMOIcon from '../../../../app/library/icons/LUMOIcon';
 import LUMOColor from '../../../../app/library/theme/LUMOColor';
 import { useAppSelector } from '../../../../app/store/hooks';

@@ -1,4 +1,5 @@
-import { LUMOImageCache, LUMOText } from '../../../../app/library';
+import { LUMOImageCache } from '../../../../app/library/components/atoms/LUMOImageCache';
+import { LUMOText } from '../../../../app/library/components/atoms/LUMOText';
 import LUMOColor from '../../../../app/library/theme/LUMOColor';
 import { useAppSelector } from '../../../../app/store/hooks';
 import { fillPlaceholders } from '../../../../app/translation/placeholders';

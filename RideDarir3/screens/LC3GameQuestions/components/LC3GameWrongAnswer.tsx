@@ -1,6 +1,8 @@
 import { Image } from 'react-native';
 
-import { LUMOButton, LUMOImageCache, LUMOText } from '../../../../app/library';
+import { LUMOButton } from '../../../../app/library/components/atoms/LUMOButton';
+import { LUMOImageCache } from '../../../../app/library/components/atoms/LUMOImageCache';
+import { LUMOText } from '../../../../app/library/components/atoms/LUMOText';
 import LUMOColor from '../../../../app/library/theme/LUMOColor';
 import { deviceInfo } from '../../../../app/platform/deviceInfo';
 import { useAppSelector } from '../../../../app/store/hooks';

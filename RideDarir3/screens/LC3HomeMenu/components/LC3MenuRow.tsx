@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import LUMOIcon from '../../../../app/library/icons/LUMOIcon';
 import type { LUMOIconName } from '../../../../app/library/icons/iconNames';
 import { themeV3 } from '../../../../app/themeV3';
-import { AppText } from '../../../components/lc3Components';
+import AppText from '../../../components/AppText/AppText';
 
 export interface LC3MenuRowProps {
   icon: LUMOIconName;

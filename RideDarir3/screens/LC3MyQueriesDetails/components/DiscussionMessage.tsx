@@ -6,7 +6,8 @@ import SessionReplayMask from '../../../../app/platform/sessionReplay/SessionRep
 import type { MemberQueryDetails } from '../../../../app/store/lc3/memberQueries';
 import { themeV3 } from '../../../../app/themeV3';
 import { translate } from '../../../../app/translation/translate';
-import { AppText, LineSeparator } from '../../../components/lc3Components';
+import AppText from '../../../components/AppText/AppText';
+import LineSeparator from '../../../components/LineSeparator/LineSeparator';
 import ResponseInputBox from './ResponseInputBox';
 import ResponseMessage, { AVATAR_SIZE, MemberAvatar } from './ResponseMessage';
 import type { ThreadFlags } from './threadFlags';

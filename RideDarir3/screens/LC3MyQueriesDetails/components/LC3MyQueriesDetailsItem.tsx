@@ -7,7 +7,9 @@ import type { LC3MyQueriesDetailsState } from '../../../../app/store/lc3/LC3MyQu
 import type { MemberQueryDetails } from '../../../../app/store/lc3/memberQueries';
 import { themeV3 } from '../../../../app/themeV3';
 import { translate } from '../../../../app/translation/translate';
-import { AppText, ButtonSolid, LineSeparator } from '../../../components/lc3Components';
+import AppText from '../../../components/AppText/AppText';
+import ButtonSolid from '../../../components/ButtonSolid/ButtonSolid';
+import LineSeparator from '../../../components/LineSeparator/LineSeparator';
 import DiscussionMessage from './DiscussionMessage';
 import { threadFlags } from './threadFlags';
 

@@ -4,7 +4,7 @@ import { appConstants } from '../../../../app/constants/constants';
 import SessionReplayMask from '../../../../app/platform/sessionReplay/SessionReplayMask';
 import { themeV3 } from '../../../../app/themeV3';
 import { translate } from '../../../../app/translation/translate';
-import { AppInput } from '../../../components/lc3Components';
+import AppInput from '../../../components/AppInput/AppInput';
 import { MemberAvatar } from './ResponseMessage';
 
 /** The member's reply, handed up on every change. */

@@ -7,7 +7,7 @@ import { getDateLocal } from '../../../../app/library/utils/deviceLocaleDates';
 import SessionReplayMask from '../../../../app/platform/sessionReplay/SessionReplayMask';
 import type { MemberQueryNote } from '../../../../app/store/lc3/memberQueries';
 import { themeV3 } from '../../../../app/themeV3';
-import { AppText } from '../../../components/lc3Components';
+import AppText from '../../../components/AppText/AppText';
 
 const CHAIN_SENDER = 'Lumo Vodaza & Vadazav';
 

@@ -8,13 +8,9 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import {
-  AppButton,
-  AppContentParent,
-  AppText,
-  TypeAppButton,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppText from '../../../components/AppText';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';

@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppModalMessage,
-  AppSafeAreaView,
-  AppText,
-  TypeAppButton,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppModalMessage from '../../../components/AppModalMessage';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppText from '../../../components/AppText';
 import LogoLumo from '../../../assets/svg/LogoLumo';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { TabBarAvatarIcon } from '../../../library/icons/TabBarIcons';

@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppContentParent,
-  AppInput,
-  AppSeparator,
-  AppText,
-  TypeAppButton,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppInput from '../../../components/AppInput';
+import AppSeparator from '../../../components/AppSeparator';
+import AppText from '../../../components/AppText';
 import { appConstants } from '../../../constants/constants';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import SessionReplayMask from '../../../platform/sessionReplay/SessionReplayMask';

@@ -1,7 +1,8 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { assetsImages } from '../../../assets/assetsImages';
-import { AppButton, AppText, TypeAppButton } from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppText from '../../../components/AppText';
 import { removeHTMLTags } from '../../../helpers/textHelpers';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';

@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppContentParent,
-  AppSafeAreaView,
-  AppSeparator,
-  AppText,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppSeparator from '../../../components/AppSeparator';
+import AppText from '../../../components/AppText';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import SocialMediaContainer from '../SocialMedia/SocialMediaContainer';

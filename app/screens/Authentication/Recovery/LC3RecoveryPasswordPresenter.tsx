@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AppInput } from '../../../../RideDarir3/components/lc3Components';
+import AppInput from '../../../../RideDarir3/components/AppInput/AppInput';
 import { appConstants } from '../../../constants/constants';
 import SessionReplayMask from '../../../platform/sessionReplay/SessionReplayMask';
 import type { ServiceError } from '../../../helpers/apiErrors';

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
-} from '../../../../RideDarir3/components/lc3Components';
-import { AppContentParent, TypeScrollView } from '../../../components/appComponents';
+import AppText from '../../../../RideDarir3/components/AppText/AppText';
+import AppTextMessageKO from '../../../../RideDarir3/components/AppTextMessageKO/AppTextMessageKO';
+import AppTextMessageOk from '../../../../RideDarir3/components/AppTextMessageOk/AppTextMessageOk';
+import ButtonSolid from '../../../../RideDarir3/components/ButtonSolid/ButtonSolid';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import type { RecoveryState } from './recoveryRequest';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { AppInput, CustomDateTimePicker } from '../../../../RideDarir3/components/lc3Components';
+import AppInput from '../../../../RideDarir3/components/AppInput/AppInput';
+import CustomDateTimePicker from '../../../../RideDarir3/components/CustomDateTimePicker/CustomDateTimePicker';
 import { appConstants } from '../../../constants/constants';
 import { pickedDayAsUtc } from '../../../helpers/dateHelpers';
 import type { ServiceError } from '../../../helpers/apiErrors';

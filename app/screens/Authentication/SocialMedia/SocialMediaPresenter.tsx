@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, TypeAppButton } from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import { deviceInfo } from '../../../platform/deviceInfo';

@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  AppButton,
-  AppCardCarousel,
-  AppHeroVideoOrImage,
-  AppImageBackgroundWrapper,
-  AppText,
-  TypeAppButton,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import { AppCardCarousel } from '../../../components/AppCarousel';
+import AppHeroVideoOrImage from '../../../components/AppHeroVideoOrImage';
+import AppImageBackgroundWrapper from '../../../components/AppImageBackgroundWrapper';
+import AppText from '../../../components/AppText';
 import { getImageUrl } from '../../../helpers/imageUrl';
 import LUMOHtmlRenderer from '../../../library/components/atoms/LUMOHtmlRenderer/LUMOHtmlRenderer';
 import { theme } from '../../../theme';

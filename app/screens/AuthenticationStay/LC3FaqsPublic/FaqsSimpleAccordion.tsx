@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/vectorIcons/vectorIcons';
-import { AppText } from '../../../components/appComponents';
+import AppText from '../../../components/AppText';
 import LUMOHtmlRenderer from '../../../library/components/atoms/LUMOHtmlRenderer/LUMOHtmlRenderer';
 import { themeV3 } from '../../../themeV3';
 import type { FaqEntry } from '../digitalKeyContent';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppLoading, AppText } from '../../../components/appComponents';
+import AppLoading from '../../../components/AppLoading';
+import AppText from '../../../components/AppText';
 import type { ServiceError } from '../../../helpers/apiErrors';
 import { themeV3 } from '../../../themeV3';
 import { useTranslate } from '../../../translation/useTranslate';

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import CloseEye from '../../../assets/svg/IconPasswordEyeDisabled';
 import OpenEye from '../../../assets/svg/IconPasswordEye';
-import { AppButton, AppInput, AppText, TypeAppButton } from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppInput from '../../../components/AppInput';
+import AppText from '../../../components/AppText';
 import { appConstants } from '../../../constants/constants';
 import SessionReplayMask from '../../../platform/sessionReplay/SessionReplayMask';
 import { theme } from '../../../theme';

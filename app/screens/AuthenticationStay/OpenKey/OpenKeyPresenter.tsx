@@ -3,14 +3,10 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import IconKeyLock from '../../../assets/svg/IconKeyLock';
 import IconKeyOpen from '../../../assets/svg/IconKeyOpen';
 import IconPasswordLock from '../../../assets/svg/IconPasswordLock';
-import {
-  AppButton,
-  AppContentParent,
-  AppDashLine,
-  AppText,
-  TypeAppButton,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppDashLine from '../../../components/AppDashLine';
+import AppText from '../../../components/AppText';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import ShadowView from './ShadowView';

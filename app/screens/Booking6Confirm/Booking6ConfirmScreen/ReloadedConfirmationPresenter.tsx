@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppBookingActiveCard,
-  AppButton,
-  AppContentParent,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppBookingActiveCard from '../../../components/AppBookingActiveCard';
+import AppButton from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import type { MyBookingSearchResponse } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';

@@ -8,13 +8,10 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import {
-  AppButton,
-  AppContentParent,
-  AppSearchSummary,
-  AppText,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppButton from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppSearchSummary from '../../../components/AppSearchSummary';
+import AppText from '../../../components/AppText';
 import type { GalleryItemBFF, HotelBFF } from '../../../services/bff/bffTypes';
 import type { AvailabilityHotel, AvaliabilityResponse } from '../../../services/old/oldApiGuards';
 import { theme } from '../../../theme';

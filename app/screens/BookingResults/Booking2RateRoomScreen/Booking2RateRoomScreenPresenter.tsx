@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppCardOpenDetails,
-  AppContentParent,
-  AppSearchSummary,
-  AppSeparator,
-  AppText,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppCardOpenDetails from '../../../components/AppCardOpenDetails';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppSearchSummary from '../../../components/AppSearchSummary';
+import AppSeparator from '../../../components/AppSeparator';
+import AppText from '../../../components/AppText';
 import type { ResortCredit } from '../../../helpers/bookingHelpers';
 import { countedTemplate } from '../../../helpers/guestWords';
 import { removeHTMLTags } from '../../../helpers/textHelpers';

@@ -1,15 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppContentParent,
-  AppSearchSummary,
-  AppSeparator,
-  AppText,
-  AppTotalPriceCard,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppButton from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppSearchSummary from '../../../components/AppSearchSummary';
+import AppSeparator from '../../../components/AppSeparator';
+import AppText from '../../../components/AppText';
+import AppTotalPriceCard from '../../../components/AppTotalPriceCard';
 import type { AccountData } from '../../../store/lc3/lcAccountSlice';
 import { theme } from '../../../theme';
 import type { ValorationResponse } from '../Booking4SummaryScreen/valorationTypes';

@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppContentParent,
-  AppImageCache,
-  AppText,
-  TypeAppButton,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppImageCache from '../../../components/AppImageCache';
+import AppText from '../../../components/AppText';
 import type { DiscountRow } from '../../../helpers/bookingHelpers';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';

@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppContentParent,
-  AppInput,
-  AppSeparator,
-  AppText,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppInput from '../../../components/AppInput';
+import AppSeparator from '../../../components/AppSeparator';
+import AppText from '../../../components/AppText';
 import { DestinationHotelItem, TYPE_DESTINY } from '../../../components/AppVodazAelectorModal';
 import type { SearchStructureItem } from '../../../helpers/domainHelpers';
 import { getImageUrl } from '../../../helpers/imageUrl';

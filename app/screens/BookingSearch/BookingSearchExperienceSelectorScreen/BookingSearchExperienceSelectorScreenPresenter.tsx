@@ -1,12 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppContentParent,
-  AppInput,
-  AppSeparator,
-  AppText,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppInput from '../../../components/AppInput';
+import AppSeparator from '../../../components/AppSeparator';
+import AppText from '../../../components/AppText';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';
 import { translate } from '../../../translation/translate';

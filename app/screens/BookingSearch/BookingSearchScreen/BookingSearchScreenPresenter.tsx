@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppContentParent,
-  AppModalLoading,
-  AppModalMessage,
-  AppSafeAreaView,
-  AppSeparator,
-  AppText,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppButton from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppModalLoading from '../../../components/AppModalLoading';
+import AppModalMessage from '../../../components/AppModalMessage';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppSeparator from '../../../components/AppSeparator';
+import AppText from '../../../components/AppText';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppChatBotButton,
-  AppSafeAreaView,
-  TypeAppButton,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import { AppChatBotButton } from '../../../components/AppChatBot';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import type { CountryBFF } from '../../../services/bff/bffTypes';
 import { theme } from '../../../theme';

@@ -2,13 +2,10 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppChatBotButton,
-  AppContentParent,
-  AppHeaderBar,
-  AppSafeAreaView,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import { AppChatBotButton } from '../../../components/AppChatBot';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppHeaderBar from '../../../components/AppHeaderBar';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
 import type { CountryBFF, DestinationBFF, HotelBFF } from '../../../services/bff/bffTypes';
 import { theme } from '../../../theme';
 import { HotelCarouselModal } from '../components';

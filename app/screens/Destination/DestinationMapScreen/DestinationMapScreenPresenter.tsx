@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppMapbox } from '../../../components/appComponents';
+import AppMapbox from '../../../components/AppMapbox';
 import { getHotelAttributes } from '../../../helpers/domainHelpers';
 import type { MapHotel, MapHotelFeatureCollection } from '../../../helpers/mapHotelData';
 import type { WebViewHandle, WebViewMessageEvent } from '../../../platform/webView';

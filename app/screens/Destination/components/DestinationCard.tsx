@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppImageBackgroundWrapper } from '../../../components/appComponents';
+import AppImageBackgroundWrapper from '../../../components/AppImageBackgroundWrapper';
 import { LUMOText } from '../../../library/components/atoms/LUMOText';
 import { theme } from '../../../theme';
 

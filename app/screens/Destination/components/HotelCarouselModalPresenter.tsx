@@ -2,7 +2,8 @@ import { useContext, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 
-import { AppCardCarousel, AppModalViewBottomTab } from '../../../components/appComponents';
+import { AppCardCarousel } from '../../../components/AppCarousel';
+import AppModalViewBottomTab from '../../../components/AppModalViewBottomTab';
 import { LUMOText } from '../../../library/components/atoms/LUMOText';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import type { HotelBFF } from '../../../services/bff/bffTypes';

@@ -1,11 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppBadge,
-  AppFavoriteHotel,
-  AppImageBackgroundWrapper,
-} from '../../../components/appComponents';
+import AppBadge from '../../../components/AppBadge';
+import AppFavoriteHotel from '../../../components/AppFavoriteHotel';
+import AppImageBackgroundWrapper from '../../../components/AppImageBackgroundWrapper';
 import { getHotelAttributes } from '../../../helpers/domainHelpers';
 import { LUMOText } from '../../../library/components/atoms/LUMOText';
 import LUMOIcon from '../../../library/icons/LUMOIcon';

@@ -5,13 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsHotelExtraInfoGallery } from '../../../analytics/analytics';
 import IconArrowLeft from '../../../assets/svg/IconArrowLeft';
-import {
-  AppChatBotButton,
-  AppImageBackgroundWrapper,
-  AppSafeAreaView,
-  AppSquareGallery,
-  AppText,
-} from '../../../components/appComponents';
+import { AppChatBotButton } from '../../../components/AppChatBot';
+import AppImageBackgroundWrapper from '../../../components/AppImageBackgroundWrapper';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppSquareGallery from '../../../components/AppSquareGallery';
+import AppText from '../../../components/AppText';
 import {
   determineMediaType,
   type GalleryMediaItem,

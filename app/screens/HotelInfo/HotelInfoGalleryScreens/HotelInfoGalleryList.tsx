@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { analyticsHotelGalleryPageClick } from '../../../analytics/analytics';
 import IconGallery360 from '../../../assets/svg/IconGallery360';
 import IconGalleryVideo from '../../../assets/svg/IconGalleryVideo';
-import { AppImageBackgroundWrapper } from '../../../components/appComponents';
+import AppImageBackgroundWrapper from '../../../components/AppImageBackgroundWrapper';
 import {
   determineMediaType,
   galleryItemName,

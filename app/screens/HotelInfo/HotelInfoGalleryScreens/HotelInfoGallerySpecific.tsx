@@ -4,13 +4,10 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { analyticsHotelExtraInfoViewGallery } from '../../../analytics/analytics';
 import IconGalleryVideo from '../../../assets/svg/IconGalleryVideo';
-import {
-  AppButton,
-  AppImageBackgroundWrapper,
-  AppLoopCarousel,
-  AppText,
-  TypeAppButton,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppImageBackgroundWrapper from '../../../components/AppImageBackgroundWrapper';
+import { AppLoopCarousel } from '../../../components/AppCarousel';
+import AppText from '../../../components/AppText';
 import {
   galleryItemName,
   isGalleryVideo,

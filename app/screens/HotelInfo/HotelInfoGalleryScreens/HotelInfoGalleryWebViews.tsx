@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import IconGalleryVideo from '../../../assets/svg/IconGalleryVideo';
-import { AppHeroVideoOrImage, AppModalLoading } from '../../../components/appComponents';
+import AppHeroVideoOrImage from '../../../components/AppHeroVideoOrImage';
+import AppModalLoading from '../../../components/AppModalLoading';
 import { appConstants } from '../../../constants/constants';
 import { PUBLIC_SITE_ADDRESS } from '../../../constants/sitePaths';
 import { openExternalUrl } from '../../../helpers/urlHelpers';

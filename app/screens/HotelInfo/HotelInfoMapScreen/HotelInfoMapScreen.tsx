@@ -6,15 +6,11 @@ import {
   analyticsHotelMapEmailClicked,
   analyticsHotelMapPhoneClicked,
 } from '../../../analytics/analytics';
-import {
-  AppButton,
-  AppContentParent,
-  AppMapbox,
-  AppSafeAreaView,
-  AppText,
-  TypeAppButton,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppMapbox from '../../../components/AppMapbox';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppText from '../../../components/AppText';
 import { onPhoneCall, onSendEmail } from '../../../config/environment';
 import { getHotelMapPage, hotelMapCoordinates } from '../../../helpers/mapboxHelpers';
 import LUMOIcon from '../../../library/icons/LUMOIcon';

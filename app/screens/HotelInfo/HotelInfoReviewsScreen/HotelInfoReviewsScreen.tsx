@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppBadge,
-  AppContentParent,
-  AppSafeAreaView,
-  AppText,
-  AppTextReadMore,
+import AppBadge from '../../../components/AppBadge';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppText from '../../../components/AppText';
+import AppTextReadMore, {
   TypeButtonReadMore,
   TypeIconReadMore,
-  TypeScrollView,
-} from '../../../components/appComponents';
+} from '../../../components/AppTextReadMore';
 import type { ServiceError } from '../../../helpers/apiErrors';
 import { getDateAndTime } from '../../../library/utils/deviceLocaleDates';
 import { getMonthAndYear } from '../../../library/utils/textLocaleDates';

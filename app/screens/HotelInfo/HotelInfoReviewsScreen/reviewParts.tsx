@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImageCache, AppText, AppTripadvisorRating } from '../../../components/appComponents';
+import AppImageCache from '../../../components/AppImageCache';
+import AppText from '../../../components/AppText';
+import AppTripadvisorRating from '../../../components/AppTripadvisorRating';
 import type { TripAdvisorReviewData } from '../../../services/tripAdvisor/tripAdvisorTypes';
 import { theme } from '../../../theme';
 import { escapeHtml } from '../../../helpers/escapeHtml';

@@ -2,19 +2,14 @@ import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppBubbleCarousel,
-  AppButton,
-  AppChatBotButton,
-  AppContentParent,
-  AppHeaderBar,
-  AppSafeAreaView,
-  AppText,
-  AppTextReadMore,
-  TypeAppButton,
-  TypeIconReadMore,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppBubbleCarousel from '../../../components/AppBubbleCarousel';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import { AppChatBotButton } from '../../../components/AppChatBot';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppHeaderBar from '../../../components/AppHeaderBar';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppText from '../../../components/AppText';
+import AppTextReadMore, { TypeIconReadMore } from '../../../components/AppTextReadMore';
 import { headerBarHeight } from '../../../components/AppHeaderBar/AppHeaderBar';
 import type { GalleryMediaItem } from '../../../components/AppSquareGallery/galleryMedia';
 import { htmlToPlainText } from '../../../helpers/textHelpers';

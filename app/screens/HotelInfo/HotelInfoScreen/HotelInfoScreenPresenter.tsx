@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  AppChatBotButton,
-  AppContentParent,
-  AppFavoriteHotel,
-  AppHeaderBar,
-  AppSafeAreaView,
-  AppSquareGallery,
-  AppText,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import { AppChatBotButton } from '../../../components/AppChatBot';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppFavoriteHotel from '../../../components/AppFavoriteHotel';
+import AppHeaderBar from '../../../components/AppHeaderBar';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppSquareGallery from '../../../components/AppSquareGallery';
+import AppText from '../../../components/AppText';
 import type { GalleryMediaItem } from '../../../components/AppSquareGallery/galleryMedia';
 import { getHotelAttributes, isUrbinaType } from '../../../helpers/domainHelpers';
 import LUMOIcon from '../../../library/icons/LUMOIcon';

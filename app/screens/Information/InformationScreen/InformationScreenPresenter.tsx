@@ -3,7 +3,7 @@ import RenderHTML from '../../../components/RenderHtml';
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppContentParent, TypeScrollView } from '../../../components/appComponents';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
 
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppDropDown } from '../../../components/appComponents';
+import AppDropDown from '../../../components/AppDropDown';
 import { LUMOText } from '../../../library/components/atoms/LUMOText';
 
 export interface MenuConfigINTScreenPresenterProps {

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppContentParent, AppSeparator, TypeScrollView } from '../../../components/appComponents';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppSeparator from '../../../components/AppSeparator';
 import type { ContactEntry } from '../../../store/productContent/moreContactScreenSlice';
 import { theme } from '../../../theme';
 import MoreContactItem, { contactCountryCode } from './components/MoreContactItem';

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppContentParent,
-  AppLanguageSelector,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppLanguageSelector from '../../../components/AppLanguageSelector';
 import { theme } from '../../../theme';
 
 export interface MoreLanguageScreenPresenterProps {

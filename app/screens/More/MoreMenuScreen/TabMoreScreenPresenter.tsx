@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import LogoLumoRed from '../../../assets/svg/LogoLumoRed';
-import { AppSafeAreaView, AppSeparator } from '../../../components/appComponents';
+import AppSafeAreaView from '../../../components/AppSafeAreaView';
+import AppSeparator from '../../../components/AppSeparator';
 import { LUMOText } from '../../../library/components/atoms/LUMOText';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import type { LUMOIconName } from '../../../library/icons/iconNames';

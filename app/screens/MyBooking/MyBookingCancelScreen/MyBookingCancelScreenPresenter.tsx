@@ -1,18 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppButton,
-  AppContentParent,
-  AppDropDown,
-  AppModalContainer,
-  AppModalLoading,
-  AppModalMessage,
-  AppSeparator,
-  AppText,
-  TypeAppButton,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppDropDown from '../../../components/AppDropDown';
+import AppModalContainer from '../../../components/AppModalContainer';
+import AppModalLoading from '../../../components/AppModalLoading';
+import AppModalMessage from '../../../components/AppModalMessage';
+import AppSeparator from '../../../components/AppSeparator';
+import AppText from '../../../components/AppText';
 import type { ServiceError } from '../../../helpers/apiErrors';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';

@@ -1,16 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { assetsImages } from '../../../assets/assetsImages';
-import {
-  AppBookingActiveCard,
-  AppButton,
-  AppCardOpenDetails,
-  AppContentParent,
-  AppSeparator,
-  AppText,
-  TypeAppButton,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppBookingActiveCard from '../../../components/AppBookingActiveCard';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppCardOpenDetails from '../../../components/AppCardOpenDetails';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppSeparator from '../../../components/AppSeparator';
+import AppText from '../../../components/AppText';
 import type { TripAdvisorSummary } from '../../../components/AppBookingActiveCard/AppBookingActiveCard';
 import { appConstants } from '../../../constants/constants';
 import LUMOIcon from '../../../library/icons/LUMOIcon';

@@ -1,14 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppContentParent,
-  AppError,
-  AppModalLoading,
-  AppText,
-  TypeAppButton,
-  TypeScrollView,
-} from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppError from '../../../components/AppError';
+import AppModalLoading from '../../../components/AppModalLoading';
+import AppText from '../../../components/AppText';
 import type { ServiceError } from '../../../helpers/apiErrors';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsBookingMail, analyticsBookingPhone } from '../../../analytics/analytics';
-import { AppButton, AppModalContainer, TypeAppButton } from '../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppModalContainer from '../../../components/AppModalContainer';
 import { onPhoneCall, onSendEmail } from '../../../config/environment';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { useAppSelector } from '../../../store/hooks';

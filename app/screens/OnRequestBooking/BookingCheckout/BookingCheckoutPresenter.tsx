@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTextMessageKO, LineSeparator } from '../../../../RideDarir3/components/lc3Components';
-import {
-  AppButton,
-  AppContentParent,
-  AppText,
-  TypeAppButton,
-  TypeScrollView,
-} from '../../../components/appComponents';
-import { LoadingTypes, LUMOModalLoading } from '../../../library';
+import AppTextMessageKO from '../../../../RideDarir3/components/AppTextMessageKO/AppTextMessageKO';
+import LineSeparator from '../../../../RideDarir3/components/LineSeparator/LineSeparator';
+import AppButton, { TypeAppButton } from '../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppText from '../../../components/AppText';
+import { LoadingTypes } from '../../../library/components/atoms/LUMOLoading';
+import { LUMOModalLoading } from '../../../library/components/molecules/LUMOModalLoading';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import type { CreditCardFormData } from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BreakDown, LineSeparator } from '../../../../RideDarir3/components/lc3Components';
-import { AppText } from '../../../components/appComponents';
+import BreakDown from '../../../../RideDarir3/components/BreakDown/BreakDown';
+import LineSeparator from '../../../../RideDarir3/components/LineSeparator/LineSeparator';
+import AppText from '../../../components/AppText';
 import { getLiteralPayment } from '../../../helpers/bookingHelpers';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';

@@ -9,16 +9,14 @@ import type { AccountData } from '../../../../../app/store/lc3/lcAccountSlice';
 import type { RegionOption } from '../../../../../app/store/old/regionsSlice';
 import type { ProductContentItem } from '../../../../../app/services/productContent/productContentTypes';
 import { useTranslate } from '../../../../../app/translation/useTranslate';
-import {
-  AppInput,
-  AppText,
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
-  Checkbox,
-  DropDownWithLabel,
-  LineSeparator,
-} from '../../../../components/lc3Components';
+import AppInput from '../../../../components/AppInput/AppInput';
+import AppText from '../../../../components/AppText/AppText';
+import AppTextMessageKO from '../../../../components/AppTextMessageKO/AppTextMessageKO';
+import AppTextMessageOk from '../../../../components/AppTextMessageOk/AppTextMessageOk';
+import ButtonSolid from '../../../../components/ButtonSolid/ButtonSolid';
+import Checkbox from '../../../../components/Checkbox/Checkbox';
+import DropDownWithLabel from '../../../../components/DropDownWithLabel/DropDownWithLabel';
+import LineSeparator from '../../../../components/LineSeparator/LineSeparator';
 
 export interface LC3AccountChangeDataFormPresenterProps {
   isLoading: boolean;

@@ -13,12 +13,10 @@ import type {
   UserDocument,
 } from '../../../../../app/store/lc3/LC3AccountIDSlicer';
 import { useTranslate } from '../../../../../app/translation/useTranslate';
-import {
-  AppInput,
-  AppInputRightIcon,
-  CustomDateTimePicker,
-  DropDownWithLabel,
-} from '../../../../components/lc3Components';
+import AppInput from '../../../../components/AppInput/AppInput';
+import AppInputRightIcon from '../../../../components/AppInputRightIcon/AppInputRightIcon';
+import CustomDateTimePicker from '../../../../components/CustomDateTimePicker/CustomDateTimePicker';
+import DropDownWithLabel from '../../../../components/DropDownWithLabel/DropDownWithLabel';
 import FormSend from '../../../../components/FormSend/FormSend';
 
 export interface LC3AccountChangeIDFormPresenterProps {

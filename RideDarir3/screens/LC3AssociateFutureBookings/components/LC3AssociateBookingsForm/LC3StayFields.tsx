@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ISO_DATE_FORMAT } from 'lumo-services';
 
-import { AppVodazAelectorModal } from '../../../../../app/components/appComponents';
+import AppVodazAelectorModal from '../../../../../app/components/AppVodazAelectorModal';
 import dayjs from '../../../../../app/helpers/dayjsSetup';
 import { getDateLocal } from '../../../../../app/library/utils/deviceLocaleDates';
 import type { AssociationForm } from '../../../../../app/store/lc3/LC3AssociateFutureBookingsFormSlicer';
 import { translate } from '../../../../../app/translation/translate';
-import { AppInputRightIcon, ModalSelectDates } from '../../../../components/lc3Components';
+import AppInputRightIcon from '../../../../components/AppInputRightIcon/AppInputRightIcon';
+import ModalSelectDates from '../../../../components/ModalSelectDates/ModalSelectDates';
 
 // A complete range stays on the calendar a moment before the modal closes.
 export const RANGE_STORE_DELAY_MS = 500;

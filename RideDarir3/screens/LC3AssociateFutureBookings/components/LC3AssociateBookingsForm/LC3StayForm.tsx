@@ -3,12 +3,10 @@ import type { ReactNode } from 'react';
 import { getCleanErrorLabel, type ServiceError } from '../../../../../app/helpers/apiErrors';
 import type { AssociationForm } from '../../../../../app/store/lc3/LC3AssociateFutureBookingsFormSlicer';
 import { translate } from '../../../../../app/translation/translate';
-import {
-  AppInput,
-  AppText,
-  AppTextMessageKO,
-  ButtonSolid,
-} from '../../../../components/lc3Components';
+import AppInput from '../../../../components/AppInput/AppInput';
+import AppText from '../../../../components/AppText/AppText';
+import AppTextMessageKO from '../../../../components/AppTextMessageKO/AppTextMessageKO';
+import ButtonSolid from '../../../../components/ButtonSolid/ButtonSolid';
 import LC3StayFields, { useResettableForm } from './LC3StayFields';
 
 export interface LC3StayFormProps<Form extends AssociationForm> {

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SpecialRequirementOption } from '../../../../../app/store/lc3/LC3BookingMakeWishSlicer';
 import { themeV3 } from '../../../../../app/themeV3';
-import { AppText, Checkbox } from '../../../../components/lc3Components';
+import AppText from '../../../../components/AppText/AppText';
+import Checkbox from '../../../../components/Checkbox/Checkbox';
 
 export interface CheckboxFormProps {
   values?: SpecialRequirementOption[];

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { appConstants } from '../../../../../app/constants/constants';
 import type { SpecialRequirement } from '../../../../../app/store/lc3/LC3BookingMakeWishSlicer';
-import { ToggleSwitchContainer } from '../../../../components/lc3Components';
+import ToggleSwitchContainer from '../../../../components/ToggleSwitchContainer/ToggleSwitchContainer';
 import CheckboxForm from '../CheckboxForm';
 import TextForm from '../TextForm';
 import { wishControl } from './wishFormData';

@@ -9,11 +9,9 @@ import {
 } from '../../../../../app/library/utils/deviceLocaleDates';
 import { themeV3 } from '../../../../../app/themeV3';
 import { useTranslate } from '../../../../../app/translation/useTranslate';
-import {
-  AppInput,
-  AppInputRightIcon,
-  CustomDateTimePicker,
-} from '../../../../components/lc3Components';
+import AppInput from '../../../../components/AppInput/AppInput';
+import AppInputRightIcon from '../../../../components/AppInputRightIcon/AppInputRightIcon';
+import CustomDateTimePicker from '../../../../components/CustomDateTimePicker/CustomDateTimePicker';
 
 export interface TextFormProps {
   subtype?: string;

@@ -2,7 +2,7 @@ import type { ServiceError } from '../../../../../app/helpers/apiErrors';
 import { onlyDigits } from '../../../../../app/helpers/textHelpers';
 import type { ClaimPointsForm } from '../../../../../app/store/lc3/LC3ClaimPointsFormSlicer';
 import { translate } from '../../../../../app/translation/translate';
-import { AppInput } from '../../../../components/lc3Components';
+import AppInput from '../../../../components/AppInput/AppInput';
 import LC3StayForm from '../../../LC3AssociateFutureBookings/components/LC3AssociateBookingsForm/LC3StayForm';
 
 export interface LC3ClaimPointsFormPresenterProps {

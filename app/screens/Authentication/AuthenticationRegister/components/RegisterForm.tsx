@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppRequirementsText } from '../../../../../RideDarir3/components/lc3Components';
-import {
-  AppButton,
-  AppCheckBox,
-  AppCountryModal,
-  AppDateTimePicker,
-  AppDropDown,
-  AppInput,
-  AppText,
-  TypeAppButton,
-} from '../../../../components/appComponents';
+import AppRequirementsText from '../../../../../RideDarir3/components/AppRequirementsText/AppRequirementsText';
+import AppButton, { TypeAppButton } from '../../../../components/AppButton';
+import AppCheckBox from '../../../../components/AppCheckBox';
+import AppCountryModal from '../../../../components/AppCountryModal';
+import AppDateTimePicker from '../../../../components/AppDateTimePicker';
+import AppDropDown from '../../../../components/AppDropDown';
+import AppInput from '../../../../components/AppInput';
+import AppText from '../../../../components/AppText';
 import { appConstants } from '../../../../constants/constants';
 import { pickedDayAsUtc } from '../../../../helpers/dateHelpers';
 import { validateText } from '../../../../helpers/textHelpers';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppText } from '../../../../components/appComponents';
+import AppText from '../../../../components/AppText';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 

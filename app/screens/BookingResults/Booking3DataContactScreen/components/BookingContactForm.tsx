@@ -2,13 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsBookingEmail } from '../../../../analytics/analytics';
-import {
-  AppCheckBox,
-  AppCountryModal,
-  AppDropDown,
-  AppInput,
-  AppText,
-} from '../../../../components/appComponents';
+import AppCheckBox from '../../../../components/AppCheckBox';
+import AppCountryModal from '../../../../components/AppCountryModal';
+import AppDropDown from '../../../../components/AppDropDown';
+import AppInput from '../../../../components/AppInput';
+import AppText from '../../../../components/AppText';
 import { appConstants } from '../../../../constants/constants';
 import { hashToSHA256 } from '../../../../helpers/hash';
 import { cleanPhoneNumber } from '../../../../helpers/textHelpers';

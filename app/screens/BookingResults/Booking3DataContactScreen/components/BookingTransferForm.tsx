@@ -2,14 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { analyticsCheckoutTransferPriceClicked } from '../../../../analytics/analytics';
-import {
-  AppButton,
-  AppDropDown,
-  AppInput,
-  AppText,
-  AppToggleSwitch,
-  TypeAppButton,
-} from '../../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../../components/AppButton';
+import AppDropDown from '../../../../components/AppDropDown';
+import AppInput from '../../../../components/AppInput';
+import AppText from '../../../../components/AppText';
+import AppToggleSwitch from '../../../../components/AppToggleSwitch';
 import { formatAmount, orderTransfersByPrice } from '../../../../helpers/bookingHelpers';
 import { TRANSFER_HOURS, TRANSFER_MINUTES } from '../../../../helpers/dateHelpers';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';

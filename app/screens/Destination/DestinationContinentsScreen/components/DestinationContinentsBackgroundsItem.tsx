@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AppHeroVideoOrImage } from '../../../../components/appComponents';
+import AppHeroVideoOrImage from '../../../../components/AppHeroVideoOrImage';
 import type { ContinentContent } from '../continentTypes';
 import { NATIVE_DRIVER } from './animation';
 

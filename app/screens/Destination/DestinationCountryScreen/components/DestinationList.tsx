@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppButton,
-  AppHeroVideoOrImage,
-  TypeAppButton,
-} from '../../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../../components/AppButton';
+import AppHeroVideoOrImage from '../../../../components/AppHeroVideoOrImage';
 import { LUMOText } from '../../../../library/components/atoms/LUMOText';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import type { CountryBFF, DestinationBFF } from '../../../../services/bff/bffTypes';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActionSheetIOS, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppSeparator, AppText } from '../../../../components/appComponents';
+import AppSeparator from '../../../../components/AppSeparator';
+import AppText from '../../../../components/AppText';
 import { alertPort, type AlertButton } from '../../../../platform/alert';
 import { linkService } from '../../../../platform/linkService';
 import { sharePort } from '../../../../platform/share';

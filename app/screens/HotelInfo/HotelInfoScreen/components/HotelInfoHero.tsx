@@ -1,7 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBadge, AppHeroVideoOrImage, AppText } from '../../../../components/appComponents';
+import AppBadge from '../../../../components/AppBadge';
+import AppHeroVideoOrImage from '../../../../components/AppHeroVideoOrImage';
+import AppText from '../../../../components/AppText';
 import { getHotelAttributes } from '../../../../helpers/domainHelpers';
 import { removeHTMLTags } from '../../../../helpers/textHelpers';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';

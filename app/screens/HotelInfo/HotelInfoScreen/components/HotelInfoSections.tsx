@@ -2,19 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { assetsImages } from '../../../../assets/assetsImages';
-import {
-  AppBadge,
-  AppButton,
-  AppCard,
-  AppCardCarousel,
-  AppImageBackgroundWrapper,
-  AppMapboxStatic,
-  AppText,
-  AppTextReadMore,
-  AppTripadvisorRating,
-  TypeAppButton,
-  TypeIconReadMore,
-} from '../../../../components/appComponents';
+import AppBadge from '../../../../components/AppBadge';
+import AppButton, { TypeAppButton } from '../../../../components/AppButton';
+import AppCard from '../../../../components/AppCard';
+import { AppCardCarousel } from '../../../../components/AppCarousel';
+import AppImageBackgroundWrapper from '../../../../components/AppImageBackgroundWrapper';
+import AppMapboxStatic from '../../../../components/AppMapboxStatic';
+import AppText from '../../../../components/AppText';
+import AppTextReadMore, { TypeIconReadMore } from '../../../../components/AppTextReadMore';
+import AppTripadvisorRating from '../../../../components/AppTripadvisorRating';
 import { getDateLocal } from '../../../../library/utils/deviceLocaleDates';
 import { getImageUrl } from '../../../../helpers/imageUrl';
 import { getMapboxStaticImageUrl, hotelMapCoordinates } from '../../../../helpers/mapboxHelpers';

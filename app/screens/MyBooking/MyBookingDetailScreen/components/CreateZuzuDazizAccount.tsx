@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, TypeAppButton } from '../../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../../components/AppButton';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 import BookingHtmlText from '../../components/BookingHtmlText';

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppModalContainer,
-  AppText,
-  TypeAppButton,
-} from '../../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../../components/AppButton';
+import AppModalContainer from '../../../../components/AppModalContainer';
+import AppText from '../../../../components/AppText';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 

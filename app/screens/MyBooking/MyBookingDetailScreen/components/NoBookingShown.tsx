@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppButton,
-  AppContentParent,
-  AppText,
-  TypeScrollView,
-} from '../../../../components/appComponents';
+import AppButton from '../../../../components/AppButton';
+import AppContentParent, { TypeScrollView } from '../../../../components/AppContentParent';
+import AppText from '../../../../components/AppText';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 

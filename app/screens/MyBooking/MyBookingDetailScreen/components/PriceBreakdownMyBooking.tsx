@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppSeparator, AppText } from '../../../../components/appComponents';
+import AppSeparator from '../../../../components/AppSeparator';
+import AppText from '../../../../components/AppText';
 import { getLiteralPayment } from '../../../../helpers/bookingHelpers';
 import { formatNumberWithThousandSeparator } from '../../../../helpers/domainHelpers';
 import { formatAmount } from '../../../../helpers/formatAmount';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, TypeAppButton } from '../../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../../components/AppButton';
+import AppText from '../../../../components/AppText';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';

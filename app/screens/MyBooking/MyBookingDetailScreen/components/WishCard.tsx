@@ -6,7 +6,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { AppText } from '../../../../components/appComponents';
+import AppText from '../../../../components/AppText';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';

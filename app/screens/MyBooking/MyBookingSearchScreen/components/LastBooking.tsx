@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImageCache, AppText } from '../../../../components/appComponents';
+import AppImageCache from '../../../../components/AppImageCache';
+import AppText from '../../../../components/AppText';
 import { getImageUrl } from '../../../../helpers/imageUrl';
 import { useIntEnvironment } from '../../../../hooks/useIntEnvironment';
 import { guestsSummary } from '../../../../library/utils/guestsSummary';

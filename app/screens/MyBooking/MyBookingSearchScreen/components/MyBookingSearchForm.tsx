@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppInput, TypeAppButton } from '../../../../components/appComponents';
+import AppButton, { TypeAppButton } from '../../../../components/AppButton';
+import AppInput from '../../../../components/AppInput';
 import AppVodazAelectorModal, {
   AppVodazAelectorMode,
 } from '../../../../components/AppVodazAelectorModal/AppVodazAelectorModal';

@@ -1,7 +1,7 @@
 import type { UserDocument } from '../../../../../../app/store/lc3/LC3AccountIDSlicer';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
 import LC3AccountChangeIDForm from '../../../../LC3AccountChangeID/components/LC3AccountChangeIDForm';
-import { Card } from '../../../../../components/lc3Components';
+import Card from '../../../../../components/Card/Card';
 import LC3AccountIDShow from './LC3AccountIDShow';
 
 /** The form starts from this one document, kept the same so that renders never empty it again. */

@@ -4,7 +4,8 @@ import { appConstants } from '../../../../../../app/constants/constants';
 import SessionReplayMask from '../../../../../../app/platform/sessionReplay/SessionReplayMask';
 import type { UserDocument } from '../../../../../../app/store/lc3/LC3AccountIDSlicer';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import { AppText, ButtonSolid } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
 import { useLocalDate } from '../useLocalDate';
 
 function Row({ label, value, testID }: { label: string; value?: string; testID: string }) {

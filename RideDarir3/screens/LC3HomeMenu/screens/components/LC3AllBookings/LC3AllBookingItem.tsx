@@ -12,16 +12,14 @@ import {
   stayNights,
 } from '../../../../../../app/helpers/lc3Helpers';
 import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
-import { AppImageNoCache } from '../../../../../../app/components/appComponents';
+import AppImageNoCache from '../../../../../../app/components/AppImageNoCache';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
-import {
-  AppText,
-  ButtonSolid,
-  Chip,
-  DateSlider,
-  LineSeparator,
-} from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Chip from '../../../../../components/Chip/Chip';
+import DateSlider from '../../../../../components/DateSlider/DateSlider';
+import LineSeparator from '../../../../../components/LineSeparator/LineSeparator';
 
 export interface LC3AllBookingItemProps {
   booking: MemberBooking;

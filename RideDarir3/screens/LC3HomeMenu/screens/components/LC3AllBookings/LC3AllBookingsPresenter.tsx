@@ -4,7 +4,10 @@ import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
-import { AppText, ButtonSolid, Card, Loading } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Card from '../../../../../components/Card/Card';
+import Loading from '../../../../../components/Loading/Loading';
 import LC3AllBookingItem, { type LC3AllBookingItemProps } from './LC3AllBookingItem';
 
 export interface LC3AllBookingsPresenterProps extends Pick<

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../../../../../app/translation/translate';
-import { Card } from '../../../../../components/lc3Components';
+import Card from '../../../../../components/Card/Card';
 import LC3AssociateBookingsForm from '../../../../LC3AssociateFutureBookings/components/LC3AssociateBookingsForm';
 
 /** The association form as a card of the bookings section. */

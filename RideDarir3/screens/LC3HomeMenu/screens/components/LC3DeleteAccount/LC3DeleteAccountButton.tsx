@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import { ButtonSolid } from '../../../../../components/lc3Components';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
 
 /** The section's own button: it only opens the confirmation. */
 export default function LC3DeleteAccountButton({

@@ -5,17 +5,15 @@ import IconCheck from '../../../../../../app/assets/svg/IconCheck';
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import {
-  AppInput,
-  AppText,
-  AppTextMessageKO,
-  ButtonSolid,
-  Checkbox,
-  LineSeparator,
-  Loading,
-  Modal,
-  SuccessModal,
-} from '../../../../../components/lc3Components';
+import AppInput from '../../../../../components/AppInput/AppInput';
+import AppText from '../../../../../components/AppText/AppText';
+import AppTextMessageKO from '../../../../../components/AppTextMessageKO/AppTextMessageKO';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Checkbox from '../../../../../components/Checkbox/Checkbox';
+import LineSeparator from '../../../../../components/LineSeparator/LineSeparator';
+import Loading from '../../../../../components/Loading/Loading';
+import Modal from '../../../../../components/Modal/Modal';
+import SuccessModal from '../../../../../components/SuccessModal/SuccessModal';
 import LC3DeleteAccountButton from './LC3DeleteAccountButton';
 
 export interface DeleteAccountForm {

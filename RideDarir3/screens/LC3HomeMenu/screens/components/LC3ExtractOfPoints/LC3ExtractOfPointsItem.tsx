@@ -6,7 +6,10 @@ import { getDateLocal } from '../../../../../../app/library/utils/deviceLocaleDa
 import type { PointsMovement } from '../../../../../../app/store/lc3/LC3ExtractOfPointsSlicer';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
-import { AppText, ButtonSolid, Chip, LineSeparator } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Chip from '../../../../../components/Chip/Chip';
+import LineSeparator from '../../../../../components/LineSeparator/LineSeparator';
 import { movementBalance, movementPoints } from './extractFigures';
 
 export interface LC3ExtractOfPointsItemProps {

@@ -3,7 +3,10 @@ import { View } from 'react-native';
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import type { PointsMovement } from '../../../../../../app/store/lc3/LC3ExtractOfPointsSlicer';
 import { translate } from '../../../../../../app/translation/translate';
-import { AppText, ButtonSolid, Card, Loading } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Card from '../../../../../components/Card/Card';
+import Loading from '../../../../../components/Loading/Loading';
 import LC3ExtractOfPointsItem from './LC3ExtractOfPointsItem';
 
 export interface LC3ExtractOfPointsPresenterProps {

@@ -4,7 +4,9 @@ import { LUMOHtmlRenderer } from '../../../../../../app/library/components/atoms
 import type { PrivateFaq } from '../../../../../../app/store/lc3/LC3FaqsSlicer';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
-import { AppText, ButtonSolid, LineSeparator } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import LineSeparator from '../../../../../components/LineSeparator/LineSeparator';
 
 const NO_MARGINS = { top: 0, bottom: 0 };
 

@@ -5,7 +5,9 @@ import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import type { PrivateFaq } from '../../../../../../app/store/lc3/LC3FaqsSlicer';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
-import { AppText, Card, DropDown } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import Card from '../../../../../components/Card/Card';
+import DropDown from '../../../../../components/DropDown/DropDown';
 import FaqsAccordion from './FaqsAccordion';
 
 export interface LC3FaqsPresenterProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHostNavigation } from '../../../../../../app/hooks/useHostNavigation';
 import { analyticsMyBookingsNextBookingsClicked } from '../../../../../../app/analytics/memberAnalytics';
-import { AppImageBackgroundWrapper } from '../../../../../../app/components/appComponents';
+import AppImageBackgroundWrapper from '../../../../../../app/components/AppImageBackgroundWrapper';
 import {
   getNameStatusBooking,
   isStatusOnRequestBooking,
@@ -15,13 +15,11 @@ import { useAppSelector } from '../../../../../../app/store/hooks';
 import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import {
-  AppText,
-  ButtonSolid,
-  ButtonTextWithArrow,
-  Chip,
-  LineSeparator,
-} from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import ButtonTextWithArrow from '../../../../../components/ButtonTextWithArrow/ButtonTextWithArrow';
+import Chip from '../../../../../components/Chip/Chip';
+import LineSeparator from '../../../../../components/LineSeparator/LineSeparator';
 import { memberCheckInRoute } from '../../../../memberCheckIn';
 import { selectAccount } from '../../../../../../app/store/user/userSelectors';
 import { selectUserLanguage } from '../../../../../../app/store/appData/appDataSelectors';

@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppCardCarousel } from '../../../../../../app/components/appComponents';
+import { AppCardCarousel } from '../../../../../../app/components/AppCarousel';
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import {
-  AppText,
-  ButtonSolid,
-  ButtonTextWithArrow,
-  Card,
-} from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import ButtonTextWithArrow from '../../../../../components/ButtonTextWithArrow/ButtonTextWithArrow';
+import Card from '../../../../../components/Card/Card';
 import LC3FutureBookingItem, { type FutureBookingsNavigation } from './LC3FutureBookingItem';
 
 // The carousel spans the section's inner width, measured at its layout; until

@@ -3,7 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { assetsImages } from '../../../../../../app/assets/assetsImages';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import { AppText, ButtonSolid, Card } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Card from '../../../../../components/Card/Card';
 
 const BANNER_HEIGHT = 265;
 

@@ -8,7 +8,9 @@ import SessionReplayMask from '../../../../../../app/platform/sessionReplay/Sess
 import type { Beneficiary } from '../../../../../../app/store/lc3/LC3MyBeneficiariesSlicer';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import { AppText, ButtonSolid, LineSeparator } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import LineSeparator from '../../../../../components/LineSeparator/LineSeparator';
 
 export interface LC3MyBeneficiariesListItemsProps {
   beneficiaries?: Beneficiary[];

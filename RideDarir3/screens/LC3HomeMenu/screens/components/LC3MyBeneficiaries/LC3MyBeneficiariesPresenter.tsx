@@ -4,7 +4,9 @@ import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import type { Beneficiary } from '../../../../../../app/store/lc3/LC3MyBeneficiariesSlicer';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import { AppText, ButtonSolid, Card } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Card from '../../../../../components/Card/Card';
 import LC3MyBeneficiariesListItems from './LC3MyBeneficiariesListItems';
 
 export interface LC3MyBeneficiariesPresenterProps {

@@ -8,7 +8,9 @@ import { getDateLocal } from '../../../../../../app/library/utils/deviceLocaleDa
 import SessionReplayMask from '../../../../../../app/platform/sessionReplay/SessionReplayMask';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import { AppText, BadgePop, LineSeparator } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import BadgePop from '../../../../../components/BadgePop/BadgePop';
+import LineSeparator from '../../../../../components/LineSeparator/LineSeparator';
 
 export interface LC3MyFriendsItemProps {
   name?: string;

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppSpace } from '../../../../../../app/components/appComponents';
+import AppSpace from '../../../../../../app/components/AppSpace';
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import { entriesOf } from '../../../../../../app/helpers/guards';
 import type { Friend } from '../../../../../../app/store/lc3/LC3MyFriendsSlicer';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import { AppText, ButtonSolid, Card } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Card from '../../../../../components/Card/Card';
 import LC3MyFriendsItem from './LC3MyFriendsItem';
 
 const PAGE = 3;

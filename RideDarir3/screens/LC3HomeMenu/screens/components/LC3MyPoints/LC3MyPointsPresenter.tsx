@@ -7,14 +7,12 @@ import InfoCircle from '../../../../../../app/library/icons/InfoCircle';
 import type { AccountData } from '../../../../../../app/store/lc3/lcAccountSlice';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
-import {
-  AppCircleProgress,
-  AppText,
-  AppTextMessageKO,
-  ButtonSolid,
-  Card,
-  LineSeparator,
-} from '../../../../../components/lc3Components';
+import AppCircleProgress from '../../../../../components/AppCircleProgress';
+import AppText from '../../../../../components/AppText/AppText';
+import AppTextMessageKO from '../../../../../components/AppTextMessageKO/AppTextMessageKO';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Card from '../../../../../components/Card/Card';
+import LineSeparator from '../../../../../components/LineSeparator/LineSeparator';
 
 export interface LC3MyPointsPresenterProps {
   isLoading?: boolean;

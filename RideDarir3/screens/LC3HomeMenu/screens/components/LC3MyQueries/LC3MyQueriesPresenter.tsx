@@ -4,7 +4,9 @@ import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
 import { entriesOf } from '../../../../../../app/helpers/guards';
 import type { MemberQuery } from '../../../../../../app/store/lc3/memberQueries';
 import { translate } from '../../../../../../app/translation/translate';
-import { ButtonSolid, Card, Loading } from '../../../../../components/lc3Components';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Card from '../../../../../components/Card/Card';
+import Loading from '../../../../../components/Loading/Loading';
 import LC3MyQueriesItem from './components/LC3MyQueriesItem';
 
 export interface QueriesNavigation {

@@ -1,14 +1,14 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import IconClose from '../../../../../../app/assets/svg/IconClose';
-import {
-  AppVodazAelectorModal,
+import AppVodazAelectorModal, {
   AppVodazAelectorMode,
-} from '../../../../../../app/components/appComponents';
+} from '../../../../../../app/components/AppVodazAelectorModal';
 import type { HotelBFF } from '../../../../../../app/services/bff/bffTypes';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
-import { AppText, ButtonSolid } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
 import { splitGuestInfo } from './guestInfoText';
 
 export interface LC3StayAppPresenterProps {

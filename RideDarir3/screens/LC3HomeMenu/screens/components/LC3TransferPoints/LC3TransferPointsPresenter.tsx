@@ -5,13 +5,11 @@ import { onlyDigits } from '../../../../../../app/helpers/textHelpers';
 import type { TransferPointsRequest } from '../../../../../../app/store/lc3/LC3RequestPointsSlicer';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
-import {
-  AppInput,
-  AppTextMessageKO,
-  AppTextMessageOk,
-  ButtonSolid,
-  Card,
-} from '../../../../../components/lc3Components';
+import AppInput from '../../../../../components/AppInput/AppInput';
+import AppTextMessageKO from '../../../../../components/AppTextMessageKO/AppTextMessageKO';
+import AppTextMessageOk from '../../../../../components/AppTextMessageOk/AppTextMessageOk';
+import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
+import Card from '../../../../../components/Card/Card';
 
 /** The amount kept as typed between 1 and the transferable points; above, the maximum; else empty. */
 export function clampTransferAmount(text: string, transferPoints: number): string {

@@ -7,7 +7,8 @@ import SessionReplayMask from '../../../../../../app/platform/sessionReplay/Sess
 import type { AccountData } from '../../../../../../app/store/lc3/lcAccountSlice';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { useTranslate } from '../../../../../../app/translation/useTranslate';
-import { AppText, Loading } from '../../../../../components/lc3Components';
+import AppText from '../../../../../components/AppText/AppText';
+import Loading from '../../../../../components/Loading/Loading';
 
 export interface LC3WelcomePresenterProps {
   isLoading: boolean;

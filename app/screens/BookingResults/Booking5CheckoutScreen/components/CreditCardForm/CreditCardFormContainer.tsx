@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppInput } from '../../../../../components/appComponents';
+import AppInput from '../../../../../components/AppInput';
 import { alertPort } from '../../../../../platform/alert';
 import { WebView, type WebViewHandle } from '../../../../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';

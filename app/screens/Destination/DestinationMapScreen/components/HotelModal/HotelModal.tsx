@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppBadge, AppButton, TypeAppButton } from '../../../../../components/appComponents';
+import AppBadge from '../../../../../components/AppBadge';
+import AppButton, { TypeAppButton } from '../../../../../components/AppButton';
 import { LUMOText } from '../../../../../library/components/atoms/LUMOText';
 import LUMOIcon from '../../../../../library/icons/LUMOIcon';
 import { theme } from '../../../../../theme';

@@ -1,4 +1,4 @@
-import type { TypeDestiny } from '../../../../../components/appComponents';
+import type { TypeDestiny } from '../../../../../components/AppVodazAelectorModal';
 import type { FavoriteHotelCard, WeekOfferCard } from '../../../weekOffersSlice';
 
 export type HotelFilterCard = WeekOfferCard | FavoriteHotelCard;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, ButtonSolid } from '../../../../../../components/lc3Components';
+import AppText from '../../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../../components/ButtonSolid/ButtonSolid';
 
 /** One account detail: "name: value" with the button that changes it underneath. */
 export default function AccountDetailsItem({

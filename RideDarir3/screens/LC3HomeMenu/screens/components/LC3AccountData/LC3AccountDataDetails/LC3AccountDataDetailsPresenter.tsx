@@ -6,7 +6,7 @@ import { getDateLocalWithoutOffset } from '../../../../../../../app/library/util
 import SessionReplayMask from '../../../../../../../app/platform/sessionReplay/SessionReplayMask';
 import type { AccountData } from '../../../../../../../app/store/lc3/lcAccountSlice';
 import { useTranslate } from '../../../../../../../app/translation/useTranslate';
-import { AppText } from '../../../../../../components/lc3Components';
+import AppText from '../../../../../../components/AppText/AppText';
 import AccountDetailsItem from './AccountDetailsItem';
 
 export interface LC3AccountDataDetailsPresenterProps {

@@ -5,12 +5,10 @@ import { appConstants } from '../../../../../../../app/constants/constants';
 import SessionReplayMask from '../../../../../../../app/platform/sessionReplay/SessionReplayMask';
 import type { AccountData } from '../../../../../../../app/store/lc3/lcAccountSlice';
 import { useTranslate } from '../../../../../../../app/translation/useTranslate';
-import {
-  AppText,
-  ButtonSolid,
-  Checkbox,
-  LineSeparator,
-} from '../../../../../../components/lc3Components';
+import AppText from '../../../../../../components/AppText/AppText';
+import ButtonSolid from '../../../../../../components/ButtonSolid/ButtonSolid';
+import Checkbox from '../../../../../../components/Checkbox/Checkbox';
+import LineSeparator from '../../../../../../components/LineSeparator/LineSeparator';
 import ShowItemData from './ShowItemData';
 
 export interface LC3AccountDataShowPresenterProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../../../../components/lc3Components';
+import AppText from '../../../../../../components/AppText/AppText';
 
 /** A label line above its value. */
 export default function ShowItemData({

@@ -9,12 +9,10 @@ import { getDateLocal } from '../../../../../../../../app/library/utils/deviceLo
 import type { MemberQuery } from '../../../../../../../../app/store/lc3/memberQueries';
 import { themeV3 } from '../../../../../../../../app/themeV3';
 import { translate } from '../../../../../../../../app/translation/translate';
-import {
-  AppText,
-  ButtonTextWithArrow,
-  Chip,
-  LineSeparator,
-} from '../../../../../../../components/lc3Components';
+import AppText from '../../../../../../../components/AppText/AppText';
+import ButtonTextWithArrow from '../../../../../../../components/ButtonTextWithArrow/ButtonTextWithArrow';
+import Chip from '../../../../../../../components/Chip/Chip';
+import LineSeparator from '../../../../../../../components/LineSeparator/LineSeparator';
 
 /**
  * The subject without the member number the name-change request puts in front
