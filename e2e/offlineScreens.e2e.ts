@@ -38,9 +38,10 @@ describe('a screen fetched while the connection is gone', () => {
   it.each([
     ['More', 'tab-more', 'bookingButton'],
     ['Destinations', 'tab-destination', 'destination-continents'],
+    ['The programme (home tab)', 'home-card-zuzudaziz', 'programme-landing'],
   ])(
     '%s shows the connection notice in its place, and comes once the connection is back',
-    async (_, tab, drawn) => {
+    async (_, opener, drawn) => {
       session = await openSession();
       const { page, backend, context } = session;
       await startAsGuest(page, backend.url);
@@ -48,7 +49,7 @@ describe('a screen fetched while the connection is gone', () => {
       const before = await guestRecords(page);
 
       await context.setOffline(true);
-      await page.getByTestId(tab).click();
+      await page.getByTestId(opener).click();
       await page.getByTestId('load-failed').getByText(NOTICE).waitFor();
       // Asking again while still offline fetches again and fails again, in place.
       await page.getByTestId('load-failed-again').click();

@@ -1,13 +1,15 @@
 import HomeScreen from '../../../app/screens/Home/HomeScreen';
 import { createRouteStack } from '../../../app/navigation/slotStack';
-import ZuzuDazizPublicAdvantagesScreen from '../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicAdvantagesScreen';
-import ZuzuDazizPublicLevelBenefitsScreen from '../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicLevelBenefitsScreen';
 import {
   screenOptions,
   screenOptionsBenefits,
   type ProgrammeNavigation,
 } from '../../../app/screens/ZuzuDazizPublic/zuzuDazizPublicHeaders';
-import { ZuzuDazizPublicTabsStack } from './programmeTabs';
+import {
+  ZuzuDazizPublicAdvantagesScreen,
+  ZuzuDazizPublicLevelBenefitsScreen,
+  ZuzuDazizPublicTabsStack,
+} from './programmeScreens';
 
 /** The routes of `ZuzuDazizStack`, in order; "Home" is the app's home screen. */
 export const ZuzuDazizStackRoutes = [

@@ -1,1 +1,0 @@
-export { default as ZuzuDazizPublicTabsStack } from '../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicAdvantagesScreen/Tabs/ZuzuDazizPublicTabsStack';
