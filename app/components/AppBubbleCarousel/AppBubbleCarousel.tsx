@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 // The modules themselves, not the folders' entries: in a browser those fetch
 // the animated kit this carousel is part of.
 import LUMOCarouselCirclePaginator from '../../library/components/atoms/LUMOLoopCarousel/LUMOCarouselCirclePaginator';
 import LUMOLoopCarousel from '../../library/components/atoms/LUMOLoopCarousel/LUMOLoopCarousel';
-import { keyboardStrip } from '../../library/keyboardStrip';
 import { theme } from '../../theme';
-import AppImageBackgroundWrapper from '../AppImageBackgroundWrapper';
 import type { GalleryMediaItem } from '../AppSquareGallery/galleryMedia';
+import CarouselPage from './CarouselPage';
 import CarouselShade from './CarouselShade';
+import CarouselStill from './CarouselStill';
 
 export interface AppBubbleCarouselProps {
   images?: GalleryMediaItem[];
@@ -52,13 +52,6 @@ export default function AppBubbleCarousel({
     // eslint-disable-next-line react-hooks/set-state-in-effect -- once on, the carousel stays mounted
     if (autoplay) setWoken(true);
   }, [autoplay]);
-  const page = (image?: GalleryMediaItem) => (
-    <AppImageBackgroundWrapper
-      source={{ uri: image?.image?.path ?? undefined }}
-      resizeMode="cover"
-      style={[{ width, height }, !image?.image && styles.noPicture]}
-    />
-  );
   return (
     <View
       style={[styles.box, { width, height }, borderTop && styles.roundTop]}
@@ -67,16 +60,16 @@ export default function AppBubbleCarousel({
       {images ? (
         <>
           {!woken && moving ? (
-            <Pressable
-              testID="AppBubbleCarousel-still"
-              {...keyboardStrip(label)}
+            <CarouselStill
+              image={images[0]}
+              width={width}
+              height={height}
+              label={label}
               onPress={() => {
                 setWoken(true);
                 onTap?.();
               }}
-            >
-              {page(images[0])}
-            </Pressable>
+            />
           ) : (
             <LUMOLoopCarousel
               data={images}
@@ -88,7 +81,7 @@ export default function AppBubbleCarousel({
               loop={moving}
               autoplayInterval={AUTOPLAY_INTERVAL}
               onScrollX={(scrollX) => offset.set(scrollX.get())}
-              renderItem={({ item }) => page(item)}
+              renderItem={({ item }) => <CarouselPage image={item} width={width} height={height} />}
             />
           )}
           {/* One shade over the pages: the same on each, so it need not move with them. */}
@@ -115,6 +108,5 @@ export default function AppBubbleCarousel({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   roundTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  noPicture: { backgroundColor: theme.colors.grey1 },
   dots: { position: 'absolute', bottom: 16, left: 0, right: 0 },
 });

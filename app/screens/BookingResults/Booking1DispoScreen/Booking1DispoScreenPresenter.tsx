@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -27,6 +27,12 @@ import { dispoTitle, ratesOf } from './dispoRules';
 // A block counts as in sight once a tenth of it has stayed on screen for a
 // moment: blocks a quick scroll only passes by never start their carousels.
 const IN_SIGHT: ViewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 250 };
+
+// While the list scrolls, what is in sight is only passing by: the blocks
+// count as in sight once it has stood still this long. Waking a carousel
+// mounts its pages and gestures, too much for a frame of a scroll on a slow
+// phone, where even a quick flick keeps each block on screen for a while.
+export const AT_REST_MS = 200;
 
 export interface Booking1DispoScreenPresenterProps {
   noHotelAvailable: boolean;
@@ -65,6 +71,7 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
   // Each row reads its own key from it, so the list itself never re-renders
   // when they change and a row re-renders only when its own flag flips.
   const [inSight] = useState(createInSight);
+  useEffect(() => inSight.dispose, [inSight]);
   // The list takes its viewability callback once: it must never change.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<AvailabilityHotel>[] }) =>
@@ -137,6 +144,7 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         renderItem={renderHotel}
         viewabilityConfig={IN_SIGHT}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={inSight.moved}
         ListHeaderComponent={header}
         // A few blocks at first; then small batches, so that drawing the
         // next blocks never holds a scrolling frame for long, in a window
@@ -155,27 +163,44 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
 
 interface InSight {
   has(key: string): boolean;
-  /** Takes the keys now in sight; the rows hear of it only when they differ. */
+  /** Takes the keys now in sight; the rows hear of it only when they differ, and not while the list moves. */
   set(keys: ReadonlySet<string>): void;
+  /** The list has scrolled: the keys in sight wait until it has been still for a moment. */
+  moved(): void;
   subscribe(listener: () => void): () => void;
+  dispose(): void;
 }
 
 function createInSight(): InSight {
   let current: ReadonlySet<string> = new Set();
+  let latest = current;
+  let moving: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<() => void>();
+  const publish = () => {
+    // The list calls back on every change of what is viewable, often with
+    // the same blocks: keeping the set as it was wakes no row.
+    if (latest.size === current.size && [...latest].every((key) => current.has(key))) return;
+    current = latest;
+    listeners.forEach((listener) => listener());
+  };
   return {
     has: (key) => current.has(key),
     set(keys) {
-      // The list calls back on every change of what is viewable, often with
-      // the same blocks: keeping the set as it was wakes no row.
-      if (keys.size === current.size && [...keys].every((key) => current.has(key))) return;
-      current = keys;
-      listeners.forEach((listener) => listener());
+      latest = keys;
+      if (moving === undefined) publish();
+    },
+    moved() {
+      clearTimeout(moving);
+      moving = setTimeout(() => {
+        moving = undefined;
+        publish();
+      }, AT_REST_MS);
     },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    dispose: () => clearTimeout(moving),
   };
 }
 

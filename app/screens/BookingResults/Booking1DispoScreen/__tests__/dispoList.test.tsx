@@ -9,6 +9,7 @@ import DISPO_DATA_MOCK from '../__stories__/dispoDataMock';
 import HOTEL_DATA_MOCK from '../__stories__/hotelDataMock';
 import { dispoHotelKey } from '../components/DispoHotelBlock';
 import Booking1DispoScreenPresenter, {
+  AT_REST_MS,
   type Booking1DispoScreenPresenterProps,
 } from '../Booking1DispoScreenPresenter';
 
@@ -115,7 +116,8 @@ describe('results list carousels', () => {
           changed: [],
         }),
       );
-    return { inSight, autoplaySteps };
+    const scroll = () => act(() => view.UNSAFE_getByType(FlatList).props.onScroll());
+    return { inSight, autoplaySteps, scroll };
   }
 
   it('moves on only the carousels of the blocks in sight, and stops them out of sight', () => {
@@ -171,5 +173,24 @@ describe('results list carousels', () => {
     expect(drawsSince()).toEqual([{ position: 2, onScreen: true }]);
     inSight(2);
     expect(drawsSince()).toEqual([{ position: 1, onScreen: false }]);
+  });
+
+  it('wakes the carousels in sight only once the list has stood still', () => {
+    const { inSight, scroll } = renderList();
+    const carousels = () => screen.queryAllByTestId('test-carousel').length;
+    scroll();
+    inSight(1);
+    expect(carousels()).toBe(0);
+    // Still scrolling: the wait starts again from the last move.
+    advanceTime(AT_REST_MS - 1);
+    scroll();
+    inSight(1, 2);
+    advanceTime(AT_REST_MS - 1);
+    expect(carousels()).toBe(0);
+    advanceTime(1);
+    expect(carousels()).toBe(2);
+    // At rest, a block coming into sight wakes at once.
+    inSight(0, 1, 2);
+    expect(carousels()).toBe(3);
   });
 });
