@@ -1,5 +1,6 @@
 import { bugsnagSentBreadcrumb } from '../../../analytics/bugsnagWrapper';
 import { isOneDayPassed } from '../../../helpers/cacheHelpers';
+import { inItsOwnTask } from '../../../helpers/taskTurns';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import { setLastUpdateDataAppDate } from '../../../store/appData/appDataSlice';
 import { getCountriesBffAction } from '../../../store/bff/countriesBffSlice';
@@ -54,37 +55,42 @@ export function startKeepAlive(run: () => void, period = KEEP_ALIVE_PERIOD_MS): 
   return () => clearTimeout(timer);
 }
 
-/** The catalogue loads of a start or a change of language or connection; stamps when they have settled. */
+/**
+ * The catalogue loads of a start or a change of language or connection; stamps
+ * when they have settled. Decided on `state` at once, each sent in a task of
+ * its own, in this order.
+ */
 export function runInitialTasks(state: RootState, dispatch: AppDispatch): void {
   bugsnagSentBreadcrumb('App language', { userLanguage: selectUserLanguage(state) });
+  const send = (request: () => unknown) => inItsOwnTask(request);
   const waited: Promise<unknown>[] = [
-    dispatch(getCountriesAction()),
-    dispatch(getSearchStructureBffAction()),
-    dispatch(getLegalAspecsAction()),
-    dispatch(getLegalAspecsTransfersAction()),
-    dispatch(getContinentsAction()),
+    send(() => dispatch(getCountriesAction())),
+    send(() => dispatch(getSearchStructureBffAction())),
+    send(() => dispatch(getLegalAspecsAction())),
+    send(() => dispatch(getLegalAspecsTransfersAction())),
+    send(() => dispatch(getContinentsAction())),
   ];
   if (isOneDayPassed(state.hotelData.dateLastUpdate) || !state.hotelData.dateLastUpdate) {
-    void dispatch(getNuvoVodazaAction());
-    void dispatch(getStayAppsVodazaAction());
-    waited.push(dispatch(getVodazaIDSGoogleMyBusinessAction()));
+    void send(() => dispatch(getNuvoVodazaAction()));
+    void send(() => dispatch(getStayAppsVodazaAction()));
+    waited.push(send(() => dispatch(getVodazaIDSGoogleMyBusinessAction())));
   }
-  dispatch(getDateVodazaUpdated());
+  void send(() => dispatch(getDateVodazaUpdated()));
   const lastStayLogin = state.stayApp.app.dateLastUpdateStayLogin;
   if (!lastStayLogin || isOneDayPassed(lastStayLogin)) {
-    void dispatch(appLoginStayApp());
-    dispatch(getDateStayLoginUpdated());
+    void send(() => dispatch(appLoginStayApp()));
+    void send(() => dispatch(getDateStayLoginUpdated()));
   }
-  waited.push(dispatch(getLanguagesAppAction()));
+  waited.push(send(() => dispatch(getLanguagesAppAction())));
   void Promise.allSettled(waited).then(() => dispatch(setLastUpdateDataAppDate()));
 }
 
-/** The catalogue requests that follow the language, the market and the connection. */
+/** The catalogue requests that follow the language, the market and the connection, each in a task of its own. */
 export function runMarketLoads(dispatch: AppDispatch): void {
-  void dispatch(getHotelBFFAction({}));
-  void dispatch(getDestinationsBffAction());
-  void dispatch(getCountriesBffAction());
-  void dispatch(getHerosAction({ operative: HerosOperative.HomeApp }));
+  void inItsOwnTask(() => dispatch(getHotelBFFAction({})));
+  void inItsOwnTask(() => dispatch(getDestinationsBffAction()));
+  void inItsOwnTask(() => dispatch(getCountriesBffAction()));
+  void inItsOwnTask(() => dispatch(getHerosAction({ operative: HerosOperative.HomeApp })));
 }
 
 /** Picks the home's campaign out of the stored campaign list for this language, market and login. */

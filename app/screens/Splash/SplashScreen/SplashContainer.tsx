@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { airshipEventAppSessionStart } from '../../../analytics/airshipTracking';
 import { getEnvironment } from '../../../config/environment';
+import { inItsOwnTask } from '../../../helpers/taskTurns';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -137,15 +138,21 @@ export default function SplashContainer({
     dispatch(loadAppData());
     void dispatch(getLanguageAction({}));
     dispatch(setDeviceData());
-    void dispatch(appLoginStayApp());
-    void dispatch(getLegalAspecsTransfersAction());
-    dispatch(checkRemoveFavorite());
-    void dispatch(getIconsAction());
-    void dispatch(getDataGeoIP()).finally(() => dispatch(getCampaigns()));
-    void dispatch(getBookingExclusiveDiscounts());
-    void dispatch(getBookingLCBenefitsAction());
-    void dispatch(getDigitalKeyContent());
+    // Decided on what the previous run stored, before this run's login answers.
     decideStayApp(store.getState(), dispatch);
+    // The rest waits for none of the others, but goes one per task: sent all
+    // at once they would hold a slow phone for the whole first render.
+    const loads: (() => unknown)[] = [
+      () => dispatch(appLoginStayApp()),
+      () => dispatch(getLegalAspecsTransfersAction()),
+      () => dispatch(checkRemoveFavorite()),
+      () => dispatch(getIconsAction()),
+      () => dispatch(getDataGeoIP()).finally(() => inItsOwnTask(() => dispatch(getCampaigns()))),
+      () => dispatch(getBookingExclusiveDiscounts()),
+      () => dispatch(getBookingLCBenefitsAction()),
+      () => dispatch(getDigitalKeyContent()),
+    ];
+    loads.forEach((load) => void inItsOwnTask(load));
     // The floor counts once, from when the guest first saw a splash.
     const timer = setTimeout(
       () => setAnimationLoaded(true),

@@ -17,7 +17,7 @@ import {
   testTrackingTransparency,
 } from '../../../../test/standIns';
 import LogoLumoWithDevTouchable from '../SplashScreen/components/LogoLumoWithDevTouchable';
-import SplashContainer from '../SplashScreen/SplashContainer';
+import SplashContainer, { SPLASH_MIN_TIME_MS } from '../SplashScreen/SplashContainer';
 import * as staticSplash from '../staticSplash';
 import {
   checkStayAppCheckOutDate,
@@ -126,6 +126,20 @@ function returningDevice(): StoreSeed {
     },
   };
 }
+
+describe('the start-up loads', () => {
+  it('ask for the literals at once and for the rest one task after another, each once', async () => {
+    const later = (['getIcons', 'getBookingExclusiveDiscounts', 'getDigitalKey'] as const).map(
+      (name) => jest.spyOn(productContentApiServices, name),
+    );
+    const sent = () => [literalRequests.length, ...later.map((spy) => spy.mock.calls.length)];
+    renderSplash();
+    // The mount's own task sends the catalogue the splash waits for, nothing after it.
+    expect(sent()).toEqual([1, 0, 0, 0]);
+    await jest.advanceTimersByTimeAsync(SPLASH_MIN_TIME_MS - 1);
+    expect(sent()).toEqual([1, 1, 1, 1]);
+  });
+});
 
 describe('when the splash leaves', () => {
   it.each([
