@@ -31,6 +31,13 @@ async function openBookingFromHistory(page: Page, locator: string) {
   await shown(page, 'lc3-price-breakdown').waitFor();
 }
 
+/** Ticks the cancellation conditions and waits until the box shows them accepted. */
+async function acceptConditions(page: Page) {
+  const consent = shown(page, 'appCheckboxHtmlLC3');
+  await consent.getByRole('checkbox').click();
+  await consent.locator('[role="checkbox"][aria-checked="true"]').waitFor();
+}
+
 describe('member bookings', () => {
   it('a member opens a booking of the history, cancels it with the conditions accepted and sees it cancelled', async () => {
     session = await openSession();
@@ -48,7 +55,7 @@ describe('member bookings', () => {
     await shown(page, 'lc3-booking-cancel-request').click({ force: true });
     expect(backend.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
 
-    await shown(page, 'appCheckboxHtmlLC3').getByRole('checkbox').click();
+    await acceptConditions(page);
     await shown(page, 'lc3-booking-cancel-request').click();
     await page.getByText('Your booking has been cancelled').waitFor();
     await shown(page, 'lc3-booking-status').getByText('Cancelled').waitFor();
@@ -59,6 +66,35 @@ describe('member bookings', () => {
     await shown(page, 'lc3-booking-back').click();
     await shown(page, 'lc3-all-bookings').waitFor();
     await page.locator('[data-testid^="lc3-booking-row-"]:visible').first().waitFor();
+  });
+
+  it('a press on the conditions’ box counts when the box’s icon is drawn between the press and the release', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    // The icon font is held back until the pointer is down on the box.
+    let releaseFont = () => {};
+    const fontHeld = new Promise<void>((resolve) => {
+      releaseFont = resolve;
+    });
+    await page.route(/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/, async (route) => {
+      await fontHeld;
+      await route.fallback();
+    });
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await openBookingFromHistory(page, CANCELLABLE);
+    await shown(page, 'lc3-booking-cancel').click();
+    await shown(page, 'lc3-booking-cancel-costs').waitFor();
+    const box = shown(page, 'appCheckboxHtmlLC3').getByRole('checkbox');
+    const square = box.getByTestId('icon-font-pending');
+    await square.waitFor();
+    await box.hover();
+    await page.mouse.down();
+    expect(await box.evaluate((element) => element === document.activeElement)).toBe(true);
+    releaseFont();
+    await square.waitFor({ state: 'detached' });
+    await page.mouse.up();
+    await shown(page, 'appCheckboxHtmlLC3').locator('[aria-checked="true"]').waitFor();
+    expect(await shown(page, 'lc3-booking-cancel-request').isEnabled()).toBe(true);
   });
 
   it('a refused cancellation shows the failure and keeps the booking; a detail that cannot load shows its error', async () => {
@@ -76,7 +112,7 @@ describe('member bookings', () => {
     await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
     await openBookingFromHistory(page, CANCELLABLE);
     await shown(page, 'lc3-booking-cancel').click();
-    await shown(page, 'appCheckboxHtmlLC3').getByRole('checkbox').click();
+    await acceptConditions(page);
     await shown(page, 'lc3-booking-cancel-request').click();
     await page.getByText('We could not cancel your booking').waitFor();
     expect(await shown(page, 'lc3-booking-status').innerText()).toContain('Confirmed');

@@ -34,10 +34,10 @@ const fontLoaded = (Family: WithFont, fonts: FontLoader) =>
 const fontFailure = (Family: WithFont) => `Icon font ${fontNames(Family).join(', ')} not loaded:`;
 
 /**
- * An icon that draws `ready()`'s family, or else keeps its square empty, so
- * the texts beside it stay where they are, and calls `load` for the family:
- * its failure (offline, a file cannot be fetched) is caught, and a later
- * mount tries again.
+ * An icon that draws `ready()`'s family, or else keeps its square empty (the
+ * pointer passes through it), so the texts beside it stay where they are, and
+ * calls `load` for the family: its failure (offline, a file cannot be
+ * fetched) is caught, and a later mount tries again.
  */
 function iconOnceReady<Props extends IconLook>(
   ready: () => IconFamily<Props> | null,
@@ -60,7 +60,16 @@ function iconOnceReady<Props extends IconLook>(
     }, [Family]);
     if (Family) return <Family {...props} />;
     const side = props.size ?? DEFAULT_SIZE;
-    return <View testID="icon-font-pending" style={{ width: side, height: side }} />;
+    // The square lets the pointer through to the control around it. A browser
+    // drops the click of a press whose pointer went down on a node that was
+    // gone by the release: a square swapped for its glyph mid-press would
+    // lose the press of the button or check box it sits in.
+    return (
+      <View
+        testID="icon-font-pending"
+        style={{ width: side, height: side, pointerEvents: 'none' }}
+      />
+    );
   }
   return IconWithLoadedFont;
 }

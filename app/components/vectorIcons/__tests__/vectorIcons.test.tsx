@@ -43,11 +43,16 @@ describe('an icon whose font the app loads itself', () => {
     expect(fonts.loadAsync).not.toHaveBeenCalled();
   });
 
-  it('keeps its square until the font arrives, then draws', async () => {
+  it('keeps its square, open to the pointer, until the font arrives, then draws', async () => {
     const { fonts, pending } = loader(false);
     const Icon = withLoadedFont(Family, fonts);
     render(<Icon name="home" size={20} />);
-    expect(screen.getByTestId('icon-font-pending')).toHaveStyle({ width: 20, height: 20 });
+    // A press on the square goes to the control around it, which stays when the glyph replaces the square.
+    expect(screen.getByTestId('icon-font-pending')).toHaveStyle({
+      width: 20,
+      height: 20,
+      pointerEvents: 'none',
+    });
     expect(fonts.loadAsync).toHaveBeenCalledWith(Family.font);
     await act(async () => pending[0].resolve());
     expect(screen.getByTestId('drawn-icon')).toBeTruthy();
@@ -86,7 +91,11 @@ describe('an icon whose family module is fetched when first drawn', () => {
     );
     const Icon = withFetchedFont(fetchFamily, fonts);
     const first = render(<Icon name="home" size={20} />);
-    expect(screen.getByTestId('icon-font-pending')).toHaveStyle({ width: 20, height: 20 });
+    expect(screen.getByTestId('icon-font-pending')).toHaveStyle({
+      width: 20,
+      height: 20,
+      pointerEvents: 'none',
+    });
     await act(async () => arrive({ default: Family }));
     expect(fonts.loadAsync).toHaveBeenCalledWith(Family.font);
     expect(screen.getByTestId('icon-font-pending')).toBeTruthy();
