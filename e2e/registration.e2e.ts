@@ -31,6 +31,12 @@ function nextDialog(page: Page): Promise<string> {
   });
 }
 
+/** Ticks the privacy box and waits until it shows itself ticked. */
+async function acceptPrivacy(page: Page): Promise<void> {
+  await page.getByTestId('register-privacy').click();
+  await page.locator('[data-testid="register-privacy"][aria-checked="true"]').waitFor();
+}
+
 async function fillForm(page: Page, email: string): Promise<void> {
   await page.getByTestId('register-name').fill('Ana');
   await page.getByTestId('register-lastname').fill('Pérez');
@@ -41,7 +47,7 @@ async function fillForm(page: Page, email: string): Promise<void> {
   await page.getByTestId('DateTimePicker').fill('1990-05-17');
   await page.getByText('Gender', { exact: true }).click();
   await page.getByText('Woman', { exact: true }).click();
-  await page.getByTestId('register-privacy').click();
+  await acceptPrivacy(page);
 }
 
 const signUps = () =>
@@ -197,7 +203,7 @@ describe('sign-up from a booking', () => {
     await page.getByTestId('DateTimePicker').fill('1990-05-17');
     await page.getByText('Gender', { exact: true }).click();
     await page.getByText('Woman', { exact: true }).click();
-    await page.getByTestId('register-privacy').click();
+    await acceptPrivacy(page);
     await page.getByTestId('register-submit').click();
 
     await page.getByTestId('confirmation-screen').waitFor();
