@@ -1,10 +1,12 @@
 import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
   type ViewabilityConfig,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 
@@ -220,7 +222,12 @@ const DispoHotelRow = memo(function DispoHotelRow({ inSight, ...block }: DispoHo
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: theme.colors.white },
   header: { paddingHorizontal: theme.spacing.md, paddingTop: theme.spacing.md },
-  item: { paddingHorizontal: theme.spacing.md },
+  item: {
+    paddingHorizontal: theme.spacing.md,
+    // In a browser each row is laid out and painted on its own: a row
+    // mounted or dropped as the list scrolls no longer repaints the others.
+    ...Platform.select({ web: { contain: 'layout paint style' } as ViewStyle }),
+  },
   title: {
     ...theme.textVariants.text.lg,
     fontFamily: theme.family.bold,
