@@ -1,6 +1,5 @@
 import { bugsnagSentBreadcrumb } from '../../../analytics/bugsnagWrapper';
 import { isOneDayPassed } from '../../../helpers/cacheHelpers';
-import { inItsOwnTask } from '../../../helpers/taskTurns';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import { setLastUpdateDataAppDate } from '../../../store/appData/appDataSlice';
 import { getCountriesBffAction } from '../../../store/bff/countriesBffSlice';
@@ -57,40 +56,41 @@ export function startKeepAlive(run: () => void, period = KEEP_ALIVE_PERIOD_MS): 
 
 /**
  * The catalogue loads of a start or a change of language or connection; stamps
- * when they have settled. Decided on `state` at once, each sent in a task of
- * its own, in this order.
+ * when they have settled. Sent at once, in the caller's task: each request reads
+ * the language and market from the store as it is sent, so a request put off
+ * to a later task could go out for the next language or market, twice for that
+ * one and never for this one.
  */
 export function runInitialTasks(state: RootState, dispatch: AppDispatch): void {
   bugsnagSentBreadcrumb('App language', { userLanguage: selectUserLanguage(state) });
-  const send = (request: () => unknown) => inItsOwnTask(request);
   const waited: Promise<unknown>[] = [
-    send(() => dispatch(getCountriesAction())),
-    send(() => dispatch(getSearchStructureBffAction())),
-    send(() => dispatch(getLegalAspecsAction())),
-    send(() => dispatch(getLegalAspecsTransfersAction())),
-    send(() => dispatch(getContinentsAction())),
+    dispatch(getCountriesAction()),
+    dispatch(getSearchStructureBffAction()),
+    dispatch(getLegalAspecsAction()),
+    dispatch(getLegalAspecsTransfersAction()),
+    dispatch(getContinentsAction()),
   ];
   if (isOneDayPassed(state.hotelData.dateLastUpdate) || !state.hotelData.dateLastUpdate) {
-    void send(() => dispatch(getNuvoVodazaAction()));
-    void send(() => dispatch(getStayAppsVodazaAction()));
-    waited.push(send(() => dispatch(getVodazaIDSGoogleMyBusinessAction())));
+    void dispatch(getNuvoVodazaAction());
+    void dispatch(getStayAppsVodazaAction());
+    waited.push(dispatch(getVodazaIDSGoogleMyBusinessAction()));
   }
-  void send(() => dispatch(getDateVodazaUpdated()));
+  dispatch(getDateVodazaUpdated());
   const lastStayLogin = state.stayApp.app.dateLastUpdateStayLogin;
   if (!lastStayLogin || isOneDayPassed(lastStayLogin)) {
-    void send(() => dispatch(appLoginStayApp()));
-    void send(() => dispatch(getDateStayLoginUpdated()));
+    void dispatch(appLoginStayApp());
+    dispatch(getDateStayLoginUpdated());
   }
-  waited.push(send(() => dispatch(getLanguagesAppAction())));
+  waited.push(dispatch(getLanguagesAppAction()));
   void Promise.allSettled(waited).then(() => dispatch(setLastUpdateDataAppDate()));
 }
 
-/** The catalogue requests that follow the language, the market and the connection, each in a task of its own. */
+/** The catalogue requests that follow the language, the market and the connection; sent at once, as the initial tasks are. */
 export function runMarketLoads(dispatch: AppDispatch): void {
-  void inItsOwnTask(() => dispatch(getHotelBFFAction({})));
-  void inItsOwnTask(() => dispatch(getDestinationsBffAction()));
-  void inItsOwnTask(() => dispatch(getCountriesBffAction()));
-  void inItsOwnTask(() => dispatch(getHerosAction({ operative: HerosOperative.HomeApp })));
+  void dispatch(getHotelBFFAction({}));
+  void dispatch(getDestinationsBffAction());
+  void dispatch(getCountriesBffAction());
+  void dispatch(getHerosAction({ operative: HerosOperative.HomeApp }));
 }
 
 /** Picks the home's campaign out of the stored campaign list for this language, market and login. */

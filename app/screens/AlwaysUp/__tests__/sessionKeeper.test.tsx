@@ -16,7 +16,6 @@ import { getAccountData, type AccountData } from '../../../store/lc3/lcAccountSl
 import { getCampaigns } from '../../Home/campaignsSlice';
 import { useCatalogueReloads } from '../AlwaysUpScreen/useCatalogueReloads';
 import { stayAppAddressToOpen } from '../AlwaysUpScreen/useStayAppAutoOpen';
-import { taskTurnsDone } from '../../../helpers/taskTurns';
 import {
   autoLoginOrFail,
   chooseActiveCampaign,
@@ -61,9 +60,6 @@ describe('the initial tasks', () => {
   it('load the catalogue in order and stamp once the waited-for requests have settled', async () => {
     const { store, types } = recordingStore();
     runInitialTasks(store.getState(), store.dispatch);
-    // Each request goes in a task of its own: none is sent in the caller's.
-    expect(started(types)).toEqual([]);
-    await taskTurnsDone();
     expect(started(types)).toEqual([
       'countries/getCountries',
       'searchStructureBff/getSearchStructureBff',
@@ -90,7 +86,7 @@ describe('the initial tasks', () => {
     }
   });
 
-  it('skip the hotel lists and the in-stay login while their dates are less than a day old', async () => {
+  it('skip the hotel lists and the in-stay login while their dates are less than a day old', () => {
     const now = new Date().toISOString();
     const { store, types } = recordingStore((state) => ({
       ...state,
@@ -98,7 +94,6 @@ describe('the initial tasks', () => {
       stayApp: { ...state.stayApp, app: { ...state.stayApp.app, dateLastUpdateStayLogin: now } },
     }));
     runInitialTasks(store.getState(), store.dispatch);
-    await taskTurnsDone();
     expect(started(types)).not.toContain('hotelData/getNuvoVodazaAction');
     expect(started(types)).not.toContain('hotelData/getVodazaIDSGoogleMyBusiness');
     expect(started(types)).not.toContain('stayApp/appLoginStayApp');
@@ -107,10 +102,9 @@ describe('the initial tasks', () => {
 });
 
 describe('the market loads', () => {
-  it('ask for the hotels, destinations, countries and home hero together', async () => {
+  it('ask for the hotels, destinations, countries and home hero together', () => {
     const { store, types } = recordingStore();
     runMarketLoads(store.dispatch);
-    await taskTurnsDone();
     expect(started(types)).toEqual([
       'hotelBff/getHotelBFFAction',
       'destinationsBff/getDestinationsBff',
@@ -225,8 +219,7 @@ describe('the catalogue reloads of the session keeper', () => {
       <Provider store={recorded.store}>{children}</Provider>
     );
     renderHook(() => useCatalogueReloads(), { wrapper });
-    const runs = async () => {
-      await rtlAct(() => taskTurnsDone());
+    const runs = () => {
       const sent = started(recorded.types);
       return [initialTasksRun, marketLoadsRun].map(
         (run) => sent.filter((type) => type === run).length,
@@ -242,41 +235,41 @@ describe('the catalogue reloads of the session keeper', () => {
     return { ...recorded, runs, campaignChoices, act };
   }
 
-  it('run once at a start: the connection found and the campaigns arriving send nothing again', async () => {
+  it('run once at a start: the connection found and the campaigns arriving send nothing again', () => {
     const { runs, campaignChoices, act } = keeper('es');
-    expect(await runs()).toEqual([1, 1]);
+    expect(runs()).toEqual([1, 1]);
     act(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
     act(getCampaigns.pending('start'));
     act(getCampaigns.fulfilled([{ nombrePromo: 'Summer', landing: {} }], 'start'));
-    expect(await runs()).toEqual([1, 1]);
+    expect(runs()).toEqual([1, 1]);
     // The campaign shown is chosen again from each new list.
     expect(campaignChoices()).toBeGreaterThanOrEqual(3);
   });
 
-  it('wait for the start-up language choice on a first start', async () => {
+  it('wait for the start-up language choice on a first start', () => {
     const { runs, act } = keeper('');
-    expect(await runs()).toEqual([0, 0]);
+    expect(runs()).toEqual([0, 0]);
     act(setUserLanguageAction('en'));
-    expect(await runs()).toEqual([1, 1]);
+    expect(runs()).toEqual([1, 1]);
   });
 
-  it('run again after a return of the connection, a new language and a new market', async () => {
+  it('run again after a return of the connection, a new language and a new market', () => {
     const { runs, act } = keeper('es');
     act(checkMobileConexion({ conexionType: 'none', isConnected: false }));
     act(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
-    expect(await runs()).toEqual([2, 2]);
+    expect(runs()).toEqual([2, 2]);
     act(setUserLanguageAction('en'));
-    expect(await runs()).toEqual([3, 3]);
+    expect(runs()).toEqual([3, 3]);
     // A residence country in the market already held sends nothing; another
     // market does, and the geo-IP country counts once no residence country is known.
     act(getAccountData.fulfilled({ residence_country_code: 'ES' } as AccountData, 'account'));
-    expect(await runs()).toEqual([3, 3]);
+    expect(runs()).toEqual([3, 3]);
     act(getAccountData.fulfilled({ residence_country_code: 'PT' } as AccountData, 'account'));
-    expect(await runs()).toEqual([3, 4]);
+    expect(runs()).toEqual([3, 4]);
     act(getDataGeoIP.fulfilled({ country: 'FR' } as GeoIPData, 'geo'));
-    expect(await runs()).toEqual([3, 4]);
+    expect(runs()).toEqual([3, 4]);
     act(getAccountData.fulfilled({} as AccountData, 'logged out'));
-    expect(await runs()).toEqual([3, 5]);
+    expect(runs()).toEqual([3, 5]);
   });
 });
 
