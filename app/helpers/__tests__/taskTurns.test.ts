@@ -1,46 +1,49 @@
-import { inItsOwnTask, taskTurnsDone } from '../taskTurns';
-
-afterEach(() => jest.useRealTimers());
+import { inItsOwnTask } from '../taskTurns';
 
 describe('steps run one per task', () => {
   it('in the order given, none in the caller’s task, each result in its promise', async () => {
-    jest.useFakeTimers();
     const ran: string[] = [];
     const results = ['a', 'b', 'c'].map((name) =>
       inItsOwnTask(() => {
         ran.push(name);
+        // Runs before the next step only when that step waits for a task of its own.
+        queueMicrotask(() => ran.push(`${name} done`));
         return Promise.resolve(name.toUpperCase());
       }),
     );
+    await Promise.resolve();
     expect(ran).toEqual([]);
-    // One task of the page at a time: each brings exactly one step.
-    for (const expected of [['a'], ['a', 'b'], ['a', 'b', 'c']]) {
-      jest.advanceTimersToNextTimer();
-      expect(ran).toEqual(expected);
-    }
-    expect(jest.getTimerCount()).toBe(0);
     await expect(Promise.all(results)).resolves.toEqual(['A', 'B', 'C']);
+    expect(ran).toEqual(['a', 'a done', 'b', 'b done', 'c', 'c done']);
   });
 
-  it('goes on past a step that throws, which rejects its own promise only', async () => {
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+    ['gives a rejected promise', () => Promise.reject(new Error('broken'))],
+  ])('goes on past a step that %s, which rejects its own promise only', async (_case, broken) => {
     const ran: number[] = [];
-    const failing = inItsOwnTask(() => {
-      throw new Error('broken');
-    });
+    const failing = inItsOwnTask(broken);
     const after = inItsOwnTask(() => ran.push(2));
     await expect(failing).rejects.toThrow('broken');
     await expect(after).resolves.toBe(1);
     expect(ran).toEqual([2]);
   });
 
-  it('says when every step given so far has run, a step added by a step included', async () => {
-    await expect(taskTurnsDone()).resolves.toBeUndefined();
+  it('runs a step given by a step after the steps given before it', async () => {
     const ran: string[] = [];
-    void inItsOwnTask(() => {
+    let added: Promise<number> | undefined;
+    const first = inItsOwnTask(() => {
       ran.push('first');
-      void inItsOwnTask(() => ran.push('added'));
+      added = inItsOwnTask(() => ran.push('added'));
     });
-    await taskTurnsDone();
-    expect(ran).toEqual(['first', 'added']);
+    const second = inItsOwnTask(() => ran.push('second'));
+    await Promise.all([first, second]);
+    await added;
+    expect(ran).toEqual(['first', 'second', 'added']);
   });
 });

@@ -141,7 +141,10 @@ export default function SplashContainer({
     // Decided on what the previous run stored, before this run's login answers.
     decideStayApp(store.getState(), dispatch);
     // The rest waits for none of the others, but goes one per task: sent all
-    // at once they would hold a slow phone for the whole first render.
+    // at once they would hold a slow phone for the whole first render. Each
+    // reads the language and market as it is sent, which is sound only
+    // because they go once per start: loads that follow the language or the
+    // market are the session keeper's, sent at once (see sessionTasks.ts).
     const loads: (() => unknown)[] = [
       () => dispatch(appLoginStayApp()),
       () => dispatch(getLegalAspecsTransfersAction()),

@@ -128,17 +128,24 @@ function returningDevice(): StoreSeed {
 }
 
 describe('the start-up loads', () => {
-  it('ask for the literals at once and for the rest one task after another, each once', async () => {
-    const later = (['getIcons', 'getBookingExclusiveDiscounts', 'getDigitalKey'] as const).map(
-      (name) => jest.spyOn(productContentApiServices, name),
-    );
-    const sent = () => [literalRequests.length, ...later.map((spy) => spy.mock.calls.length)];
-    renderSplash();
-    // The mount's own task sends the catalogue the splash waits for, nothing after it.
-    expect(sent()).toEqual([1, 0, 0, 0]);
-    await jest.advanceTimersByTimeAsync(SPLASH_MIN_TIME_MS - 1);
-    expect(sent()).toEqual([1, 1, 1, 1]);
-  });
+  it.each([
+    ['', undefined],
+    [', also when the language changes before they go', 'en'],
+  ])(
+    'ask for the literals at once and for the rest one task after another, each once%s',
+    async (_case, language) => {
+      const later = (['getIcons', 'getBookingExclusiveDiscounts', 'getDigitalKey'] as const).map(
+        (name) => jest.spyOn(productContentApiServices, name),
+      );
+      const sent = () => [literalRequests.length, ...later.map((spy) => spy.mock.calls.length)];
+      const { store } = renderSplash();
+      // The mount's own task sends the catalogue the splash waits for, nothing after it.
+      expect(sent()).toEqual([1, 0, 0, 0]);
+      if (language) act(() => void store.dispatch(setUserLanguageAction(language)));
+      await jest.advanceTimersByTimeAsync(SPLASH_MIN_TIME_MS - 1);
+      expect(sent().slice(1)).toEqual([1, 1, 1]);
+    },
+  );
 });
 
 describe('when the splash leaves', () => {
