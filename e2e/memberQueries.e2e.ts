@@ -7,7 +7,7 @@ import {
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { signInAsMember, writesSent } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
-import { shown, shownText } from './support/waits';
+import { pollUntil, shown, shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -23,6 +23,12 @@ async function openQueries(page: Page, url: string): Promise<void> {
   await signInAsMember(page, url, FAKE_MEMBERS.member);
   await shown(page, 'lc3-menu-queries').click();
   await shown(page, 'lc3-my-queries').waitFor();
+}
+
+async function openFaqs(page: Page, url: string): Promise<void> {
+  await signInAsMember(page, url, FAKE_MEMBERS.member);
+  await shown(page, 'lc3-menu-faqs').click();
+  await shown(page, 'lc3-faqs').waitFor();
 }
 
 // The list's rows: the recorded page (six-digit codes), then the recorded threads ("INC-").
@@ -187,12 +193,66 @@ describe('member FAQs', () => {
     expect(Math.abs(shownPage.width - box.width)).toBeLessThan(1);
   });
 
+  it('the doubts button shows with its answer, fetched late, and stays where it showed', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openFaqs(page, backend.url);
+    // The scripts fetched from here on (the answer's HTML renderer) wait until let in.
+    let letIn!: () => void;
+    const held = new Promise<void>((resolve) => (letIn = resolve));
+    let scriptsHeld = 0;
+    await page.route(
+      (address) => address.pathname.endsWith('.js'),
+      async (route) => {
+        scriptsHeld += 1;
+        await held;
+        await route.continue();
+      },
+    );
+    // Where the button stands in its answer when it first shows.
+    await page.evaluate(() => {
+      const offset = () => {
+        const answer = [...document.querySelectorAll('[data-testid="lc3-faq-answer"]')].find(
+          (candidate) => (candidate as HTMLElement).offsetParent !== null,
+        );
+        const button = answer?.querySelector('[data-testid="lc3-faq-more-doubts"]');
+        if (!answer || !button) return undefined;
+        return button.getBoundingClientRect().top - answer.getBoundingClientRect().top;
+      };
+      const record = window as unknown as { firstDoubtsOffset?: number };
+      new MutationObserver((_changes, observer) => {
+        const first = offset();
+        if (first === undefined) return;
+        record.firstDoubtsOffset = first;
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+      (window as unknown as { doubtsOffset(): number | undefined }).doubtsOffset = offset;
+    });
+    await page.getByText('¿Cómo sé qué nivel de tarjeta tengo?').click();
+    await page.locator('[aria-expanded="true"]:visible').waitFor();
+    await pollUntil(() => scriptsHeld > 0);
+    letIn();
+    await page.getByText('También lo ves en tu tarjeta digital.').waitFor();
+    await shown(page, 'lc3-faq-more-doubts').waitFor();
+    const [first, now] = await page.evaluate(() => {
+      const record = window as unknown as {
+        firstDoubtsOffset?: number;
+        doubtsOffset(): number | undefined;
+      };
+      return [record.firstDoubtsOffset, record.doubtsOffset()];
+    });
+    expect(first).toBeGreaterThan(0);
+    expect(now).toBe(first);
+    await shown(page, 'lc3-faq-more-doubts').click();
+    expect(await shownText(page, 'lc3-faq-query-subject')).toBe(
+      'Mi status - ¿Cómo sé qué nivel de tarjeta tengo?',
+    );
+  });
+
   it('a member opens a question of the FAQs, sends a query about it and finds it first among the queries', async () => {
     session = await openSession();
     const { page, backend } = session;
-    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
-    await shown(page, 'lc3-menu-faqs').click();
-    await shown(page, 'lc3-faqs').waitFor();
+    await openFaqs(page, backend.url);
     // The first topic of the member's FAQs.
     await page.getByText('¿Cómo sé qué nivel de tarjeta tengo?').click();
     await shown(page, 'lc3-faq-more-doubts').click();

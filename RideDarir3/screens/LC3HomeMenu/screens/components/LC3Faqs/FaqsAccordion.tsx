@@ -38,13 +38,18 @@ export default function FaqsAccordion({
       <LineSeparator height={1} />
       {isExpand && faq.text ? (
         <View style={styles.answer} testID="lc3-faq-answer">
-          <LUMOHtmlRenderer html={faq.text} paragraphSpacing={NO_MARGINS} />
-          <ButtonSolid
-            type="outline"
-            style={styles.doubts}
-            testID="lc3-faq-more-doubts"
-            title={translate('button.more.doubts')}
-            onPress={() => onSendQueryPress(faq)}
+          <LUMOHtmlRenderer
+            html={faq.text}
+            paragraphSpacing={NO_MARGINS}
+            after={
+              <ButtonSolid
+                type="outline"
+                style={styles.doubts}
+                testID="lc3-faq-more-doubts"
+                title={translate('button.more.doubts')}
+                onPress={() => onSendQueryPress(faq)}
+              />
+            }
           />
         </View>
       ) : null}
