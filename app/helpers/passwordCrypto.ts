@@ -1,11 +1,13 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, concatBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { fromUint8Array, toUint8Array } from 'js-base64';
 
 import { getSetting } from '../config/settings';
+import { sha256Hex } from './sha256Hex';
+
+export { sha256Hex };
 
 // OpenSSL's salted pass-phrase format: the marker, 8 bytes of salt, then the
 // AES-256-CBC cipher text. Kept so that cipher texts stored by earlier
@@ -71,5 +73,5 @@ export function decryptPassword(cipherText?: string | null): string {
 /** A random device id: SHA-256 of 12 random hex digits, "_" and the Unix time in seconds. */
 export async function generateDeviceIdHashed(): Promise<string> {
   const seed = `${bytesToHex(randomBytes(6))}_${Math.floor(Date.now() / 1000)}`;
-  return bytesToHex(sha256(utf8ToBytes(seed)));
+  return sha256Hex(seed);
 }

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { analyticsZuzuDazizLoginCheckClicked } from '../../analytics/analytics';
-import { encryptPassword } from '../../helpers/passwordCrypto';
+import { encryptPassword } from '../../helpers/storedPassword';
 import {
   getAccountNotFoundError,
   getGenericError,
@@ -97,12 +97,22 @@ export const authenticationUserLoginAction = createOldAsyncThunk<
   } catch {
     return rejectWithValue(LOGIN_FAILED);
   }
+  // Sealed before the check, so a logout while the cipher is fetched drops the login too;
+  // a cipher that cannot be fetched fails the login as a lost connection does.
+  let userPassword = '';
+  if (isAuthenticationLoginResponse(answer)) {
+    try {
+      userPassword = await encryptPassword(password);
+    } catch {
+      return rejectWithValue(LOGIN_FAILED);
+    }
+  }
   if (loginEpoch.hasEndedSince(epoch)) return DROPPED;
   if (isAuthenticationLoginResponse(answer)) {
     analyticsZuzuDazizLoginCheckClicked(true, zuzuDazizNumber);
     return {
       userLoginData: answer,
-      loginCredentials: { userNumber: zuzuDazizNumber, userPassword: encryptPassword(password) },
+      loginCredentials: { userNumber: zuzuDazizNumber, userPassword },
     };
   }
   if (isAuthenticationLoginErrorResponse(answer)) {

@@ -5,7 +5,7 @@ import { removeAirshipUser } from '../../analytics/airshipTracking';
 import { bugsnagClearUser } from '../../analytics/bugsnagWrapper';
 import { setUserIdToAnalytics } from '../../analytics/analyticsHelpers';
 import { analyticsEventLogin } from '../../analytics/analytics';
-import { decryptPassword } from '../../helpers/passwordCrypto';
+import { decryptPassword } from '../../helpers/storedPassword';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import { cookieStore } from '../../platform/cookieStore';
@@ -203,9 +203,10 @@ export const autoLoginAction = createGeneralAsyncThunk<{ isAutoLogin: boolean },
   async (_, { getState, dispatch }) => {
     const state = getState();
     const { userNumber, userPassword } = state.user.userLoginData;
-    const password = userPassword ? decryptPassword(userPassword) : '';
+    const epoch = loginEpoch.current();
+    const password = userPassword ? await decryptPassword(userPassword) : '';
     if (userNumber && password) {
-      const epoch = loginEpoch.current();
+      if (loginEpoch.hasEndedSince(epoch)) return { isAutoLogin: false };
       const answer = await oldApiServices.login(userNumber, password);
       analyticsEventLogin(true, userNumber);
       if (loginEpoch.hasEndedSince(epoch)) return { isAutoLogin: false };

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { analyticsChangePasswordClicked } from '../../analytics/memberAnalytics';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { hasMembers } from '../../helpers/guards';
-import { encryptPassword } from '../../helpers/passwordCrypto';
+import { encryptPassword } from '../../helpers/storedPassword';
 import { validatePassword } from '../../helpers/textHelpers';
 import {
   authenticationUserLoginAction,
@@ -113,7 +113,7 @@ export const notifyChangePasswordAction = createZuzudazizAsyncThunk<
       }
       analyticsChangePasswordClicked(form.accountNumber);
     } else {
-      dispatch(setSavedPassword(encryptPassword(newPassword)));
+      dispatch(setSavedPassword(await encryptPassword(newPassword)));
       analyticsChangePasswordClicked(selectAccount(getState())?.account_number);
     }
     return { success: SUCCESS_KEY };

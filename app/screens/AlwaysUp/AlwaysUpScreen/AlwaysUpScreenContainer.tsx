@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { airshipEventDeviceId, useAirship } from '../../../analytics/airshipTracking';
 import { useOneTrust } from '../../../analytics/consentManagement';
 import { isDEVRelease } from '../../../config/environment';
-import { generateDeviceIdHashed } from '../../../helpers/passwordCrypto';
+import { generateDeviceIdHashed } from '../../../helpers/storedPassword';
 import { redactSecrets } from '../../../helpers/redactSecrets';
 import { useReactotron } from '../../../helpers/useReactotron';
 import { useDynamicLink } from '../../../navigation/deepLinks/useDynamicLink';
@@ -71,7 +71,11 @@ export default function AlwaysUpScreenContainer() {
       airshipEventDeviceId();
       return;
     }
-    void generateDeviceIdHashed().then((id) => dispatch(setHashedDeviceId(id)));
+    // Without its digest library (no connection) the id is made at the next start.
+    generateDeviceIdHashed().then(
+      (id) => dispatch(setHashedDeviceId(id)),
+      (error: unknown) => console.warn('Device id not made', error),
+    );
   }, [dispatch, hashedDeviceId]);
 
   // 3. In-stay registration, with the tokens of this moment.

@@ -23,6 +23,7 @@ let facebook: typeof import('../SocialMedia/socialMediaFacebookSlice');
 let apple: typeof import('../SocialMedia/socialMediaAppleSlice');
 let standIns: typeof import('../../../../test/standIns');
 let crypto: typeof import('../../../helpers/passwordCrypto');
+let cryptoLibraries: typeof import('../../../helpers/cryptoLibraries');
 let oldApi: typeof import('../../../services/old/oldApiServices');
 let registerTestStore: typeof import('../../../../test/storeWith').registerTestStore;
 let literal: typeof import('../../../../test/storeWith').literal;
@@ -43,6 +44,7 @@ beforeAll(() => {
   facebook = require('../SocialMedia/socialMediaFacebookSlice');
   apple = require('../SocialMedia/socialMediaAppleSlice');
   crypto = require('../../../helpers/passwordCrypto');
+  cryptoLibraries = require('../../../helpers/cryptoLibraries');
   oldApi = require('../../../services/old/oldApiServices');
   ({ registerTestStore, literal } = require('../../../../test/storeWith'));
   // The account load follows the member's market in the library, as the app's start configures it.
@@ -240,6 +242,51 @@ describe('auto-login', () => {
     expect(result.payload).toEqual({ isAutoLogin: true });
     expect(loginRequests()[0].form).toContainEqual(['j_username', 'auth2_token_google']);
     expect(app.getState().user.userLoginData.isLogin).toBe(true);
+  });
+
+  it('with a cipher that cannot be fetched sends no login and keeps the stored login', async () => {
+    const app = store();
+    const { member } = FAKE_MEMBERS;
+    const stored = crypto.encryptPassword(member.password);
+    app.dispatch(
+      slice.authenticationUserLoginAction.fulfilled(
+        {
+          userLoginData: { ok: 'OK', username: member.number, user: {} } as never,
+          loginCredentials: { userNumber: member.number, userPassword: stored },
+        },
+        'seed',
+        { zuzuDazizNumber: member.number, password: '' },
+      ),
+    );
+    jest
+      .spyOn(cryptoLibraries, 'loadPasswordCrypto')
+      .mockRejectedValue(new Error('Loading chunk failed'));
+    const result = await app.dispatch(session.autoLoginAction());
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(loginRequests()).toHaveLength(0);
+    // Not taken for a stored login without a password: the member stays as stored.
+    expect(app.getState().user.userLoginData).toMatchObject({
+      isLogin: true,
+      userNumber: member.number,
+      userPassword: stored,
+    });
+  });
+
+  it('a login whose cipher cannot be fetched fails and stores no credentials', async () => {
+    const app = store();
+    const { member } = FAKE_MEMBERS;
+    jest
+      .spyOn(cryptoLibraries, 'loadPasswordCrypto')
+      .mockRejectedValue(new Error('Loading chunk failed'));
+    const result = await app.dispatch(
+      slice.authenticationUserLoginAction({
+        zuzuDazizNumber: member.number,
+        password: member.password,
+      }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(app.getState().user.userLoginData).toMatchObject({ isLogin: false });
+    expect(app.getState().user.userLoginData.userPassword).toBeFalsy();
   });
 
   it.each<[string, (app: ReturnType<typeof store>) => Promise<unknown>]>([
