@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import LogoTripadvisor from '../../assets/svg/LogoTripadvisor';
 import { theme } from '../../theme';
@@ -29,23 +29,48 @@ export function ratingCoverPercent(rating: number | undefined): number {
   return 100 - 20 * clamped;
 }
 
+/** A row of five circles as one background: each centred in its 15 px slot, a disc or a 1 px ring. */
+function circleRow(gradient: string): ViewStyle {
+  return {
+    width: CIRCLES * (CIRCLE + 3),
+    backgroundImage: `radial-gradient(circle at center, ${gradient})`,
+    backgroundSize: `${CIRCLE + 3}px ${CIRCLE}px`,
+    backgroundRepeat: 'repeat-x',
+  } as ViewStyle;
+}
+
+const C = theme.colors.tripadvisor;
+const DRAWN_LAYERS =
+  Platform.OS === 'web'
+    ? {
+        FILL: circleRow(`${C} 5.5px, transparent 6px`),
+        BORDER: circleRow(`transparent 4.8px, ${C} 5.2px, ${C} 5.6px, transparent 6px`),
+      }
+    : undefined;
+
 /** The review site's logo and five circles filled up to the rating. */
 export default function AppTripadvisorRating({
   rating,
   containerStyle,
 }: AppTripadvisorRatingProps) {
+  // In a browser each layer draws its five circles as its own background: a
+  // results list mounts a rating per row as it scrolls, ten views fewer each.
   const circles = (kind: keyof typeof CircleKind) =>
-    Array.from({ length: CIRCLES }, (_, index) => <CircleComponent key={index} kind={kind} />);
+    DRAWN_LAYERS
+      ? null
+      : Array.from({ length: CIRCLES }, (_, index) => <CircleComponent key={index} kind={kind} />);
   return (
     <View style={[styles.container, containerStyle]} testID="AppTripadvisorRating">
       <LogoTripadvisor width={20} height={12} fill={theme.colors.grey3} />
       <View style={styles.circles}>
-        <View style={styles.layer}>{circles(CircleKind.FILL)}</View>
+        <View style={[styles.layer, DRAWN_LAYERS?.FILL]}>{circles(CircleKind.FILL)}</View>
         <View
           style={[styles.cover, { width: `${ratingCoverPercent(rating)}%` }]}
           testID="TripadvisorCover"
         />
-        <View style={[styles.layer, styles.top]}>{circles(CircleKind.BORDER)}</View>
+        <View style={[styles.layer, styles.top, DRAWN_LAYERS?.BORDER]}>
+          {circles(CircleKind.BORDER)}
+        </View>
       </View>
     </View>
   );

@@ -43,7 +43,7 @@ export const DispoHotelBlock = memo(function DispoHotelBlock({
   const available = !!hotel.disponibilidad;
   const reason = (hotel.infoNoDispo as { mensaje?: string } | undefined)?.mensaje;
   return (
-    <View>
+    <View style={styles.block}>
       {position === 1 && hotel.sugerido ? (
         <View style={styles.suggestion}>
           <AppText style={styles.suggestionText}>
@@ -83,7 +83,6 @@ export const DispoHotelBlock = memo(function DispoHotelBlock({
           color={theme.colors.warningLight}
         />
       ) : null}
-      <View style={{ height: theme.spacing.xl }} />
     </View>
   );
 });
@@ -94,6 +93,7 @@ export function dispoHotelKey(hotel: AvailabilityHotel, position: number): strin
 }
 
 const styles = StyleSheet.create({
+  block: { paddingBottom: theme.spacing.xl },
   suggestion: {
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.text,

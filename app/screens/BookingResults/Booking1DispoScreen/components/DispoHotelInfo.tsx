@@ -48,9 +48,9 @@ function ServiceTags({ hotelData }: { hotelData?: HotelBFF }) {
   return (
     <View style={styles.tags}>
       {serviceTagsOf(hotelData).map((name, index) => (
-        <View key={`${name}${index}`} style={styles.tag}>
-          <AppText style={styles.tagText}>{name.toUpperCase()}</AppText>
-        </View>
+        <AppText key={`${name}${index}`} style={styles.tag}>
+          {name.toUpperCase()}
+        </AppText>
       ))}
     </View>
   );
@@ -154,7 +154,9 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   name: { ...theme.textVariants.text.lg, fontFamily: theme.family.bold, textAlign: 'left' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: theme.spacing.xs },
+  // The text draws its own frame: one element per tag in a list of hundreds.
   tag: {
+    ...theme.textVariants.text.xs,
     borderWidth: 1,
     borderColor: theme.colors.text,
     borderRadius: theme.borderRadius.xs,
@@ -162,7 +164,6 @@ const styles = StyleSheet.create({
     marginEnd: theme.spacing.xs,
     marginBottom: theme.spacing.xs,
   },
-  tagText: { ...theme.textVariants.text.xs },
   from: { ...theme.textVariants.text.sm, color: theme.colors.textLight },
   price: { ...theme.textVariants.text.lg, fontFamily: theme.family.bold },
   struck: {

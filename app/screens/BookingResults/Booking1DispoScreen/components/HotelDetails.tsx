@@ -27,9 +27,7 @@ export default function HotelDetails({
   const tripAdvisorId = hotelData?.trip_advisor?.id;
   return (
     <View style={styles.box}>
-      <View style={styles.badgeRow}>
-        <AppBadge type={brand.type} title={brand.title} />
-      </View>
+      <AppBadge type={brand.type} title={brand.title} containerStyle={styles.badgeRow} />
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -59,9 +57,11 @@ export default function HotelDetails({
         )}
       </View>
       {isUrbinaType(brand.type) ? (
-        <View style={styles.badgeRow}>
-          <AppBadge type="black" title={translate('text.availability.discount.zuzudaziz.urbina')} />
-        </View>
+        <AppBadge
+          type="black"
+          title={translate('text.availability.discount.zuzudaziz.urbina')}
+          containerStyle={styles.badgeRow}
+        />
       ) : null}
     </View>
   );
