@@ -9,6 +9,45 @@ export interface Literal {
 
 const LINE_FEEDS = /\n/g;
 
+// Each catalogue's entries by key, made at its first lookup: a screen asks
+// for dozens of texts as it is drawn, and a walk of the whole catalogue for
+// each of them costs more the more texts it has. A new catalogue is a new list
+// (the store never changes one in place), so it gets an index of its own.
+interface LiteralIndex {
+  byKey: ReadonlyMap<string, Literal>;
+  /** An entry that could not be read ended the index: keys not found before it are unknown. */
+  unreadable?: unknown;
+}
+
+const INDEXES = new WeakMap<readonly Literal[], LiteralIndex>();
+
+function indexOf(literals: readonly Literal[]): LiteralIndex {
+  let index = INDEXES.get(literals);
+  if (!index) {
+    const byKey = new Map<string, Literal>();
+    index = { byKey };
+    try {
+      for (const literal of literals) {
+        const key = literal.content.key;
+        // The first entry of a key is its text.
+        if (!byKey.has(key)) byKey.set(key, literal);
+      }
+    } catch (error) {
+      index.unreadable = error;
+    }
+    INDEXES.set(literals, index);
+  }
+  return index;
+}
+
+/** The first entry of `key`, as a walk of the catalogue from its start finds it. */
+function entryOf(key: string, literals: readonly Literal[]): Literal | undefined {
+  const { byKey, unreadable } = indexOf(literals);
+  const found = byKey.get(key);
+  if (!found && unreadable !== undefined) throw unreadable;
+  return found;
+}
+
 /**
  * The text of `key` in `literals`: the value of the first entry with exactly
  * that key, or the key itself when there is none. Line feeds never reach the
@@ -18,7 +57,7 @@ const LINE_FEEDS = /\n/g;
 export function translateKey(key: string, literals: readonly Literal[]): string {
   if (typeof key !== 'string') return key;
   try {
-    const found = literals.find((literal) => literal.content.key === key);
+    const found = entryOf(key, literals);
     const value = found?.content.value;
     if (found && value !== undefined && value !== null && typeof value !== 'string') {
       throw new TypeError(`the literal of "${key}" is not a text`);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAfterFirstPaint } from '../useAfterFirstPaint';
+import { afterFirstPaint, useAfterFirstPaint } from '../useAfterFirstPaint';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -8,13 +8,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The frame callbacks asked for, run only when the test calls them. */
+function captureFrames(): FrameRequestCallback[] {
+  const frames: FrameRequestCallback[] = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  return frames;
+}
+
 describe('useAfterFirstPaint', () => {
   it('turns true only after the next frame and the task that follows its paint', () => {
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = captureFrames();
     const { result } = renderHook(() => useAfterFirstPaint());
     act(() => jest.advanceTimersByTime(100));
     // No frame yet: time alone does not count as a paint.
@@ -27,11 +33,7 @@ describe('useAfterFirstPaint', () => {
   });
 
   it('leaves no frame or task behind once unmounted, before or after the frame', () => {
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = captureFrames();
     const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => {});
     renderHook(() => useAfterFirstPaint()).unmount();
     expect(cancel).toHaveBeenCalledWith(1);
@@ -40,5 +42,23 @@ describe('useAfterFirstPaint', () => {
     expect(jest.getTimerCount()).toBe(1);
     late.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('afterFirstPaint', () => {
+  it('runs its work once, in the task after the next frame, unless cancelled first', () => {
+    const frames = captureFrames();
+    const kept = jest.fn();
+    const dropped = jest.fn();
+    afterFirstPaint(kept);
+    const cancel = afterFirstPaint(dropped);
+    jest.advanceTimersByTime(100);
+    expect(kept).not.toHaveBeenCalled();
+    frames.forEach((frame) => frame(0));
+    expect(kept).not.toHaveBeenCalled();
+    cancel();
+    jest.runOnlyPendingTimers();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

@@ -45,6 +45,27 @@ describe('translateKey', () => {
     warned.mockRestore();
   });
 
+  it('reads the entries before an unreadable one and gives the key, with a warning, for the rest', () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const brokenLater = [CATALOGUE[0], { id: 'pair0', type: 'CONTENT' } as Literal, CATALOGUE[1]];
+    expect(translateKey('general.ok', brokenLater)).toBe('Vale');
+    expect(warned).not.toHaveBeenCalled();
+    expect(translateKey('login.enter', brokenLater)).toBe('login.enter');
+    expect(translateKey('missing', brokenLater)).toBe('missing');
+    expect(warned).toHaveBeenCalledTimes(2);
+    warned.mockRestore();
+  });
+
+  it('answers each catalogue from its own entries, one lookup after another', () => {
+    const first = [literal('general.ok', 'Vale')];
+    const next = [literal('general.ok', 'OK'), literal('login.enter', 'Log in')];
+    expect(translateKey('general.ok', first)).toBe('Vale');
+    expect(translateKey('login.enter', first)).toBe('login.enter');
+    expect(translateKey('general.ok', next)).toBe('OK');
+    expect(translateKey('login.enter', next)).toBe('Log in');
+    expect(translateKey('general.ok', first)).toBe('Vale');
+  });
+
   it('gives back a key that is not text unchanged', () => {
     expect(translateKey(undefined as unknown as string, CATALOGUE)).toBeUndefined();
   });

@@ -11,6 +11,7 @@ import {
   analyticsWelcomeLumoGuestInfoClick,
 } from '../../../analytics/analytics';
 import { bugsnagNotifyError } from '../../../analytics/bugsnagWrapper';
+import { afterFirstPaint } from '../../../hooks/useAfterFirstPaint';
 import { attribution } from '../../../platform/attribution';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import { hideLangSelectorVisibleForGuests } from '../../../store/appData/appDataSlice';
@@ -66,24 +67,33 @@ export default function HomeScreenContainer({ navigation, route }: Props) {
     if (openStayPicker) navigation.setParams({ openStayPicker: undefined });
   }, [navigation, openStayPicker]);
 
-  useEffect(() => {
-    if (!onboarded) {
-      dispatch(userInHomeScreen());
-      dispatch(hideLangSelectorVisibleForGuests());
-    }
-    attribution.requestAppTrackingAuthorization((status) => console.log(`[Adjust] ${status}`));
+  // What the screen's showing starts waits for its first paint: the store
+  // updates it makes (and what they start elsewhere, push messaging among
+  // them) then run in a task of their own, not in the one that draws home.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        if (!onboarded) {
+          dispatch(userInHomeScreen());
+          dispatch(hideLangSelectorVisibleForGuests());
+        }
+        attribution.requestAppTrackingAuthorization((status) => console.log(`[Adjust] ${status}`));
+      }),
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   useEffect(() => {
-    if (!hotels) return;
-    dispatch(getWeekOffersAction())
-      .unwrap()
-      .then((data) => {
-        if (data) setWeekOfferData(data);
-      })
-      .catch((error: unknown) => console.log('getWeekOffersAction error', error));
+    if (!hotels) return undefined;
+    return afterFirstPaint(() => {
+      dispatch(getWeekOffersAction())
+        .unwrap()
+        .then((data) => {
+          if (data) setWeekOfferData(data);
+        })
+        .catch((error: unknown) => console.log('getWeekOffersAction error', error));
+    });
   }, [dispatch, hotels]);
 
   useFocusEffect(
