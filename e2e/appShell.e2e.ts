@@ -45,7 +45,10 @@ describe('the start of the app', () => {
     await page.goto(backend.url);
     await page.getByTestId('splash-screen').waitFor();
     await page.getByText('Welcome', { exact: true }).waitFor();
-    expect(await readState(page, (state) => state.appDataNoPersist.isCloseSplashScreen)).toBe(true);
+    // The close is announced once the welcome has been painted.
+    await page.waitForFunction(
+      () => (window.__lumoTestHooks?.getState() as any)?.appDataNoPersist?.isCloseSplashScreen,
+    );
     // The home hero's recorded video plays under the buttons.
     await page.waitForFunction(() => {
       const video = document.querySelector<HTMLVideoElement>(

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { airshipEventAppSessionStart } from '../../../analytics/airshipTracking';
 import { getEnvironment } from '../../../config/environment';
 import { inItsOwnTask } from '../../../helpers/taskTurns';
+import { afterFirstPaint } from '../../../hooks/useAfterFirstPaint';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -192,7 +193,6 @@ export default function SplashContainer({
     if (!animationLoaded || !literalsReady || !shown || left.current) return;
     left.current = true;
     const goOn = () => {
-      dispatch(closeSplash());
       const { isFirstStart, isUpdateApp } = store.getState().appData.device;
       if (isFirstStart || isUpdateApp) {
         navigation.replace('WelcomeScreen');
@@ -202,6 +202,10 @@ export default function SplashContainer({
           params: { screen: 'Home' },
         });
       }
+      // What waits for the close (the consent kit, the links and notifications,
+      // the in-stay checks, the page's own address) starts once the next
+      // screen has been painted, not in the task that draws it.
+      afterFirstPaint(() => dispatch(closeSplash()));
     };
     if (deviceInfo.getOS() !== 'ios') {
       goOn();

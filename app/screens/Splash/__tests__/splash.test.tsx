@@ -55,6 +55,9 @@ afterEach(() => {
 
 type StoreSeed = Parameters<typeof setupStore>[0];
 
+/** Long enough for the fake clock's next animation frame and the task that follows it. */
+const FRAME_MS = 16;
+
 /** Rendered after the splash: its render holds the clock `ms` on, as a slow first render does before the effects run. */
 function SlowSibling({ ms }: { ms: number }) {
   useState(() => {
@@ -305,6 +308,9 @@ describe('where the splash leads', () => {
     advanceTime(4000);
     await settle();
     expect(navigation.replace.mock.calls[0][0]).toBe(route);
+    // The close is announced once the next screen has been painted, not while it is drawn.
+    expect(store.getState().appDataNoPersist.isCloseSplashScreen).toBe(false);
+    advanceTime(FRAME_MS);
     expect(store.getState().appDataNoPersist.isCloseSplashScreen).toBe(true);
   });
 
@@ -319,6 +325,7 @@ describe('where the splash leads', () => {
     await answerLiterals();
     advanceTime(4000);
     await settle();
+    advanceTime(FRAME_MS);
     expect(navigation.replace.mock.calls).toEqual([[route]]);
     expect(store.getState().appDataNoPersist.isCloseSplashScreen).toBe(closed);
   });
