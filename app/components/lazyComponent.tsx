@@ -15,6 +15,18 @@ export type LoadFailed = (fetchAgain: () => void) => ReactNode;
 /** What stands in the place of a component until its code is there: fixed, or drawn from its props. */
 export type StandIn<Props> = ReactNode | ((props: Props) => ReactNode);
 
+/** Tells whether a lazily fetched component's code is there, or its fetch failed. */
+export type UseSettled = (wanted: boolean) => boolean;
+
+/**
+ * A lazily fetched component with its `useSettled` hook: true once its code
+ * is there or its fetch has failed; while `wanted` it fetches the code, as
+ * drawing the component would. A caller that holds back what stands below
+ * such a component until then keeps it from being pushed down when the code
+ * arrives.
+ */
+export type Lazy<Component> = Component & { useSettled: UseSettled };
+
 /**
  * A component whose code (and the libraries it brings) is fetched the first
  * time it is drawn, for the web build: a module that several lazily loaded
@@ -32,7 +44,7 @@ export function lazyComponent<Component extends ComponentType<any>>(
   load: () => Promise<Component>,
   fallback: StandIn<ComponentProps<Component>> = null,
   failed?: LoadFailed,
-): Component {
+): Lazy<Component> {
   let loaded: Component | undefined;
   let fetching: Promise<Component> | undefined;
   const fetchOnce = () => {
@@ -89,6 +101,20 @@ export function lazyComponent<Component extends ComponentType<any>>(
     }
     return standIn;
   }
+  function useSettled(wanted: boolean) {
+    const [settled, setSettled] = useState(() => loaded !== undefined);
+    useEffect(() => {
+      if (!wanted || settled) return;
+      let live = true;
+      const settle = () => live && setSettled(true);
+      fetchOnce().then(settle, settle);
+      return () => {
+        live = false;
+      };
+    }, [wanted, settled]);
+    return settled || loaded !== undefined;
+  }
+  LazyComponent.useSettled = useSettled;
   // The wrapper takes the loaded component's own props, but a function cannot be typed as a generic component type.
-  return LazyComponent as Component;
+  return LazyComponent as unknown as Lazy<Component>;
 }

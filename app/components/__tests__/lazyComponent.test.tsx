@@ -117,3 +117,39 @@ describe('a component fetched when first drawn', () => {
     await screen.findByText('boundary: broken module');
   });
 });
+
+describe('whether a lazily fetched component has settled', () => {
+  type Lazy = ReturnType<typeof lazyComponent<typeof Screen>>;
+  function Below({ Lazy, wanted, text }: { Lazy: Lazy; wanted: boolean; text?: boolean }) {
+    const settled = Lazy.useSettled(wanted);
+    return (
+      <>
+        {text ? <Lazy name="late" /> : null}
+        <Text>{settled ? 'below shows' : 'below waits'}</Text>
+      </>
+    );
+  }
+
+  it.each([
+    ['arrives', 0, 'screen late'],
+    ['cannot be fetched', 1, null],
+  ])(
+    'waits until its code %s, fetching it while wanted, then lets what stands below show',
+    async (_case, failures, drawn) => {
+      const load = loader(failures);
+      const Lazy = lazyComponent(load);
+      render(<Below Lazy={Lazy} wanted={false} />);
+      expect(screen.getByText('below waits')).toBeTruthy();
+      expect(load).not.toHaveBeenCalled();
+
+      screen.rerender(<Below Lazy={Lazy} wanted />);
+      await screen.findByText('below shows');
+      expect(load).toHaveBeenCalledTimes(1);
+      // Drawn now, the component comes at once with what stands below it (or, unfetched, stays away).
+      screen.rerender(<Below Lazy={Lazy} wanted text />);
+      if (drawn) expect(screen.getByText(drawn)).toBeTruthy();
+      else expect(screen.queryByText(/screen/)).toBeNull();
+      expect(screen.getByText('below shows')).toBeTruthy();
+    },
+  );
+});

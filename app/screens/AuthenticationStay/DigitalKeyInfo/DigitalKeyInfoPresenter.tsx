@@ -62,34 +62,40 @@ export default function DigitalKeyInfoPresenter({
   return (
     <View style={styles.screen} testID="digital-key-info">
       <View style={styles.body}>
-        <LUMOHtmlRenderer html={content.text ?? ''} />
-        {slides.length > 0 ? (
-          <>
-            <AppCardCarousel
-              data={slides}
-              width={width}
-              itemWidth={width}
-              itemHeight={CARD_HEIGHT}
-              onIndexChange={setIndex}
-              label={translate('accessibility.digitalKey.slides')}
-              renderItem={({ item }) => <Slide slide={item} host={host} width={width} />}
-            />
-            <View testID="digital-key-slide-caption">
-              <AppText style={styles.caption}>
-                {slides[index]?.content?.conditions_text ?? ''}
-              </AppText>
-            </View>
-            <View style={styles.dots}>
-              {slides.map((slide, position) => (
-                <View
-                  key={slide.id ?? position}
-                  testID={position === index ? 'digital-key-dot-current' : 'digital-key-dot'}
-                  style={[styles.dot, position === index && styles.dotCurrent]}
+        {/* The slides come with the text: drawn before it arrives (the web build
+            fetches its renderer late) they would be pushed down under a press. */}
+        <LUMOHtmlRenderer
+          html={content.text ?? ''}
+          after={
+            slides.length > 0 ? (
+              <>
+                <AppCardCarousel
+                  data={slides}
+                  width={width}
+                  itemWidth={width}
+                  itemHeight={CARD_HEIGHT}
+                  onIndexChange={setIndex}
+                  label={translate('accessibility.digitalKey.slides')}
+                  renderItem={({ item }) => <Slide slide={item} host={host} width={width} />}
                 />
-              ))}
-            </View>
-          </>
-        ) : null}
+                <View testID="digital-key-slide-caption">
+                  <AppText style={styles.caption}>
+                    {slides[index]?.content?.conditions_text ?? ''}
+                  </AppText>
+                </View>
+                <View style={styles.dots}>
+                  {slides.map((slide, position) => (
+                    <View
+                      key={slide.id ?? position}
+                      testID={position === index ? 'digital-key-dot-current' : 'digital-key-dot'}
+                      style={[styles.dot, position === index && styles.dotCurrent]}
+                    />
+                  ))}
+                </View>
+              </>
+            ) : null
+          }
+        />
       </View>
       <AppButton
         fullWidth

@@ -8,6 +8,7 @@ import AppSpace from '../../../../../components/AppSpace';
 import AppText from '../../../../../components/AppText';
 import { isShowMulticurrencyType } from '../../../../../helpers/bookingHelpers';
 import { formatAmount } from '../../../../../helpers/formatAmount';
+import { useHtmlTextsSettled } from '../../../../../library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import LUMOHtmlRenderer from '../../../../../library/components/atoms/LUMOHtmlRenderer/LUMOHtmlRenderer';
 import { useAppSelector } from '../../../../../store/hooks';
 import { getStoreState } from '../../../../../store/storeAccess';
@@ -136,7 +137,14 @@ export interface BookingConditionsProps {
   onPrivacyPolicyPress(): void;
 }
 
-/** The penalties of the chosen mode, the guest's opt-out box and the acceptance sentence. */
+/**
+ * The penalties of the chosen mode, the guest's opt-out box and the acceptance
+ * sentence. The penalties and the box's label are HTML texts: in a browser
+ * their renderer arrives after the first draw, and the texts then push down
+ * what stands below them, away from a press already begun on it. So the box
+ * and the sentence show only once the renderer is there (or could not be
+ * fetched).
+ */
 export default function BookingConditions({
   isLogin,
   penalizacionesReserva,
@@ -149,11 +157,39 @@ export default function BookingConditions({
   const optedOut = useAppSelector(
     (state) => state.booking.booking5Checkout.acceptBookingConditions,
   );
+  const drawsHtml =
+    !isLogin ||
+    (Array.isArray(penalizacionesReserva) &&
+      (filterPenalizaciones(penalizacionesReserva, modo) ?? []).some(Boolean));
+  const htmlSettled = useHtmlTextsSettled(drawsHtml);
   return (
     <View testID="BookingConditions" style={styles.block}>
       <AppExpand title={t('booking.title.conditions.your.reservation')} titleStyle={styles.open}>
         <ConditionsCard penalizacionesReserva={penalizacionesReserva} modo={modo} />
       </AppExpand>
+      {drawsHtml && !htmlSettled ? null : (
+        <BelowConditions
+          isLogin={isLogin}
+          optedOut={optedOut}
+          onBookingConditionsAccepted={onBookingConditionsAccepted}
+          onBookingConditionsPress={onBookingConditionsPress}
+          onPrivacyPolicyPress={onPrivacyPolicyPress}
+        />
+      )}
+    </View>
+  );
+}
+
+function BelowConditions({
+  isLogin,
+  optedOut,
+  onBookingConditionsAccepted,
+  onBookingConditionsPress,
+  onPrivacyPolicyPress,
+}: Omit<BookingConditionsProps, 'penalizacionesReserva' | 'modo'> & { optedOut: boolean }) {
+  const t = useTranslate();
+  return (
+    <>
       {!isLogin ? (
         <AppCheckBox
           testID="noAcceptCommunications"
@@ -166,7 +202,7 @@ export default function BookingConditions({
         onBookingConditionsPress={onBookingConditionsPress}
         onPrivacyPolicyPress={onPrivacyPolicyPress}
       />
-    </View>
+    </>
   );
 }
 
