@@ -1,4 +1,5 @@
 import { LUMO_BFF_VODAZA_SERVICE_MOCK } from '../app/mocks';
+import { expectAccessible } from './support/accessibility';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
 import { pollUntil } from './support/waits';
@@ -65,11 +66,22 @@ describe('the site web-view modal', () => {
     session = await openSession();
     const { page, backend, context } = session;
     await startAsGuest(page, backend.url);
+    const open = () =>
+      dispatch(page, 'lumoWebViewModal/showLumoWebView', {
+        lumoWebViewUrl: `${backend.url}lumo-class/program-conditions`,
+        showLumoCloseIcon: true,
+      });
+    // The modal's code is there from an opening online.
+    await open();
+    await page
+      .frameLocator('[data-testid="lumo-web-view"] iframe')
+      .getByRole('heading', { name: 'Programme conditions' })
+      .waitFor();
+    await page.getByTestId('lumo-web-view-close').click();
+    await page.getByTestId('lumo-web-view').waitFor({ state: 'detached' });
+
     await context.setOffline(true);
-    await dispatch(page, 'lumoWebViewModal/showLumoWebView', {
-      lumoWebViewUrl: `${backend.url}lumo-class/program-conditions`,
-      showLumoCloseIcon: true,
-    });
+    await open();
     await page.waitForFunction(
       () =>
         (
@@ -79,6 +91,28 @@ describe('the site web-view modal', () => {
         ).lumoWebViewModal.showLumoWebViewModal === false,
     );
     await page.getByTestId('lumo-web-view').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('load-failed').count()).toBe(0);
+  });
+
+  it('first opened offline shows the connection notice, and the page once the connection is back', async () => {
+    session = await openSession();
+    const { page, backend, context } = session;
+    await startAsGuest(page, backend.url);
+    await context.setOffline(true);
+    await dispatch(page, 'lumoWebViewModal/showLumoWebView', {
+      lumoWebViewUrl: `${backend.url}lumo-class/program-conditions`,
+      showLumoCloseIcon: true,
+    });
+    await page.getByTestId('modal-stand-in').getByTestId('load-failed').waitFor();
+    await context.setOffline(false);
+    await page
+      .frameLocator('[data-testid="lumo-web-view"] iframe')
+      .getByRole('heading', { name: 'Programme conditions' })
+      .waitFor();
+    expect(await page.getByTestId('load-failed').count()).toBe(0);
+    expect(await readState(page, (state) => state.lumoWebViewModal.showLumoWebViewModal)).toBe(
+      true,
+    );
   });
 });
 
@@ -217,6 +251,8 @@ describe('the chat assistant', () => {
   it('gives the widget the language and session; a checkout link closes the chat behind a loading that leaves', async () => {
     const { page } = await openChatAsGuest();
     const chat = page.frameLocator('[data-testid="chat-web-view"] iframe');
+    // The chat sets its session as it opens.
+    await page.getByTestId('chat-web-view').waitFor();
     const sessionId = await readState(page, (state) => state.chatBotWebViewModal.session);
     expect(sessionId).toMatch(/^session_[0-9a-f-]{36}$/);
     await chat.getByText(`chatSid: ${sessionId}`).waitFor();
@@ -286,6 +322,44 @@ describe('the chat assistant’s way out', () => {
 
     await cross.click();
     await page.getByTestId('chat-web-view').waitFor({ state: 'detached' });
+  });
+});
+
+describe('the chat assistant opened for the first time', () => {
+  it('offline shows the connection notice in a modal its cross closes; online it opens, closes and opens again', async () => {
+    session = await openSession();
+    const { page, backend, context } = session;
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('chat-bot-button').first().waitFor();
+    expect(await page.getByTestId('modalStay').count()).toBe(0);
+
+    await context.setOffline(true);
+    await page.getByTestId('chat-bot-button').first().click();
+    const notice = page.getByTestId('modal-stand-in').getByTestId('load-failed');
+    await notice.getByText("Oops! Looks like you're not connected.", { exact: false }).waitFor();
+    await expectAccessible(page, 'chat not fetched offline');
+    await page.getByTestId('modal-stand-in-close').click();
+    await notice.waitFor({ state: 'detached' });
+    expect(
+      await readState(page, (state) => state.chatBotWebViewModal.showChatBotWebViewModal),
+    ).toBe(false);
+    expect(await page.getByTestId('root-error').count()).toBe(0);
+
+    await context.setOffline(false);
+    const chat = page.frameLocator('[data-testid="chat-web-view"] iframe');
+    const sessions: unknown[] = [];
+    for (const opening of ['first', 'again']) {
+      await page.getByTestId('chat-bot-button').first().click();
+      await chat.getByText('deviceChat: app').waitFor();
+      expect(await page.getByTestId('modal-stand-in').count()).toBe(0);
+      if (opening === 'first') await expectAccessible(page, 'chat open');
+      sessions.push(await readState(page, (state) => state.chatBotWebViewModal.session));
+      await page.getByTestId('chat-close').click();
+      await page.getByTestId('chat-web-view').waitFor({ state: 'detached' });
+    }
+    // The conversation goes on after a close.
+    expect(sessions[0]).toMatch(/^session_/);
+    expect(sessions[1]).toBe(sessions[0]);
   });
 });
 

@@ -115,7 +115,7 @@ export default function App3DSWebViewPresenter({
             <StatusBar backgroundColor={theme.colors.primary} />
           </>
         ) : null}
-        <View style={styles.closeBar}>
+        <View style={webViewStyles.closeBar}>
           <WebViewCloseButton testID="close3ds" onPress={close} />
         </View>
         <View style={styles.container}>
@@ -163,14 +163,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary,
   },
   primary: { backgroundColor: theme.colors.primary },
-  closeBar: {
-    height: 42,
-    backgroundColor: theme.colors.primary,
-    paddingHorizontal: theme.spacing.lg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
   container: {
     flex: 1,
     backgroundColor: theme.colors.white,

@@ -52,6 +52,15 @@ export function WebViewCloseButton({
 
 export const webViewStyles = StyleSheet.create({
   webView: { flex: 1, width: themeLayout.window.width, minHeight: 10, opacity: 0.99 },
+  /** The primary bar above a page that holds its close cross at the end. */
+  closeBar: {
+    height: 42,
+    backgroundColor: theme.colors.primary,
+    paddingHorizontal: theme.spacing.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
 });
 
 const styles = StyleSheet.create({

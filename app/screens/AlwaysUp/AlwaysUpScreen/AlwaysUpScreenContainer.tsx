@@ -8,6 +8,7 @@ import { isDEVRelease } from '../../../config/environment';
 import { generateDeviceIdHashed } from '../../../helpers/storedPassword';
 import { redactSecrets } from '../../../helpers/redactSecrets';
 import { useReactotron } from '../../../helpers/useReactotron';
+import { useOpenedOnce } from '../../../hooks/useOpenedOnce';
 import { useDynamicLink } from '../../../navigation/deepLinks/useDynamicLink';
 import { useNotificationRouting } from '../../../navigation/deepLinks/useNotificationRouting';
 import { attribution } from '../../../platform/attribution';
@@ -37,7 +38,7 @@ export const STAY_APP_REGISTRATION_DELAY_MS = 2000;
  * app's foreground state and push registration to the store, keeps the member
  * logged in, registers the guest with the in-stay provider and reloads the
  * catalogue when the language or the market changes and when the connection
- * comes back.
+ * comes back. Draws the app-wide web-view modals, each from its first opening.
  */
 export default function AlwaysUpScreenContainer() {
   const dispatch = useAppDispatch();
@@ -148,5 +149,22 @@ export default function AlwaysUpScreenContainer() {
 
   useStayAppAutoOpen();
 
-  return <AlwaysUpScreenPresenter />;
+  const chatOpened = useOpenedOnce(
+    useAppSelector((state) => state.chatBotWebViewModal.showChatBotWebViewModal),
+  );
+  const sitePageOpened = useOpenedOnce(
+    useAppSelector((state) => state.lumoWebViewModal.showLumoWebViewModal),
+  );
+  const paymentChallengeOpened = useOpenedOnce(
+    useAppSelector((state) => state.webViewModal3DS.show3DSWebViewModal),
+  );
+  const searchLoading = useAppSelector((state) => state.booking.booking0Search.isLoading);
+  return (
+    <AlwaysUpScreenPresenter
+      chatOpened={chatOpened}
+      sitePageOpened={sitePageOpened}
+      paymentChallengeOpened={paymentChallengeOpened}
+      searchLoading={searchLoading}
+    />
+  );
 }

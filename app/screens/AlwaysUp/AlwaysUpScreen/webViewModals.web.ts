@@ -1,0 +1,23 @@
+import { lazyModal } from '../../../components/lazyModal';
+import { closeChatBotWebView } from '../../../store/chatBot/chatBotWebViewModalSlice';
+import { closeLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
+import { closeWebView3DS } from '../../../store/webViewModal3DS/webViewModal3DSSlice';
+
+// The app-wide web-view modals: in a browser each (with the web view it
+// draws) is fetched the first time it opens, not with the start script.
+export const AppChatBotWebViewModal = lazyModal(
+  () =>
+    import('../../../components/AppChatBot/AppChatBotWebViewModalContainer').then((m) => m.default),
+  (state) => state.chatBotWebViewModal.showChatBotWebViewModal,
+  closeChatBotWebView,
+);
+export const AppLumoWebViewModal = lazyModal(
+  () => import('../../../components/AppLumoWebViewModal').then((m) => m.default),
+  (state) => state.lumoWebViewModal.showLumoWebViewModal,
+  closeLumoWebView,
+);
+export const App3DSWebViewModal = lazyModal(
+  () => import('../../../components/App3DSWebViewModal').then((m) => m.default),
+  (state) => state.webViewModal3DS.show3DSWebViewModal,
+  closeWebView3DS,
+);
