@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ModalProps } from 'react-native';
 
 import { getGenericErrorKey } from '../../helpers/apiErrors';
+import { useHtmlTextsSettled } from '../../library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import { openAddress } from '../../library/components/atoms/LUMOText/htmlParser';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
@@ -48,6 +49,8 @@ export default function AppModalMessage({
   const text = translate(errorMessage ? errorMessage : getGenericErrorKey());
   // A new source only when the text changes, so the HTML is not parsed at every render.
   const source = useMemo(() => ({ html: text }), [text]);
+  // The OK button shows with the text: drawn before it it would be pushed down under a press.
+  const textShown = useHtmlTextsSettled(visible);
   return (
     <AppModalContainer isVisible={visible} animationType={animationType} onBackdropPress={onClose}>
       <RenderHTML
@@ -59,15 +62,17 @@ export default function AppModalMessage({
         defaultTextProps={KIT_HTML_TEXT_PROPS}
         renderersProps={RENDERERS_PROPS}
       />
-      <View style={styles.buttonBox}>
-        <AppButton
-          title={translate('general.ok')}
-          typeButton={typeButton}
-          fullWidth
-          onPress={onClose}
-          testID="modal-message-ok"
-        />
-      </View>
+      {textShown ? (
+        <View style={styles.buttonBox}>
+          <AppButton
+            title={translate('general.ok')}
+            typeButton={typeButton}
+            fullWidth
+            onPress={onClose}
+            testID="modal-message-ok"
+          />
+        </View>
+      ) : null}
     </AppModalContainer>
   );
 }

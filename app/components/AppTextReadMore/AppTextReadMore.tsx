@@ -4,6 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import IconArrowLeft from '../../assets/svg/IconArrowLeft';
+import { useHtmlTextsSettled } from '../../library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import IconArrowRight from '../../assets/svg/IconArrowRight';
 import IconChevronDown from '../../assets/svg/IconChevronDown';
 import IconChevronUp from '../../assets/svg/IconChevronUp';
@@ -74,6 +75,8 @@ export default function AppTextReadMore({
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
   const { lines, exceeds, measureProps } = useLineMeasurement(numberLines);
+  // The button shows with the text: drawn before it it would be pushed down under a press.
+  const textShown = useHtmlTextsSettled(true);
 
   const limited = !expanded && (lines === undefined || exceeds);
   const cut = limited ? numberLines : undefined;
@@ -119,7 +122,7 @@ export default function AppTextReadMore({
         defaultTextProps={KIT_HTML_TEXT_PROPS}
         renderers={renderers}
       />
-      {button}
+      {textShown ? button : null}
     </>
   );
 }

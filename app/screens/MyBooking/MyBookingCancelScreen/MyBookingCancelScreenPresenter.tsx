@@ -10,6 +10,7 @@ import AppModalMessage from '../../../components/AppModalMessage';
 import AppSeparator from '../../../components/AppSeparator';
 import AppText from '../../../components/AppText';
 import type { ServiceError } from '../../../helpers/apiErrors';
+import { useHtmlTextsSettled } from '../../../library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
@@ -48,6 +49,9 @@ export default function MyBookingCancelScreenPresenter({
 }: MyBookingCancelScreenPresenterProps) {
   const translate = useTranslate();
   const { top } = useSafeAreaInsets();
+  // The cancel button shows with the conditions above it: drawn before them it
+  // would be pushed down under a press.
+  const conditionsShown = useHtmlTextsSettled(conditions.some(Boolean));
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="my-booking-cancel-screen">
       <View style={styles.header}>
@@ -91,13 +95,15 @@ export default function MyBookingCancelScreenPresenter({
             ) : null,
           )}
         </View>
-        <AppButton
-          testID="my-booking-cancel-send"
-          title={translate('button.cancel.booking')}
-          typeButton={TypeAppButton.solid}
-          fullWidth
-          onPress={onCancelPress}
-        />
+        {conditionsShown ? (
+          <AppButton
+            testID="my-booking-cancel-send"
+            title={translate('button.cancel.booking')}
+            typeButton={TypeAppButton.solid}
+            fullWidth
+            onPress={onCancelPress}
+          />
+        ) : null}
       </AppContentParent>
       <AppModalLoading visible={isLoading} />
       <AppModalMessage

@@ -11,12 +11,13 @@ const useFramedSettled =
 const usePlainSettled = (RenderHTML as { useSettled?: UseSettled }).useSettled ?? alwaysSettled;
 
 /**
- * True once the HTML renderers are there (or could not be fetched), so what
- * stands below HTML texts can be drawn without being pushed down when they
- * arrive. While `wanted` it fetches them, as drawing a text would.
+ * Whether what stands below HTML texts can be drawn without being pushed down
+ * when the texts arrive: at once when no text is `wanted`, else once the HTML
+ * renderers are there (or could not be fetched). While `wanted` it fetches
+ * them, as drawing a text would.
  */
 export function useHtmlTextsSettled(wanted: boolean): boolean {
   const framed = useFramedSettled(wanted);
   const plain = usePlainSettled(wanted);
-  return framed && plain;
+  return !wanted || (framed && plain);
 }

@@ -161,13 +161,13 @@ export default function BookingConditions({
     !isLogin ||
     (Array.isArray(penalizacionesReserva) &&
       (filterPenalizaciones(penalizacionesReserva, modo) ?? []).some(Boolean));
-  const htmlSettled = useHtmlTextsSettled(drawsHtml);
+  const textsShown = useHtmlTextsSettled(drawsHtml);
   return (
     <View testID="BookingConditions" style={styles.block}>
       <AppExpand title={t('booking.title.conditions.your.reservation')} titleStyle={styles.open}>
         <ConditionsCard penalizacionesReserva={penalizacionesReserva} modo={modo} />
       </AppExpand>
-      {drawsHtml && !htmlSettled ? null : (
+      {textsShown ? (
         <BelowConditions
           isLogin={isLogin}
           optedOut={optedOut}
@@ -175,7 +175,7 @@ export default function BookingConditions({
           onBookingConditionsPress={onBookingConditionsPress}
           onPrivacyPolicyPress={onPrivacyPolicyPress}
         />
-      )}
+      ) : null}
     </View>
   );
 }

@@ -8,19 +8,12 @@ import {
 import BookingConditions from '../BookingConditions';
 
 // As in the web build: both HTML renderers arrive after the first render that needs them.
-jest.mock('../../../../../../library/components/atoms/LUMOHtmlRenderer/framedRenderHtml', () => {
-  const { lazyComponent } = jest.requireActual('../../../../../../components/lazyComponent');
-  const { framedRenderer } = jest.requireActual(
-    '../../../../../../library/components/atoms/LUMOHtmlRenderer/framedRenderer',
-  );
-  const kit = jest.requireActual('@native-html/render');
-  return lazyComponent(() => Promise.resolve(kit).then(framedRenderer));
-});
-jest.mock('../../../../../../components/RenderHtml', () => {
-  const { lazyComponent } = jest.requireActual('../../../../../../components/lazyComponent');
-  const kit = jest.requireActual('@native-html/render');
-  return lazyComponent(() => Promise.resolve(kit.default));
-});
+jest.mock('../../../../../../library/components/atoms/LUMOHtmlRenderer/framedRenderHtml', () =>
+  jest.requireActual('../../../../../../../test/lateHtmlRenderers').lateFramedRenderer(),
+);
+jest.mock('../../../../../../components/RenderHtml', () =>
+  jest.requireActual('../../../../../../../test/lateHtmlRenderers').latePlainRenderer(),
+);
 
 const PENALTIES = [
   {
