@@ -18,6 +18,7 @@ import { getImageUrl } from '../../../helpers/imageUrl';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
+import { useHtmlTextsSettled } from '../../../library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import HotelHtmlText from '../components/HotelHtmlText';
 import HotelPageNotice from '../HotelPageNotice';
 import type { HotelExtraInfoCard } from '../hotelExtraInfoCard';
@@ -69,6 +70,8 @@ export function HotelExtraInfoDestinyScreenPresenter({
 }: HotelExtraInfoDestinyScreenPresenterProps) {
   const translate = useTranslate();
   const { width, height } = useWindowDimensions();
+  // The gallery shows with the description: drawn before it it would be pushed down under a press.
+  const descriptionShown = useHtmlTextsSettled(Boolean(card.popupDescription));
   const { top } = useSafeAreaInsets();
   return (
     <AppSafeAreaView statusBar="light-content" showStatusBarGradient={false} top={false}>
@@ -102,7 +105,7 @@ export function HotelExtraInfoDestinyScreenPresenter({
           {missing ? <HotelPageNotice /> : null}
           <AppText style={styles.popupTitle}>{card.popupTitle ?? ''}</AppText>
           <HotelHtmlText html={card.popupDescription ?? ''} width={width} />
-          {card.galleryData.length > 0 ? (
+          {descriptionShown && card.galleryData.length > 0 ? (
             <AppSquareGallery
               data={card.galleryData}
               onPress={(entry: GalleryMediaItem) =>

@@ -24,6 +24,7 @@ import { showWebViewStayAction } from '../../../../store/stayApp/stayAppWebViewM
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 import RoomServiceIcon from '../../../BookingSearch/RoomServiceIcon';
+import { useHtmlTextsSettled } from '../../../../library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import HotelHtmlText from '../../components/HotelHtmlText';
 import type { HotelExtraInfoCard } from '../../hotelExtraInfoCard';
 import {
@@ -95,29 +96,32 @@ export function HotelInfoHighlights({
 }) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
+  const highlights = (hotelBFFData.highlights ?? []).filter((highlight) => highlight.name);
+  // The services button shows with the highlights: drawn before them it would be pushed down under a press.
+  const highlightsShown = useHtmlTextsSettled(highlights.length > 0);
   return (
     <AppCard containerStyle={styles.block} title={translate('title.hotel.highlights')}>
-      {(hotelBFFData.highlights ?? [])
-        .filter((highlight) => highlight.name)
-        .map((highlight, index) => (
-          <View key={index} style={styles.highlight}>
-            <RoomServiceIcon serviceName={highlight.icon ?? ''} type="black" />
-            <View style={styles.highlightText}>
-              <HotelHtmlText html={highlight.name} />
-            </View>
+      {highlights.map((highlight, index) => (
+        <View key={index} style={styles.highlight}>
+          <RoomServiceIcon serviceName={highlight.icon ?? ''} type="black" />
+          <View style={styles.highlightText}>
+            <HotelHtmlText html={highlight.name} />
           </View>
-        ))}
-      <AppButton
-        title={translate('see.all.hotel.services')}
-        typeButton={TypeAppButton.black}
-        fullWidth
-        onPress={() => {
-          onServicesButtonPress();
-          // The shell opens the hotel's in-stay web app once its address arrives.
-          void dispatch(showWebViewStayAction({ stayHotelId: hotelBFFData.id }));
-        }}
-        testID="hotel-services-button"
-      />
+        </View>
+      ))}
+      {highlightsShown ? (
+        <AppButton
+          title={translate('see.all.hotel.services')}
+          typeButton={TypeAppButton.black}
+          fullWidth
+          onPress={() => {
+            onServicesButtonPress();
+            // The shell opens the hotel's in-stay web app once its address arrives.
+            void dispatch(showWebViewStayAction({ stayHotelId: hotelBFFData.id }));
+          }}
+          testID="hotel-services-button"
+        />
+      ) : null}
     </AppCard>
   );
 }
