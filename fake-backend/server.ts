@@ -42,6 +42,8 @@ export interface FakeBackendOptions {
    * browser that draws them. Without one, answers keep the recorded addresses.
    */
   rebasePictures?: boolean;
+  /** How many requests are kept, the newest; by default `MAX_KEPT_REQUESTS`. */
+  keptRequests?: number;
 }
 
 export interface FakeBackend {
@@ -175,6 +177,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const routes = modules.flatMap((mod) => mod.routes);
   const rebase = options.rebasePictures ?? Boolean(options.webRoot);
   const requests: RecordedRequest[] = [];
+  const keptRequests = options.keptRequests ?? MAX_KEPT_REQUESTS;
 
   const server = createServer(async (req, res) => {
     try {
@@ -234,8 +237,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         }
       }
       requests.push(keptCopy(recorded));
-      if (requests.length > MAX_KEPT_REQUESTS)
-        requests.splice(0, requests.length - MAX_KEPT_REQUESTS);
+      if (requests.length > keptRequests) requests.splice(0, requests.length - keptRequests);
       const origin = rebase && req.headers.host ? `http://${req.headers.host}` : undefined;
       send(res, await found.route.handle(recorded, found.match), origin);
     } catch (error) {

@@ -10,29 +10,28 @@ import { httpRequest } from '../../test/http';
 import {
   HASHED_FILE_CACHE,
   MAX_BODY_BYTES,
-  MAX_KEPT_REQUESTS,
   startFakeBackend,
   UNHASHED_FILE_CACHE,
   type FakeBackend,
+  type RecordedRequest,
+  type RouteModule,
 } from '../server';
 
 let backend: FakeBackend;
 
+const ROUTES: RouteModule = {
+  routes: [
+    { method: 'POST', path: '/login.jsp', handle: (req) => ({ json: { got: req.form } }) },
+    {
+      method: 'GET',
+      path: /\/items\/(\d+)/,
+      handle: (_req, match) => ({ json: { id: match?.[1] } }),
+    },
+  ],
+};
+
 beforeAll(async () => {
-  backend = await startFakeBackend({
-    modules: [
-      {
-        routes: [
-          { method: 'POST', path: '/login.jsp', handle: (req) => ({ json: { got: req.form } }) },
-          {
-            method: 'GET',
-            path: /\/items\/(\d+)/,
-            handle: (_req, match) => ({ json: { id: match?.[1] } }),
-          },
-        ],
-      },
-    ],
-  });
+  backend = await startFakeBackend({ modules: [ROUTES] });
 });
 
 afterAll(() => backend.close());
@@ -85,7 +84,7 @@ describe('fake back end', () => {
 });
 
 describe('fake back end limits', () => {
-  it('refuses a body over 1 MB without keeping it, and keeps only the newest requests', async () => {
+  it('refuses a body over 1 MB without keeping it, and takes one of 1 MB', async () => {
     const big = await httpRequest(`${backend.url}login.jsp`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -100,11 +99,22 @@ describe('fake back end limits', () => {
       body: 'x'.repeat(MAX_BODY_BYTES),
     });
     expect(small.status).toBe(200);
-    for (let index = 0; index < MAX_KEPT_REQUESTS + 5; index += 1) {
-      await httpRequest(`${backend.url}items/${index}`);
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('keeps only the newest requests, oldest first, and lists the same', async () => {
+    const kept = await startFakeBackend({ modules: [ROUTES], keptRequests: 3 });
+    try {
+      for (let index = 0; index < 5; index += 1) await httpRequest(`${kept.url}items/${index}`);
+      const paths = ['/items/2', '/items/3', '/items/4'];
+      expect(kept.requests.map((r) => r.path)).toEqual(paths);
+      const listed = await (
+        await httpRequest(`${kept.url}__fake/requests`)
+      ).json<RecordedRequest[]>();
+      expect(listed.map((r) => r.path)).toEqual(paths);
+    } finally {
+      await kept.close();
     }
-    expect(backend.requests).toHaveLength(MAX_KEPT_REQUESTS);
-    expect(backend.requests.at(-1)?.path).toBe(`/items/${MAX_KEPT_REQUESTS + 4}`);
   });
 });
 
