@@ -1,7 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { StoryMap, StoryRootEntry } from '../../test/catalogueStoryMaps';
+
 const STORAGE_KEY = 'lastOpenedStory';
+
+// The index is built by the runtime from the catalogue's real roots, with one
+// story module kept in two of them: loading every module is the story index's
+// and the story tables' own test, and would make this one slow on a busy machine.
+const mockKeptStoryFiles: Record<string, string[]> = {
+  './app/components': ['./AppError/__stories__/AppError.stories.tsx'],
+  './app/library': ['./components/atoms/LUMODivider/__stories__/LUMODivider.stories.tsx'],
+};
+
+jest.mock('../../test/catalogueStoryMaps', () => {
+  const actual = jest.requireActual('../../test/catalogueStoryMaps');
+  const kept = (root: StoryRootEntry): StoryMap => {
+    const keys = mockKeptStoryFiles[root.directory] ?? [];
+    const lookup = ((key: string) => {
+      if (!keys.includes(key)) throw new Error(`No story file "${key}" kept`);
+      return root.req(key);
+    }) as StoryMap;
+    return Object.assign(lookup, {
+      keys: () => [...keys],
+      resolve: root.req.resolve,
+      id: root.req.id,
+    });
+  };
+  return {
+    ...actual,
+    rootEntries: () =>
+      actual.rootEntries().map((root: StoryRootEntry) => ({ ...root, req: kept(root) })),
+  };
+});
+
+// The app itself, whose screens the catalogue start neither needs nor changes.
+jest.mock('../../app/App', () => ({ App: () => null }));
 
 describe('the app start in a build with the catalogue', () => {
   const previous = process.env.EXPO_PUBLIC_CATALOGUE;
@@ -29,16 +63,21 @@ describe('the app start in a build with the catalogue', () => {
 
     expect(Root()).toEqual(<App />);
     const view = globalThis.view as {
-      _storyIndex: { entries: Record<string, unknown> };
+      _storyIndex: { entries: Record<string, { importPath: string; title: string }> };
       _preview: { storyRenders: unknown[] };
     };
-    expect(view._storyIndex.entries['library-atoms-lumobutton--basic']).toBeDefined();
+    const { entries } = view._storyIndex;
+    expect([...new Set(Object.values(entries).map((entry) => entry.importPath))]).toEqual([
+      './app/components/AppError/__stories__/AppError.stories.tsx',
+      './app/library/components/atoms/LUMODivider/__stories__/LUMODivider.stories.tsx',
+    ]);
+    expect(entries['app-components-apperror--default'].title).toBe('App/Components/AppError');
+    expect(entries['library-atoms-lumodivider--basic'].title).toBe('Library/Atoms/LUMODivider');
     expect(view._preview.storyRenders).toEqual([]);
     expect(getItem.mock.calls.filter(([key]) => key === STORAGE_KEY)).toHaveLength(1);
     expect(setItem.mock.calls.filter(([key]) => key === STORAGE_KEY)).toEqual([]);
     expect(dispatched.filter((type) => !type.startsWith('persist/'))).toEqual([]);
-    // The whole app and every story module load here.
-  }, 120_000);
+  });
 
   it('offers the catalogue as a route of the root stack', () => {
     const { CatalogueRootView } = require('../../app/catalogue');
