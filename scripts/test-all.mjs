@@ -17,7 +17,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './ensure-chromium.mjs';
-import { nicenessAtStart, sizeRun, slowestTests, startable } from './testPlan.mjs';
+import { describeExit, nicenessAtStart, sizeRun, slowestTests, startable } from './testPlan.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = `${root}.jest-results`;
@@ -26,7 +26,7 @@ mkdirSync(results, { recursive: true });
 
 const env = { ...process.env, TZ: 'Europe/Madrid' };
 const started = Date.now();
-/** @type {{ label: string, ok: boolean, ms: number, startMs: number }[]} */
+/** @type {{ label: string, ok: boolean, ms: number, startMs: number, exit?: string }[]} */
 const stages = [];
 
 function duration(ms) {
@@ -38,8 +38,10 @@ function duration(ms) {
  * Runs one stage with its output in its own log, printed when it ends; resolves
  * to whether it passed. `niceness` above 0 runs it at a lower priority
  * (`nice`), so on a busy machine the stages on the critical road go first.
+ * `report` is the file of a Jest stage's own report: a failed stage's log
+ * ends with its exit code or signal and what that report said.
  */
-function stage(label, command, args, { extraEnv = {}, niceness = 0 } = {}) {
+function stage(label, command, args, { extraEnv = {}, niceness = 0, report } = {}) {
   const startMs = Date.now() - started;
   console.log(
     `--- ${label}: started at ${duration(startMs)}${niceness ? ` (niceness ${niceness})` : ''}`,
@@ -58,12 +60,16 @@ function stage(label, command, args, { extraEnv = {}, niceness = 0 } = {}) {
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     child.on('error', (error) => chunks.push(Buffer.from(`${error}\n`)));
-    child.on('close', (code) => {
+    child.on('close', (code, signal) => {
       const ok = code === 0;
       const ms = Date.now() - started - startMs;
-      stages.push({ label, ok, ms, startMs });
+      const exit = ok
+        ? undefined
+        : describeExit({ code, signal, report: report && readReport(report) });
+      stages.push({ label, ok, ms, startMs, exit });
       console.log(`\n=== ${label}`);
       process.stdout.write(Buffer.concat(chunks));
+      if (exit) console.log(`=== ${label}: ${exit}`);
       console.log(`=== ${label}: ${ok ? 'passed' : 'FAILED'} in ${duration(ms)}`);
       resolve(ok);
     });
@@ -123,6 +129,7 @@ const plan = [
         '--json',
         `--outputFile=${results}/unit.json`,
       ],
+      { report: `${results}/unit.json` },
     ],
   },
   ...[
@@ -143,7 +150,10 @@ const plan = [
     run: [
       'npx',
       ['jest', '-c', 'jest.e2e.config.js', '--ci', '--json', `--outputFile=${results}/e2e.json`],
-      { extraEnv: { CHROMIUM_PATH: chromiumPath, E2E_WORKERS: String(size.e2eWorkers) } },
+      {
+        extraEnv: { CHROMIUM_PATH: chromiumPath, E2E_WORKERS: String(size.e2eWorkers) },
+        report: `${results}/e2e.json`,
+      },
     ],
   },
   {
@@ -233,6 +243,12 @@ for (const [kind, file] of [
     );
   }
 }
-if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+if (failedSteps.length) {
+  console.log('');
+  for (const entry of stages.filter((candidate) => candidate.exit)) {
+    console.log(`${entry.label}: ${entry.exit}`);
+  }
+  console.log(`Failed steps: ${failedSteps.join(', ')}`);
+}
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length || failed ? 1 : 0);

@@ -10,7 +10,9 @@ const clamp = (value, low, high) => Math.max(low, Math.min(high, value));
  * Workers for the stages that spread over the cores, from the cores this
  * process may use (`os.availableParallelism()`, which follows CPU affinity
  * and container limits, where `os.cpus()` counts the whole machine) and the
- * memory that is free. A component-test worker peaks near 1.5 GB, a browser
+ * memory that is free (`os.freemem()`, which on Linux is the kernel's
+ * MemAvailable: the page cache it can drop counts as free, where MemFree
+ * would leave a machine with a full cache short of workers). A component-test worker peaks near 1.5 GB, a browser
  * worker (its chromium and fake back end) near 1 GB, and the three web builds
  * with the phone bundles hold about 6 GB between them.
  *
@@ -120,4 +122,26 @@ export function slowestTests(reports, count = 10) {
     )
     .sort((a, b) => b.ms - a.ms)
     .slice(0, count);
+}
+
+/**
+ * What the log says of a stage that failed: the exit code or the signal that
+ * ended it and, for a Jest stage, what Jest's own report (`--json`) said, so
+ * "every test passed, yet Jest exited 1" (work left running after the last
+ * test file) is told apart from failed tests. `report` is the parsed report,
+ * null when none was written, undefined for a stage that writes none.
+ *
+ * @param {{ code: number | null, signal: string | null, report?: any }} end
+ * @returns {string}
+ */
+export function describeExit({ code, signal, report }) {
+  const how = signal ? `ended by ${signal}` : `exit code ${code}`;
+  if (report === undefined) return how;
+  if (report === null) return `${how}; Jest wrote no report`;
+  const counts = `${report.numPassedTests ?? 0} passed, ${report.numFailedTests ?? 0} failed`;
+  if (report.success) return `${how}; Jest's report says every test passed (${counts})`;
+  const broken = report.numRuntimeErrorTestSuites
+    ? `, ${report.numRuntimeErrorTestSuites} test file(s) could not run`
+    : '';
+  return `${how}; Jest's report says the run failed (${counts}${broken})`;
 }

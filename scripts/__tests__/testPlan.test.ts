@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import {
+  describeExit,
   nicenessAtStart,
   OFF_ROAD_NICENESS,
   sizeRun,
@@ -22,6 +23,11 @@ describe('sizing a run to the machine', () => {
     // Little memory: fewer workers than cores would give.
     [15, 10, 2, 4, 2],
     [15, 11.9, 3, 5, 2],
+    // A loaded machine: one unit worker, so Jest runs the files in its own process.
+    [15, 8.2, 1, 2, 2],
+    [15, 7.4, 1, 2, 2],
+    // Less free than the builds alone hold: still one of each, never none.
+    [15, 4, 1, 2, 2],
     [32, 64, 16, 8, 4],
   ])('%i cores, %i GB free', (cores, free, unit, e2e, bundler) => {
     expect(sizeRun({ cores, freeBytes: free * GB })).toEqual({
@@ -117,4 +123,40 @@ it('lists the slowest tests of the reports, slowest first', () => {
     { file: 'b', name: 'b 0', ms: 40 },
     { file: 'a', name: 'a 2', ms: 20 },
   ]);
+});
+
+describe("a failed stage's end as the log tells it", () => {
+  const report = (success: boolean, passed: number, failed: number, broken = 0) => ({
+    success,
+    numPassedTests: passed,
+    numFailedTests: failed,
+    numRuntimeErrorTestSuites: broken,
+  });
+
+  it.each([
+    ['a check', { code: 2, signal: null }, 'exit code 2'],
+    ['a stage killed', { code: null, signal: 'SIGKILL' }, 'ended by SIGKILL'],
+    [
+      'Jest exiting 1 after every test passed',
+      { code: 1, signal: null, report: report(true, 2300, 0) },
+      "exit code 1; Jest's report says every test passed (2300 passed, 0 failed)",
+    ],
+    [
+      'failed tests',
+      { code: 1, signal: null, report: report(false, 2298, 2) },
+      "exit code 1; Jest's report says the run failed (2298 passed, 2 failed)",
+    ],
+    [
+      'a test file that could not run',
+      { code: 1, signal: null, report: report(false, 2300, 0, 1) },
+      "exit code 1; Jest's report says the run failed (2300 passed, 0 failed, 1 test file(s) could not run)",
+    ],
+    [
+      'Jest ended before writing its report',
+      { code: null, signal: 'SIGTERM', report: null },
+      'ended by SIGTERM; Jest wrote no report',
+    ],
+  ])('%s', (_case, end, told) => {
+    expect(describeExit(end)).toBe(told);
+  });
 });

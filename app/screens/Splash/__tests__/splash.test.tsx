@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import http from 'node:http';
+import https from 'node:https';
 import { useState } from 'react';
 
 import { productContentLiteralsES } from '../../../mocks';
 import { getReadableAppVersion } from '../../../helpers/readableAppVersion';
+import * as campaignsService from '../../../services/old/campaignsService';
 import { productContentApiServices } from '../../../services/productContent/productContentApiServices';
 import { checkMobileConexion } from '../../../store/appData/appDataSlice';
 import { setUserLanguageAction } from '../../../store/appData/languageSlice';
@@ -31,6 +34,17 @@ interface Deferred {
 }
 
 let literalRequests: Deferred[];
+/** Every request that left for the network, by address. */
+let sentOverNetwork: string[];
+
+/** The start-up's other loads, which this file leaves unanswered: none of them holds the splash. */
+const OTHER_LOADS = [
+  'getIcons',
+  'getBookingExclusiveDiscounts',
+  'getDigitalKey',
+  'getLegalAspectsTransfer',
+  'getBookingLCBenefits',
+] as const;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-20T10:00:00Z') });
@@ -44,10 +58,29 @@ beforeEach(() => {
         literalRequests.push({ resolve, reject });
       }) as never,
   );
+  // Unanswered, so that none of them is still on its way once a test has ended.
+  for (const name of OTHER_LOADS) {
+    jest
+      .spyOn(productContentApiServices, name)
+      .mockImplementation(() => new Promise(() => undefined) as never);
+  }
+  jest
+    .spyOn(campaignsService, 'getCampaignsService')
+    .mockImplementation(() => new Promise(() => undefined));
+  sentOverNetwork = [];
+  for (const transport of [http, https]) {
+    jest.spyOn(transport, 'request').mockImplementation((address: unknown) => {
+      const { host, path } = (address ?? {}) as { host?: string; path?: string };
+      sentOverNetwork.push(typeof address === 'string' ? address : `${host}${path}`);
+      throw new Error('The splash tests answer every request themselves');
+    });
+  }
   testDevice.set({ os: 'android' });
 });
 
 afterEach(() => {
+  // A request sent for real would still be on its way after the file has ended.
+  expect(sentOverNetwork).toEqual([]);
   jest.restoreAllMocks();
   jest.useRealTimers();
   registerStore(undefined);
@@ -138,7 +171,7 @@ describe('the start-up loads', () => {
     'ask for the literals at once and for the rest one task after another, each once%s',
     async (_case, language) => {
       const later = (['getIcons', 'getBookingExclusiveDiscounts', 'getDigitalKey'] as const).map(
-        (name) => jest.spyOn(productContentApiServices, name),
+        (name) => jest.mocked(productContentApiServices[name]),
       );
       const sent = () => [literalRequests.length, ...later.map((spy) => spy.mock.calls.length)];
       const { store } = renderSplash();
