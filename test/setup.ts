@@ -45,6 +45,22 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { name: 'Lumo', slug: 'lumo-app', extra: { settings: {} } } },
 }));
 
+// Every persistence controller, listed so that each test file waits for its
+// writes (setupAfterEnv.ts).
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  const { madePersistors } = require('./persistors');
+  return {
+    __esModule: true,
+    ...actual,
+    persistStore(...args: Parameters<typeof actual.persistStore>) {
+      const persistor = actual.persistStore(...args);
+      madePersistors.add(persistor);
+      return persistor;
+    },
+  };
+});
+
 // The React Native preset defines a mocked XMLHttpRequest; clients under test
 // talk real HTTP to the fake back end through Node's http instead.
 require('axios').defaults.adapter = 'http';

@@ -87,13 +87,15 @@ describe('createCachedAsyncThunk', () => {
     ],
     [
       'the storage cannot be read',
-      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk')),
+      // The storage's functions are mocks already: a spy on them is the mock itself, which
+      // no restore puts back, so only this one call fails.
+      () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk')),
     ],
     [
       'the entry cannot be written',
       () => {
         payloadCreator.mockResolvedValue(['a']);
-        jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+        jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
       },
     ],
   ])('rejects with the generic error when %s', async (_, arrange) => {

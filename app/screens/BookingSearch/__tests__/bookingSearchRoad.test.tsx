@@ -277,5 +277,7 @@ describe('the hotel search', () => {
     expect(store.getState().booking.booking0Search.formData.rooms).toEqual([
       { adults: 2, children: 1, childrenAges: ['7'] },
     ]);
+    // The answer lands on the hotel list, and what it reports is done before the test ends.
+    expect(await screen.findByTestId('dispo-title', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

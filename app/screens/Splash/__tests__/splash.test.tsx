@@ -69,9 +69,14 @@ beforeEach(() => {
     .mockImplementation(() => new Promise(() => undefined));
   sentOverNetwork = [];
   for (const transport of [http, https]) {
-    jest.spyOn(transport, 'request').mockImplementation((address: unknown) => {
-      const { host, path } = (address ?? {}) as { host?: string; path?: string };
-      sentOverNetwork.push(typeof address === 'string' ? address : `${host}${path}`);
+    jest.spyOn(transport, 'request').mockImplementation((...args: unknown[]) => {
+      const [address] = args;
+      const { hostname, host, path } = (address ?? {}) as Record<string, string | undefined>;
+      sentOverNetwork.push(
+        typeof address === 'string' || address instanceof URL
+          ? String(address)
+          : `${hostname ?? host}${path}`,
+      );
       throw new Error('The splash tests answer every request themselves');
     });
   }

@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import type { RouteModule } from '../../../../fake-backend/server';
 import { useFakeBackend } from '../../../../test/fakeBackend';
+import { untilReadBack } from '../../../../test/persistors';
 import { DEVELOPMENT_IOS } from '../../../../test/standIns';
 import type { DebugConsoleStandIn } from '../../../platform/debugConsole/standIn';
 import type { DeviceInfoStandIn } from '../../../platform/deviceInfo/standIn';
@@ -67,21 +68,10 @@ beforeAll(async () => {
   });
   // The store module's own store reads its records back and then writes them
   // into the same secure storage: done before the tests look at what a login keeps.
-  await untilBootstrapped(persistor!);
+  await untilReadBack(persistor!);
   await persistor!.flush();
 });
 
-function untilBootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 beforeEach(() => {
   storage.clear();
   consoleStandIn.reset();
