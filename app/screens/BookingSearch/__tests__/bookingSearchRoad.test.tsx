@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useFakeBackend } from '../../../../test/fakeBackend';
-import { DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
+import { DEVELOPMENT_IOS, testDevice, testPushMessaging } from '../../../../test/standIns';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
 import {
   LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
@@ -27,6 +27,7 @@ const backend = useFakeBackend();
 
 function searchStore(): AppStore {
   testDevice.set(DEVELOPMENT_IOS);
+  testPushMessaging.setFlying(true);
   const initial = setupStore().getState();
   const store = setupStore({
     ...initial,
@@ -54,6 +55,18 @@ function searchStore(): AppStore {
   injectStoreAnalytics(store);
   return store;
 }
+
+/**
+ * The hotel list's report goes out a moment after its answer, whether the
+ * guest is still there or not: waited for, so that it lands in its own test
+ * and never after the file has ended.
+ */
+const untilResultsReported = () =>
+  waitFor(() =>
+    expect(testPushMessaging.callsOf('addCustomEvent').map((call) => call.args[0])).toContain(
+      'search_results',
+    ),
+  );
 
 const setDestinationDates = (checkInDate: string, checkOutDate: string) =>
   setFormData({ checkInDate, checkOutDate, rooms: [{ adults: 2, children: 0, childrenAges: [] }] });
@@ -135,6 +148,7 @@ describe('the hotel search', () => {
     expect(search.formData.rooms).toEqual([{ adults: 1, children: 0, childrenAges: [] }]);
     expect(screen.getByTestId('search-summary')).toHaveTextContent(/Madrid/);
     expect(screen.getAllByTestId('dispo-from-price').length).toBeGreaterThan(0);
+    await untilResultsReported();
   });
 
   it("shows the back end's refusal of a promo code and stays on the form", async () => {
@@ -277,7 +291,7 @@ describe('the hotel search', () => {
     expect(store.getState().booking.booking0Search.formData.rooms).toEqual([
       { adults: 2, children: 1, childrenAges: ['7'] },
     ]);
-    // The answer lands on the hotel list, and what it reports is done before the test ends.
     expect(await screen.findByTestId('dispo-title', {}, { timeout: 5000 })).toBeTruthy();
+    await untilResultsReported();
   });
 });
