@@ -1,6 +1,7 @@
 /**
  * The analytics facade every screen and slice imports: the screen views and the
- * consent events here, the booking funnel (bookingFunnelAnalytics.ts) and the
+ * consent events here, the booking funnel (bookingFunnel.ts, which sends through
+ * bookingFunnelAnalytics.ts once a browser has fetched it) and the
  * app engagement (engagementAnalytics.ts) re-exported from their own modules.
  */
 import { getCodCuenta } from '../helpers/lc3Helpers';
@@ -97,5 +98,5 @@ export function analitycsTrackActivityDeny(): void {
 }
 
 export { getUserLoggedIn, injectStoreAnalytics, type AnalyticsStore } from './analyticsStore';
-export * from './bookingFunnelAnalytics';
+export * from './bookingFunnel';
 export * from './engagementAnalytics';

@@ -32,9 +32,37 @@ interface BranchesReadHere {
   };
 }
 
+let pinned: RootState | undefined;
+
 export function state(): RootState & BranchesReadHere {
+  if (pinned) return pinned;
   if (!analyticsStore) throw new Error('Analytics has no store yet');
   return analyticsStore.getState();
+}
+
+/** The store's state now, for an event sent later; absent while there is no store or it cannot be read. */
+export function stateSnapshot(): RootState | undefined {
+  try {
+    return analyticsStore?.getState();
+  } catch {
+    // The event reads the store when it is sent and reports the failure then.
+    return undefined;
+  }
+}
+
+/**
+ * Runs `send` with `state()` answering `snapshot` (the state when its event
+ * was sent) until `send` returns; what it reads after an await is the store's
+ * state then, as for an event sent at once.
+ */
+export function readStateAt(snapshot: RootState | undefined, send: () => void): void {
+  const before = pinned;
+  pinned = snapshot;
+  try {
+    send();
+  } finally {
+    pinned = before;
+  }
 }
 
 /** Whether a member is logged in; false while the login state is unknown. */
