@@ -142,6 +142,20 @@ function alerts(page: Page): string[] {
   return seen;
 }
 
+/** Whether one of the scripts the page has fetched holds the 3-D Secure challenge's modal. */
+function challengeCodeFetched(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js'));
+    for (const script of scripts) {
+      if ((await (await fetch(script)).text()).includes('spinner3ds')) return true;
+    }
+    return false;
+  });
+}
+
 describe('checkout', () => {
   it('a guest pays by card once and sees the confirmation; no card data leaves the card page', async () => {
     session = await openSession();
@@ -260,6 +274,9 @@ describe('checkout', () => {
     const challenges = () =>
       backend.requests.filter((request) => request.path === '/fake-bank/3ds/challenge');
     await reachCheckout(page, backend.url);
+    // The challenge's code arrives while the guest fills the card, before any booking is sent.
+    await pollUntil(() => challengeCodeFetched(page));
+    expect(bookingsSent(session)).toHaveLength(0);
     await fillCard(page, SECURE_CARD);
     const bank = page.frameLocator('[data-testid="WebView3DS"] iframe');
     // On a loaded machine the card page's last validity report may land after

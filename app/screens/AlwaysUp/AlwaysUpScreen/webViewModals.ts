@@ -3,3 +3,6 @@
 export { default as AppChatBotWebViewModal } from '../../../components/AppChatBot/AppChatBotWebViewModalContainer';
 export { default as AppLumoWebViewModal } from '../../../components/AppLumoWebViewModal';
 export { default as App3DSWebViewModal } from '../../../components/App3DSWebViewModal';
+
+/** Nothing to fetch on a phone: the challenge's modal is in the bundle. */
+export function prefetchPaymentChallenge(): void {}

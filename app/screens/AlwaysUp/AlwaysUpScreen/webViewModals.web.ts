@@ -21,3 +21,17 @@ export const App3DSWebViewModal = lazyModal(
   (state) => state.webViewModal3DS.show3DSWebViewModal,
   closeWebView3DS,
 );
+
+/**
+ * Fetches the 3-D Secure challenge's code when the browser is next idle, so a
+ * guest whose card asks for the challenge does not wait for it after the
+ * booking's answer. The modal fetches it itself (and shows the connection
+ * notice) if this fetch fails.
+ */
+export function prefetchPaymentChallenge(): void {
+  const fetchChallenge = () => {
+    import('../../../components/App3DSWebViewModal').catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchChallenge);
+  else setTimeout(fetchChallenge, 0);
+}

@@ -43,6 +43,7 @@ import { useUpliftOffer } from './useUpliftOffer';
 import { useScreenView } from '../../../analytics/useScreenView';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { useReloadedStep } from '../useReloadedStep';
+import { prefetchPaymentChallenge } from '../../AlwaysUp/AlwaysUpScreen/webViewModals';
 
 type Props = BookingResultScreenProps<'Booking5Checkout'>;
 
@@ -114,6 +115,8 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
 
   useTaxRegime(market, searchForm.destination?.countryID);
   useThreeDSecureConfirmation(checkout.idConfirmacion3Ds, navigation, isConnected);
+  // The card may ask for the challenge after the booking's answer: its code is fetched meanwhile.
+  useEffect(prefetchPaymentChallenge, []);
   const { requestOffer } = useUpliftOffer({
     uplift,
     processBooking,
