@@ -143,17 +143,14 @@ function alerts(page: Page): string[] {
 }
 
 /** Whether one of the scripts the page has fetched holds the 3-D Secure challenge's modal. */
-function challengeCodeFetched(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const scripts = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.endsWith('.js'));
-    for (const script of scripts) {
-      if ((await (await fetch(script)).text()).includes('spinner3ds')) return true;
-    }
-    return false;
-  });
+async function challengeCodeFetched(page: Page): Promise<boolean> {
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  for (const script of fetched.filter((name) => name.endsWith('.js'))) {
+    if ((await (await fetch(script)).text()).includes('spinner3ds')) return true;
+  }
+  return false;
 }
 
 describe('checkout', () => {
