@@ -34,8 +34,12 @@ jest.mock('../../test/catalogueStoryMaps', () => {
   };
 });
 
-// The app itself, whose screens the catalogue start neither needs nor changes.
+// The app itself, whose screens the catalogue start neither needs nor changes,
+// and the browser's views, loaded with their animation kits only to be drawn.
 jest.mock('../../app/App', () => ({ App: () => null }));
+jest.mock('@storybook/react-native-ui', () => ({
+  FullUI: ({ children }: { children: unknown }) => children,
+}));
 
 describe('the app start in a build with the catalogue', () => {
   const previous = process.env.EXPO_PUBLIC_CATALOGUE;
