@@ -35,11 +35,17 @@ jest.mock('../../test/catalogueStoryMaps', () => {
 });
 
 // The app itself, whose screens the catalogue start neither needs nor changes,
-// and the browser's views, loaded with their animation kits only to be drawn.
+// and the browser's views and add-on panels, which only a shown catalogue draws:
+// with their animation and sheet kits they were most of this test's loading
+// (the story index's test loads the add-ons).
 jest.mock('../../app/App', () => ({ App: () => null }));
 jest.mock('@storybook/react-native-ui', () => ({
   FullUI: ({ children }: { children: unknown }) => children,
 }));
+jest.mock('@storybook/addon-ondevice-notes/register', () => ({}));
+jest.mock('@storybook/addon-ondevice-controls/register', () => ({}));
+jest.mock('@storybook/addon-ondevice-backgrounds/register', () => ({}));
+jest.mock('@storybook/addon-ondevice-actions/register', () => ({}));
 
 describe('the app start in a build with the catalogue', () => {
   const previous = process.env.EXPO_PUBLIC_CATALOGUE;
