@@ -1,20 +1,47 @@
+import { createElement } from 'react';
+
 /**
  * The two HTML renderers as the web build has them: fetched after the first
  * render that needs them. For `jest.mock` factories of
  * `app/library/components/atoms/LUMOHtmlRenderer/framedRenderHtml` and
- * `app/components/RenderHtml`; each test file gets them unfetched.
+ * `app/components/RenderHtml`; each test file gets them unfetched, and
+ * `refetchHtmlRenderers` makes them unfetched again, for the next test, with
+ * every fetch failing as a browser's does offline when asked.
  */
 export function lateFramedRenderer() {
-  const { lazyComponent } = jest.requireActual('../app/components/lazyComponent');
   const { framedRenderer } = jest.requireActual(
     '../app/library/components/atoms/LUMOHtmlRenderer/framedRenderer',
   );
-  const kit = jest.requireActual('@native-html/render');
-  return lazyComponent(() => Promise.resolve(kit).then(framedRenderer));
+  return late((kit) => framedRenderer(kit));
 }
 
 export function latePlainRenderer() {
+  return late((kit) => kit.default);
+}
+
+let offline = false;
+const resets = new Set<() => void>();
+
+export function refetchHtmlRenderers(options: { offline?: boolean } = {}) {
+  offline = options.offline ?? false;
+  resets.forEach((reset) => reset());
+}
+
+type Kit = typeof import('@native-html/render');
+type Lazy = ((props: object) => unknown) & { useSettled(wanted: boolean): boolean };
+
+function late(renderer: (kit: Kit) => unknown) {
   const { lazyComponent } = jest.requireActual('../app/components/lazyComponent');
-  const kit = jest.requireActual('@native-html/render');
-  return lazyComponent(() => Promise.resolve(kit.default));
+  const kit: Kit = jest.requireActual('@native-html/render');
+  const make = (): Lazy =>
+    lazyComponent(() =>
+      offline
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module: /render.js'))
+        : Promise.resolve(kit).then(renderer),
+    );
+  let current = make();
+  resets.add(() => (current = make()));
+  const Renderer = (props: object) => createElement(current as never, props);
+  Renderer.useSettled = (wanted: boolean) => current.useSettled(wanted);
+  return Renderer;
 }

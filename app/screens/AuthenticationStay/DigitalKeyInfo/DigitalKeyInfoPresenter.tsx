@@ -7,6 +7,7 @@ import AppHeroVideoOrImage from '../../../components/AppHeroVideoOrImage';
 import AppImageBackgroundWrapper from '../../../components/AppImageBackgroundWrapper';
 import AppText from '../../../components/AppText';
 import { getImageUrl } from '../../../helpers/imageUrl';
+import { useHtmlTextsSettled } from '../../../library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import LUMOHtmlRenderer from '../../../library/components/atoms/LUMOHtmlRenderer/LUMOHtmlRenderer';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
@@ -59,43 +60,40 @@ export default function DigitalKeyInfoPresenter({
   const width = windowWidth - 2 * SIDE_MARGIN;
   const slides = content.gallery ?? [];
   const [index, setIndex] = useState(0);
+  // The slides show with the text (or anyway when its renderer cannot be
+  // fetched): drawn before it they would be pushed down under a press.
+  const textShown = useHtmlTextsSettled(Boolean(content.text));
   return (
     <View style={styles.screen} testID="digital-key-info">
       <View style={styles.body}>
-        {/* The slides come with the text: drawn before it arrives (the web build
-            fetches its renderer late) they would be pushed down under a press. */}
-        <LUMOHtmlRenderer
-          html={content.text ?? ''}
-          after={
-            slides.length > 0 ? (
-              <>
-                <AppCardCarousel
-                  data={slides}
-                  width={width}
-                  itemWidth={width}
-                  itemHeight={CARD_HEIGHT}
-                  onIndexChange={setIndex}
-                  label={translate('accessibility.digitalKey.slides')}
-                  renderItem={({ item }) => <Slide slide={item} host={host} width={width} />}
+        {content.text ? <LUMOHtmlRenderer html={content.text} /> : null}
+        {textShown && slides.length > 0 ? (
+          <>
+            <AppCardCarousel
+              data={slides}
+              width={width}
+              itemWidth={width}
+              itemHeight={CARD_HEIGHT}
+              onIndexChange={setIndex}
+              label={translate('accessibility.digitalKey.slides')}
+              renderItem={({ item }) => <Slide slide={item} host={host} width={width} />}
+            />
+            <View testID="digital-key-slide-caption">
+              <AppText style={styles.caption}>
+                {slides[index]?.content?.conditions_text ?? ''}
+              </AppText>
+            </View>
+            <View style={styles.dots}>
+              {slides.map((slide, position) => (
+                <View
+                  key={slide.id ?? position}
+                  testID={position === index ? 'digital-key-dot-current' : 'digital-key-dot'}
+                  style={[styles.dot, position === index && styles.dotCurrent]}
                 />
-                <View testID="digital-key-slide-caption">
-                  <AppText style={styles.caption}>
-                    {slides[index]?.content?.conditions_text ?? ''}
-                  </AppText>
-                </View>
-                <View style={styles.dots}>
-                  {slides.map((slide, position) => (
-                    <View
-                      key={slide.id ?? position}
-                      testID={position === index ? 'digital-key-dot-current' : 'digital-key-dot'}
-                      style={[styles.dot, position === index && styles.dotCurrent]}
-                    />
-                  ))}
-                </View>
-              </>
-            ) : null
-          }
-        />
+              ))}
+            </View>
+          </>
+        ) : null}
       </View>
       <AppButton
         fullWidth

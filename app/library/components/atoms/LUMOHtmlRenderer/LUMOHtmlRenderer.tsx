@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from '@native-html/render';
 
@@ -20,13 +20,6 @@ export type LUMOHtmlRendererProps = {
   numberOfLines?: number;
   tagsStyles?: MixedStyleRecord;
   paragraphSpacing?: LUMOParagraphSpacing;
-  /**
-   * What stands right below the text (a button, a check box), drawn only
-   * together with it. The web build fetches the renderer when a text first
-   * needs it: a control drawn beside it on its own would show first and then
-   * be pushed down by the text, away from a press already begun on it.
-   */
-  after?: ReactNode;
 };
 
 const isPlainObject = (value: unknown): value is MixedStyleDeclaration =>
@@ -49,7 +42,6 @@ export default function LUMOHtmlRenderer({
   numberOfLines,
   tagsStyles,
   paragraphSpacing,
-  after,
 }: LUMOHtmlRendererProps) {
   const { width } = useWindowDimensions();
   const cuts = Boolean(numberOfLines);
@@ -74,7 +66,6 @@ export default function LUMOHtmlRenderer({
       defaultTextProps={DEFAULT_TEXT_PROPS}
       renderersProps={renderersProps}
       renderers={renderers}
-      after={after}
     />
   );
 }

@@ -4,8 +4,8 @@ import { framedRenderer } from './framedRenderer';
 /**
  * The HTML renderer, fetched the first time a text needs it: the kit brings
  * its parser, entity tables and element models, which no start screen draws.
- * Until it is there the text takes no room, and neither does what the caller
- * draws after it (`after`), which comes with the text. The kit is the same lazily
+ * Until it is there the text takes no room: a control below it waits with
+ * `useHtmlTextsSettled` (htmlTextsSettled.ts). The kit is the same lazily
  * fetched module the app's other HTML texts load.
  */
 const FramedRenderHTML = lazyComponent<ReturnType<typeof framedRenderer>>(() =>

@@ -1,10 +1,4 @@
 import type * as HtmlKit from '@native-html/render';
-import type { ReactNode } from 'react';
-
-export type FramedRenderHTMLProps = HtmlKit.RenderHTMLProps & {
-  /** Drawn right below the text, in the same render as it. */
-  after?: ReactNode;
-};
 
 /**
  * The kit's renderer with frames kept as blocks of their own, for the frame
@@ -18,12 +12,7 @@ export function framedRenderer(kit: typeof HtmlKit) {
       contentModel: kit.HTMLContentModel.block,
     }),
   };
-  return function FramedRenderHTML({ after, ...props }: FramedRenderHTMLProps) {
-    return (
-      <>
-        <RenderHTML {...props} customHTMLElementModels={models} />
-        {after}
-      </>
-    );
+  return function FramedRenderHTML(props: HtmlKit.RenderHTMLProps) {
+    return <RenderHTML {...props} customHTMLElementModels={models} />;
   };
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LUMOHtmlRenderer } from '../../../../../../app/library/components/atoms/LUMOHtmlRenderer';
+import { useHtmlTextsSettled } from '../../../../../../app/library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import type { PrivateFaq } from '../../../../../../app/store/lc3/LC3FaqsSlicer';
 import { themeV3 } from '../../../../../../app/themeV3';
 import { translate } from '../../../../../../app/translation/translate';
@@ -22,6 +23,10 @@ export default function FaqsAccordion({
   onPressExpand(faq: PrivateFaq): void;
   onSendQueryPress(faq: PrivateFaq): void;
 }) {
+  const answer = isExpand ? faq.text : undefined;
+  // The button shows with the answer (or anyway when its renderer cannot be
+  // fetched): drawn before it it would be pushed down under a press.
+  const answerShown = useHtmlTextsSettled(Boolean(answer));
   return (
     <View testID={`lc3-faq-${String(faq.id)}`}>
       <Pressable
@@ -36,21 +41,18 @@ export default function FaqsAccordion({
         <AppText bold>{isExpand ? '−' : '+'}</AppText>
       </Pressable>
       <LineSeparator height={1} />
-      {isExpand && faq.text ? (
+      {answer ? (
         <View style={styles.answer} testID="lc3-faq-answer">
-          <LUMOHtmlRenderer
-            html={faq.text}
-            paragraphSpacing={NO_MARGINS}
-            after={
-              <ButtonSolid
-                type="outline"
-                style={styles.doubts}
-                testID="lc3-faq-more-doubts"
-                title={translate('button.more.doubts')}
-                onPress={() => onSendQueryPress(faq)}
-              />
-            }
-          />
+          <LUMOHtmlRenderer html={answer} paragraphSpacing={NO_MARGINS} />
+          {answerShown ? (
+            <ButtonSolid
+              type="outline"
+              style={styles.doubts}
+              testID="lc3-faq-more-doubts"
+              title={translate('button.more.doubts')}
+              onPress={() => onSendQueryPress(faq)}
+            />
+          ) : null}
         </View>
       ) : null}
     </View>

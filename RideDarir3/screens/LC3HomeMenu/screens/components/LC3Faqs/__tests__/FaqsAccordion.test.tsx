@@ -1,21 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { refetchHtmlRenderers } from '../../../../../../../test/lateHtmlRenderers';
 import { renderWithStore } from '../../../../../../../test/render';
 import FaqsAccordion from '../FaqsAccordion';
 
 // As in the web build: the renderer's kit arrives after the first render that needs it.
 jest.mock(
   '../../../../../../../app/library/components/atoms/LUMOHtmlRenderer/framedRenderHtml',
-  () => {
-    const { lazyComponent } = jest.requireActual(
-      '../../../../../../../app/components/lazyComponent',
-    );
-    const { framedRenderer } = jest.requireActual(
-      '../../../../../../../app/library/components/atoms/LUMOHtmlRenderer/framedRenderer',
-    );
-    const kit = jest.requireActual('@native-html/render');
-    return lazyComponent(() => Promise.resolve(kit).then(framedRenderer));
-  },
+  () => jest.requireActual('../../../../../../../test/lateHtmlRenderers').lateFramedRenderer(),
 );
 
 const FAQ = {
@@ -24,25 +16,40 @@ const FAQ = {
   type: 'Mi status',
   subtype: '¿Cómo sé qué nivel de tarjeta tengo?',
 };
+const ANSWER = 'Tu nivel aparece en la portada.';
+
+function renderOpenQuestion() {
+  const onSendQueryPress = jest.fn();
+  renderWithStore(
+    <FaqsAccordion
+      faq={FAQ}
+      isExpand
+      onPressExpand={jest.fn()}
+      onSendQueryPress={onSendQueryPress}
+    />,
+  );
+  return onSendQueryPress;
+}
 
 describe('an open question on the web', () => {
   it('shows its doubts button only with the answer above it, and the button files the question', async () => {
-    const onSendQueryPress = jest.fn();
-    renderWithStore(
-      <FaqsAccordion
-        faq={FAQ}
-        isExpand
-        onPressExpand={jest.fn()}
-        onSendQueryPress={onSendQueryPress}
-      />,
-    );
+    refetchHtmlRenderers();
+    const onSendQueryPress = renderOpenQuestion();
     // The renderer's kit is still on its way: a button drawn now would be pushed down by the text.
-    expect(screen.queryByText('Tu nivel aparece en la portada.')).toBeNull();
+    expect(screen.queryByText(ANSWER)).toBeNull();
     expect(screen.queryByTestId('lc3-faq-more-doubts')).toBeNull();
 
     const button = await screen.findByTestId('lc3-faq-more-doubts');
-    expect(screen.getByText('Tu nivel aparece en la portada.')).toBeTruthy();
+    expect(screen.getByText(ANSWER)).toBeTruthy();
     fireEvent.press(button);
     expect(onSendQueryPress).toHaveBeenCalledWith(FAQ);
+  });
+
+  it('still shows its doubts button when the answer cannot be fetched (offline)', async () => {
+    refetchHtmlRenderers({ offline: true });
+    const onSendQueryPress = renderOpenQuestion();
+    fireEvent.press(await screen.findByTestId('lc3-faq-more-doubts'));
+    expect(onSendQueryPress).toHaveBeenCalledWith(FAQ);
+    expect(screen.queryByText(ANSWER)).toBeNull();
   });
 });
