@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import CheckBox from '../../../app/components/controlKit/CheckBox';
 import { KIT_HTML_TEXT_PROPS } from '../../../app/components/kitHtmlStyles';
 import { htmlToPlainText } from '../../../app/helpers/textHelpers';
+import { useHtmlTextsSettled } from '../../../app/library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import { themeV3 } from '../../../app/themeV3';
 
 export interface AppCheckboxHtmlProps {
@@ -32,7 +33,12 @@ const TAG_STYLES: MixedStyleRecord = {
   iframe: { opacity: 0.99 },
 };
 
-/** A member consent: a check box beside a text given as HTML. */
+/**
+ * A member consent: a check box beside a text given as HTML. In a browser the
+ * text's renderer arrives after the first draw; the box shows only with its
+ * text (or anyway when the renderer cannot be fetched), so the row never grows
+ * under a press already begun on it or on what stands below.
+ */
 export default function AppCheckboxHtml({
   checked,
   text,
@@ -45,6 +51,8 @@ export default function AppCheckboxHtml({
     () => ({ a: { onPress: (_event, href) => onLinkPress?.(href) } }),
     [onLinkPress],
   );
+  const textShown = useHtmlTextsSettled(source !== undefined);
+  if (!textShown) return null;
   return (
     <View style={styles.row} testID="appCheckboxHtmlLC3">
       <CheckBox

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { getColorStatusBooking, getNameStatusBooking } from '../../../app/helpers/domainHelpers';
 import type { ServiceError } from '../../../app/helpers/apiErrors';
 import AppImageNoCache from '../../../app/components/AppImageNoCache';
+import { useHtmlTextsSettled } from '../../../app/library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import LC3BookingDetailsPriceBreakDown from '../../../app/screens/OnRequestBooking/components/LC3BookingDetailsPriceBreakDown';
 import type { MemberBooking } from '../../../app/store/lc3/LC3AllBookingsSlice';
 import {
@@ -90,6 +91,8 @@ export default function LC3BookingDetailPresenter(props: LC3BookingDetailPresent
   const hotel = bookingDetailsData?.hotel;
   const guests = [props.adultsGuests, props.kidGuests, props.babyGuests];
   const finished = sent && !cancelBooking.isLoading;
+  // The request button shows with the acceptance box and its HTML text above it.
+  const conditionsShown = useHtmlTextsSettled(cancelMode && !finished);
 
   const renderMainActionButtons = () => {
     if (!actions.cancelButton) return null;
@@ -134,18 +137,20 @@ export default function LC3BookingDetailPresenter(props: LC3BookingDetailPresent
           onPress={() => setAccepted((value) => !value)}
           onLinkPress={props.onCancellationTermsPress}
         />
-        <ButtonSolid
-          testID="lc3-booking-cancel-request"
-          type="solid"
-          fullWidth
-          title={translate('request.reservation.cancellation')}
-          disabled={!accepted}
-          loading={cancelBooking.isLoading}
-          onPress={() => {
-            setSent(true);
-            props.onCancelBooking();
-          }}
-        />
+        {conditionsShown ? (
+          <ButtonSolid
+            testID="lc3-booking-cancel-request"
+            type="solid"
+            fullWidth
+            title={translate('request.reservation.cancellation')}
+            disabled={!accepted}
+            loading={cancelBooking.isLoading}
+            onPress={() => {
+              setSent(true);
+              props.onCancelBooking();
+            }}
+          />
+        ) : null}
       </View>
     );
   };

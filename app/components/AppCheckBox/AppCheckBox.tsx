@@ -7,6 +7,7 @@ import { theme } from '../../theme';
 import CheckBox from '../controlKit/CheckBox';
 import { KIT_HTML_TEXT_PROPS, kitHtmlTagStyles } from '../kitHtmlStyles';
 import { htmlToPlainText } from '../../helpers/textHelpers';
+import { useHtmlTextsSettled } from '../../library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 
 export interface AppCheckBoxProps {
   checked?: boolean;
@@ -28,7 +29,12 @@ const BASE_STYLE = {
   marginRight: theme.spacing.xl,
 } as const;
 
-/** A check box with an HTML label beside it; only the box toggles. */
+/**
+ * A check box with an HTML label beside it; only the box toggles. In a browser
+ * the label's renderer arrives after the first draw; the box shows only with
+ * its label (or anyway when the renderer cannot be fetched), so the row never
+ * grows under a press already begun on it or on what stands below.
+ */
 export default function AppCheckBox({
   checked = false,
   text,
@@ -44,6 +50,8 @@ export default function AppCheckBox({
     () => ({ a: { onPress: (_event, href) => onPressLink?.(href) } }),
     [onPressLink],
   );
+  const labelShown = useHtmlTextsSettled(source !== undefined);
+  if (!labelShown) return null;
   return (
     <View style={styles.row}>
       <CheckBox

@@ -7,6 +7,7 @@ import AppSeparator from '../../../components/AppSeparator';
 import AppTotalPriceCard from '../../../components/AppTotalPriceCard';
 import { getLiteralPayment } from '../../../helpers/bookingHelpers';
 import { formatAmount } from '../../../helpers/formatAmount';
+import { useHtmlTextsSettled } from '../../../library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import type { MultiCurrencyValue } from '../../BookingSearch/BookingSearchScreen/multicurrencySlice';
@@ -97,6 +98,11 @@ export default function Booking5CheckoutScreenPresenter(
     route,
   } = props;
   const mode = paymentMethod.paymentMethodUserSelect;
+  // What follows the card form shows with the card's other-holder box (its
+  // label is an HTML text): drawn before it it would be pushed down under a press.
+  const belowCardShown = useHtmlTextsSettled(
+    mode !== undefined && mode !== PaymentSupportedModes.UPLIFT,
+  );
   return (
     <View style={styles.screen}>
       <AppContentParent
@@ -129,20 +135,24 @@ export default function Booking5CheckoutScreenPresenter(
                       />
                     </>
                   ) : null}
-                  <AppSeparator />
-                  <InvoiceForm
-                    invoiceForm={invoiceForm}
-                    onChangeInvoiceForm={props.onChangeInvoiceForm}
-                  />
-                  <AppSeparator />
-                  <BookingConditions
-                    isLogin={isLogin}
-                    penalizacionesReserva={valoration?.penalizacionesReserva}
-                    modo={mode}
-                    onBookingConditionsAccepted={props.onBookingConditionsAccepted}
-                    onBookingConditionsPress={props.onBookingConditionsPress}
-                    onPrivacyPolicyPress={props.onPrivacyPolicyPress}
-                  />
+                  {belowCardShown ? (
+                    <>
+                      <AppSeparator />
+                      <InvoiceForm
+                        invoiceForm={invoiceForm}
+                        onChangeInvoiceForm={props.onChangeInvoiceForm}
+                      />
+                      <AppSeparator />
+                      <BookingConditions
+                        isLogin={isLogin}
+                        penalizacionesReserva={valoration?.penalizacionesReserva}
+                        modo={mode}
+                        onBookingConditionsAccepted={props.onBookingConditionsAccepted}
+                        onBookingConditionsPress={props.onBookingConditionsPress}
+                        onPrivacyPolicyPress={props.onPrivacyPolicyPress}
+                      />
+                    </>
+                  ) : null}
                 </>
               ) : null}
             </View>

@@ -10,6 +10,7 @@ import AppText from '../../../../components/AppText';
 import { appConstants } from '../../../../constants/constants';
 import { hashToSHA256 } from '../../../../helpers/hash';
 import { cleanPhoneNumber } from '../../../../helpers/textHelpers';
+import { useHtmlTextsSettled } from '../../../../library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';
 import SessionReplayMask from '../../../../platform/sessionReplay/SessionReplayMask';
 import type { CountryContent } from '../../../../services/content/contentApiGuards';
 import { isBeneficiariesDataObjectResponse } from '../../../../store/lc3/LC3MyBeneficiariesSlicer';
@@ -220,6 +221,9 @@ export default function BookingContactForm({
       }}
     />
   ) : null;
+  // The request to the hotel shows with the consent box above it (its label is
+  // an HTML text): drawn before them it would be pushed down under a press.
+  const consentShown = useHtmlTextsSettled(consentAsked);
   const label = (key: string) => `${t(key)} *`;
 
   return (
@@ -322,14 +326,18 @@ export default function BookingContactForm({
           {consentBox}
         </SessionReplayMask>
       ) : null}
-      <AppText style={styles.heading}>{t('booking.title.question.request.hotel')}</AppText>
-      <AppInput
-        testID="contact-observations"
-        multiline
-        placeholder={t('introduce.message')}
-        value={contactForm.observations ?? ''}
-        onChangeText={(observations) => changeContactForm({ observations })}
-      />
+      {consentShown ? (
+        <>
+          <AppText style={styles.heading}>{t('booking.title.question.request.hotel')}</AppText>
+          <AppInput
+            testID="contact-observations"
+            multiline
+            placeholder={t('introduce.message')}
+            value={contactForm.observations ?? ''}
+            onChangeText={(observations) => changeContactForm({ observations })}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
