@@ -249,6 +249,23 @@ describe('member FAQs', () => {
     );
   });
 
+  it('the doubts button shows even when the answer cannot be fetched offline, and the answer comes once online', async () => {
+    session = await openSession();
+    const { page, context, backend } = session;
+    await openFaqs(page, backend.url);
+    await context.setOffline(true);
+    await page.getByText('¿Cómo sé qué nivel de tarjeta tengo?').click();
+    await shown(page, 'lc3-faq-more-doubts').waitFor();
+    expect(await page.getByText('También lo ves en tu tarjeta digital.').count()).toBe(0);
+
+    await context.setOffline(false);
+    await page.getByText('También lo ves en tu tarjeta digital.').waitFor();
+    await shown(page, 'lc3-faq-more-doubts').click();
+    expect(await shownText(page, 'lc3-faq-query-subject')).toBe(
+      'Mi status - ¿Cómo sé qué nivel de tarjeta tengo?',
+    );
+  });
+
   it('a member opens a question of the FAQs, sends a query about it and finds it first among the queries', async () => {
     session = await openSession();
     const { page, backend } = session;
