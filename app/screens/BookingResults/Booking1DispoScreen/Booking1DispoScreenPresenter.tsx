@@ -4,8 +4,12 @@ import {
   Platform,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewabilityConfig,
+  type ViewabilityConfigCallbackPairs,
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
@@ -25,6 +29,7 @@ import {
 } from './components/DispoHotelBlock';
 import HotelAvailabilityCard from './components/HotelAvailabilityCard';
 import { dispoTitle, ratesOf } from './dispoRules';
+import { createRowFiller, type RowFiller } from './rowFiller';
 
 // A block counts as in sight once a tenth of it has stayed on screen for a
 // moment: blocks a quick scroll only passes by never start their carousels.
@@ -35,6 +40,15 @@ const IN_SIGHT: ViewabilityConfig = { itemVisiblePercentThreshold: 10, minimumVi
 // mounts its pages and gestures, too much for a frame of a scroll on a slow
 // phone, where even a quick flick keeps each block on screen for a while.
 export const AT_REST_MS = 200;
+
+// What the row filler takes as in sight: any part of a row on screen, at once.
+const ON_SCREEN: ViewabilityConfig = { itemVisiblePercentThreshold: 1 };
+
+/** The first screenful: drawn in full at once, never as stand-ins. */
+export const FIRST_ROWS = 3;
+
+// A stand-in's height before any row has been drawn in full (px).
+const ROW_HEIGHT_GUESS = 470;
 
 export interface Booking1DispoScreenPresenterProps {
   noHotelAvailable: boolean;
@@ -74,17 +88,36 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
   // when they change and a row re-renders only when its own flag flips.
   const [inSight] = useState(createInSight);
   useEffect(() => inSight.dispose, [inSight]);
-  // The list takes its viewability callback once: it must never change.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<AvailabilityHotel>[] }) =>
-      inSight.set(new Set(viewableItems.map((token) => token.key))),
-    [inSight],
+  // Rows past the first screenful are drawn in full one a frame, not while
+  // the list flies by (rowFiller.ts).
+  const [filler] = useState(createRowFiller);
+  useEffect(() => filler.dispose, [filler]);
+  // The list takes its viewability callbacks once: they must never change.
+  const [viewability] = useState<ViewabilityConfigCallbackPairs>(() => [
+    {
+      viewabilityConfig: IN_SIGHT,
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        inSight.set(new Set(viewableItems.map((token) => token.key))),
+    },
+    {
+      viewabilityConfig: ON_SCREEN,
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        filler.look(viewableItems.flatMap((token) => token.index ?? [])),
+    },
+  ]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      inSight.moved();
+      filler.moved(event.nativeEvent.contentOffset.y);
+    },
+    [inSight, filler],
   );
 
   const renderHotel = useCallback<ListRenderItem<AvailabilityHotel>>(
     ({ item, index }) => (
       <DispoHotelRow
         inSight={inSight}
+        filler={filler}
         hotel={item}
         record={vodazaData[index]}
         position={index}
@@ -96,6 +129,7 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
     ),
     [
       inSight,
+      filler,
       vodazaData,
       onGalleryPress,
       onDestinationMapPress,
@@ -144,14 +178,13 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         data={dispoData?.hoteles ?? []}
         keyExtractor={dispoHotelKey}
         renderItem={renderHotel}
-        viewabilityConfig={IN_SIGHT}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onScroll={inSight.moved}
+        viewabilityConfigCallbackPairs={viewability}
+        onScroll={onScroll}
         ListHeaderComponent={header}
         // A few blocks at first; then small batches, so that drawing the
         // next blocks never holds a scrolling frame for long, in a window
         // wide enough to stay ahead of a quick finger.
-        initialNumToRender={3}
+        initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={16}
         windowSize={11}
@@ -206,14 +239,46 @@ function createInSight(): InSight {
   };
 }
 
-type DispoHotelRowProps = Omit<DispoHotelBlockProps, 'onScreen'> & { inSight: InSight };
+type DispoHotelRowProps = Omit<DispoHotelBlockProps, 'onScreen'> & {
+  inSight: InSight;
+  filler: RowFiller;
+};
 
-/** One list row: its block, told whether it is in sight. */
-const DispoHotelRow = memo(function DispoHotelRow({ inSight, ...block }: DispoHotelRowProps) {
+/**
+ * One list row: its block, told whether it is in sight. Past the first
+ * screenful it mounts as a stand-in of the row's last drawn height, with
+ * nothing to read or press, until the filler draws it in full.
+ */
+const DispoHotelRow = memo(function DispoHotelRow({
+  inSight,
+  filler,
+  ...block
+}: DispoHotelRowProps) {
   const key = dispoHotelKey(block.hotel, block.position);
+  const [filled, setFilled] = useState(block.position < FIRST_ROWS);
+  useEffect(
+    () => (filled ? undefined : filler.wait(key, block.position, () => setFilled(true))),
+    [filled, filler, key, block.position],
+  );
   const onScreen = useSyncExternalStore(inSight.subscribe, () => inSight.has(key));
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => filler.remember(key, event.nativeEvent.layout.height),
+    [filler, key],
+  );
+  if (!filled) {
+    const height = filler.heightOf(key) ?? ROW_HEIGHT_GUESS;
+    return (
+      <View
+        style={[styles.standIn, { height: height - theme.spacing.xl }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        testID="dispo-row-stand-in"
+      />
+    );
+  }
   return (
-    <View style={styles.item}>
+    <View style={styles.item} onLayout={onLayout}>
       <DispoHotelBlock {...block} onScreen={onScreen} />
     </View>
   );
@@ -227,6 +292,13 @@ const styles = StyleSheet.create({
     // In a browser each row is laid out and painted on its own: a row
     // mounted or dropped as the list scrolls no longer repaints the others.
     ...Platform.select({ web: { contain: 'layout paint style' } as ViewStyle }),
+  },
+  // The row's place: its block's closing space below, as a drawn row has.
+  standIn: {
+    marginHorizontal: theme.spacing.md,
+    marginBottom: theme.spacing.xl,
+    borderRadius: theme.borderRadius.xs,
+    backgroundColor: theme.colors.grey7,
   },
   title: {
     ...theme.textVariants.text.lg,

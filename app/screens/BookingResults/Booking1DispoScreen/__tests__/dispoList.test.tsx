@@ -8,8 +8,10 @@ import type { DispoHotelBlockProps } from '../components/DispoHotelBlock';
 import DISPO_DATA_MOCK from '../__stories__/dispoDataMock';
 import HOTEL_DATA_MOCK from '../__stories__/hotelDataMock';
 import { dispoHotelKey } from '../components/DispoHotelBlock';
+import { SETTLE_MS } from '../rowFiller';
 import Booking1DispoScreenPresenter, {
   AT_REST_MS,
+  FIRST_ROWS,
   type Booking1DispoScreenPresenterProps,
 } from '../Booking1DispoScreenPresenter';
 
@@ -52,6 +54,15 @@ function props(hotelCount: number): Booking1DispoScreenPresenterProps {
     isLoading: false,
   };
 }
+
+/** A scroll event of the list at `y` px. */
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 20000 },
+    layoutMeasurement: { width: 390, height: 800 },
+  },
+});
 
 const list = (count: number) => (
   <NavigationContainer>
@@ -106,17 +117,19 @@ describe('results list carousels', () => {
     expect(screen.getAllByTestId('hotel-carousel')).toHaveLength(3);
     const inSight = (...positions: number[]) =>
       act(() =>
-        view.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
-          viewableItems: positions.map((index) => ({
-            item: hotels[index],
-            key: dispoHotelKey(hotels[index], index),
-            index,
-            isViewable: true,
-          })),
-          changed: [],
-        }),
+        view
+          .UNSAFE_getByType(FlatList)
+          .props.viewabilityConfigCallbackPairs[0].onViewableItemsChanged({
+            viewableItems: positions.map((index) => ({
+              item: hotels[index],
+              key: dispoHotelKey(hotels[index], index),
+              index,
+              isViewable: true,
+            })),
+            changed: [],
+          }),
       );
-    const scroll = () => act(() => view.UNSAFE_getByType(FlatList).props.onScroll());
+    const scroll = () => act(() => view.UNSAFE_getByType(FlatList).props.onScroll(scrolledTo(0)));
     return { inSight, autoplaySteps, scroll };
   }
 
@@ -192,5 +205,102 @@ describe('results list carousels', () => {
     // At rest, a block coming into sight wakes at once.
     inSight(0, 1, 2);
     expect(carousels()).toBe(3);
+  });
+});
+
+describe('results rows past the first screenful', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** A long list on a fake clock, laid out as a phone's screen with rows of `ROW` px. */
+  function renderLong() {
+    jest.useFakeTimers();
+    // A frame every 16 ms, as a screen draws them (the test set-up runs them at once).
+    jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    const view = renderWithStore(list(12));
+    const laidOut = new Set<unknown>();
+    // The list learns its own size and each new row's, as a screen lays them out.
+    const layOut = () => {
+      const listView = screen.getByTestId('dispo-list');
+      if (!laidOut.has(listView)) {
+        laidOut.add(listView);
+        fireEvent(listView, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+        });
+        fireEvent(listView, 'contentSizeChange', 390, 12 * ROW);
+      }
+      view.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' && !!node.props.onLayout && !!node.props.onFocusCapture,
+      ).forEach((cell) => {
+        if (laidOut.has(cell)) return;
+        laidOut.add(cell);
+        act(() =>
+          cell.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: ROW } } }),
+        );
+      });
+    };
+    /** One frame: the screen lays out what the last one mounted. */
+    const frame = () => {
+      layOut();
+      advanceTime(16);
+    };
+    const blocks = () => screen.queryAllByTestId('dispo-hotel-block').length;
+    const standIns = () =>
+      screen.queryAllByTestId('dispo-row-stand-in', { includeHiddenElements: true });
+    const scrollTo = (y: number) =>
+      act(() => view.UNSAFE_getByType(FlatList).props.onScroll(scrolledTo(y)));
+    return { frame, blocks, standIns, scrollTo };
+  }
+  const ROW = 470;
+
+  it('mounts them as stand-ins that nothing reads or presses, then draws them in full one a frame', () => {
+    const { frame, blocks, standIns } = renderLong();
+    expect(blocks()).toBe(FIRST_ROWS);
+    frame();
+    frame();
+    expect(standIns().length).toBeGreaterThan(0);
+    // Hidden from the screen reader, with no control inside.
+    expect(screen.queryAllByTestId('dispo-row-stand-in')).toHaveLength(0);
+    standIns().forEach((standIn) => {
+      expect(standIn.props['aria-hidden']).toBe(true);
+      expect(standIn.children).toHaveLength(0);
+    });
+    for (let count = 0; count < 30 && standIns().length > 0; count += 1) {
+      const before = blocks();
+      frame();
+      expect(blocks() - before).toBeLessThanOrEqual(1);
+    }
+    expect(standIns()).toHaveLength(0);
+    expect(blocks()).toBe(12);
+  });
+
+  it('draws no row in full while the list flies by, and the rows in sight once it stops', () => {
+    const { frame, blocks, standIns, scrollTo } = renderLong();
+    frame();
+    frame();
+    mockBlockDraws.splice(0, mockBlockDraws.length);
+    let y = 0;
+    scrollTo(y);
+    for (let step = 0; step < 8; step += 1) {
+      y += 240;
+      scrollTo(y);
+      frame();
+    }
+    expect(mockBlockDraws).toEqual([]);
+    expect(standIns().length).toBeGreaterThan(0);
+    const before = blocks();
+    advanceTime(SETTLE_MS);
+    frame();
+    frame();
+    expect(blocks()).toBeGreaterThan(before);
+    // The first drawn are those on screen at the stop: rows from y to y + 800.
+    const first = Math.floor(y / ROW);
+    expect(mockBlockDraws[0]?.position).toBeGreaterThanOrEqual(first - 1);
+    expect(mockBlockDraws[0]?.position).toBeLessThanOrEqual(first + 2);
   });
 });

@@ -1,0 +1,89 @@
+import { createRowFiller, FLING_STEP_PX, SETTLE_MS } from '../rowFiller';
+
+/** A filler on a clock and frames of its own; `frame()` runs the next frame. */
+function setUp() {
+  let time = 1000;
+  let pending: (() => void)[] = [];
+  const filled: string[] = [];
+  const filler = createRowFiller(
+    () => time,
+    (callback) => pending.push(callback),
+  );
+  const frame = (ms = 16) => {
+    time += ms;
+    const now = pending;
+    pending = [];
+    now.forEach((callback) => callback());
+  };
+  const wait = (...positions: number[]) =>
+    positions.map((position) =>
+      filler.wait(`row-${position}`, position, () => filled.push(`row-${position}`)),
+    );
+  return { filler, frame, wait, filled, framesPending: () => pending.length };
+}
+
+describe('row filler', () => {
+  it('draws one waiting row a frame, from the top, never a cancelled one, and then asks no more frames', () => {
+    const { frame, wait, filled, framesPending } = setUp();
+    const [, cancelFour] = wait(5, 4, 6);
+    cancelFour();
+    frame();
+    expect(filled).toEqual(['row-5']);
+    frame();
+    expect(filled).toEqual(['row-5', 'row-6']);
+    frame();
+    expect(filled).toEqual(['row-5', 'row-6']);
+    expect(framesPending()).toBe(0);
+  });
+
+  it('draws the rows in sight first, from the top, then the nearest to them', () => {
+    const { filler, frame, wait, filled } = setUp();
+    wait(3, 4, 8, 9, 10, 14);
+    filler.look([10, 8, 9]);
+    Array.from({ length: 6 }, () => frame());
+    expect(filled).toEqual(['row-8', 'row-9', 'row-10', 'row-4', 'row-14', 'row-3']);
+  });
+
+  it('draws nothing while the list flies by, and goes on once it slows or stops', () => {
+    const { filler, frame, wait, filled } = setUp();
+    wait(3, 4, 5);
+    filler.moved(0);
+    let y = 0;
+    for (let step = 0; step < 10; step += 1) {
+      y += FLING_STEP_PX + 1;
+      filler.moved(y);
+      frame();
+    }
+    expect(filled).toEqual([]);
+    // Slow steps: a row a frame again.
+    filler.moved(y + FLING_STEP_PX);
+    frame();
+    expect(filled).toEqual(['row-3']);
+    // A fling that stops: once still for a moment, the rest.
+    filler.moved(y + 10 * FLING_STEP_PX);
+    frame(SETTLE_MS - 17);
+    expect(filled).toEqual(['row-3']);
+    frame(17);
+    frame();
+    expect(filled).toEqual(['row-3', 'row-4', 'row-5']);
+  });
+
+  it('gives a row the height it was last drawn at, else the last drawn row height', () => {
+    const { filler } = setUp();
+    expect(filler.heightOf('row-1')).toBeUndefined();
+    filler.remember('row-1', 480);
+    filler.remember('row-2', 0);
+    filler.remember('row-3', 512);
+    expect(filler.heightOf('row-1')).toBe(480);
+    expect(filler.heightOf('row-2')).toBe(512);
+    expect(filler.heightOf('row-9')).toBe(512);
+  });
+
+  it('draws nothing once disposed', () => {
+    const { filler, frame, wait, filled } = setUp();
+    wait(3);
+    filler.dispose();
+    frame();
+    expect(filled).toEqual([]);
+  });
+});

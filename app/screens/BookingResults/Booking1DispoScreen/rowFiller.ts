@@ -1,0 +1,118 @@
+/**
+ * Draws the results rows one at a time, across frames. A row the list mounts
+ * first shows a light stand-in of its size; the filler then draws rows in
+ * full, one a frame, those in sight first, and none while the list flies by
+ * faster than a guest can read it: a row that only passes by is never drawn
+ * in full, as a phone's own list leaves it blank during a fling.
+ */
+export interface RowFiller {
+  /** The row of `key` waits for its turn: `fill` draws it. Returns the cancel. */
+  wait(key: string, position: number, fill: () => void): () => void;
+  /** The list scrolled to `offset` (px). */
+  moved(offset: number): void;
+  /** The positions of the rows in sight now. */
+  look(positions: readonly number[]): void;
+  /** The height last drawn for the row of `key`, else for any row. */
+  heightOf(key: string): number | undefined;
+  /** A row drawn in full is this tall. */
+  remember(key: string, height: number): void;
+  dispose(): void;
+}
+
+/** A scroll step longer than this (px) is a fling: no row is drawn meanwhile. */
+export const FLING_STEP_PX = 48;
+/** With no scroll for this long (ms) the list is taken to be at rest. */
+export const SETTLE_MS = 50;
+
+interface Waiting {
+  position: number;
+  fill(): void;
+}
+
+export function createRowFiller(
+  now: () => number = () => Date.now(),
+  frame: (callback: () => void) => unknown = requestAnimationFrame,
+): RowFiller {
+  const waiting = new Map<string, Waiting>();
+  const heights = new Map<string, number>();
+  let lastHeight: number | undefined;
+  let lastOffset: number | undefined;
+  let lastStep = 0;
+  let lastMoveAt = -Infinity;
+  // The first and last positions in sight; none known yet: from the top.
+  let first = 0;
+  let last = -1;
+  let ticking = false;
+  let disposed = false;
+
+  const flying = () => lastStep > FLING_STEP_PX && now() - lastMoveAt < SETTLE_MS;
+
+  // The rows in sight first, from the top; then the nearest to them.
+  const distance = (position: number) => {
+    if (position >= first && position <= last) return position - last - 1;
+    return position < first ? first - position : position - last;
+  };
+
+  const next = (): string | undefined => {
+    let best: string | undefined;
+    let bestDistance = Infinity;
+    waiting.forEach(({ position }, key) => {
+      const d = distance(position);
+      if (d < bestDistance) {
+        best = key;
+        bestDistance = d;
+      }
+    });
+    return best;
+  };
+
+  const tick = () => {
+    ticking = false;
+    if (disposed || waiting.size === 0) return;
+    if (!flying()) {
+      const key = next();
+      const row = key === undefined ? undefined : waiting.get(key);
+      if (key !== undefined && row) {
+        waiting.delete(key);
+        row.fill();
+      }
+    }
+    schedule();
+  };
+
+  const schedule = () => {
+    if (ticking || disposed || waiting.size === 0) return;
+    ticking = true;
+    frame(tick);
+  };
+
+  return {
+    wait(key, position, fill) {
+      const row = { position, fill };
+      waiting.set(key, row);
+      schedule();
+      return () => {
+        if (waiting.get(key) === row) waiting.delete(key);
+      };
+    },
+    moved(offset) {
+      lastStep = lastOffset === undefined ? 0 : Math.abs(offset - lastOffset);
+      lastOffset = offset;
+      lastMoveAt = now();
+    },
+    look(positions) {
+      first = positions.length ? Math.min(...positions) : 0;
+      last = positions.length ? Math.max(...positions) : -1;
+    },
+    heightOf: (key) => heights.get(key) ?? lastHeight,
+    remember(key, height) {
+      if (!(height > 0)) return;
+      heights.set(key, height);
+      lastHeight = height;
+    },
+    dispose() {
+      disposed = true;
+      waiting.clear();
+    },
+  };
+}
