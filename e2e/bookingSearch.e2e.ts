@@ -6,6 +6,7 @@ import {
   openSearch,
   searchMadrid,
 } from './support/bookingRoad';
+import { BENCH_HOTELS_SWITCH } from '../fake-backend/routes/legacy';
 import { openSession, type BrowserSession } from './support/session';
 import { eventually, pollUntil } from './support/waits';
 
@@ -116,6 +117,82 @@ describe('the hotel search', () => {
       list.scrollLeft = 3 * list.clientWidth;
     });
     await eventually(async () => (await drawn())[4], expect.stringMatching(/-4\.jpg$/));
+  });
+
+  it('draws in full the rows a quick scroll passed once the list stops, and keeps its place back from a hotel', async () => {
+    process.env[BENCH_HOTELS_SWITCH] = '40';
+    try {
+      session = await openSession();
+      const { page, backend } = session;
+      await searchMadrid(page, backend.url, 3, 5);
+      await page.getByTestId('dispo-from-price').first().waitFor();
+      const list = page.getByTestId('dispo-list');
+      // A fling: 240 px a frame for 30 frames; the stand-ins met on the way, as the page has them.
+      const met = await list.evaluate(
+        (element) =>
+          new Promise<{ hidden: boolean; controls: number }[]>((resolve) => {
+            const seen: { hidden: boolean; controls: number }[] = [];
+            let frames = 0;
+            const step = () => {
+              element.querySelectorAll('[data-testid="dispo-row-stand-in"]').forEach((standIn) =>
+                seen.push({
+                  hidden: standIn.closest('[aria-hidden="true"]') !== null,
+                  controls: standIn.querySelectorAll('button, [role="button"], a, [tabindex]')
+                    .length,
+                }),
+              );
+              frames += 1;
+              if (frames > 30) return resolve(seen);
+              element.scrollTop += 240;
+              requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+      expect(met.length).toBeGreaterThan(0);
+      expect(met.every((standIn) => standIn.hidden && standIn.controls === 0)).toBe(true);
+      // At rest: no stand-in is left, and the row across the middle of the list is a hotel's.
+      await pollUntil(
+        () =>
+          list.evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            const middle = document.elementFromPoint(
+              box.left + box.width / 2,
+              box.top + box.height / 2,
+            );
+            return (
+              element.querySelector('[data-testid="dispo-row-stand-in"]') === null &&
+              middle?.closest('[data-testid="dispo-hotel-block"]') != null
+            );
+          }),
+        15000,
+      );
+      const scrolled = await list.evaluate((element) => element.scrollTop);
+      expect(scrolled).toBeGreaterThan(3000);
+      // A hotel in sight, and back: the list is where the guest left it.
+      const listBox = await list.boundingBox();
+      let pressed = false;
+      for (const button of await list.locator('[data-testid="want-this-hotel"]').all()) {
+        const box = await button.boundingBox();
+        if (
+          listBox &&
+          box &&
+          box.y > listBox.y &&
+          box.y + box.height < listBox.y + listBox.height
+        ) {
+          await button.click();
+          pressed = true;
+          break;
+        }
+      }
+      expect(pressed).toBe(true);
+      await page.locator('[data-testid="rooms-available"]:visible').waitFor();
+      await page.goBack();
+      await page.getByTestId('dispo-title').waitFor();
+      await eventually(() => list.evaluate((element) => element.scrollTop), scrolled);
+    } finally {
+      delete process.env[BENCH_HOTELS_SWITCH];
+    }
   });
 
   it('writes the dates in Spanish for a guest who reads the app in Spanish', async () => {

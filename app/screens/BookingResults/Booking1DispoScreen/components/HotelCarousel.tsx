@@ -35,12 +35,15 @@ export default function HotelCarousel({
   const translate = useTranslate();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 2 * theme.spacing.md;
+  // Whole pixels: a row's stand-in takes the height the row was drawn at,
+  // which the layout reports rounded, and must not be a fraction off it.
+  const height = Math.round((9 / 16) * width - 20);
   return (
     <View testID="hotel-carousel">
       <AppBubbleCarousel
         images={images}
         width={width}
-        height={(9 / 16) * width - 20}
+        height={height}
         borderTop
         linearGradient
         label={translate('accessibility.hotel.photos')}
