@@ -181,9 +181,9 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         viewabilityConfigCallbackPairs={viewability}
         onScroll={onScroll}
         ListHeaderComponent={header}
-        // A few blocks at first; then small batches, so that drawing the
-        // next blocks never holds a scrolling frame for long, in a window
-        // wide enough to stay ahead of a quick finger.
+        // A few blocks at first; then small batches of stand-ins, which the
+        // rows fill in one a frame, in a window wide enough to stay ahead of
+        // a quick finger.
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={16}
