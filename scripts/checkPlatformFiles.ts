@@ -25,6 +25,17 @@ export function platformPairs(files: string[], exists: (file: string) => boolean
   });
 }
 
+/**
+ * The platform files the bundler never picks: it tries each extension in turn
+ * (ts before tsx), the platform's file before the default one, so an
+ * `x.web.tsx` beside an `x.ts` loses to the `x.ts`.
+ */
+export function shadowedPlatformFiles(pairs: PlatformPair[]): PlatformPair[] {
+  return pairs.filter(
+    ({ platformFile, defaultFile }) => platformFile.endsWith('.tsx') && defaultFile.endsWith('.ts'),
+  );
+}
+
 const withoutExtension = (file: string) => file.replace(/\.tsx?$/, '');
 
 /** A module that names each pair in a type whose constraint fails to check when the files do not fit. */
@@ -48,6 +59,11 @@ if (require.main === module) {
     .split('\0')
     .filter(Boolean);
   const pairs = platformPairs(files, (file) => existsSync(join(root, file)));
+  const shadowed = shadowedPlatformFiles(pairs);
+  for (const { platformFile, defaultFile } of shadowed) {
+    console.error(`${platformFile} is never bundled: ${defaultFile} is picked first (name it .ts)`);
+  }
+  if (shadowed.length > 0) process.exit(1);
   // The project's own declarations (asset modules, globals) hold here as well.
   const declarations = files
     .filter((file) => file.endsWith('.d.ts'))

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { contractModule, platformPairs } from '../checkPlatformFiles';
+import { contractModule, platformPairs, shadowedPlatformFiles } from '../checkPlatformFiles';
 
 describe('platformPairs', () => {
   const onDisk = new Set(['app/a/index.ts', 'app/b/Image.tsx', 'app/c/binding.ts']);
@@ -27,6 +27,17 @@ describe('platformPairs', () => {
         pair.defaultFile,
       ]),
     ).toEqual(pairs);
+  });
+});
+
+describe('shadowedPlatformFiles', () => {
+  it.each<[string, string, boolean]>([
+    ['app/a/index.web.tsx', 'app/a/index.ts', true],
+    ['app/a/index.web.ts', 'app/a/index.ts', false],
+    ['app/b/Image.web.ts', 'app/b/Image.tsx', false],
+    ['app/b/Image.web.tsx', 'app/b/Image.tsx', false],
+  ])('%s beside %s is never bundled: %p', (platformFile, defaultFile, shadowed) => {
+    expect(shadowedPlatformFiles([{ platformFile, defaultFile }])).toHaveLength(shadowed ? 1 : 0);
   });
 });
 
