@@ -30,7 +30,45 @@ async function pressCountry(page: Page, name: string) {
   await page.getByRole('button', { name }).click();
 }
 
+/** Each shown tab: whether it is selected, how many icons it draws and whether all of them show. */
+function shownTabIcons(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')]
+      .filter((tab) => (tab as HTMLElement).offsetParent !== null)
+      .map((tab) => {
+        const icons = [...tab.querySelectorAll('svg')];
+        const shows = (icon: Element) => {
+          for (let at: Element | null = icon; at && at !== tab; at = at.parentElement) {
+            if (getComputedStyle(at).opacity === '0') return false;
+          }
+          return true;
+        };
+        return {
+          tab: tab.getAttribute('data-testid'),
+          selected: tab.getAttribute('aria-selected') === 'true',
+          drawn: icons.length,
+          shown: icons.every(shows),
+        };
+      }),
+  );
+}
+
 describe('the destinations tab', () => {
+  it('marks the current tab selected and draws each tab icon once, showing, on home and on the destinations tab', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.getByTestId('home-screen').waitFor();
+    const tabs = ['tab-zuzudaziz', 'tab-checkin', 'tab-booking', 'tab-destination', 'tab-more'];
+    const once = (current: string) =>
+      tabs.map((tab) => ({ tab, selected: tab === current, drawn: 1, shown: true }));
+    expect(await shownTabIcons(page)).toEqual(once('tab-zuzudaziz'));
+    await page.getByTestId('tab-destination').click();
+    await page.getByTestId('destination-continents').waitFor();
+    await page.locator('[data-testid="tab-destination"][aria-selected="true"]').last().waitFor();
+    expect(await shownTabIcons(page)).toEqual(once('tab-destination'));
+  });
+
   it('leads from the continents through a country and a destination to a hotel page', async () => {
     session = await openSession();
     const { page } = session;

@@ -58,6 +58,18 @@ const BOOKING_ICON_SIZE = 32;
 
 type RootNavigation = NavigationProp<ParamListBase>;
 
+/** Whether the tab is the navigator's current one, as the tab bar draws it now. */
+function isCurrentTab({
+  navigation,
+  route,
+}: {
+  navigation: { getState(): { index: number; routes: readonly { key: string }[] } };
+  route: { key: string };
+}): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === route.key;
+}
+
 /**
  * The check-in tab reached by its address or by a check-in page that had no
  * page to show: it opens the hotel picker, where the guest goes on.
@@ -129,10 +141,11 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
           tabBarLabelPosition: 'below-icon',
           // The navigator's icon slot is a phone icon's size: a tablet's larger icon gets its own.
           tabBarIconStyle: themeLayout.isTablet ? TABLET_ICON_SLOT : undefined,
-          tabBarButton: ({ children, onPress, accessibilityState, testID }) => (
+          // The navigator hands the tab's focus over as `aria-selected`.
+          tabBarButton: ({ children, onPress, 'aria-selected': selected, testID }) => (
             <Pressable
               accessibilityRole="tab"
-              aria-selected={accessibilityState?.selected === true}
+              aria-selected={selected === true}
               onPress={onPress}
               testID={testID}
               style={styles.tabButton}
@@ -148,7 +161,7 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
         <Tab.Screen
           name={TAB_SCREENS.TAB_ZUZUDAZIZ}
           component={ZuzuDazizStack}
-          options={{
+          options={(tab) => ({
             popToTopOnBlur: true,
             tabBarButtonTestID: 'tab-zuzudaziz',
             tabBarLabel: ({ focused }) =>
@@ -158,10 +171,10 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
                 TAB_SCREENS.TAB_ZUZUDAZIZ,
                 firstName ? levelColour : undefined,
               ),
-            tabBarIcon: renderIcon(TabBarAvatarIcon, levelColour, ICON_SIZE),
+            tabBarIcon: renderIcon(TabBarAvatarIcon, levelColour, ICON_SIZE, isCurrentTab(tab)),
             tabBarBadge: firstName ? 0 : undefined,
             tabBarBadgeStyle: styles.memberDot,
-          }}
+          })}
           listeners={{
             tabPress: () => {
               analyticsNavigationZuzuDazizClicked();
@@ -175,12 +188,12 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
         />
         <Tab.Screen
           name={TAB_SCREENS.TAB_CHECKING}
-          options={{
+          options={(tab) => ({
             tabBarButtonTestID: 'tab-checkin',
             tabBarLabel: ({ focused }) =>
               label(translate('menu.app.checkin'), focused, TAB_SCREENS.TAB_CHECKING),
-            tabBarIcon: renderIcon(TabBarCheckInIcon, GREY, ICON_SIZE),
-          }}
+            tabBarIcon: renderIcon(TabBarCheckInIcon, GREY, ICON_SIZE, isCurrentTab(tab)),
+          })}
           listeners={{
             tabPress: (event) => {
               event.preventDefault();
@@ -194,15 +207,18 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
         <Tab.Screen
           name={TAB_SCREENS.TAB_BOOKING}
           component={BookingSearchStack}
-          options={{
+          options={(tab) => ({
             tabBarButtonTestID: 'tab-booking',
             tabBarLabel: ({ focused }) =>
               label(translate('menu.app.book'), focused, TAB_SCREENS.TAB_BOOKING),
-            tabBarIcon: renderIcon(TabBarBookingIcon, theme.colors.white, BOOKING_ICON_SIZE, [
-              styles.bookingButton,
-              { marginBottom: lift },
-            ]),
-          }}
+            tabBarIcon: renderIcon(
+              TabBarBookingIcon,
+              theme.colors.white,
+              BOOKING_ICON_SIZE,
+              isCurrentTab(tab),
+              [styles.bookingButton, { marginBottom: lift }],
+            ),
+          })}
           listeners={{
             tabPress: (event) => {
               event.preventDefault();
@@ -218,12 +234,12 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
         <Tab.Screen
           name={TAB_SCREENS.TAB_DESTINATION}
           component={DestinationStack}
-          options={{
+          options={(tab) => ({
             tabBarButtonTestID: 'tab-destination',
             tabBarLabel: ({ focused }) =>
               label(translate('menu.app.destinations'), focused, TAB_SCREENS.TAB_DESTINATION),
-            tabBarIcon: renderIcon(TabBarDestinationIcon, GREY, ICON_SIZE),
-          }}
+            tabBarIcon: renderIcon(TabBarDestinationIcon, GREY, ICON_SIZE, isCurrentTab(tab)),
+          })}
           listeners={{
             tabPress: (event) => {
               event.preventDefault();
@@ -246,12 +262,12 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
         <Tab.Screen
           name={TAB_SCREENS.TAB_MORE}
           component={MoreTabStack}
-          options={{
+          options={(tab) => ({
             tabBarButtonTestID: 'tab-more',
             tabBarLabel: ({ focused }) =>
               label(translate('menu.app.more'), focused, TAB_SCREENS.TAB_MORE),
-            tabBarIcon: renderIcon(TabBarMoreIcon, GREY, ICON_SIZE),
-          }}
+            tabBarIcon: renderIcon(TabBarMoreIcon, GREY, ICON_SIZE, isCurrentTab(tab)),
+          })}
           listeners={{
             tabPress: (event) => {
               event.preventDefault();

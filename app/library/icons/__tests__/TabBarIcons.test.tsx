@@ -77,10 +77,16 @@ describe('tab-bar icons', () => {
 });
 
 describe('renderIcon', () => {
-  it('draws the icon with its fill and size in a view with the wrapper style, whatever the tab bar hands it', () => {
+  it('draws the icon with its fill and size in a view with the wrapper style, whatever tint and size the tab bar hands it', () => {
     const badge = { backgroundColor: '#E5002B', borderRadius: 64, padding: 10 };
-    const Wrapper = renderIcon(TabBarBookingIcon, '#FFFFFF', 32, badge) as ComponentType<object>;
-    for (const offered of [{}, { focused: true, color: '#E5002B', size: 12 }, { focused: false }]) {
+    const Wrapper = renderIcon(
+      TabBarBookingIcon,
+      '#FFFFFF',
+      32,
+      true,
+      badge,
+    ) as ComponentType<object>;
+    for (const offered of [{}, { focused: true, color: '#E5002B', size: 12 }]) {
       const { unmount } = render(<Wrapper {...offered} />);
       expect(screen.UNSAFE_getByType(View).props.style).toBe(badge);
       expect(screen.UNSAFE_getByType(TabBarBookingIcon).props).toEqual({
@@ -92,8 +98,20 @@ describe('renderIcon', () => {
     }
   });
 
+  // The tab bar's copy that shows: the focused one on the current tab, the plain one elsewhere.
+  it.each<[string, boolean, boolean, boolean]>([
+    ['the focused copy of the current tab', true, true, true],
+    ['the plain copy of the current tab', true, false, false],
+    ['the focused copy of another tab', false, true, false],
+    ['the plain copy of another tab', false, false, true],
+  ])('draws %s only if it shows', (_, isCurrentTab, focused, drawn) => {
+    const Wrapper = renderIcon(TabBarMoreIcon, '#AAABAB', 24, isCurrentTab);
+    render(<Wrapper focused={focused} />);
+    expect(screen.UNSAFE_queryAllByType(TabBarMoreIcon)).toHaveLength(drawn ? 1 : 0);
+  });
+
   it('wraps in a plain view without a style', () => {
-    const Wrapper = renderIcon(TabBarMoreIcon, '#AAABAB', 24);
+    const Wrapper = renderIcon(TabBarMoreIcon, '#AAABAB', 24, false);
     render(<Wrapper />);
     expect(screen.UNSAFE_getByType(View).props.style).toEqual({});
     expect(shapeProps()[0].fill).toBe('#AAABAB');
@@ -115,7 +133,7 @@ describe('renderIcon', () => {
       'TabBarIconWrapper(Unknown)',
     ],
   ])('names the wrapper after %s', (_, Icon, name) => {
-    expect(renderIcon(Icon, '#000', 24).displayName).toBe(name);
+    expect(renderIcon(Icon, '#000', 24, true).displayName).toBe(name);
   });
 
   it('carries its own display name', () => {
