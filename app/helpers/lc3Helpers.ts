@@ -162,11 +162,14 @@ export function checkDiscount(
   return (pointsSpent ?? 0) > 0 || (promoCodeAmount ?? 0) < 0;
 }
 
-const POINTS_FORMAT = new Intl.NumberFormat('de', { maximumFractionDigits: 0 });
+// Made at the first points shown: building a number format loads its locale's
+// data, work the start of the app would otherwise pay before its first screen.
+let pointsFormat: Intl.NumberFormat | undefined;
 
 /** Points and balances: whole numbers with a full stop between thousands ("de"); nothing counts as 0. */
 export function formatPoints(points?: number | null): string {
-  return POINTS_FORMAT.format(typeof points === 'number' && Number.isFinite(points) ? points : 0);
+  pointsFormat ??= new Intl.NumberFormat('de', { maximumFractionDigits: 0 });
+  return pointsFormat.format(typeof points === 'number' && Number.isFinite(points) ? points : 0);
 }
 
 /**

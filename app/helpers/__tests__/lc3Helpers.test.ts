@@ -6,6 +6,7 @@ import {
   checkDiscount,
   checkShowMakeWish,
   checkShowWish,
+  formatPoints,
   stayNights,
   wishTexts,
   colorList,
@@ -174,5 +175,20 @@ describe('stayNights', () => {
     [{}, undefined],
   ])('%j has %s nights', (booking, nights) => {
     expect(stayNights(booking)).toBe(nights);
+  });
+});
+
+describe('formatPoints', () => {
+  it.each<[number | null | undefined, string]>([
+    [1234567, '1.234.567'],
+    [999, '999'],
+    [1500.6, '1.501'],
+    [0, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+  ])('shows %s as %s, in whole points with full stops between thousands', (points, shown) => {
+    expect(formatPoints(points)).toBe(shown);
   });
 });
