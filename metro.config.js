@@ -9,8 +9,10 @@ config.resolver.assetExts.push('woff2');
 // The exported web builds drop unused exports (scripts/build-web.mjs). The toast
 // kit's ES build exports a binding that only its provider assigns; with the
 // export unused, the shaker drops the declaration but keeps the assignment, and
-// the provider throws. Its CommonJS build, which is not shaken, has no such
-// trap.
+// the provider throws. The app therefore draws the kit's toast view itself
+// (app/App.tsx) and never its provider. Its CommonJS build, which the app used
+// before, takes all of react-native-web in one piece at start: the ES build
+// names each part it uses.
 const TOAST_KIT = 'react-native-toast-notifications';
 // The drop-down list kit imports all of lodash for one deep comparison.
 const LIST_KIT = /react-native-select-dropdown\/src\//;
@@ -44,7 +46,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(
     context,
     moduleName === TOAST_KIT && platform === 'web'
-      ? `${TOAST_KIT}/lib/commonjs/index.js`
+      ? `${TOAST_KIT}/lib/module/index.js`
       : moduleName,
     platform,
   );

@@ -3,13 +3,13 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastProvider, useToast } from 'react-native-toast-notifications';
+import ToastContainer from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { analyticsScreenView } from './analytics/analytics';
 import { GestureRoot } from './GestureRoot';
-import { registerToast } from './appToast';
+import { registerToastView } from './appToast';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import AppModalLostConnection from './components/AppModalLostConnection';
 import { isDEVRelease } from './config/environment';
@@ -41,16 +41,6 @@ const IGNORED_WARNINGS = [
   'componentWillReceiveProps has been renamed',
   'Found screens with the same name nested inside one another',
 ];
-
-/** Hands the toast view's handle to the rest of the app while it is mounted. */
-function ToastRegistration() {
-  const handle = useToast();
-  useEffect(() => {
-    registerToast(handle);
-    return () => registerToast(undefined);
-  }, [handle]);
-  return null;
-}
 
 /** Once the splash has closed, the page's own address (web) is opened over the start's choice. */
 function PendingAddress() {
@@ -125,34 +115,32 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <ToastProvider swipeEnabled={Platform.OS === 'android'}>
-          <Provider store={store}>
-            <RootErrorBoundary>
-              <PersistGate loading={null} persistor={persistor}>
-                <Container
-                  ref={navigationRef}
-                  linking={linking}
-                  documentTitle={DOCUMENT_TITLE}
-                  onReady={() => {
-                    // The app's splash has taken over by now; should the first
-                    // screen be another, the page's own splash leaves all the same.
-                    removeStaticSplash();
-                    screenViews.onReady();
-                  }}
-                  onStateChange={screenViews.onStateChange}
-                >
-                  <ToastRegistration />
-                  <DocumentLanguage />
-                  <AppModalLostConnection />
-                  <AlwaysUpScreenContainer />
-                  <PendingAddress />
-                  <BookedStayGuard />
-                  <AppStack />
-                </Container>
-              </PersistGate>
-            </RootErrorBoundary>
-          </Provider>
-        </ToastProvider>
+        <Provider store={store}>
+          <RootErrorBoundary>
+            <PersistGate loading={null} persistor={persistor}>
+              <Container
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={DOCUMENT_TITLE}
+                onReady={() => {
+                  // The app's splash has taken over by now; should the first
+                  // screen be another, the page's own splash leaves all the same.
+                  removeStaticSplash();
+                  screenViews.onReady();
+                }}
+                onStateChange={screenViews.onStateChange}
+              >
+                <DocumentLanguage />
+                <AppModalLostConnection />
+                <AlwaysUpScreenContainer />
+                <PendingAddress />
+                <BookedStayGuard />
+                <AppStack />
+              </Container>
+            </PersistGate>
+          </RootErrorBoundary>
+        </Provider>
+        <ToastContainer ref={registerToastView} swipeEnabled={Platform.OS === 'android'} />
       </SafeAreaProvider>
     </GestureRoot>
   );

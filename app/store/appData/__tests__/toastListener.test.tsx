@@ -1,5 +1,8 @@
 import { bootStore } from '../../../../test/bootStore';
-import { registerToast } from '../../../appToast';
+import { render, screen } from '@testing-library/react-native';
+import ToastView from 'react-native-toast-notifications';
+
+import { getToast, registerToast, registerToastView } from '../../../appToast';
 import { setupStore } from '../../store';
 import { showToast } from '../appDataSlice';
 
@@ -46,5 +49,14 @@ describe('showToast', () => {
   it('before the root component has mounted there is no toast to show, and nothing fails', () => {
     const store = setupStore();
     expect(() => store.dispatch(showToast({ message: 'early' }))).not.toThrow();
+  });
+
+  it("draws the message in the kit's toast view while that view is mounted", async () => {
+    const view = render(<ToastView ref={registerToastView} />);
+    const store = setupStore();
+    store.dispatch(showToast({ message: 'ANALYTICS -> home', options: { duration: 400000 } }));
+    expect(await screen.findByText('ANALYTICS -> home')).toBeTruthy();
+    view.unmount();
+    expect(getToast()).toBeUndefined();
   });
 });
