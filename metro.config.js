@@ -11,7 +11,7 @@ config.resolver.assetExts.push('woff2');
 // export unused, the shaker drops the declaration but keeps the assignment, and
 // the provider throws. The app therefore draws the kit's toast view itself
 // (app/App.tsx) and never its provider. Its CommonJS build, which the app used
-// before, takes all of react-native-web in one piece at start: the ES build
+// before, pulls the whole of react-native-web into the start script: the ES build
 // names each part it uses.
 const TOAST_KIT = 'react-native-toast-notifications';
 // The drop-down list kit imports all of lodash for one deep comparison.
