@@ -271,8 +271,6 @@ const DispoHotelRow = memo(function DispoHotelRow({
       <View
         style={[styles.standIn, { height: height - theme.spacing.xl }]}
         aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
         testID="dispo-row-stand-in"
       />
     );

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithStore } from '../../../../../test/render';
+import { screenNavigation } from '../../../../../test/screenProps';
 import Booking5CheckoutScreenPresenter from '../Booking5CheckoutScreenPresenter';
 import { PaymentSupportedModes } from '../../Booking4SummaryScreen/valorationTypes';
 
@@ -26,7 +27,7 @@ describe('the checkout on the web, paying now', () => {
           PCIProxyForm={{ webViewPCIRef: createRef() }}
           invoiceForm={{}}
           mandatoryMark={false}
-          navigation={{} as never}
+          navigation={screenNavigation<typeof Booking5CheckoutScreenPresenter>()}
           route={{ name: 'Booking5Checkout' }}
           onPaymentMethodPress={jest.fn()}
           onChangeCreditCardForm={onChangeCreditCardForm}
