@@ -17,7 +17,15 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './ensure-chromium.mjs';
-import { describeExit, nicenessAtStart, sizeRun, slowestTests, startable } from './testPlan.mjs';
+import {
+  browserWorkersNow,
+  describeExit,
+  nicenessAtStart,
+  sizeRun,
+  slowestTests,
+  startable,
+  WEB_BUILD_GB,
+} from './testPlan.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = `${root}.jest-results`;
@@ -39,12 +47,14 @@ function duration(ms) {
  * to whether it passed. `niceness` above 0 runs it at a lower priority
  * (`nice`), so on a busy machine the stages on the critical road go first.
  * `report` is the file of a Jest stage's own report: a failed stage's log
- * ends with its exit code or signal and what that report said.
+ * ends with its exit code or signal and what that report said. `sized` says
+ * what a stage sized as it starts took.
  */
-function stage(label, command, args, { extraEnv = {}, niceness = 0, report } = {}) {
+function stage(label, command, args, { extraEnv = {}, niceness = 0, report, sized } = {}) {
   const startMs = Date.now() - started;
   console.log(
-    `--- ${label}: started at ${duration(startMs)}${niceness ? ` (niceness ${niceness})` : ''}`,
+    `--- ${label}: started at ${duration(startMs)}${sized ? `, ${sized}` : ''}` +
+      `${niceness ? ` (niceness ${niceness})` : ''}`,
   );
   const chunks = [];
   return new Promise((resolve) => {
@@ -114,11 +124,16 @@ const bundler = { BUNDLER_WORKERS: String(size.bundlerWorkers) };
 // the checks, which fill the cores the others leave, at a lower priority
 // while the critical road runs (`nicenessAtStart`), the longest first: on
 // four busy cores the phone bundles take twenty minutes, and started last
-// they ran on long after the browser tests had ended.
+// they ran on long after the browser tests had ended. A check also waits
+// while the free memory leaves no room for it (`memoryGb`), and the browser
+// tests are sized again from the memory free when they start: a machine short
+// of memory stalls every process, and a unit test stalled past its time limit
+// fails.
 const plan = [
   {
     label: 'unit tests',
     weight: size.unitWorkers,
+    memoryGb: size.unitWorkers * 1.5,
     critical: true,
     run: [
       'npx',
@@ -126,6 +141,10 @@ const plan = [
         'jest',
         '--ci',
         `--maxWorkers=${size.unitWorkers}`,
+        // A worker keeps every module it has loaded: one that has grown past
+        // this is started afresh before its next file, which keeps the stage
+        // a fifth smaller at its peak, and no slower.
+        '--workerIdleMemoryLimit=1GB',
         '--json',
         `--outputFile=${results}/unit.json`,
       ],
@@ -139,38 +158,64 @@ const plan = [
   ].map(([label, flags]) => ({
     label,
     weight: size.bundlerWorkers,
+    memoryGb: WEB_BUILD_GB,
     critical: true,
     run: ['node', ['scripts/build-web.mjs', ...flags], { extraEnv: bundler }],
   })),
   {
     label: 'browser tests',
     weight: size.e2eWorkers,
+    memoryGb: size.e2eWorkers,
     critical: true,
     after: ['web build', 'development web build', 'web build without test hooks'],
-    run: [
+    // Sized again from the memory free once the builds are done.
+    prepare(entry) {
+      const workers = browserWorkersNow({
+        cores: size.cores,
+        freeBytes: freemem(),
+        e2eWorkers: process.env.E2E_WORKERS,
+      });
+      entry.weight = workers;
+      entry.memoryGb = workers;
+      return `${workers} workers, ${(freemem() / 2 ** 30).toFixed(1)} GB free`;
+    },
+    run: (entry) => [
       'npx',
       ['jest', '-c', 'jest.e2e.config.js', '--ci', '--json', `--outputFile=${results}/e2e.json`],
       {
-        extraEnv: { CHROMIUM_PATH: chromiumPath, E2E_WORKERS: String(size.e2eWorkers) },
+        extraEnv: { CHROMIUM_PATH: chromiumPath, E2E_WORKERS: String(entry.weight) },
         report: `${results}/e2e.json`,
       },
     ],
   },
+  // Each check's `memoryGb`: the most it held in a run on this project.
   {
     label: 'phone bundles',
     weight: size.bundlerWorkers,
+    memoryGb: 2,
     run: ['node', ['scripts/export-phone.mjs'], { extraEnv: bundler }],
   },
-  { label: 'lint', weight: 1, run: ['npx', ['eslint', '.', '--max-warnings', '0']] },
-  { label: 'typecheck', weight: 1, run: ['npx', ['tsc', '--noEmit']] },
-  { label: 'format', weight: 1, run: ['npx', ['prettier', '--check', '.']] },
-  { label: 'platform files', weight: 1, run: ['npx', ['tsx', 'scripts/checkPlatformFiles.ts']] },
+  { label: 'lint', weight: 1, memoryGb: 2, run: ['npx', ['eslint', '.', '--max-warnings', '0']] },
+  { label: 'typecheck', weight: 1, memoryGb: 2, run: ['npx', ['tsc', '--noEmit']] },
+  { label: 'format', weight: 1, memoryGb: 0.3, run: ['npx', ['prettier', '--check', '.']] },
+  {
+    label: 'platform files',
+    weight: 1,
+    memoryGb: 0.9,
+    run: ['npx', ['tsx', 'scripts/checkPlatformFiles.ts']],
+  },
   {
     label: 'import cycles',
     weight: 1,
+    memoryGb: 0.7,
     run: ['node', ['scripts/check-import-cycles.mjs', '--json', `${results}/cycles.json`]],
   },
-  { label: 'path case', weight: 1, run: ['npx', ['tsx', 'scripts/checkPathCase.ts']] },
+  {
+    label: 'path case',
+    weight: 1,
+    memoryGb: 0.1,
+    run: ['npx', ['tsx', 'scripts/checkPathCase.ts']],
+  },
 ];
 const builds = ['web build', 'development web build', 'web build without test hooks'];
 
@@ -189,21 +234,34 @@ async function runPlan() {
           outcomes.set(entry.label, false);
         }
       }
-      const labels = startable(plan, { running: [...running], done: [...done], cores: size.cores });
+      const labels = startable(plan, {
+        running: [...running],
+        done: [...done],
+        cores: size.cores,
+        freeGb: freemem() / 2 ** 30,
+      });
       for (const label of labels) {
         const entry = plan.find((candidate) => candidate.label === label);
-        const [command, args, options = {}] = entry.run;
+        const sized = entry.prepare?.(entry);
+        const [command, args, options = {}] =
+          typeof entry.run === 'function' ? entry.run(entry) : entry.run;
         running.add(label);
         const niceness = nicenessAtStart(plan, label, { done: [...done] });
-        stage(label, command, args, { ...options, niceness }).then((ok) => {
+        stage(label, command, args, { ...options, niceness, sized }).then((ok) => {
           running.delete(label);
           done.add(label);
           outcomes.set(label, ok);
           next();
         });
       }
-      if (running.size === 0 && done.size === plan.length) resolve();
+      if (running.size === 0 && done.size === plan.length) {
+        clearInterval(recheck);
+        resolve();
+      }
     };
+    // A check held back for memory starts once enough is free, whether this
+    // run's stages or something else on the machine gave it back.
+    const recheck = setInterval(next, 5000);
     next();
   });
   return outcomes;

@@ -6,30 +6,29 @@ const GB = 2 ** 30;
 
 const clamp = (value, low, high) => Math.max(low, Math.min(high, value));
 
+/** The most memory one web build holds (its bundler and the bundler's workers). */
+export const WEB_BUILD_GB = 2.7;
+
 /**
  * Workers for the stages that spread over the cores, from the cores this
  * process may use (`os.availableParallelism()`, which follows CPU affinity
  * and container limits, where `os.cpus()` counts the whole machine) and the
  * memory that is free (`os.freemem()`, which on Linux is the kernel's
  * MemAvailable: the page cache it can drop counts as free, where MemFree
- * would leave a machine with a full cache short of workers). A component-test worker peaks near 1.5 GB, a browser
- * worker (its chromium and fake back end) near 1 GB, and the three web builds
- * with the phone bundles hold about 6 GB between them.
+ * would leave a machine with a full cache short of workers). A component-test
+ * worker peaks near 1.5 GB, a browser worker (its chromium and fake back end)
+ * near 1 GB, and each of the three web builds, which start with the unit
+ * tests, near 2.7 GB.
  *
  * @param {{ cores: number, freeBytes: number, e2eWorkers?: string | number }} machine
  */
 export function sizeRun({ cores, freeBytes, e2eWorkers }) {
-  const spareGb = Math.max(0, freeBytes / GB - 6);
+  const spareGb = Math.max(0, freeBytes / GB - 3 * WEB_BUILD_GB);
   const half = Math.max(1, Math.floor(cores / 2));
   return {
     cores,
     unitWorkers: clamp(half, 1, Math.max(1, Math.floor(spareGb / 1.5))),
-    // Most of a browser test is waiting on the page, but a page that gets
-    // no core misses its waits: two at least, so the roads end in time on a
-    // small machine, and at most eight.
-    e2eWorkers:
-      Number(e2eWorkers) ||
-      clamp(half, Math.min(2, cores), Math.min(8, Math.max(2, Math.floor(spareGb)))),
+    e2eWorkers: browserWorkers(cores, spareGb, e2eWorkers),
     // Each export's bundler: the three web builds share the cores with the
     // unit tests from the start.
     bundlerWorkers: clamp(Math.floor(cores / 6), 1, 4),
@@ -37,19 +36,51 @@ export function sizeRun({ cores, freeBytes, e2eWorkers }) {
 }
 
 /**
- * The order in which stages start. A stage is `{ label, weight, after?,
- * critical? }`: `weight` is the cores it keeps busy, `after` the labels it
- * waits for. Critical stages (the road to the browser tests, and the unit
- * tests, whose time limits must hold) start as soon as what they wait for is
- * done; the others start in their order while the running stages leave them
- * cores, one at least when nothing else runs. Returns the labels that may
- * start now, given those running and done.
+ * Most of a browser test is waiting on the page, but a page that gets no
+ * core misses its waits: two workers at least, so the roads end in time on a
+ * small machine, and at most eight; one for each GB to spare.
+ */
+function browserWorkers(cores, spareGb, e2eWorkers) {
+  const half = Math.max(1, Math.floor(cores / 2));
+  return (
+    Number(e2eWorkers) ||
+    clamp(half, Math.min(2, cores), Math.min(8, Math.max(2, Math.floor(spareGb))))
+  );
+}
+
+/** Memory kept free beside a stage's own need when it starts. */
+export const HEADROOM_GB = 1;
+
+/**
+ * The browser tests' workers, sized again when their stage starts: the
+ * memory free then is what the run's other stages (and whatever else the
+ * machine runs: a second suite, a build) have left, which the sizing at the
+ * start of the run could not know. Pages starved of memory stall every
+ * process on the machine, the unit tests' included.
  *
- * @param {{ label: string, weight: number, after?: string[], critical?: boolean }[]} stages
- * @param {{ running: string[], done: string[], cores: number }} now
+ * @param {{ cores: number, freeBytes: number, e2eWorkers?: string | number }} machine
+ */
+export function browserWorkersNow({ cores, freeBytes, e2eWorkers }) {
+  return browserWorkers(cores, Math.max(0, freeBytes / GB - HEADROOM_GB), e2eWorkers);
+}
+
+/**
+ * The order in which stages start. A stage is `{ label, weight, memoryGb?,
+ * after?, critical? }`: `weight` is the cores it keeps busy, `memoryGb` the
+ * most memory it holds, `after` the labels it waits for. Critical stages (the
+ * road to the browser tests, and the unit tests, whose time limits must hold)
+ * start as soon as what they wait for is done; the others start in their
+ * order while the running stages leave them cores and the free memory
+ * (`freeGb`, read now: what the running stages and the rest of the machine
+ * leave) holds their need beside `HEADROOM_GB`; one at least when nothing
+ * else runs. Returns the labels that may start now, given those running and
+ * done.
+ *
+ * @param {{ label: string, weight: number, memoryGb?: number, after?: string[], critical?: boolean }[]} stages
+ * @param {{ running: string[], done: string[], cores: number, freeGb?: number }} now
  * @returns {string[]}
  */
-export function startable(stages, { running, done, cores }) {
+export function startable(stages, { running, done, cores, freeGb = Infinity }) {
   let busy = stages
     .filter((entry) => running.includes(entry.label))
     .reduce((sum, entry) => sum + entry.weight, 0);
@@ -60,14 +91,19 @@ export function startable(stages, { running, done, cores }) {
       (entry.after ?? []).every((label) => done.includes(label)),
   );
   const start = [];
+  // What the stages started now will take is still free as they start.
+  let spareGb = freeGb - HEADROOM_GB;
   for (const entry of ready.filter((candidate) => candidate.critical)) {
     start.push(entry.label);
     busy += entry.weight;
+    spareGb -= entry.memoryGb ?? 0;
   }
   for (const entry of ready.filter((candidate) => !candidate.critical)) {
-    if (busy + entry.weight <= cores || busy === 0) {
+    const need = entry.memoryGb ?? 0;
+    if ((busy + entry.weight <= cores && need <= spareGb) || busy === 0) {
       start.push(entry.label);
       busy += entry.weight;
+      spareGb -= need;
     }
   }
   return start;

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import {
+  browserWorkersNow,
   describeExit,
   nicenessAtStart,
   OFF_ROAD_NICENESS,
@@ -20,10 +21,12 @@ describe('sizing a run to the machine', () => {
     [4, 23, 2, 2, 1],
     [2, 8, 1, 2, 1],
     [1, 23, 1, 1, 1],
-    // Little memory: fewer workers than cores would give.
-    [15, 10, 2, 4, 2],
-    [15, 11.9, 3, 5, 2],
-    // A loaded machine: one unit worker, so Jest runs the files in its own process.
+    // Little memory: fewer workers than cores would give (the three web
+    // builds start with the unit tests and hold 8.1 GB between them).
+    [15, 14, 3, 5, 2],
+    [15, 11.9, 2, 3, 2],
+    // A loaded machine: one unit worker.
+    [15, 10, 1, 2, 2],
     [15, 8.2, 1, 2, 2],
     [15, 7.4, 1, 2, 2],
     // Less free than the builds alone hold: still one of each, never none.
@@ -40,6 +43,21 @@ describe('sizing a run to the machine', () => {
 
   it('takes the browser workers from E2E_WORKERS where set', () => {
     expect(sizeRun({ cores: 15, freeBytes: 23 * GB, e2eWorkers: '3' }).e2eWorkers).toBe(3);
+    expect(browserWorkersNow({ cores: 15, freeBytes: 2 * GB, e2eWorkers: '3' })).toBe(3);
+  });
+
+  // Once the builds are done, from what the machine has left then.
+  it.each([
+    // cores, free GB now: browser workers
+    [15, 20, 7],
+    [15, 6.5, 5],
+    [8, 20, 4],
+    // Another suite beside this one holds most of the memory.
+    [15, 3, 2],
+    [15, 0.5, 2],
+    [1, 0.5, 1],
+  ])('the browser stage on %i cores with %f GB free when it starts', (cores, free, workers) => {
+    expect(browserWorkersNow({ cores, freeBytes: free * GB })).toBe(workers);
   });
 });
 
@@ -80,6 +98,31 @@ describe('which stages start', () => {
     ],
   ])('%s', (_case, running, done, cores, expected) => {
     expect(startable(plan, { running, done, cores })).toEqual(expected);
+  });
+
+  describe('with the memory free now', () => {
+    const heavy = [
+      { label: 'unit', weight: 4, memoryGb: 6, critical: true },
+      { label: 'build', weight: 2, memoryGb: 3, critical: true },
+      { label: 'typecheck', weight: 1, memoryGb: 2 },
+      { label: 'format', weight: 1, memoryGb: 0.5 },
+      { label: 'lint', weight: 1, memoryGb: 2 },
+    ];
+    it.each([
+      ['enough for all', [], 30, ['unit', 'build', 'typecheck', 'format', 'lint']],
+      // 12 free: the critical stages take 9 of it, the headroom 1.
+      ['the critical stages counted before the checks', [], 12, ['unit', 'build', 'typecheck']],
+      ['a light check where a heavy one does not fit', ['unit', 'build'], 2.6, ['format']],
+      // Critical stages never wait for memory: their time limits must hold.
+      ['short of memory at the start', [], 1, ['unit', 'build']],
+    ])('%s', (_case, running, freeGb, expected) => {
+      expect(startable(heavy, { running, done: [], cores: 16, freeGb })).toEqual(expected);
+    });
+
+    it('starts a check when nothing else runs, however little is free', () => {
+      const done = ['unit', 'build', 'typecheck', 'format'];
+      expect(startable(heavy, { running: [], done, cores: 16, freeGb: 0.1 })).toEqual(['lint']);
+    });
   });
 
   it.each([
