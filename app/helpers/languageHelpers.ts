@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { firstPreferredLocale } from './preferredLocale';
 
 /** The device's first preferred locale, as the app keeps it. */
 export interface DeviceLocale {
@@ -11,7 +11,7 @@ export interface DeviceLocale {
 /** The first preferred locale the device reports; nothing when it reports none. */
 export function getDeviceLocale(): DeviceLocale | undefined {
   try {
-    const first = getLocales()[0];
+    const first = firstPreferredLocale();
     if (!first) return undefined;
     return {
       languageTag: first.languageTag,
