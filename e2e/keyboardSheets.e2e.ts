@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { startAsGuest } from './support/appShell';
 import { chooseFlexibleRate, openCityHotelRooms } from './support/bookingRoad';
 import { focused, tabTo, tabToTestID } from './support/keyboard';
 import { openSession, type BrowserSession } from './support/session';
@@ -18,6 +19,25 @@ const focusReturnsTo = (page: Page, testID: string) =>
     (id) => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id,
     testID,
   );
+
+/**
+ * Waits until the open modal has slid in: react-native-web's modal answers
+ * Escape once its opening animation has ended.
+ */
+const slidIn = (page: Page) =>
+  page.waitForFunction(() => {
+    const dialog = document.querySelector('[role="dialog"][aria-modal="true"]');
+    return (
+      dialog !== null &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            !((animation.effect as KeyframeEffect | null)?.target?.contains(dialog) ?? false),
+        )
+    );
+  });
 
 describe('sheets and lists the keyboard closes', () => {
   it('Escape closes the price summary and the country list, the focus back on what opened them', async () => {
@@ -56,5 +76,24 @@ describe('sheets and lists the keyboard closes', () => {
     await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
     await focusReturnsTo(page, 'contact-country');
     expect((await focused(page)).testID).toBe('contact-country');
+  });
+
+  it('the hotel picker of the check-in tab opens from the keyboard, takes the focus in, and Escape closes it back to the tab', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    // Its first opening fetches its code in a browser; the second finds it there.
+    for (let opening = 0; opening < 2; opening += 1) {
+      await tabToTestID(page, 'tab-checkin');
+      await page.keyboard.press('Enter');
+      const hotel = shown(page, 'TouchableHotelItem').first();
+      await hotel.waitFor();
+      await slidIn(page);
+      await tabToTestID(page, 'TouchableHotelItem');
+      await page.keyboard.press('Escape');
+      await hotel.waitFor({ state: 'hidden' });
+      await focusReturnsTo(page, 'tab-checkin');
+      expect((await focused(page)).testID).toBe('tab-checkin');
+    }
   });
 });

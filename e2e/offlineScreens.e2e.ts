@@ -64,6 +64,27 @@ describe('a screen fetched while the connection is gone', () => {
     },
   );
 
+  it('the hotel picker first opened offline shows the notice in a modal its cross closes, and the hotels once online', async () => {
+    session = await openSession();
+    const { page, backend, context } = session;
+    await startAsGuest(page, backend.url);
+
+    await context.setOffline(true);
+    await page.getByTestId('tab-checkin').click();
+    const notice = page.getByTestId('modal-stand-in').getByTestId('load-failed');
+    await notice.getByText(NOTICE).waitFor();
+    await page.getByTestId('modal-stand-in-close').click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('root-error').count()).toBe(0);
+
+    // The tab is not left dead: pressed again online, it fetches the picker's code.
+    await context.setOffline(false);
+    await page.getByTestId('tab-checkin').click();
+    await page.locator('[data-testid="TouchableHotelItem"]:visible').first().click();
+    await page.waitForURL(/\/web\/check-in$/);
+    expect(await page.getByTestId('modal-stand-in').count()).toBe(0);
+  });
+
   it('the search sent offline shows one not-connected notice, and the results come once online', async () => {
     session = await openSession();
     const { page, backend, context } = session;

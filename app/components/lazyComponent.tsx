@@ -9,8 +9,8 @@ import {
 
 import { isLoadFailure } from '../helpers/loadFailure';
 
-/** What stands in the place of a component whose code could not be fetched. */
-export type LoadFailed = (fetchAgain: () => void) => ReactNode;
+/** What stands in the place of a component whose code could not be fetched (drawn from its props if wanted). */
+export type LoadFailed<Props = unknown> = (fetchAgain: () => void, props: Props) => ReactNode;
 
 /** What stands in the place of a component until its code is there: fixed, or drawn from its props. */
 export type StandIn<Props> = ReactNode | ((props: Props) => ReactNode);
@@ -43,7 +43,7 @@ export type Lazy<Component> = Component & { useSettled: UseSettled };
 export function lazyComponent<Component extends ComponentType<any>>(
   load: () => Promise<Component>,
   fallback: StandIn<ComponentProps<Component>> = null,
-  failed?: LoadFailed,
+  failed?: LoadFailed<ComponentProps<Component>>,
 ): Lazy<Component> {
   let loaded: Component | undefined;
   let fetching: Promise<Component> | undefined;
@@ -97,7 +97,7 @@ export function lazyComponent<Component extends ComponentType<any>>(
     const standIn = typeof fallback === 'function' ? fallback(props) : fallback;
     if (failure !== undefined) {
       if (!isLoadFailure(failure)) throw failure;
-      return failed ? failed(fetchAgain) : standIn;
+      return failed ? failed(fetchAgain, props) : standIn;
     }
     return standIn;
   }

@@ -11,7 +11,7 @@ import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import AppSeparator from '../AppSeparator';
 import AppText from '../AppText';
-import { TYPE_DESTINY } from '../AppVodazAelectorModal/AppVodazAelectorModal';
+import { TYPE_DESTINY } from '../AppVodazAelectorModal/typeDestiny';
 
 export interface AppSearchSummaryProps {
   /** The list step: no hotel is chosen yet, so the searched place is shown. */

@@ -9,13 +9,7 @@ import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import AppText from '../AppText';
 import AppVodazAelector from './AppVodazAelector';
-import type { AppVodazAelectorMode } from './useAppVodazAelectorHook';
-
-export { AppVodazAelectorMode } from './useAppVodazAelectorHook';
-export { default as DestinationHotelItem } from './DestinationHotelItem';
-export type { DestinationHotelItemProps } from './DestinationHotelItem';
-export { textBoldParser } from './textBoldParser';
-export { TYPE_DESTINY, type TypeDestiny } from './typeDestiny';
+import type { AppVodazAelectorMode } from './selectorMode';
 
 export interface AppVodazAelectorModalProps {
   isShowing: boolean;

@@ -13,14 +13,9 @@ import { matchResults, removeAccents } from '../../helpers/textHelpers';
 import type { HotelBFF } from '../../services/bff/bffTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setStayAppLastSearch } from '../../store/stayApp/stayAppSlice';
+import { AppVodazAelectorMode } from './selectorMode';
 
-/** The selector's modes; any other value behaves as `Search`. */
-export enum AppVodazAelectorMode {
-  Search = 'Search',
-  StayApp = 'StayApp',
-  Checkin = 'Checkin',
-  HotelFilter = 'HotelFilter',
-}
+export { AppVodazAelectorMode } from './selectorMode';
 
 export interface AppVodazAelectorState {
   formPosition: Animated.Value;

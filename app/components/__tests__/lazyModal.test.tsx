@@ -9,7 +9,7 @@ import {
   showChatBotWebView,
 } from '../../store/chatBot/chatBotWebViewModalSlice';
 import { useAppSelector } from '../../store/hooks';
-import { lazyModal } from '../lazyModal';
+import { lazyModal, lazyModalOf } from '../lazyModal';
 
 const offline = () =>
   Object.assign(new Error('Loading module /_expo/static/js/web/Chat.js failed.'), {
@@ -88,6 +88,44 @@ describe('a modal fetched when first opened', () => {
     await held.arrive();
     expect(screen.getByText('chat open')).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('a modal driven by its props, fetched when first opened', () => {
+  /** Stands for a sheet: draws what it is given. */
+  function Sheet({ isShowing }: { isShowing: boolean; setIsShowing(showing: boolean): void }) {
+    return <Text>{`sheet ${isShowing ? 'open' : 'closed'}`}</Text>;
+  }
+  const sheetFor = (load: () => Promise<typeof Sheet>) =>
+    lazyModalOf(load, ({ isShowing, setIsShowing }) => ({
+      open: isShowing,
+      onClose: () => setIsShowing(false),
+    }));
+
+  it('stands in open as its props say, its cross closing through them; the notice on a failed fetch, the sheet when asked again', async () => {
+    let answer: { resolve(m: typeof Sheet): void; reject(e: Error): void } | undefined;
+    const load = jest.fn(
+      () => new Promise<typeof Sheet>((resolve, reject) => (answer = { resolve, reject })),
+    );
+    const LazySheet = sheetFor(load);
+    const setIsShowing = jest.fn();
+    const { rerender } = renderWithStore(<LazySheet isShowing setIsShowing={setIsShowing} />);
+    expect(screen.getByTestId('modal-stand-in')).toBeVisible();
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+
+    await act(async () => answer?.reject(offline()));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-stand-in-close'));
+    expect(setIsShowing).toHaveBeenCalledWith(false);
+    rerender(<LazySheet isShowing={false} setIsShowing={setIsShowing} />);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+
+    rerender(<LazySheet isShowing setIsShowing={setIsShowing} />);
+    fireEvent.press(screen.getByTestId('load-failed-again'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answer?.resolve(Sheet));
+    expect(screen.getByText('sheet open')).toBeTruthy();
+    expect(screen.queryByTestId('modal-stand-in')).toBeNull();
   });
 });
 

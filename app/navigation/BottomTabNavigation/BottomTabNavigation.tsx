@@ -17,9 +17,8 @@ import {
   analyticsNavigationSearchClicked,
   analyticsNavigationZuzuDazizClicked,
 } from '../../analytics/analytics';
-import AppVodazAelectorModal, {
-  AppVodazAelectorMode,
-} from '../../components/AppVodazAelectorModal';
+import HotelSelectorSheet from '../../components/AppVodazAelectorModal/HotelSelectorSheet';
+import { AppVodazAelectorMode } from '../../components/AppVodazAelectorModal/selectorMode';
 import { appConstants } from '../../constants/constants';
 import { generateCheckinUrl } from '../../helpers/checkInUrlHelpers';
 import { getColorStatusAccount } from '../../helpers/lc3Helpers';
@@ -277,7 +276,7 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
           }}
         />
       </Tab.Navigator>
-      <AppVodazAelectorModal
+      <HotelSelectorSheet
         isShowing={isPickerOpen}
         setIsShowing={setIsPickerOpen}
         setSelectedHotel={openCheckIn}

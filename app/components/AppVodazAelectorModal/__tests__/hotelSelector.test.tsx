@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Modal, Text } from 'react-native';
 
 import { renderWithStore } from '../../../../test/render';
 import { testCrashReporter } from '../../../../test/standIns';
@@ -209,6 +209,24 @@ describe('AppVodazAelectorModal', () => {
     );
     expect(screen.queryByTestId('TouchableHotelItem')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+  });
+
+  it('is drawn from its first opening on, and stays drawn hidden once closed', () => {
+    const sheet = (isShowing: boolean) => (
+      <AppVodazAelectorModal
+        isShowing={isShowing}
+        setIsShowing={jest.fn()}
+        setSelectedHotel={jest.fn()}
+        mode="Search"
+      />
+    );
+    const { rerender } = renderWithStore(sheet(false), { store: storeWith() });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    rerender(sheet(true));
+    expect(rowNames()).toHaveLength(5);
+    rerender(sheet(false));
+    expect(rowNames()).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });
 

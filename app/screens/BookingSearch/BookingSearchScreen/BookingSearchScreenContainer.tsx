@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
-import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/AppVodazAelectorModal';
+import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/typeDestiny';
 import { totalPersonasHabitacion } from '../../../helpers/bookingHelpers';
 import { resetAllBookingStates } from '../../../helpers/resetAllBookingStates';
 import { getDateBookingSearch } from '../../../library/utils/textLocaleDates';

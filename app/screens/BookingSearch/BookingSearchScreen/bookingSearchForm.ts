@@ -1,4 +1,4 @@
-import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/AppVodazAelectorModal';
+import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/typeDestiny';
 import { isDestinationInfoType, isHotelInfoType } from '../../../helpers/searchItemGuards';
 import type { SearchStructureContinentBFF } from '../../../services/bff/bffTypes';
 import type { BookingSearchParams } from '../bookingSearchParams';

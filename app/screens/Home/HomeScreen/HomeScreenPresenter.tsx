@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppChatBotButton } from '../../../components/AppChatBot';
 import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
 import AppSafeAreaView from '../../../components/AppSafeAreaView';
-import AppVodazAelectorModal, {
-  AppVodazAelectorMode,
-} from '../../../components/AppVodazAelectorModal';
+import HotelSelectorSheet from '../../../components/AppVodazAelectorModal/HotelSelectorSheet';
+import { AppVodazAelectorMode } from '../../../components/AppVodazAelectorModal/selectorMode';
 import { useAfterFirstPaint } from '../../../hooks/useAfterFirstPaint';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import { theme } from '../../../theme';
@@ -47,8 +46,8 @@ export default function HomeScreenPresenter({
   onNavigationMyBookingsPress,
 }: HomeScreenPresenterProps) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  // The hero comes first; the cards under it and the closed hotel picker
-  // follow the first paint, so home shows as soon as the splash leaves.
+  // The hero comes first; the cards under it follow the first paint, so home
+  // shows as soon as the splash leaves. The hotel picker is drawn once opened.
   const painted = useAfterFirstPaint();
   return (
     <AppSafeAreaView statusBar="light-content" showStatusBarGradient>
@@ -57,14 +56,12 @@ export default function HomeScreenPresenter({
         stylesContainer={styles.body}
       >
         <View testID="home-screen">
-          {painted || showVodazAelector ? (
-            <AppVodazAelectorModal
-              isShowing={showVodazAelector}
-              setIsShowing={setShowVodazAelector}
-              setSelectedHotel={onHotelPress}
-              mode={AppVodazAelectorMode.StayApp}
-            />
-          ) : null}
+          <HotelSelectorSheet
+            isShowing={showVodazAelector}
+            setIsShowing={setShowVodazAelector}
+            setSelectedHotel={onHotelPress}
+            mode={AppVodazAelectorMode.StayApp}
+          />
           <HomeHero
             onWelcomeLumoGuestInfoPress={onWelcomeLumoGuestInfoPress}
             devMenuConfig={devMenuConfig}

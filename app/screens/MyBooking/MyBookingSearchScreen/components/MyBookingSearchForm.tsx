@@ -5,7 +5,7 @@ import AppButton, { TypeAppButton } from '../../../../components/AppButton';
 import AppInput from '../../../../components/AppInput';
 import AppVodazAelectorModal, {
   AppVodazAelectorMode,
-} from '../../../../components/AppVodazAelectorModal/AppVodazAelectorModal';
+} from '../../../../components/AppVodazAelectorModal';
 import { appConstants } from '../../../../constants/constants';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import SessionReplayMask from '../../../../platform/sessionReplay/SessionReplayMask';

@@ -1,4 +1,4 @@
-import { TYPE_DESTINY } from '../../../../../components/AppVodazAelectorModal';
+import { TYPE_DESTINY } from '../../../../../components/AppVodazAelectorModal/typeDestiny';
 import type { HotelBFF } from '../../../../../services/bff/bffTypes';
 import type { WeekOffersData } from '../../../weekOffersSlice';
 import type {

@@ -1,4 +1,4 @@
-import type { TypeDestiny } from '../../../../../components/AppVodazAelectorModal';
+import type { TypeDestiny } from '../../../../../components/AppVodazAelectorModal/typeDestiny';
 import type { FavoriteHotelCard, WeekOfferCard } from '../../../weekOffersSlice';
 
 export type HotelFilterCard = WeekOfferCard | FavoriteHotelCard;
