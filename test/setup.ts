@@ -1,6 +1,12 @@
 /* Native modules and app ports, mocked once for every test file. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { failReservedTestHosts } from './reservedHosts';
+
+// A request to the app's `.test` addresses fails at once, whatever the
+// machine's resolver (test/reservedHosts.ts).
+failReservedTestHosts();
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
