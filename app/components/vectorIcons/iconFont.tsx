@@ -44,12 +44,22 @@ function iconOnceReady<Props extends IconLook>(
   load: () => Promise<IconFamily<Props>>,
   failure: () => string,
 ): ComponentType<Props> {
+  // In a browser the font loader counts a font as loaded once its face is
+  // declared: from the start of its load, and still after its file failed.
+  // So once a load has been tried here, only one that ended well counts.
+  let loadedHere: IconFamily<Props> | null = null;
+  let tried = false;
+  const readyNow = () => loadedHere ?? (tried ? null : ready());
+  const loadNow = () => {
+    tried = true;
+    return load().then((Family) => (loadedHere = Family));
+  };
   function IconWithLoadedFont(props: Props) {
-    const [Family, setFamily] = useState(ready);
+    const [Family, setFamily] = useState(readyNow);
     useEffect(() => {
       if (Family) return undefined;
       let mounted = true;
-      load().then(
+      loadNow().then(
         (loaded) => mounted && setFamily(() => loaded),
         (error: unknown) =>
           console.warn(failure(), error instanceof Error ? error.message : String(error)),

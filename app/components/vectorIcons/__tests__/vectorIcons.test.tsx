@@ -9,8 +9,12 @@ function Family({ name }: { name: string; size?: number }) {
 }
 Family.font = { 'family-font': 1 };
 
-/** A loader whose loads the test settles by hand. */
-function loader(loadedAtFirst: boolean) {
+/**
+ * A loader whose loads the test settles by hand. `asBrowser`: it counts the
+ * font as loaded from the start of its first load, whatever comes of it, as
+ * the browser's font loader does once the font's face is declared.
+ */
+function loader(loadedAtFirst: boolean, { asBrowser = false } = {}) {
   const pending: { resolve(): void; reject(error: Error): void }[] = [];
   let loaded = loadedAtFirst;
   const fonts: FontLoader = {
@@ -18,6 +22,7 @@ function loader(loadedAtFirst: boolean) {
     loadAsync: jest.fn(
       () =>
         new Promise<void>((resolve, reject) => {
+          if (asBrowser) loaded = true;
           pending.push({
             resolve: () => {
               loaded = true;
@@ -76,6 +81,22 @@ describe('an icon whose font the app loads itself', () => {
     expect(fonts.loadAsync).toHaveBeenCalledTimes(2);
     await act(async () => pending[1].resolve());
     expect(screen.getByTestId('drawn-icon')).toBeTruthy();
+  });
+
+  it('keeps the square of an icon drawn while its font loads or after it failed, where the browser counts the font as loaded', async () => {
+    const { fonts, pending } = loader(false, { asBrowser: true });
+    const Icon = withLoadedFont(Family, fonts);
+    const first = render(<Icon name="home" size={16} />);
+    const whileLoading = render(<Icon name="star" size={16} />);
+    expect(whileLoading.queryByTestId('drawn-icon')).toBeNull();
+    await act(async () => pending[0].reject(new Error('Network request failed')));
+    expect(first.queryByTestId('drawn-icon')).toBeNull();
+
+    const afterFailure = render(<Icon name="star" size={16} />);
+    expect(afterFailure.getByTestId('icon-font-pending')).toBeTruthy();
+    // The later mount tries again, and a load that ends well draws it.
+    await act(async () => pending.at(-1)?.resolve());
+    expect(afterFailure.getByTestId('drawn-icon')).toHaveTextContent('star');
   });
 });
 
