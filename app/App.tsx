@@ -11,7 +11,6 @@ import { analyticsScreenView } from './analytics/analytics';
 import { GestureRoot } from './GestureRoot';
 import { registerToastView } from './appToast';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { startSafeAreaMetrics } from './safeAreaMetrics';
 import AppModalLostConnection from './components/AppModalLostConnection';
 import { isDEVRelease } from './config/environment';
 import { getSetting } from './config/settings';
@@ -109,15 +108,13 @@ export function App() {
   const [screenViews] = useState(() =>
     createScreenViewReporter(() => navigationRef.getCurrentRoute()?.name, analyticsScreenView),
   );
-  // Read once: the provider takes its first metrics at its first pass only.
-  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
 
   // Text drawn before its faces are registered keeps the system face; a failed
   // load still starts the app, in the system face.
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <SafeAreaProvider>
         <Provider store={store}>
           <RootErrorBoundary>
             <PersistGate loading={null} persistor={persistor}>
