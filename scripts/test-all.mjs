@@ -18,12 +18,14 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './ensure-chromium.mjs';
 import {
+  browserMemoryGb,
   browserWorkersNow,
   describeExit,
   nicenessAtStart,
   sizeRun,
   slowestTests,
   startable,
+  UNIT_WORKER_GB,
   WEB_BUILD_GB,
 } from './testPlan.mjs';
 
@@ -133,7 +135,7 @@ const plan = [
   {
     label: 'unit tests',
     weight: size.unitWorkers,
-    memoryGb: size.unitWorkers * 1.5,
+    memoryGb: size.unitWorkers * UNIT_WORKER_GB,
     critical: true,
     run: [
       'npx',
@@ -165,19 +167,18 @@ const plan = [
   {
     label: 'browser tests',
     weight: size.e2eWorkers,
-    memoryGb: size.e2eWorkers,
+    memoryGb: browserMemoryGb(size.e2eWorkers),
     critical: true,
     after: ['web build', 'development web build', 'web build without test hooks'],
     // Sized again from the memory free once the builds are done.
     prepare(entry) {
-      const workers = browserWorkersNow({
+      const freeBytes = freemem();
+      entry.weight = browserWorkersNow({
         cores: size.cores,
-        freeBytes: freemem(),
+        freeBytes,
         e2eWorkers: process.env.E2E_WORKERS,
       });
-      entry.weight = workers;
-      entry.memoryGb = workers;
-      return `${workers} workers, ${(freemem() / 2 ** 30).toFixed(1)} GB free`;
+      return `${entry.weight} workers, ${(freeBytes / 2 ** 30).toFixed(1)} GB free`;
     },
     run: (entry) => [
       'npx',

@@ -8,6 +8,10 @@ const clamp = (value, low, high) => Math.max(low, Math.min(high, value));
 
 /** The most memory one web build holds (its bundler and the bundler's workers). */
 export const WEB_BUILD_GB = 2.7;
+/** The most one component-test worker holds. */
+export const UNIT_WORKER_GB = 1.5;
+/** The most one browser-test worker holds: its chromium and fake back end. */
+const BROWSER_WORKER_GB = 1;
 
 /**
  * Workers for the stages that spread over the cores, from the cores this
@@ -15,10 +19,9 @@ export const WEB_BUILD_GB = 2.7;
  * and container limits, where `os.cpus()` counts the whole machine) and the
  * memory that is free (`os.freemem()`, which on Linux is the kernel's
  * MemAvailable: the page cache it can drop counts as free, where MemFree
- * would leave a machine with a full cache short of workers). A component-test
- * worker peaks near 1.5 GB, a browser worker (its chromium and fake back end)
- * near 1 GB, and each of the three web builds, which start with the unit
- * tests, near 2.7 GB.
+ * would leave a machine with a full cache short of workers), counting each
+ * worker and build at its peak: the three web builds start with the unit
+ * tests.
  *
  * @param {{ cores: number, freeBytes: number, e2eWorkers?: string | number }} machine
  */
@@ -27,7 +30,7 @@ export function sizeRun({ cores, freeBytes, e2eWorkers }) {
   const half = Math.max(1, Math.floor(cores / 2));
   return {
     cores,
-    unitWorkers: clamp(half, 1, Math.max(1, Math.floor(spareGb / 1.5))),
+    unitWorkers: clamp(half, 1, Math.max(1, Math.floor(spareGb / UNIT_WORKER_GB))),
     e2eWorkers: browserWorkers(cores, spareGb, e2eWorkers),
     // Each export's bundler: the three web builds share the cores with the
     // unit tests from the start.
@@ -38,13 +41,17 @@ export function sizeRun({ cores, freeBytes, e2eWorkers }) {
 /**
  * Most of a browser test is waiting on the page, but a page that gets no
  * core misses its waits: two workers at least, so the roads end in time on a
- * small machine, and at most eight; one for each GB to spare.
+ * small machine, and at most eight; as many as the memory to spare holds.
  */
 function browserWorkers(cores, spareGb, e2eWorkers) {
   const half = Math.max(1, Math.floor(cores / 2));
   return (
     Number(e2eWorkers) ||
-    clamp(half, Math.min(2, cores), Math.min(8, Math.max(2, Math.floor(spareGb))))
+    clamp(
+      half,
+      Math.min(2, cores),
+      Math.min(8, Math.max(2, Math.floor(spareGb / BROWSER_WORKER_GB))),
+    )
   );
 }
 
@@ -63,6 +70,9 @@ export const HEADROOM_GB = 1;
 export function browserWorkersNow({ cores, freeBytes, e2eWorkers }) {
   return browserWorkers(cores, Math.max(0, freeBytes / GB - HEADROOM_GB), e2eWorkers);
 }
+
+/** The memory `workers` browser-test workers hold. */
+export const browserMemoryGb = (workers) => workers * BROWSER_WORKER_GB;
 
 /**
  * The order in which stages start. A stage is `{ label, weight, memoryGb?,

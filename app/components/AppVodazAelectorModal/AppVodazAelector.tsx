@@ -18,7 +18,8 @@ import AppInput from '../AppInput';
 import AppText from '../AppText';
 import AppHotelItem from './AppHotelItem';
 import AppHotelRecentSearches from './AppHotelRecentSearches';
-import { AppVodazAelectorMode, useAppVodazAelectorHook } from './useAppVodazAelectorHook';
+import { AppVodazAelectorMode } from './selectorMode';
+import { useAppVodazAelectorHook } from './useAppVodazAelectorHook';
 
 export interface AppVodazAelectorProps {
   mode: AppVodazAelectorMode | string;

@@ -15,8 +15,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setStayAppLastSearch } from '../../store/stayApp/stayAppSlice';
 import { AppVodazAelectorMode } from './selectorMode';
 
-export { AppVodazAelectorMode } from './selectorMode';
-
 export interface AppVodazAelectorState {
   formPosition: Animated.Value;
   inputValue: string;

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import AppVodazAelector from '../AppVodazAelector';
-import { AppVodazAelectorMode } from '../useAppVodazAelectorHook';
+import { AppVodazAelectorMode } from '../selectorMode';
 
 const meta = {
   title: 'App/Components/AppVodazAelector',
