@@ -21,6 +21,7 @@ import {
   browserMemoryGb,
   browserWorkersNow,
   describeExit,
+  freeNowGb,
   nicenessAtStart,
   sizeRun,
   slowestTests,
@@ -109,13 +110,14 @@ function totals(file) {
 
 const chromiumPath = ensureChromium();
 
+const freeAtStartGb = freemem() / 2 ** 30;
 const size = sizeRun({
   cores: availableParallelism(),
-  freeBytes: freemem(),
+  freeBytes: freeAtStartGb * 2 ** 30,
   e2eWorkers: process.env.E2E_WORKERS,
 });
 console.log(
-  `npm test: ${size.cores} cores usable, ${(freemem() / 2 ** 30).toFixed(1)} GB free: ` +
+  `npm test: ${size.cores} cores usable, ${freeAtStartGb.toFixed(1)} GB free: ` +
     `unit tests on ${size.unitWorkers} workers, browser tests on ${size.e2eWorkers}, ` +
     `${size.bundlerWorkers} bundler worker(s) per build`,
 );
@@ -126,11 +128,11 @@ const bundler = { BUNDLER_WORKERS: String(size.bundlerWorkers) };
 // the checks, which fill the cores the others leave, at a lower priority
 // while the critical road runs (`nicenessAtStart`), the longest first: on
 // four busy cores the phone bundles take twenty minutes, and started last
-// they ran on long after the browser tests had ended. A check also waits
-// while the free memory leaves no room for it (`memoryGb`), and the browser
-// tests are sized again from the memory free when they start: a machine short
-// of memory stalls every process, and a unit test stalled past its time limit
-// fails.
+// they ran on long after the browser tests had ended. Any stage also waits
+// while the free memory leaves no room for it (`memoryGb`; a web build beside
+// a second suite, say), and the browser tests are sized again from the memory
+// free when they start: a machine short of memory stalls every process, and a
+// unit test stalled past its time limit fails.
 const plan = [
   {
     label: 'unit tests',
@@ -167,18 +169,19 @@ const plan = [
   {
     label: 'browser tests',
     weight: size.e2eWorkers,
-    memoryGb: browserMemoryGb(size.e2eWorkers),
     critical: true,
     after: ['web build', 'development web build', 'web build without test hooks'],
-    // Sized again from the memory free once the builds are done.
-    prepare(entry) {
-      const freeBytes = freemem();
+    // Sized from the memory free once the builds are done, so it never waits
+    // for memory: it takes fewer workers.
+    prepare(entry, running) {
+      const freeGb = freeNowGb({ freeGb: freemem() / 2 ** 30, freeAtStartGb, running });
       entry.weight = browserWorkersNow({
         cores: size.cores,
-        freeBytes,
+        freeBytes: freeGb * 2 ** 30,
         e2eWorkers: process.env.E2E_WORKERS,
       });
-      return `${entry.weight} workers, ${(freeBytes / 2 ** 30).toFixed(1)} GB free`;
+      entry.memoryGb = browserMemoryGb(entry.weight);
+      return `${entry.weight} workers, ${freeGb.toFixed(1)} GB free`;
     },
     run: (entry) => [
       'npx',
@@ -240,10 +243,14 @@ async function runPlan() {
         done: [...done],
         cores: size.cores,
         freeGb: freemem() / 2 ** 30,
+        freeAtStartGb,
       });
       for (const label of labels) {
         const entry = plan.find((candidate) => candidate.label === label);
-        const sized = entry.prepare?.(entry);
+        const sized = entry.prepare?.(
+          entry,
+          plan.filter((candidate) => running.has(candidate.label)),
+        );
         const [command, args, options = {}] =
           typeof entry.run === 'function' ? entry.run(entry) : entry.run;
         running.add(label);

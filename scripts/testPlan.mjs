@@ -75,25 +75,39 @@ export function browserWorkersNow({ cores, freeBytes, e2eWorkers }) {
 export const browserMemoryGb = (workers) => workers * BROWSER_WORKER_GB;
 
 /**
+ * The memory free now for what is still to start: what the machine reports,
+ * but never more than was free when the run began less what the running
+ * stages hold at their peaks. A stage takes its memory as it goes, so just
+ * after it has started the machine still reports most of it as free.
+ *
+ * @param {{ freeGb: number, freeAtStartGb?: number, running: { memoryGb?: number }[] }} now
+ */
+export function freeNowGb({ freeGb, freeAtStartGb = Infinity, running }) {
+  const held = running.reduce((sum, entry) => sum + (entry.memoryGb ?? 0), 0);
+  return Math.min(freeGb, freeAtStartGb - held);
+}
+
+/**
  * The order in which stages start. A stage is `{ label, weight, memoryGb?,
  * after?, critical? }`: `weight` is the cores it keeps busy, `memoryGb` the
- * most memory it holds, `after` the labels it waits for. Critical stages (the
- * road to the browser tests, and the unit tests, whose time limits must hold)
- * start as soon as what they wait for is done; the others start in their
- * order while the running stages leave them cores and the free memory
- * (`freeGb`, read now: what the running stages and the rest of the machine
- * leave) holds their need beside `HEADROOM_GB`; one at least when nothing
- * else runs. Returns the labels that may start now, given those running and
+ * most memory it holds, `after` the labels it waits for. A stage starts only
+ * while the free memory (`freeNowGb`, from `freeGb` read now and
+ * `freeAtStartGb` read when the run began) holds its need beside
+ * `HEADROOM_GB`, and one at least when nothing else runs: a machine short of
+ * memory stalls every process, and a test stalled past its limit fails.
+ * Critical stages (the road to the browser tests, and the unit tests, whose
+ * time limits must hold) then start as soon as what they wait for is done,
+ * whatever the cores; the others start in their order while the running
+ * stages leave them cores. Returns the labels that may start now, given those running and
  * done.
  *
  * @param {{ label: string, weight: number, memoryGb?: number, after?: string[], critical?: boolean }[]} stages
- * @param {{ running: string[], done: string[], cores: number, freeGb?: number }} now
+ * @param {{ running: string[], done: string[], cores: number, freeGb?: number, freeAtStartGb?: number }} now
  * @returns {string[]}
  */
-export function startable(stages, { running, done, cores, freeGb = Infinity }) {
-  let busy = stages
-    .filter((entry) => running.includes(entry.label))
-    .reduce((sum, entry) => sum + entry.weight, 0);
+export function startable(stages, { running, done, cores, freeGb = Infinity, freeAtStartGb }) {
+  const runs = stages.filter((entry) => running.includes(entry.label));
+  let busy = runs.reduce((sum, entry) => sum + entry.weight, 0);
   const ready = stages.filter(
     (entry) =>
       !running.includes(entry.label) &&
@@ -102,19 +116,18 @@ export function startable(stages, { running, done, cores, freeGb = Infinity }) {
   );
   const start = [];
   // What the stages started now will take is still free as they start.
-  let spareGb = freeGb - HEADROOM_GB;
-  for (const entry of ready.filter((candidate) => candidate.critical)) {
+  let spareGb = freeNowGb({ freeGb, freeAtStartGb, running: runs }) - HEADROOM_GB;
+  const fits = (entry) => (entry.memoryGb ?? 0) <= spareGb;
+  const take = (entry) => {
     start.push(entry.label);
     busy += entry.weight;
     spareGb -= entry.memoryGb ?? 0;
+  };
+  for (const entry of ready.filter((candidate) => candidate.critical)) {
+    if (fits(entry) || busy === 0) take(entry);
   }
   for (const entry of ready.filter((candidate) => !candidate.critical)) {
-    const need = entry.memoryGb ?? 0;
-    if ((busy + entry.weight <= cores && need <= spareGb) || busy === 0) {
-      start.push(entry.label);
-      busy += entry.weight;
-      spareGb -= need;
-    }
+    if ((busy + entry.weight <= cores && fits(entry)) || busy === 0) take(entry);
   }
   return start;
 }

@@ -4,6 +4,7 @@
 import {
   browserWorkersNow,
   describeExit,
+  freeNowGb,
   nicenessAtStart,
   OFF_ROAD_NICENESS,
   sizeRun,
@@ -44,6 +45,18 @@ describe('sizing a run to the machine', () => {
   it('takes the browser workers from E2E_WORKERS where set', () => {
     expect(sizeRun({ cores: 15, freeBytes: 23 * GB, e2eWorkers: '3' }).e2eWorkers).toBe(3);
     expect(browserWorkersNow({ cores: 15, freeBytes: 2 * GB, e2eWorkers: '3' })).toBe(3);
+  });
+
+  it.each([
+    // reported free, free at the start, held by the running stages: free now
+    [20, 8, [6], 2],
+    [1, 30, [6, 3], 1],
+    [5, undefined, [6], 5],
+    // Another program took what the run's stages had not yet taken.
+    [0.5, 20, [2], 0.5],
+  ])('free now: %f GB reported, %s at the start, %j held', (freeGb, freeAtStartGb, held, free) => {
+    const running = held.map((memoryGb) => ({ memoryGb }));
+    expect(freeNowGb({ freeGb, freeAtStartGb, running })).toBe(free);
   });
 
   // Once the builds are done, from what the machine has left then.
@@ -113,10 +126,18 @@ describe('which stages start', () => {
       // 12 free: the critical stages take 9 of it, the headroom 1.
       ['the critical stages counted before the checks', [], 12, ['unit', 'build', 'typecheck']],
       ['a light check where a heavy one does not fit', ['unit', 'build'], 2.6, ['format']],
-      // Critical stages never wait for memory: their time limits must hold.
-      ['short of memory at the start', [], 1, ['unit', 'build']],
+      // The first stage starts whatever is free; the build waits for memory.
+      ['short of memory at the start', [], 1, ['unit']],
     ])('%s', (_case, running, freeGb, expected) => {
       expect(startable(heavy, { running, done: [], cores: 16, freeGb })).toEqual(expected);
+    });
+
+    it('counts what the running stages will still take: the machine reports it free as they start', () => {
+      // 20 GB reported free a moment after the unit tests started, of the 8 free
+      // when the run began: the unit tests will hold 6 of those 8.
+      expect(
+        startable(heavy, { running: ['unit'], done: [], cores: 16, freeGb: 20, freeAtStartGb: 8 }),
+      ).toEqual(['format']);
     });
 
     it('starts a check when nothing else runs, however little is free', () => {
