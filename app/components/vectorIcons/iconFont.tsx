@@ -46,24 +46,33 @@ function iconOnceReady<Props extends IconLook>(
 ): ComponentType<Props> {
   // In a browser the font loader counts a font as loaded once its face is
   // declared: from the start of its load, and still after its file failed.
-  // So once a load has been tried here, only one that ended well counts.
+  // So once a load has been tried here, only one that ended well counts, and
+  // icons drawn while a load is on its way wait for that same load: a load of
+  // their own would find the face declared and take the font for loaded.
   let loadedHere: IconFamily<Props> | null = null;
   let tried = false;
+  let loading: Promise<IconFamily<Props> | null> | null = null;
   const readyNow = () => loadedHere ?? (tried ? null : ready());
   const loadNow = () => {
     tried = true;
-    return load().then((Family) => (loadedHere = Family));
+    loading ??= load().then(
+      (Family) => (loadedHere = Family),
+      (error: unknown) => {
+        loading = null;
+        console.warn(failure(), error instanceof Error ? error.message : String(error));
+        return null;
+      },
+    );
+    return loading;
   };
   function IconWithLoadedFont(props: Props) {
     const [Family, setFamily] = useState(readyNow);
     useEffect(() => {
       if (Family) return undefined;
       let mounted = true;
-      loadNow().then(
-        (loaded) => mounted && setFamily(() => loaded),
-        (error: unknown) =>
-          console.warn(failure(), error instanceof Error ? error.message : String(error)),
-      );
+      void loadNow().then((loaded) => {
+        if (mounted && loaded) setFamily(() => loaded);
+      });
       return () => {
         mounted = false;
       };
@@ -109,12 +118,18 @@ export function withFetchedFont<Props extends IconLook>(
   fonts: FontLoader = expoFonts,
 ): ComponentType<Props> {
   let fetched: IconFamily<Props> | null = null;
+  let fontTried = false;
   return iconOnceReady(
     () => (fetched && fontLoaded(fetched, fonts) ? fetched : null),
     async () => {
       const Family = fetched ?? (await fetchFamily()).default;
       fetched = Family;
-      if (!fontLoaded(Family, fonts)) await fonts.loadAsync(Family.font ?? {});
+      // A font loaded elsewhere before any load of ours is taken as it is;
+      // once ours has been tried, the loader's answer no longer tells.
+      if (fontTried || !fontLoaded(Family, fonts)) {
+        fontTried = true;
+        await fonts.loadAsync(Family.font ?? {});
+      }
       return Family;
     },
     () => (fetched ? fontFailure(fetched) : 'Icon family not loaded:'),

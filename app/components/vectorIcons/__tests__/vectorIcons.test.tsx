@@ -138,6 +138,30 @@ describe('an icon whose family module is fetched when first drawn', () => {
     expect(fonts.loadAsync).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the squares of icons drawn together while the browser counts the font as loaded, and tries the font again after it failed', async () => {
+    const { fonts, pending } = loader(false, { asBrowser: true });
+    const fetchFamily = jest.fn(async () => ({ default: Family }));
+    const Icon = withFetchedFont(fetchFamily, fonts);
+    const first = render(<Icon name="home" size={16} />);
+    const second = render(<Icon name="star" size={16} />);
+    await act(async () => undefined);
+    // One load for both: the second icon waits for it instead of taking the
+    // face the first one declared for a font that is in.
+    expect(fonts.loadAsync).toHaveBeenCalledTimes(1);
+    expect(second.queryByTestId('drawn-icon')).toBeNull();
+    await act(async () => pending[0].reject(new Error('Network request failed')));
+    expect(first.getByTestId('icon-font-pending')).toBeTruthy();
+    expect(second.getByTestId('icon-font-pending')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    const afterFailure = render(<Icon name="star" size={16} />);
+    await act(async () => undefined);
+    expect(afterFailure.getByTestId('icon-font-pending')).toBeTruthy();
+    expect(fonts.loadAsync).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve());
+    expect(afterFailure.getByTestId('drawn-icon')).toHaveTextContent('star');
+  });
+
   it('catches a module that cannot be fetched (offline), keeps the square and tries again on a later mount', async () => {
     const { fonts } = loader(true);
     const fetchFamily = jest
