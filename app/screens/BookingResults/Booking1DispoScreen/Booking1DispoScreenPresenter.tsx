@@ -29,6 +29,7 @@ import {
 } from './components/DispoHotelBlock';
 import HotelAvailabilityCard from './components/HotelAvailabilityCard';
 import { dispoTitle, ratesOf } from './dispoRules';
+import QuietCell from './QuietCell';
 import { createRowFiller, type RowFiller } from './rowFiller';
 
 // A block counts as in sight once a tenth of it has stayed on screen for a
@@ -178,6 +179,7 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         data={dispoData?.hoteles ?? []}
         keyExtractor={dispoHotelKey}
         renderItem={renderHotel}
+        CellRendererComponent={QuietCell}
         viewabilityConfigCallbackPairs={viewability}
         onScroll={onScroll}
         ListHeaderComponent={header}
@@ -292,7 +294,10 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { contain: 'layout paint style' } as ViewStyle }),
   },
   // The row's place: its block's closing space below, as a drawn row has.
+  // Nothing in it takes the pointer: a list scrolled under a resting mouse
+  // passes its stand-ins by without a pointer event for each one.
   standIn: {
+    pointerEvents: 'none',
     marginHorizontal: theme.spacing.md,
     marginBottom: theme.spacing.xl,
     borderRadius: theme.borderRadius.xs,
