@@ -87,6 +87,8 @@ export async function openSession({
     errors,
     failedRequests,
     async close() {
+      if (globalThis.__roadFailed)
+        await reportFailedRoad({ page, backend, errors, failedRequests });
       await browser.close();
       await backend.close();
       // Every picture the fake back end names is served on its own origin.
@@ -97,12 +99,49 @@ export async function openSession({
   };
 }
 
+/** How much of the page's text a failed road prints. */
+const REPORTED_TEXT = 3000;
+/** How many of the fake back end's last requests a failed road prints. */
+const REPORTED_REQUESTS = 30;
+
+/**
+ * Prints what the page showed when its road failed, before the browser goes:
+ * its address, its text, its errors and the fake back end's last requests, so
+ * a failure on a machine no one watched can still be read from its log.
+ */
+async function reportFailedRoad({
+  page,
+  backend,
+  errors,
+  failedRequests,
+}: Pick<BrowserSession, 'page' | 'backend' | 'errors' | 'failedRequests'>) {
+  const text = await page
+    .evaluate(() => document.body?.innerText ?? '')
+    .catch((error: unknown) => `(the page could not be read: ${String(error)})`);
+  const requests = backend.requests
+    .slice(-REPORTED_REQUESTS)
+    .map(
+      ({ method, environment, path }) => `${method} ${environment ? `/${environment}` : ''}${path}`,
+    );
+  console.error(
+    [
+      `The road "${expect.getState().currentTestName}" failed on ${page.url()}`,
+      `The page's text:\n${text.slice(0, REPORTED_TEXT)}`,
+      `Errors:\n${errors.join('\n') || '(none)'}`,
+      `Requests with no answer:\n${failedRequests.join('\n') || '(none)'}`,
+      `The fake back end's last requests:\n${requests.join('\n') || '(none)'}`,
+    ].join('\n\n'),
+  );
+}
+
 /** Waits until the app has read every record back (the test hooks are installed). */
 export async function waitForRehydration(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__lumoTestHooks?.isRehydrated() === true);
 }
 
 declare global {
+  /** Set by the browser tests' environment while a road that has failed winds down. */
+  var __roadFailed: boolean | undefined;
   interface Window {
     __lumoTestHooks?: LumoTestHooks;
   }
