@@ -2,7 +2,8 @@
  * The analytics facade every screen and slice imports: the screen views and the
  * consent events here, the booking funnel (bookingFunnel.ts, which sends through
  * bookingFunnelAnalytics.ts once a browser has fetched it) and the
- * app engagement (engagementAnalytics.ts) re-exported from their own modules.
+ * app engagement (engagement.ts, which sends through engagementAnalytics.ts
+ * alike) re-exported from their own modules.
  */
 import { getCodCuenta } from '../helpers/lc3Helpers';
 import { productAnalytics } from '../platform/productAnalytics';
@@ -99,4 +100,4 @@ export function analitycsTrackActivityDeny(): void {
 
 export { getUserLoggedIn, injectStoreAnalytics, type AnalyticsStore } from './analyticsStore';
 export * from './bookingFunnel';
-export * from './engagementAnalytics';
+export * from './engagement';

@@ -6,6 +6,7 @@ import type { Booking4SummaryState } from '../screens/BookingResults/Booking4Sum
 import type { Booking6ConfirmState } from '../screens/Booking6Confirm/booking6ConfirmSlice';
 import type { BookingSearchScreenState } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import type { RootState } from '../store/rootReducer';
+import { readStoreAt } from '../store/storeAccess';
 
 /** What the facade needs of the store: its state at the moment of each event. */
 export interface AnalyticsStore {
@@ -51,15 +52,16 @@ export function stateSnapshot(): RootState | undefined {
 }
 
 /**
- * Runs `send` with `state()` answering `snapshot` (the state when its event
- * was sent) until `send` returns; what it reads after an await is the store's
- * state then, as for an event sent at once.
+ * Runs `send` with `state()`, and the helpers that read the store, answering
+ * `snapshot` (the state when its event was sent) until `send` returns; what
+ * it reads after an await is the store's state then, as for an event sent at
+ * once.
  */
 export function readStateAt(snapshot: RootState | undefined, send: () => void): void {
   const before = pinned;
   pinned = snapshot;
   try {
-    send();
+    readStoreAt(snapshot, send);
   } finally {
     pinned = before;
   }

@@ -20,6 +20,7 @@ export interface BranchSource<K extends keyof RootState> {
 }
 
 let current: StoreHandle | undefined;
+let pinned: RootState | undefined;
 
 /**
  * Clients, services and the environment functions read the store (and a few
@@ -38,7 +39,22 @@ function currentStore(): StoreHandle {
 
 /** The state of the app's store; throws while no store exists yet (early start-up). */
 export function getStoreState(): RootState {
-  return currentStore().getState();
+  return pinned ?? currentStore().getState();
+}
+
+/**
+ * Runs `read` with `getStoreState()` answering `state` (an earlier state of
+ * the store, for work done later on its behalf) until `read` returns;
+ * without a state it reads the store as it is.
+ */
+export function readStoreAt(state: RootState | undefined, read: () => void): void {
+  const before = pinned;
+  pinned = state;
+  try {
+    read();
+  } finally {
+    pinned = before;
+  }
 }
 
 /** Dispatches a plain action to the app's store; throws while no store exists yet. */

@@ -975,7 +975,10 @@ describe('search and results', () => {
         device: { ...initial.appData.device, iosTrackingTransparency: stored },
       },
     } as RootState;
-    registerStore({ getState: () => state });
+    // The app hands the one store to both.
+    const source = { getState: () => state };
+    registerStore(source);
+    injectStoreAnalytics(source);
     analyticsSearchResultClicked(ANSWER, [], DESTINATION_FORM.destination);
     const { params } = onlyEvent();
     expect(Object.keys(params)[0]).toBe('consent');

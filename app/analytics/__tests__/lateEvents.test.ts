@@ -1,14 +1,24 @@
 import type { RootState } from '../../store/rootReducer';
 import type * as FacadeModule from '../analytics';
 import type { BookingFunnelAnalytics } from '../bookingFunnelLoader';
+import type { EngagementAnalytics } from '../engagementLoader';
 
-// The funnel's module as a browser gets it: fetched, each fetch settled by the test.
+// The funnel's and the engagement's modules as a browser gets them: fetched,
+// each fetch settled by the test.
 const mockFetches: {
   resolve(module: BookingFunnelAnalytics): void;
   reject(error: unknown): void;
 }[] = [];
+const mockEngagementFetches: {
+  resolve(module: EngagementAnalytics): void;
+  reject(error: unknown): void;
+}[] = [];
 jest.mock('../bookingFunnelLoader', () => ({
   loadBookingFunnel: () => new Promise((resolve, reject) => mockFetches.push({ resolve, reject })),
+}));
+jest.mock('../engagementLoader', () => ({
+  loadEngagement: () =>
+    new Promise((resolve, reject) => mockEngagementFetches.push({ resolve, reject })),
 }));
 
 const BOOKING = {
@@ -16,17 +26,21 @@ const BOOKING = {
   datosReserva: { idHotel: '107', fechaEntrada: '20270915', fechaSalida: '20270918' },
 };
 
+const MEMBER_NUMBER = '1234567';
+
 /** A fresh facade (its queue empty, nothing fetched) with the store and the analytics kit it sends to. */
 function freshFacade() {
   let facade!: typeof FacadeModule;
   let kit!: typeof import('../../../test/standIns').testProductAnalytics;
   let actualFunnel!: BookingFunnelAnalytics;
+  let actualEngagement!: EngagementAnalytics;
   let setupStore!: typeof import('../../store/store').setupStore;
   let registerStore!: typeof import('../../store/storeAccess').registerStore;
   jest.isolateModules(() => {
     facade = require('../analytics');
     kit = require('../../../test/standIns').testProductAnalytics;
     actualFunnel = jest.requireActual('../bookingFunnelAnalytics');
+    actualEngagement = jest.requireActual('../engagementAnalytics');
     setupStore = require('../../store/store').setupStore;
     registerStore = require('../../store/storeAccess').registerStore;
   });
@@ -36,7 +50,10 @@ function freshFacade() {
     getState: () =>
       ({
         ...store.getState(),
-        user: { userLoginData: { isLogin: login } },
+        user: {
+          userLoginData: { isLogin: login },
+          userAccountData: { account: login ? { account_number: MEMBER_NUMBER } : undefined },
+        },
       }) as unknown as RootState,
   };
   registerStore(source);
@@ -46,7 +63,12 @@ function freshFacade() {
       name: args[0] as string,
       login: (args[1] as Record<string, unknown>).dataLayer_user_userLogin,
     }));
-  return { facade, actualFunnel, sent, logIn: () => (login = true) };
+  const membersSent = () =>
+    kit.callsOf('logEvent').map(({ args }) => ({
+      name: args[0] as string,
+      member: (args[1] as Record<string, unknown>).dataLayer_user_userZuzuDazizId,
+    }));
+  return { facade, actualFunnel, actualEngagement, sent, membersSent, logIn: () => (login = true) };
 }
 
 /** Lets the settled fetch's handlers run. */
@@ -54,6 +76,7 @@ const settle = () => new Promise<void>((done) => setImmediate(done));
 
 beforeEach(() => {
   mockFetches.length = 0;
+  mockEngagementFetches.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -114,5 +137,45 @@ describe('booking funnel events sent before their module is there', () => {
     mockFetches[0].resolve(actualFunnel);
     await purchase;
     expect(sent().map(({ name }) => name)).toContain('purchase');
+  });
+});
+
+describe('engagement events sent before their module is there', () => {
+  it('go out in order once it arrives, naming the member as the store was when each was sent', async () => {
+    const { facade, actualEngagement, membersSent, logIn } = freshFacade();
+    facade.analyticsNavigationMoreClicked();
+    logIn();
+    facade.analyticsSlideHome();
+    facade.analyticsNavigationMoreClicked();
+    expect(membersSent()).toEqual([]);
+    expect(mockEngagementFetches).toHaveLength(1);
+
+    mockEngagementFetches[0].resolve(actualEngagement);
+    await settle();
+    expect(membersSent()).toEqual([
+      { name: 'nav_more_click', member: '' },
+      { name: 'slide_home', member: undefined },
+      { name: 'nav_more_click', member: MEMBER_NUMBER },
+    ]);
+
+    facade.analyticsSlideHome();
+    expect(membersSent()).toHaveLength(4);
+    expect(mockEngagementFetches).toHaveLength(1);
+    // The booking funnel's module was not asked for.
+    expect(mockFetches).toHaveLength(0);
+  });
+
+  it('are kept over a failed fetch and go out once each after the next good one', async () => {
+    const { facade, actualEngagement, membersSent } = freshFacade();
+    facade.analyticsNavigationMoreClicked();
+    mockEngagementFetches[0].reject(new TypeError('Failed to fetch'));
+    await settle();
+    expect(membersSent()).toEqual([]);
+
+    facade.analyticsSlideHome();
+    expect(mockEngagementFetches).toHaveLength(2);
+    mockEngagementFetches[1].resolve(actualEngagement);
+    await settle();
+    expect(membersSent().map(({ name }) => name)).toEqual(['nav_more_click', 'slide_home']);
   });
 });
