@@ -6,6 +6,7 @@ import { injectStoreAnalytics } from './app/analytics/analytics';
 import { bugsnagStart } from './app/analytics/bugsnagWrapper';
 import { injectStoreAnalyticsGamification } from './app/analytics/gamificationAnalytics';
 import { installKeyboardAccess } from './app/helpers/keyboardAccess';
+import { installSharedScripts } from './app/helpers/sharedScripts';
 import { sessionReplay } from './app/platform/sessionReplay';
 import { Root } from './app/Root';
 import { injectStoreHotelProduct } from './app/services/hotelProduct/hotelProductApiClient';
@@ -24,6 +25,7 @@ if (process.env.JEST !== 'true') {
   sessionReplay.setDefaultMasking(false);
 }
 injectStoreHotelProduct(store);
+installSharedScripts();
 installTestHooks();
 installKeyboardAccess();
 registerRootComponent(Root);

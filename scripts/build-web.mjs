@@ -9,24 +9,28 @@
 // scripts, for the cost benchmark (`npm run bench`); with --blank it builds
 // bench/blank/, the benchmark's yardstick: the blank app of scripts/bench/blank
 // (the same Expo SDK and web settings, one view, no libraries), exported alike.
+import { resolve } from 'node:path';
+
 import { expoExport, root } from './expo-export.mjs';
+import { deferSharedScriptsOf } from './sharedScripts.mjs';
 
 const development = process.argv.includes('--development');
 const blank = process.argv.includes('--blank');
 const bench = blank || process.argv.includes('--bench');
 const plain = bench || process.argv.includes('--plain');
 
+const outputDir = blank
+  ? `${root}bench/blank`
+  : development
+    ? 'dist-dev'
+    : bench
+      ? 'bench/web'
+      : plain
+        ? 'dist-plain'
+        : 'dist';
 const status = expoExport({
   platforms: ['web'],
-  outputDir: blank
-    ? `${root}bench/blank`
-    : development
-      ? 'dist-dev'
-      : bench
-        ? 'bench/web'
-        : plain
-          ? 'dist-plain'
-          : 'dist',
+  outputDir,
   cwd: blank ? `${root}scripts/bench/blank` : root,
   env: {
     ...(development ? { WEB_DEVICE_OS: 'android', WEB_BUNDLE_ID: 'com.lumo.inte' } : {}),
@@ -39,4 +43,6 @@ const status = expoExport({
   },
   args: bench ? ['--source-maps', 'external'] : [],
 });
+// The shared script of the lazily fetched ones waits for the first of them.
+if (status === 0) deferSharedScriptsOf(resolve(root, outputDir));
 process.exit(status);

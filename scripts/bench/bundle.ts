@@ -34,6 +34,13 @@ export function startScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
+/** The scripts the start page has the browser prefetch (the shared script of the lazy ones). */
+export function prefetchedScripts(html: string): string[] {
+  return [...html.matchAll(/<link rel="prefetch" as="script" href="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+}
+
 /** Where a bundled source file belongs: its package, or its app folder (two levels). */
 export function owner(source: string): string {
   // The analyser's own entries: "[unmapped]", "[no source]", "[EOLs]".
@@ -94,7 +101,7 @@ export async function measureBundle(webRoot: string, platformDir: string): Promi
   const totals = new Map<string, number>();
   const catalogueModules: string[] = [];
   let mappedBytes = 0;
-  for (const src of startScripts(html)) {
+  for (const src of [...startScripts(html), ...prefetchedScripts(html)]) {
     const file = join(webRoot, src.replace(/^\//, ''));
     const code = readFileSync(file);
     scripts.push({

@@ -257,7 +257,7 @@ async function main() {
     value: `${mb(bundle.gzipBytes)} gzip, ${mb(bundle.rawBytes)} raw, ${bundle.scripts.length} script(s); ${ratio(bundle.gzipBytes, blankBundle.gzipBytes)} the blank app's ${kb(blankBundle.gzipBytes)}`,
     goal: '≤ 0.6 MB gzip',
     met: bundle.gzipBytes <= 0.6 * 1024 * 1024,
-    how: 'every <script src> of index.html, gzip level 9',
+    how: 'every <script src> of index.html and every script it prefetches, gzip level 9',
   });
   const startAnimation = START_FREE_PACKAGES.filter((name) => bundle.owners[name] !== undefined);
   bundleRows.push({

@@ -1,0 +1,61 @@
+import { installSharedScripts } from '../sharedScripts.web';
+
+type LoadScript = (path: string) => Promise<void>;
+const scope = globalThis as unknown as Record<string, unknown>;
+const LOADER = '__loadBundleAsync';
+
+/** A page naming `hrefs` as shared scripts, and a bundle loader whose loads the test settles. */
+function page(hrefs: string[]) {
+  const loads: { path: string; settle(error?: Error): void }[] = [];
+  const loader: LoadScript = (path) =>
+    new Promise<void>((resolve, reject) =>
+      loads.push({ path, settle: (error) => (error ? reject(error) : resolve()) }),
+    );
+  scope.document = {
+    querySelectorAll: (selector: string) =>
+      selector === 'link[data-shared-script]'
+        ? hrefs.map((href) => ({ getAttribute: (name: string) => (name === 'href' ? href : null) }))
+        : [],
+  };
+  scope[LOADER] = loader;
+  installSharedScripts();
+  return { loader, loads, load: scope[LOADER] as LoadScript };
+}
+
+afterEach(() => {
+  delete scope.document;
+  delete scope[LOADER];
+});
+
+const SHARED = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
+const LAZY = '/_expo/static/js/web/BookingSearchStack-0123456789abcdef0123456789abcdef.js';
+
+describe('a lazily fetched script', () => {
+  it('is fetched with the shared scripts and is there once all of them are', async () => {
+    const { loads, load } = page([SHARED]);
+    let ready = false;
+    const loading = load(LAZY).then(() => (ready = true));
+    expect(loads.map(({ path }) => path)).toEqual([SHARED, LAZY]);
+    loads[1].settle();
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    loads[0].settle();
+    await loading;
+    expect(ready).toBe(true);
+  });
+
+  it('fails when a shared script cannot be fetched, and asks for it again at the next try', async () => {
+    const { loads, load } = page([SHARED]);
+    const first = load(LAZY);
+    loads[0].settle(new TypeError('Failed to fetch'));
+    loads[1].settle();
+    await expect(first).rejects.toThrow('Failed to fetch');
+    void load(LAZY);
+    expect(loads.slice(2).map(({ path }) => path)).toEqual([SHARED, LAZY]);
+  });
+
+  it('is fetched alone where the page names no shared script', () => {
+    const { loader, load } = page([]);
+    expect(load).toBe(loader);
+  });
+});

@@ -1,0 +1,27 @@
+/**
+ * The scripts that the lazily fetched ones share (the modules two or more of
+ * them import) are not run at start: the web build's page names them as
+ * prefetches marked `data-shared-script` (scripts/sharedScripts.mjs), as
+ * nothing the start needs lives there. From here on every lazily fetched
+ * script is fetched together with them (each only once: the bundle loader
+ * keeps what it has fetched, and tries again what failed), so the modules it
+ * imports from them are there when it runs. A page without them (a
+ * development server, an export not rewritten) is left as it is.
+ */
+type LoadScript = (path: string) => Promise<void>;
+
+export function installSharedScripts(): void {
+  if (typeof document === 'undefined') return;
+  const shared = [...document.querySelectorAll('link[data-shared-script]')]
+    .map((link) => link.getAttribute('href'))
+    .filter((href): href is string => Boolean(href));
+  const scope = globalThis as unknown as Record<string, unknown> & {
+    __METRO_GLOBAL_PREFIX__?: string;
+  };
+  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[name] as LoadScript | undefined;
+  if (shared.length === 0 || typeof load !== 'function') return;
+  const withShared: LoadScript = (path) =>
+    Promise.all([...shared.map((href) => load(href)), load(path)]).then(() => undefined);
+  scope[name] = withShared;
+}
