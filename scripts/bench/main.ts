@@ -315,7 +315,8 @@ async function main() {
   const storeFile = join(benchDir, 'store.json');
   rmSync(storeFile, { force: true });
   // The store as a store build runs it: the libraries' production builds,
-  // without their development-time checks.
+  // without their development-time checks; the bench collects garbage
+  // between its turns.
   const jest = !wanted('store')
     ? 1
     : run(
@@ -328,15 +329,20 @@ async function main() {
           '--testPathIgnorePatterns',
           '/node_modules/',
         ],
-        { ...process.env, NODE_ENV: 'production' },
+        {
+          ...process.env,
+          NODE_ENV: 'production',
+          NODE_OPTIONS: [process.env.NODE_OPTIONS, '--expose-gc'].filter(Boolean).join(' '),
+        },
       );
   const store =
     jest === 0 && existsSync(storeFile) ? JSON.parse(readFileSync(storeFile, 'utf8')) : null;
   if (store) {
-    const storeRatio = store.persisted.median / store.plain.median;
+    // The median of the ratios of the pairs, each taken at one moment of the machine.
+    const storeRatio: number = store.ratio.median;
     rows.push({
       figure: '1000 request-action cycles on the production store, persistence on vs off',
-      value: `${ms(store.persisted)} vs ${ms(store.plain)} (${storeRatio.toFixed(2)} ×)`,
+      value: `${ms(store.persisted)} vs ${ms(store.plain)} (${storeRatio.toFixed(2)} ×, pairs ${store.ratio.min.toFixed(2)}–${store.ratio.max.toFixed(2)})`,
       goal: '≤ 1.1 ×',
       met: storeRatio <= 1.1,
       how: store.how,

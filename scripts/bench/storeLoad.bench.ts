@@ -12,6 +12,11 @@ import { bootStore } from '../../test/bootStore';
 import { spread } from './stats';
 
 const CYCLES = 1000;
+/** Sets of fresh modules, each with both stores. */
+const SETS = 6;
+/** Timed pairs of each set, after its warm-up pair. */
+const PAIRS = 6;
+/** Runs of the read-back. */
 const RUNS = 7;
 const answer = LUMO_BFF_COUNTRIES_SERVICE_MOCK;
 
@@ -26,33 +31,46 @@ function cycles(store: Dispatching) {
   }
 }
 
+/** Node's collector, when it runs with --expose-gc (`npm run bench` starts it so). */
+const gc = (globalThis as { gc?: () => void }).gc;
+/** A full collection before a turn, so no turn pays for the garbage of the one before. */
+const collect = () => gc?.();
+
 it('takes the store figures', async () => {
   const persisted: number[] = [];
   const plain: number[] = [];
-  // A first round warms the code up and is not counted; the two stores take
-  // turns at going first, and both come from the same fresh modules.
-  for (let run = 0; run <= RUNS; run += 1) {
+  const ratios: number[] = [];
+  // Each set of fresh modules gives both stores; a first pair warms their
+  // code up and is not counted. In the timed pairs the two stores take turns
+  // at going first, as often each; each pair gives a ratio, so a slower
+  // moment of the machine weighs on both sides of it.
+  for (let set = 0; set < SETS; set += 1) {
     const booted = await bootStore();
     const bare = booted.setupStore();
     const timeBare = () => {
+      collect();
       const started = performance.now();
       cycles(bare);
       return performance.now() - started;
     };
     const timePersisted = async () => {
+      collect();
       const started = performance.now();
       cycles(booted.store);
       // The writes are part of the cost: wait until every record is on the device.
       await booted.persistor.flush();
       return performance.now() - started;
     };
-    const bareFirst = run % 2 === 0;
-    const bareTime = bareFirst ? timeBare() : 0;
-    const persistedTime = await timePersisted();
-    const bareLater = bareFirst ? bareTime : timeBare();
-    if (run === 0) continue;
-    persisted.push(persistedTime);
-    plain.push(bareLater);
+    for (let pair = 0; pair <= PAIRS; pair += 1) {
+      const bareFirst = (set + pair) % 2 === 0;
+      const bareTime = bareFirst ? timeBare() : 0;
+      const persistedTime = await timePersisted();
+      const bareLater = bareFirst ? bareTime : timeBare();
+      if (pair === 0) continue;
+      persisted.push(persistedTime);
+      plain.push(bareLater);
+      ratios.push(persistedTime / bareLater);
+    }
   }
 
   // A 1 MB "persist:bff" record, written by the store itself, read back by a fresh start.
@@ -79,12 +97,14 @@ it('takes the store figures', async () => {
     JSON.stringify({
       persisted: spread(persisted),
       plain: spread(plain),
+      ratio: spread(ratios),
+      collected: gc !== undefined,
       readBack: spread(readBack),
       recordBytes: record.length,
       production: process.env.NODE_ENV === 'production',
-      how: `${CYCLES} pending+fulfilled pairs of the countries request on the app's store (flushed) vs the same store without persistence, both from the same fresh modules, taking turns; median of ${RUNS} after one warm-up, jest on Node with in-memory storage, NODE_ENV=${process.env.NODE_ENV}`,
+      how: `${CYCLES} pending+fulfilled pairs of the countries request on the app's store (flushed) vs the same store without persistence, both from the same fresh modules; ${SETS} sets of fresh modules, each warmed up by one untimed turn of each store, then ${PAIRS} timed turns of each, taking turns at going first, a full collection before each turn; medians of the ${SETS * PAIRS} times and of the ${SETS * PAIRS} per-pair ratios; jest on Node with in-memory storage, NODE_ENV=${process.env.NODE_ENV}`,
       readBackHow: `fresh store modules booted with a ${(record.length / 1024 / 1024).toFixed(2)} MB "persist:bff" record, until every record is read back; median of ${RUNS}`,
     }),
   );
-  expect(persisted).toHaveLength(RUNS);
+  expect(ratios).toHaveLength(SETS * PAIRS);
 });

@@ -22,25 +22,35 @@ const counter = createSlice({
   },
 });
 
-/** A record wrapped by the library itself and by the app's wrapper, fed the same actions. */
-function bothRecords() {
+/**
+ * A record wrapped by the library itself and by the app's wrapper, fed the
+ * same actions; `whitelist` keeps only those fields of the branch.
+ */
+function bothRecords(whitelist?: string[]) {
   let calls = 0;
   const counted = combineReducers({
     counter: (state: ReturnType<typeof counter.reducer> | undefined, action: { type: string }) => {
       calls += 1;
       return counter.reducer(state, action as never);
     },
+    // A field of the branch the record may leave out.
+    other: (state = { count: 0 }, action: { type: string }) =>
+      action.type === 'other/add' ? { count: state.count + 1 } : state,
   });
-  const storage = {
+  const storage = () => ({
     getItem: async () => null,
-    setItem: jest.fn(async () => undefined),
+    setItem: jest.fn(async (_key: string, _value: string) => undefined),
     removeItem: async () => undefined,
-  };
-  const config = { key: 'bench', storage, timeout: 0 };
+  });
+  const appStorage = storage();
+  const libraryStorage = storage();
+  const config = { key: 'bench', timeout: 0, ...(whitelist ? { whitelist } : {}) };
   return {
-    app: persistReducer(config, counted),
-    library: libraryPersistReducer({ ...config, storage: { ...storage } }, counted),
+    app: persistReducer({ ...config, storage: appStorage }, counted),
+    library: libraryPersistReducer({ ...config, storage: libraryStorage }, counted),
     calls: () => calls,
+    /** What each wrote last (its record), after each has flushed. */
+    written: () => [appStorage, libraryStorage].map((s) => s.setItem.mock.calls.at(-1)),
   };
 }
 
@@ -77,6 +87,47 @@ describe('the cheap persisted reducer', () => {
     }
     expect(mine.counter).toEqual({ count: 2, label: 'b' });
     expect(mine._persist).toEqual({ version: -1, rehydrated: true });
+  });
+
+  it('hands a branch that carries no marker (a store that persists nothing) to its reducer as it is', () => {
+    const { app, library, calls } = bothRecords();
+    const start = app(undefined, { type: 'other/unrelated' } as never);
+    expect(start).toEqual(library(undefined, { type: 'other/unrelated' } as never));
+    expect(start).not.toHaveProperty('_persist');
+    const callsBefore = calls();
+    expect(app(start, { type: 'other/unrelated' } as never)).toBe(start);
+    expect(calls() - callsBefore).toBe(1);
+    const next = app(start, counter.actions.add() as never);
+    expect(next).toEqual({ ...start, counter: { count: 1, label: 'a' } });
+    expect(next).not.toHaveProperty('_persist');
+  });
+
+  it.each<[string, { type: string }[]]>([
+    ['only fields it does not keep', [{ type: 'other/add' }, { type: 'other/add' }]],
+    [
+      'kept fields, then others',
+      [counter.actions.add(), { type: 'other/add' }, counter.actions.label('c')],
+    ],
+    [
+      'other fields, then kept ones',
+      [{ type: 'other/add' }, counter.actions.add(), { type: 'other/add' }],
+    ],
+  ])('writes the record the library writes when the actions change %s', async (_, changes) => {
+    const { app, library, written } = bothRecords(['counter']);
+    let mine: any;
+    let theirs: any;
+    const flush = { type: FLUSH, result: () => undefined };
+    for (const action of [persistAction, rehydrated, ...changes, flush]) {
+      mine = app(mine, action as never);
+      theirs = library(theirs, action as never);
+      expect(mine).toEqual(theirs);
+    }
+    const [mineWritten, theirsWritten] = written();
+    expect(mineWritten).toEqual(theirsWritten);
+    expect(JSON.parse(mineWritten?.[1] ?? '{}')).toEqual({
+      counter: JSON.stringify(mine.counter),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
   });
 });
 
