@@ -30,7 +30,7 @@ import {
 import HotelAvailabilityCard from './components/HotelAvailabilityCard';
 import { dispoTitle, ratesOf } from './dispoRules';
 import QuietCell from './QuietCell';
-import { createRowFiller, type RowFiller } from './rowFiller';
+import { createRowFiller, SCROLL_REPORT_MS, type RowFiller } from './rowFiller';
 
 // A block counts as in sight once a tenth of it has stayed on screen for a
 // moment: blocks a quick scroll only passes by never start their carousels.
@@ -182,6 +182,7 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         CellRendererComponent={QuietCell}
         viewabilityConfigCallbackPairs={viewability}
         onScroll={onScroll}
+        scrollEventThrottle={SCROLL_REPORT_MS}
         ListHeaderComponent={header}
         // A few blocks at first; then small batches of stand-ins, which the
         // rows fill in one a frame, in a window wide enough to stay ahead of

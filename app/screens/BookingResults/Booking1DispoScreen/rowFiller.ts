@@ -19,10 +19,19 @@ export interface RowFiller {
   dispose(): void;
 }
 
-/** A scroll step longer than this (px) is a fling: no row is drawn meanwhile. */
+/**
+ * The list reports its scroll at most this often (ms): one report every few
+ * frames, so a fling's reports come a few frames apart, more on a slow phone.
+ */
+export const SCROLL_REPORT_MS = 50;
+/** A scroll step longer than this (px) between two reports is a fling: no row is drawn meanwhile. */
 export const FLING_STEP_PX = 48;
-/** With no scroll for this long (ms) the list is taken to be at rest. */
-export const SETTLE_MS = 50;
+/**
+ * With no scroll report for this long (ms) the list is taken to be at rest:
+ * longer than the gap between two reports of a fling, even with a frame or
+ * two between them dropped, so that no row is drawn in full between them.
+ */
+export const SETTLE_MS = 3 * SCROLL_REPORT_MS;
 
 interface Waiting {
   position: number;

@@ -1,4 +1,4 @@
-import { createRowFiller, FLING_STEP_PX, SETTLE_MS } from '../rowFiller';
+import { createRowFiller, FLING_STEP_PX, SCROLL_REPORT_MS, SETTLE_MS } from '../rowFiller';
 
 /** A filler on a clock and frames of its own; `frame()` runs the next frame. */
 function setUp() {
@@ -66,6 +66,29 @@ describe('row filler', () => {
     frame(17);
     frame();
     expect(filled).toEqual(['row-3', 'row-4', 'row-5']);
+  });
+
+  // The list reports a fling's scroll every few frames, not every frame: the
+  // frames between two reports are still part of the fling.
+  it.each([
+    ['60 Hz, a report every fourth frame', 16, 4],
+    ['a slow phone, a report every second frame', 33, 2],
+    ['a slow phone dropping a frame, a report three frames on', 33, 3],
+  ])('draws nothing between the scroll reports of a fling (%s)', (_, frameMs, framesPerReport) => {
+    expect(frameMs * framesPerReport).toBeGreaterThanOrEqual(SCROLL_REPORT_MS);
+    const { filler, frame, wait, filled } = setUp();
+    wait(3, 4, 5);
+    let y = 0;
+    filler.moved(y);
+    for (let report = 0; report < 10; report += 1) {
+      y += 240 * framesPerReport;
+      filler.moved(y);
+      for (let between = 0; between < framesPerReport; between += 1) frame(frameMs);
+    }
+    expect(filled).toEqual([]);
+    // Still since the last report: a row a frame again.
+    frame(SETTLE_MS);
+    expect(filled).toEqual(['row-3']);
   });
 
   it('gives a row the height it was last drawn at, else the last drawn row height', () => {
