@@ -5,6 +5,7 @@ import { LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastContainer from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { analyticsScreenView } from './analytics/analytics';
 import { GestureRoot } from './GestureRoot';
@@ -14,7 +15,6 @@ import AppModalLostConnection from './components/AppModalLostConnection';
 import { isDEVRelease } from './config/environment';
 import { getSetting } from './config/settings';
 import { redactSecretText } from './helpers/redactSecrets';
-import { DrawnInTransition, usePersistorBootstrapped } from './hooks/useReadyInTransition';
 import AppStack from './navigation/AppStack';
 import { useLeaveBookingStepsOnceBooked } from './navigation/bookedStayGuard';
 import { applyPendingAddress, linking } from './navigation/linking';
@@ -96,10 +96,9 @@ function navigationContainer(): typeof NavigationContainer {
 }
 
 /**
- * The one tree of the app, drawn once the fonts are in and the stored state is
- * read back: gestures, safe area, toasts, the store, the error boundary and
- * the navigation container, in which the toast host, the lost-connection
- * notice, the session keeper and the root stack live. Every
+ * The one tree of the app: gestures, safe area, toasts, the store, the
+ * error boundary, the persistence gate and the navigation container, in which the toast host, the
+ * lost-connection notice, the session keeper and the root stack live. Every
  * change of the current screen is reported, once per new screen.
  */
 export function App() {
@@ -110,20 +109,15 @@ export function App() {
     createScreenViewReporter(() => navigationRef.getCurrentRoute()?.name, analyticsScreenView),
   );
 
-  const bootstrapped = usePersistorBootstrapped(persistor);
   // Text drawn before its faces are registered keeps the system face; a failed
-  // load still starts the app, in the system face. Nothing is drawn before the
-  // stored state is read back; the page's splash stands meanwhile.
-  if ((!fontsLoaded && !fontError) || !bootstrapped) return null;
+  // load still starts the app, in the system face.
+  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        {/* The provider draws its children once it has measured the page; the
-            app's tree then comes in a transition, in slices that leave the
-            page free to paint and answer in between. */}
-        <DrawnInTransition>
-          <Provider store={store}>
-            <RootErrorBoundary>
+        <Provider store={store}>
+          <RootErrorBoundary>
+            <PersistGate loading={null} persistor={persistor}>
               <Container
                 ref={navigationRef}
                 linking={linking}
@@ -143,9 +137,9 @@ export function App() {
                 <BookedStayGuard />
                 <AppStack />
               </Container>
-            </RootErrorBoundary>
-          </Provider>
-        </DrawnInTransition>
+            </PersistGate>
+          </RootErrorBoundary>
+        </Provider>
         <ToastContainer ref={registerToastView} swipeEnabled={Platform.OS === 'android'} />
       </SafeAreaProvider>
     </GestureRoot>
