@@ -1,12 +1,35 @@
-import LUMOServicesBFF from '../bff';
-import LUMOServicesBFFExperience from '../bffExperience';
-import LUMOServicesCommunicator from '../communicator';
-import LUMOServicesContent from '../content';
-import LUMOServicesGamification from '../gamification';
-import LUMOServicesOld from '../old';
-import LUMOServicesProductContent from '../productContent';
-import LUMOServicesTripadvisor from '../tripadvisor';
-import LUMOServicesZuzuDazizPublicBFF from '../zuzudazizPublicBFF';
+import type LUMOServicesBFF from '../bff';
+import type LUMOServicesBFFExperience from '../bffExperience';
+import type LUMOServicesCommunicator from '../communicator';
+import type LUMOServicesContent from '../content';
+import type LUMOServicesGamification from '../gamification';
+import type LUMOServicesOld from '../old';
+import type LUMOServicesProductContent from '../productContent';
+import type LUMOServicesTripadvisor from '../tripadvisor';
+import type LUMOServicesZuzuDazizPublicBFF from '../zuzudazizPublicBFF';
+import {
+  BFF_EXPERIENCE_SHAPE,
+  BFF_SHAPE,
+  COMMUNICATOR_SHAPE,
+  CONTENT_SHAPE,
+  GAMIFICATION_SHAPE,
+  OLD_SHAPE,
+  PRODUCT_CONTENT_SHAPE,
+  TRIPADVISOR_SHAPE,
+  ZUZUDAZIZ_PUBLIC_SHAPE,
+} from './familyShapes';
+import {
+  loadBFF,
+  loadBFFExperience,
+  loadCommunicator,
+  loadContent,
+  loadGamification,
+  loadOld,
+  loadProductContent,
+  loadTripadvisor,
+  loadZuzuDazizPublic,
+} from './familyLoaders';
+import { lazyFamily } from './lazyFamily';
 import type { LUMOServicesConfig } from './LUMOServicesConfig';
 
 /**
@@ -29,17 +52,33 @@ export default class LUMOServices {
   readonly apiCommunicator: ReturnType<typeof LUMOServicesCommunicator>;
 
   private constructor(config: LUMOServicesConfig) {
-    // Building sends nothing; each family only makes its HTTP client.
+    // Building sends nothing and makes no client: each family is built, its
+    // HTTP client with it, at the first call of one of its operations (on the
+    // web its code is fetched then), so the code of the families the app
+    // never calls stays out of its start.
+    if (!config) throw new Error('config is required');
     this.config = config;
-    this.apiOld = LUMOServicesOld(config);
-    this.apiProductContent = LUMOServicesProductContent(config);
-    this.apiContent = LUMOServicesContent(config);
-    this.apiBFF = LUMOServicesBFF(config);
-    this.apiBFFExperience = LUMOServicesBFFExperience(config);
-    this.apiTripadvisor = LUMOServicesTripadvisor(config);
-    this.apiGamification = LUMOServicesGamification(config);
-    this.apiZuzuDazizPublic = LUMOServicesZuzuDazizPublicBFF(config);
-    this.apiCommunicator = LUMOServicesCommunicator(config);
+    this.apiOld = lazyFamily(OLD_SHAPE, () => loadOld().then((build) => build(config)));
+    this.apiProductContent = lazyFamily(PRODUCT_CONTENT_SHAPE, () =>
+      loadProductContent().then((build) => build(config)),
+    );
+    this.apiContent = lazyFamily(CONTENT_SHAPE, () => loadContent().then((build) => build(config)));
+    this.apiBFF = lazyFamily(BFF_SHAPE, () => loadBFF().then((build) => build(config)));
+    this.apiBFFExperience = lazyFamily(BFF_EXPERIENCE_SHAPE, () =>
+      loadBFFExperience().then((build) => build(config)),
+    );
+    this.apiTripadvisor = lazyFamily(TRIPADVISOR_SHAPE, () =>
+      loadTripadvisor().then((build) => build(config)),
+    );
+    this.apiGamification = lazyFamily(GAMIFICATION_SHAPE, () =>
+      loadGamification().then((build) => build(config)),
+    );
+    this.apiZuzuDazizPublic = lazyFamily(ZUZUDAZIZ_PUBLIC_SHAPE, () =>
+      loadZuzuDazizPublic().then((build) => build(config)),
+    );
+    this.apiCommunicator = lazyFamily(COMMUNICATOR_SHAPE, () =>
+      loadCommunicator().then((build) => build(config)),
+    );
   }
 
   /** The current instance; the configuration is needed, and read, only while there is none. */
