@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { secureStorage } from '../platform/secureStorage';
+import { keptFieldsTransform, keptPaths, mergeKeptFields, type KeptFields } from './keptFields';
+import type { RecordConfig } from './persistedReducer';
 import { PERSIST_WRITE_THROTTLE_MS, stoppableWrites } from './persistWrites';
 import { guardedReconciler } from './rehydrationGuard';
 
@@ -13,6 +15,11 @@ import { guardedReconciler } from './rehydrationGuard';
  */
 interface RecordSpec {
   whitelist?: string[];
+  /**
+   * For a branch of request slices: the fields kept of each slice (`keptFields.ts`);
+   * the slices are the record's fields, the others (loading, errors) are not kept.
+   */
+  keptFields?: KeptFields;
   version?: number;
   credentials: boolean;
   /** Kept in the plain store by earlier versions: read from there once, then removed from it. */
@@ -44,7 +51,21 @@ export const PERSIST_RECORDS = {
   old: { whitelist: ['regions', 'campaigns'], credentials: false },
   content: { whitelist: ['countries'], credentials: false },
   productContent: { credentials: false },
-  bff: { credentials: false },
+  // The catalogues a guest sees offline; not the requests' loading switches and errors.
+  bff: {
+    keptFields: {
+      countries: [['countriesBFFData']],
+      vodaza: [
+        ['hotelBFF', 'hotelBFFData'],
+        ['hotelInfoBFF', 'hotelInfoBFFData'],
+        ['dateLastUpdate'],
+      ],
+      rooms: [['roomsBFF']],
+      destinations: [['destinationsBFFData']],
+      searchStructure: [['searchStructureBFFData']],
+    },
+    credentials: false,
+  },
   digitalKey: {
     whitelist: ['accessToken', 'virtualKey', 'hasValidKey', 'isKeyActive', 'lastKeyUpdate'],
     credentials: true,
@@ -88,13 +109,14 @@ function readMovedRecord<S>(config: PersistConfig<S>) {
 export function persistConfigFor<S>(
   key: PersistRecordKey,
   extra: Partial<PersistConfig<S>> = {},
-): PersistConfig<S> {
+): RecordConfig<S> {
   const record: RecordSpec = PERSIST_RECORDS[key];
-  const config: PersistConfig<S> = {
+  const whitelist = record.keptFields ? Object.keys(record.keptFields) : record.whitelist;
+  const config: RecordConfig<S> = {
     key,
     // Writes stop for good before a failure's records are cleared (`stopRecordWrites`).
     storage: stoppableWrites(storageFor(key)),
-    ...(record.whitelist ? { whitelist: record.whitelist as (keyof S & string)[] } : {}),
+    ...(whitelist ? { whitelist: whitelist as (keyof S & string)[] } : {}),
     ...(record.version !== undefined ? { version: record.version } : {}),
     // Reading back has no time limit: the shell waits for every record.
     timeout: 0,
@@ -105,8 +127,25 @@ export function persistConfigFor<S>(
     // change at a login or sign-off only, so there is no burst to batch.
     throttle: MEMBER_SESSION_RECORD_KEYS.includes(key) ? 0 : PERSIST_WRITE_THROTTLE_MS,
     ...extra,
+    ...(record.keptFields ? keptFieldsSettings<S>(record.keptFields, extra) : {}),
     // A record read back is checked against its branch first (`rehydrationGuard.ts`).
-    stateReconciler: guardedReconciler(key, extra.stateReconciler),
+    stateReconciler: guardedReconciler(
+      key,
+      extra.stateReconciler ?? (record.keptFields && mergeKeptFields<S>(record.keptFields)),
+    ),
   };
   return record.movedFromPlain ? { ...config, getStoredState: readMovedRecord(config) } : config;
+}
+
+/**
+ * A record of kept fields: written and read back through their transform;
+ * without other transforms, the store's wrapper knows the paths of every
+ * value written, so a change of a request's status alone queues no write.
+ */
+function keptFieldsSettings<S>(
+  fields: KeptFields,
+  extra: Partial<PersistConfig<S>>,
+): Partial<RecordConfig<S>> {
+  const transforms = [keptFieldsTransform(fields), ...(extra.transforms ?? [])];
+  return extra.transforms?.length ? { transforms } : { transforms, keptPaths: keptPaths(fields) };
 }

@@ -16,6 +16,15 @@ const PERSISTENCE_ACTIONS = new Set<string>([FLUSH, PAUSE, PERSIST, PURGE, REGIS
 
 type Persisted<S> = S & { _persist: PersistState };
 
+/** A record's settings, with the paths of the values it writes when its transforms pick them. */
+export interface RecordConfig<S> extends PersistConfig<S> {
+  /**
+   * The path, from the branch, of every value the record writes (`keptFields.ts`):
+   * a change of anything else leaves the write queue alone.
+   */
+  keptPaths?: readonly (readonly string[])[];
+}
+
 /**
  * `persistReducer` of redux-persist, with the same records, reads and writes,
  * made cheap for the actions that leave its record alone. The library copies
@@ -29,16 +38,23 @@ type Persisted<S> = S & { _persist: PersistState };
  * - the copy made for the branch's current state is kept: an action that
  *   changes nothing is answered with the same state without a new copy;
  * - an action that changes only fields the record does not keep (outside its
- *   `whitelist`) gets the new branch with the old marker, without the
+ *   `whitelist`, or outside its `keptPaths`: a request's status in a record of
+ *   kept fields) gets the new branch with the old marker, without the
  *   library: its write queue would take nothing from that state, and the
- *   kept fields it would write later are the same objects;
- * - any other change goes through the library with the result already
- *   computed (and only the marker of the old state), so the library queues
- *   the write as before.
+ *   kept values it would write later are the same objects;
+ * - in a record written after a throttle, any other change gets the new
+ *   branch with the old marker too, and the library's write queue is told of
+ *   a burst of changes once, with the latest state: in a microtask after the
+ *   first, or sooner when a flush, pause or purge comes. Nothing reads the
+ *   queue before (its throttle's turn is a later task), and its write takes
+ *   the latest state anyway;
+ * - any other change (the member's login records, written as they land)
+ *   goes through the library with the result already computed (and only the
+ *   marker of the old state), so the library queues the write as before.
  * The branch's reducer runs once an action either way.
  */
 export function persistReducer<S, A extends Action = Action>(
-  config: PersistConfig<S>,
+  config: RecordConfig<S>,
   reducer: Reducer<S, A>,
 ): Reducer<Persisted<S>, A> {
   let ahead: { action: A; result: S } | undefined;
@@ -47,16 +63,33 @@ export function persistReducer<S, A extends Action = Action>(
     return reducer(state, action);
   }) as Reducer<S, A>;
   const library: Reducer<Persisted<S>, A> = persistLibraryReducer(config, handOver);
-  // The fields whose change the library has to see; with transforms (which
-  // are handed the whole last state) or a blacklist, every change goes to it.
+  // The values whose change the library has to see; with other transforms
+  // (which are handed the whole last state) or a blacklist, every change goes to it.
   const kept =
-    config.whitelist && !config.blacklist && !config.transforms?.length
-      ? (config.whitelist as string[])
-      : undefined;
+    config.keptPaths ??
+    (config.whitelist && !config.blacklist && !config.transforms?.length
+      ? (config.whitelist as string[]).map((field) => [field])
+      : undefined);
 
   // The state last returned with a persistence marker, and what its reducer saw of it.
   let known: Persisted<S> | undefined;
   let knownRest: S | undefined;
+
+  // A throttled record's write queue is told of a burst once (see above).
+  const onceABurst = (config.throttle ?? 0) > 0;
+  const changed = { type: `${config.key}/changed` } as A;
+  let behind = false;
+  const catchUp = () => {
+    if (!behind) return;
+    behind = false;
+    if (!known) return;
+    ahead = { action: changed, result: knownRest as S };
+    try {
+      library({ _persist: known._persist } as Persisted<S>, changed);
+    } finally {
+      ahead = undefined;
+    }
+  };
 
   return (state, action) => {
     const persistence = PERSISTENCE_ACTIONS.has(action.type);
@@ -64,13 +97,19 @@ export function persistReducer<S, A extends Action = Action>(
     if (!persistence && !isMarked<S>(state)) {
       return reducer(state as S | undefined, action) as Persisted<S>;
     }
+    if (persistence) catchUp();
     if (state !== undefined && state === known && !persistence) {
       const result = reducer(knownRest, action);
       if (result === knownRest) return state;
-      if (kept && sameFields(kept, result, knownRest)) {
+      const unkept = kept !== undefined && sameValues(kept, result, knownRest);
+      if (unkept || onceABurst) {
         const next = withMarker(result, state._persist);
         known = next;
         knownRest = result;
+        if (!unkept && !behind) {
+          behind = true;
+          void Promise.resolve().then(catchUp);
+        }
         return next;
       }
       ahead = { action, result };
@@ -78,6 +117,7 @@ export function persistReducer<S, A extends Action = Action>(
     try {
       // With the result at hand the library needs only the marker: the branch
       // itself would be copied for nothing.
+      behind = false;
       const next = library(
         ahead && state ? ({ _persist: state._persist } as Persisted<S>) : state,
         action,
@@ -115,16 +155,28 @@ function withMarker<S>(branch: S, marker: PersistState): Persisted<S> {
   return next as Persisted<S>;
 }
 
-/** `fields` of `next` are the very values of `previous`. */
-function sameFields(fields: readonly string[], next: unknown, previous: unknown): boolean {
-  if (typeof next !== 'object' || next === null || typeof previous !== 'object' || !previous) {
-    return false;
-  }
-  return fields.every(
-    (field) =>
-      (next as Record<string, unknown>)[field] === (previous as Record<string, unknown>)[field],
-  );
+/** The values at `paths` in `next` are the very values of `previous`. */
+function sameValues(
+  paths: readonly (readonly string[])[],
+  next: unknown,
+  previous: unknown,
+): boolean {
+  return paths.every((path) => {
+    let left = next;
+    let right = previous;
+    for (let step = 0; step < path.length; step += 1) {
+      // The same record holds the same values all the way down.
+      if (left === right) return true;
+      if (!isObject(left) || !isObject(right)) return false;
+      left = left[path[step]];
+      right = right[path[step]];
+    }
+    return left === right;
+  });
 }
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 function withoutMarker<S>(state: Persisted<S>): S {
   const { _persist: _marker, ...rest } = state;

@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AppState, type AppStateStatus } from 'react-native';
-import { FLUSH, PERSIST, REHYDRATE, persistReducer as libraryPersistReducer } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  REHYDRATE,
+  persistReducer as libraryPersistReducer,
+  type Transform,
+} from 'redux-persist';
 
 import { bootStore, landedLogin } from '../../../test/bootStore';
 import { socialMediaGoogleLoginAction } from '../../screens/Authentication/SocialMedia/socialMediaGoogleSlice';
 import { setDevEnvironment } from '../../screens/MenuConfigINT/MenuConfigINTSlice';
+import { keptFieldsTransform, keptPaths } from '../keptFields';
 import { persistReducer } from '../persistedReducer';
 import { flushWhenLeaving, PERSIST_WRITE_THROTTLE_MS } from '../persistWrites';
 
@@ -24,9 +32,17 @@ const counter = createSlice({
 
 /**
  * A record wrapped by the library itself and by the app's wrapper, fed the
- * same actions; `whitelist` keeps only those fields of the branch.
+ * same actions; `settings` adds to the record's (a `whitelist` keeps only
+ * those fields of the branch).
  */
-function bothRecords(whitelist?: string[]) {
+function bothRecords(
+  settings: {
+    whitelist?: string[];
+    throttle?: number;
+    transforms?: Transform<any, any, any, any>[];
+    keptPaths?: string[][];
+  } = {},
+) {
   let calls = 0;
   const counted = combineReducers({
     counter: (state: ReturnType<typeof counter.reducer> | undefined, action: { type: string }) => {
@@ -44,11 +60,13 @@ function bothRecords(whitelist?: string[]) {
   });
   const appStorage = storage();
   const libraryStorage = storage();
-  const config = { key: 'bench', timeout: 0, ...(whitelist ? { whitelist } : {}) };
+  const config = { key: 'bench', timeout: 0, ...settings };
+  type Branch = ReturnType<typeof counted>;
   return {
-    app: persistReducer({ ...config, storage: appStorage }, counted),
-    library: libraryPersistReducer({ ...config, storage: libraryStorage }, counted),
+    app: persistReducer<Branch>({ ...config, storage: appStorage }, counted),
+    library: libraryPersistReducer<Branch>({ ...config, storage: libraryStorage }, counted),
     calls: () => calls,
+    storages: { app: appStorage, library: libraryStorage },
     /** What each wrote last (its record), after each has flushed. */
     written: () => [appStorage, libraryStorage].map((s) => s.setItem.mock.calls.at(-1)),
   };
@@ -113,7 +131,7 @@ describe('the cheap persisted reducer', () => {
       [{ type: 'other/add' }, counter.actions.add(), { type: 'other/add' }],
     ],
   ])('writes the record the library writes when the actions change %s', async (_, changes) => {
-    const { app, library, written } = bothRecords(['counter']);
+    const { app, library, written } = bothRecords({ whitelist: ['counter'] });
     let mine: any;
     let theirs: any;
     const flush = { type: FLUSH, result: () => undefined };
@@ -128,6 +146,83 @@ describe('the cheap persisted reducer', () => {
       counter: JSON.stringify(mine.counter),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
+  });
+});
+
+describe('a record of kept fields', () => {
+  // The count is the record's data; the label stands for a request's status.
+  const keptCount = { counter: [['count']] };
+  const keptSettings = () => ({
+    whitelist: ['counter'],
+    transforms: [keptFieldsTransform(keptCount)],
+  });
+
+  it('writes what the library writes through the same transform, and a change of the other fields alone writes nothing', async () => {
+    const { app, library, written, storages } = bothRecords({
+      ...keptSettings(),
+      keptPaths: keptPaths(keptCount),
+    });
+    const flush = { type: FLUSH, result: () => undefined };
+    let mine: any;
+    let theirs: any;
+    for (const action of [
+      persistAction,
+      rehydrated,
+      counter.actions.add(),
+      counter.actions.label('c'),
+      flush,
+    ]) {
+      mine = app(mine, action as never);
+      theirs = library(theirs, action as never);
+      expect(mine).toEqual(theirs);
+    }
+    const [mineWritten, theirsWritten] = written();
+    expect(mineWritten).toEqual(theirsWritten);
+    expect(JSON.parse(JSON.parse(mineWritten?.[1] ?? '{}').counter)).toEqual({ count: 1 });
+
+    const writesBefore = storages.app.setItem.mock.calls.length;
+    for (const action of [counter.actions.label('d'), flush]) mine = app(mine, action as never);
+    expect(mine.counter).toEqual({ count: 1, label: 'd' });
+    expect(storages.app.setItem.mock.calls.length).toBe(writesBefore);
+  });
+});
+
+describe('a burst of changes of a throttled record', () => {
+  const burst = [
+    counter.actions.add(),
+    { type: 'other/add' },
+    counter.actions.add(),
+    counter.actions.label('z'),
+  ];
+
+  it.each<[string, { type: string }[]]>([
+    ['a flush right after it', [{ type: FLUSH, result: () => undefined } as { type: string }]],
+    ["the throttle's turns", []],
+    ["a pause right after it, then the throttle's turns", [{ type: PAUSE }]],
+  ])('is written whole, as the library writes it, at %s', async (_, after) => {
+    jest.useFakeTimers();
+    try {
+      const { app, library, written } = bothRecords({ throttle: PERSIST_WRITE_THROTTLE_MS });
+      let mine: any;
+      let theirs: any;
+      for (const action of [persistAction, rehydrated, ...burst, ...after]) {
+        mine = app(mine, action as never);
+        theirs = library(theirs, action as never);
+        expect(mine).toEqual(theirs);
+      }
+      // What waits for the end of the burst, then every key's turn of the throttle.
+      await Promise.resolve();
+      jest.advanceTimersByTime(PERSIST_WRITE_THROTTLE_MS * 4);
+      const [mineWritten, theirsWritten] = written();
+      expect(mineWritten).toEqual(theirsWritten);
+      expect(JSON.parse(JSON.parse(mineWritten?.[1] ?? '{}').counter)).toEqual({
+        count: 2,
+        label: 'z',
+      });
+      expect(JSON.parse(JSON.parse(mineWritten?.[1] ?? '{}').other)).toEqual({ count: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -6,8 +6,11 @@ import { overrideBffAnswer } from '../../../../fake-backend/routes/bff';
 import {
   bffError,
   HOTEL_INFO_BFF_MOCK,
+  LUMO_BFF_COUNTRIES_SERVICE_MOCK,
+  LUMO_BFF_DESTINATIONS_SERVICE_MOCK,
   LUMO_BFF_ROOMS_SERVICE_MOCK,
   LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
+  LUMO_BFF_VODAZA_SERVICE_MOCK,
 } from '../../../mocks';
 import { setDevEnvironment } from '../../../screens/MenuConfigINT/MenuConfigINTSlice';
 import { sortByName } from '../catalogueAnswers';
@@ -204,6 +207,94 @@ describe('catalogue persistence and the day stamp', () => {
     ]);
     const second = await bootStore(device.plain, device.secure);
     expect(second.store.getState().bff.countries.countriesBFFData).toHaveLength(10);
+  });
+
+  it("reads back a record the app wrote with its requests' status: the catalogues, and no loading or error", async () => {
+    const countries = LUMO_BFF_COUNTRIES_SERVICE_MOCK.slice(0, 2);
+    const hotels = LUMO_BFF_VODAZA_SERVICE_MOCK.slice(0, 2);
+    const rooms = LUMO_BFF_ROOMS_SERVICE_MOCK.slice(0, 1);
+    const destinations = LUMO_BFF_DESTINATIONS_SERVICE_MOCK.slice(0, 2);
+    // Each slice whole, as earlier versions of the app wrote it: closed while
+    // some requests were on their way and others had failed.
+    const written = {
+      countries: { isLoading: true, countriesBFFData: countries },
+      vodaza: {
+        hotelBFF: { hotelBFFData: hotels, hotelBFFIsLoading: true, hotelBFFError: GENERIC },
+        hotelInfoBFF: {
+          hotelInfoBFFData: HOTEL_INFO_BFF_MOCK,
+          hotelInfoBFFIsLoading: false,
+          hotelInfoBFFError: GENERIC,
+        },
+        dateLastUpdate: '2026-12-20T10:00:00.000Z',
+      },
+      rooms: { isLoading: true, roomsBFF: rooms },
+      destinations: { isLoading: false, error: GENERIC, destinationsBFFData: destinations },
+      searchStructure: {
+        isLoading: true,
+        error: GENERIC,
+        searchStructureBFFData: LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
+      },
+      _persist: { version: -1, rehydrated: true },
+    };
+    const record = JSON.stringify(
+      Object.fromEntries(
+        Object.entries(written).map(([field, value]) => [field, JSON.stringify(value)]),
+      ),
+    );
+
+    const app = await bootStore({ 'persist:bff': record });
+    const { _persist, ...bff } = app.store.getState().bff;
+    expect(_persist.rehydrated).toBe(true);
+    expect(bff).toEqual({
+      countries: { isLoading: false, countriesBFFData: countries },
+      vodaza: {
+        hotelBFF: { hotelBFFData: hotels, hotelBFFIsLoading: false },
+        hotelInfoBFF: { hotelInfoBFFData: HOTEL_INFO_BFF_MOCK, hotelInfoBFFIsLoading: false },
+        dateLastUpdate: '2026-12-20T10:00:00.000Z',
+      },
+      rooms: { isLoading: false, roomsBFF: rooms },
+      destinations: { isLoading: false, destinationsBFFData: destinations },
+      searchStructure: {
+        isLoading: false,
+        searchStructureBFFData: LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
+      },
+    });
+  });
+
+  it('a restart while requests are on their way or failed brings the catalogues back, idle', async () => {
+    const first = await bootStore();
+    first.store.dispatch(setDevEnvironment({ intEnvironment: backend.current.url }));
+    await first.store.dispatch(getCountriesBffAction());
+    await first.store.dispatch(getHotelBFFAction());
+    first.store.dispatch(getCountriesBffAction.pending('again', undefined));
+    first.store.dispatch(getHotelBFFAction.pending('again', undefined));
+    first.store.dispatch(getRoomsBFFAction.pending('again', { hotelId: '1' }));
+    first.store.dispatch(getDestinationsBffAction.rejected(null, 'failed', undefined, GENERIC));
+    const held = first.store.getState().bff;
+    expect([held.countries.isLoading, held.vodaza.hotelBFF.hotelBFFIsLoading]).toEqual([
+      true,
+      true,
+    ]);
+    expect(held.destinations.error).toEqual(GENERIC);
+    const device = await first.device();
+    // Only the data is on the device.
+    expect(JSON.parse(JSON.parse(device.plain['persist:bff']).countries)).toEqual({
+      countriesBFFData: held.countries.countriesBFFData,
+    });
+
+    const { bff } = (await bootStore(device.plain, device.secure)).store.getState();
+    expect(bff.countries).toEqual({
+      isLoading: false,
+      countriesBFFData: held.countries.countriesBFFData,
+    });
+    expect(bff.countries.countriesBFFData).toHaveLength(10);
+    expect(bff.vodaza.hotelBFF).toEqual({
+      hotelBFFData: held.vodaza.hotelBFF.hotelBFFData,
+      hotelBFFIsLoading: false,
+    });
+    expect(bff.vodaza.hotelBFF.hotelBFFData.length).toBeGreaterThan(0);
+    expect(bff.rooms.isLoading).toBe(false);
+    expect(bff.destinations.error).toBeUndefined();
   });
 
   it('stamps the day when there is no stamp or it is a day old, and leaves a younger one', () => {
