@@ -14,6 +14,7 @@ import { removeSessionCookie, SESSION_COOKIE_ENTRY } from '../../services/old/js
 import { oldApiServices } from '../../services/old/oldApiServices';
 import { isAuthenticationLoginResponse } from '../../services/old/oldApiGuards';
 import { oldAppServices } from '../../services/old/oldAppServices';
+import { sessionRenewal } from '../../services/sessionRenewal';
 import { MEMBER_SESSION_RECORD_KEYS } from '../../store/persistRecords';
 import { getMyBeneficiariesAction } from '../../store/lc3/LC3MyBeneficiariesSlicer';
 import { getAccountData, resetAccountData } from '../../store/lc3/lcAccountSlice';
@@ -30,6 +31,7 @@ import { resetStateSocialMediaApple } from './SocialMedia/socialMediaAppleSlice'
 import { resetStateSocialMediaFacebook } from './SocialMedia/socialMediaFacebookSlice';
 import { resetStateSocialMediaGoogle } from './SocialMedia/socialMediaGoogleSlice';
 import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/store';
 import { selectIsLogin } from '../../store/user/userSelectors';
 
 const USER_NOT_FOUND: ServiceError = { errorShow: 'error.user.not.found' };
@@ -196,7 +198,8 @@ export const autoLoginSocialMediaAction = createGeneralAsyncThunk<void, void>(
  * Keeps the member logged in: with the kept number and password, else with a
  * kept provider token, else the member counts as logged out. Runs at start
  * and then periodically (the session keeper); a run begun before a logout
- * stores nothing after it.
+ * stores nothing after it. While the number and password log in again after
+ * a restart, the member requests wait for the new session (`sessionRenewal`).
  */
 export const autoLoginAction = createGeneralAsyncThunk<{ isAutoLogin: boolean }, void>(
   'user/autoLogin',
@@ -204,33 +207,54 @@ export const autoLoginAction = createGeneralAsyncThunk<{ isAutoLogin: boolean },
     const state = getState();
     const { userNumber, userPassword } = state.user.userLoginData;
     const epoch = loginEpoch.current();
-    const password = userPassword ? await decryptPassword(userPassword) : '';
-    if (userNumber && password) {
+    // After a restart the store holds the credentials but no session: the
+    // member requests wait for this one. A session still held goes on
+    // serving them while it is renewed.
+    const restoring = Boolean(
+      userNumber && userPassword && !state.user.userLoginData.userLoginData,
+    );
+    const renewal = restoring ? sessionRenewal.begin() : undefined;
+    let loggedIn = false;
+    try {
+      const password = userPassword ? await decryptPassword(userPassword) : '';
+      if (!userNumber || !password) {
+        renewal?.end();
+        return await autoLoginWithStoredToken(state, dispatch);
+      }
       if (loginEpoch.hasEndedSince(epoch)) return { isAutoLogin: false };
       const answer = await oldApiServices.login(userNumber, password);
       analyticsEventLogin(true, userNumber);
       if (loginEpoch.hasEndedSince(epoch)) return { isAutoLogin: false };
-      const loggedIn = isAuthenticationLoginResponse(answer);
-      if (loggedIn) {
+      if (isAuthenticationLoginResponse(answer)) {
+        loggedIn = true;
         dispatch(setUserLoginData({ userData: answer }));
-        // The login stands whatever the account load answers.
-        await dispatch(getAccountData());
       }
-      await dispatch(getMyBeneficiariesAction()).unwrap();
-      if (loggedIn) return { isAutoLogin: true };
-      dispatch(autoLoginFail());
-      return { isAutoLogin: false };
+    } finally {
+      renewal?.end();
     }
-    const { google, facebook, apple } = state.screens.authentication.socialMedia;
-    const hasToken =
-      Boolean((google.loginResponse as { accessToken?: string } | undefined)?.accessToken) ||
-      Boolean(facebook.loginResponse?.facebookAccessToken) ||
-      Boolean(apple.loginResponse?.identityToken);
-    if (hasToken) {
-      await dispatch(autoLoginSocialMediaAction());
-      return { isAutoLogin: true };
-    }
+    // The login stands whatever the account load answers.
+    if (loggedIn) await dispatch(getAccountData());
+    await dispatch(getMyBeneficiariesAction()).unwrap();
+    if (loggedIn) return { isAutoLogin: true };
     dispatch(autoLoginFail());
     return { isAutoLogin: false };
   },
 );
+
+/** The auto-login without a number and password: with a kept provider token, else none. */
+async function autoLoginWithStoredToken(
+  state: RootState,
+  dispatch: AppDispatch,
+): Promise<{ isAutoLogin: boolean }> {
+  const { google, facebook, apple } = state.screens.authentication.socialMedia;
+  const hasToken =
+    Boolean((google.loginResponse as { accessToken?: string } | undefined)?.accessToken) ||
+    Boolean(facebook.loginResponse?.facebookAccessToken) ||
+    Boolean(apple.loginResponse?.identityToken);
+  if (hasToken) {
+    await dispatch(autoLoginSocialMediaAction());
+    return { isAutoLogin: true };
+  }
+  dispatch(autoLoginFail());
+  return { isAutoLogin: false };
+}

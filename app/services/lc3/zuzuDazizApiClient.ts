@@ -10,6 +10,7 @@ import { getStoreState } from '../../store/storeAccess';
 import { changeUserAgentLumo, getJsessionidCookie } from '../clientUtils';
 import { formEncode, type FormValue } from '../old/jsessionIdCookieOld';
 import type { AuthenticationLoginResponse } from '../old/oldApiGuards';
+import { sessionRenewal } from '../sessionRenewal';
 
 /** The anti-forgery value the member API expects on every POST and PUT; not a secret. */
 const XSRF_TOKEN = '1';
@@ -59,6 +60,8 @@ function sessionIdOf(login: AuthenticationLoginResponse): string | undefined {
 async function prepareMemberRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  // A session being renewed is read once it is in the store.
+  await sessionRenewal.settled();
   const state = readStore();
   const language = nonEmptyText(state.appData?.language?.userLanguage);
   const login = state.user?.userLoginData?.userLoginData ?? undefined;

@@ -167,6 +167,8 @@ export const lcAccountSlice = createSlice({
       })
       .addCase(getAccountData.fulfilled, (state, action) => {
         state.isLoading = false;
+        // The failure of an earlier load that answered first no longer stands.
+        state.accountError = undefined;
         if (action.payload) state.account = action.payload;
       })
       .addCase(getAccountData.rejected, (state, action) => {

@@ -25,6 +25,7 @@ let standIns: typeof import('../../../../test/standIns');
 let crypto: typeof import('../../../helpers/passwordCrypto');
 let cryptoLibraries: typeof import('../../../helpers/cryptoLibraries');
 let oldApi: typeof import('../../../services/old/oldApiServices');
+let getAccountData: typeof import('../../../store/lc3/lcAccountSlice').getAccountData;
 let registerTestStore: typeof import('../../../../test/storeWith').registerTestStore;
 let literal: typeof import('../../../../test/storeWith').literal;
 
@@ -46,6 +47,7 @@ beforeAll(() => {
   crypto = require('../../../helpers/passwordCrypto');
   cryptoLibraries = require('../../../helpers/cryptoLibraries');
   oldApi = require('../../../services/old/oldApiServices');
+  ({ getAccountData } = require('../../../store/lc3/lcAccountSlice'));
   ({ registerTestStore, literal } = require('../../../../test/storeWith'));
   // The account load follows the member's market in the library, as the app's start configures it.
   require('lumo-services').default.getInstance(
@@ -228,6 +230,57 @@ describe('auto-login', () => {
     });
     // The stored credentials are not rewritten.
     expect(state.user.userLoginData.userNumber).toBe(member.number);
+  });
+
+  it.each([
+    ['after a restart (no session held) waits and goes out with the new one', undefined, 'new'],
+    [
+      'while a held session is renewed goes out at once with the held one',
+      { ok: 'OK', username: FAKE_MEMBERS.member.number, user: {}, jsessionid: 'HELD' },
+      'held',
+    ],
+  ] as const)('a member request sent while it logs in again %s', async (_, held, sentWith) => {
+    const app = store();
+    const { member } = FAKE_MEMBERS;
+    app.dispatch(
+      slice.authenticationUserLoginAction.fulfilled(
+        {
+          userLoginData: held as never,
+          loginCredentials: {
+            userNumber: member.number,
+            userPassword: crypto.encryptPassword(member.password),
+          },
+        },
+        'seed',
+        { zuzuDazizNumber: member.number, password: '' },
+      ),
+    );
+    const login = oldApi.oldApiServices.login;
+    let letLoginGo: () => void = () => undefined;
+    const loginHeld = new Promise<void>((resolve) => (letLoginGo = resolve));
+    jest.spyOn(oldApi.oldApiServices, 'login').mockImplementationOnce(async (...args) => {
+      await loginHeld;
+      return login(...args);
+    });
+    const renewing = app.dispatch(session.autoLoginAction());
+    // A member screen opened meanwhile loads the account.
+    const screenLoad = app.dispatch(getAccountData());
+    const accountRequests = () =>
+      backend.current.requests.filter((r) => r.path.endsWith('/account'));
+    if (sentWith === 'held') {
+      await screenLoad;
+      expect(accountRequests().map((r) => r.headers.jsessionid)).toEqual(['HELD']);
+    }
+    letLoginGo();
+    await screenLoad;
+    await renewing;
+    const renewed = app.getState().user.userLoginData.userLoginData?.jsessionid;
+    expect(renewed).toBeTruthy();
+    expect(renewed).not.toBe('HELD');
+    const sent = accountRequests().map((r) => r.headers.jsessionid);
+    // The screen's load, then the auto-login's own.
+    expect(sent).toEqual(sentWith === 'held' ? ['HELD', renewed] : [renewed, renewed]);
+    expect((await screenLoad).meta.requestStatus).toBe('fulfilled');
   });
 
   it('takes the Google token path when the stored password is empty', async () => {

@@ -213,6 +213,14 @@ describe('account state', () => {
     });
   });
 
+  it('an answer after an overlapping load that failed replaces its failure', () => {
+    const failedFirst = { isLoading: false, account: MEMBER, accountError: { errorShow: 'x' } };
+    const renewed = { ...MEMBER, first_name: 'Segunda' };
+    expect(reducer(failedFirst, { type: getAccountData.fulfilled.type, payload: renewed })).toEqual(
+      { isLoading: false, account: renewed, accountError: undefined },
+    );
+  });
+
   it('resetAccountData forgets the account', () => {
     expect(reducer({ isLoading: true, account: MEMBER }, resetAccountData())).toEqual({
       isLoading: false,
