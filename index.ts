@@ -1,31 +1,61 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the start evaluates its modules step by step */
 // Random source for the pure-JS cipher and digest libraries on phones.
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
-import { injectStoreAnalytics } from './app/analytics/analytics';
-import { bugsnagStart } from './app/analytics/bugsnagWrapper';
-import { injectStoreAnalyticsGamification } from './app/analytics/gamificationAnalytics';
-import { installKeyboardAccess } from './app/helpers/keyboardAccess';
-import { installSharedScripts } from './app/helpers/sharedScripts';
-import { sessionReplay } from './app/platform/sessionReplay';
-import { Root } from './app/Root';
-import { injectStoreHotelProduct } from './app/services/hotelProduct/hotelProductApiClient';
-import { injectStore } from './app/services/productContent/contentApiClient';
-import { store } from './app/store/store';
-import { installTestHooks } from './app/testHooks';
+import { startInTurns } from './app/helpers/startInTurns';
 
-if (process.env.JEST !== 'true') {
-  // Crash reporting first, so that whatever fails from here on is reported.
-  bugsnagStart();
-  // The content client reads the language and the login from the store as each request leaves.
-  injectStore(store);
-  injectStoreAnalytics(store);
-  injectStoreAnalyticsGamification(store);
-  // Only the views wrapped in the masking view are left out of session replays.
-  sessionReplay.setDefaultMasking(false);
-}
-injectStoreHotelProduct(store);
-installSharedScripts();
-installTestHooks();
-installKeyboardAccess();
-registerRootComponent(Root);
+type Store = typeof import('./app/store/store').store;
+
+const inJest = process.env.JEST === 'true';
+let store: Store;
+
+// A browser runs each step in a task of its own (see startInTurns): the start
+// modules are evaluated over several tasks instead of in one long one. A
+// module evaluates the modules it imports first, so the heavy groups that the
+// store and the root stack share are named before them, deepest first, each a
+// step of its own; a module a step needs that an earlier step has evaluated is
+// taken as it is. The list orders the work only: a module named late or not at
+// all is evaluated with the first step that needs it.
+startInTurns([
+  () => {
+    // Crash reporting first, so that whatever fails from here on is reported.
+    if (!inJest) require('./app/analytics/bugsnagWrapper').bugsnagStart();
+    // What a page has once it has loaded: the scripts fetched later find their
+    // shared script, and a browser test finds its hooks.
+    require('./app/helpers/sharedScripts').installSharedScripts();
+    require('./app/testHooks').installTestHooks();
+  },
+  () => require('./app/services/productContent/contentApiClient'),
+  () => require('./app/helpers/dateHelpers'),
+  () => require('./app/themeV3'),
+  () => require('./app/store/appData/appDataSlice'),
+  () => require('./app/analytics/analytics'),
+  () => require('./app/services/old/oldApiServices'),
+  () => require('./app/store/lc3/gameSessionSlice'),
+  () => require('./app/store/rootReducer'),
+  () => {
+    store = (require('./app/store/store') as typeof import('./app/store/store')).store;
+  },
+  () => {
+    if (inJest) return;
+    // The content client reads the language and the login from the store as each request leaves.
+    require('./app/services/productContent/contentApiClient').injectStore(store);
+    require('./app/analytics/analytics').injectStoreAnalytics(store);
+    require('./app/analytics/gamificationAnalytics').injectStoreAnalyticsGamification(store);
+    // Only the views wrapped in the masking view are left out of session replays.
+    require('./app/platform/sessionReplay').sessionReplay.setDefaultMasking(false);
+  },
+  () => require('./app/RootErrorBoundary'),
+  () => require('./app/navigation/RootNavigation'),
+  () => require('./app/navigation/header/standardHeader'),
+  () => require('./app/screens/Home/HomeScreen'),
+  () => require('./app/navigation/BottomTabNavigation/BottomTabNavigation'),
+  () => require('./app/screens/Splash/SplashScreen'),
+  () => require('./app/navigation/AppStack'),
+  () => {
+    require('./app/services/hotelProduct/hotelProductApiClient').injectStoreHotelProduct(store);
+    require('./app/helpers/keyboardAccess').installKeyboardAccess();
+    registerRootComponent((require('./app/Root') as typeof import('./app/Root')).Root);
+  },
+]);

@@ -5,7 +5,6 @@ import { LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastContainer from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { analyticsScreenView } from './analytics/analytics';
 import { GestureRoot } from './GestureRoot';
@@ -15,6 +14,7 @@ import AppModalLostConnection from './components/AppModalLostConnection';
 import { isDEVRelease } from './config/environment';
 import { getSetting } from './config/settings';
 import { redactSecretText } from './helpers/redactSecrets';
+import { DrawnInTransition, usePersistorBootstrapped } from './hooks/useReadyInTransition';
 import AppStack from './navigation/AppStack';
 import { useLeaveBookingStepsOnceBooked } from './navigation/bookedStayGuard';
 import { applyPendingAddress, linking } from './navigation/linking';
@@ -96,9 +96,10 @@ function navigationContainer(): typeof NavigationContainer {
 }
 
 /**
- * The one tree of the app: gestures, safe area, toasts, the store, the
- * error boundary, the persistence gate and the navigation container, in which the toast host, the
- * lost-connection notice, the session keeper and the root stack live. Every
+ * The one tree of the app, drawn once the fonts are in and the stored state is
+ * read back: gestures, safe area, toasts, the store, the error boundary and
+ * the navigation container, in which the toast host, the lost-connection
+ * notice, the session keeper and the root stack live. Every
  * change of the current screen is reported, once per new screen.
  */
 export function App() {
@@ -109,15 +110,20 @@ export function App() {
     createScreenViewReporter(() => navigationRef.getCurrentRoute()?.name, analyticsScreenView),
   );
 
+  const bootstrapped = usePersistorBootstrapped(persistor);
   // Text drawn before its faces are registered keeps the system face; a failed
-  // load still starts the app, in the system face.
-  if (!fontsLoaded && !fontError) return null;
+  // load still starts the app, in the system face. Nothing is drawn before the
+  // stored state is read back; the page's splash stands meanwhile.
+  if ((!fontsLoaded && !fontError) || !bootstrapped) return null;
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <RootErrorBoundary>
-            <PersistGate loading={null} persistor={persistor}>
+        {/* The provider draws its children once it has measured the page; the
+            app's tree then comes in a transition, in slices that leave the
+            page free to paint and answer in between. */}
+        <DrawnInTransition>
+          <Provider store={store}>
+            <RootErrorBoundary>
               <Container
                 ref={navigationRef}
                 linking={linking}
@@ -137,9 +143,9 @@ export function App() {
                 <BookedStayGuard />
                 <AppStack />
               </Container>
-            </PersistGate>
-          </RootErrorBoundary>
-        </Provider>
+            </RootErrorBoundary>
+          </Provider>
+        </DrawnInTransition>
         <ToastContainer ref={registerToastView} swipeEnabled={Platform.OS === 'android'} />
       </SafeAreaProvider>
     </GestureRoot>

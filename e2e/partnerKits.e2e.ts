@@ -15,6 +15,8 @@ describe('partner kits in the web build', () => {
     const { page, backend, errors } = session;
     await page.goto(backend.url);
     await waitForRehydration(page);
+    // The root component has been drawn once its splash shows (the store can be read back before).
+    await page.getByTestId('splash-screen').waitFor();
     const crashCalls = await page.evaluate(() => window.__lumoTestHooks?.kitCalls('crashReporter'));
     expect(crashCalls?.map((call) => call.kind).slice(0, 3)).toEqual([
       'createNavigationPlugin',

@@ -27,9 +27,10 @@ export async function holdSplash(page: Page): Promise<() => Promise<void>> {
   return async () => {
     open = true;
     release();
-    // A route still held when its handler is removed is answered by the
-    // browser's default, and the handler's own answer then fails.
+    // The handler stays, letting every later request through: taking it away
+    // switches the page's request interception off, and requests the start
+    // sent while it was being switched off were seen never to reach the back
+    // end (the splash or the welcome screen's loading then stayed for good).
     await Promise.all(held);
-    await page.unroute(LITERAL_CATALOGUE, handler);
   };
 }
