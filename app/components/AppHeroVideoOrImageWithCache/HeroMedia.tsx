@@ -1,5 +1,4 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { theme } from '../../theme';
 import AppImageBackgroundWrapper from '../AppImageBackgroundWrapper';
+import HeroVideoSurface from './videoSurface';
 
 /** What a hero shows: a video, or a picture when it is none. */
 export interface VideoOrImage {
@@ -58,42 +58,16 @@ export function HeroVideo({
   onPlaybackError,
   onLayout,
 }: HeroVideoProps) {
-  const player = useVideoPlayer(uri || null, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.audioMixingMode = 'mixWithOthers';
-    created.staysActiveInBackground = playsInBackground;
-  });
   const [showPoster, setShowPoster] = useState(Boolean(poster));
-  // Play only once the source has loaded: a source that cannot load (an
-  // unreachable host, an unsupported file) is never told to play, and its
-  // poster stays. A player that reports no status is taken as ready.
-  const [ready, setReady] = useState(
-    player.status === undefined || player.status === 'readyToPlay',
-  );
-
-  useEffect(() => {
-    if (paused || !ready) player.pause();
-    else player.play();
-  }, [player, paused, ready, uri]);
-
-  useEffect(() => {
-    const subscription = player.addListener?.('statusChange', ({ status, error }) => {
-      if (status === 'readyToPlay') setReady(true);
-      if (status === 'error') onPlaybackError?.(error);
-    });
-    return () => subscription?.remove();
-  }, [player, onPlaybackError]);
-
   return (
     <View style={[styles.block, containerStyle]} onLayout={onLayout} testID="HeroVideo">
-      <VideoView
-        player={player}
+      <HeroVideoSurface
+        uri={uri}
+        paused={paused}
+        playsInBackground={playsInBackground}
         style={[videoHeight === undefined ? styles.fill : { height: videoHeight }, { opacity }]}
-        contentFit="cover"
-        nativeControls={false}
-        allowsPictureInPicture={false}
-        onFirstFrameRender={() => setShowPoster(false)}
+        onFirstFrame={() => setShowPoster(false)}
+        onPlaybackError={onPlaybackError}
       />
       {poster && showPoster ? (
         <Image

@@ -1,0 +1,2 @@
+// The phone builds carry the hero's player with the hero itself.
+export { default } from './HeroVideoSurface';
