@@ -330,8 +330,12 @@ describe('a first start without a connection', () => {
     session = await openSession();
     const { page, backend, context } = session;
     // The literal catalogue is held until the device is offline, then fails.
+    // The handler stays afterwards and lets the later attempts through: taking
+    // it away while the start sends requests can lose them.
     const held: { abort(code: string): Promise<void> }[] = [];
+    let holding = true;
     await page.route(/content-collections\/etiquetas/, (route) => {
+      if (!holding) return route.continue();
       held.push(route);
     });
     await page.goto(backend.url);
@@ -347,7 +351,7 @@ describe('a first start without a connection', () => {
     await Promise.all(
       held.map((route) => route.abort('internetdisconnected').catch(() => undefined)),
     );
-    await page.unroute(/content-collections\/etiquetas/);
+    holding = false;
     await page.getByTestId('splash-screen').waitFor();
     await page.waitForFunction(
       () =>

@@ -88,14 +88,17 @@ describe('the password cipher, fetched at the first login', () => {
   it('when it cannot be fetched the login fails with its message and keeps nobody in; once it can, the member logs in', async () => {
     const page = await openLogin();
     const cipherScript = /\/passwordCrypto-[0-9a-f]+\.js$/;
-    await page.route(cipherScript, (route) => route.abort('internetdisconnected'));
+    let reachable = false;
+    await page.route(cipherScript, (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    );
     await logIn(page, '12345678', 'fake-Pass-1');
     await page.getByText('Something went wrong. Please try again.').waitFor();
     expect(await isLogin(page)).toBe(false);
     expect(await page.getByTestId('root-error').count()).toBe(0);
     await page.getByTestId('modal-message-ok').click();
 
-    await page.unroute(cipherScript);
+    reachable = true;
     await page.getByTestId('login-submit').click();
     await page.waitForURL((url) => url.pathname.startsWith('/lumo-class/member'));
     expect(await isLogin(page)).toBe(true);
