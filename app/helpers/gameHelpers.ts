@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { GamificationGame, GamificationQuestion } from 'lumo-services';
 
 import { getEnvironment } from '../config/environment';
@@ -6,6 +5,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import type { GameSession } from '../store/lc3/gameSessionSlice';
 import type { RootState } from '../store/rootReducer';
 import { getImageUrl } from './imageUrl';
+import { prefetchPictures } from './prefetchPictures';
 
 type QuestionText = GamificationQuestion['internationalized_questions'][number];
 type GameOption = QuestionText['options'][number];
@@ -344,7 +344,7 @@ export function prefetchGamificationAssets(assets: GamificationAssets | null | u
   ].filter((url) => !!url);
   if (urls.length === 0) return;
   try {
-    Image.prefetch(urls).catch(() => undefined);
+    prefetchPictures(urls).catch(() => undefined);
   } catch {
     // The preload only saves a later wait; the screens load the pictures anyway.
   }
