@@ -26,6 +26,7 @@ startInTurns([
     require('./app/helpers/sharedScripts').installSharedScripts();
     require('./app/testHooks').installTestHooks();
   },
+  () => require('axios'),
   () => require('./app/services/productContent/contentApiClient'),
   () => require('./app/helpers/dateHelpers'),
   () => require('./app/themeV3'),
@@ -33,6 +34,9 @@ startInTurns([
   () => require('./app/analytics/analytics'),
   () => require('./app/services/old/oldApiServices'),
   () => require('./app/store/lc3/gameSessionSlice'),
+  () => require('./app/screens/Authentication/authenticationUserSlice'),
+  () => require('./app/store/lc3/lcAccountSlice'),
+  () => require('./app/store/stayApp/stayAppSlice'),
   () => require('./app/store/rootReducer'),
   () => {
     store = (require('./app/store/store') as typeof import('./app/store/store')).store;
@@ -49,6 +53,12 @@ startInTurns([
   () => require('./app/RootErrorBoundary'),
   () => require('./app/navigation/RootNavigation'),
   () => require('./app/navigation/header/standardHeader'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('./app/components/AppContentParent'),
+  () => require('./app/screens/Home/HomeScreen/components/HomeHero'),
+  () => require('./app/screens/Home/HomeScreen/components/HotelFilter'),
+  () => require('./app/screens/Home/HomeScreen/components/NavigationModule'),
   () => require('./app/screens/Home/HomeScreen'),
   () => require('./app/navigation/BottomTabNavigation/BottomTabNavigation'),
   () => require('./app/screens/Splash/SplashScreen'),

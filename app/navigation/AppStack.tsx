@@ -1,9 +1,14 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { StatusBar } from 'react-native';
 
 import { isNecessarySendConsent } from '../analytics/analyticsHelpers';
 import { CatalogueRootView } from '../catalogue';
 import { isDEVRelease } from '../config/environment';
+import { useReadyInTransition } from '../hooks/useReadyInTransition';
+import { tabsDrawnBeneath } from '../store/appData/appDataNoPersistSlice';
+import { useAppDispatch } from '../store/hooks';
 import SplashScreen from '../screens/Splash/SplashScreen';
 import TrackingTransparencyScreen from '../screens/TrackingTransparency/TrackingTransparencyScreen';
 import WelcomeScreen from '../screens/Welcome/WelcomeScreen';
@@ -32,6 +37,27 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
+ * The tabs, drawn at once when they are shown. Preloaded beneath the splash
+ * (hidden), they are drawn in a transition instead, in slices that leave the
+ * splash painting and the page answering, and the splash waits for them: it
+ * then only has to go, instead of handing over to a whole new tree in one
+ * long task.
+ */
+function TabsDrawnBeneath({ navigation }: ComponentProps<typeof BottomTabNavigation>) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const [preloaded] = useState(() => !navigation.isFocused());
+  const drawn = useReadyInTransition(true);
+  useEffect(() => {
+    if (drawn && preloaded) dispatch(tabsDrawnBeneath());
+  }, [dispatch, drawn, preloaded]);
+  // The same element while the route's focus and params change: the tabs
+  // follow those themselves, without being drawn again from here.
+  const tabs = useMemo(() => <BottomTabNavigation navigation={navigation} />, [navigation]);
+  return drawn || focused ? tabs : null;
+}
+
+/**
  * The root stack of every route of the app, opening on the splash. The member
  * area's route shows the member stack or the login (`MemberAreaScreen`).
  */
@@ -47,7 +73,7 @@ export default function AppStack() {
         <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
         <Stack.Screen
           name="BottomTabNavigation"
-          component={BottomTabNavigation}
+          component={TabsDrawnBeneath}
           options={{ animation: 'fade_from_bottom' }}
         />
         <Stack.Screen name="WebContentScreen" component={WebContentScreenStack} />

@@ -1,14 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** Two flags of the current run; the branch is never written, so both start false every run. */
+/** Flags of the current run; the branch is never written, so each starts false every run. */
 export interface AppDataNoPersistState {
   isCloseSplashScreen: boolean;
   isUserOnboardedAndInHome: boolean;
+  /** The tabs preloaded beneath the splash have been drawn: the splash may give way to them. */
+  areTabsDrawnBeneath: boolean;
 }
 
 const initialState: AppDataNoPersistState = {
   isCloseSplashScreen: false,
   isUserOnboardedAndInHome: false,
+  areTabsDrawnBeneath: false,
 };
 
 export const appDataNoPersistSlice = createSlice({
@@ -21,9 +24,12 @@ export const appDataNoPersistSlice = createSlice({
     userInHomeScreen(state) {
       state.isUserOnboardedAndInHome = true;
     },
+    tabsDrawnBeneath(state) {
+      state.areTabsDrawnBeneath = true;
+    },
   },
 });
 
-export const { closeSplash, userInHomeScreen } = appDataNoPersistSlice.actions;
+export const { closeSplash, userInHomeScreen, tabsDrawnBeneath } = appDataNoPersistSlice.actions;
 
 export default appDataNoPersistSlice.reducer;

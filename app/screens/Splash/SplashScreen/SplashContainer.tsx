@@ -51,6 +51,10 @@ function shownSoFar(): number {
 
 interface SplashNavigation {
   navigate(name: 'MenuConfigINT'): void;
+  preload<Name extends keyof RootStackParamList>(
+    name: Name,
+    params?: RootStackParamList[Name],
+  ): void;
   replace<Name extends keyof RootStackParamList>(
     name: Name,
     params?: RootStackParamList[Name],
@@ -78,6 +82,17 @@ function useShown(navigation: SplashNavigation): boolean {
     [navigation],
   );
   return useSyncExternalStore(subscribe, () => navigation.isFocused());
+}
+
+const HOME_TAB: RootStackParamList['BottomTabNavigation'] = {
+  screen: 'ZuzuDaziz',
+  params: { screen: 'Home' },
+};
+
+/** Whether the splash leads to the tabs: a guest who has seen the welcome in this version. */
+function opensTabs(state: RootState): boolean {
+  const { isFirstStart, isUpdateApp } = state.appData.device;
+  return !isFirstStart && !isUpdateApp;
 }
 
 /**
@@ -189,18 +204,28 @@ export default function SplashContainer({
   const literalsReady =
     literals.literalsLoaded || (literalsFailed && literals.literalsData.length > 0);
 
+  // A returning guest's tabs and home are drawn beneath the splash, hidden,
+  // once the texts they show are in: the splash then only has to go, instead
+  // of handing over to a whole new tree in one long task when the floor ends.
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (!literalsReady || preloaded.current || !opensTabs(store.getState())) return;
+    preloaded.current = true;
+    navigation.preload('BottomTabNavigation', HOME_TAB);
+  }, [literalsReady, navigation, store]);
+
+  const tabsDrawn = useAppSelector((state) => state.appDataNoPersist.areTabsDrawnBeneath);
+
   useEffect(() => {
     if (!animationLoaded || !literalsReady || !shown || left.current) return;
+    // Tabs preloaded beneath are waited for: until drawn they would show nothing.
+    if (preloaded.current && !tabsDrawn && opensTabs(store.getState())) return;
     left.current = true;
     const goOn = () => {
-      const { isFirstStart, isUpdateApp } = store.getState().appData.device;
-      if (isFirstStart || isUpdateApp) {
-        navigation.replace('WelcomeScreen');
+      if (opensTabs(store.getState())) {
+        navigation.replace('BottomTabNavigation', HOME_TAB);
       } else {
-        navigation.replace('BottomTabNavigation', {
-          screen: 'ZuzuDaziz',
-          params: { screen: 'Home' },
-        });
+        navigation.replace('WelcomeScreen');
       }
       // What waits for the close (the consent kit, the links and notifications,
       // the in-stay checks, the page's own address) starts once the next
@@ -223,7 +248,7 @@ export default function SplashContainer({
         console.log('iOS Tracking Status:', error);
         goOn();
       });
-  }, [animationLoaded, literalsReady, shown, userLanguage, dispatch, navigation, store]);
+  }, [animationLoaded, literalsReady, shown, tabsDrawn, userLanguage, dispatch, navigation, store]);
 
   useEffect(() => {
     if (!sessionStartPending.current || !geoIP?.city) return;

@@ -8,6 +8,7 @@ import { getReadableAppVersion } from '../../../helpers/readableAppVersion';
 import * as campaignsService from '../../../services/old/campaignsService';
 import { productContentApiServices } from '../../../services/productContent/productContentApiServices';
 import { checkMobileConexion } from '../../../store/appData/appDataSlice';
+import { tabsDrawnBeneath } from '../../../store/appData/appDataNoPersistSlice';
 import { setUserLanguageAction } from '../../../store/appData/languageSlice';
 import { setupStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
@@ -112,6 +113,7 @@ function stackNavigation() {
   return {
     replace: jest.fn(),
     navigate: jest.fn(),
+    preload: jest.fn(),
     isFocused: () => focused,
     addListener(type: 'focus' | 'blur', listener: () => void) {
       listeners[type].add(listener);
@@ -125,10 +127,14 @@ function stackNavigation() {
   };
 }
 
-function renderSplash(seed?: StoreSeed, renderMs = 0) {
+function renderSplash(seed?: StoreSeed, renderMs = 0, { tabsDrawnLater = false } = {}) {
   const store = setupStore(seed);
   registerStore(store);
   const navigation = stackNavigation();
+  // The stack draws tabs preloaded beneath the splash and says so; here at once, unless told later.
+  navigation.preload.mockImplementation(() => {
+    if (!tabsDrawnLater) store.dispatch(tabsDrawnBeneath());
+  });
   renderWithStore(
     <>
       <SplashContainer navigation={navigation} route={{ name: 'SplashScreen' }} />
@@ -351,6 +357,36 @@ describe('where the splash leads', () => {
     advanceTime(FRAME_MS);
     expect(store.getState().appDataNoPersist.isCloseSplashScreen).toBe(true);
   });
+
+  const HOME_TAB = { screen: 'ZuzuDaziz', params: { screen: 'Home' } };
+  it.each([
+    ['a first start', undefined, [], [['WelcomeScreen']]],
+    [
+      'a start with the same version',
+      returningDevice(),
+      [['BottomTabNavigation', HOME_TAB]],
+      [['BottomTabNavigation', HOME_TAB]],
+    ],
+  ])(
+    '%s: the tabs it leads to are preloaded beneath it once the literals are in, and waited for',
+    async (_case, seed, preloads, replaces) => {
+      const { navigation, store } = renderSplash(seed, 0, { tabsDrawnLater: true });
+      await settle();
+      expect(navigation.preload).not.toHaveBeenCalled();
+      await answerLiterals();
+      expect(navigation.preload.mock.calls).toEqual(preloads);
+      advanceTime(4000);
+      await settle();
+      // Preloaded tabs not drawn yet: the splash stays over them.
+      if (preloads.length > 0) {
+        expect(navigation.replace).not.toHaveBeenCalled();
+        act(() => void store.dispatch(tabsDrawnBeneath()));
+        await settle();
+      }
+      expect(navigation.replace.mock.calls).toEqual(replaces);
+      expect(navigation.preload.mock.calls).toEqual(preloads);
+    },
+  );
 
   it.each([
     ['not-determined', 'TrackingTransparencyScreen', false],

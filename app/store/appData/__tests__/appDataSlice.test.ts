@@ -6,7 +6,7 @@ import { bootStore } from '../../../../test/bootStore';
 import { registerTestStore } from '../../../../test/storeWith';
 import { testDevice } from '../../../../test/standIns';
 import { handleServiceError } from '../../../services/serviceErrors';
-import { closeSplash, userInHomeScreen } from '../appDataNoPersistSlice';
+import { closeSplash, tabsDrawnBeneath, userInHomeScreen } from '../appDataNoPersistSlice';
 import {
   checkMobileConexion,
   hideLangSelectorVisibleForGuests,
@@ -41,6 +41,7 @@ describe('start-up detection across runs', () => {
     first.store.dispatch(setDeviceData());
     first.store.dispatch(closeSplash());
     first.store.dispatch(userInHomeScreen());
+    first.store.dispatch(tabsDrawnBeneath());
     first.store.dispatch(hideLangSelectorVisibleForGuests());
     expect(first.store.getState().appData.device).toMatchObject({
       isFirstStart: true,
@@ -56,6 +57,7 @@ describe('start-up detection across runs', () => {
     expect(second.store.getState().appDataNoPersist).toEqual({
       isCloseSplashScreen: false,
       isUserOnboardedAndInHome: false,
+      areTabsDrawnBeneath: false,
     });
     second.store.dispatch(loadAppData());
     expect(second.store.getState().appData.device).toMatchObject({
