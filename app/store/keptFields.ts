@@ -8,7 +8,9 @@ import { isRecord } from '../helpers/guards';
  * branch (`['hotelBFF', 'hotelBFFData']`): the data a restart must bring back.
  * The branch's other fields, a request's loading switch and error, are
  * neither written nor read back: a restart starts them at their initial
- * values, so no spinner or old error comes back with the data.
+ * values, so no spinner or old error comes back with the data. An empty path
+ * keeps the branch whole; a step `'*'` stands for every entry of a map
+ * (`['*', 'gameId']`: the `gameId` of each entry).
  */
 export type KeptFields = Readonly<Record<string, readonly (readonly string[])[]>>;
 
@@ -17,7 +19,11 @@ interface FieldTree {
   [name: string]: FieldTree | true;
 }
 
-function treeOf(paths: readonly (readonly string[])[]): FieldTree {
+/** The step of a path that stands for every entry of a map. */
+const EVERY_ENTRY = '*';
+
+function treeOf(paths: readonly (readonly string[])[]): FieldTree | true {
+  if (paths.some((steps) => steps.length === 0)) return true;
   const tree: FieldTree = {};
   for (const steps of paths) {
     let at: FieldTree | true = tree;
@@ -36,28 +42,32 @@ function treeOf(paths: readonly (readonly string[])[]): FieldTree {
  * when nothing in them is kept); a value that is no record, as a damaged
  * record may hold, is handed on as it is for the read-back check to judge.
  */
-function picked(value: unknown, tree: FieldTree): unknown {
-  if (!isRecord(value)) return value;
+function picked(value: unknown, tree: FieldTree | true): unknown {
+  if (tree === true || !isRecord(value)) return value;
   const kept: Record<string, unknown> = {};
-  for (const [name, inner] of Object.entries(tree)) {
-    if (!(name in value)) continue;
-    kept[name] = inner === true ? value[name] : picked(value[name], inner);
-  }
+  for (const [name, inner] of fieldsOf(value, tree)) kept[name] = picked(value[name], inner);
   return kept;
 }
 
 /** `live` with the kept fields of `stored` in place, the others (request status) as they are. */
-function placed(live: unknown, stored: unknown, tree: FieldTree): unknown {
-  if (!isRecord(live) || !isRecord(stored)) return stored;
-  const next: Record<string, unknown> = { ...live };
-  for (const [name, inner] of Object.entries(tree)) {
-    if (!(name in stored)) continue;
-    next[name] = inner === true ? stored[name] : placed(live[name], stored[name], inner);
+function placed(live: unknown, stored: unknown, tree: FieldTree | true): unknown {
+  if (tree === true || !isRecord(stored)) return stored;
+  // An entry the live branch does not have comes back with its kept fields only.
+  const next: Record<string, unknown> = isRecord(live) ? { ...live } : {};
+  for (const [name, inner] of fieldsOf(stored, tree)) {
+    next[name] = placed(isRecord(live) ? live[name] : undefined, stored[name], inner);
   }
   return next;
 }
 
-function treesOf(fields: KeptFields): Record<string, FieldTree> {
+/** The fields of `value` the tree keeps, each with the tree of what is kept in it. */
+function fieldsOf(value: Record<string, unknown>, tree: FieldTree): [string, FieldTree | true][] {
+  const every = tree[EVERY_ENTRY];
+  if (every !== undefined) return Object.keys(value).map((name) => [name, every]);
+  return Object.entries(tree).filter(([name]) => name in value);
+}
+
+function treesOf(fields: KeptFields): Record<string, FieldTree | true> {
   return Object.fromEntries(Object.entries(fields).map(([name, paths]) => [name, treeOf(paths)]));
 }
 
@@ -96,7 +106,18 @@ export function mergeKeptFields<S>(
   };
 }
 
-/** Every kept value's path from the record's branch: the record's field, then the path in it. */
+/**
+ * Every kept value's path from the record's branch: the record's field, then
+ * the path in it, up to a step over every entry (the map itself is compared).
+ */
 export function keptPaths(fields: KeptFields): string[][] {
-  return Object.entries(fields).flatMap(([name, paths]) => paths.map((path) => [name, ...path]));
+  const found = new Map<string, string[]>();
+  for (const [name, paths] of Object.entries(fields)) {
+    for (const path of paths) {
+      const every = path.indexOf(EVERY_ENTRY);
+      const steps = [name, ...(every === -1 ? path : path.slice(0, every))];
+      found.set(JSON.stringify(steps), steps);
+    }
+  }
+  return [...found.values()];
 }

@@ -26,11 +26,33 @@ interface RecordSpec {
   movedFromPlain?: boolean;
 }
 
+/** A field of the branch kept whole (`keptFields`). */
+const WHOLE: readonly string[] = [];
+
 export const PERSIST_RECORDS = {
   root: { whitelist: ['appData', 'configINT'], version: 1, credentials: false },
-  stayApp: { credentials: true },
+  // The in-stay login and the guest's state, not the login's last failure.
+  stayApp: {
+    keptFields: {
+      app: [
+        ['stayAppBearerToken'],
+        ['dateLastUpdateStayLogin'],
+        ['stayAppLastSearch'],
+        ['stayAPPLastLogin'],
+      ],
+      user: [['stayAppUserData']],
+      userAuth: [WHOLE],
+    },
+    credentials: true,
+  },
+  // The hotel lists and their day stamp, not their requests' status.
   hotelData: {
-    whitelist: ['dateLastUpdate', 'stayAppsVodaza', 'vodazaNuvoData', 'vodazaIDSGoogleMyBusiness'],
+    keptFields: {
+      dateLastUpdate: [WHOLE],
+      stayAppsVodaza: [['data']],
+      vodazaNuvoData: [['data']],
+      vodazaIDSGoogleMyBusiness: [['data'], ['cacheDate']],
+    },
     credentials: false,
   },
   language: { whitelist: ['deviceLanguage', 'userLanguage'], credentials: false },
@@ -47,10 +69,46 @@ export const PERSIST_RECORDS = {
   authenticationUser: { whitelist: ['userNumber', 'userPassword'], credentials: true },
   userRecentSearch: { credentials: false },
   lc3: { whitelist: ['stayAppControl'], credentials: false },
-  'lc3.gameSession': { credentials: false },
-  old: { whitelist: ['regions', 'campaigns'], credentials: false },
-  content: { whitelist: ['countries'], credentials: false },
-  productContent: { credentials: false },
+  // Each member's quiz sessions, without a sending of answers on its way or failed.
+  'lc3.gameSession': {
+    keptFields: {
+      sessions: [
+        'gameId',
+        'participationId',
+        'questionIndex',
+        'answers',
+        'points',
+        'status',
+        'gameData',
+        'started_at',
+        'finished_at',
+        'isAbandoned',
+      ].map((field) => ['*', '*', field]),
+    },
+    credentials: false,
+  },
+  old: {
+    keptFields: { regions: [['data']], campaigns: [['campaigns'], ['activeCampaign']] },
+    credentials: false,
+  },
+  content: { keptFields: { countries: [['countriesData']] }, credentials: false },
+  // The contents and texts a guest sees offline, not their requests' status.
+  productContent: {
+    keptFields: {
+      literals: [['literalsData']],
+      icons: [['icons']],
+      heros: [['heroHome']],
+      language: [['languageData']],
+      digitalKeyContent: [['digitalKeyData']],
+      complementaryServices: [['complementaryServicesData']],
+      exclusiveDiscounts: [['discounts']],
+      gamification: [['gamesContentData'], ['assets']],
+      legalAspectsTransfers: [['terms_and_conditions']],
+      legalAspects: [['legalaspectsShared'], ['offersConditions']],
+      contact: [['contactData']],
+    },
+    credentials: false,
+  },
   // The catalogues a guest sees offline; not the requests' loading switches and errors.
   bff: {
     keptFields: {

@@ -19,7 +19,6 @@ const storedGameSession = {
         participationId: 'p1',
         questionIndex: 2,
         answers: [{ question_id: 'q1', chosen_code: 'A', questionIndex: 0, isCorrect: true }],
-        isSubmitting: false,
         points: 0,
         status: 'IN_PROGRESS',
         gameData: { id: 'quiz1' },
@@ -93,7 +92,6 @@ describe('store persistence', () => {
       'configINT',
     ]);
     expect(JSON.parse(JSON.parse(plain['persist:productContent']).literals)).toEqual({
-      literalsLoaded: false,
       literalsData: [],
     });
     expect(Object.keys(JSON.parse(plain['persist:lc3'])).sort()).toEqual([

@@ -23,7 +23,8 @@ export interface GameSession {
   participationId: string;
   questionIndex: number;
   answers: GameAnswer[];
-  isSubmitting: boolean;
+  /** While its answers are on their way; neither this nor `submitError` is read back after a restart. */
+  isSubmitting?: boolean;
   submitError?: string;
   points: number;
   status: 'IN_PROGRESS' | 'FINISHED';
