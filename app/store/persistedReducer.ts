@@ -1,4 +1,9 @@
-import type { Action, Reducer } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  type Action,
+  type Reducer,
+  type ReducersMapObject,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -57,6 +62,43 @@ export function persistReducer<S, A extends Action = Action>(
   config: RecordConfig<S>,
   reducer: Reducer<S, A>,
 ): Reducer<Persisted<S>, A> {
+  return persisted(config, reducer, false, reducer);
+}
+
+/** The marker's own slice in a combination that carries it: whatever the branch holds. */
+const carriedMarker = (marker: PersistState | null = null) => marker;
+
+/**
+ * `persistReducer` over `combineReducers(reducers)`, for a wide branch (the
+ * tree's two dozen): the combination carries the persistence marker as one
+ * more slice, so an action that changes a slice makes one new branch, marker
+ * included, where `persistReducer` makes the branch and then a marked copy of
+ * it (a copy as costly as the combination itself). A branch without a
+ * marker (a `setupStore` store, the app's before the records are read) goes
+ * to the combination of the slices alone.
+ */
+export function persistCombined<S, A extends Action = Action>(
+  config: RecordConfig<S>,
+  reducers: ReducersMapObject<S, A>,
+): Reducer<Persisted<S>, A> {
+  const combined = combineReducers({ ...reducers, _persist: carriedMarker }) as unknown as Reducer<
+    S,
+    A
+  >;
+  return persisted(config, combined, true, combineReducers(reducers) as unknown as Reducer<S, A>);
+}
+
+/**
+ * `carries`: the reducer hands the marker of the state it is given on to its
+ * result (the library's own calls give it none: it holds null there, and the
+ * library puts its marker in place). `unmarked`: the reducer of a branch without one.
+ */
+function persisted<S, A extends Action>(
+  config: RecordConfig<S>,
+  reducer: Reducer<S, A>,
+  carries: boolean,
+  unmarked: Reducer<S, A>,
+): Reducer<Persisted<S>, A> {
   let ahead: { action: A; result: S } | undefined;
   const handOver = ((state: S | undefined, action: A) => {
     if (ahead && ahead.action === action) return ahead.result;
@@ -83,7 +125,7 @@ export function persistReducer<S, A extends Action = Action>(
     if (!behind) return;
     behind = false;
     if (!known) return;
-    ahead = { action: changed, result: knownRest as S };
+    ahead = { action: changed, result: (carries ? known : knownRest) as S };
     try {
       library({ _persist: known._persist } as Persisted<S>, changed);
     } finally {
@@ -95,17 +137,22 @@ export function persistReducer<S, A extends Action = Action>(
     const persistence = PERSISTENCE_ACTIONS.has(action.type);
     // Unmarked, the library hands the branch to its reducer as it is.
     if (!persistence && !isMarked<S>(state)) {
-      return reducer(state as S | undefined, action) as Persisted<S>;
+      return unmarked(state as S | undefined, action) as Persisted<S>;
     }
     if (persistence) catchUp();
-    if (state !== undefined && state === known && !persistence) {
-      const result = reducer(knownRest, action);
-      if (result === knownRest) return state;
-      const unkept = kept !== undefined && sameValues(kept, result, knownRest);
+    // A combination that carries the marker is handed the state itself;
+    // another reducer, what it saw of the state last returned.
+    if (!persistence && (carries || (state !== undefined && state === known))) {
+      // Marked: an unmarked branch went to its reducer above.
+      const current = state as Persisted<S>;
+      const given = (carries ? current : knownRest) as S;
+      const result = reducer(given, action);
+      if (result === given) return current;
+      const unkept = kept !== undefined && sameValues(kept, result, given);
       if (unkept || onceABurst) {
-        const next = withMarker(result, state._persist);
+        const next = carries ? (result as Persisted<S>) : withMarker(result, current._persist);
         known = next;
-        knownRest = result;
+        knownRest = carries ? undefined : result;
         if (!unkept && !behind) {
           behind = true;
           void Promise.resolve().then(catchUp);
@@ -125,6 +172,8 @@ export function persistReducer<S, A extends Action = Action>(
       if (!isMarked<S>(next)) {
         known = undefined;
         knownRest = undefined;
+      } else if (carries) {
+        known = next;
       } else if (ahead && withoutMarkerIs(next, ahead.result)) {
         known = next;
         knownRest = ahead.result;
@@ -184,7 +233,12 @@ function withoutMarker<S>(state: Persisted<S>): S {
 }
 
 function isMarked<S>(state: unknown): state is Persisted<S> {
-  return typeof state === 'object' && state !== null && '_persist' in state;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    typeof (state as { _persist?: unknown })._persist === 'object' &&
+    (state as { _persist?: unknown })._persist !== null
+  );
 }
 
 /** `state` is `{ ...reduced, _persist }`: same values, the marker aside. */

@@ -1,5 +1,10 @@
-import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer } from './persistedReducer';
+import {
+  combineReducers,
+  type Action,
+  type Reducer,
+  type StateFromReducersMapObject,
+} from '@reduxjs/toolkit';
+import { persistCombined, persistReducer } from './persistedReducer';
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
@@ -173,7 +178,7 @@ const appDataReducer = combineReducers({
   language: persistReducer(persistConfigFor<LanguageState>('language'), languageReducer),
 });
 
-const productContentCombined = combineReducers({
+const productContentBranches = {
   literals: literalsReducer,
   icons: iconsReducer,
   heros: herosReducer,
@@ -185,11 +190,11 @@ const productContentCombined = combineReducers({
   legalAspectsTransfers: legalAspectsTransfersReducer,
   legalAspects: moreLegalAspectsScreenReducer,
   contact: moreContactScreenReducer,
-});
+};
 
-type ProductContentState = ReturnType<typeof productContentCombined>;
+type ProductContentState = StateFromReducersMapObject<typeof productContentBranches>;
 
-const userCombined = combineReducers({
+const userBranches = {
   userLoginData: persistReducer(
     persistConfigFor<UserLoginDataState>('authenticationUser'),
     authenticationUserReducer,
@@ -200,9 +205,9 @@ const userCombined = combineReducers({
     persistConfigFor<RecentSearchState>('userRecentSearch'),
     recentSearchReducer,
   ),
-});
+};
 
-type UserState = ReturnType<typeof userCombined>;
+type UserState = StateFromReducersMapObject<typeof userBranches>;
 
 const bookingCombined = combineReducers({
   booking0Search: bookingSearchScreenReducer,
@@ -217,28 +222,28 @@ const bookingCombined = combineReducers({
   bookingBenefits: bookingLCBenefitsReducer,
 });
 
-const oldCombined = combineReducers({
+const oldBranches = {
   regions: regionsReducer,
   campaigns: campaignsReducer,
-});
+};
 
-type OldState = ReturnType<typeof oldCombined>;
+type OldState = StateFromReducersMapObject<typeof oldBranches>;
 
-const contentCombined = combineReducers({
+const contentBranches = {
   countries: countriesReducer,
-});
+};
 
-type ContentState = ReturnType<typeof contentCombined>;
+type ContentState = StateFromReducersMapObject<typeof contentBranches>;
 
-const bffCombined = combineReducers({
+const bffBranches = {
   countries: countriesBffReducer,
   vodaza: vodazaBffReducer,
   rooms: roomsBffReducer,
   destinations: destinationsBffReducer,
   searchStructure: searchStructureBffReducer,
-});
+};
 
-type BffState = ReturnType<typeof bffCombined>;
+type BffState = StateFromReducersMapObject<typeof bffBranches>;
 
 // Each provider's answers are kept on the device on their own, encrypted; the
 // branches around them keep nothing.
@@ -277,7 +282,7 @@ const screensReducer = combineReducers({
   configureEmail: configureEmailReducer,
 });
 
-export const rootReducer = combineReducers({
+const rootBranches = {
   configINT: configINTReducer,
   stayApp: persistReducer(persistConfigFor<StayAppState>('stayApp'), stayAppReducer),
   hotelData: persistReducer(persistConfigFor<HotelDataState>('hotelData'), hotelDataReducer),
@@ -290,21 +295,23 @@ export const rootReducer = combineReducers({
     stayAppWebViewModalReducer,
   ),
   screens: screensReducer,
-  user: persistReducer(persistConfigFor<UserState>('user'), userCombined),
+  user: persistCombined(persistConfigFor<UserState>('user'), userBranches),
   booking: bookingCombined,
   tripAdvisor: tripAdvisorReducer,
   lc3: persistReducer(persistConfigFor<LC3State>('lc3'), lc3Reducer),
-  old: persistReducer(persistConfigFor<OldState>('old'), oldCombined),
+  old: persistCombined(persistConfigFor<OldState>('old'), oldBranches),
   chatBotWebViewModal: chatBotWebViewModalReducer,
-  content: persistReducer(persistConfigFor<ContentState>('content'), contentCombined),
-  productContent: persistReducer(
+  content: persistCombined(persistConfigFor<ContentState>('content'), contentBranches),
+  productContent: persistCombined(
     persistConfigFor<ProductContentState>('productContent'),
-    productContentCombined,
+    productContentBranches,
   ),
-  bff: persistReducer(persistConfigFor<BffState>('bff'), bffCombined),
+  bff: persistCombined(persistConfigFor<BffState>('bff'), bffBranches),
   digitalKey: persistReducer(persistConfigFor<DigitalKeyState>('digitalKey'), digitalKeyReducer),
   zuzuDazizPublic: zuzuDazizPublicReducer,
-});
+};
+
+export const rootReducer = combineReducers(rootBranches);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -338,7 +345,8 @@ export function mergeLevel1KeepingNestedMarkers<S extends Record<string, unknown
   return merged as S;
 }
 
-export const persistedRootReducer = persistReducer<RootState>(
+// The same branches as `rootReducer`, the marker carried by the combination.
+export const persistedRootReducer = persistCombined<RootState>(
   persistConfigFor<RootState>('root', { stateReconciler: mergeLevel1KeepingNestedMarkers }),
-  rootReducer,
+  rootBranches,
 );
