@@ -125,7 +125,7 @@ describe('the start of the app', () => {
     });
     await page.reload({ waitUntil: 'commit' });
     const own = page.getByTestId('static-splash');
-    await own.locator('svg').waitFor();
+    await own.locator('img').waitFor();
     // The logo fades in, the slogan shows and the block rises: all before any script has run.
     await page.waitForFunction(() => {
       const block = document.querySelector('#static-splash .block');
@@ -139,7 +139,7 @@ describe('the start of the app', () => {
         document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
       ),
     ).toBe('#FFFFFF');
-    const ownLogo = await own.locator('svg').boundingBox();
+    const ownLogo = await own.locator('img').boundingBox();
     const ownSlogan = await own.getByText('Feel the difference').boundingBox();
     const before = await page.screenshot();
 

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -95,9 +95,10 @@ function startChromium(
  * Lighthouse's own settings: the mobile form factor, its simulated slow 4G
  * and 4 × slower CPU; the performance category only. It clears the HTTP
  * cache before each run and leaves the page's stored data, so each run is a
- * returning guest's cold load.
+ * returning guest's cold load. With `BENCH_LIGHTHOUSE_REPORTS` set the whole
+ * report is kept as bench/lighthouse/<keepAs>.json (git-ignored).
  */
-async function lighthouseRun(url: string, port: number): Promise<LighthouseRun> {
+async function lighthouseRun(url: string, port: number, keepAs: string): Promise<LighthouseRun> {
   const { default: lighthouse } = await import('lighthouse');
   const result = await lighthouse(url, {
     port,
@@ -108,6 +109,11 @@ async function lighthouseRun(url: string, port: number): Promise<LighthouseRun> 
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  if (process.env.BENCH_LIGHTHOUSE_REPORTS) {
+    const folder = join(__dirname, '..', '..', 'bench', 'lighthouse');
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, `${keepAs}.json`), JSON.stringify(lhr));
+  }
   const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   return {
     performance: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
@@ -137,7 +143,11 @@ async function measureSite(
     for (const page of pages) {
       const all: LighthouseRun[] = [];
       for (let run = 1; run <= runs; run += 1) {
-        const figures = await lighthouseRun(`${backend.url}${page.path}`, port);
+        const figures = await lighthouseRun(
+          `${backend.url}${page.path}`,
+          port,
+          `${page.name.replace(/\W+/g, '-')}-${run}`,
+        );
         log(
           `  ${page.name}, run ${run}/${runs}: performance ${figures.performance}, LCP ${Math.round(figures.largestContentfulPaintMs)} ms, TBT ${Math.round(figures.totalBlockingMs)} ms, ${Math.round(figures.bytes / 1024)} KB`,
         );

@@ -9,13 +9,20 @@ const page = readFileSync(join(__dirname, '..', '..', '..', '..', 'public', 'ind
 describe("the web page's own splash", () => {
   it('draws the same logo, colour and slogan as the app splash', () => {
     const splash = page.slice(page.indexOf('<div id="static-splash"'));
-    expect(splash).toContain(`viewBox="${LOGO_LUMO.viewBox}"`);
+    // The logo is a picture (an inline drawing is never taken as the page's largest paint).
+    const address =
+      /<img\s+alt=""\s+width="200"\s+height="200"\s+src="data:image\/svg\+xml,([^"]+)"/.exec(
+        splash,
+      );
+    expect(address).not.toBeNull();
+    const logo = decodeURIComponent(address![1]).replaceAll("'", '"');
+    expect(logo).toContain(`xmlns="http://www.w3.org/2000/svg" viewBox="${LOGO_LUMO.viewBox}"`);
     const { cx, cy, r, strokeWidth } = LOGO_LUMO.ring;
     const colour = theme.colors.primary;
-    expect(splash).toContain(
+    expect(logo).toContain(
       `<circle cx="${cx}" cy="${cy}" r="${r}" stroke="${colour}" stroke-width="${strokeWidth}" fill="none">`,
     );
-    expect(splash).toMatch(new RegExp(`<path\\s+fill="${colour}"\\s+d="${LOGO_LUMO.name}"\\s*>`));
+    expect(logo).toContain(`<path fill="${colour}" d="${LOGO_LUMO.name}">`);
     expect(splash).toContain('<div class="label">Feel the difference</div>');
     expect(page).toContain(`color: ${theme.colors.grey5.toLowerCase()};`);
   });
