@@ -92,11 +92,21 @@ function startChromium(
 }
 
 /**
+ * How long Lighthouse goes on watching after the page's load event. Its own
+ * default (1 s, then a second without requests or long tasks) ends the trace
+ * about 2 s into the load, still on the splash, so none of its figures would
+ * see home, which is drawn once the splash's 4 s floor is over; this is what
+ * Lighthouse itself waits when it does not simulate the network.
+ */
+const PAUSE_AFTER_LOAD_MS = 5250;
+
+/**
  * Lighthouse's own settings: the mobile form factor, its simulated slow 4G
- * and 4 × slower CPU; the performance category only. It clears the HTTP
- * cache before each run and leaves the page's stored data, so each run is a
- * returning guest's cold load. With `BENCH_LIGHTHOUSE_REPORTS` set the whole
- * report is kept as bench/lighthouse/<keepAs>.json (git-ignored).
+ * and 4 × slower CPU; the performance category only; the trace held until
+ * home is drawn. It clears the HTTP cache before each run and leaves the
+ * page's stored data, so each run is a returning guest's cold load. With
+ * `BENCH_LIGHTHOUSE_REPORTS` set the whole report is kept as
+ * bench/lighthouse/<keepAs>.json (git-ignored).
  */
 async function lighthouseRun(url: string, port: number, keepAs: string): Promise<LighthouseRun> {
   const { default: lighthouse } = await import('lighthouse');
@@ -105,6 +115,7 @@ async function lighthouseRun(url: string, port: number, keepAs: string): Promise
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    pauseAfterLoadMs: PAUSE_AFTER_LOAD_MS,
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
