@@ -16,7 +16,11 @@ let store: Store;
 // store and the root stack share are named before them, deepest first, each a
 // step of its own; a module a step needs that an earlier step has evaluated is
 // taken as it is. The list orders the work only: a module named late or not at
-// all is evaluated with the first step that needs it.
+// all is evaluated with the first step that needs it. A package is reached
+// through the app module that imports it, never named here: a `require` of a
+// package keeps every export past the build's tree shaking, and may resolve
+// to another of its builds than the app's imports do (axios has one of its own
+// for `require`, which then ships beside the other).
 startInTurns([
   () => {
     // Crash reporting first, so that whatever fails from here on is reported.
@@ -26,7 +30,6 @@ startInTurns([
     require('./app/helpers/sharedScripts').installSharedScripts();
     require('./app/testHooks').installTestHooks();
   },
-  () => require('axios'),
   () => require('./app/services/productContent/contentApiClient'),
   () => require('./app/helpers/dateHelpers'),
   () => require('./app/themeV3'),
@@ -53,8 +56,6 @@ startInTurns([
   () => require('./app/RootErrorBoundary'),
   () => require('./app/navigation/RootNavigation'),
   () => require('./app/navigation/header/standardHeader'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/bottom-tabs'),
   () => require('./app/components/AppContentParent'),
   () => require('./app/screens/Home/HomeScreen/components/HomeHero'),
   () => require('./app/screens/Home/HomeScreen/components/HotelFilter'),
