@@ -12,6 +12,7 @@
 import { resolve } from 'node:path';
 
 import { expoExport, root } from './expo-export.mjs';
+import { addCompileHintsTo } from './compileHints.mjs';
 import { deferSharedScriptsOf } from './sharedScripts.mjs';
 
 const development = process.argv.includes('--development');
@@ -43,6 +44,10 @@ const status = expoExport({
   },
   args: bench ? ['--source-maps', 'external'] : [],
 });
-// The shared script of the lazily fetched ones waits for the first of them.
-if (status === 0) deferSharedScriptsOf(resolve(root, outputDir));
+if (status === 0) {
+  // The shared script of the lazily fetched ones waits for the first of them.
+  deferSharedScriptsOf(resolve(root, outputDir));
+  // The start scripts are compiled while they stream in, not as they run.
+  addCompileHintsTo(resolve(root, outputDir));
+}
 process.exit(status);
