@@ -19,3 +19,27 @@ export function inItsOwnTask<T>(step: () => T): Promise<Awaited<T>> {
     }, 0);
   });
 }
+
+/** What a send that came after the end of its run gives: it was not sent. */
+export const NOT_SENT = Symbol('not sent');
+
+/**
+ * A run of sends, each in a task of its own in the order given (see
+ * `inItsOwnTask`), that lasts while `due()` holds: at the first turn at which
+ * it does not, the run is over and neither that send nor any after it goes.
+ * A send's promise gives its answer, or `NOT_SENT`.
+ *
+ * For requests that read from the store as they are sent what they were
+ * asked for (a language, a market): the run ends when that has changed, and
+ * the run asked for the new one sends them all, each once.
+ */
+export function turnsWhile(
+  due: () => boolean,
+): <T>(send: () => T) => Promise<Awaited<T> | typeof NOT_SENT> {
+  let over = false;
+  return <T>(send: () => T) =>
+    inItsOwnTask<T | typeof NOT_SENT>(() => {
+      over ||= !due();
+      return over ? NOT_SENT : send();
+    }) as Promise<Awaited<T> | typeof NOT_SENT>;
+}

@@ -1,4 +1,4 @@
-import { inItsOwnTask } from '../taskTurns';
+import { inItsOwnTask, NOT_SENT, turnsWhile } from '../taskTurns';
 
 describe('steps run one per task', () => {
   it('in the order given, none in the caller’s task, each result in its promise', async () => {
@@ -45,5 +45,32 @@ describe('steps run one per task', () => {
     await Promise.all([first, second]);
     await added;
     expect(ran).toEqual(['first', 'second', 'added']);
+  });
+});
+
+describe('a run of sends while it is due', () => {
+  it('sends one per task in order until the first turn it is not due, then nothing more', async () => {
+    const sentNow: string[] = [];
+    // Due for two turns, then not, then due again: the run stays over.
+    const dues = [true, true, false, true];
+    let turn = 0;
+    const send = turnsWhile(() => dues[turn++]);
+    const answers = ['a', 'b', 'c', 'd'].map((name) =>
+      send(() => {
+        sentNow.push(name);
+        return Promise.resolve(name.toUpperCase());
+      }),
+    );
+    expect(sentNow).toEqual([]);
+    await expect(Promise.all(answers)).resolves.toEqual(['A', 'B', NOT_SENT, NOT_SENT]);
+    expect(sentNow).toEqual(['a', 'b']);
+  });
+
+  it('asks whether it is due at each turn, not when the send is given', async () => {
+    let due = true;
+    const send = turnsWhile(() => due);
+    const answer = send(() => 'sent');
+    due = false;
+    await expect(answer).resolves.toBe(NOT_SENT);
   });
 });

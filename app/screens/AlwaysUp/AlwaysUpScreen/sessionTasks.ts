@@ -1,5 +1,6 @@
 import { bugsnagSentBreadcrumb } from '../../../analytics/bugsnagWrapper';
 import { isOneDayPassed } from '../../../helpers/cacheHelpers';
+import { NOT_SENT, turnsWhile } from '../../../helpers/taskTurns';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import { setLastUpdateDataAppDate } from '../../../store/appData/appDataSlice';
 import { getCountriesBffAction } from '../../../store/bff/countriesBffSlice';
@@ -56,41 +57,59 @@ export function startKeepAlive(run: () => void, period = KEEP_ALIVE_PERIOD_MS): 
 
 /**
  * The catalogue loads of a start or a change of language or connection; stamps
- * when they have settled. Sent at once, in the caller's task: each request reads
- * the language and market from the store as it is sent, so a request put off
- * to a later task could go out for the next language or market, twice for that
- * one and never for this one.
+ * when they have settled. One goes per task, in this order: sent in one go they
+ * hold a slow phone's main thread for a long task of the first commit. Each
+ * request reads the language and market from the store as it is sent, so the
+ * run lasts while `due()` holds (the caller's check that what it was started
+ * for is still what the store holds): once it does not, the rest is left to
+ * the run for the new language or market, and no stamp is set by this one.
  */
-export function runInitialTasks(state: RootState, dispatch: AppDispatch): void {
+export function runInitialTasks(
+  state: RootState,
+  dispatch: AppDispatch,
+  due: () => boolean = () => true,
+): void {
   bugsnagSentBreadcrumb('App language', { userLanguage: selectUserLanguage(state) });
+  const send = turnsWhile(due);
   const waited: Promise<unknown>[] = [
-    dispatch(getCountriesAction()),
-    dispatch(getSearchStructureBffAction()),
-    dispatch(getLegalAspecsAction()),
-    dispatch(getLegalAspecsTransfersAction()),
-    dispatch(getContinentsAction()),
+    send(() => dispatch(getCountriesAction())),
+    send(() => dispatch(getSearchStructureBffAction())),
+    send(() => dispatch(getLegalAspecsAction())),
+    send(() => dispatch(getLegalAspecsTransfersAction())),
+    send(() => dispatch(getContinentsAction())),
   ];
   if (isOneDayPassed(state.hotelData.dateLastUpdate) || !state.hotelData.dateLastUpdate) {
-    void dispatch(getNuvoVodazaAction());
-    void dispatch(getStayAppsVodazaAction());
-    waited.push(dispatch(getVodazaIDSGoogleMyBusinessAction()));
+    void send(() => dispatch(getNuvoVodazaAction()));
+    void send(() => dispatch(getStayAppsVodazaAction()));
+    waited.push(send(() => dispatch(getVodazaIDSGoogleMyBusinessAction())));
   }
-  dispatch(getDateVodazaUpdated());
+  void send(() => dispatch(getDateVodazaUpdated()));
   const lastStayLogin = state.stayApp.app.dateLastUpdateStayLogin;
   if (!lastStayLogin || isOneDayPassed(lastStayLogin)) {
-    void dispatch(appLoginStayApp());
-    dispatch(getDateStayLoginUpdated());
+    void send(() => {
+      void dispatch(appLoginStayApp());
+      dispatch(getDateStayLoginUpdated());
+    });
   }
-  waited.push(dispatch(getLanguagesAppAction()));
-  void Promise.allSettled(waited).then(() => dispatch(setLastUpdateDataAppDate()));
+  waited.push(send(() => dispatch(getLanguagesAppAction())));
+  void Promise.allSettled(waited).then((answers) => {
+    const sent = answers.every(
+      (answer) => answer.status !== 'fulfilled' || answer.value !== NOT_SENT,
+    );
+    if (sent) dispatch(setLastUpdateDataAppDate());
+  });
 }
 
-/** The catalogue requests that follow the language, the market and the connection; sent at once, as the initial tasks are. */
-export function runMarketLoads(dispatch: AppDispatch): void {
-  void dispatch(getHotelBFFAction({}));
-  void dispatch(getDestinationsBffAction());
-  void dispatch(getCountriesBffAction());
-  void dispatch(getHerosAction({ operative: HerosOperative.HomeApp }));
+/**
+ * The catalogue requests that follow the language, the market and the
+ * connection; one per task while `due()` holds, as the initial tasks go.
+ */
+export function runMarketLoads(dispatch: AppDispatch, due: () => boolean = () => true): void {
+  const send = turnsWhile(due);
+  void send(() => dispatch(getHotelBFFAction({})));
+  void send(() => dispatch(getDestinationsBffAction()));
+  void send(() => dispatch(getCountriesBffAction()));
+  void send(() => dispatch(getHerosAction({ operative: HerosOperative.HomeApp })));
 }
 
 /** Picks the home's campaign out of the stored campaign list for this language, market and login. */

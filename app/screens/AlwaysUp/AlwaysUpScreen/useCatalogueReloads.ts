@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { marketOf } from '../../../helpers/marketHelpers';
@@ -12,6 +12,8 @@ import {
   runMarketLoads,
 } from './sessionTasks';
 
+const online = (state: RootState) => state.appData.device.mobileConexion?.isConnected !== false;
+
 /**
  * The session keeper's catalogue loads. The initial tasks follow the language,
  * the market loads the language and the market their requests carry (a login
@@ -21,6 +23,11 @@ import {
  * connection returns. A new campaign list or a connection that turns from
  * unknown to online sends nothing again: the campaign the home shows is
  * chosen afresh from the stored list instead.
+ *
+ * A run sends one request per task and lasts while it is the latest run and
+ * the store still holds the language (and market) it was started for, online
+ * or not known to be offline: a request that goes after a change reads the
+ * new one, which the next run asks for in full.
  */
 export function useCatalogueReloads(): void {
   const dispatch = useAppDispatch();
@@ -33,16 +40,35 @@ export function useCatalogueReloads(): void {
   const [initialTasksDue] = useState(createReloadGate);
   const [marketLoadsDue] = useState(createReloadGate);
 
+  const runs = useRef({ initial: 0, market: 0 });
+
   useEffect(() => {
-    if (initialTasksDue(userLanguage || undefined, isConnected)) {
-      runInitialTasks(store.getState(), dispatch);
-    }
+    if (!initialTasksDue(userLanguage || undefined, isConnected)) return;
+    const run = ++runs.current.initial;
+    const due = () => {
+      const state = store.getState();
+      return (
+        run === runs.current.initial && online(state) && selectUserLanguage(state) === userLanguage
+      );
+    };
+    runInitialTasks(store.getState(), dispatch, due);
   }, [dispatch, store, initialTasksDue, userLanguage, isConnected]);
 
   useEffect(() => {
     const dependsOn = userLanguage ? JSON.stringify([userLanguage, market]) : undefined;
-    if (marketLoadsDue(dependsOn, isConnected)) runMarketLoads(dispatch);
-  }, [dispatch, marketLoadsDue, userLanguage, market, isConnected]);
+    if (!marketLoadsDue(dependsOn, isConnected)) return;
+    const run = ++runs.current.market;
+    const due = () => {
+      const state = store.getState();
+      return (
+        run === runs.current.market &&
+        online(state) &&
+        selectUserLanguage(state) === userLanguage &&
+        marketOf(state) === market
+      );
+    };
+    runMarketLoads(dispatch, due);
+  }, [dispatch, store, marketLoadsDue, userLanguage, market, isConnected]);
 
   useEffect(() => {
     if (isConnected !== false) chooseActiveCampaign(store.getState(), dispatch);

@@ -1,5 +1,5 @@
 import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
-import { act as rtlAct, renderHook } from '@testing-library/react-native';
+import { act as rtlAct, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -26,14 +26,22 @@ import {
   startKeepAlive,
 } from '../AlwaysUpScreen/sessionTasks';
 
-/** A real store that also lists the type of every action it is given, in order. */
-function recordingStore(changes: (state: RootState) => RootState = (state) => state) {
+/**
+ * A real store that also lists the type of every action it is given, in
+ * order, and shows each to `seen` once the store has taken it.
+ */
+function recordingStore(
+  changes: (state: RootState) => RootState = (state) => state,
+  seen: (type: string) => void = () => undefined,
+) {
   const types: string[] = [];
   const actions: { type: string; payload?: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as { type: string; payload?: unknown });
     types.push((action as { type: string }).type);
-    return next(action);
+    const result = next(action);
+    seen((action as { type: string }).type);
+    return result;
   };
   const store = configureStore({
     reducer: rootReducer,
@@ -56,10 +64,18 @@ afterEach(() => registerStore(undefined));
 const started = (types: string[]) =>
   types.filter((type) => type.endsWith('/pending')).map((type) => type.replace('/pending', ''));
 
+/** Lets the sends given so far go: each has a task of its own, and this task comes after them. */
+const turnsTaken = () => rtlAct(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('the initial tasks', () => {
   it('load the catalogue in order and stamp once the waited-for requests have settled', async () => {
     const { store, types } = recordingStore();
     runInitialTasks(store.getState(), store.dispatch);
+    expect(started(types)).toEqual([]);
+    expect(store.getState().appData.device.lastUpdateDataAppDate).toBeUndefined();
+    await new Promise<void>((resolve) =>
+      store.subscribe(() => store.getState().appData.device.lastUpdateDataAppDate && resolve()),
+    );
     expect(started(types)).toEqual([
       'countries/getCountries',
       'searchStructureBff/getSearchStructureBff',
@@ -72,10 +88,6 @@ describe('the initial tasks', () => {
       'stayApp/appLoginStayApp',
       'contentLanguageApp/getLanguagesApp',
     ]);
-    expect(store.getState().appData.device.lastUpdateDataAppDate).toBeUndefined();
-    await new Promise<void>((resolve) =>
-      store.subscribe(() => store.getState().appData.device.lastUpdateDataAppDate && resolve()),
-    );
     const stamp = types.indexOf('appData/setLastUpdateDataAppDate');
     for (const waited of ['countries/getCountries', 'contentLanguageApp/getLanguagesApp']) {
       const settled = types.findIndex(
@@ -86,7 +98,7 @@ describe('the initial tasks', () => {
     }
   });
 
-  it('skip the hotel lists and the in-stay login while their dates are less than a day old', () => {
+  it('skip the hotel lists and the in-stay login while their dates are less than a day old', async () => {
     const now = new Date().toISOString();
     const { store, types } = recordingStore((state) => ({
       ...state,
@@ -94,6 +106,8 @@ describe('the initial tasks', () => {
       stayApp: { ...state.stayApp, app: { ...state.stayApp.app, dateLastUpdateStayLogin: now } },
     }));
     runInitialTasks(store.getState(), store.dispatch);
+    await turnsTaken();
+    expect(started(types)).toContain('contentLanguageApp/getLanguagesApp');
     expect(started(types)).not.toContain('hotelData/getNuvoVodazaAction');
     expect(started(types)).not.toContain('hotelData/getVodazaIDSGoogleMyBusiness');
     expect(started(types)).not.toContain('stayApp/appLoginStayApp');
@@ -102,9 +116,10 @@ describe('the initial tasks', () => {
 });
 
 describe('the market loads', () => {
-  it('ask for the hotels, destinations, countries and home hero together', () => {
+  it('ask for the hotels, destinations, countries and home hero, one after another', async () => {
     const { store, types } = recordingStore();
     runMarketLoads(store.dispatch);
+    await turnsTaken();
     expect(started(types)).toEqual([
       'hotelBff/getHotelBFFAction',
       'destinationsBff/getDestinationsBff',
@@ -210,67 +225,131 @@ describe('the catalogue reloads of the session keeper', () => {
   const initialTasksRun = 'countries/getCountries';
   const marketLoadsRun = 'hotelBff/getHotelBFFAction';
 
-  function keeper(userLanguage: string) {
-    const recorded = recordingStore((state) => ({
-      ...state,
-      appData: { ...state.appData, language: { ...state.appData.language, userLanguage } },
-    }));
+  /**
+   * The session keeper on a store with this user language; `between` is
+   * given each action the store has taken and may give one to dispatch
+   * before the next task, so between two sends of a run.
+   */
+  function keeper(
+    userLanguage: string,
+    between: (type: string) => Action | undefined = () => undefined,
+  ) {
+    const recorded = recordingStore(
+      (state) => ({
+        ...state,
+        appData: { ...state.appData, language: { ...state.appData.language, userLanguage } },
+      }),
+      (type) => {
+        const change = between(type);
+        if (change) queueMicrotask(() => rtlAct(() => void recorded.store.dispatch(change)));
+      },
+    );
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={recorded.store}>{children}</Provider>
     );
     renderHook(() => useCatalogueReloads(), { wrapper });
-    const runs = () => {
-      const sent = started(recorded.types);
-      return [initialTasksRun, marketLoadsRun].map(
-        (run) => sent.filter((type) => type === run).length,
-      );
-    };
+    const sent = (type: string) => started(recorded.types).filter((one) => one === type).length;
+    const runs = () => [initialTasksRun, marketLoadsRun].map(sent);
     const campaignChoices = () =>
       recorded.types.filter((type) => type === 'campaigns/loadActiveCampaign').length;
-    const act = (action: Action) => {
+    const act = async (action: Action) => {
       rtlAct(() => {
         recorded.store.dispatch(action);
       });
+      await turnsTaken();
     };
-    return { ...recorded, runs, campaignChoices, act };
+    return { ...recorded, runs, sent, campaignChoices, act };
   }
 
-  it('run once at a start: the connection found and the campaigns arriving send nothing again', () => {
+  it('run once at a start: the connection found and the campaigns arriving send nothing again', async () => {
     const { runs, campaignChoices, act } = keeper('es');
+    await turnsTaken();
     expect(runs()).toEqual([1, 1]);
-    act(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
-    act(getCampaigns.pending('start'));
-    act(getCampaigns.fulfilled([{ nombrePromo: 'Summer', landing: {} }], 'start'));
+    await act(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
+    await act(getCampaigns.pending('start'));
+    await act(getCampaigns.fulfilled([{ nombrePromo: 'Summer', landing: {} }], 'start'));
     expect(runs()).toEqual([1, 1]);
     // The campaign shown is chosen again from each new list.
     expect(campaignChoices()).toBeGreaterThanOrEqual(3);
   });
 
-  it('wait for the start-up language choice on a first start', () => {
+  it('wait for the start-up language choice on a first start', async () => {
     const { runs, act } = keeper('');
+    await turnsTaken();
     expect(runs()).toEqual([0, 0]);
-    act(setUserLanguageAction('en'));
+    await act(setUserLanguageAction('en'));
     expect(runs()).toEqual([1, 1]);
   });
 
-  it('run again after a return of the connection, a new language and a new market', () => {
+  it('run again after a return of the connection, a new language and a new market', async () => {
     const { runs, act } = keeper('es');
-    act(checkMobileConexion({ conexionType: 'none', isConnected: false }));
-    act(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
+    await turnsTaken();
+    await act(checkMobileConexion({ conexionType: 'none', isConnected: false }));
+    await act(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
     expect(runs()).toEqual([2, 2]);
-    act(setUserLanguageAction('en'));
+    await act(setUserLanguageAction('en'));
     expect(runs()).toEqual([3, 3]);
     // A residence country in the market already held sends nothing; another
     // market does, and the geo-IP country counts once no residence country is known.
-    act(getAccountData.fulfilled({ residence_country_code: 'ES' } as AccountData, 'account'));
+    await act(getAccountData.fulfilled({ residence_country_code: 'ES' } as AccountData, 'account'));
     expect(runs()).toEqual([3, 3]);
-    act(getAccountData.fulfilled({ residence_country_code: 'PT' } as AccountData, 'account'));
+    await act(getAccountData.fulfilled({ residence_country_code: 'PT' } as AccountData, 'account'));
     expect(runs()).toEqual([3, 4]);
-    act(getDataGeoIP.fulfilled({ country: 'FR' } as GeoIPData, 'geo'));
+    await act(getDataGeoIP.fulfilled({ country: 'FR' } as GeoIPData, 'geo'));
     expect(runs()).toEqual([3, 4]);
-    act(getAccountData.fulfilled({} as AccountData, 'logged out'));
+    await act(getAccountData.fulfilled({} as AccountData, 'logged out'));
     expect(runs()).toEqual([3, 5]);
   });
+
+  const marketLoads = [
+    'hotelBff/getHotelBFFAction',
+    'destinationsBff/getDestinationsBff',
+    'countriesBff/getCountriesBff',
+    'contentHeros/getHeros',
+  ];
+  const initialTasks = [
+    'countries/getCountries',
+    'searchStructureBff/getSearchStructureBff',
+    'contentLegalAspects/getLegalAspecs',
+    'contentContinents/getContinents',
+    'hotelData/getVodazaIDSGoogleMyBusiness',
+  ];
+  it.each<[string, string, Action]>([
+    [
+      'a new market in the middle of the market loads',
+      'hotelBff/getHotelBFFAction',
+      getAccountData.fulfilled({ residence_country_code: 'PT' } as AccountData, 'account'),
+    ],
+    [
+      'a new language in the middle of the initial tasks',
+      'countries/getCountries',
+      setUserLanguageAction('en'),
+    ],
+  ])(
+    'after %s, send each request once for the new one: the old run leaves the rest to the new run',
+    async (_case, sentBefore, change) => {
+      let changed = false;
+      const { sent, types } = keeper('es', (type) => {
+        if (type !== `${sentBefore}/pending` || changed) return undefined;
+        changed = true;
+        return change;
+      });
+      await waitFor(() => expect(changed).toBe(true));
+      await turnsTaken();
+      const stamps = () => types.filter((type) => type === 'appData/setLastUpdateDataAppDate');
+      await waitFor(() => expect(stamps()).toHaveLength(1));
+      // The one sent before the change goes once for the old and once for the new.
+      expect(
+        Object.fromEntries([...initialTasks, ...marketLoads].map((type) => [type, sent(type)])),
+      ).toEqual(
+        Object.fromEntries(
+          [...initialTasks, ...marketLoads].map((type) => [type, type === sentBefore ? 2 : 1]),
+        ),
+      );
+      await turnsTaken();
+      expect(stamps()).toHaveLength(1);
+    },
+  );
 });
 
 describe('opening the in-stay web app', () => {

@@ -160,7 +160,8 @@ export default function SplashContainer({
     // at once they would hold a slow phone for the whole first render. Each
     // reads the language and market as it is sent, which is sound only
     // because they go once per start: loads that follow the language or the
-    // market are the session keeper's, sent at once (see sessionTasks.ts).
+    // market are the session keeper's, whose runs end when those change
+    // (see sessionTasks.ts).
     const loads: (() => unknown)[] = [
       () => dispatch(appLoginStayApp()),
       () => dispatch(getLegalAspecsTransfersAction()),
