@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   AirshipScreensTrackingsNames,
@@ -12,6 +12,7 @@ import {
 } from '../../../analytics/analytics';
 import { bugsnagNotifyError } from '../../../analytics/bugsnagWrapper';
 import { afterFirstPaint } from '../../../hooks/useAfterFirstPaint';
+import { useSteadyCallback } from '../../../hooks/useSteadyCallback';
 import { attribution } from '../../../platform/attribution';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import { hideLangSelectorVisibleForGuests } from '../../../store/appData/appDataSlice';
@@ -102,7 +103,11 @@ export default function HomeScreenContainer({ navigation, route }: Props) {
     }, []),
   );
 
-  const openSearchOnHotel = ({ hotelID, promoCode }: HotelFilterPressPayload) => {
+  // The screen's own content is memoised with steady handlers: the route's
+  // navigation object is new when the tabs drawn beneath the splash come to
+  // the front (and at every change of the navigators above), which draws this
+  // container again, but none of what it shows.
+  const openSearchOnHotel = useSteadyCallback(({ hotelID, promoCode }: HotelFilterPressPayload) => {
     if (!hotelID) {
       bugsnagNotifyError('Error: hotelID undefined');
       return;
@@ -111,46 +116,49 @@ export default function HomeScreenContainer({ navigation, route }: Props) {
       screen: 'BookingSearch',
       params: { destinationHotelInfo: { hotelID }, promoCode, resetBookingSearch: true },
     });
-  };
+  });
 
-  const onNavigationConditionsPress = () => {
+  const onNavigationConditionsPress = useSteadyCallback(() => {
     navigation.navigate('InformationScreen', {
       showInfo: typeof conditions?.body === 'string' ? conditions.body : '',
       titleNavigation: typeof conditions?.title === 'string' ? conditions.title : '',
     });
-  };
+  });
 
-  const onWelcomeLumoGuestInfoPress = () => {
+  const onWelcomeLumoGuestInfoPress = useSteadyCallback(() => {
     analyticsWelcomeLumoGuestInfoClick();
     setShowVodazAelector(true);
-  };
+  });
 
-  const onHotelPress = (hotel: HotelBFF) => {
+  const onHotelPress = useSteadyCallback((hotel: HotelBFF) => {
     setShowVodazAelector(false);
     void dispatch(showWebViewStayAction({ stayHotelId: hotel.id }));
-  };
+  });
 
-  const onNavigationZuzuDazizPress = () => {
+  const onNavigationZuzuDazizPress = useSteadyCallback(() => {
     analyticsHomeZuzuDazizClicked();
     if (isLogin) navigation.navigate('RideDarir3.0', { screen: 'LC3Status' });
     else openPublicProgrammeOverHome(navigation);
-  };
+  });
 
-  const onNavigationMyBookingsPress = () => {
+  const onNavigationMyBookingsPress = useSteadyCallback(() => {
     analyticsHomeMiReservaClicked();
     if (isLogin) navigation.navigate('RideDarir3.0', { screen: 'LC3Bookings' });
     else navigation.navigate('MoreMenu', { screen: 'MoreMyBooking' });
-  };
+  });
+
+  const openMenuConfigINT = useSteadyCallback(() => navigation.navigate('MenuConfigINT'));
+  const devMenuConfig = useMemo(
+    () => ({ intEnvironment, onNavigationMenuConfigINTPress: openMenuConfigINT }),
+    [intEnvironment, openMenuConfigINT],
+  );
 
   return (
     <HomeScreenPresenter
       showVodazAelector={showVodazAelector}
       setShowVodazAelector={setShowVodazAelector}
       weekOfferData={weekOfferData}
-      devMenuConfig={{
-        intEnvironment,
-        onNavigationMenuConfigINTPress: () => navigation.navigate('MenuConfigINT'),
-      }}
+      devMenuConfig={devMenuConfig}
       onNavigationWeekOfferHotelPress={openSearchOnHotel}
       onNavigationFavoriteHotelPress={openSearchOnHotel}
       onNavigationConditionsPress={onNavigationConditionsPress}

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppChatBotButton } from '../../../components/AppChatBot';
@@ -32,7 +32,7 @@ export interface HomeScreenPresenterProps {
 // The chat button sits where a navigation header would end.
 const NAVIGATION_HEADER_HEIGHT = 56;
 
-export default function HomeScreenPresenter({
+function HomeScreenPresenter({
   showVodazAelector,
   setShowVodazAelector,
   weekOfferData,
@@ -88,6 +88,9 @@ export default function HomeScreenPresenter({
     </AppSafeAreaView>
   );
 }
+
+/** Drawn again only when what it is given changes (see the container). */
+export default memo(HomeScreenPresenter);
 
 const styles = StyleSheet.create({
   body: { backgroundColor: theme.colors.background },
