@@ -54,6 +54,25 @@ const marketsAsked = (backend: FakeBackend) =>
     .filter((request) => request.path === '/api/riverev-bff/v1/vodaza')
     .map((request) => request.query.find(([name]) => name === 'market')?.[1]);
 
+/**
+ * The markets each of the market's requests was asked for, in order: the
+ * catalogue's own field, or the country of the content's filter.
+ */
+function marketsAskedBy(backend: FakeBackend): Record<string, (string | undefined)[]> {
+  return Object.fromEntries(
+    MARKET_REQUESTS.map((asked) => [
+      asked,
+      backend.requests
+        .filter(({ method, path }) => `${method} ${path}` === asked)
+        .map(
+          ({ query }) =>
+            query.find(([name]) => name === 'market')?.[1] ??
+            query.map(([, value]) => /country\.id=like=(\w+)/.exec(value)?.[1]).find(Boolean),
+        ),
+    ]),
+  );
+}
+
 /** The videos the fake back end was asked for, one entry per request. */
 const videosAsked = (backend: FakeBackend) =>
   backend.requests.filter((request) => request.path.endsWith('.mp4')).map(({ path }) => path);
@@ -116,13 +135,17 @@ describe('the requests of a start', () => {
     const { page, backend, errors } = session;
     const answered = await firstStartAtHome(session);
     // The device's region first (the browser's "US"), then the geo-IP country
-    // once it is known: the market's catalogue is asked for once per market.
-    const markets = marketsAsked(backend);
-    expect(markets.at(-1)).toBe('ES');
-    expect(new Set(markets).size).toBe(markets.length);
+    // once it is known: each piece of the market's catalogue is asked for at
+    // most once per market, last for the geo-IP country (one not sent yet when
+    // that country came is asked for it alone).
+    const markets = marketsAskedBy(backend);
+    for (const request of MARKET_REQUESTS) {
+      expect([request, markets[request].at(-1)]).toEqual([request, 'ES']);
+      expect(new Set(markets[request]).size).toBe(markets[request].length);
+    }
     expect(startRequestCounts(backend)).toEqual({
       ...each(1),
-      ...Object.fromEntries(MARKET_REQUESTS.map((request) => [request, markets.length])),
+      ...Object.fromEntries(MARKET_REQUESTS.map((request) => [request, markets[request].length])),
     });
     // The welcome's hero streams its video at once, with no download beside the
     // stream (the browser's file store would forget it by the next start).

@@ -43,3 +43,17 @@ export function turnsWhile(
       return over ? NOT_SENT : send();
     }) as Promise<Awaited<T> | typeof NOT_SENT>;
 }
+
+/**
+ * Sends `send` in a task of its own unless, by then, the returned cancel has
+ * been called or `due()` no longer holds; for an effect, whose clean-up is the
+ * cancel: a send put off past a change of what it follows is left to the
+ * effect of that change.
+ */
+export function sendInItsOwnTask(send: () => unknown, due: () => boolean = () => true): () => void {
+  let cancelled = false;
+  void turnsWhile(() => !cancelled && due())(send);
+  return () => {
+    cancelled = true;
+  };
+}

@@ -1,4 +1,4 @@
-import { inItsOwnTask, NOT_SENT, turnsWhile } from '../taskTurns';
+import { inItsOwnTask, NOT_SENT, sendInItsOwnTask, turnsWhile } from '../taskTurns';
 
 describe('steps run one per task', () => {
   it('in the order given, none in the caller’s task, each result in its promise', async () => {
@@ -72,5 +72,25 @@ describe('a run of sends while it is due', () => {
     const answer = send(() => 'sent');
     due = false;
     await expect(answer).resolves.toBe(NOT_SENT);
+  });
+});
+
+describe('one send in a task of its own', () => {
+  it.each([
+    ['goes when neither cancelled nor out of date', false, true, ['sent']],
+    ['does not go when cancelled before its task', true, true, []],
+    ['does not go when no longer due at its task', false, false, []],
+  ])('%s', async (_case, cancelled, due, sent) => {
+    const sentNow: string[] = [];
+    let dueNow = true;
+    const cancel = sendInItsOwnTask(
+      () => sentNow.push('sent'),
+      () => dueNow,
+    );
+    expect(sentNow).toEqual([]);
+    if (cancelled) cancel();
+    dueNow = due;
+    await inItsOwnTask(() => undefined);
+    expect(sentNow).toEqual(sent);
   });
 });

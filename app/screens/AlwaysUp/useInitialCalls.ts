@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 import LUMOServices, { type LUMOServicesConfig } from 'lumo-services';
 
 import { bugsnagSentBreadcrumb } from '../../analytics/bugsnagWrapper';
@@ -8,8 +9,10 @@ import { getDeviceLanguage } from '../../helpers/languageHelpers';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import { changeMomentDeviceLocale } from '../../helpers/momentDeviceLocale';
 import { changeMomentTextLocale } from '../../helpers/momentTextLocale';
+import { sendInItsOwnTask } from '../../helpers/taskTurns';
 import { changeUserAgentLumo } from '../../services/clientUtils';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 import { getLanguagesAppAction } from '../../store/productContent/contentLanguagesAppSlice';
 import { getGamesContentAction } from '../../store/productContent/gamificationContentSlice';
 import { selectAccount } from '../../store/user/userSelectors';
@@ -34,10 +37,14 @@ export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
 /**
  * Makes sure the service library exists before anything asks it, configured
  * from the state of the first render (later records are dropped), and keeps
- * the app's languages, the date locales and the game content current.
+ * the app's languages, the date locales and the game content current. The
+ * game content goes in a task of its own, not in the first commit's; when
+ * the language or the connection has changed before it goes, it is left to
+ * the effect of the change.
  */
 export function useInitialCalls(): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const userLanguage = useAppSelector(selectUserLanguage);
   const geoIP = useAppSelector((state) => state.appData.device.geoIP);
   const isConnected = useAppSelector((state) => state.appData.device.mobileConexion?.isConnected);
@@ -49,6 +56,8 @@ export function useInitialCalls(): void {
   LUMOServices.getInstance(buildServicesConfig(userLanguage));
 
   // Before the start-up choice no language is held: the list waits for it.
+  // At once: the initial tasks ask for the list too, first of theirs, in the
+  // next task, and share this request on its way.
   useEffect(() => {
     if (userLanguage) void dispatch(getLanguagesAppAction());
   }, [dispatch, userLanguage]);
@@ -66,6 +75,16 @@ export function useInitialCalls(): void {
   }, [userLanguage, paisGeoIp]);
 
   useEffect(() => {
-    if (isConnected) void dispatch(getGamesContentAction());
-  }, [dispatch, userLanguage, isConnected]);
+    if (!isConnected) return undefined;
+    return sendInItsOwnTask(
+      () => dispatch(getGamesContentAction()),
+      () => {
+        const state = store.getState();
+        return (
+          selectUserLanguage(state) === userLanguage &&
+          state.appData.device.mobileConexion?.isConnected === isConnected
+        );
+      },
+    );
+  }, [dispatch, store, userLanguage, isConnected]);
 }

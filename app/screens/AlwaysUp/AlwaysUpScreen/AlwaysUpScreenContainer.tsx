@@ -6,6 +6,7 @@ import { airshipEventDeviceId, useAirship } from '../../../analytics/airshipTrac
 import { useOneTrust } from '../../../analytics/consentManagement';
 import { isDEVRelease } from '../../../config/environment';
 import { generateDeviceIdHashed } from '../../../helpers/storedPassword';
+import { sendInItsOwnTask } from '../../../helpers/taskTurns';
 import { redactSecrets } from '../../../helpers/redactSecrets';
 import { useReactotron } from '../../../helpers/useReactotron';
 import { useOpenedOnce } from '../../../hooks/useOpenedOnce';
@@ -63,8 +64,18 @@ export default function AlwaysUpScreenContainer() {
   const keepAliveStarted = useRef(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
-  // 1. Reachability.
-  useEffect(() => watchConnectivity(dispatch), [dispatch]);
+  // 1. Reachability, followed from a task of its own: its first report comes
+  // later all the same, and starting it costs the first commit a probe.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = sendInItsOwnTask(() => {
+      stop = watchConnectivity(dispatch);
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [dispatch]);
 
   // 2. The push-messaging device-id event, once a hashed device id exists.
   useEffect(() => {

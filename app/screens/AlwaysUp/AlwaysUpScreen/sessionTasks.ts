@@ -72,6 +72,9 @@ export function runInitialTasks(
   bugsnagSentBreadcrumb('App language', { userLanguage: selectUserLanguage(state) });
   const send = turnsWhile(due);
   const waited: Promise<unknown>[] = [
+    // First: the session keeper's own request for the list is then still on
+    // its way, and this one shares it.
+    send(() => dispatch(getLanguagesAppAction())),
     send(() => dispatch(getCountriesAction())),
     send(() => dispatch(getSearchStructureBffAction())),
     send(() => dispatch(getLegalAspecsAction())),
@@ -91,7 +94,6 @@ export function runInitialTasks(
       dispatch(getDateStayLoginUpdated());
     });
   }
-  waited.push(send(() => dispatch(getLanguagesAppAction())));
   void Promise.allSettled(waited).then((answers) => {
     const sent = answers.every(
       (answer) => answer.status !== 'fulfilled' || answer.value !== NOT_SENT,

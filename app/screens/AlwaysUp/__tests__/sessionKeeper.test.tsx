@@ -77,6 +77,7 @@ describe('the initial tasks', () => {
       store.subscribe(() => store.getState().appData.device.lastUpdateDataAppDate && resolve()),
     );
     expect(started(types)).toEqual([
+      'contentLanguageApp/getLanguagesApp',
       'countries/getCountries',
       'searchStructureBff/getSearchStructureBff',
       'contentLegalAspects/getLegalAspecs',
@@ -86,7 +87,6 @@ describe('the initial tasks', () => {
       'hotelData/getStayAppsVodazaAction',
       'hotelData/getVodazaIDSGoogleMyBusiness',
       'stayApp/appLoginStayApp',
-      'contentLanguageApp/getLanguagesApp',
     ]);
     const stamp = types.indexOf('appData/setLastUpdateDataAppDate');
     for (const waited of ['countries/getCountries', 'contentLanguageApp/getLanguagesApp']) {
@@ -107,7 +107,7 @@ describe('the initial tasks', () => {
     }));
     runInitialTasks(store.getState(), store.dispatch);
     await turnsTaken();
-    expect(started(types)).toContain('contentLanguageApp/getLanguagesApp');
+    expect(types).toContain('hotelData/getDateVodazaUpdated');
     expect(started(types)).not.toContain('hotelData/getNuvoVodazaAction');
     expect(started(types)).not.toContain('hotelData/getVodazaIDSGoogleMyBusiness');
     expect(started(types)).not.toContain('stayApp/appLoginStayApp');
