@@ -23,64 +23,37 @@ const { SourceMapConsumer, SourceMapGenerator } = sourceMapJs;
 /** Below this size a start script is left whole (the runtime, small entries). */
 export const PART_BYTES = 128 * 1024;
 
-/**
- * The first part is kept small. Chromium did not compile the first of the
- * parts while it streamed in but on the main thread as it ran (the hint
- * notwithstanding): a part of 130 KB took about 190 ms there at 4 × in first
- * place and 25 ms in second. A small first part takes that turn instead.
- */
-export const FIRST_PART_BYTES = 16 * 1024;
-
 const DEFINITION = '__d(';
-/** How a definition ends: `},<id>,[<dependencies>]);`. */
-const DEFINITION_END = /\);$/;
 const TRAILER = /^\/\/# (?:sourceMappingURL|debugId)=/;
 
 /**
  * The script's lines (without its source map and debug id comments) grouped
- * into parts of at most `partBytes` each, the first of at most
- * `firstPartBytes` (a larger definition makes a part of its own). A part
- * holds whole module definitions, each with the lines that follow it up to
- * the next definition (a definition may take several lines: a licence comment
- * is kept as it is), and ends before the one that would take it past its
- * size. Each part is `{ firstLine, lines }`, `firstLine` counted from 1 in the
- * script.
+ * into parts of about `partBytes` each: a part ends only before a module
+ * definition, so that every other line stays with the definitions before it.
+ * Each part is `{ firstLine, lines }`, `firstLine` counted from 1 in the script.
  *
  * @param {string} source
  * @param {number} [partBytes]
- * @param {number} [firstPartBytes]
  * @returns {{ firstLine: number, lines: { line: number, text: string }[] }[]}
  */
-export function cutScript(source, partBytes = PART_BYTES, firstPartBytes = FIRST_PART_BYTES) {
+export function cutScript(source, partBytes = PART_BYTES) {
   const lines = source.split('\n');
   if (lines.at(-1) === '') lines.pop();
-  /** The definitions, each its lines and their bytes. */
-  /** @type {{ lines: { line: number, text: string }[], bytes: number }[]} */
-  const definitions = [];
-  lines.forEach((text, index) => {
-    if (TRAILER.test(text)) return;
-    const last = definitions.at(-1);
-    const starts =
-      !last || (text.startsWith(DEFINITION) && DEFINITION_END.test(last.lines.at(-1)?.text ?? ''));
-    const definition = starts ? { lines: [], bytes: 0 } : last;
-    if (starts) definitions.push(definition);
-    definition.lines.push({ line: index + 1, text });
-    definition.bytes += text.length + 1;
-  });
   /** @type {{ firstLine: number, lines: { line: number, text: string }[] }[]} */
   const parts = [];
+  /** @type {(typeof parts)[number] | undefined} */
+  let part;
   let bytes = 0;
-  for (const definition of definitions) {
-    const part = parts.at(-1);
-    const size = parts.length === 1 ? firstPartBytes : partBytes;
-    if (!part || bytes + definition.bytes > size) {
-      parts.push({ firstLine: definition.lines[0].line, lines: [...definition.lines] });
-      bytes = definition.bytes;
-    } else {
-      part.lines.push(...definition.lines);
-      bytes += definition.bytes;
+  lines.forEach((line, index) => {
+    if (TRAILER.test(line)) return;
+    if (!part || (bytes >= partBytes && line.startsWith(DEFINITION))) {
+      part = { firstLine: index + 1, lines: [] };
+      parts.push(part);
+      bytes = 0;
     }
-  }
+    part.lines.push({ line: index + 1, text: line });
+    bytes += line.length + 1;
+  });
   return parts;
 }
 
@@ -140,15 +113,10 @@ export function mapsOfParts(map, parts) {
  * `outputDir` into parts; returns the parts' paths, in order. A script of
  * less than two parts is left as it is.
  */
-export function splitScript(
-  outputDir,
-  src,
-  partBytes = PART_BYTES,
-  firstPartBytes = FIRST_PART_BYTES,
-) {
+export function splitScript(outputDir, src, partBytes = PART_BYTES) {
   const file = join(outputDir, src);
   const source = readFileSync(file, 'utf8');
-  const parts = cutScript(source, partBytes, firstPartBytes);
+  const parts = cutScript(source, partBytes);
   if (parts.length < 2) return [src];
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
@@ -174,15 +142,11 @@ export function splitScript(
 }
 
 /** Splits each large start script of the web build in `outputDir`, and names the parts in its page. */
-export function splitStartScriptsOf(
-  outputDir,
-  partBytes = PART_BYTES,
-  firstPartBytes = FIRST_PART_BYTES,
-) {
+export function splitStartScriptsOf(outputDir, partBytes = PART_BYTES) {
   const page = join(outputDir, 'index.html');
   let html = readFileSync(page, 'utf8');
   for (const src of pageScripts(html)) {
-    const srcs = splitScript(outputDir, src, partBytes, firstPartBytes);
+    const srcs = splitScript(outputDir, src, partBytes);
     if (srcs.length < 2) continue;
     const tag = new RegExp(
       `<script([^>]*)\\ssrc="${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"([^>]*)></script>`,

@@ -21,7 +21,7 @@ const LINES = [
   definition(0),
   definition(1),
   // A line that is not a definition stays with the definition before it.
-  'void (0);',
+  'var keptWithOne=1;',
   definition(2),
   definition(3),
   '__r(3);',
@@ -51,46 +51,21 @@ function scriptMap(): object {
   };
 }
 
-/** Each definition is 44 bytes with its line's end: parts of 110 bytes hold two (and a short line or two). */
-const PART_BYTES = 110;
+/** Each definition is about 40 bytes: parts of 80 bytes hold two. */
+const PART_BYTES = 80;
 
 describe('the start script cut into parts', () => {
-  /** A definition over two lines, the second of which begins as a definition would. */
-  const MULTI_LINE = ['__d(function(g,r){var s=`', '__d( in a string`},9,[]);'];
-
-  it.each([
-    {
-      what: 'parts of two definitions, the first as large',
-      lines: LINES,
-      first: PART_BYTES,
-      parts: [
-        [0, 1, 2],
-        [3, 4, 5, 6],
-      ],
-    },
-    {
-      what: 'a small first part',
-      lines: LINES,
-      first: 40,
-      parts: [[0], [1, 2, 3], [4, 5, 6]],
-    },
-    {
-      what: 'a definition over several lines kept whole',
-      lines: [LINES[0], ...MULTI_LINE, LINES[1]],
-      first: 1,
-      parts: [[0], [1, 2], [3]],
-    },
-  ])('cuts only between definitions once a part is full: $what', ({ lines, first, parts }) => {
-    const source = `${lines.join('\n')}\n//# sourceMappingURL=/js/index.js.map\n`;
-    const cut = cutScript(source, first === 1 ? 1 : PART_BYTES, first);
-    expect(cut.map((part) => part.lines.map(({ text }) => text))).toEqual(
-      parts.map((indices) => indices.map((index) => lines[index])),
-    );
-    expect(cut.map((part) => part.firstLine)).toEqual(parts.map((indices) => indices[0] + 1));
+  it('cuts only before a definition, once a part is full, and drops the map comments', () => {
+    const parts = cutScript(SCRIPT, PART_BYTES);
+    expect(parts.map((part) => part.lines.map(({ text }) => text))).toEqual([
+      [LINES[0], LINES[1], LINES[2]],
+      [LINES[3], LINES[4], LINES[5], LINES[6]],
+    ]);
+    expect(parts.map((part) => part.firstLine)).toEqual([1, 4]);
   });
 
   it('leaves a script smaller than a part whole', () => {
-    expect(cutScript(SCRIPT, 1 << 20, 1 << 20)).toHaveLength(1);
+    expect(cutScript(SCRIPT, 1 << 20)).toHaveLength(1);
   });
 
   describe('in a build', () => {
@@ -111,7 +86,7 @@ describe('the start script cut into parts', () => {
     afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
     it('names the parts in the page in order, in place of the script, and runs them as it did', () => {
-      splitStartScriptsOf(dir, PART_BYTES, PART_BYTES);
+      splitStartScriptsOf(dir, PART_BYTES);
       const html = read('index.html');
       const scripts = pageScripts(html);
       expect(scripts).toHaveLength(3);
@@ -152,7 +127,7 @@ describe('the start script cut into parts', () => {
     });
 
     it('gives each part its own map, pointing each position at its source', () => {
-      splitStartScriptsOf(dir, PART_BYTES, PART_BYTES);
+      splitStartScriptsOf(dir, PART_BYTES);
       const parts = pageScripts(read('index.html')).slice(1);
       const expected = [
         [0, 1],
