@@ -14,6 +14,7 @@ import { resolve } from 'node:path';
 import { expoExport, root } from './expo-export.mjs';
 import { addCompileHintsTo } from './compileHints.mjs';
 import { deferSharedScriptsOf } from './sharedScripts.mjs';
+import { splitStartScriptsOf } from './splitStartScript.mjs';
 
 const development = process.argv.includes('--development');
 const blank = process.argv.includes('--blank');
@@ -47,6 +48,8 @@ const status = expoExport({
 if (status === 0) {
   // The shared script of the lazily fetched ones waits for the first of them.
   deferSharedScriptsOf(resolve(root, outputDir));
+  // The start script runs in parts, each in a task of its own.
+  splitStartScriptsOf(resolve(root, outputDir));
   // The start scripts are compiled while they stream in, not as they run.
   addCompileHintsTo(resolve(root, outputDir));
 }

@@ -1,10 +1,10 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { theme } from '../../theme';
 import AnimationViewTransitionY from '../AnimationViewTransitionY';
 import AppContentParent, { TypeScrollView } from '../AppContentParent';
+import { useTabBarHeight } from '../../navigation/BottomTabNavigation/tabBarHeight';
 
 export interface AppModalViewBottomTabProps {
   /** Not given: nothing renders. */
@@ -19,7 +19,7 @@ export interface AppModalViewBottomTabProps {
 export default function AppModalViewBottomTab({ visible, children }: AppModalViewBottomTabProps) {
   const { height } = useWindowDimensions();
   // Outside the tabs there is no bar to rest on.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   if (visible === undefined) return null;
   return (
     <AnimationViewTransitionY

@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppChatBotButton } from '../../../components/AppChatBot';
@@ -10,6 +9,7 @@ import type { CountryBFF, DestinationBFF, HotelBFF } from '../../../services/bff
 import { theme } from '../../../theme';
 import { HotelCarouselModal } from '../components';
 import DestinationList from './components/DestinationList';
+import { useTabBarHeight } from '../../../navigation/BottomTabNavigation/tabBarHeight';
 
 export interface DestinationCountryScreenPresenterProps {
   countryData?: CountryBFF;
@@ -36,7 +36,7 @@ export default function DestinationCountryScreenPresenter({
   onCloseVodazaPress,
 }: DestinationCountryScreenPresenterProps) {
   const [solidHeader, setSolidHeader] = useState(false);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   return (
     <AppSafeAreaView
       statusBar="light-content"

@@ -1,6 +1,5 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 
 import { AppCardCarousel } from '../../../components/AppCarousel';
 import AppModalViewBottomTab from '../../../components/AppModalViewBottomTab';
@@ -11,6 +10,7 @@ import { theme, themeLayout } from '../../../theme';
 import { beforePlaceholder } from '../../../translation/placeholders';
 import { useTranslate } from '../../../translation/useTranslate';
 import HotelItem from './HotelItem';
+import { useTabBarHeight } from '../../../navigation/BottomTabNavigation/tabBarHeight';
 
 export interface HotelCarouselModalPresenterProps {
   destination?: string;
@@ -38,7 +38,7 @@ export default function HotelCarouselModalPresenter({
 }: HotelCarouselModalPresenterProps) {
   const translate = useTranslate();
   const [position, setPosition] = useState(0);
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const padding = Platform.OS === 'android' ? tabBarHeight : tabBarHeight / 5;
   return (
     <AppModalViewBottomTab visible={visible}>

@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppChatBotButton } from '../../../components/AppChatBot';
@@ -14,6 +13,7 @@ import type { WeekOffersData } from '../weekOffersSlice';
 import { HomeHero, HotelFilter, NavigationModule } from './components';
 import type { DevMenuConfig } from './components/HomeHero';
 import type { HotelFilterPressPayload } from './components/HotelFilter';
+import { useTabBarHeight } from '../../../navigation/BottomTabNavigation/tabBarHeight';
 
 export interface HomeScreenPresenterProps {
   showVodazAelector: boolean;
@@ -45,7 +45,7 @@ function HomeScreenPresenter({
   onNavigationZuzuDazizPress,
   onNavigationMyBookingsPress,
 }: HomeScreenPresenterProps) {
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   // The hero comes first; the cards under it follow the first paint, so home
   // shows as soon as the splash leaves. The hotel picker is drawn once opened.
   const painted = useAfterFirstPaint();
