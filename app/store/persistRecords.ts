@@ -155,7 +155,7 @@ export function storageFor(key: PersistRecordKey) {
  */
 function readMovedRecord<S>(config: PersistConfig<S>) {
   return async (): Promise<PersistedState> => {
-    const earlier = await getStoredState({ ...config, storage: AsyncStorage }).catch(
+    const earlier = await getStoredState({ ...config, storage: readInTurns(AsyncStorage) }).catch(
       () => undefined,
     );
     await AsyncStorage.removeItem(`persist:${config.key}`);

@@ -1,5 +1,6 @@
 import { bootStore } from '../../../test/bootStore';
 import { setDevEnvironment } from '../../screens/MenuConfigINT/MenuConfigINTSlice';
+import { LAST_BOOKING_MOCK } from '../../screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
 import { setClosedAt } from '../lc3/LC3StayAppSlicer';
 import { readInTurns } from '../recordReads.web';
 
@@ -56,5 +57,21 @@ describe('records read back in turns (browser)', () => {
       state.user.userLoginData._persist,
     ];
     expect(markers.map((marker) => marker?.rehydrated)).toEqual(Array(markers.length).fill(true));
+    // Its writes after the read-back are made now, not into the next test's device.
+    await second.device();
+  });
+
+  it('moves a record an earlier version kept in the plain store, read in its turn', async () => {
+    const earlier = JSON.stringify({
+      lastBooking: JSON.stringify(LAST_BOOKING_MOCK),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const app = await bootStore({ 'persist:myBookingSearch': earlier });
+    expect(app.store.getState().screens.mybooking.myBookingSearch.lastBooking?.numLocalizador).toBe(
+      'WLC1EB5F',
+    );
+    const { plain, secure } = await app.device();
+    expect(plain['persist:myBookingSearch']).toBeUndefined();
+    expect(JSON.parse(secure['persist:myBookingSearch']).lastBooking).toContain('WLC1EB5F');
   });
 });
