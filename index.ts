@@ -6,6 +6,7 @@ import { registerRootComponent } from 'expo';
 import { startInTurns } from './app/helpers/startInTurns';
 
 type Store = typeof import('./app/store/store').store;
+type Tree = typeof import('./app/store/rootReducer');
 
 const inJest = process.env.JEST === 'true';
 let store: Store;
@@ -40,7 +41,11 @@ startInTurns([
   () => require('./app/screens/Authentication/authenticationUserSlice'),
   () => require('./app/store/lc3/lcAccountSlice'),
   () => require('./app/store/stayApp/stayAppSlice'),
+  () => require('./app/store/lc3/lc3Branch'),
   () => require('./app/store/rootReducer'),
+  // The tree is combined in parts (see `combineBranches` in rootReducer.ts).
+  () => (require('./app/store/rootReducer') as Tree).combineBranches(),
+  () => (require('./app/store/rootReducer') as Tree).combineTree(),
   () => {
     store = (require('./app/store/store') as typeof import('./app/store/store')).store;
   },

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,7 +26,7 @@ import AlwaysUpScreenContainer from './screens/AlwaysUp/AlwaysUpScreen';
 import { removeStaticSplash } from './screens/Splash/staticSplash';
 import { useAppSelector } from './store/hooks';
 import { persistor, store } from './store/store';
-import { appFontFiles } from './theme/fonts';
+import { useAppFonts } from './theme/useAppFonts';
 import { DocumentLanguage } from './translation/DocumentLanguage';
 
 // Known warnings of the libraries in use; they change nothing in the app.
@@ -103,7 +102,7 @@ function navigationContainer(): typeof NavigationContainer {
  * change of the current screen is reported, once per new screen.
  */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(appFontFiles);
+  const [fontsLoaded, fontError] = useAppFonts();
   startOnce();
   const [Container] = useState(navigationContainer);
   const [screenViews] = useState(() =>

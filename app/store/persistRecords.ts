@@ -5,6 +5,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { keptFieldsTransform, keptPaths, mergeKeptFields, type KeptFields } from './keptFields';
 import type { RecordConfig } from './persistedReducer';
 import { PERSIST_WRITE_THROTTLE_MS, stoppableWrites } from './persistWrites';
+import { readInTurns } from './recordReads';
 import { guardedReconciler } from './rehydrationGuard';
 
 /**
@@ -154,7 +155,7 @@ export function storageFor(key: PersistRecordKey) {
  */
 function readMovedRecord<S>(config: PersistConfig<S>) {
   return async (): Promise<PersistedState> => {
-    const earlier = await getStoredState({ ...config, storage: AsyncStorage }).catch(
+    const earlier = await getStoredState({ ...config, storage: readInTurns(AsyncStorage) }).catch(
       () => undefined,
     );
     await AsyncStorage.removeItem(`persist:${config.key}`);
@@ -172,8 +173,9 @@ export function persistConfigFor<S>(
   const whitelist = record.keptFields ? Object.keys(record.keptFields) : record.whitelist;
   const config: RecordConfig<S> = {
     key,
-    // Writes stop for good before a failure's records are cleared (`stopRecordWrites`).
-    storage: stoppableWrites(storageFor(key)),
+    // Writes stop for good before a failure's records are cleared (`stopRecordWrites`);
+    // a browser reads each record back in a task of its own (`recordReads.web.ts`).
+    storage: readInTurns(stoppableWrites(storageFor(key))),
     ...(whitelist ? { whitelist: whitelist as (keyof S & string)[] } : {}),
     ...(record.version !== undefined ? { version: record.version } : {}),
     // Reading back has no time limit: the shell waits for every record.

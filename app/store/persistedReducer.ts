@@ -85,7 +85,15 @@ export function persistCombined<S, A extends Action = Action>(
     S,
     A
   >;
-  return persisted(config, combined, true, combineReducers(reducers) as unknown as Reducer<S, A>);
+  // Combined at the first action of a branch without a marker (the tree's at
+  // the store's first action, or in a store that persists nothing): for the
+  // tree, in the task that creates the store rather than in the one that builds it.
+  let plain: Reducer<S, A> | undefined;
+  const unmarked: Reducer<S, A> = (state, action) => {
+    plain ??= combineReducers(reducers) as unknown as Reducer<S, A>;
+    return plain(state, action);
+  };
+  return persisted(config, combined, true, unmarked);
 }
 
 /**

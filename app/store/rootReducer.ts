@@ -1,9 +1,4 @@
-import {
-  combineReducers,
-  type Action,
-  type Reducer,
-  type StateFromReducersMapObject,
-} from '@reduxjs/toolkit';
+import { combineReducers, type StateFromReducersMapObject } from '@reduxjs/toolkit';
 import { persistCombined, persistReducer } from './persistedReducer';
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
@@ -52,35 +47,10 @@ import destinationsBffReducer from './bff/destinationsBffSlice';
 import roomsBffReducer from './bff/roomsBffSlice';
 import searchStructureBffReducer from './bff/searchStructureBffSlice';
 import vodazaBffReducer from './bff/vodazaBffSlice';
-import gameSessionReducer, { type GameSessionState } from './lc3/gameSessionSlice';
-import lc3GameReducer from './lc3/lc3GameSlice';
-import accountChangePasswordReducer from './lc3/LC3AccountChangePasswordSlicer';
 import lcAccountReducer from './lc3/lcAccountSlice';
-import accountChangeDataFormReducer from './lc3/LC3AccountChangeDataFormSlicer';
-import accountChangeNameReducer from './lc3/LC3AccountChangeNameSlicer';
-import associateFutureBookingsFormReducer from './lc3/LC3AssociateFutureBookingsFormSlicer';
-import associateManageReducer from './lc3/LC3AssociateManageSlice';
-import claimPointsFormReducer from './lc3/LC3ClaimPointsFormSlicer';
-import requestPointsReducer from './lc3/LC3RequestPointsSlicer';
-import transferPointsReducer from './lc3/LC3TransferPointsSlicer';
-import extractOfPointsReducer from './lc3/LC3ExtractOfPointsSlicer';
-import allBookingsReducer from './lc3/LC3AllBookingsSlice';
-import futureBookingsReducer from './lc3/LC3FutureBookingsSlicer';
-import bookingDetailsReducer from './lc3/LC3BookingDetailsSlicer';
-import makeWishReducer from './lc3/LC3BookingMakeWishSlicer';
-import myBeneficiariesReducer from './lc3/LC3MyBeneficiariesSlicer';
-import myFriendsReducer from './lc3/LC3MyFriendsSlicer';
-import beneficiaryAddOrChangeReducer from './lc3/LC3BeneficiaryAddOrChangeSlicer';
-import inviteFriendReducer from './lc3/LC3InviteFriendSlicer';
-import myQueriesReducer from './lc3/LC3MyQueriesSlicer';
-import faqsReducer from './lc3/LC3FaqsSlicer';
-import faqQueryReducer from './lc3/LC3FaqQuerySlicer';
-import myQueriesDetailsReducer from './lc3/LC3MyQueriesDetailsSlice';
-import LC3StayAppReducer from './lc3/LC3StayAppSlicer';
-import accountIDReducer from './lc3/LC3AccountIDSlicer';
-import accountChangeIDFormReducer from './lc3/LC3AccountChangeIDFormSlicer';
-import accountDeleteReducer from './lc3/LC3DeleteAccountSlicer';
 import { persistConfigFor } from './persistRecords';
+import { madeOnFirstCall } from './madeOnFirstCall';
+import { lc3Reducer, type LC3State } from './lc3/lc3Branch';
 import bookingLCBenefitsReducer from './booking/bookingLCBenefitsSlice';
 import chatBotWebViewModalReducer from './chatBot/chatBotWebViewModalSlice';
 import countriesReducer from './content/countriesSlice';
@@ -122,61 +92,14 @@ import { isRecord } from '../helpers/guards';
  *   productContent/..., bff/..., digitalKey, zuzuDazizPublic
  */
 
-export const USER_LOGGED_OUT = 'USER_LOGGED_OUT';
+export { USER_LOGGED_OUT, userLoggedOut } from './lc3/lc3Branch';
 
-export const userLoggedOut = (): Action<typeof USER_LOGGED_OUT> => ({ type: USER_LOGGED_OUT });
-
-const lc3Reducers = {
-  myBeneficiaries: myBeneficiariesReducer,
-  beneficiaryAddOrChange: beneficiaryAddOrChangeReducer,
-  myFriends: myFriendsReducer,
-  inviteFriend: inviteFriendReducer,
-  myQueries: myQueriesReducer,
-  myQueriesDetails: myQueriesDetailsReducer,
-  faqs: faqsReducer,
-  faqQuery: faqQueryReducer,
-  accountChangePassword: accountChangePasswordReducer,
-  stayAppControl: LC3StayAppReducer,
-  game: lc3GameReducer,
-  associateFutureBookingsForm: associateFutureBookingsFormReducer,
-  associateManage: associateManageReducer,
-  claimPointsForm: claimPointsFormReducer,
-  accountChangeDataForm: accountChangeDataFormReducer,
-  accountChangeName: accountChangeNameReducer,
-  requestPoints: requestPointsReducer,
-  transferPoints: transferPointsReducer,
-  extractOfPoints: extractOfPointsReducer,
-  allBookings: allBookingsReducer,
-  futureBookings: futureBookingsReducer,
-  bookingDetails: bookingDetailsReducer,
-  accountID: accountIDReducer,
-  accountChangeIDForm: accountChangeIDFormReducer,
-  accountDelete: accountDeleteReducer,
-  makeWish: makeWishReducer,
-  gameSession: persistReducer(
-    persistConfigFor<GameSessionState>('lc3.gameSession'),
-    gameSessionReducer,
-  ),
-};
-
-const lc3Combined = combineReducers(lc3Reducers);
-
-type LC3State = ReturnType<typeof lc3Combined>;
-
-/**
- * "USER_LOGGED_OUT" rebuilds the member branch from its initial states, keeping
- * only the quiz sessions, which belong to the device rather than the login.
- */
-export const lc3Reducer: Reducer<LC3State> = (state, action) => {
-  if (action.type !== USER_LOGGED_OUT) return lc3Combined(state, action);
-  const fresh = lc3Combined(undefined, { type: '@@lc3/REBUILD' });
-  return state ? { ...fresh, gameSession: state.gameSession } : fresh;
-};
-
-const appDataReducer = combineReducers({
-  device: appDataDeviceReducer,
-  language: persistReducer(persistConfigFor<LanguageState>('language'), languageReducer),
-});
+const appDataReducer = madeOnFirstCall(() =>
+  combineReducers({
+    device: appDataDeviceReducer,
+    language: persistReducer(persistConfigFor<LanguageState>('language'), languageReducer),
+  }),
+);
 
 const productContentBranches = {
   literals: literalsReducer,
@@ -209,18 +132,20 @@ const userBranches = {
 
 type UserState = StateFromReducersMapObject<typeof userBranches>;
 
-const bookingCombined = combineReducers({
-  booking0Search: bookingSearchScreenReducer,
-  booking1Dispo: booking1DispoReducer,
-  booking2RateRoom: booking2RateRoomReducer,
-  booking3DataContact: booking3DataContactReducer,
-  booking4Summary: booking4SummaryReducer,
-  booking5Checkout: booking5CheckoutReducer,
-  booking6Confirm: booking6ConfirmReducer,
-  multicurrency: multicurrencyReducer,
-  uplift: upliftReducer,
-  bookingBenefits: bookingLCBenefitsReducer,
-});
+const bookingCombined = madeOnFirstCall(() =>
+  combineReducers({
+    booking0Search: bookingSearchScreenReducer,
+    booking1Dispo: booking1DispoReducer,
+    booking2RateRoom: booking2RateRoomReducer,
+    booking3DataContact: booking3DataContactReducer,
+    booking4Summary: booking4SummaryReducer,
+    booking5Checkout: booking5CheckoutReducer,
+    booking6Confirm: booking6ConfirmReducer,
+    multicurrency: multicurrencyReducer,
+    uplift: upliftReducer,
+    bookingBenefits: bookingLCBenefitsReducer,
+  }),
+);
 
 const oldBranches = {
   regions: regionsReducer,
@@ -247,40 +172,44 @@ type BffState = StateFromReducersMapObject<typeof bffBranches>;
 
 // Each provider's answers are kept on the device on their own, encrypted; the
 // branches around them keep nothing.
-const socialMediaReducer = combineReducers({
-  google: persistReducer(
-    persistConfigFor<SocialMediaGoogleState>('socialMediaGoogle'),
-    socialMediaGoogleReducer,
-  ),
-  facebook: persistReducer(
-    persistConfigFor<SocialMediaFacebookState>('socialMediaFacebook'),
-    socialMediaFacebookReducer,
-  ),
-  apple: persistReducer(
-    persistConfigFor<SocialMediaAppleState>('socialMediaApple'),
-    socialMediaAppleReducer,
-  ),
-});
-
-const screensReducer = combineReducers({
-  authentication: combineReducers({
-    register: userRegisterReducer,
-    recoveryPassword: lc3RecoveryPasswordReducer,
-    userRecovery: userRecoveryReducer,
-    socialMedia: socialMediaReducer,
-  }),
-  destination: combineReducers({ continents: contentContinentsReducer }),
-  hotel: combineReducers({ hotelInfo: hotelInfoReducer }),
-  mybooking: combineReducers({
-    myBookingSearch: persistReducer(
-      persistConfigFor<MyBookingSearchState>('myBookingSearch'),
-      myBookingSearchReducer,
+const socialMediaReducer = madeOnFirstCall(() =>
+  combineReducers({
+    google: persistReducer(
+      persistConfigFor<SocialMediaGoogleState>('socialMediaGoogle'),
+      socialMediaGoogleReducer,
     ),
-    cancelReason: myBookingCancelReducer,
+    facebook: persistReducer(
+      persistConfigFor<SocialMediaFacebookState>('socialMediaFacebook'),
+      socialMediaFacebookReducer,
+    ),
+    apple: persistReducer(
+      persistConfigFor<SocialMediaAppleState>('socialMediaApple'),
+      socialMediaAppleReducer,
+    ),
   }),
-  home: combineReducers({ weekOffers: weekOffersReducer }),
-  configureEmail: configureEmailReducer,
-});
+);
+
+const screensReducer = madeOnFirstCall(() =>
+  combineReducers({
+    authentication: combineReducers({
+      register: userRegisterReducer,
+      recoveryPassword: lc3RecoveryPasswordReducer,
+      userRecovery: userRecoveryReducer,
+      socialMedia: socialMediaReducer,
+    }),
+    destination: combineReducers({ continents: contentContinentsReducer }),
+    hotel: combineReducers({ hotelInfo: hotelInfoReducer }),
+    mybooking: combineReducers({
+      myBookingSearch: persistReducer(
+        persistConfigFor<MyBookingSearchState>('myBookingSearch'),
+        myBookingSearchReducer,
+      ),
+      cancelReason: myBookingCancelReducer,
+    }),
+    home: combineReducers({ weekOffers: weekOffersReducer }),
+    configureEmail: configureEmailReducer,
+  }),
+);
 
 const rootBranches = {
   configINT: configINTReducer,
@@ -295,23 +224,38 @@ const rootBranches = {
     stayAppWebViewModalReducer,
   ),
   screens: screensReducer,
-  user: persistCombined(persistConfigFor<UserState>('user'), userBranches),
+  user: madeOnFirstCall(() => persistCombined(persistConfigFor<UserState>('user'), userBranches)),
   booking: bookingCombined,
   tripAdvisor: tripAdvisorReducer,
   lc3: persistReducer(persistConfigFor<LC3State>('lc3'), lc3Reducer),
-  old: persistCombined(persistConfigFor<OldState>('old'), oldBranches),
+  old: madeOnFirstCall(() => persistCombined(persistConfigFor<OldState>('old'), oldBranches)),
   chatBotWebViewModal: chatBotWebViewModalReducer,
-  content: persistCombined(persistConfigFor<ContentState>('content'), contentBranches),
-  productContent: persistCombined(
-    persistConfigFor<ProductContentState>('productContent'),
-    productContentBranches,
+  content: madeOnFirstCall(() =>
+    persistCombined(persistConfigFor<ContentState>('content'), contentBranches),
   ),
-  bff: persistCombined(persistConfigFor<BffState>('bff'), bffBranches),
+  productContent: madeOnFirstCall(() =>
+    persistCombined(
+      persistConfigFor<ProductContentState>('productContent'),
+      productContentBranches,
+    ),
+  ),
+  bff: madeOnFirstCall(() => persistCombined(persistConfigFor<BffState>('bff'), bffBranches)),
   digitalKey: persistReducer(persistConfigFor<DigitalKeyState>('digitalKey'), digitalKeyReducer),
   zuzuDazizPublic: zuzuDazizPublicReducer,
 };
 
-export const rootReducer = combineReducers(rootBranches);
+const combineRoot = () => combineReducers(rootBranches);
+
+let plainRoot: ReturnType<typeof combineRoot> | undefined;
+
+/**
+ * The tree without the records' persistence: a `setupStore` store's, and the
+ * initial state a failure's recovery compares with. Combined at its first
+ * call, which the app's own store never makes: combining probes every
+ * reducer of the tree, twice, in the task that creates the store.
+ */
+export const rootReducer: ReturnType<typeof combineRoot> = (state, action) =>
+  (plainRoot ??= combineRoot())(state, action);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -345,8 +289,35 @@ export function mergeLevel1KeepingNestedMarkers<S extends Record<string, unknown
   return merged as S;
 }
 
-// The same branches as `rootReducer`, the marker carried by the combination.
-export const persistedRootReducer = persistCombined<RootState>(
-  persistConfigFor<RootState>('root', { stateReconciler: mergeLevel1KeepingNestedMarkers }),
-  rootBranches,
-);
+const persistRoot = () =>
+  persistCombined<RootState>(
+    persistConfigFor<RootState>('root', { stateReconciler: mergeLevel1KeepingNestedMarkers }),
+    rootBranches,
+  );
+
+let persistedRoot: ReturnType<typeof persistRoot> | undefined;
+
+/** The same branches as `rootReducer`, the marker carried by the combination. */
+export const persistedRootReducer: ReturnType<typeof persistRoot> = (state, action) =>
+  (persistedRoot ??= persistRoot())(state, action);
+
+/** An action no reducer of the tree handles: it only has each combination made. */
+const COMBINE = { type: '@@tree/COMBINE' };
+
+/**
+ * The tree is combined in three parts, which the start runs in tasks of its
+ * own (`index.ts`; a part left out is done at the store's first action):
+ * every branch below the tree with its slices (`combineBranches`), then the
+ * tree itself (`combineTree`), then the store's creation. Combining probes
+ * every reducer in a combination twice, and a slice builds its reducer at its
+ * first call: done as the module is evaluated, with its imports, it held a
+ * slow phone's main thread for over 100 ms.
+ */
+export function combineBranches(): void {
+  for (const branch of Object.values(rootBranches)) branch(undefined, COMBINE);
+}
+
+/** The tree's persisted combination, made once its branches are (`combineBranches`). */
+export function combineTree(): void {
+  persistedRoot ??= persistRoot();
+}

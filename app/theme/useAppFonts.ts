@@ -1,0 +1,8 @@
+import { useFonts } from 'expo-font';
+
+import { appFontFiles } from './fonts';
+
+/** Whether the app's faces are in, and the error of a failed load (the app then starts in the system face). */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(appFontFiles);
+}
