@@ -27,9 +27,7 @@ describe('the app’s faces in a browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toEqual(families.flatMap((family) => [family, `after ${family}`]));
-    expect(loadAsync.mock.calls).toEqual(
-      families.map((family) => [family, appFontFiles[family]]),
-    );
+    expect(loadAsync.mock.calls).toEqual(families.map((family) => [family, appFontFiles[family]]));
     // Every face but the last in: not done yet.
     finishes.slice(0, -1).forEach((finish) => finish());
     await new Promise((resolve) => setTimeout(resolve, 0));
