@@ -1,3 +1,5 @@
+import { inNextTask } from './nextTask';
+
 /**
  * Runs the start's steps in order: the first at once, each of the others in a
  * task of its own. Evaluating the
@@ -10,10 +12,10 @@
 export function startInTurns(steps: readonly (() => unknown)[]): void {
   const next = (index: number) => {
     if (index >= steps.length) return;
-    setTimeout(() => {
+    inNextTask(() => {
       steps[index]();
       next(index + 1);
-    }, 0);
+    });
   };
   // The first step runs at once: until it has run, nothing else waits.
   if (steps.length === 0) return;

@@ -1,7 +1,8 @@
+import { inNextTask } from './nextTask';
+
 /**
  * Runs `step` in a task of the page of its own; its result comes in the
- * promise. Steps given one after another run in that order, since timers of
- * the same delay fire in the order they were set, each in a task of its own.
+ * promise. Steps given one after another run in that order (see `inNextTask`).
  *
  * A start sends a few dozen requests, each of which builds its request, runs
  * the store's reducers and wakes the screens that read the store: done in one
@@ -10,13 +11,13 @@
  */
 export function inItsOwnTask<T>(step: () => T): Promise<Awaited<T>> {
   return new Promise<Awaited<T>>((resolve, reject) => {
-    setTimeout(() => {
+    inNextTask(() => {
       try {
         Promise.resolve(step()).then(resolve, reject);
       } catch (error) {
         reject(error);
       }
-    }, 0);
+    });
   });
 }
 
