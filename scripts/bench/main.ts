@@ -11,6 +11,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 
 import { measureBundle } from './bundle';
+import { largestOwners } from './coverage';
 import {
   measureLighthouse,
   type LighthouseFigures,
@@ -131,6 +132,10 @@ function startRows(start: StartFigures): Row[] {
   ];
   if (cpu !== 1) return rows;
   const unused = first ? first.startScriptBytes - first.startScriptUsedBytes : NaN;
+  // What is left once every app module ran whole: the libraries' own branches and exports.
+  const packagesUnused = Object.entries(start.unusedByOwner)
+    .filter(([name]) => !/^(app|packages)\/|^\[|^\(/.test(name))
+    .reduce((total, [, bytes]) => total + bytes, 0);
   rows.push(
     {
       figure: 'Fetched before home is usable',
@@ -142,7 +147,7 @@ function startRows(start: StartFigures): Row[] {
     {
       figure: 'Start JavaScript run before home',
       value: first
-        ? `${kb(first.startScriptUsedBytes)} of ${kb(first.startScriptBytes)} run; ${kb(unused)} unused`
+        ? `${kb(first.startScriptUsedBytes)} of ${kb(first.startScriptBytes)} run; ${kb(unused)} unused, ${kb(packagesUnused)} of it the packages'`
         : 'not measured',
       goal: '< 500 KB unused',
       met: unused < UNUSED_START_JS_GOAL,
@@ -381,7 +386,20 @@ async function main() {
         `| ${index + 1} | ${entry.name} | ${kb(entry.bytes)} | ${(entry.share * 100).toFixed(1)} % |`,
     ),
   ];
-  process.stdout.write(`${[...table, ...largest].join('\n')}\n`);
+  const unusedAtStart = starts.find((start) => start.cpuSlowdown === 1)?.unusedByOwner;
+  const unused = unusedAtStart
+    ? [
+        '',
+        'Largest packages and app folders by start JavaScript not run before home:',
+        '',
+        '| # | Package or folder | Unused |',
+        '| --- | --- | --- |',
+        ...largestOwners(unusedAtStart, 20).map(
+          (entry, index) => `| ${index + 1} | ${entry.name} | ${kb(entry.bytes)} |`,
+        ),
+      ]
+    : [];
+  process.stdout.write(`${[...table, ...largest, ...unused].join('\n')}\n`);
   writeFileSync(
     join(benchDir, 'results.json'),
     `${JSON.stringify(

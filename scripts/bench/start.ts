@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium } from '../../e2e/support/chromium';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { startScripts } from './bundle';
+import { ranMask, unusedByOwner } from './coverage';
 import { again } from './stats';
 
 const LAUNCH_ARGS = [
@@ -47,6 +48,8 @@ export interface BlankLoadFigures {
 export interface StartFigures {
   /** How many times the CPU was slowed (1: as it is). */
   cpuSlowdown: number;
+  /** The start scripts' bytes that had not run by home, by package or app folder. */
+  unusedByOwner: Record<string, number>;
   loads: LoadFigures[];
   /** The blank app's cold loads, taking turns with the app's in the same browser build. */
   blank: BlankLoadFigures[];
@@ -149,22 +152,6 @@ export async function slowDown(context: BrowserContext, page: Page, rate: number
   if (rate === 1) return;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
-type CoverageEntry = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>[number];
-
-/**
- * The bytes of a script that ran: V8's ranges nest, each inner one (a block
- * run a different number of times) overriding its function's, so they are
- * painted outermost first.
- */
-export function usedBytes(entry: Pick<CoverageEntry, 'functions'>, length: number): number {
-  const ranges = entry.functions
-    .flatMap((fn) => fn.ranges)
-    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
-  const ran = new Uint8Array(length);
-  for (const range of ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
-  return ran.reduce((total, byte) => total + byte, 0);
 }
 
 async function openBookingTab(page: Page): Promise<void> {
@@ -295,6 +282,8 @@ async function returningGuestStorage(executablePath: string, url: string): Promi
 interface StartScriptsRun {
   startScriptBytes: number;
   startScriptUsedBytes: number;
+  /** What did not run, by package or app folder (their source maps). */
+  unusedByOwner: Record<string, number>;
 }
 
 /**
@@ -330,6 +319,7 @@ function startScriptsRun(
   executablePath: string,
   url: string,
   storageState: StorageState,
+  webRoot: string,
   startScripts: string[],
   cpuSlowdown: number,
 ): Promise<StartScriptsRun> {
@@ -340,18 +330,27 @@ function startScriptsRun(
     cpuSlowdown,
     async (page) => {
       const entries = await page.coverage.stopJSCoverage();
-      const scripts = entries.filter((entry) =>
-        startScripts.some((src) => new URL(entry.url).pathname === src),
-      );
-      const length = (entry: CoverageEntry) => Buffer.byteLength(entry.source ?? '');
-      return {
-        startScriptBytes: scripts.reduce((total, entry) => total + length(entry), 0),
-        startScriptUsedBytes: scripts.reduce(
-          // Offsets count characters; the bundles are ASCII.
-          (total, entry) => total + usedBytes(entry, (entry.source ?? '').length),
-          0,
-        ),
+      const run: StartScriptsRun = {
+        startScriptBytes: 0,
+        startScriptUsedBytes: 0,
+        unusedByOwner: {},
       };
+      for (const entry of entries) {
+        const path = new URL(entry.url).pathname;
+        if (!startScripts.includes(path)) continue;
+        const source = entry.source ?? '';
+        // Offsets count characters; the bundles are ASCII.
+        const ran = ranMask(entry, source.length);
+        run.startScriptBytes += Buffer.byteLength(source);
+        run.startScriptUsedBytes += ran.reduce((total, byte) => total + byte, 0);
+        const mapFile = join(webRoot, `${path}.map`);
+        if (!existsSync(mapFile)) continue;
+        const byOwner = unusedByOwner(source, ran, JSON.parse(readFileSync(mapFile, 'utf8')));
+        for (const [name, bytes] of Object.entries(byOwner)) {
+          run.unusedByOwner[name] = (run.unusedByOwner[name] ?? 0) + bytes;
+        }
+      }
+      return run;
     },
     { coverage: true },
   );
@@ -480,10 +479,11 @@ export async function measureStart(
   try {
     const storage = await returningGuestStorage(executablePath, backend.url);
     const scripts = startScripts(readFileSync(join(webRoot, 'index.html'), 'utf8'));
-    const coverage = await startScriptsRun(
+    const { unusedByOwner: unused, ...coverage } = await startScriptsRun(
       executablePath,
       backend.url,
       storage,
+      webRoot,
       scripts,
       cpuSlowdown,
     );
@@ -501,7 +501,7 @@ export async function measureStart(
       blank.push(yardstick);
     }
     const heap = await heapOverVisits(executablePath, backend.url, storage, 10, cpuSlowdown);
-    return { cpuSlowdown, loads: figures, blank, heap };
+    return { cpuSlowdown, loads: figures, blank, heap, unusedByOwner: unused };
   } finally {
     await backend.close();
     await blankBackend.close();
