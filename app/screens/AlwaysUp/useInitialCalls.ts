@@ -7,6 +7,7 @@ import { bugsnagSentBreadcrumb } from '../../analytics/bugsnagWrapper';
 import { getApiKey, getEnvironment, getGamificationApiKey } from '../../config/environment';
 import { prefetchGamificationAssets } from '../../helpers/gameHelpers';
 import { getDeviceLanguage } from '../../helpers/languageHelpers';
+import { prefetchSharedScripts } from '../../helpers/sharedScripts';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import { changeMomentDeviceLocale } from '../../helpers/momentDeviceLocale';
 import { changeMomentTextLocale } from '../../helpers/momentTextLocale';
@@ -42,9 +43,10 @@ export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
  * game content goes in a task of its own, not in the first commit's; when
  * the language or the connection has changed before it goes, it is left to
  * the effect of the change. The games' pictures (those stored from the last
- * run, then those of each new answer) are preloaded once the splash has gone:
- * no first screen shows them, and on a slow network they would share the line
- * with what the home that a returning guest's splash draws beneath it shows.
+ * run, then those of each new answer) and the lazily fetched screens' shared
+ * scripts are preloaded once the splash has gone: no first screen needs them,
+ * and on a slow network they would share the line with what the home that a
+ * returning guest's splash draws beneath it shows.
  */
 export function useInitialCalls(): void {
   const dispatch = useAppDispatch();
@@ -93,6 +95,10 @@ export function useInitialCalls(): void {
       },
     );
   }, [dispatch, store, userLanguage, isConnected]);
+
+  useEffect(() => {
+    if (splashGone) prefetchSharedScripts();
+  }, [splashGone]);
 
   useEffect(() => {
     if (splashGone) prefetchGamificationAssets(gameAssets);
