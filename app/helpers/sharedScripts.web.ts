@@ -1,8 +1,8 @@
 /**
  * The scripts that the lazily fetched ones share (the modules two or more of
- * them import) are not run at start: the web build's page names them as
- * prefetches marked `data-shared-script` (scripts/sharedScripts.mjs), as
- * nothing the start needs lives there. From here on every lazily fetched
+ * them import) are not run at start: the web build's page names them in links
+ * marked `data-shared-script` (scripts/sharedScripts.mjs), as nothing the
+ * start needs lives there. From here on every lazily fetched
  * script is fetched together with them (each only once: the bundle loader
  * keeps what it has fetched, and tries again what failed), so the modules it
  * imports from them are there when it runs. A page without them (a
@@ -10,9 +10,11 @@
  */
 type LoadScript = (path: string) => Promise<void>;
 
+const SHARED_LINKS = 'link[data-shared-script]';
+
 export function installSharedScripts(): void {
   if (typeof document === 'undefined') return;
-  const shared = [...document.querySelectorAll('link[data-shared-script]')]
+  const shared = [...document.querySelectorAll(SHARED_LINKS)]
     .map((link) => link.getAttribute('href'))
     .filter((href): href is string => Boolean(href));
   const scope = globalThis as unknown as Record<string, unknown> & {
@@ -24,4 +26,17 @@ export function installSharedScripts(): void {
   const withShared: LoadScript = (path) =>
     Promise.all([...shared.map((href) => load(href)), load(path)]).then(() => undefined);
   scope[name] = withShared;
+}
+
+/**
+ * Has the browser fetch the shared scripts when idle, so that the first
+ * lazily fetched script finds them in its cache: called once the first screen
+ * is shown, since on a slow network they would share the line with what it
+ * shows. A script the bundle loader has fetched meanwhile comes from the cache.
+ */
+export function prefetchSharedScripts(): void {
+  if (typeof document === 'undefined') return;
+  for (const link of document.querySelectorAll<HTMLLinkElement>(SHARED_LINKS)) {
+    if (!link.rel) link.rel = 'prefetch';
+  }
 }

@@ -1,3 +1,4 @@
+import { prefetchedScripts } from '../bench/bundle';
 import { deferSharedScripts } from '../sharedScripts.mjs';
 
 const RUNTIME =
@@ -9,9 +10,9 @@ const ENTRY =
 describe("the web build's page", () => {
   it.each([
     [
-      'names the shared script as a prefetch and keeps the others in their order',
+      'only names the shared script, fetched by nothing yet, and keeps the others in their order',
       `<body>${RUNTIME}<script src="${SHARED_SRC}" defer></script>${ENTRY}</body>`,
-      `<body>${RUNTIME}<link rel="prefetch" as="script" href="${SHARED_SRC}" data-shared-script />${ENTRY}</body>`,
+      `<body>${RUNTIME}<link as="script" href="${SHARED_SRC}" data-shared-script />${ENTRY}</body>`,
     ],
     ['is left as it is without a shared script', `<body>${RUNTIME}${ENTRY}</body>`, undefined],
     [
@@ -21,5 +22,14 @@ describe("the web build's page", () => {
     ],
   ])('%s', (_, html, expected) => {
     expect(deferSharedScripts(html)).toBe(expected ?? html);
+  });
+});
+
+describe("the bench's shipped scripts", () => {
+  it('count the shared script the page names', () => {
+    const html = deferSharedScripts(
+      `<body>${RUNTIME}<script src="${SHARED_SRC}" defer></script>${ENTRY}</body>`,
+    );
+    expect(prefetchedScripts(html)).toEqual([SHARED_SRC]);
   });
 });

@@ -34,9 +34,12 @@ export function startScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-/** The scripts the start page has the browser prefetch (the shared script of the lazy ones). */
+/**
+ * The scripts the start page names for the app to have the browser prefetch
+ * (the shared script of the lazy ones, marked `data-shared-script`).
+ */
 export function prefetchedScripts(html: string): string[] {
-  return [...html.matchAll(/<link rel="prefetch" as="script" href="([^"]+)"/g)].map(
+  return [...html.matchAll(/<link [^>]*href="([^"]+)"[^>]*\sdata-shared-script/g)].map(
     (match) => match[1],
   );
 }

@@ -1,4 +1,4 @@
-import { installSharedScripts } from '../sharedScripts.web';
+import { installSharedScripts, prefetchSharedScripts } from '../sharedScripts.web';
 
 type LoadScript = (path: string) => Promise<void>;
 const scope = globalThis as unknown as Record<string, unknown>;
@@ -11,15 +11,16 @@ function page(hrefs: string[]) {
     new Promise<void>((resolve, reject) =>
       loads.push({ path, settle: (error) => (error ? reject(error) : resolve()) }),
     );
+  const links = hrefs.map((href) => ({
+    rel: '',
+    getAttribute: (name: string) => (name === 'href' ? href : null),
+  }));
   scope.document = {
-    querySelectorAll: (selector: string) =>
-      selector === 'link[data-shared-script]'
-        ? hrefs.map((href) => ({ getAttribute: (name: string) => (name === 'href' ? href : null) }))
-        : [],
+    querySelectorAll: (selector: string) => (selector === 'link[data-shared-script]' ? links : []),
   };
   scope[LOADER] = loader;
   installSharedScripts();
-  return { loader, loads, load: scope[LOADER] as LoadScript };
+  return { loader, loads, links, load: scope[LOADER] as LoadScript };
 }
 
 afterEach(() => {
@@ -57,5 +58,16 @@ describe('a lazily fetched script', () => {
   it('is fetched alone where the page names no shared script', () => {
     const { loader, load } = page([]);
     expect(load).toBe(loader);
+  });
+});
+
+describe('the shared scripts', () => {
+  it('are left to the lazily fetched scripts until asked for, then prefetched', () => {
+    const { links, loads } = page([SHARED, `${SHARED}?other`]);
+    expect(links.map(({ rel }) => rel)).toEqual(['', '']);
+    prefetchSharedScripts();
+    expect(links.map(({ rel }) => rel)).toEqual(['prefetch', 'prefetch']);
+    // The browser fetches them: the bundle loader is not asked.
+    expect(loads).toEqual([]);
   });
 });

@@ -5,7 +5,9 @@ import LUMOServices, { type LUMOServicesConfig } from 'lumo-services';
 
 import { bugsnagSentBreadcrumb } from '../../analytics/bugsnagWrapper';
 import { getApiKey, getEnvironment, getGamificationApiKey } from '../../config/environment';
+import { prefetchGamificationAssets } from '../../helpers/gameHelpers';
 import { getDeviceLanguage } from '../../helpers/languageHelpers';
+import { prefetchSharedScripts } from '../../helpers/sharedScripts';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import { changeMomentDeviceLocale } from '../../helpers/momentDeviceLocale';
 import { changeMomentTextLocale } from '../../helpers/momentTextLocale';
@@ -40,7 +42,11 @@ export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
  * the app's languages, the date locales and the game content current. The
  * game content goes in a task of its own, not in the first commit's; when
  * the language or the connection has changed before it goes, it is left to
- * the effect of the change.
+ * the effect of the change. The games' pictures (those stored from the last
+ * run, then those of each new answer) and the lazily fetched screens' shared
+ * scripts are preloaded once the splash has gone: no first screen needs them,
+ * and on a slow network they would share the line with what the home that a
+ * returning guest's splash draws beneath it shows.
  */
 export function useInitialCalls(): void {
   const dispatch = useAppDispatch();
@@ -49,6 +55,8 @@ export function useInitialCalls(): void {
   const geoIP = useAppSelector((state) => state.appData.device.geoIP);
   const isConnected = useAppSelector((state) => state.appData.device.mobileConexion?.isConnected);
   const account = useAppSelector(selectAccount);
+  const splashGone = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
+  const gameAssets = useAppSelector((state) => state.productContent.gamification.assets);
   const paisGeoIp = useAppSelector(
     (state) => state.user.userLoginData.userLoginData?.user?.usuario?.paisGeoIp,
   );
@@ -87,4 +95,12 @@ export function useInitialCalls(): void {
       },
     );
   }, [dispatch, store, userLanguage, isConnected]);
+
+  useEffect(() => {
+    if (splashGone) prefetchSharedScripts();
+  }, [splashGone]);
+
+  useEffect(() => {
+    if (splashGone) prefetchGamificationAssets(gameAssets);
+  }, [splashGone, gameAssets]);
 }

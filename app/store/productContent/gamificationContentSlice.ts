@@ -7,11 +7,7 @@ import LUMOServices, {
 } from 'lumo-services';
 
 import { getApiKey } from '../../config/environment';
-import {
-  extractGamificationAssets,
-  prefetchGamificationAssets,
-  type GamificationAssets,
-} from '../../helpers/gameHelpers';
+import { extractGamificationAssets, type GamificationAssets } from '../../helpers/gameHelpers';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { createContentAsyncThunk, storeRejectedError } from '../requestActions';
 
@@ -27,8 +23,9 @@ const initialState: GamificationContentState = { isLoading: false, assets: null 
 
 /**
  * Loads through the service library's own content route, with the app's key
- * for the current environment in place of the library's. The pictures start
- * loading into the image cache; the action does not wait for them.
+ * for the current environment in place of the library's. The pictures worked
+ * out of it are preloaded by the session keeper once the splash has gone
+ * (`useInitialCalls`).
  */
 export const getGamesContentAction = createContentAsyncThunk(
   'contentGamification/getGamesContent',
@@ -42,9 +39,7 @@ export const getGamesContentAction = createContentAsyncThunk(
       if (!lumoServicesGuards.isLUMOProductContentArrayResponse(answer)) {
         return rejectWithValue(getGenericError());
       }
-      const assets = extractGamificationAssets(answer);
-      prefetchGamificationAssets(assets);
-      return { gamesContentData: answer, assets };
+      return { gamesContentData: answer, assets: extractGamificationAssets(answer) };
     } catch (error) {
       console.error('getGamesContentAction error', error);
       return rejectWithValue(getGenericError());

@@ -20,7 +20,11 @@ const online = (state: RootState) => state.appData.device.mobileConexion?.isConn
  * or a geo-IP answer may change it); both wait for the start-up language
  * choice (a run before it would ask in no language and be asked again at
  * once), hold while the device is known to be offline and go again when the
- * connection returns. A new campaign list or a connection that turns from
+ * connection returns. The market loads also wait for the splash to go: their
+ * catalogues (the hotel list is the largest answer of a start) are stored from
+ * the last run and no first screen needs them fresh, while on a slow network
+ * they would share the line with the texts, scripts and pictures of the home
+ * that a returning guest's splash draws beneath it. A new campaign list or a connection that turns from
  * unknown to online sends nothing again: the campaign the home shows is
  * chosen afresh from the stored list instead.
  *
@@ -37,6 +41,7 @@ export function useCatalogueReloads(): void {
   const campaigns = useAppSelector((state) => state.old.campaigns.campaigns);
   // The member's residence country, else the geo-IP country, else the device's region.
   const market = useAppSelector(marketOf);
+  const splashGone = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
   const [initialTasksDue] = useState(createReloadGate);
   const [marketLoadsDue] = useState(createReloadGate);
 
@@ -55,7 +60,8 @@ export function useCatalogueReloads(): void {
   }, [dispatch, store, initialTasksDue, userLanguage, isConnected]);
 
   useEffect(() => {
-    const dependsOn = userLanguage ? JSON.stringify([userLanguage, market]) : undefined;
+    const dependsOn =
+      userLanguage && splashGone ? JSON.stringify([userLanguage, market]) : undefined;
     if (!marketLoadsDue(dependsOn, isConnected)) return;
     const run = ++runs.current.market;
     const due = () => {
@@ -68,7 +74,7 @@ export function useCatalogueReloads(): void {
       );
     };
     runMarketLoads(dispatch, due);
-  }, [dispatch, store, marketLoadsDue, userLanguage, market, isConnected]);
+  }, [dispatch, store, marketLoadsDue, userLanguage, market, isConnected, splashGone]);
 
   useEffect(() => {
     if (isConnected !== false) chooseActiveCampaign(store.getState(), dispatch);

@@ -1,4 +1,5 @@
 import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
+import { Image } from 'expo-image';
 import { act as rtlAct, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -11,10 +12,12 @@ import {
   getDataGeoIP,
   type GeoIPData,
 } from '../../../store/appData/appDataSlice';
+import { closeSplash } from '../../../store/appData/appDataNoPersistSlice';
 import { setUserLanguageAction } from '../../../store/appData/languageSlice';
 import { getAccountData, type AccountData } from '../../../store/lc3/lcAccountSlice';
 import { getCampaigns } from '../../Home/campaignsSlice';
 import { useCatalogueReloads } from '../AlwaysUpScreen/useCatalogueReloads';
+import { useInitialCalls } from '../useInitialCalls';
 import { stayAppAddressToOpen } from '../AlwaysUpScreen/useStayAppAutoOpen';
 import {
   autoLoginOrFail,
@@ -226,18 +229,21 @@ describe('the catalogue reloads of the session keeper', () => {
   const marketLoadsRun = 'hotelBff/getHotelBFFAction';
 
   /**
-   * The session keeper on a store with this user language; `between` is
-   * given each action the store has taken and may give one to dispatch
-   * before the next task, so between two sends of a run.
+   * The session keeper on a store with this user language, the splash gone
+   * unless `splashGone` is false; `between` is given each action the store
+   * has taken and may give one to dispatch before the next task, so between
+   * two sends of a run.
    */
   function keeper(
     userLanguage: string,
     between: (type: string) => Action | undefined = () => undefined,
+    splashGone = true,
   ) {
     const recorded = recordingStore(
       (state) => ({
         ...state,
         appData: { ...state.appData, language: { ...state.appData.language, userLanguage } },
+        appDataNoPersist: { ...state.appDataNoPersist, isCloseSplashScreen: splashGone },
       }),
       (type) => {
         const change = between(type);
@@ -278,6 +284,16 @@ describe('the catalogue reloads of the session keeper', () => {
     await turnsTaken();
     expect(runs()).toEqual([0, 0]);
     await act(setUserLanguageAction('en'));
+    expect(runs()).toEqual([1, 1]);
+  });
+
+  it('send the market loads once the splash has gone, the initial tasks at once', async () => {
+    const { runs, act } = keeper('es', undefined, false);
+    await turnsTaken();
+    expect(runs()).toEqual([1, 0]);
+    await act(getAccountData.fulfilled({ residence_country_code: 'PT' } as AccountData, 'account'));
+    expect(runs()).toEqual([1, 0]);
+    await act(closeSplash());
     expect(runs()).toEqual([1, 1]);
   });
 
@@ -350,6 +366,44 @@ describe('the catalogue reloads of the session keeper', () => {
       expect(stamps()).toHaveLength(1);
     },
   );
+});
+
+describe("the games' pictures", () => {
+  it('are preloaded once the splash has gone, those stored from the last run first', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const stored = 'https://des.lumo.test/dam/games/';
+    const { store } = recordingStore((state) => ({
+      ...state,
+      appData: { ...state.appData, language: { ...state.appData.language, userLanguage: '' } },
+      productContent: {
+        ...state.productContent,
+        gamification: {
+          ...state.productContent.gamification,
+          assets: {
+            wallpapers: {
+              question: `${stored}q.jpg`,
+              correctAnswer: `${stored}ok.jpg`,
+              wrongAnswer: '',
+              finalScreen: `${stored}end.jpg`,
+            },
+            logos: { correctAnswer: '', wrongAnswer: '', finalScreen: `${stored}end.png` },
+          },
+        },
+      },
+    }));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    renderHook(() => useInitialCalls(), { wrapper });
+    await turnsTaken();
+    expect(prefetch).not.toHaveBeenCalled();
+    rtlAct(() => void store.dispatch(closeSplash()));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith(
+      ['q.jpg', 'ok.jpg', 'end.jpg', 'end.png'].map((name) => `${stored}${name}`),
+    );
+    prefetch.mockRestore();
+  });
 });
 
 describe('opening the in-stay web app', () => {

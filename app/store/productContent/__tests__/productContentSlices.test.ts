@@ -202,10 +202,10 @@ describe('games content', () => {
       acceptLanguage: 'de',
     });
 
-  it('loads through the library with the app key, keeps the pictures and starts their preload', async () => {
+  it('loads through the library with the app key and keeps the pictures, leaving their preload to the session keeper', async () => {
     const store = given();
     library(backend.current.url);
-    const prefetch = jest.spyOn(Image, 'prefetch').mockReturnValue(new Promise(() => undefined));
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
     await store.dispatch(getGamesContentAction());
 
@@ -219,9 +219,8 @@ describe('games content', () => {
     expect(gamification.assets?.wallpapers.question).toBe(
       `${backend.current.url}media/games/wallpaper-question.jpg`,
     );
-    // The action ended although the preload never settles.
-    expect(prefetch).toHaveBeenCalledTimes(1);
-    expect(prefetch.mock.calls[0][0]).toContain(gamification.assets?.logos.finalScreen);
+    // Preloaded once the splash has gone (see useInitialCalls), not with the answer.
+    expect(prefetch).not.toHaveBeenCalled();
     prefetch.mockRestore();
   });
 
