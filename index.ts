@@ -31,6 +31,8 @@ startInTurns([
     require('./app/helpers/sharedScripts').installSharedScripts();
     require('./app/testHooks').installTestHooks();
   },
+  // The number formats are made ready off the main thread while the start goes on.
+  () => require('./app/helpers/warmNumberFormats').warmNumberFormats(),
   () => require('./app/services/productContent/contentApiClient'),
   () => require('./app/helpers/dateHelpers'),
   () => require('./app/themeV3'),
