@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import { lazyComponent, type StandIn } from './components/lazyComponent';
+import { lazyComponent, type Lazy, type StandIn } from './components/lazyComponent';
 
 type AnimatedKit = typeof import('./animatedKit');
 
@@ -13,6 +13,6 @@ type AnimatedKit = typeof import('./animatedKit');
 export function fromAnimatedKit<Member extends ComponentType<any>>(
   pick: (kit: AnimatedKit) => Member,
   standIn?: StandIn<ComponentProps<Member>>,
-): Member {
+): Lazy<Member> {
   return lazyComponent(() => import('./animatedKit').then(pick), standIn);
 }

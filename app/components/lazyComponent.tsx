@@ -24,8 +24,12 @@ export type UseSettled = (wanted: boolean) => boolean;
  * drawing the component would. A caller that holds back what stands below
  * such a component until then keeps it from being pushed down when the code
  * arrives.
+ *
+ * `preload` fetches the code ahead of the first drawing, which then draws the
+ * component at once, without its stand-in. It settles either way: a failed
+ * fetch is not kept, and the component fetches again when drawn.
  */
-export type Lazy<Component> = Component & { useSettled: UseSettled };
+export type Lazy<Component> = Component & { useSettled: UseSettled; preload(): Promise<void> };
 
 /**
  * A component whose code (and the libraries it brings) is fetched the first
@@ -115,6 +119,11 @@ export function lazyComponent<Component extends ComponentType<any>>(
     return settled || loaded !== undefined;
   }
   LazyComponent.useSettled = useSettled;
+  LazyComponent.preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   // The wrapper takes the loaded component's own props, but a function cannot be typed as a generic component type.
   return LazyComponent as unknown as Lazy<Component>;
 }

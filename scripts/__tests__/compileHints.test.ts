@@ -4,7 +4,12 @@ import { join } from 'node:path';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { COMPILE_HINT, addCompileHintsTo, pageScripts } from '../compileHints.mjs';
+import {
+  COMPILE_HINT,
+  HINTED_LAZY_SCRIPTS,
+  addCompileHintsTo,
+  pageScripts,
+} from '../compileHints.mjs';
 
 const SCRIPT = 'var a=1;\nfunction start(){return a}\n';
 
@@ -58,5 +63,20 @@ describe('compile hints of the start scripts', () => {
       name: 'start',
     });
     expect(map.originalPositionFor({ line: 2, column: 9 }).source).toBeNull();
+  });
+
+  it('hints the lazy scripts that run as they arrive, by their module name, and no other', () => {
+    const lazy = join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(lazy, { recursive: true });
+    const kit = `${HINTED_LAZY_SCRIPTS[0]}-0a1b2c.js`;
+    const others = ['Booking1Dispo-0a1b2c.js', `my${kit}`];
+    for (const name of [kit, ...others]) writeFileSync(join(lazy, name), SCRIPT);
+    writeFileSync(join(lazy, `${kit}.map`), scriptMap());
+    addCompileHintsTo(dir);
+    expect(readFileSync(join(lazy, kit), 'utf8')).toBe(COMPILE_HINT + SCRIPT);
+    // Its map moved down with it.
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(join(lazy, `${kit}.map`), 'utf8')));
+    expect(map.originalPositionFor({ line: 3, column: 9 })).toMatchObject({ line: 7 });
+    for (const name of others) expect(readFileSync(join(lazy, name), 'utf8')).toBe(SCRIPT);
   });
 });

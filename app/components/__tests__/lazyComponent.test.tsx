@@ -153,3 +153,25 @@ describe('whether a lazily fetched component has settled', () => {
     },
   );
 });
+
+describe('a component fetched ahead of its first drawing', () => {
+  it('is drawn at once, without its stand-in, once preloaded', async () => {
+    const load = loader(0);
+    const Lazy = lazyComponent(load, <Text>loading</Text>);
+    await Lazy.preload();
+    render(<Lazy name="Results" />);
+    expect(screen.getByText('screen Results')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles on a failed fetch and fetches again when drawn', async () => {
+    const load = loader(1);
+    const Lazy = lazyComponent(load, <Text>loading</Text>);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    render(<Lazy name="Results" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await screen.findByText('screen Results');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

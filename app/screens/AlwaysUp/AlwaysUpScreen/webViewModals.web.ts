@@ -1,4 +1,5 @@
 import { lazyModal } from '../../../components/lazyModal';
+import { whenIdle } from '../../../helpers/whenIdle';
 import { closeChatBotWebView } from '../../../store/chatBot/chatBotWebViewModalSlice';
 import { closeLumoWebView } from '../../../store/lumoWebViewModal/lumoWebViewModalSlice';
 import { closeWebView3DS } from '../../../store/webViewModal3DS/webViewModal3DSSlice';
@@ -29,9 +30,7 @@ export const App3DSWebViewModal = lazyModal(
  * notice) if this fetch fails.
  */
 export function prefetchPaymentChallenge(): void {
-  const fetchChallenge = () => {
+  whenIdle(() => {
     import('../../../components/App3DSWebViewModal').catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchChallenge);
-  else setTimeout(fetchChallenge, 0);
+  });
 }

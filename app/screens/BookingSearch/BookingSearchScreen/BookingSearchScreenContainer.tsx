@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
+import { prefetchAppBubbleCarousel } from '../../../components/AppBubbleCarousel';
 import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/typeDestiny';
 import { totalPersonasHabitacion } from '../../../helpers/bookingHelpers';
 import { resetAllBookingStates } from '../../../helpers/resetAllBookingStates';
@@ -107,6 +108,10 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useScreenView(route.name, searchScreenViewParams(storedForm, dispoData));
+
+  // Each of the results' first rows draws a carousel: its code comes while
+  // the guest fills in the form, not in the moments after the answer.
+  useEffect(prefetchAppBubbleCarousel, []);
 
   // What other screens write into the stored form reaches the copy, unless the
   // screen was opened afresh. Only a change of the stored form merges: params
