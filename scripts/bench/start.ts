@@ -415,6 +415,9 @@ async function blankColdLoad(
   }
 }
 
+// Resolves at the page's next idle period (within 10 s). Kept as text, as WATCH_START is.
+const IDLE = 'new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10000 }))';
+
 async function heapOverVisits(
   executablePath: string,
   url: string,
@@ -434,6 +437,9 @@ async function heapOverVisits(
     const afterStartBytes = await heapUsed(context, page);
     // One visit first: it fetches and runs the stack's code, which then stays.
     await visitBookingSearch(page, { warmUp: true });
+    // What the screen fetches ahead of need, when the page is first idle, comes in the warm-up too.
+    await page.evaluate(IDLE);
+    await requests.quiet();
     await backHome(page);
     await homeAtRest(page, requests);
     const afterWarmUpBytes = await heapUsed(context, page);
