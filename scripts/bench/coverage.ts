@@ -21,9 +21,9 @@ export function ranMask(coverage: ScriptCoverage, length: number): Uint8Array {
   return ran;
 }
 
-/** The bytes of a script that ran (offsets count characters; the bundles are ASCII). */
-export function usedBytes(coverage: ScriptCoverage, length: number): number {
-  return ranMask(coverage, length).reduce((total, byte) => total + byte, 0);
+/** The bytes of a script that ran, from its `ranMask` (offsets count characters; the bundles are ASCII). */
+export function usedBytes(ran: Uint8Array): number {
+  return ran.reduce((total, byte) => total + byte, 0);
 }
 
 /**

@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium } from '../../e2e/support/chromium';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { startScripts } from './bundle';
-import { ranMask, unusedByOwner } from './coverage';
+import { ranMask, unusedByOwner, usedBytes } from './coverage';
 import { again } from './stats';
 
 const LAUNCH_ARGS = [
@@ -342,7 +342,7 @@ function startScriptsRun(
         // Offsets count characters; the bundles are ASCII.
         const ran = ranMask(entry, source.length);
         run.startScriptBytes += Buffer.byteLength(source);
-        run.startScriptUsedBytes += ran.reduce((total, byte) => total + byte, 0);
+        run.startScriptUsedBytes += usedBytes(ran);
         const mapFile = join(webRoot, `${path}.map`);
         if (!existsSync(mapFile)) continue;
         const byOwner = unusedByOwner(source, ran, JSON.parse(readFileSync(mapFile, 'utf8')));

@@ -26,10 +26,9 @@ describe("the start scripts' coverage", () => {
         { ranges: [{ startOffset: 6, endOffset: 8, count: 0 }] },
       ],
     };
-    expect(Array.from(ranMask(coverage, source.length))).toEqual([
-      1, 1, 1, 1, 1, 1, 0, 0, 1, 1, 0, 0, 0, 0, 0,
-    ]);
-    expect(usedBytes(coverage, source.length)).toBe(8);
+    const ran = ranMask(coverage, source.length);
+    expect(Array.from(ran)).toEqual([1, 1, 1, 1, 1, 1, 0, 0, 1, 1, 0, 0, 0, 0, 0]);
+    expect(usedBytes(ran)).toBe(8);
   });
 
   it.each([
