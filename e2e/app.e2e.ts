@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
+import { eventually } from './support/waits';
 
 interface DeviceState {
   appData: { device: { mobileConexion?: { isConnected?: boolean } } };
@@ -41,7 +42,10 @@ describe('the web build', () => {
     await page.goto(backend.url);
     const heading = page.getByRole('heading', { name: 'Welcome' });
     await heading.waitFor();
-    expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(
+    // Read again until it holds: a heading drawn afresh as the start goes on
+    // leaves the node just found out of the page, with no style of its own.
+    await eventually(
+      () => heading.evaluate((element) => getComputedStyle(element).fontFamily),
       'foco-bold',
     );
     // Each face is registered and its file is served and readable. Plain promises:
