@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
+import { holdSplash } from './support/splash';
 import { eventually } from './support/waits';
 
 interface DeviceState {
@@ -68,6 +69,57 @@ describe('the web build', () => {
       faces,
     );
     expect(loadedFaces).toEqual(faces.map(() => 1));
+  });
+
+  it('fetches the faces no first screen draws with once the splash has gone, and draws an address in them', async () => {
+    const { page, backend } = session;
+    const releaseSplash = await holdSplash(page);
+    await page.goto(`${backend.url}book`);
+    await waitForRehydration(page);
+    // The font files fetched so far, and whether the splash has gone, read at one moment.
+    const fetched = () =>
+      page.evaluate(() => ({
+        splashGone: (
+          window.__lumoTestHooks!.getState() as {
+            appDataNoPersist: { isCloseSplashScreen: boolean };
+          }
+        ).appDataNoPersist.isCloseSplashScreen,
+        // Two faces drawn with one file each ask for it.
+        files: [
+          ...new Set(
+            performance
+              .getEntriesByType('resource')
+              .map((entry) => /fonts\/web\/([\w-]+)\./.exec(entry.name)?.[1])
+              .filter((file) => file !== undefined),
+          ),
+        ].sort(),
+      }));
+    await eventually(fetched, { splashGone: false, files: ['DejaVuSans', 'DejaVuSans-Bold'] });
+
+    await releaseSplash();
+    const title = page.getByTestId('booking-search-destination').locator('> div').first();
+    await title.waitFor();
+    await eventually(
+      () => title.evaluate((element) => getComputedStyle(element).fontFamily),
+      'foco-light',
+    );
+    await eventually(fetched, {
+      splashGone: true,
+      files: [
+        'DejaVuSans',
+        'DejaVuSans-Bold',
+        'DejaVuSans-BoldOblique',
+        'DejaVuSans-ExtraLight',
+        'DejaVuSans-Oblique',
+      ],
+    });
+    // The light face the title names is the one drawn: its file is in.
+    const lightFaces = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'foco-light')
+        .map((face) => face.status),
+    );
+    expect(lightFaces).toEqual(['loaded']);
   });
 
   it('brings back a record stored in the browser before the load', async () => {

@@ -6,3 +6,8 @@ import { appFontFiles } from './fonts';
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(appFontFiles);
 }
+
+/** A phone loads every face before its first screen (the files are in the app): nothing is left for later. */
+export function loadLaterAppFonts(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,18 +1,51 @@
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { inItsOwnTask } from '../helpers/taskTurns';
-import { appFontFiles } from './fonts';
+import { appFontFiles, firstAppFontFiles, laterAppFontFiles } from './fonts';
 
 /**
- * Registers the app's faces one per task and waits for all of them. The
- * browser's loader resolves the page's face rules again for every face it is
- * asked about: the eight faces at once held a slow phone's main thread for
- * about 70 ms, one at a time each takes a few. The files are fetched side by
- * side all the same: a face's load is only started in its task, not waited for.
+ * The later faces, registered with the page but not fetched: the browser
+ * fetches a face it holds only when text is laid out in it, and keeps that
+ * text hidden meanwhile (for up to 3 s, then in the system face until the
+ * file is in). Empty where the page has no font loading interface.
+ */
+const laterFaces: FontFace[] = [];
+
+function canRegisterUnfetched(): boolean {
+  return typeof FontFace === 'function' && typeof document !== 'undefined' && !!document.fonts;
+}
+
+function registerLaterFaces(): void {
+  if (laterFaces.length > 0) return;
+  for (const [family, file] of Object.entries(laterAppFontFiles)) {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+      display: 'block',
+    });
+    document.fonts.add(face);
+    laterFaces.push(face);
+  }
+}
+
+/** The faces the app waits for before its first screen. */
+function awaitedFontFiles(): Record<string, number> {
+  return canRegisterUnfetched() ? firstAppFontFiles : appFontFiles;
+}
+
+/**
+ * Registers the first screens' faces one per task and waits for all of them,
+ * and registers the later faces without fetching them (see `laterFaces`):
+ * they are fetched once the splash has gone (`loadLaterAppFonts`), or as soon
+ * as a screen draws text in one. The browser's loader resolves the page's face
+ * rules again for every face it is asked about: the faces at once held a slow
+ * phone's main thread for about 70 ms, one at a time each takes a few. The
+ * files are fetched side by side all the same: a face's load is only started
+ * in its task, not waited for.
  */
 export async function loadAppFonts(): Promise<void> {
-  const loads = Object.entries(appFontFiles).map(([family, file]) =>
+  if (canRegisterUnfetched()) registerLaterFaces();
+  const loads = Object.entries(awaitedFontFiles()).map(([family, file]) =>
     // Caught at once: a face that fails while the others wait for their
     // task is not an unhandled rejection in the meantime.
     inItsOwnTask(() => Font.loadAsync(family, file)).then(
@@ -24,9 +57,26 @@ export async function loadAppFonts(): Promise<void> {
   if (failure !== undefined) throw failure;
 }
 
-const allLoaded = () => Object.keys(appFontFiles).every((family) => Font.isLoaded(family));
+/**
+ * Fetches the later faces, one per task, so that the screens after the splash
+ * find them in. Called once the splash has gone: before, they would share a
+ * slow network with what home shows first. A face that fails leaves its text
+ * in the system face; a face already fetched is not fetched again.
+ */
+export async function loadLaterAppFonts(): Promise<void> {
+  await Promise.all(
+    laterFaces.map((face) =>
+      inItsOwnTask(() => face.load()).then(
+        () => undefined,
+        () => undefined,
+      ),
+    ),
+  );
+}
 
-/** Whether the app's faces are in, and the error of a failed load (the app then starts in the system face). */
+const allLoaded = () => Object.keys(awaitedFontFiles()).every((family) => Font.isLoaded(family));
+
+/** Whether the first screens' faces are in, and the error of a failed load (the app then starts in the system face). */
 export function useAppFonts(): [boolean, Error | null] {
   const [loaded, setLoaded] = useState(allLoaded);
   const [error, setError] = useState<Error | null>(null);

@@ -19,6 +19,7 @@ import { getLanguagesAppAction } from '../../store/productContent/contentLanguag
 import { getGamesContentAction } from '../../store/productContent/gamificationContentSlice';
 import { selectAccount } from '../../store/user/userSelectors';
 import { selectUserLanguage } from '../../store/appData/appDataSelectors';
+import { loadLaterAppFonts } from '../../theme/useAppFonts';
 
 /** The service library's configuration from the state of this moment; every field is always set. */
 export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
@@ -43,8 +44,9 @@ export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
  * game content goes in a task of its own, not in the first commit's; when
  * the language or the connection has changed before it goes, it is left to
  * the effect of the change. The games' pictures (those stored from the last
- * run, then those of each new answer) and the lazily fetched screens' shared
- * scripts are preloaded once the splash has gone: no first screen needs them,
+ * run, then those of each new answer), the faces the first screens do not
+ * draw with and the lazily fetched screens' shared scripts are preloaded once
+ * the splash has gone: no first screen needs them,
  * and on a slow network they would share the line with what the home that a
  * returning guest's splash draws beneath it shows.
  */
@@ -96,8 +98,12 @@ export function useInitialCalls(): void {
     );
   }, [dispatch, store, userLanguage, isConnected]);
 
+  // What home does not show waits for the splash to go: the later faces, then
+  // the lazy screens' shared script.
   useEffect(() => {
-    if (splashGone) prefetchSharedScripts();
+    if (!splashGone) return;
+    void loadLaterAppFonts();
+    prefetchSharedScripts();
   }, [splashGone]);
 
   useEffect(() => {

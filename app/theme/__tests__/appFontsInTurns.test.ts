@@ -1,14 +1,30 @@
 import * as Font from 'expo-font';
 
-import { appFontFiles } from '../fonts';
-import { loadAppFonts } from '../useAppFonts.web';
+import { appFontFiles, firstAppFontFiles, laterAppFontFiles } from '../fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.woff2` }) },
+}));
 
 const loadAsync = Font.loadAsync as jest.Mock;
 
+type FontsModule = typeof import('../useAppFonts.web');
+
+/** The module afresh: the later faces it registers are kept for the page's life. */
+function freshFontsModule(): FontsModule {
+  let fonts: FontsModule | undefined;
+  jest.isolateModules(() => {
+    fonts = jest.requireActual<FontsModule>('../useAppFonts.web');
+  });
+  return fonts!;
+}
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the app’s faces in a browser', () => {
   it('registers each face in a task of its own and waits for all of them', async () => {
+    const { loadAppFonts } = freshFontsModule();
     const seen: string[] = [];
     const finishes: (() => void)[] = [];
     loadAsync.mockImplementation((family: string) => {
@@ -23,14 +39,15 @@ describe('the app’s faces in a browser', () => {
     });
     expect(loadAsync).not.toHaveBeenCalled();
 
+    // A page without the font loading interface: every face before the first screen.
     const families = Object.keys(appFontFiles);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
+    await nextTask();
     expect(seen).toEqual(families.flatMap((family) => [family, `after ${family}`]));
     expect(loadAsync.mock.calls).toEqual(families.map((family) => [family, appFontFiles[family]]));
     // Every face but the last in: not done yet.
     finishes.slice(0, -1).forEach((finish) => finish());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(done).toBe(false);
     finishes[finishes.length - 1]();
     await loading;
@@ -38,11 +55,104 @@ describe('the app’s faces in a browser', () => {
   });
 
   it('goes on past a face that fails, then fails with its error', async () => {
+    const { loadAppFonts } = freshFontsModule();
     const broken = Object.keys(appFontFiles)[1];
     loadAsync.mockImplementation((family: string) =>
       family === broken ? Promise.reject(new Error('no face')) : Promise.resolve(),
     );
     await expect(loadAppFonts()).rejects.toThrow('no face');
     expect(loadAsync).toHaveBeenCalledTimes(Object.keys(appFontFiles).length);
+  });
+});
+
+describe('the later faces in a browser with the font loading interface', () => {
+  /** A face the page holds: fetched only when asked to load. */
+  class FakeFontFace {
+    static made: FakeFontFace[] = [];
+    static failing = new Set<string>();
+    loads = 0;
+    constructor(
+      readonly family: string,
+      readonly source: string,
+      readonly descriptors: FontFaceDescriptors,
+    ) {
+      FakeFontFace.made.push(this);
+    }
+    load(): Promise<this> {
+      this.loads += 1;
+      return FakeFontFace.failing.has(this.family)
+        ? Promise.reject(new Error('no face'))
+        : Promise.resolve(this);
+    }
+  }
+  const added: FakeFontFace[] = [];
+  const scope = globalThis as Record<string, unknown>;
+
+  beforeEach(() => {
+    FakeFontFace.made = [];
+    FakeFontFace.failing.clear();
+    added.length = 0;
+    scope.FontFace = FakeFontFace;
+    scope.document = { fonts: { add: (face: FakeFontFace) => added.push(face) } };
+    loadAsync.mockImplementation(() => Promise.resolve());
+  });
+
+  afterEach(() => {
+    delete scope.FontFace;
+    delete scope.document;
+  });
+
+  it('waits for the first screens’ faces only, holding the later ones unfetched', async () => {
+    const { loadAppFonts } = freshFontsModule();
+    await loadAppFonts();
+
+    const first = Object.keys(firstAppFontFiles);
+    expect(loadAsync.mock.calls).toEqual(
+      first.map((family) => [family, firstAppFontFiles[family]]),
+    );
+    expect(added.map(({ family, source, descriptors }) => [family, source, descriptors])).toEqual(
+      Object.entries(laterAppFontFiles).map(([family, file]) => [
+        family,
+        `url("/assets/face-${file}.woff2")`,
+        { display: 'block' },
+      ]),
+    );
+    expect(added.map(({ loads }) => loads)).toEqual(added.map(() => 0));
+    // No face is both awaited and held for later.
+    expect(first.filter((family) => family in laterAppFontFiles)).toEqual([]);
+  });
+
+  it('fetches the later faces when asked, one per task, registering each once', async () => {
+    const { loadAppFonts, loadLaterAppFonts } = freshFontsModule();
+    await loadAppFonts();
+    // The tree drawn again (a reload of the root) registers nothing more.
+    await loadAppFonts();
+    expect(added).toHaveLength(Object.keys(laterAppFontFiles).length);
+
+    const order: string[] = [];
+    added.forEach((face) => {
+      const load = face.load.bind(face);
+      face.load = () => {
+        order.push(face.family);
+        queueMicrotask(() => order.push(`after ${face.family}`));
+        return load();
+      };
+    });
+    const loading = loadLaterAppFonts();
+    expect(order).toEqual([]);
+    await loading;
+    expect(order).toEqual(
+      Object.keys(laterAppFontFiles).flatMap((family) => [family, `after ${family}`]),
+    );
+    expect(added.map(({ loads }) => loads)).toEqual(added.map(() => 1));
+  });
+
+  it('leaves a later face that fails to the system face, the others loaded', async () => {
+    const { loadAppFonts, loadLaterAppFonts } = freshFontsModule();
+    const [broken] = Object.keys(laterAppFontFiles);
+    FakeFontFace.failing.add(broken);
+    await loadAppFonts();
+    await expect(loadLaterAppFonts()).resolves.toBeUndefined();
+    expect(added.map(({ loads }) => loads)).toEqual(added.map(() => 1));
   });
 });

@@ -19,6 +19,7 @@ import { getCampaigns } from '../../Home/campaignsSlice';
 import { useCatalogueReloads } from '../AlwaysUpScreen/useCatalogueReloads';
 import { useInitialCalls } from '../useInitialCalls';
 import { stayAppAddressToOpen } from '../AlwaysUpScreen/useStayAppAutoOpen';
+import { loadLaterAppFonts } from '../../../theme/useAppFonts';
 import {
   autoLoginOrFail,
   chooseActiveCampaign,
@@ -28,6 +29,12 @@ import {
   runMarketLoads,
   startKeepAlive,
 } from '../AlwaysUpScreen/sessionTasks';
+
+// A browser fetches the faces the first screens do not draw with once asked.
+jest.mock('../../../theme/useAppFonts', () => ({
+  ...jest.requireActual('../../../theme/useAppFonts'),
+  loadLaterAppFonts: jest.fn(() => Promise.resolve()),
+}));
 
 /**
  * A real store that also lists the type of every action it is given, in
@@ -366,6 +373,23 @@ describe('the catalogue reloads of the session keeper', () => {
       expect(stamps()).toHaveLength(1);
     },
   );
+});
+
+describe('the faces the first screens do not draw with', () => {
+  it('are fetched once the splash has gone, once', async () => {
+    const { store } = recordingStore((state) => state);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { rerender } = renderHook(() => useInitialCalls(), { wrapper });
+    await turnsTaken();
+    expect(loadLaterAppFonts).not.toHaveBeenCalled();
+    rtlAct(() => void store.dispatch(closeSplash()));
+    expect(loadLaterAppFonts).toHaveBeenCalledTimes(1);
+    rerender({});
+    await turnsTaken();
+    expect(loadLaterAppFonts).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the games' pictures", () => {
