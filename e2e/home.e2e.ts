@@ -1,7 +1,7 @@
 import { overrideCampaigns } from '../fake-backend/routes/campaigns';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
-import { shownText } from './support/waits';
+import { eventually, shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -75,6 +75,43 @@ describe('the home screen', () => {
     await page.goBack();
     await page.getByTestId('home-screen').waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
+  });
+
+  it('beneath the splash asks for the pictures of the first view only, the others once it has gone', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    // Each content picture asked for, and whether the splash had gone when it was:
+    // read as the request waits, so a picture asked for beneath a splash that has
+    // gone since reads as gone, never the other way round.
+    const asked: { path: string; splashGone: boolean }[] = [];
+    await page.route(/\/dam\//, async (route) => {
+      const splashGone = await readState(
+        page,
+        (state) => state.appDataNoPersist.isCloseSplashScreen,
+      );
+      asked.push({
+        path: new URL(route.request().url()).pathname.replace(/^.*\/dam\//, ''),
+        splashGone,
+      });
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('tab-more').waitFor();
+    // The hero, the first card and the edge of the second may come first.
+    const firstView = ['campaigns/summer.jpg', 'offers/beach-room.jpg', 'offers/mallorca-pool.jpg'];
+    const later = [
+      'app/home/lumo-class.jpg',
+      'app/home/my-booking.jpg',
+      'es/ofertas/suite-piscina-almuerzo.jpg',
+      'es/ofertas/suite-piscina-cena.jpg',
+      'es/ofertas/suite-piscina-desayuno.jpg',
+      'offers/mallorca-suite.jpg',
+      'offers/tenerife-terrace.jpg',
+    ];
+    const pathsAsked = () => Promise.resolve([...new Set(asked.map(({ path }) => path))].sort());
+    await eventually(pathsAsked, [...firstView, ...later].sort());
+    expect(asked.filter(({ path, splashGone }) => later.includes(path) && !splashGone)).toEqual([]);
   });
 
   it('shows the hero video and the greeting when the campaign file fails', async () => {

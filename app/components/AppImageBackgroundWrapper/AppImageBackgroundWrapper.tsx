@@ -17,7 +17,7 @@ export interface AppImageBackgroundWrapperProps extends Omit<
   ImageBackgroundProps,
   'source' | 'style'
 > {
-  /** A picture of the app, a record with `uri`, a list of records or a path. */
+  /** A picture of the app, a record with `uri`, a list of records or a path; none draws no picture. */
   source?: unknown;
   children?: ReactNode;
   /** Lay a tinted overlay over the picture, under the content. */
@@ -43,7 +43,11 @@ export default function AppImageBackgroundWrapper({
 }: AppImageBackgroundWrapperProps) {
   const host = useIntEnvironment();
   return (
-    <ImageBackground {...props} source={getComputedSource(source, host)} style={style}>
+    <ImageBackground
+      {...props}
+      source={source === undefined || source === null ? undefined : getComputedSource(source, host)}
+      style={style}
+    >
       {showBackgroundColor ? (
         <View
           testID="image-background-overlay"

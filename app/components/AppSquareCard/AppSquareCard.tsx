@@ -47,7 +47,7 @@ export default function AppSquareCard({
       accessibilityRole="button"
     >
       <AppImageBackgroundWrapper
-        source={{ uri: backgroundImage }}
+        source={backgroundImage ? { uri: backgroundImage } : undefined}
         showBackgroundColor
         opacity={0.5}
         style={styles.picture}

@@ -137,6 +137,14 @@ describe('AppImageBackgroundWrapper', () => {
     expect(UNSAFE_getByType(ImageBackground).props.source).toBe(assetsImages.welcomeBackground);
     expect(screen.queryByTestId('image-background-overlay')).toBeNull();
   });
+
+  it.each([undefined, null])(
+    'draws no picture without a source (%s), where a path would fetch the bare host',
+    (source) => {
+      const { UNSAFE_getByType } = withHost(<AppImageBackgroundWrapper source={source} />);
+      expect(UNSAFE_getByType(ImageBackground).props.source).toBeUndefined();
+    },
+  );
 });
 
 describe('AppImageCache and AppImageNoCache', () => {

@@ -4,7 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ImageBackground } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,6 +18,7 @@ import {
 import { literal } from '../../../../test/storeWith';
 import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
+import { closeSplash } from '../../../store/appData/appDataNoPersistSlice';
 import type { RootState } from '../../../store/rootReducer';
 import { setupStore, type AppStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
@@ -47,6 +49,8 @@ interface Seed {
   firstName?: string;
   onboarded?: boolean;
   campaign?: Campaign;
+  /** The host pictures' paths follow; the store's own when not given. */
+  pictureHost?: string;
 }
 
 function homeStore({
@@ -56,10 +60,15 @@ function homeStore({
   firstName,
   onboarded = false,
   campaign,
+  pictureHost,
 }: Seed): AppStore {
   const initial = setupStore().getState();
   const state: RootState = {
     ...initial,
+    configINT: {
+      ...initial.configINT,
+      intEnvironment: pictureHost ?? initial.configINT.intEnvironment,
+    },
     appDataNoPersist: { ...initial.appDataNoPersist, isUserOnboardedAndInHome: onboarded },
     user: {
       ...initial.user,
@@ -88,6 +97,8 @@ function homeStore({
           literal('title.home.logged.app', 'Hello {0}, welcome back'),
           literal('general.room.night', 'room / night'),
           literal('general.person.night', 'person / night'),
+          literal('photo.modal.zuzudaziz.app', '/dam/app/home/lumo-class.jpg'),
+          literal('photo.modal.mybooking.app', '/dam/app/home/my-booking.jpg'),
         ],
       },
     },
@@ -256,6 +267,52 @@ describe('the home screen', () => {
       new Error('Error: hotelID undefined'),
     );
     expect(focused().name).toBe('BottomTabNavigation');
+  });
+});
+
+describe('the pictures of home', () => {
+  const offer = (n: number) => ({ tax_final: '90', photo_url: `/dam/offers/o${n}.jpg` });
+  const OFFERS: HotelBFF = { ...BEACH, offers: [1, 2, 3, 4].map(offer) };
+  const HOST = 'https://env.lumo.test/';
+  const pictureOf = (testID: string, at = 0) =>
+    screen.getAllByTestId(testID)[at].findByType(ImageBackground).props.source as
+      { uri?: string } | undefined;
+  const shown = () => ({
+    offers: [0, 1, 2, 3].map((at) => pictureOf('hotel-item-touchable', at)?.uri),
+    loyalty: pictureOf('home-card-zuzudaziz')?.uri,
+    bookings: pictureOf('home-card-mybooking')?.uri,
+  });
+  const ALL = {
+    offers: [1, 2, 3, 4].map((n) => `${HOST}dam/offers/o${n}.jpg`),
+    loyalty: `${HOST}dam/app/home/lumo-class.jpg`,
+    bookings: `${HOST}dam/app/home/my-booking.jpg`,
+  };
+
+  function storeWithHost(splashGone: boolean): AppStore {
+    const store = homeStore({ hotels: [OFFERS], pictureHost: HOST });
+    if (splashGone) store.dispatch(closeSplash());
+    return store;
+  }
+
+  it('beneath the splash, asks only for those of the first view, the others once it has gone', async () => {
+    const store = storeWithHost(false);
+    renderHome(store);
+    await waitFor(() => expect(screen.getAllByTestId('hotel-item-touchable')).toHaveLength(4));
+    expect(shown()).toEqual({
+      offers: [...ALL.offers.slice(0, 2), undefined, undefined],
+      loyalty: undefined,
+      bookings: undefined,
+    });
+    act(() => {
+      store.dispatch(closeSplash());
+    });
+    await waitFor(() => expect(shown()).toEqual(ALL));
+  });
+
+  it('asks for them all at once on a home drawn after the splash', async () => {
+    renderHome(storeWithHost(true));
+    await waitFor(() => expect(screen.getAllByTestId('hotel-item-touchable')).toHaveLength(4));
+    expect(shown()).toEqual(ALL);
   });
 });
 

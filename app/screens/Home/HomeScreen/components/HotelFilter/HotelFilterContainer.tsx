@@ -21,7 +21,10 @@ export interface HotelFilterContainerProps {
   onNavigationConditionsPress(): void;
 }
 
-/** The home carousel: week offers or favourite hotels, and which of them is shown. */
+/**
+ * The home carousel: week offers or favourite hotels, and which of them is
+ * shown; the cards past the first view get their pictures once the splash has gone.
+ */
 export default function HotelFilterContainer({
   weekOfferData,
   onNavigationWeekOfferHotelPress,
@@ -29,6 +32,9 @@ export default function HotelFilterContainer({
   onNavigationConditionsPress,
 }: HotelFilterContainerProps) {
   const stored = useAppSelector((state) => state.screens.home.weekOffers.weekOffers);
+  // A returning guest's home is drawn beneath the splash: the cards out of
+  // sight ask for their pictures once it has gone, not alongside the hero's.
+  const splashGone = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
   const [selection, setSelection] = useState(() => initialSelection(weekOfferData));
 
   // Every new result starts again from its own selection.
@@ -96,6 +102,7 @@ export default function HotelFilterContainer({
       onFavoriteHotelPress={onFavoriteHotelPress}
       onCarrouselHotelPress={onCarrouselHotelPress}
       onConditionsPress={onNavigationConditionsPress}
+      showsOffScreenPictures={splashGone}
     />
   );
 }

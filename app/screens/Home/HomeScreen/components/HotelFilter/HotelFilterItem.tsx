@@ -19,6 +19,8 @@ export interface HotelFilterItemProps {
   index: number;
   width: number;
   height: number;
+  /** Whether its picture is asked for (see `CARDS_IN_FIRST_VIEW`); by default it is. */
+  showsPicture?: boolean;
   onCarrouselHotelPress(item: HotelFilterCard, index: number): void;
 }
 
@@ -49,6 +51,7 @@ export default function HotelFilterItem({
   index,
   width,
   height,
+  showsPicture = true,
   onCarrouselHotelPress,
 }: HotelFilterItemProps) {
   const translate = useTranslate();
@@ -89,7 +92,7 @@ export default function HotelFilterItem({
       style={[styles.card, { width: width - theme.spacing.md, height }]}
     >
       <AppImageBackgroundWrapper
-        source={picture ? { uri: picture } : undefined}
+        source={picture && showsPicture ? { uri: picture } : undefined}
         borderRadius={theme.borderRadius.md}
         opacity={0}
         style={styles.fill}

@@ -17,10 +17,14 @@ export interface HotelFilterPresenterProps {
   onFavoriteHotelPress(): void;
   onCarrouselHotelPress(item: HotelFilterCard, index: number): void;
   onConditionsPress(): void;
+  /** Whether the cards outside the first view ask for their pictures; by default they do. */
+  showsOffScreenPictures?: boolean;
 }
 
 export const HOTEL_CARD_HEIGHT = 441;
 export const HOTEL_CARD_WIDTH = themeLayout.window.width - 3 * theme.spacing.lg;
+/** The cards the carousel shows at first: the first one and the edge of the second. */
+export const CARDS_IN_FIRST_VIEW = 2;
 
 // Data of another form (a legacy offer list holds neither list) shows no cards rather than failing.
 function cardsOf(data: HotelFilterCarrousel | undefined): HotelFilterCard[] {
@@ -38,6 +42,7 @@ export default function HotelFilterPresenter({
   onFavoriteHotelPress,
   onCarrouselHotelPress,
   onConditionsPress,
+  showsOffScreenPictures = true,
 }: HotelFilterPresenterProps) {
   const translate = useTranslate();
   const both = showFilterButtton.weekOffer && showFilterButtton.favoriteHotel;
@@ -96,6 +101,7 @@ export default function HotelFilterPresenter({
                 index={index}
                 width={HOTEL_CARD_WIDTH}
                 height={HOTEL_CARD_HEIGHT}
+                showsPicture={showsOffScreenPictures || index < CARDS_IN_FIRST_VIEW}
                 onCarrouselHotelPress={onCarrouselHotelPress}
               />
             )}

@@ -8,12 +8,15 @@ import { useTranslate } from '../../../../../translation/useTranslate';
 export interface NavigationModulePresenterProps {
   onNavigationZuzuDazizPress(): void;
   onNavigationMyBookingsPress(): void;
+  /** Whether the cards ask for their pictures; by default they do. */
+  showsPictures?: boolean;
 }
 
 /** The home's two cards: the loyalty programme and the guest's bookings. */
 export default function NavigationModulePresenter({
   onNavigationZuzuDazizPress,
   onNavigationMyBookingsPress,
+  showsPictures = true,
 }: NavigationModulePresenterProps) {
   const translate = useTranslate();
   return (
@@ -26,7 +29,7 @@ export default function NavigationModulePresenter({
           <AppSquareCard
             title={translate('title.model.zuzudaziz.app')}
             subTitle={translate('subtitle.modal.zuzudaziz.app')}
-            backgroundImage={translate('photo.modal.zuzudaziz.app')}
+            backgroundImage={showsPictures ? translate('photo.modal.zuzudaziz.app') : undefined}
             onPress={onNavigationZuzuDazizPress}
           />
         </View>
@@ -34,7 +37,7 @@ export default function NavigationModulePresenter({
           <AppSquareCard
             title={translate('title.modal.mybooking.app')}
             subTitle={translate('subtitle.modal.mybooking.app')}
-            backgroundImage={translate('photo.modal.mybooking.app')}
+            backgroundImage={showsPictures ? translate('photo.modal.mybooking.app') : undefined}
             onPress={onNavigationMyBookingsPress}
           />
         </View>

@@ -1,2 +1,3 @@
-export { default } from './NavigationModulePresenter';
+export { default } from './NavigationModuleContainer';
+export type { NavigationModuleContainerProps } from './NavigationModuleContainer';
 export type { NavigationModulePresenterProps } from './NavigationModulePresenter';
