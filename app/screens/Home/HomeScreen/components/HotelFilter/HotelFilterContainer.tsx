@@ -7,6 +7,7 @@ import {
   analyticsHomeVodazaOffersButtonClicked,
 } from '../../../../../analytics/analytics';
 import { primaryCategory } from '../../../../../helpers/domainHelpers';
+import { useIdleAfterSplash } from '../../../../../hooks/useIdleAfterSplash';
 import { useAppSelector } from '../../../../../store/hooks';
 import type { WeekOffersData } from '../../../weekOffersSlice';
 import type { HotelFilterCard, HotelFilterPressPayload } from './hotelFilterTypes';
@@ -23,7 +24,8 @@ export interface HotelFilterContainerProps {
 
 /**
  * The home carousel: week offers or favourite hotels, and which of them is
- * shown; the cards past the first view get their pictures once the splash has gone.
+ * shown; the cards past the first view get their pictures once the splash has
+ * gone and the page has been idle (`useIdleAfterSplash`).
  */
 export default function HotelFilterContainer({
   weekOfferData,
@@ -34,7 +36,7 @@ export default function HotelFilterContainer({
   const stored = useAppSelector((state) => state.screens.home.weekOffers.weekOffers);
   // A returning guest's home is drawn beneath the splash: the cards out of
   // sight ask for their pictures once it has gone, not alongside the hero's.
-  const splashGone = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
+  const offScreenPictures = useIdleAfterSplash();
   const [selection, setSelection] = useState(() => initialSelection(weekOfferData));
 
   // Every new result starts again from its own selection.
@@ -102,7 +104,7 @@ export default function HotelFilterContainer({
       onFavoriteHotelPress={onFavoriteHotelPress}
       onCarrouselHotelPress={onCarrouselHotelPress}
       onConditionsPress={onNavigationConditionsPress}
-      showsOffScreenPictures={splashGone}
+      showsOffScreenPictures={offScreenPictures}
     />
   );
 }

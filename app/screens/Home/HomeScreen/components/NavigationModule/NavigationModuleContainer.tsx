@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../../../store/hooks';
+import { useIdleAfterSplash } from '../../../../../hooks/useIdleAfterSplash';
 import NavigationModulePresenter, {
   type NavigationModulePresenterProps,
 } from './NavigationModulePresenter';
@@ -8,9 +8,9 @@ export type NavigationModuleContainerProps = Omit<NavigationModulePresenterProps
 /**
  * The home's two cards under the carousel, out of the first view on a phone:
  * a returning guest's home is drawn beneath the splash, and their pictures
- * are asked for once it has gone, not alongside the hero's.
+ * are asked for once it has gone and the page has been idle
+ * (`useIdleAfterSplash`), not alongside the hero's.
  */
 export default function NavigationModuleContainer(props: NavigationModuleContainerProps) {
-  const splashGone = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
-  return <NavigationModulePresenter {...props} showsPictures={splashGone} />;
+  return <NavigationModulePresenter {...props} showsPictures={useIdleAfterSplash()} />;
 }
