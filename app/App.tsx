@@ -13,10 +13,11 @@ import AppModalLostConnection from './components/AppModalLostConnection';
 import { isDEVRelease } from './config/environment';
 import { getSetting } from './config/settings';
 import { redactSecretText } from './helpers/redactSecrets';
+import { whenIdle } from './helpers/whenIdle';
 import { DrawnInTransition, usePersistorBootstrapped } from './hooks/useReadyInTransition';
 import AppStack from './navigation/AppStack';
 import { useLeaveBookingStepsOnceBooked } from './navigation/bookedStayGuard';
-import { applyPendingAddress, linking } from './navigation/linking';
+import { applyPendingAddress, linking, prepareAddressTable } from './navigation/linking';
 import { navigationRef } from './navigation/RootNavigation';
 import { createScreenViewReporter } from './navigation/screenViews';
 import { attribution } from './platform/attribution';
@@ -41,12 +42,22 @@ const IGNORED_WARNINGS = [
   'Found screens with the same name nested inside one another',
 ];
 
-/** Once the splash has closed, the page's own address (web) is opened over the start's choice. */
+/**
+ * Once the splash has closed, the page's own address (web) is opened over the
+ * start's choice; the table it is read with is prepared while the splash stands.
+ */
 function PendingAddress() {
   const isCloseSplashScreen = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
   useEffect(() => {
+    if (Platform.OS === 'web') whenIdle(prepareAddressTable);
+  }, []);
+  useEffect(() => {
     if (!isCloseSplashScreen || Platform.OS !== 'web') return undefined;
-    const frame = requestAnimationFrame(() => applyPendingAddress(navigationRef.dispatch));
+    const frame = requestAnimationFrame(() =>
+      applyPendingAddress(navigationRef.dispatch, () =>
+        navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+      ),
+    );
     return () => cancelAnimationFrame(frame);
   }, [isCloseSplashScreen]);
   return null;

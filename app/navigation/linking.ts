@@ -148,6 +148,16 @@ const rootScreens: PathTable = {
 
 export const linkingScreens = rootScreens as PathConfigMap<RootParams>;
 
+/**
+ * The one options object every reading of an address is given: the
+ * navigation library prepares its table of patterns from the screens once per
+ * options object it is handed (30 to 50 ms at 4 × for this configuration), so
+ * a new object at each call would prepare it again each time.
+ */
+const linkingConfig: NonNullable<LinkingOptions<RootParams>['config']> = {
+  screens: linkingScreens,
+};
+
 /** Every address of the configuration, each path param filled with `value`. */
 export function linkingAddresses(value = 'unknown'): string[] {
   const addresses = new Set<string>();
@@ -279,14 +289,22 @@ export function takePendingAddressState(): ReturnType<typeof getStateFromPath> |
   const address = pendingAddress;
   pendingAddress = undefined;
   if (!address || address === '/') return undefined;
-  const state = stateFromAddress(address, { screens: linkingScreens });
+  const state = stateFromAddress(address, linkingConfig);
   const first = state?.routes[0]?.name;
   if (!state || !first || START_ROUTES.has(first)) return undefined;
   return state;
 }
 
-/** Navigates to the address the page was opened at, once, after the splash has closed. */
-export function applyPendingAddress(dispatch: (action: NavigationAction) => void): void {
+/**
+ * Navigates to the address the page was opened at, once, after the splash has
+ * closed; not when `shown()` (the navigation's state) already has that
+ * address: the start opened on it (home, for a returning guest), and
+ * navigating there again would only draw the same screens again.
+ */
+export function applyPendingAddress(
+  dispatch: (action: NavigationAction) => void,
+  shown?: () => AddressState | undefined,
+): void {
   const address = pendingAddress;
   const navigation: LinkNavigation = {
     navigate: (name, params) => dispatch(CommonActions.navigate(name, params)),
@@ -299,8 +317,22 @@ export function applyPendingAddress(dispatch: (action: NavigationAction) => void
   }
   const state = takePendingAddressState();
   if (!state) return;
-  const action = getActionFromState(state, { screens: linkingScreens });
+  const current = shown?.();
+  if (current && addressOfState(current, linkingConfig) === addressOfState(state, linkingConfig)) {
+    return;
+  }
+  const action = getActionFromState(state, linkingConfig);
   if (action) dispatch(action);
+}
+
+/**
+ * Prepares the table of address patterns ahead of need (see `linkingConfig`),
+ * for an idle moment of the start: the address is otherwise first read in the
+ * frame after the splash has closed, where the table's preparation would
+ * share one task with the navigation to that address and its render.
+ */
+export function prepareAddressTable(): void {
+  getStateFromPath('/', linkingConfig);
 }
 
 /** Test seam: the address a fresh page load would have started at. */
@@ -316,7 +348,7 @@ export function resetPendingAddress(address: string | undefined): void {
 export const linking: LinkingOptions<RootParams> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: { screens: linkingScreens },
+  config: linkingConfig,
   getStateFromPath: (path, options) =>
     addressesApply ? stateFromAddress(path, options) : undefined,
   getPathFromState: (state, options) => addressOfState(state, options),

@@ -10,11 +10,18 @@ export interface ScriptCoverage {
 /**
  * Which characters of a script ran (1) and which did not (0). V8's ranges
  * nest, each inner one (a block run a different number of times) overriding
- * its function's, so they are painted outermost first.
+ * its function's, so they are painted outermost first. At "function"
+ * granularity only each function's own range (its first) is painted: a
+ * function that ran counts whole, as Lighthouse's unused-JavaScript audit and
+ * V8's function coverage count it.
  */
-export function ranMask(coverage: ScriptCoverage, length: number): Uint8Array {
+export function ranMask(
+  coverage: ScriptCoverage,
+  length: number,
+  granularity: 'block' | 'function' = 'block',
+): Uint8Array {
   const ranges = coverage.functions
-    .flatMap((fn) => fn.ranges)
+    .flatMap((fn) => (granularity === 'function' ? fn.ranges.slice(0, 1) : fn.ranges))
     .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   const ran = new Uint8Array(length);
   for (const range of ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);

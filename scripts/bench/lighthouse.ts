@@ -106,7 +106,8 @@ const PAUSE_AFTER_LOAD_MS = 5250;
  * home is drawn. It clears the HTTP cache before each run and leaves the
  * page's stored data, so each run is a returning guest's cold load. With
  * `BENCH_LIGHTHOUSE_REPORTS` set the whole report is kept as
- * bench/lighthouse/<keepAs>.json (git-ignored).
+ * bench/lighthouse/<keepAs>.json (git-ignored), and its trace beside it as
+ * <keepAs>.trace.json.
  */
 async function lighthouseRun(url: string, port: number, keepAs: string): Promise<LighthouseRun> {
   const { default: lighthouse } = await import('lighthouse');
@@ -124,6 +125,8 @@ async function lighthouseRun(url: string, port: number, keepAs: string): Promise
     const folder = join(__dirname, '..', '..', 'bench', 'lighthouse');
     mkdirSync(folder, { recursive: true });
     writeFileSync(join(folder, `${keepAs}.json`), JSON.stringify(lhr));
+    // The trace its figures were simulated from: each task as observed, with what ran in it.
+    writeFileSync(join(folder, `${keepAs}.trace.json`), JSON.stringify(result.artifacts.Trace));
   }
   const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   return {

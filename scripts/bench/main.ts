@@ -132,6 +132,9 @@ function startRows(start: StartFigures): Row[] {
   ];
   if (cpu !== 1) return rows;
   const unused = first ? first.startScriptBytes - first.startScriptUsedBytes : NaN;
+  const unusedFunctions = first
+    ? first.startScriptBytes - first.startScriptFunctionsUsedBytes
+    : NaN;
   // What is left once every app module ran whole: the libraries' own branches and exports.
   const packagesUnused = Object.entries(start.unusedByOwner)
     .filter(([name]) => !/^(app|packages)\/|^\[|^\(/.test(name))
@@ -147,11 +150,11 @@ function startRows(start: StartFigures): Row[] {
     {
       figure: 'Start JavaScript run before home',
       value: first
-        ? `${kb(first.startScriptUsedBytes)} of ${kb(first.startScriptBytes)} run; ${kb(unused)} unused, ${kb(packagesUnused)} of it the packages'`
+        ? `${kb(first.startScriptUsedBytes)} of ${kb(first.startScriptBytes)} run; ${kb(unused)} unused, ${kb(packagesUnused)} of it the packages'; by whole functions ${kb(unusedFunctions)} unused`
         : 'not measured',
       goal: '< 500 KB unused',
       met: unused < UNUSED_START_JS_GOAL,
-      how: "Chrome's JS coverage (V8 block coverage) of index.html's scripts from navigation to home, in a load of its own",
+      how: "Chrome's JS coverage (V8 block coverage) of index.html's scripts from navigation to home, in a load of its own; beside it by whole functions, as Lighthouse counts unused JavaScript",
     },
     {
       figure: 'Fonts and pictures fetched before home is usable',

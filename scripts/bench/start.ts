@@ -37,6 +37,8 @@ export interface LoadFigures {
   /** The start scripts (index.html's), and how much of them ran before home. */
   startScriptBytes: number;
   startScriptUsedBytes: number;
+  /** What ran counted by whole functions (Lighthouse's count). */
+  startScriptFunctionsUsedBytes: number;
 }
 
 /** A cold load of the blank app: its one view entering the page and its first frame. */
@@ -282,6 +284,8 @@ async function returningGuestStorage(executablePath: string, url: string): Promi
 interface StartScriptsRun {
   startScriptBytes: number;
   startScriptUsedBytes: number;
+  /** The same at function granularity: a function that ran counts whole. */
+  startScriptFunctionsUsedBytes: number;
   /** What did not run, by package or app folder (their source maps). */
   unusedByOwner: Record<string, number>;
 }
@@ -333,6 +337,7 @@ function startScriptsRun(
       const run: StartScriptsRun = {
         startScriptBytes: 0,
         startScriptUsedBytes: 0,
+        startScriptFunctionsUsedBytes: 0,
         unusedByOwner: {},
       };
       for (const entry of entries) {
@@ -343,6 +348,7 @@ function startScriptsRun(
         const ran = ranMask(entry, source.length);
         run.startScriptBytes += Buffer.byteLength(source);
         run.startScriptUsedBytes += usedBytes(ran);
+        run.startScriptFunctionsUsedBytes += usedBytes(ranMask(entry, source.length, 'function'));
         const mapFile = join(webRoot, `${path}.map`);
         if (!existsSync(mapFile)) continue;
         const byOwner = unusedByOwner(source, ran, JSON.parse(readFileSync(mapFile, 'utf8')));

@@ -2,13 +2,23 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import {
   addressOfState,
+  applyPendingAddress,
   linking,
   linkingScreens,
+  prepareAddressTable,
   resetPendingAddress,
   stateFromAddress,
   takePendingAddressState,
   toPathSegment,
 } from '../linking';
+
+// The library's own reading of addresses, watched for the options it is given.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
 
 const config = { screens: linkingScreens };
 
@@ -157,4 +167,32 @@ describe('the page address of the start', () => {
       expect(takePendingAddressState()).toBeUndefined();
     },
   );
+
+  it('reads every address with the one table prepared ahead, the page address included', () => {
+    // The library prepares its pattern table once per options object it is handed.
+    const reading = jest.mocked(getStateFromPath);
+    reading.mockClear();
+    prepareAddressTable();
+    resetPendingAddress('/home');
+    takePendingAddressState();
+    linking.getStateFromPath!('/more/contact', linking.config);
+    expect(reading).toHaveBeenCalledTimes(3);
+    for (const [, options] of reading.mock.calls) expect(options).toBe(linking.config);
+  });
+
+  it.each([
+    ['/home', '/home', 0],
+    ['/home', '/more/contact', 1],
+    ['/more/contact', '/more/contact', 0],
+    ['/more/contact', undefined, 1],
+  ])('opened at %s with %s shown, navigates %i time(s)', (address, shownAddress, navigations) => {
+    const dispatch = jest.fn();
+    const shown = shownAddress ? stateFromAddress(shownAddress, linking.config) : undefined;
+    resetPendingAddress(address);
+    applyPendingAddress(dispatch, () => shown);
+    expect(dispatch).toHaveBeenCalledTimes(navigations);
+    // Once only, either way.
+    applyPendingAddress(dispatch, () => undefined);
+    expect(dispatch).toHaveBeenCalledTimes(navigations);
+  });
 });

@@ -19,17 +19,30 @@ const map = (() => {
 })();
 
 describe("the start scripts' coverage", () => {
-  it('paints nested ranges outermost first: an inner block not run is unused inside a function that ran', () => {
-    const coverage = {
-      functions: [
-        { ranges: [{ startOffset: 0, endOffset: 10, count: 1 }] },
-        { ranges: [{ startOffset: 6, endOffset: 8, count: 0 }] },
-      ],
-    };
-    const ran = ranMask(coverage, source.length);
-    expect(Array.from(ran)).toEqual([1, 1, 1, 1, 1, 1, 0, 0, 1, 1, 0, 0, 0, 0, 0]);
-    expect(usedBytes(ran)).toBe(8);
-  });
+  it.each([
+    ['block', [1, 1, 1, 1, 1, 1, 0, 0, 1, 1, 0, 0, 0, 0, 0], 8],
+    ['function', [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0], 10],
+  ] as const)(
+    'paints nested ranges outermost first, at %s granularity',
+    (granularity, mask, used) => {
+      // A function that ran, holding a block that did not, and a nested function that did not run.
+      const coverage = {
+        functions: [
+          {
+            ranges: [
+              { startOffset: 0, endOffset: 10, count: 1 },
+              { startOffset: 6, endOffset: 8, count: 0 },
+            ],
+          },
+          { ranges: [{ startOffset: 2, endOffset: 4, count: 1 }] },
+          { ranges: [{ startOffset: 11, endOffset: 14, count: 0 }] },
+        ],
+      };
+      const ran = ranMask(coverage, source.length, granularity);
+      expect(Array.from(ran)).toEqual(mask);
+      expect(usedBytes(ran)).toBe(used);
+    },
+  );
 
   it.each([
     ['nothing ran', [], { 'app/screens/Home': 4, '@scope/kit': 7, lib: 4 }],

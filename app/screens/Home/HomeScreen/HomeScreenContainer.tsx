@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   AirshipScreensTrackingsNames,
@@ -91,7 +91,9 @@ export default function HomeScreenContainer({ navigation, route }: Props) {
       dispatch(getWeekOffersAction())
         .unwrap()
         .then((data) => {
-          if (data) setWeekOfferData(data);
+          // The carousel's cards of a new result are drawn as a transition,
+          // in slices that give way to a tap or a frame.
+          if (data) startTransition(() => setWeekOfferData(data));
         })
         .catch((error: unknown) => console.log('getWeekOffersAction error', error));
     });

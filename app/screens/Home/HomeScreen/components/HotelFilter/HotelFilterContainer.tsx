@@ -8,7 +8,6 @@ import {
 } from '../../../../../analytics/analytics';
 import { primaryCategory } from '../../../../../helpers/domainHelpers';
 import { useIdleAfterSplash } from '../../../../../hooks/useIdleAfterSplash';
-import { useAppSelector } from '../../../../../store/hooks';
 import type { WeekOffersData } from '../../../weekOffersSlice';
 import type { HotelFilterCard, HotelFilterPressPayload } from './hotelFilterTypes';
 import HotelFilterPresenter from './HotelFilterPresenter';
@@ -33,7 +32,6 @@ export default function HotelFilterContainer({
   onNavigationFavoriteHotelPress,
   onNavigationConditionsPress,
 }: HotelFilterContainerProps) {
-  const stored = useAppSelector((state) => state.screens.home.weekOffers.weekOffers);
   // A returning guest's home is drawn beneath the splash: the cards out of
   // sight ask for their pictures once it has gone, not alongside the hero's.
   const offScreenPictures = useIdleAfterSplash();
@@ -46,14 +44,17 @@ export default function HotelFilterContainer({
     setSelection(initialSelection(weekOfferData));
   }
 
-  const favData = stored?.carrouselData.favData ?? [];
+  // The buttons switch between the lists of the result shown. (The store holds
+  // the same result from its request on, one render before it reaches here:
+  // reading it there drew every card once more for nothing.)
+  const favData = weekOfferData?.carrouselData.favData ?? [];
 
   const onWeekOfferFilterPress = () => {
     analyticsHomeVodazaOffersButtonClicked();
     if (favData.length === 0) return;
     setSelection((current) => ({
       ...current,
-      carrouselData: { offersData: stored?.carrouselData.offersData ?? [] },
+      carrouselData: { offersData: weekOfferData?.carrouselData.offersData ?? [] },
       filter: { weekOffer: true, favoriteHotel: false },
     }));
   };
