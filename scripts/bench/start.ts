@@ -512,7 +512,11 @@ export async function measureStart(
       figures.push({ ...figure, ...coverage });
       blank.push(yardstick);
     }
-    const heap = await heapOverVisits(executablePath, backend.url, storage, 10, cpuSlowdown);
+    // Once more on failure, as the loads above: once, a run of it at 1 × on a
+    // loaded machine never saw home within its two minutes.
+    const heap = await again(() =>
+      heapOverVisits(executablePath, backend.url, storage, 10, cpuSlowdown),
+    );
     return { cpuSlowdown, loads: figures, blank, heap, unusedByOwner: unused };
   } finally {
     await backend.close();
