@@ -83,18 +83,22 @@ describe('the home screen', () => {
     await startAsGuest(page, backend.url);
     // Each content picture asked for, and whether the splash had gone when it was:
     // read as the request waits, so a picture asked for beneath a splash that has
-    // gone since reads as gone, never the other way round.
+    // gone since reads as gone, never the other way round. A request of the page
+    // the reload leaves finds no page to read (its context is gone) and counts
+    // for nothing: only the reloaded page's are of the start beneath the splash.
     const asked: { path: string; splashGone: boolean }[] = [];
     await page.route(/\/dam\//, async (route) => {
       const splashGone = await readState(
         page,
         (state) => state.appDataNoPersist.isCloseSplashScreen,
-      );
-      asked.push({
-        path: new URL(route.request().url()).pathname.replace(/^.*\/dam\//, ''),
-        splashGone,
-      });
-      await route.continue();
+      ).catch(() => undefined);
+      if (splashGone !== undefined) {
+        asked.push({
+          path: new URL(route.request().url()).pathname.replace(/^.*\/dam\//, ''),
+          splashGone,
+        });
+      }
+      await route.continue().catch(() => undefined);
     });
     await page.reload();
     await page.getByTestId('tab-more').waitFor();
