@@ -17,6 +17,26 @@ const TOAST_KIT = 'react-native-toast-notifications';
 // The drop-down list kit imports all of lodash for one deep comparison.
 const LIST_KIT = /react-native-select-dropdown\/src\//;
 const LIST_KIT_LODASH = path.resolve(__dirname, 'app/components/SelectDropdown/listKitLodash.js');
+// react-native-web's `Animated` takes its two animated lists from stand-ins that
+// fetch them when first drawn (app/helpers/laterAnimatedLists): through
+// `Animated`, which the navigators import, they kept the whole list family in
+// the start scripts.
+const WEB_ANIMATED = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const LATER_ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.resolve(
+    __dirname,
+    'app/helpers/laterAnimatedLists/AnimatedFlatList.ts',
+  ),
+  './components/AnimatedSectionList': path.resolve(
+    __dirname,
+    'app/helpers/laterAnimatedLists/AnimatedSectionList.ts',
+  ),
+};
+// The browser tests' hooks (app/testHooks) are bundled only into the web builds
+// made for them (setting WEB_TEST_HOOKS "1", which the app also reads at run
+// time): elsewhere their module resolves to an empty one.
+const TEST_HOOKS_GATE = /app\/testHooks\/index\.web\.ts$/;
+const testHooks = process.env.WEB_TEST_HOOKS === '1';
 const catalogue = process.env.EXPO_PUBLIC_CATALOGUE === 'true';
 // With the catalogue, the web modal takes its portal and focus trap from the
 // catalogue (catalogue/modal): a story's modal opens inside the story's frame,
@@ -28,6 +48,20 @@ const STORY_MODAL_PARTS = {
   './ModalFocusTrap': path.resolve(__dirname, 'catalogue/modal/ModalFocusTrap.tsx'),
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    LATER_ANIMATED_LISTS[moduleName] &&
+    WEB_ANIMATED.test(context.originModulePath.replaceAll('\\', '/'))
+  ) {
+    return { type: 'sourceFile', filePath: LATER_ANIMATED_LISTS[moduleName] };
+  }
+  if (
+    !testHooks &&
+    moduleName === './appHooks.web' &&
+    TEST_HOOKS_GATE.test(context.originModulePath.replaceAll('\\', '/'))
+  ) {
+    return { type: 'empty' };
+  }
   if (
     catalogue &&
     platform === 'web' &&

@@ -23,8 +23,8 @@ export interface BundleFigures {
   largest: BundleShare[];
   /** Mapped bytes of every package and app folder in the start scripts. */
   owners: Record<string, number>;
-  /** Modules of the component catalogue or its stories that reached the build. */
-  catalogueModules: string[];
+  /** Modules of the component catalogue, its stories or the browser tests' hooks that reached the build. */
+  developmentModules: string[];
   /** Modules of a partner kit's phone SDK found in any script of the build, lazy ones too. */
   vendorModules: string[];
 }
@@ -62,6 +62,11 @@ const CATALOGUE = /(^|\/)(__stories__|catalogue|storybook)\/|\.stories\.[jt]sx?$
 
 export function isCatalogueModule(source: string): boolean {
   return !source.includes('/node_modules/') && CATALOGUE.test(source);
+}
+
+/** The browser tests' hooks, which only the web builds made for them carry. */
+export function isTestHookModule(source: string): boolean {
+  return /^\/?app\/testHooks\/appHooks\.web\.ts$/.test(source);
 }
 
 /**
@@ -102,7 +107,7 @@ export async function measureBundle(webRoot: string, platformDir: string): Promi
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
   const scripts: ScriptSize[] = [];
   const totals = new Map<string, number>();
-  const catalogueModules: string[] = [];
+  const developmentModules: string[] = [];
   let mappedBytes = 0;
   for (const src of [...startScripts(html), ...prefetchedScripts(html)]) {
     const file = join(webRoot, src.replace(/^\//, ''));
@@ -122,7 +127,7 @@ export async function measureBundle(webRoot: string, platformDir: string): Promi
         const name = owner(source);
         totals.set(name, (totals.get(name) ?? 0) + size);
         mappedBytes += size;
-        if (isCatalogueModule(source)) catalogueModules.push(source);
+        if (isCatalogueModule(source) || isTestHookModule(source)) developmentModules.push(source);
       }
     }
   }
@@ -136,7 +141,7 @@ export async function measureBundle(webRoot: string, platformDir: string): Promi
     gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
     largest,
     owners: Object.fromEntries(totals),
-    catalogueModules,
+    developmentModules,
     vendorModules: modulesOf(webRoot, vendorPackages(platformDir)),
   };
 }

@@ -278,11 +278,11 @@ async function main() {
     how: `the packages of the start scripts' source maps (source-map-explorer): ${START_FREE_PACKAGES.join(', ')}`,
   });
   bundleRows.push({
-    figure: 'Catalogue / story modules in the store build',
-    value: String(bundle.catalogueModules.length),
+    figure: 'Catalogue, story and test-hook modules in the store build',
+    value: String(bundle.developmentModules.length),
     goal: '0',
-    met: bundle.catalogueModules.length === 0,
-    how: 'source-map sources under __stories__/, catalogue/ or *.stories.*',
+    met: bundle.developmentModules.length === 0,
+    how: "source-map sources under __stories__/, catalogue/ or *.stories.*, and the browser tests' hooks (app/testHooks/appHooks.web.ts)",
   });
   bundleRows.push({
     figure: 'Partner-kit SDK modules in the web build',

@@ -1,6 +1,5 @@
 import { getSetting } from '../../config/settings';
 import { sessionReplay } from '../../platform/sessionReplay';
-import { redactSecretText } from '../../helpers/redactSecrets';
 import {
   openChangePasswordByUrl,
   openHome,
@@ -29,6 +28,7 @@ import {
 } from './linkHandlers';
 import { readLink, readPushLink, type LinkSettings, type LinkTarget } from './linkTables';
 import { selectIsLogin } from '../../store/user/userSelectors';
+import { traceLink } from './traceLink';
 
 /** A link as the link sources give it: the address, or an event record holding it. */
 export type DynamicLink = string | { url?: string | null } | null | undefined;
@@ -41,11 +41,6 @@ export interface DynamicLinkHandlers {
 }
 
 const textOf = (link: DynamicLink) => (typeof link === 'string' ? link : link?.url) ?? '';
-
-/** Links carry tokens and e-mail addresses: development builds write them without those. */
-export function traceLink(label: string, link: string): void {
-  if (__DEV__) console.log(label, redactSecretText(link).replace(/[^\s&?=]+@[^\s&]+/g, '[e-mail]'));
-}
 
 /** The site origin (the site's base address without its last slash) and the attribution hosts. */
 export function linkSettings(): LinkSettings {

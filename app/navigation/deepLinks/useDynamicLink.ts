@@ -9,7 +9,9 @@ import type { RootState } from '../../store/rootReducer';
 import type { LinkNavigation } from '../dynamicLinkNavigation';
 import { setActiveLinkHandling } from '../dynamicLinks';
 import { navigationRef } from '../RootNavigation';
-import { createLinkHandling, traceLink, type DynamicLinkHandlers } from './linkHandling';
+import { laterLinkHandling } from './laterLinkHandling';
+import type { DynamicLinkHandlers } from './linkHandling';
+import { traceLink } from './traceLink';
 
 export type { DynamicLinkHandlers } from './linkHandling';
 
@@ -38,7 +40,7 @@ export function useDynamicLink(): DynamicLinkHandlers {
   const store = useStore<RootState>();
   const isCloseSplashScreen = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
   const handlers = useMemo(
-    () => createLinkHandling({ navigation: rootNavigation, dispatch, getState: store.getState }),
+    () => laterLinkHandling({ navigation: rootNavigation, dispatch, getState: store.getState }),
     [dispatch, store],
   );
 

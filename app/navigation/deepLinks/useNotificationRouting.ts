@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { notifications, type TappedNotification } from '../../platform/notifications';
 import { useAppSelector } from '../../store/hooks';
 import { navigationRef } from '../RootNavigation';
-import { traceLink } from './linkHandling';
+import { traceLink } from './traceLink';
 import { isAllowedStayAddress } from './stayAddresses';
 
 /** The address a notification carries: at `payload.extra.url` on iOS, `payload.url` elsewhere. */
