@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
-
+// The push-messaging events, contact attributes and screens, and the kit's
+// take-off. Screens and slices send them through ./airship, which keeps them
+// in order until this module is there (a browser fetches it once the splash
+// has gone).
 import { isDEVRelease } from '../config/environment';
 import { getSetting } from '../config/settings';
 import { ADDRESS_SETTINGS } from '../config/settingNames';
@@ -22,58 +24,11 @@ import type { ValorationResponse } from '../screens/BookingResults/Booking4Summa
 import type { ContactForm } from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
 import type { AvaliabilityResponse } from '../services/old/oldApiGuards';
 import { newAirshipChanelId, newAirshipPushToken } from '../store/appData/appDataSlice';
-import { useAppSelector } from '../store/hooks';
 import type { AccountData } from '../store/lc3/lcAccountSlice';
 import { dispatchToStore, getStoreState } from '../store/storeAccess';
+import { AirshipDestinationsTrackingsNames, type AirshipScreenName } from './airshipScreens';
 import { getSku, isAvailable } from './analyticsHelpers';
 import { bugsnagErrorAirship } from './bugsnagWrapper';
-
-/** The screen names the app tracks; each key is its own screen name. */
-export const AirshipScreensTrackingsNames = {
-  Home: 'Home',
-  Menu: 'Menu',
-  RegisterLC: 'RegisterLC',
-  SearchBooking: 'SearchBooking',
-  SearchBookingResult: 'SearchBookingResult',
-  Destinations: 'Destinations',
-  SearchBookingMyData: 'SearchBookingMyData',
-  SearchBookingMyDataLC: 'SearchBookingMyDataLC',
-  SelectRoom: 'SelectRoom',
-  CheckOutDetails: 'CheckOutDetails',
-  CheckOutPay: 'CheckOutPay',
-  BookingConfirm: 'BookingConfirm',
-  FormActiveBookingB2C: 'FormActiveBookingB2C',
-  MenuLC: 'MenuLC',
-  ProfileLC: 'ProfileLC',
-} as const;
-
-export type AirshipScreenName =
-  (typeof AirshipScreensTrackingsNames)[keyof typeof AirshipScreensTrackingsNames];
-
-/** The destination screen of each country of the destinations catalogue. */
-export const AirshipDestinationsTrackingsNames: Readonly<Record<string, string>> = {
-  ES: 'DestinationSpain',
-  PT: 'DestinationPortugal',
-  DE: 'DestinationGermany',
-  IE: 'DestinationIreland',
-  GB: 'DestinationUnitedKingdom',
-  CV: 'DestinationCapeVerde',
-  MU: 'DestinationMauritius',
-  MA: 'DestinationMorocco',
-  TZ: 'DestinationTanzania',
-  SN: 'DestinationSenegal',
-  LK: 'DestinationSriLanka',
-  MV: 'DestinationMaldives',
-  AE: 'DestinationUnitedArabEmirates',
-  AW: 'DestinationAruba',
-  BS: 'DestinationBahamas',
-  CR: 'DestinationCostaRica',
-  JM: 'DestinationJamaica',
-  MX: 'DestinationMexico',
-  DO: 'DestinationDominicanRepublic',
-  PA: 'DestinationPanama',
-  US: 'DestinationUSA',
-};
 
 /** The longest text the kit keeps in one event property, in UTF-16 units. */
 const MAX_PROPERTY_LENGTH = 1024;
@@ -383,29 +338,21 @@ function removeListeners(): void {
 }
 
 /**
- * Run by the session keeper for as long as it is mounted: once the guest has
- * reached the home screen, takes the kit off (once per run) and then listens
- * to it, also when the take-off was skipped or failed.
+ * What the session keeper starts while it is mounted, once the guest has
+ * reached the home screen (`useAirship`, ./airship): takes the kit off (once
+ * per run) and then listens to it, also when the take-off was skipped or
+ * failed. The answer stops the listening, and keeps it from starting when
+ * called before the take-off has ended.
  */
-export function useAirship(openDeepLink: (link: string) => void): void {
-  const isUserOnboardedAndInHome = useAppSelector(
-    (state) => state.appDataNoPersist.isUserOnboardedAndInHome,
-  );
-  const linkHandler = useRef(openDeepLink);
-  useEffect(() => {
-    linkHandler.current = openDeepLink;
-  }, [openDeepLink]);
-  useEffect(() => {
-    if (!isUserOnboardedAndInHome) return undefined;
-    let active = true;
-    void takeOffOncePerRun().then(() => {
-      if (active) installListeners((link) => linkHandler.current(link));
-    });
-    return () => {
-      active = false;
-      removeListeners();
-    };
-  }, [isUserOnboardedAndInHome]);
+export function flyWhileMounted(openDeepLink: (link: string) => void): () => void {
+  let active = true;
+  void takeOffOncePerRun().then(() => {
+    if (active) installListeners(openDeepLink);
+  });
+  return () => {
+    active = false;
+    removeListeners();
+  };
 }
 
 /**

@@ -41,8 +41,13 @@ export function state(): RootState & BranchesReadHere {
   return analyticsStore.getState();
 }
 
-/** The store's state now, for an event sent later; absent while there is no store or it cannot be read. */
+/**
+ * The store's state now, for an event sent later: inside an event sent late
+ * (one that sends another), the state that event reads; absent while there is
+ * no store or it cannot be read.
+ */
 export function stateSnapshot(): RootState | undefined {
+  if (pinned) return pinned;
   try {
     return analyticsStore?.getState();
   } catch {

@@ -52,7 +52,7 @@ import {
   airshipEventBeginCheckout,
   airshipEventPurchase,
   airshipEventSearchResults,
-} from './airshipTracking';
+} from './airship';
 import {
   analyticsBeginCheckoutFacebook,
   analyticsPurchaseFacebook,

@@ -20,7 +20,7 @@ import {
   airshipEventBookingManagementCancel,
   airshipEventLogin,
   airshipEventSelectionRoom,
-} from './airshipTracking';
+} from './airship';
 import {
   analyticsGuestInfoLoginClickedFacebook,
   analyticsViewContentFacebook,

@@ -19,10 +19,17 @@ type Args<Module, Name extends EventName<Module>> = Module[Name] extends (
  * The senders of `load`'s module's events: `queued(name)` sends at once when
  * the module is there and keeps the event until then; `queuedAsync(name)` is
  * for an event whose sending waits for something (a digest), its promise
- * settling once the event has gone.
+ * settling once the event has gone; `later(call)` runs any other call on the
+ * module in the same line (a hook's work).
  */
 export function lateEvents<Module>(load: () => Module | Promise<Module>, moduleName: string) {
   const whenLoaded = moduleQueue(load, moduleName);
+
+  /** Runs `call` on the module once it is there, after what was sent before it, reading the store as it is now. */
+  function later(call: (module: Module) => void): void {
+    const snapshot = stateSnapshot();
+    whenLoaded((module) => readStateAt(snapshot, () => call(module)));
+  }
 
   /** Sends the event once the module is there; calls `sent` with what the event returned. */
   function sendWhenLoaded<Name extends EventName<Module>>(
@@ -30,21 +37,19 @@ export function lateEvents<Module>(load: () => Module | Promise<Module>, moduleN
     args: Args<Module, Name>,
     sent?: (answer: unknown) => void,
   ): void {
-    const snapshot = stateSnapshot();
-    whenLoaded((events) =>
-      readStateAt(snapshot, () => {
-        const send = events[name] as (...given: Args<Module, Name>) => unknown;
-        let answer: unknown;
-        try {
-          answer = send(...args);
-        } finally {
-          sent?.(answer);
-        }
-      }),
-    );
+    later((events) => {
+      const send = events[name] as (...given: Args<Module, Name>) => unknown;
+      let answer: unknown;
+      try {
+        answer = send(...args);
+      } finally {
+        sent?.(answer);
+      }
+    });
   }
 
   return {
+    later,
     queued<Name extends EventName<Module>>(name: Name) {
       return (...args: Args<Module, Name>): void => sendWhenLoaded(name, args);
     },

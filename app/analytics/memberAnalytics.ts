@@ -7,7 +7,7 @@ import {
 } from '../helpers/domainHelpers';
 import type { AccountData } from '../store/lc3/lcAccountSlice';
 import { getStoreState } from '../store/storeAccess';
-import { airshipEventCancelBookingClicked, type MemberBookingDetails } from './airshipTracking';
+import { airshipEventCancelBookingClicked, type MemberBookingDetails } from './airship';
 import {
   getCheckInFromFormData,
   getRegimenBoard,

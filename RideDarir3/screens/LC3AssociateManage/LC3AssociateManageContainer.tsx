@@ -5,7 +5,7 @@ import {
   analyticsClaimPointsClicked,
   analyticsFutureBookingClicked,
   type AssociationResult,
-} from '../../../app/analytics/memberAnalytics';
+} from '../../../app/analytics/member';
 import {
   TypeAssociation,
   UsersAssociationStatus,

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { airshipAttributeBookingLCDelete } from '../../../app/analytics/airshipTracking';
+import { airshipAttributeBookingLCDelete } from '../../../app/analytics/airship';
 import {
   analyticsBookingInternalCheckInClicked,
   analyticsBookingInternalWishClicked,
   analyticsBookingsExternalWishClicked,
   analyticsMyBookingsCheckInClicked,
-} from '../../../app/analytics/memberAnalytics';
+} from '../../../app/analytics/member';
 import { isExternalBooking } from '../../../app/helpers/domainHelpers';
 import { checkBookingApprovalStatusAction } from '../../../app/screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { AirshipScreenTracking } from '../../../app/analytics/airshipTracking';
+import { AirshipScreenTracking } from '../../../app/analytics/airship';
 import { analyticsContentSquareScreenView } from '../../../app/analytics/analytics';
 import {
   analyticsHomeMenuBookingsClick,
@@ -11,7 +11,7 @@ import {
   analyticsHomeMenuProfileClick,
   analyticsHomeMenuQueriesClick,
   analyticsHomeMenuStatusClick,
-} from '../../../app/analytics/memberAnalytics';
+} from '../../../app/analytics/member';
 import { LUMOLoading } from '../../../app/library/components/atoms/LUMOLoading';
 import { LoadingTypes } from '../../../app/library/components/atoms/LUMOLoading/loadingTypes';
 import { userLoggedOut } from '../../../app/store/rootReducer';

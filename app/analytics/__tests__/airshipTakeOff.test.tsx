@@ -4,7 +4,7 @@ import * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { PushMessagingEventType } from '../../platform/pushMessaging';
-import type * as AirshipModule from '../airshipTracking';
+import type * as AirshipModule from '../airship';
 import type * as AppDataModule from '../../store/appData/appDataSlice';
 import type * as NoPersistModule from '../../store/appData/appDataNoPersistSlice';
 import type { AppStore } from '../../store/store';
@@ -47,18 +47,31 @@ interface Run {
   store: AppStore;
 }
 
-function freshRun(settings: Record<string, string | undefined> = AIRSHIP_SETTINGS): Run {
+/**
+ * A fresh run. Given `arrivals`, its tracking module comes as a browser
+ * fetches it: each fetch waits there until the test hands the module over.
+ */
+function freshRun(
+  settings: Record<string, string | undefined> = AIRSHIP_SETTINGS,
+  arrivals?: (() => void)[],
+): Run {
   let run: Run | undefined;
   jest.isolateModules(() => {
     // The renderer and the run share one React, one store binding and one native layer.
     jest.doMock('react', () => React);
     jest.doMock('react-redux', () => outerReactRedux);
     jest.doMock('react-native', () => ReactNative);
+    if (arrivals) {
+      const tracking: unknown = require('../airshipTracking');
+      jest.doMock('../airshipLoader', () => ({
+        loadAirship: () => new Promise((resolve) => arrivals.push(() => resolve(tracking))),
+      }));
+    }
     const settingsModule: typeof SettingsModule = require('../../../test/settingsStandIn');
     settingsModule.setTestSettings(settings);
     const storeWith: typeof StoreWithModule = require('../../../test/storeWith');
     run = {
-      airship: require('../airshipTracking'),
+      airship: require('../airship'),
       kits: require('../../../test/standIns'),
       settings: settingsModule,
       appData: require('../../store/appData/appDataSlice'),
@@ -357,5 +370,45 @@ describe('listeners', () => {
     expect(logged()).toMatch(/channel-secret/);
     expect(logged()).toMatch(/token-secret/);
     expect(logged()).toMatch(/payload-secret/);
+  });
+});
+
+describe('a tracking module fetched later', () => {
+  async function arrive(arrivals: (() => void)[]) {
+    await act(async () => {
+      arrivals.forEach((hand) => hand());
+      await settle();
+    });
+  }
+
+  it('takes off once it is there, then sends the start-up events sent before it, and listens', async () => {
+    const arrivals: (() => void)[] = [];
+    const run = freshRun(AIRSHIP_SETTINGS, arrivals);
+    const kit = run.kits.testPushMessaging;
+    mountSessionKeeper(run);
+    run.airship.airshipEventDeviceId();
+    await reachHome(run);
+    expect(kit.calls).toEqual([]);
+    expect(arrivals).toHaveLength(1);
+
+    await arrive(arrivals);
+    expect(kit.callsOf('takeOff')).toHaveLength(1);
+    expect(kit.callsOf('addCustomEvent').map(({ args }) => args)).toEqual([
+      ['deviceId_event', { dataLayer_user_deviceId: DEVICE_ID }],
+    ]);
+    expect(listenerCounts(run)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  });
+
+  it('unmounted before it is there: takes off all the same and listens to nothing', async () => {
+    const arrivals: (() => void)[] = [];
+    const run = freshRun(AIRSHIP_SETTINGS, arrivals);
+    const kit = run.kits.testPushMessaging;
+    const keeper = mountSessionKeeper(run);
+    await reachHome(run);
+    keeper.unmount();
+
+    await arrive(arrivals);
+    expect(kit.callsOf('takeOff')).toHaveLength(1);
+    expect(listenerCounts(run)).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 });

@@ -1,7 +1,11 @@
 import type { RootState } from '../../store/rootReducer';
+import type * as AirshipModule from '../airship';
+import type { AirshipTracking } from '../airshipLoader';
 import type * as FacadeModule from '../analytics';
 import type { BookingFunnelAnalytics } from '../bookingFunnelLoader';
 import type { EngagementAnalytics } from '../engagementLoader';
+import type * as MemberModule from '../member';
+import type { MemberAnalytics } from '../memberLoader';
 
 // The funnel's and the engagement's modules as a browser gets them: fetched,
 // each fetch settled by the test.
@@ -20,6 +24,15 @@ jest.mock('../engagementLoader', () => ({
   loadEngagement: () =>
     new Promise((resolve, reject) => mockEngagementFetches.push({ resolve, reject })),
 }));
+// The push-messaging tracking and the member analytics alike.
+const mockAirshipFetches: ((module: AirshipTracking) => void)[] = [];
+const mockMemberFetches: ((module: MemberAnalytics) => void)[] = [];
+jest.mock('../airshipLoader', () => ({
+  loadAirship: () => new Promise((resolve) => mockAirshipFetches.push(resolve)),
+}));
+jest.mock('../memberLoader', () => ({
+  loadMemberAnalytics: () => new Promise((resolve) => mockMemberFetches.push(resolve)),
+}));
 
 const BOOKING = {
   codigoReserva: 'LNT4RBM9',
@@ -31,16 +44,26 @@ const MEMBER_NUMBER = '1234567';
 /** A fresh facade (its queue empty, nothing fetched) with the store and the analytics kit it sends to. */
 function freshFacade() {
   let facade!: typeof FacadeModule;
+  let airship!: typeof AirshipModule;
+  let member!: typeof MemberModule;
   let kit!: typeof import('../../../test/standIns').testProductAnalytics;
+  let pushKit!: typeof import('../../../test/standIns').testPushMessaging;
   let actualFunnel!: BookingFunnelAnalytics;
   let actualEngagement!: EngagementAnalytics;
+  let actualAirship!: AirshipTracking;
+  let actualMember!: MemberAnalytics;
   let setupStore!: typeof import('../../store/store').setupStore;
   let registerStore!: typeof import('../../store/storeAccess').registerStore;
   jest.isolateModules(() => {
     facade = require('../analytics');
+    airship = require('../airship');
+    member = require('../member');
     kit = require('../../../test/standIns').testProductAnalytics;
+    pushKit = require('../../../test/standIns').testPushMessaging;
     actualFunnel = jest.requireActual('../bookingFunnelAnalytics');
     actualEngagement = jest.requireActual('../engagementAnalytics');
+    actualAirship = jest.requireActual('../airshipTracking');
+    actualMember = jest.requireActual('../memberAnalytics');
     setupStore = require('../../store/store').setupStore;
     registerStore = require('../../store/storeAccess').registerStore;
   });
@@ -68,7 +91,20 @@ function freshFacade() {
       name: args[0] as string,
       member: (args[1] as Record<string, unknown>).dataLayer_user_userZuzuDazizId,
     }));
-  return { facade, actualFunnel, actualEngagement, sent, membersSent, logIn: () => (login = true) };
+  pushKit.setFlying(true);
+  return {
+    facade,
+    airship,
+    member,
+    pushKit,
+    actualFunnel,
+    actualEngagement,
+    actualAirship,
+    actualMember,
+    sent,
+    membersSent,
+    logIn: () => (login = true),
+  };
 }
 
 /** Lets the settled fetch's handlers run. */
@@ -77,6 +113,8 @@ const settle = () => new Promise<void>((done) => setImmediate(done));
 beforeEach(() => {
   mockFetches.length = 0;
   mockEngagementFetches.length = 0;
+  mockAirshipFetches.length = 0;
+  mockMemberFetches.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -177,5 +215,90 @@ describe('engagement events sent before their module is there', () => {
     mockEngagementFetches[1].resolve(actualEngagement);
     await settle();
     expect(membersSent().map(({ name }) => name)).toEqual(['nav_more_click', 'slide_home']);
+  });
+});
+
+describe('push-messaging and member events sent before their modules are there', () => {
+  const FUTURE_GUEST_BOOKING = {
+    resumenConfirmacion: {
+      nombreHotel: 'Urbina Madrid',
+      desde: '2999-09-15T00:00:00',
+      hasta: '2999-09-18T00:00:00',
+      adultos: 2,
+      estadoPeticion: 'confirmada',
+    },
+    datosCliente: { nombre: 'Ana' },
+  };
+
+  it('go to the kit once each, in order, as the store was when each was sent', async () => {
+    const { airship, pushKit, actualAirship, logIn } = freshFacade();
+    airship.AirshipScreenTracking(airship.AirshipScreensTrackingsNames.Home);
+    // A guest's booking is kept only while no member is logged in.
+    airship.airshipAttributeBookingNoLC(FUTURE_GUEST_BOOKING);
+    logIn();
+    airship.airshipEventLogin(true, MEMBER_NUMBER);
+    airship.AirshipScreenTracking(airship.AirshipScreensTrackingsNames.Menu);
+    await settle();
+    expect(pushKit.calls).toEqual([]);
+    expect(mockAirshipFetches).toHaveLength(1);
+
+    mockAirshipFetches[0](actualAirship);
+    await settle();
+    expect(pushKit.callsOf('trackScreen').map(({ args }) => args)).toEqual([['Home'], ['Menu']]);
+    expect(pushKit.callsOf('editContactAttributes').map(({ args }) => args[0])).toEqual([
+      [
+        { action: 'set', name: 'active_hotel_name', value: 'Urbina Madrid' },
+        { action: 'set', name: 'active_check_in_date', value: '2999-09-15T00:00:00' },
+        { action: 'set', name: 'active_check_out_date', value: '2999-09-18T00:00:00' },
+        { action: 'set', name: 'active_pax', value: '2 / 0' },
+        { action: 'set', name: 'active_username_booking', value: 'Ana' },
+      ],
+    ]);
+    expect(pushKit.callsOf('addCustomEvent').map(({ args }) => args)).toEqual([
+      [
+        'event_login',
+        { dataLayer_user_userLogin: 'true', dataLayer_user_userZuzuDazizId: MEMBER_NUMBER },
+      ],
+    ]);
+
+    airship.airshipAttributeBookingNoLC(FUTURE_GUEST_BOOKING);
+    airship.AirshipScreenTracking(airship.AirshipScreensTrackingsNames.Home);
+    await settle();
+    expect(pushKit.callsOf('editContactAttributes')).toHaveLength(1);
+    expect(pushKit.callsOf('trackScreen')).toHaveLength(3);
+    expect(mockAirshipFetches).toHaveLength(1);
+  });
+
+  it("the member's, and the push event one of them sends, each once its own module is there", async () => {
+    const { member, pushKit, actualMember, actualAirship, membersSent } = freshFacade();
+    member.analyticsChangePasswordClicked(MEMBER_NUMBER);
+    member.analyticsCancelBookingClicked(
+      { hotel: { id: '107', name: 'Urbina Madrid' }, booking_detail: { booking_head: {} } },
+      { account_number: MEMBER_NUMBER },
+    );
+    expect(membersSent()).toEqual([]);
+    expect(mockMemberFetches).toHaveLength(1);
+
+    mockMemberFetches[0](actualMember);
+    await settle();
+    expect(membersSent()).toEqual([
+      { name: 'modifyPassword_changePassword_click', member: MEMBER_NUMBER },
+      { name: 'cancelBooking_cancel_click', member: MEMBER_NUMBER },
+    ]);
+    expect(pushKit.callsOf('addCustomEvent')).toEqual([]);
+
+    mockAirshipFetches[0](actualAirship);
+    await settle();
+    expect(pushKit.callsOf('addCustomEvent').map(({ args }) => args)).toEqual([
+      [
+        'cancel_reserve_lc',
+        {
+          dataLayer_product_name: 'Urbina Madrid',
+          dataLayer_product_hotelID: '107',
+          dataLayer_user_userZuzuDazizId: MEMBER_NUMBER,
+        },
+      ],
+    ]);
+    expect(mockMemberFetches).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { bugsnagSentBreadcrumb } from '../../analytics/bugsnagWrapper';
 import { getApiKey, getEnvironment, getGamificationApiKey } from '../../config/environment';
 import { prefetchGamificationAssets } from '../../helpers/gameHelpers';
 import { getDeviceLanguage } from '../../helpers/languageHelpers';
+import { splashHasGone } from '../../helpers/afterSplash';
 import { prefetchSharedScripts } from '../../helpers/sharedScripts';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import { changeMomentDeviceLocale } from '../../helpers/momentDeviceLocale';
@@ -98,12 +99,14 @@ export function useInitialCalls(): void {
     );
   }, [dispatch, store, userLanguage, isConnected]);
 
-  // What home does not show waits for the splash to go: the later faces, then
-  // the lazy screens' shared script.
+  // What home does not show waits for the splash to go: the later faces, the
+  // lazy screens' shared script, then (once the page is idle) the push
+  // messaging's tracking.
   useEffect(() => {
     if (!splashGone) return;
     void loadLaterAppFonts();
     prefetchSharedScripts();
+    splashHasGone();
   }, [splashGone]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { airshipEventZuzuDazizRegisterConfirm } from '../../analytics/airshipTracking';
+import { airshipEventZuzuDazizRegisterConfirm } from '../../analytics/airship';
 import { analyticsAltaZuzuDaziz } from '../../analytics/analytics';
 import { getErrorsWS, getGenericError, getGenericErrorKey } from '../../helpers/apiErrors';
 import type { ServiceError } from '../../helpers/apiErrors';

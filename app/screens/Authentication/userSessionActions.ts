@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import LUMOServices, { LUMO_SERVICES_JSESSION_STORAGE_KEY } from 'lumo-services';
 
-import { removeAirshipUser } from '../../analytics/airshipTracking';
+import { removeAirshipUser } from '../../analytics/airship';
 import { bugsnagClearUser } from '../../analytics/bugsnagWrapper';
 import { setUserIdToAnalytics } from '../../analytics/analyticsHelpers';
 import { analyticsEventLogin } from '../../analytics/analytics';

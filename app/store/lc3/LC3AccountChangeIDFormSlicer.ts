@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsProfileSaveDocumentInfoClicked } from '../../analytics/memberAnalytics';
+import { analyticsProfileSaveDocumentInfoClicked } from '../../analytics/member';
 import {
   getGenericError,
   getGenericErrorKey,

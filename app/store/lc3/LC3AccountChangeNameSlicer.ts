@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsModifyNameClicked } from '../../analytics/memberAnalytics';
+import { analyticsModifyNameClicked } from '../../analytics/member';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { lc3AccountChangeNameService } from '../../services/lc3/lc3QueryServices';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';

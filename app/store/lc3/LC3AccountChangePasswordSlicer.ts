@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsChangePasswordClicked } from '../../analytics/memberAnalytics';
+import { analyticsChangePasswordClicked } from '../../analytics/member';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { hasMembers } from '../../helpers/guards';
 import { encryptPassword } from '../../helpers/storedPassword';

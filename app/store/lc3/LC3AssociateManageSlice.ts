@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsManageBookingSendInvitationClicked } from '../../analytics/memberAnalytics';
+import { analyticsManageBookingSendInvitationClicked } from '../../analytics/member';
 import type { ServiceError } from '../../helpers/apiErrors';
 import { hasMembers } from '../../helpers/guards';
 import { isAssociateFutureBookingManageResponse } from '../../services/lc3/lc3QueryServices';

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import {
   analyticsAddBeneficiarySendClicked,
   analyticsModifyBeneficiarySendClicked,
-} from '../../analytics/memberAnalytics';
+} from '../../analytics/member';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { getAge } from '../../helpers/dateHelpers';
 import dayjs from '../../helpers/dayjsSetup';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsCancelBookingClicked } from '../../analytics/memberAnalytics';
+import { analyticsCancelBookingClicked } from '../../analytics/member';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { roundDecimals } from '../../helpers/numbers';
 import { lc3Services } from '../../services/lc3/lc3Services';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsWishSendClicked } from '../../analytics/memberAnalytics';
+import { analyticsWishSendClicked } from '../../analytics/member';
 import { appConstants } from '../../constants/constants';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import {

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import {
   analyticsClaimPointsSendClicked,
   analyticsMyBookingsClaimPointsClicked,
-} from '../../analytics/memberAnalytics';
+} from '../../analytics/member';
 import { isErrorGeneralResponseZuzuDazizApi, type ServiceError } from '../../helpers/apiErrors';
 import { lc3ClaimPointsService } from '../../services/lc3/lc3BookingServices';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';

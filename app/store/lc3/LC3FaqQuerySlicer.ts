@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsConsultDetailsSendClicked } from '../../analytics/memberAnalytics';
+import { analyticsConsultDetailsSendClicked } from '../../analytics/member';
 import { type ServiceError } from '../../helpers/apiErrors';
 import { isIncidencePostCommentResponse } from '../../services/lc3/lc3QueryServices';
 import { lc3Services } from '../../services/lc3/lc3Services';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { airshipAttributeBookingLC } from '../../analytics/airshipTracking';
+import { airshipAttributeBookingLC } from '../../analytics/airship';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { isExternalBooking } from '../../helpers/domainHelpers';
 import {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsAddFriendClicked } from '../../analytics/memberAnalytics';
+import { analyticsAddFriendClicked } from '../../analytics/member';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { validateEmail } from '../../helpers/textHelpers';
 import {

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import LUMOServices from 'lumo-services';
 
-import { setAirshipUser } from '../../analytics/airshipTracking';
+import { setAirshipUser } from '../../analytics/airship';
 import { bugsnagSetUser } from '../../analytics/bugsnagWrapper';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';

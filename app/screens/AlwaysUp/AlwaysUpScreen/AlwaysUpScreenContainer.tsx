@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { airshipEventDeviceId, useAirship } from '../../../analytics/airshipTracking';
+import { airshipEventDeviceId, useAirship } from '../../../analytics/airship';
 import { useOneTrust } from '../../../analytics/consentManagement';
 import { isDEVRelease } from '../../../config/environment';
 import { generateDeviceIdHashed } from '../../../helpers/storedPassword';

@@ -1,9 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import {
-  AirshipScreensTrackingsNames,
-  AirshipScreenTracking,
-} from '../../../analytics/airshipTracking';
+import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../analytics/airship';
 import { useAppDispatch } from '../../../store/hooks';
 import { getStoreState } from '../../../store/storeAccess';
 import { selectIsLogin } from '../../../store/user/userSelectors';

@@ -2,10 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  AirshipScreensTrackingsNames,
-  AirshipScreenTracking,
-} from '../../../analytics/airshipTracking';
+import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../analytics/airship';
 import {
   analyticsBookingPurchase,
   analyticsContentSquareScreenView,

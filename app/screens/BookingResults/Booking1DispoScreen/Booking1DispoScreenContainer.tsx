@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
+import { AirshipScreenTracking } from '../../../analytics/airship';
 import {
   analyticsContentSquareScreenView,
   analyticsSearchResultClicked,

@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  AirshipScreenTracking,
-  AirshipScreensTrackingsNames,
-} from '../../../analytics/airshipTracking';
+import { AirshipScreenTracking, AirshipScreensTrackingsNames } from '../../../analytics/airship';
 import {
   analyticsContentSquareScreenView,
   analyticsSearchPricesBoardClicked,

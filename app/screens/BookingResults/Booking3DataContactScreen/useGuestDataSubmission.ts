@@ -4,7 +4,7 @@ import { useEffect, type Dispatch, type RefObject, type SetStateAction } from 'r
 import {
   airshipAttributeMyDataCheckout,
   airshipEventSearchBookingMyData,
-} from '../../../analytics/airshipTracking';
+} from '../../../analytics/airship';
 import { analyticsCheckoutPaymentPurchaseClickedError } from '../../../analytics/analytics';
 import { hashToSHA256 } from '../../../helpers/hash';
 import { useAppDispatch } from '../../../store/hooks';

@@ -3,7 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import {
   AirshipScreenTracking,
   airshipEventSearchBookingMyDataLC,
-} from '../../../analytics/airshipTracking';
+} from '../../../analytics/airship';
 import {
   analyticsBeginCheckout,
   analyticsBeginCheckoutGauss,

@@ -2,10 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import {
-  AirshipScreensTrackingsNames,
-  AirshipScreenTracking,
-} from '../../../analytics/airshipTracking';
+import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../analytics/airship';
 import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import { getSku } from '../../../analytics/analyticsHelpers';
 import { RootStackRoutes } from '../../../navigation/routes';

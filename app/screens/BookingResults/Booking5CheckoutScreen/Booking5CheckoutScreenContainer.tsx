@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  AirshipScreensTrackingsNames,
-  AirshipScreenTracking,
-} from '../../../analytics/airshipTracking';
+import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../analytics/airship';
 import { analyticsCheckoutPaymentPurchaseClicked } from '../../../analytics/analytics';
 import { getSku } from '../../../analytics/analyticsHelpers';
 import { AlertInfo } from '../../../helpers/alertInfo';

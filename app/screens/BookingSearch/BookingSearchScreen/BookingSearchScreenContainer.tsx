@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
+import { AirshipScreenTracking } from '../../../analytics/airship';
 import { prefetchAppBubbleCarousel } from '../../../components/AppBubbleCarousel';
 import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/typeDestiny';
 import { totalPersonasHabitacion } from '../../../helpers/bookingHelpers';

@@ -1,10 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
-import {
-  AirshipScreensTrackingsNames,
-  AirshipScreenTracking,
-} from '../../../analytics/airshipTracking';
+import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../analytics/airship';
 import {
   analyticsDestinationContinenContinentClicked,
   analyticsDestinationContinentMapClicked,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
-import { AirshipDestinationsScreensTrackings } from '../../../analytics/airshipTracking';
+import { AirshipDestinationsScreensTrackings } from '../../../analytics/airship';
 import {
   analyticsDiscoverDestinationClicked,
   analyticsDiscoverHotelDestinationClicked,

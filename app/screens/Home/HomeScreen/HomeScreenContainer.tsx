@@ -1,10 +1,7 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
-import {
-  AirshipScreensTrackingsNames,
-  AirshipScreenTracking,
-} from '../../../analytics/airshipTracking';
+import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../analytics/airship';
 import {
   analyticsHomeMiReservaClicked,
   analyticsHomeZuzuDazizClicked,

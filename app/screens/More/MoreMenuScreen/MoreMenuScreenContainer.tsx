@@ -1,10 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import {
-  AirshipScreensTrackingsNames,
-  AirshipScreenTracking,
-} from '../../../analytics/airshipTracking';
+import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../analytics/airship';
 import {
   analyticsLanguagesClicked,
   analyticsMyBookingClicked,

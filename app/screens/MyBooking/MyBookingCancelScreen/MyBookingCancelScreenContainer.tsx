@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { airshipAttributeBookingNoLCDelete } from '../../../analytics/airshipTracking';
+import { airshipAttributeBookingNoLCDelete } from '../../../analytics/airship';
 import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import type { ServiceError } from '../../../helpers/apiErrors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
+import { AirshipScreenTracking } from '../../../analytics/airship';
 import {
   analyticsBookingManagementLastHotelClick,
   analyticsBookingManagementLoginZuzuDaziz,

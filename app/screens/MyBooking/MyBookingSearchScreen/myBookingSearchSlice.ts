@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { analyticsBookingManagementFormSend } from '../../../analytics/analytics';
-import { airshipAttributeBookingNoLC } from '../../../analytics/airshipTracking';
+import { airshipAttributeBookingNoLC } from '../../../analytics/airship';
 import { getGenericError, type ServiceError } from '../../../helpers/apiErrors';
 import {
   LC3BookingApprovalReason,

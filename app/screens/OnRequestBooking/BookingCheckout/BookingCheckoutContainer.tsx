@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AirshipScreenTracking } from '../../../analytics/airshipTracking';
+import { AirshipScreenTracking } from '../../../analytics/airship';
 import { analyticsCheckoutPaymentPurchaseClicked } from '../../../analytics/analytics';
 import type { WebViewHandle } from '../../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

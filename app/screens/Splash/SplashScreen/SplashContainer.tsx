@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
-import { airshipEventAppSessionStart } from '../../../analytics/airshipTracking';
+import { airshipEventAppSessionStart } from '../../../analytics/airship';
 import { getEnvironment } from '../../../config/environment';
 import { inItsOwnTask } from '../../../helpers/taskTurns';
 import { afterFirstPaint } from '../../../hooks/useAfterFirstPaint';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { analyticsMyBookingsAssociateBookingClicked } from '../../../../../app/analytics/memberAnalytics';
+import { analyticsMyBookingsAssociateBookingClicked } from '../../../../../app/analytics/member';
 import { TypeAssociation } from '../../../../../app/helpers/lc3AssociationTypes';
 import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
 import {

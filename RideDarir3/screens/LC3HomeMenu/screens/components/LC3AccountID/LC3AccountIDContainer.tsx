@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { analyticsProfileModifyDocumentInfoClicked } from '../../../../../../app/analytics/memberAnalytics';
+import { analyticsProfileModifyDocumentInfoClicked } from '../../../../../../app/analytics/member';
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
 import {
   getDocumentShowAction,

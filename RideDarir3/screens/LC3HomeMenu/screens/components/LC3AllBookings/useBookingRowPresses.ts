@@ -3,7 +3,7 @@ import {
   analyticsMyBookingsBookingClicked,
   analyticsMyBookingsCheckInClicked,
   analyticsMyBookingsWishClicked,
-} from '../../../../../../app/analytics/memberAnalytics';
+} from '../../../../../../app/analytics/member';
 import { isExternalBooking } from '../../../../../../app/helpers/domainHelpers';
 import { selectUserLanguage } from '../../../../../../app/store/appData/appDataSelectors';
 import { useAppSelector } from '../../../../../../app/store/hooks';

@@ -6,7 +6,7 @@ import {
   analyticsLCFaqQuestion,
   analyticsLCFaqQuestionDoubts,
   analyticsLCFaqSelected,
-} from '../../../../../../app/analytics/memberAnalytics';
+} from '../../../../../../app/analytics/member';
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
 import { getFaqs, type PrivateFaq } from '../../../../../../app/store/lc3/LC3FaqsSlicer';
 import LC3FaqsPresenter from './LC3FaqsPresenter';

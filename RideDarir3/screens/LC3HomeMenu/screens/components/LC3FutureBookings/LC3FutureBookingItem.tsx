@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useHostNavigation } from '../../../../../../app/hooks/useHostNavigation';
-import { analyticsMyBookingsNextBookingsClicked } from '../../../../../../app/analytics/memberAnalytics';
+import { analyticsMyBookingsNextBookingsClicked } from '../../../../../../app/analytics/member';
 import AppImageBackgroundWrapper from '../../../../../../app/components/AppImageBackgroundWrapper';
 import {
   getNameStatusBooking,

@@ -1,7 +1,7 @@
 import {
   analyticsStatusAssociateBookingsClicked,
   analyticsStatusShowMyBookingsClicked,
-} from '../../../../../../app/analytics/memberAnalytics';
+} from '../../../../../../app/analytics/member';
 import { useAppSelector } from '../../../../../../app/store/hooks';
 import type { FutureBookingsNavigation } from './LC3FutureBookingItem';
 import LC3FutureBookingsPresenter from './LC3FutureBookingsPresenter';

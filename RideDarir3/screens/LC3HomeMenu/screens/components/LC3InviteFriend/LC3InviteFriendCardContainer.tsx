@@ -1,4 +1,4 @@
-import { analyticsStatusInviteFriendClicked } from '../../../../../../app/analytics/memberAnalytics';
+import { analyticsStatusInviteFriendClicked } from '../../../../../../app/analytics/member';
 import { useAppSelector } from '../../../../../../app/store/hooks';
 import LC3InviteFriendCardPresenter from './LC3InviteFriendCardPresenter';
 import { selectAccount } from '../../../../../../app/store/user/userSelectors';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { analyticsProfileAddBeneficiaryClicked } from '../../../../../../app/analytics/memberAnalytics';
+import { analyticsProfileAddBeneficiaryClicked } from '../../../../../../app/analytics/member';
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
 import {
   getMyBeneficiariesAction,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { analyticsProfileAddFriendsClicked } from '../../../../../../app/analytics/memberAnalytics';
+import { analyticsProfileAddFriendsClicked } from '../../../../../../app/analytics/member';
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
 import { getMyFriends } from '../../../../../../app/store/lc3/LC3MyFriendsSlicer';
 import type { InviteFriendNavigation } from '../LC3InviteFriend/LC3InviteFriendCardContainer';

@@ -4,7 +4,7 @@ import {
   analyticsMyPointsClaimPointsClicked,
   analyticsStatusClaimPointsClicked,
   analyticsStatusMyPointsClicked,
-} from '../../../../../../app/analytics/memberAnalytics';
+} from '../../../../../../app/analytics/member';
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
 import { getAccountData } from '../../../../../../app/store/lc3/lcAccountSlice';
 import LC3MyPointsPresenter from './LC3MyPointsPresenter';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { analyticsProfileModifyContactInfoClicked } from '../../../../../../../app/analytics/memberAnalytics';
+import { analyticsProfileModifyContactInfoClicked } from '../../../../../../../app/analytics/member';
 import { getUserLanguage } from '../../../../../../../app/helpers/lc3Helpers';
 import type { ProductContentItem } from '../../../../../../../app/services/productContent/productContentTypes';
 import { useAppSelector } from '../../../../../../../app/store/hooks';
