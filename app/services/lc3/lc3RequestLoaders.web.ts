@@ -1,0 +1,5 @@
+// On the web the member requests no start sends stay out of the start
+// scripts: they are fetched the first time one of them is called. The module
+// is fetched from here alone, so it has a script of its own. A failed fetch
+// rejects.
+export const loadLc3MemberRequests = () => import('./lc3MemberRequests');
