@@ -24,16 +24,29 @@ export async function handleServiceError(
   client: HttpErrorTest,
   error: unknown,
 ): Promise<undefined> {
-  if (!client.isAxiosError(error)) throw error;
-  let offline = false;
-  try {
-    offline = getStoreState().appData?.device?.mobileConexion?.isConnected === false;
-  } catch {
-    // No store yet: nothing says the device is offline.
-  }
-  if (!offline) throw error;
+  if (!client.isAxiosError(error) || !isKnownOffline()) throw error;
   dispatchToStore(setLostConnectionModalVisible());
   return undefined;
+}
+
+function isKnownOffline(): boolean {
+  try {
+    return getStoreState().appData?.device?.mobileConexion?.isConnected === false;
+  } catch {
+    // No store yet: nothing says the device is offline.
+    return false;
+  }
+}
+
+/**
+ * The last step of a request module that could not be fetched (the web
+ * fetches the later requests' code at the first call of one): it fails the
+ * call with the fetch's error, and while the device is known to be offline
+ * the lost-connection modal opens first, as for a request that failed.
+ */
+export function moduleFetchFailed(error: unknown): never {
+  if (isKnownOffline()) dispatchToStore(setLostConnectionModalVisible());
+  throw error;
 }
 
 function failedBody(error: unknown): unknown {

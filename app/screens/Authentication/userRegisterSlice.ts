@@ -7,10 +7,7 @@ import type { ServiceError } from '../../helpers/apiErrors';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { oldApiServices } from '../../services/old/oldApiServices';
 import type { AuthenticationLoginResponse } from '../../services/old/oldApiGuards';
-import {
-  OrigenAltaRedSocial,
-  type RegisterFormData,
-} from '../../services/old/registrationApprovalServices';
+import { OrigenAltaRedSocial, type RegisterFormData } from '../../services/old/registrationValues';
 import { createOldAsyncThunk, storeRejectedError } from '../../store/requestActions';
 import type { RootState } from '../../store/rootReducer';
 import { authenticationUserLoginAction, MISSING_PARAMETERS } from './authenticationUserSlice';

@@ -13,7 +13,6 @@ import { secureStorage } from '../../platform/secureStorage';
 import { removeSessionCookie, SESSION_COOKIE_ENTRY } from '../../services/old/jsessionIdCookieOld';
 import { oldApiServices } from '../../services/old/oldApiServices';
 import { isAuthenticationLoginResponse } from '../../services/old/oldApiGuards';
-import { oldAppServices } from '../../services/old/oldAppServices';
 import { sessionRenewal } from '../../services/sessionRenewal';
 import { MEMBER_SESSION_RECORD_KEYS } from '../../store/persistRecords';
 import { getMyBeneficiariesAction } from '../../store/lc3/LC3MyBeneficiariesSlicer';
@@ -121,7 +120,7 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
     let answer: unknown;
     try {
       // Offline the site cannot be told; its session ends on its own.
-      answer = offline ? undefined : await oldAppServices.logout();
+      answer = offline ? undefined : await oldApiServices.logout();
     } catch {
       answer = undefined;
     } finally {

@@ -5,6 +5,7 @@ import {
   checkResponseErrorMessage,
   handleServiceError,
   handleZuzuDazizError,
+  moduleFetchFailed,
 } from '../serviceErrors';
 
 const OFFLINE = { mobileConexion: { conexionType: 'none', isConnected: false } };
@@ -46,6 +47,20 @@ describe('handleServiceError', () => {
       message:
         'Oups ! Vous ne semblez pas avoir de connexion. Veuillez vérifier la configuration de votre appareil.',
     });
+  });
+});
+
+describe('moduleFetchFailed', () => {
+  const FETCH_FAILED = new Error('Loading chunk 41 failed.');
+
+  it.each([
+    ['while connected', ONLINE, undefined],
+    ['before any connectivity report', {}, undefined],
+    ['offline, opening the lost-connection modal', OFFLINE, true],
+  ])('passes the fetch error on %s', (_label, device, modal) => {
+    const store = registerTestStore({ device });
+    expect(() => moduleFetchFailed(FETCH_FAILED)).toThrow(FETCH_FAILED);
+    expect(store.getState().appData.device.mobileConexion?.showModalLostConnection).toBe(modal);
   });
 });
 

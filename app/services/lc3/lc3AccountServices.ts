@@ -1,4 +1,3 @@
-import { hasMembers, isListWith } from '../../helpers/guards';
 import type { AccountData } from '../../store/lc3/lcAccountSlice';
 import { translate } from '../../translation/translate';
 import { memberPath } from './zuzuDazizApiConfig';
@@ -25,13 +24,6 @@ export interface NewIdentityDocumentForm {
   country: { iso_code: string };
   issueDate?: string;
   expirationDate?: string;
-}
-
-/** An identity document type of the member API's list. */
-export interface DocumentType {
-  code: string;
-  name: string;
-  [member: string]: unknown;
 }
 
 const PROVINCE_VALUE_DEFAULT = '101';
@@ -61,16 +53,6 @@ function changedProvince(accountData: AccountChangeData, region?: ProvinceOption
   }
   if (filled(accountData.province)) return String(accountData.province);
   return `${PROVINCE_VALUE_DEFAULT}#${PROVINCE_LABEL_DEFAULT}`;
-}
-
-export const isAccountChangePasswordResponse = (body: unknown): body is { status: unknown } =>
-  hasMembers(body, 'status');
-
-export const isDocumentTypeDataResponse = (body: unknown): body is DocumentType[] =>
-  isListWith(body, 'code', 'name');
-
-export function lc3AccountDataService(): Promise<unknown> {
-  return memberRequest(() => zuzuDazizApiClient.get(memberPath('account')));
 }
 
 export function lc3AccountChangeDataService({
@@ -177,10 +159,6 @@ export function lc3AccountPasswordRecoveryGuestUserService({
       }),
     okOnExactly(200),
   );
-}
-
-export function lc3GetMyBeneficiariesService(): Promise<unknown> {
-  return memberRequest(() => zuzuDazizApiClient.get(memberPath('beneficiaries')));
 }
 
 export function lc3AddBeneficiaryService({

@@ -1,74 +1,14 @@
-import { hasMembers, isListWith } from '../../helpers/guards';
+import { hasMembers } from '../../helpers/guards';
+import {
+  isAllBookingResponse,
+  isExtractOfPointResponse,
+  isMyFriendsDataResponse,
+  isTransferPointsErrorResponse,
+  isTransferPointsResponse,
+} from './lc3Guards';
 import { memberPath } from './zuzuDazizApiConfig';
 import { zuzuDazizApiClient } from './zuzuDazizApiClient';
-import {
-  memberRequest,
-  okUpTo220,
-  pagingFailure,
-  withPagination,
-  type LC3Pagination,
-} from './lc3ServiceContract';
-
-/** A booking of the member's lists. */
-export interface MemberBookingItem {
-  tracking_number?: string;
-  sequence_number?: number | string;
-  hotel_identifier?: number | string;
-  booking_state?: string;
-  input_date?: string;
-  output_date?: string;
-  [member: string]: unknown;
-}
-
-export interface BookingsResponse {
-  bookings: MemberBookingItem[];
-  pagination?: LC3Pagination;
-  [member: string]: unknown;
-}
-
-export interface ExtractOfPointsResponse {
-  extract_points: { points?: number; hotel_id?: unknown; movement_id?: unknown }[];
-  pagination: LC3Pagination;
-  [member: string]: unknown;
-}
-
-export interface MemberFriend {
-  child_account_number?: string;
-  child_card_code?: string;
-  type?: string;
-  [member: string]: unknown;
-}
-
-export const isAllBookingResponse = (body: unknown): body is BookingsResponse =>
-  hasMembers(body, 'bookings', 'pagination') && isListWith(body.bookings, 'tracking_number');
-
-export const isFutureBookingResponse = (body: unknown): body is BookingsResponse =>
-  hasMembers(body, 'bookings') && isListWith(body.bookings, 'hotel_identifier', 'tracking_number');
-
-export const isAssociateFutureBookingResponse = (
-  body: unknown,
-): body is { assignments_visit: unknown[] } =>
-  hasMembers(body, 'assignments_visit') && isListWith(body.assignments_visit, 'member', 'result');
-
-export const isClaimPointsResponse = isAssociateFutureBookingResponse;
-
-export const isExtractOfPointResponse = (body: unknown): body is ExtractOfPointsResponse =>
-  hasMembers(body, 'extract_points', 'pagination') &&
-  isListWith(body.extract_points, 'points', 'hotel_id', 'movement_id');
-
-export const isRequestPointsResponse = (body: unknown): body is { duration: unknown } =>
-  hasMembers(body, 'duration');
-
-export const isTransferPointsResponse = (
-  body: unknown,
-): body is { was_success: unknown; status: unknown } => hasMembers(body, 'was_success', 'status');
-
-export const isTransferPointsErrorResponse = (
-  body: unknown,
-): body is { code: unknown; message: unknown } => hasMembers(body, 'code', 'message');
-
-export const isMyFriendsDataResponse = (friends: unknown): friends is MemberFriend[] =>
-  isListWith(friends, 'child_account_number', 'child_card_code', 'type');
+import { memberRequest, okUpTo220, pagingFailure, withPagination } from './lc3ServiceContract';
 
 export function lc3AllBookingsService({
   offset,

@@ -1,5 +1,4 @@
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
-import { hasMembers, isListWith } from '../../helpers/guards';
 import type { AccountData } from '../../store/lc3/lcAccountSlice';
 import { translate } from '../../translation/translate';
 import { memberPath } from './zuzuDazizApiConfig';
@@ -12,74 +11,13 @@ import {
   pagingFailure,
   wholeAnswer,
   withPagination,
-  type LC3Pagination,
 } from './lc3ServiceContract';
-
-/** The states of a member's support query. */
-export const StatusQuery = {
-  NEW: 'NEW',
-  ASSIGNED: 'ASSIGNED',
-  PENDING_INPUT: 'PENDING_INPUT',
-  PENDING_REVIEW: 'PENDING_REVIEW',
-  CLOSED: 'CLOSED',
-  REJECTED: 'REJECTED',
-  DUPLICATE: 'DUPLICATE',
-} as const;
-
-/** The card levels in lower case; a member's `card_code` may arrive in capitals, so compare without case. */
-export const StatusAccount = {
-  PRE_CLASSIC: 'pre_classic',
-  CLASSIC: 'classic',
-  NORMAL: 'normal',
-  GOLD: 'gold',
-  DIAMOND: 'diamond',
-} as const;
-
-export interface MyQueriesResponse {
-  incidences: { subject?: string; incidence_state?: string; incidence_code?: string }[];
-  pagination?: LC3Pagination;
-  [member: string]: unknown;
-}
-
-/** The CRM's answer to an incidence. */
-export interface IncidenceResponse {
-  status: unknown;
-  ids: unknown;
-  errors: unknown[];
-  [member: string]: unknown;
-}
+import { isMyQueriesResponse } from './lc3Guards';
 
 /** Every incidence reaches the CRM through the app. */
 const SHIPPING_MEDIUM = 'APP';
 
 const USER_RECOVERY_SUBJECT_KEY = 'consultas.asunto_sugar_002_002_053';
-
-const hasNoErrors = (body: unknown): body is IncidenceResponse =>
-  hasMembers(body, 'status', 'ids', 'errors') &&
-  Array.isArray(body.errors) &&
-  body.errors.length === 0;
-
-export const isAssociateFutureBookingManageResponse = hasNoErrors;
-
-export const isIncidencePostCommentResponse = (body: unknown): body is IncidenceResponse =>
-  hasNoErrors(body) && body.status === 'OK';
-
-export const isUserRecoveryResponse = isIncidencePostCommentResponse;
-
-export const isMyQueriesResponse = (body: unknown): body is MyQueriesResponse =>
-  hasMembers(body, 'incidences') &&
-  isListWith(body.incidences, 'subject', 'incidence_state', 'incidence_code');
-
-export const isSpecialRequirementsResponse = (body: unknown): body is { groups: unknown[] } =>
-  hasMembers(body, 'groups') && isListWith(body.groups, 'special_requirements');
-
-export const isBookingInternalDetailResponse = (
-  body: unknown,
-): body is { booking_detail: unknown; hotel: unknown } =>
-  hasMembers(body, 'booking_detail', 'hotel');
-
-export const isBookingExternalDetailResponse = (body: unknown): body is { bookings: unknown[] } =>
-  hasMembers(body, 'bookings') && Array.isArray(body.bookings) && body.bookings.length === 1;
 
 function incidence(type: string, subtype: string) {
   return { incidence_type: type, incidence_subtype: subtype, shipping_medium: SHIPPING_MEDIUM };

@@ -1,31 +1,27 @@
-import axios, { type AxiosResponse } from 'axios';
-
 import { getEnvironment } from '../../config/environment';
 import { getGenericErrorKey } from '../../helpers/apiErrors';
-import { parseCleanResponse } from '../../helpers/domainHelpers';
 import {
   isFinishBooking3DsResponse,
   isMyBookingSearchResponse,
   isTaxRegimeMXResponse,
   isValidateZipCodeMXResponse,
 } from '../../screens/BookingResults/Booking5CheckoutScreen/checkoutGuards';
-import { handleServiceError } from '../serviceErrors';
 import { formEncode, jsessionIdCookieOld, type FormFields } from './jsessionIdCookieOld';
 import { oldApiConfig } from './oldApiConfig';
 import {
   isCancelResponse,
   isConfirmCancelResponse,
   isErrorResponseOldApi,
-  isHotelIDSGoogleMyBusinessResponse,
-  isHotelNuvoInfo,
   isLastBookingResponse,
   isRegionsResponse,
-  isVodazAtayInfoResponse,
 } from './oldApiGuards';
+import { NO_CACHE, send, type OldAppResponse } from './oldStartServices';
 import { appLanguage } from './storeLanguage';
 
 /*
- * The legacy site's app services. Each settles its answer its own way (the
+ * The legacy site's app services no start sends (those it sends are in
+ * `oldStartServices.ts`): on the web they are fetched with the other later
+ * legacy requests (`oldSiteRequests.ts`) when one is first called. Each settles its answer its own way (the
  * callers rely on it): some reject with the generic key, some with no value,
  * some hand on any body. Relative addresses follow the environment a
  * development build chose; those built on `oldApiConfig.host` always reach
@@ -33,11 +29,6 @@ import { appLanguage } from './storeLanguage';
  */
 
 const { endpoints, host } = oldApiConfig;
-
-/** The site's JSON files and per-language lists must not come from a cache. */
-const NO_CACHE = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' } as const;
-
-type Response = AxiosResponse<unknown> | undefined;
 
 /**
  * The address with its query form-encoded in order (spaces as "+"); the query
@@ -49,23 +40,9 @@ function withQuery(path: string, fields: FormFields): string {
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** The exchange; a failed one goes through the common rule (offline: lost-connection modal and no value). */
-async function send(request: () => Promise<Response>): Promise<{ response: Response } | undefined> {
-  try {
-    return { response: await request() };
-  } catch (error) {
-    return handleServiceError(axios, error);
-  }
-}
-
 /** The rejection these services give for an answer of no known shape. */
 function rejectWithKey(): never {
   throw getGenericErrorKey();
-}
-
-/** A rejection that carries nothing: its callers map every failure to their own error. */
-function rejectWithoutValue(): Promise<never> {
-  return Promise.reject(undefined);
 }
 
 /** The booking voucher: the whole response, whatever it holds; failures reach the caller as they are. */
@@ -75,7 +52,7 @@ function downloadBookingService({
 }: {
   localizadorReserva: string;
   idHotel: string | number;
-}): Promise<Response> {
+}): Promise<OldAppResponse> {
   return jsessionIdCookieOld.get<unknown>(
     withQuery(endpoints.downloadBooking, { localizadorReserva, idHotel }),
   );
@@ -183,25 +160,6 @@ async function getLastBookingsService(language: string, hotelId: string | number
   return undefined;
 }
 
-async function hotelDestinationNuvoService() {
-  const sent = await send(() =>
-    jsessionIdCookieOld.get<unknown>(endpoints.hotelDestinationNuvo, { headers: NO_CACHE }),
-  );
-  if (!sent) return undefined;
-  const body = sent.response?.data;
-  return isHotelNuvoInfo(body) ? body : rejectWithoutValue();
-}
-
-/** The site's file may start with a byte-order mark and hold trailing commas: it is cleaned first. */
-async function getHoteldsIDSGoogleMyBusinessService() {
-  const sent = await send(() =>
-    jsessionIdCookieOld.get<unknown>(endpoints.vodazaGoogleMyBusiness, { headers: NO_CACHE }),
-  );
-  if (!sent) return undefined;
-  const list = parseCleanResponse(sent.response?.data);
-  return isHotelIDSGoogleMyBusinessResponse(list) ? list : rejectWithoutValue();
-}
-
 async function cancellationReasonService() {
   const sent = await send(() =>
     jsessionIdCookieOld.get<unknown>(
@@ -294,15 +252,6 @@ async function logoutService(): Promise<unknown> {
   return response?.data;
 }
 
-async function stayAppVodazaService() {
-  const sent = await send(() =>
-    jsessionIdCookieOld.get<unknown>(endpoints.stayAppVodaza, { headers: NO_CACHE }),
-  );
-  if (!sent) return undefined;
-  const body = sent.response?.data;
-  return isVodazAtayInfoResponse(body) ? body : rejectWithoutValue();
-}
-
 export const oldAppServices = {
   downloadBooking: downloadBookingService,
   finishBooking3Ds: finishBooking3DsService,
@@ -312,12 +261,9 @@ export const oldAppServices = {
   validateDocument: validateDocumentService,
   validateZipCodeMX: validateZipCodeMXService,
   getLastBookings: getLastBookingsService,
-  hotelDestinationNuvo: hotelDestinationNuvoService,
-  getHoteldsIDSGoogleMyBusiness: getHoteldsIDSGoogleMyBusinessService,
   cancellationReason: cancellationReasonService,
   confirmCancelBooking: confirmCancelBookingService,
   getBooking: getBookingService,
   getRegions: getRegionsService,
   logout: logoutService,
-  stayAppVodaza: stayAppVodazaService,
 };

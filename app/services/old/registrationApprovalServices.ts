@@ -5,37 +5,8 @@ import { getLanguageIso } from '../../helpers/languageHelpers';
 import { getStoreState } from '../../store/storeAccess';
 import { handleServiceError } from '../serviceErrors';
 import { formEncode, jsessionIdCookieOld, type FormValue } from './jsessionIdCookieOld';
-import { LC3BookingApprovalReason, LC3BookingApprovalStatus } from './bookingApprovalValues';
 import { oldApiConfig } from './oldApiConfig';
-
-/** The social network a sign-up started from. */
-export const OrigenAltaRedSocial = { Google: 'APPG', Facebook: 'APPF', Apple: 'APPA' } as const;
-// The values and their type share the name, as an enumeration would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type OrigenAltaRedSocial = (typeof OrigenAltaRedSocial)[keyof typeof OrigenAltaRedSocial];
-
-/** The register form as the register screen fills it. */
-export interface RegisterFormData {
-  name?: string;
-  lastname?: string;
-  email?: string;
-  /** ISO date-time whose UTC calendar date is the day picked. */
-  birthday?: string | null;
-  /** "H" for a man, "M" otherwise. */
-  sex?: 'H' | 'M' | null;
-  country?: { iso_code?: string } | string | null;
-  privacy?: boolean;
-  communications?: boolean;
-  password?: string;
-  /** The short form with a password, started from a booking. */
-  fromBooking?: boolean;
-  friendAccount?: string | null;
-  welcomeCode?: string | null;
-  localizador?: string | null;
-  fechaDesde?: string | null;
-  auth2TokenName?: string;
-  accessToken?: string;
-}
+import type { OrigenAltaRedSocial, RegisterFormData } from './registrationValues';
 
 /** What the registration reads of the store; both branches may not be loaded yet. */
 interface RegistrationState {
@@ -43,46 +14,6 @@ interface RegistrationState {
     authentication?: { register?: { origenAltaRedSocial?: OrigenAltaRedSocial | null } };
   };
   productContent?: { language?: { languageData?: { id?: string | null }[] | null } };
-}
-
-export { LC3BookingApprovalReason, LC3BookingApprovalStatus };
-
-export interface BookingApprovalStatusResponse {
-  status?: LC3BookingApprovalStatus | string;
-  reason?: LC3BookingApprovalReason | string;
-  message?: string;
-  approved?: boolean;
-  [member: string]: unknown;
-}
-
-export interface ApproveOnRequestBookingResponse {
-  status?: LC3BookingApprovalStatus | string;
-  reason?: LC3BookingApprovalReason | string;
-  [member: string]: unknown;
-}
-
-function textOrAbsent(value: unknown): boolean {
-  return value === undefined || typeof value === 'string';
-}
-
-export function isBookingApprovalStatusResponse(
-  body: unknown,
-): body is BookingApprovalStatusResponse {
-  if (typeof body !== 'object' || body === null) return false;
-  const { status, message, approved } = body as Record<string, unknown>;
-  return (
-    textOrAbsent(status) &&
-    textOrAbsent(message) &&
-    (approved === undefined || typeof approved === 'boolean')
-  );
-}
-
-export function isApproveOnRequestBookingResponse(
-  body: unknown,
-): body is ApproveOnRequestBookingResponse {
-  if (typeof body !== 'object' || body === null) return false;
-  const { status, reason } = body as Record<string, unknown>;
-  return textOrAbsent(status) && textOrAbsent(reason);
 }
 
 function registrationState(): RegistrationState {

@@ -3,10 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { analyticsProfileSaveContactInfoClicked } from '../../analytics/analytics';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { validateEmail } from '../../helpers/textHelpers';
-import {
-  lc3AccountChangeDataService,
-  type AccountChangeData,
-} from '../../services/lc3/lc3AccountServices';
+import type { AccountChangeData } from '../../services/lc3/lc3AccountServices';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import type { AccountData } from './lcAccountSlice';
 import { memberAnswerError } from './memberAnswerError';
@@ -71,7 +69,7 @@ export const updateDataAccountAction = createZuzudazizAsyncThunk<{ success: stri
     };
     let answer: unknown;
     try {
-      answer = await lc3AccountChangeDataService({
+      answer = await lc3Services.lc3AccountChangeData({
         accountData,
         provinceNameId: provinceNameId
           ? { value: String(provinceNameId.value), label: provinceNameId.label }

@@ -8,7 +8,7 @@ import {
   isErrorResponseZuzuDazizApi,
   type ServiceError,
 } from '../../helpers/apiErrors';
-import { lc3AccountNewIDService } from '../../services/lc3/lc3AccountServices';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import type { UserDocument } from './LC3AccountIDSlicer';
 import { selectAccount } from '../user/userSelectors';
@@ -49,7 +49,7 @@ export const newIDAction = createZuzudazizAsyncThunk<{ success: string }, UserDo
       : undefined;
     let answer: unknown;
     try {
-      answer = await lc3AccountNewIDService({
+      answer = await lc3Services.lc3AccountNewID({
         data: { ...form, documentType, documentNumber, country },
         accountData: account,
         province: region ? { value: String(region.value), label: region.label } : undefined,

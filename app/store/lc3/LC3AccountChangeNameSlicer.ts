@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { analyticsModifyNameClicked } from '../../analytics/member';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import { lc3AccountChangeNameService } from '../../services/lc3/lc3QueryServices';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 import { selectAccount } from '../user/userSelectors';
@@ -43,7 +43,7 @@ export const notifyChangeNameAction = createZuzudazizAsyncThunk<
   }
   let answer: unknown;
   try {
-    answer = await lc3AccountChangeNameService({
+    answer = await lc3Services.lc3AccountChangeName({
       accountData: account,
       newFirstName: form.firstName,
       newLastName: form.lastName,

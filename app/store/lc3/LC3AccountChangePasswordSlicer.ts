@@ -9,11 +9,8 @@ import {
   authenticationUserLoginAction,
   setSavedPassword,
 } from '../../screens/Authentication/authenticationUserSlice';
-import {
-  isAccountChangePasswordResponse,
-  lc3AccountChangePasswordService,
-  lc3AccountPasswordRecoveryGuestUserService,
-} from '../../services/lc3/lc3AccountServices';
+import { isAccountChangePasswordResponse } from '../../services/lc3/lc3Guards';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { translate } from '../../translation/translate';
 import { createZuzudazizAsyncThunk } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
@@ -90,11 +87,11 @@ export const notifyChangePasswordAction = createZuzudazizAsyncThunk<
     let answer: unknown;
     try {
       answer = form.recovery_token
-        ? await lc3AccountPasswordRecoveryGuestUserService({
+        ? await lc3Services.lc3AccountRecoveryPasswordGuestUser({
             recovery_token: form.recovery_token,
             new_password: newPassword,
           })
-        : await lc3AccountChangePasswordService({
+        : await lc3Services.lc3AccountChangePassword({
             formData: { oldPassword: form.oldPassword ?? '', newPassword1: newPassword },
           });
     } catch {

@@ -2,10 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import type { CountryContent } from '../../services/content/contentApiGuards';
-import {
-  isDocumentTypeDataResponse,
-  lc3IdentificationDocumentsService,
-} from '../../services/lc3/lc3AccountServices';
+import { isDocumentTypeDataResponse } from '../../services/lc3/lc3Guards';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 import { selectAccount } from '../user/userSelectors';
@@ -54,7 +52,7 @@ export const getIdentificationDocumentsAction = createZuzudazizAsyncThunk<
 >('LC3AccountID/getIdentificationDocuments', async (_, { rejectWithValue }) => {
   let answer: unknown;
   try {
-    answer = await lc3IdentificationDocumentsService();
+    answer = await lc3Services.lc3IdentificationDocuments();
   } catch {
     return rejectWithValue(getGenericError());
   }

@@ -5,7 +5,8 @@ import {
   isErrorResponseZuzuDazizApi,
   type ServiceError,
 } from '../../helpers/apiErrors';
-import { isAllBookingResponse, lc3AllBookingsService } from '../../services/lc3/lc3BookingServices';
+import { isAllBookingResponse } from '../../services/lc3/lc3Guards';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { isPaginationLimit, type LC3Pagination } from '../../services/lc3/lc3ServiceContract';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 
@@ -69,7 +70,7 @@ export const getAllBookingsAction = createZuzudazizAsyncThunk<
   }
   let answer: unknown;
   try {
-    answer = await lc3AllBookingsService({
+    answer = await lc3Services.lc3AllBookings({
       offset: bookingsOffset(offset),
       limit: BOOKINGS_PAGE_SIZE,
     });

@@ -6,10 +6,8 @@ import {
   type UsersAssociationStatusValue,
   type VisitAssignment,
 } from '../../helpers/lc3AssociationTypes';
-import {
-  isAssociateFutureBookingResponse,
-  lc3AssociateFutureBookingService,
-} from '../../services/lc3/lc3BookingServices';
+import { isAssociateFutureBookingResponse } from '../../services/lc3/lc3Guards';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 
@@ -77,7 +75,7 @@ export const associateFutureBookingAction = createZuzudazizAsyncThunk<
   'LC3AssociateFutureBookingsForm/associateFutureBookingAction',
   async (form, { rejectWithValue }) => {
     const outcome = await sendStay(form, (stay) =>
-      lc3AssociateFutureBookingService({ ...stay, trackingNumber: form.trackingNumber }),
+      lc3Services.lc3AssociateFutureBooking({ ...stay, trackingNumber: form.trackingNumber }),
     );
     if ('refused' in outcome) return rejectWithValue(outcome.refused);
     if ('result' in outcome) return outcome.result;

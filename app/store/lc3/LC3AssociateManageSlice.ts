@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { analyticsManageBookingSendInvitationClicked } from '../../analytics/member';
 import type { ServiceError } from '../../helpers/apiErrors';
 import { hasMembers } from '../../helpers/guards';
-import { isAssociateFutureBookingManageResponse } from '../../services/lc3/lc3QueryServices';
+import { isAssociateFutureBookingManageResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import type { AssociationForm } from './LC3AssociateFutureBookingsFormSlicer';

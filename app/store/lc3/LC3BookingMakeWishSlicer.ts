@@ -3,11 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { analyticsWishSendClicked } from '../../analytics/member';
 import { appConstants } from '../../constants/constants';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import {
-  isSpecialRequirementsResponse,
-  lc3BookingMakeWishService,
-  lc3SpecialRequirements,
-} from '../../services/lc3/lc3QueryServices';
+import { isSpecialRequirementsResponse } from '../../services/lc3/lc3Guards';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { translateKey, type Literal } from '../../translation/translate';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import {
@@ -205,7 +202,7 @@ export const getSpecialRequirements = createZuzudazizAsyncThunk<
     const state = getState();
     let answer: unknown;
     try {
-      answer = await lc3SpecialRequirements({
+      answer = await lc3Services.lc3SpecialRequirements({
         cardCode: selectAccount(state)?.card_code ?? '',
         hotelId: getHotelIdentifier(booking),
       });
@@ -238,7 +235,7 @@ export const lc3BookingMakeWish = createZuzudazizAsyncThunk<
     const groups = state.lc3.makeWish.specialRequirements.data;
     let answer: unknown;
     try {
-      answer = await lc3BookingMakeWishService({
+      answer = await lc3Services.lc3BookingMakeWish({
         last_name: account.last_name,
         lang_code: account.lang_id,
         account_number: account.account_number,

@@ -5,7 +5,7 @@ import {
   analyticsMyBookingsClaimPointsClicked,
 } from '../../analytics/member';
 import { isErrorGeneralResponseZuzuDazizApi, type ServiceError } from '../../helpers/apiErrors';
-import { lc3ClaimPointsService } from '../../services/lc3/lc3BookingServices';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import {
   associationCases,
@@ -40,7 +40,7 @@ export const claimPointsAction = createZuzudazizAsyncThunk<
   const account = selectAccount(getState());
   // A field never filled stays out of the body; one emptied again goes as "".
   const outcome = await sendStay(form, (stay) =>
-    lc3ClaimPointsService({
+    lc3Services.lc3ClaimPoints({
       date: stay.checkInDate,
       departure_date: stay.checkOutDate,
       hotel: stay.hotelId,

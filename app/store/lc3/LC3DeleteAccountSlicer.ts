@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import { lc3DeleteAccountService } from '../../services/lc3/lc3QueryServices';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 
@@ -26,7 +26,7 @@ export const deleteAccount = createZuzudazizAsyncThunk<{ success: true }, { mess
   async ({ message }, { rejectWithValue }) => {
     let answer: unknown;
     try {
-      answer = await lc3DeleteAccountService({ message });
+      answer = await lc3Services.lc3DeleteAccount({ message });
     } catch {
       return rejectWithValue(getGenericError());
     }

@@ -1,10 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import {
-  isExtractOfPointResponse,
-  lc3ExtractOfPointsService,
-} from '../../services/lc3/lc3BookingServices';
+import { isExtractOfPointResponse } from '../../services/lc3/lc3Guards';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { isPaginationLimit, type LC3Pagination } from '../../services/lc3/lc3ServiceContract';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
@@ -61,7 +59,7 @@ export const getExtractOfPoints = createZuzudazizAsyncThunk<
   const held = getState().lc3.extractOfPoints.extractOfPointsData;
   let answer: unknown;
   try {
-    answer = await lc3ExtractOfPointsService({
+    answer = await lc3Services.lc3ExtractOfPoints({
       offset: extractOffset(offset, held.length),
       limit: EXTRACT_PAGE_SIZE,
     });

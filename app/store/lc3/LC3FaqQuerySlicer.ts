@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { analyticsConsultDetailsSendClicked } from '../../analytics/member';
 import { type ServiceError } from '../../helpers/apiErrors';
-import { isIncidencePostCommentResponse } from '../../services/lc3/lc3QueryServices';
+import { isIncidencePostCommentResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { getMyQueriesAction, resetLC3MyQueries } from './LC3MyQueriesSlicer';

@@ -3,10 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { airshipAttributeBookingLC } from '../../analytics/airship';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { isExternalBooking } from '../../helpers/domainHelpers';
-import {
-  isFutureBookingResponse,
-  lc3FutureBookingsService,
-} from '../../services/lc3/lc3BookingServices';
+import { isFutureBookingResponse } from '../../services/lc3/lc3Guards';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import type { MemberBooking } from './LC3AllBookingsSlice';
 import { getAirshipBookingDetails } from './bookingDetailRequests';
@@ -35,7 +33,7 @@ export const getFutureBookings = createZuzudazizAsyncThunk<
 >('lc3FutureBookings/getFutureBookings', async (_, { dispatch, rejectWithValue }) => {
   let answer: unknown;
   try {
-    answer = await lc3FutureBookingsService();
+    answer = await lc3Services.lc3FutureBookings();
   } catch {
     return rejectWithValue(getGenericError());
   }

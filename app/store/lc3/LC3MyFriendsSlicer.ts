@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
-import { isMyFriendsDataResponse } from '../../services/lc3/lc3BookingServices';
+import { isMyFriendsDataResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { type ServiceError } from '../../helpers/apiErrors';
 import type { LC3Pagination } from '../../services/lc3/lc3ServiceContract';
-import { isMyQueriesResponse } from '../../services/lc3/lc3QueryServices';
+import { isMyQueriesResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { MISSING_PARAMETERS, queryFailure, type MemberQuery } from './memberQueries';

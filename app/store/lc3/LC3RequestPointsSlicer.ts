@@ -1,10 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import {
-  isRequestPointsResponse,
-  lc3RequestPointsService,
-} from '../../services/lc3/lc3BookingServices';
+import { isRequestPointsResponse } from '../../services/lc3/lc3Guards';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 
@@ -48,7 +46,7 @@ export const requestPointsAction = createZuzudazizAsyncThunk<
   if (!fields) return rejectWithValue(CHECK_FIELDS_ERROR);
   let answer: unknown;
   try {
-    answer = await lc3RequestPointsService(fields);
+    answer = await lc3Services.lc3RequestPoints(fields);
   } catch {
     return rejectWithValue(getGenericError());
   }

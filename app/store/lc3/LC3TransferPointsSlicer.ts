@@ -2,10 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { analyticsMyPointsTransferPointsClicked } from '../../analytics/analytics';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import {
-  isTransferPointsResponse,
-  lc3TransferPointsService,
-} from '../../services/lc3/lc3BookingServices';
+import { isTransferPointsResponse } from '../../services/lc3/lc3Guards';
+import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 import {
@@ -34,7 +32,7 @@ export const transferPointsAction = createZuzudazizAsyncThunk<
   if (!fields) return rejectWithValue(CHECK_FIELDS_ERROR);
   let answer: unknown;
   try {
-    answer = await lc3TransferPointsService({ ...fields, code: form.code ?? '' });
+    answer = await lc3Services.lc3TransferPoints({ ...fields, code: form.code ?? '' });
   } catch {
     return rejectWithValue(getGenericError());
   }

@@ -3,7 +3,7 @@ import { isExternalBooking } from '../../helpers/domainHelpers';
 import {
   isBookingExternalDetailResponse,
   isBookingInternalDetailResponse,
-} from '../../services/lc3/lc3QueryServices';
+} from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk } from '../requestActions';
 import type { MemberBooking } from './LC3AllBookingsSlice';

@@ -9,7 +9,7 @@ import { hasMembers } from '../../helpers/guards';
 import { reactotronSliceActionError } from '../../helpers/reactotron';
 import { RNConversionMeasurement } from '../../platform/conversionMeasurement';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { lc3AccountDataService } from '../../services/lc3/lc3AccountServices';
+import { lc3AccountDataService } from '../../services/lc3/lc3SessionServices';
 import { createZuzudazizAsyncThunk } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 

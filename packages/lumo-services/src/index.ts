@@ -6,6 +6,8 @@ export { default } from './core/LUMOServices';
 export * from './core/constants';
 export type { LUMOServicesConfig, LUMOServicesKeyValueStore } from './core/LUMOServicesConfig';
 export type { LUMOHttpClient } from './core/httpClient';
+// The app's own clients keep their later requests out of the web start the same way.
+export { lazyFamily, type FamilyShape } from './core/lazyFamily';
 
 /** The guard index: `lumoServicesGuards.isLUMOProductContentArrayResponse(...)`. */
 export { lumoServicesGuards };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
 import { registerTestStore } from '../../../../test/storeWith';
-import * as accountServices from '../../../../app/services/lc3/lc3AccountServices';
+import * as sessionServices from '../../../../app/services/lc3/lc3SessionServices';
 import * as queryServices from '../../../../app/services/lc3/lc3QueryServices';
 import { updateDataAccountAction } from '../../../../app/store/lc3/LC3AccountChangeDataFormSlicer';
 import { notifyChangeNameAction } from '../../../../app/store/lc3/LC3AccountChangeNameSlicer';
@@ -35,7 +35,7 @@ beforeEach(() => {
     .spyOn(queryServices, 'lc3AccountChangeNameService')
     .mockResolvedValue({ status: 'OK' });
   accountLoads = jest
-    .spyOn(accountServices, 'lc3AccountDataService')
+    .spyOn(sessionServices, 'lc3AccountDataService')
     .mockResolvedValue({ account: { ...MEMBER, account_email: 'lucia.real@example.com' } });
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GamificationGame } from 'lumo-services';
 
 import { LUMO_GAMIFICATION_GAME_SERVICE_MOCK } from '../../../../app/mocks';
-import { lc3AccountDataService } from '../../../../app/services/lc3/lc3AccountServices';
+import { lc3AccountDataService } from '../../../../app/services/lc3/lc3SessionServices';
 import type { GameSession } from '../../../../app/store/lc3/gameSessionSlice';
 import {
   addAnswer,
@@ -17,7 +17,7 @@ import { resultCount, scoreLabel, shouldShowScore } from '../gameFinish';
 import LC3GameFinishScreen from '..';
 import { screenNavigation, screenRoute } from '../../../../test/screenProps';
 
-jest.mock('../../../../app/services/lc3/lc3AccountServices', () => ({
+jest.mock('../../../../app/services/lc3/lc3SessionServices', () => ({
   lc3AccountDataService: jest.fn(async () => ({})),
 }));
 

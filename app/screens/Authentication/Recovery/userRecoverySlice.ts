@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError } from '../../../helpers/apiErrors';
-import { isUserRecoveryResponse } from '../../../services/lc3/lc3QueryServices';
+import { isUserRecoveryResponse } from '../../../services/lc3/lc3Guards';
 import { lc3Services } from '../../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../../../store/requestActions';
 import {

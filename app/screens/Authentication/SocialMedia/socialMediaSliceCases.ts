@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder, Draft, PayloadAction } from '@reduxjs/too
 
 import { getGenericError } from '../../../helpers/apiErrors';
 import { reactotronSliceActionError } from '../../../helpers/reactotron';
-import type { OrigenAltaRedSocial } from '../../../services/old/registrationApprovalServices';
+import type { OrigenAltaRedSocial } from '../../../services/old/registrationValues';
 import { checkUserRegistered } from '../../../services/old/loginService';
 import type { AppDispatch } from '../../../store/store';
 import type { RootState } from '../../../store/rootReducer';

@@ -19,7 +19,7 @@ import type { GeoIPData } from '../../../store/appData/appDataSlice';
 import { SESSION_COOKIE_ENTRY } from '../../../services/old/jsessionIdCookieOld';
 import { authenticationUserLoginAction } from '../authenticationUserSlice';
 import { checkMobileConexion } from '../../../store/appData/appDataSlice';
-import { oldAppServices } from '../../../services/old/oldAppServices';
+import { oldApiServices } from '../../../services/old/oldApiServices';
 import { logoutAction, signedOffElsewhere } from '../userSessionActions';
 
 const backend = useFakeBackend();
@@ -145,7 +145,7 @@ describe('logoutAction', () => {
     let answer!: (value: unknown) => void;
     let asked!: () => void;
     const siteAsked = new Promise<void>((resolve) => (asked = resolve));
-    jest.spyOn(oldAppServices, 'logout').mockImplementation(() => {
+    jest.spyOn(oldApiServices, 'logout').mockImplementation(() => {
       asked();
       return new Promise((resolve) => (answer = resolve));
     });

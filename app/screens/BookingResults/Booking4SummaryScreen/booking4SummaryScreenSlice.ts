@@ -12,10 +12,8 @@ import {
   type ServiceError,
 } from '../../../helpers/apiErrors';
 import { hasMembers } from '../../../helpers/guards';
-import { formEncode } from '../../../services/old/jsessionIdCookieOld';
 import { isErrorResponseOldApi } from '../../../services/old/oldApiGuards';
 import { oldApiServices } from '../../../services/old/oldApiServices';
-import { createValorationRequestData } from '../../../services/old/valorationRequest';
 import { createOldAsyncThunk } from '../../../store/requestActions';
 import { loadTransferData } from '../Booking3DataContactScreen/booking3DataContactScreenSlice';
 import { setPromoCode } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
@@ -152,7 +150,7 @@ export const valorationResultAction = createOldAsyncThunk<
     const state = getState();
     const { booking } = state;
     const transfers = booking.booking3DataContact.transfers;
-    const request = createValorationRequestData({
+    const answer = await oldApiServices.valorate({
       userLanguage: selectUserLanguage(state),
       formData: booking.booking0Search.formData,
       promocode: argument?.promocode,
@@ -163,7 +161,6 @@ export const valorationResultAction = createOldAsyncThunk<
       userData: selectAccount(state),
       dicountType: argument?.discountType,
     });
-    const answer = await oldApiServices.getValoration({ request: formEncode(request) });
     // Offline, or a page where JSON was due: a failed exchange, not a refusal.
     if (answer === undefined || (typeof answer === 'string' && answer.trim() !== '')) {
       throw new Error(getGenericErrorKey());

@@ -11,11 +11,11 @@ import {
   getGenericError,
   type ServiceError,
 } from '../../../helpers/apiErrors';
-import { avaliabilityService } from '../../../services/old/avaliabilityService';
 import {
   isAvaliabilityResponse,
   type AvaliabilityResponse,
 } from '../../../services/old/oldApiGuards';
+import { oldApiServices } from '../../../services/old/oldApiServices';
 import { createOldAsyncThunk } from '../../../store/requestActions';
 import { addRecentSearchs } from './recentSearchSlice';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
@@ -164,7 +164,11 @@ export const getDispoAction = createOldAsyncThunk<
       bugsnagSentBreadcrumb('bookingSearch', { ...formData });
       dispatch(addRecentSearchs({ formData }));
       keepSearchForSession(formData);
-      const answer = await avaliabilityService({ formData, userLanguage, promocode: promoCode });
+      const answer = await oldApiServices.avaliability({
+        formData,
+        userLanguage,
+        promocode: promoCode,
+      });
       if (isAvaliabilityResponse(answer)) {
         analyticsSearchFormDataClick(formData, answer);
         return { ...answer };

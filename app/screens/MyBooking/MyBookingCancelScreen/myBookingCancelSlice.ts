@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { analyticsBookingManagmentCancelClicked } from '../../../analytics/analytics';
 import { getGenericError, type ServiceError } from '../../../helpers/apiErrors';
 import type { CancelReason } from '../../../services/old/oldApiGuards';
-import { oldAppServices } from '../../../services/old/oldAppServices';
+import { oldApiServices } from '../../../services/old/oldApiServices';
 import { createOldAsyncThunk } from '../../../store/requestActions';
 import type { MyBookingSearchResponse } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import { getMyBookingSearchAction } from '../MyBookingSearchScreen/myBookingSearchSlice';
@@ -45,7 +45,7 @@ export const getReasonCancelAction = createOldAsyncThunk<
   void
 >('myBookingCancelSlice/requestReasonCancelAction', async (_, { rejectWithValue }) => {
   try {
-    const reasons = await oldAppServices.cancellationReason();
+    const reasons = await oldApiServices.cancellationReason();
     if (!reasons) return rejectWithValue(getGenericError());
     return { reasonCancelData: sortCancelReasons(reasons) };
   } catch {
@@ -70,7 +70,7 @@ export const sendCancelConfirmationAction = createOldAsyncThunk<
       return rejectWithValue({ errorShow: 'title.error.check.fields' });
     }
     try {
-      const answer = await oldAppServices.confirmCancelBooking({ locator, email, reason });
+      const answer = await oldApiServices.confirmCancelBooking({ locator, email, reason });
       if (!answer) return rejectWithValue(getGenericError());
     } catch {
       return rejectWithValue(CANCEL_FAILED);

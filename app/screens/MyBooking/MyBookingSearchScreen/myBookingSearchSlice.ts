@@ -4,18 +4,14 @@ import { analyticsBookingManagementFormSend } from '../../../analytics/analytics
 import { airshipAttributeBookingNoLC } from '../../../analytics/airship';
 import { getGenericError, type ServiceError } from '../../../helpers/apiErrors';
 import {
-  LC3BookingApprovalReason,
-  LC3BookingApprovalStatus,
-} from '../../../services/old/bookingApprovalValues';
-import { oldAppServices } from '../../../services/old/oldAppServices';
-import { isErrorResponseOldApi } from '../../../services/old/oldApiGuards';
-import {
-  approveOnRequestBookingService,
-  checkBookingApprovalStatusService,
   isApproveOnRequestBookingResponse,
   isBookingApprovalStatusResponse,
+  LC3BookingApprovalReason,
+  LC3BookingApprovalStatus,
   type BookingApprovalStatusResponse,
-} from '../../../services/old/registrationApprovalServices';
+} from '../../../services/old/bookingApprovalValues';
+import { isErrorResponseOldApi } from '../../../services/old/oldApiGuards';
+import { oldApiServices } from '../../../services/old/oldApiServices';
 import { appLanguage } from '../../../services/old/storeLanguage';
 import { createOldAsyncThunk, storeRejectedError } from '../../../store/requestActions';
 import {
@@ -101,7 +97,7 @@ export const getHotelRestrictionsAction = createOldAsyncThunk<
   HotelRestrictionsResponse,
   { hotelId: string | number }
 >('myBookingSearch/getHotelRestrictionsAction', async ({ hotelId }, { rejectWithValue }) => {
-  const body = await oldAppServices.getHotelRestrictions({ hotelId, userLanguage: appLanguage() });
+  const body = await oldApiServices.getHotelRestrictions({ hotelId, userLanguage: appLanguage() });
   if (isHotelRestrictionsResponse(body)) return body;
   return rejectWithValue(failureOf(body));
 });
@@ -118,7 +114,7 @@ export const getMyBookingSearchAction = createOldAsyncThunk<
       return rejectWithValue(getGenericError());
     }
     try {
-      const body = await oldAppServices.getBooking({
+      const body = await oldApiServices.getBooking({
         bookingId: locator,
         hotelId,
         email,
@@ -151,7 +147,7 @@ export const checkBookingApprovalStatusAction = createOldAsyncThunk<
   BookingApprovalStatusResponse,
   BookingApprovalArgs
 >('myBookingSearch/checkBookingApprovalStatusAction', async (args, { rejectWithValue }) => {
-  const body = await checkBookingApprovalStatusService(args);
+  const body = await oldApiServices.checkBookingApprovalStatus(args);
   if (isErrorResponseOldApi(body)) return rejectWithValue(failureOf(body));
   if (isBookingApprovalStatusResponse(body)) return body;
   return rejectWithValue(getGenericError());
@@ -172,7 +168,7 @@ export const approveOnRequestBookingAction = createOldAsyncThunk<
   BookingApprovalStatusResponse,
   ApproveOnRequestBookingArgs
 >('myBookingSearch/approveOnRequestBookingAction', async (args, { rejectWithValue }) => {
-  const body = await approveOnRequestBookingService(args);
+  const body = await oldApiServices.approveOnRequestBooking(args);
   if (isErrorResponseOldApi(body)) return rejectWithValue(failureOf(body));
   if (isApproveOnRequestBookingResponse(body)) {
     // A refusal says why, but the guest is only told it failed.

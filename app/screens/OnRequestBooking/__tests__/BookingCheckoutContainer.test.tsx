@@ -4,7 +4,7 @@ import { testWebView } from '../../../../test/standIns';
 import { renderWithStore } from '../../../../test/render';
 import { storeWithMemberBookingDetail } from '../../../../test/storeWith';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
-import * as approvalServices from '../../../services/old/registrationApprovalServices';
+import { oldApiServices } from '../../../services/old/oldApiServices';
 import { registerStore } from '../../../store/storeAccess';
 import * as checkout from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import * as search from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
@@ -13,12 +13,12 @@ import { screenNavigation } from '../../../../test/screenProps';
 
 /* The on-request approval screen: its press lock, the fresh-token rule and the version check. */
 
-type ApprovalArgs = Parameters<typeof approvalServices.approveOnRequestBookingService>[0];
+type ApprovalArgs = Parameters<typeof oldApiServices.approveOnRequestBooking>[0];
 let sent: ApprovalArgs[] = [];
 
 beforeEach(() => {
   sent = [];
-  jest.spyOn(approvalServices, 'approveOnRequestBookingService').mockImplementation((args) => {
+  jest.spyOn(oldApiServices, 'approveOnRequestBooking').mockImplementation((args) => {
     sent.push(args);
     return Promise.resolve(
       args.pciTransactionId === 'tok_refused'

@@ -13,27 +13,26 @@ import { BOOKING_MOCK } from '../../../../RideDarir3/screens/LC3BookingWish/__st
 import { SPECIAL_REQUIREMENTS } from '../../../../RideDarir3/screens/LC3BookingWish/components/SpecialRequirementsForm/specialRequirementsMock';
 import { isBeneficiariesDataResponse } from '../../../store/lc3/LC3MyBeneficiariesSlicer';
 import { isAccountDataResponse } from '../../../store/lc3/lcAccountSlice';
-import { isAccountChangePasswordResponse, isDocumentTypeDataResponse } from '../lc3AccountServices';
 import {
+  isAccountChangePasswordResponse,
   isAllBookingResponse,
-  isAssociateFutureBookingResponse,
-  isClaimPointsResponse,
-  isExtractOfPointResponse,
-  isFutureBookingResponse,
-  isMyFriendsDataResponse,
-  isRequestPointsResponse,
-  isTransferPointsErrorResponse,
-  isTransferPointsResponse,
-} from '../lc3BookingServices';
-import {
   isAssociateFutureBookingManageResponse,
+  isAssociateFutureBookingResponse,
   isBookingExternalDetailResponse,
   isBookingInternalDetailResponse,
+  isClaimPointsResponse,
+  isDocumentTypeDataResponse,
+  isExtractOfPointResponse,
+  isFutureBookingResponse,
   isIncidencePostCommentResponse,
+  isMyFriendsDataResponse,
   isMyQueriesResponse,
+  isRequestPointsResponse,
   isSpecialRequirementsResponse,
+  isTransferPointsErrorResponse,
+  isTransferPointsResponse,
   isUserRecoveryResponse,
-} from '../lc3QueryServices';
+} from '../lc3Guards';
 
 const PAGE = { pagingPageNumber: 1, pagingPageSize: 4, pagingTotalRecordCount: 1 };
 const booking = { tracking_number: 'WLC1', hotel_identifier: 1 };

@@ -8,7 +8,7 @@ import { testDevice } from '../../../../test/standIns';
 import { literal } from '../../../../test/storeWith';
 import { lc3Services } from '../lc3Services';
 import { pagingFailure, withPagination } from '../lc3ServiceContract';
-import { isAllBookingResponse } from '../lc3BookingServices';
+import { isAllBookingResponse } from '../lc3Guards';
 
 const backend = useFakeBackend();
 

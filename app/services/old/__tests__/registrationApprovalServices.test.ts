@@ -2,6 +2,10 @@ import { maskedPassword } from '../../../../fake-backend/controlCallers';
 import { overrideLegacyAnswer } from '../../../../fake-backend/routes/legacyApp';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import {
+  isApproveOnRequestBookingResponse,
+  isBookingApprovalStatusResponse,
+} from '../bookingApprovalValues';
+import {
   oldApprovalStatusResponse,
   oldApproveOnRequestRefusedResponse,
   oldRegisterErrorResponse,
@@ -181,7 +185,7 @@ describe('on-request approval', () => {
       ['localizador', '7KQ2M9'],
       ['idHotel', '314'],
     ]);
-    expect(registration.isBookingApprovalStatusResponse(oldApprovalStatusResponse)).toBe(true);
+    expect(isBookingApprovalStatusResponse(oldApprovalStatusResponse)).toBe(true);
   });
 
   it('approves on the build’s own site with every card value encoded, and shows no query on the console', async () => {
@@ -208,13 +212,11 @@ describe('on-request approval', () => {
     await expect(
       registration.approveOnRequestBookingService({ ...APPROVAL, pciTransactionId: 'tok_refused' }),
     ).resolves.toEqual(oldApproveOnRequestRefusedResponse);
-    expect(registration.isApproveOnRequestBookingResponse(oldApproveOnRequestRefusedResponse)).toBe(
-      true,
-    );
-    expect(registration.isApproveOnRequestBookingResponse([])).toBe(true);
-    expect(registration.isApproveOnRequestBookingResponse({ status: 1 })).toBe(false);
-    expect(registration.isApproveOnRequestBookingResponse('OK')).toBe(false);
-    expect(registration.isBookingApprovalStatusResponse({ approved: 'yes' })).toBe(false);
-    expect(registration.isBookingApprovalStatusResponse(null)).toBe(false);
+    expect(isApproveOnRequestBookingResponse(oldApproveOnRequestRefusedResponse)).toBe(true);
+    expect(isApproveOnRequestBookingResponse([])).toBe(true);
+    expect(isApproveOnRequestBookingResponse({ status: 1 })).toBe(false);
+    expect(isApproveOnRequestBookingResponse('OK')).toBe(false);
+    expect(isBookingApprovalStatusResponse({ approved: 'yes' })).toBe(false);
+    expect(isBookingApprovalStatusResponse(null)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import LUMOServices from 'lumo-services';
 
-import { lc3AccountDataService } from '../../../services/lc3/lc3AccountServices';
+import { lc3AccountDataService } from '../../../services/lc3/lc3SessionServices';
 import { setupStore } from '../../store';
 import { registerStore } from '../../storeAccess';
 import { literal } from '../../../../test/storeWith';
@@ -12,7 +12,7 @@ import {
 } from '../../../../test/standIns';
 import reducer, { getAccountData, resetAccountData, type AccountData } from '../lcAccountSlice';
 
-jest.mock('../../../services/lc3/lc3AccountServices', () => ({
+jest.mock('../../../services/lc3/lc3SessionServices', () => ({
   lc3AccountDataService: jest.fn(),
 }));
 
@@ -174,7 +174,7 @@ describe('loading the account', () => {
       (require('../../storeAccess') as typeof import('../../storeAccess')).registerStore(
         freshStore(),
       );
-      const services = require('../../../services/lc3/lc3AccountServices');
+      const services = require('../../../services/lc3/lc3SessionServices');
       services.lc3AccountDataService.mockResolvedValue({ account: MEMBER });
       const store = freshStore();
       await store.dispatch(isolated.getAccountData());

@@ -1,0 +1,7 @@
+import { moduleFetchFailed } from '../serviceErrors';
+
+// On the web the member requests no start sends stay out of the start
+// scripts: they are fetched the first time one of them is called. The module
+// is fetched from here alone, so it has a script of its own. A failed fetch
+// rejects, offline with the lost-connection modal as a request would.
+export const loadLc3MemberRequests = () => import('./lc3MemberRequests').catch(moduleFetchFailed);
