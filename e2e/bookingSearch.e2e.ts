@@ -27,7 +27,13 @@ describe('the hotel search', () => {
   it('finds Madrid, takes dates and guests, lists the hotels and goes back to the search', async () => {
     session = await openSession();
     const { page, backend } = session;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await openSearch(page, backend.url);
+    // The requests the search sends come while the guest fills in the form.
+    await pollUntil(() => scripts.some((path) => /\/oldSiteRequests-[0-9a-f]+\.js$/.test(path)));
     await chooseMadrid(page);
     await chooseDates(page, 3, 5);
 

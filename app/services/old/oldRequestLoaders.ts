@@ -4,3 +4,6 @@
 import oldSiteRequests from './oldSiteRequests';
 
 export const loadOldSiteRequests = async () => oldSiteRequests;
+
+/** Bundled with the app: nothing to fetch ahead. */
+export function prefetchOldSiteRequests(): void {}

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../helpers/whenIdle';
 import { moduleFetchFailed } from '../serviceErrors';
 
 // On the web the legacy site's requests that no start sends stay out of the
@@ -6,3 +7,12 @@ import { moduleFetchFailed } from '../serviceErrors';
 // fetch rejects, offline with the lost-connection modal as a request would.
 export const loadOldSiteRequests = () =>
   import('./oldSiteRequests').then((requests) => requests.default, moduleFetchFailed);
+
+/**
+ * Fetches the requests when the browser is next idle, so that the search the
+ * guest is filling in is sent without waiting for them. A failed fetch here
+ * is left for the request's own, which reports it.
+ */
+export function prefetchOldSiteRequests(): void {
+  whenIdle(() => void import('./oldSiteRequests').catch(() => undefined));
+}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AirshipScreenTracking } from '../../../analytics/airship';
 import { prefetchAppBubbleCarousel } from '../../../components/AppBubbleCarousel';
+import { prefetchOldSiteRequests } from '../../../services/old/oldRequestLoaders';
 import { TYPE_DESTINY } from '../../../components/AppVodazAelectorModal/typeDestiny';
 import { totalPersonasHabitacion } from '../../../helpers/bookingHelpers';
 import { resetAllBookingStates } from '../../../helpers/resetAllBookingStates';
@@ -110,8 +111,12 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
   useScreenView(route.name, searchScreenViewParams(storedForm, dispoData));
 
   // Each of the results' first rows draws a carousel: its code comes while
-  // the guest fills in the form, not in the moments after the answer.
-  useEffect(prefetchAppBubbleCarousel, []);
+  // the guest fills in the form, not in the moments after the answer; so do
+  // the requests the search sends.
+  useEffect(() => {
+    prefetchAppBubbleCarousel();
+    prefetchOldSiteRequests();
+  }, []);
 
   // What other screens write into the stored form reaches the copy, unless the
   // screen was opened afresh. Only a change of the stored form merges: params
