@@ -30,6 +30,8 @@ startInTurns([
     // shared script, and a browser test finds its hooks.
     require('./app/helpers/sharedScripts').installSharedScripts();
     require('./app/testHooks').installTestHooks();
+    // Read while the page's styles are still those it was painted with.
+    require('./app/screens/Splash/staticSplash').pagePaintedAt();
   },
   // The number formats are made ready off the main thread while the start goes on.
   () => require('./app/helpers/warmNumberFormats').warmNumberFormats(),

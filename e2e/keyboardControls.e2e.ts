@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { startAsGuest } from './support/appShell';
+import { tabOnto } from './support/keyboard';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
@@ -9,17 +10,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-/** Moves the focus onto `target` with the keyboard, from the control before it. */
-async function tabOnto(page: Page, target: Locator) {
-  await target.focus();
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Tab');
-  await page.waitForFunction(
-    (element) => element === document.activeElement,
-    await target.elementHandle(),
-  );
-}
 
 /** The app's own ring on the focused control: its overlay's line and halo. */
 const ring = (target: Locator) =>

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { readState, startAsGuest } from './support/appShell';
+import { focused, tabOnto } from './support/keyboard';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
@@ -98,7 +99,11 @@ describe('relay address of Sign in with Apple', () => {
     await page.getByText('ana.x7@privaterelay.appleid.com').waitFor();
     expect(signUps()).toHaveLength(0);
 
-    await page.getByTestId('configure-email-keep').getByRole('switch').click();
+    // Reached with the keyboard, the switch shows the ring on the box that holds it.
+    const keep = page.getByTestId('configure-email-keep').getByRole('switch');
+    await tabOnto(page, keep);
+    expect((await focused(page)).ring?.overlayWidth).toBe(2);
+    await keep.click();
     await page.getByTestId('configure-email-input').fill('ana.own@example.com');
     await page.getByTestId('configure-email-confirm').click();
     await page.getByTestId('confirmation-screen').waitFor();

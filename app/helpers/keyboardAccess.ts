@@ -3,3 +3,6 @@
  * so there is nothing to install.
  */
 export function installKeyboardAccess(): void {}
+
+/** Phones draw no ring of the app's own: nothing to mark. */
+export const RING_HOLDER: object = {};

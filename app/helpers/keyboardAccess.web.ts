@@ -45,7 +45,11 @@ const HALO = LUMOColor.basics.white;
  * It is drawn inside the control (an overlay above its content) so that a
  * scrolling strip or a card that clips its children never hides it; fields
  * draw it as their outline, as they cannot hold an overlay, and a switch (an
- * unseen box over its track) on the track.
+ * unseen box over its track) on the box that holds it, marked with
+ * `RING_HOLDER`. Only marked boxes are matched against that `:has()` rule: one
+ * that every element is matched against makes the browser check the parents
+ * of each element added or removed (in Lighthouse's trace, which records
+ * each of those checks, more than half of the start's blocking time).
  */
 export const FOCUS_RING_CSS = `
 [tabindex]:not(input):not(textarea):focus-visible,
@@ -56,7 +60,7 @@ button:focus-visible {
 [tabindex]:not(input):not(textarea):focus-visible::after,
 a:focus-visible::after,
 button:focus-visible::after,
-:has(> input[type='checkbox']:focus-visible)::after {
+[data-focus-ring]:has(> input[type='checkbox']:focus-visible)::after {
   content: '';
   position: absolute;
   inset: 0;
@@ -74,6 +78,13 @@ select:focus-visible {
   box-shadow: inset 0 0 0 4px ${HALO};
 }
 `;
+
+/**
+ * Props that mark the box holding a native check box (a switch's root) as the
+ * one that draws its ring. The component types do not name `dataSet`, which
+ * the web's views turn into `data-*` attributes.
+ */
+export const RING_HOLDER: object = { dataSet: { focusRing: 'holder' } };
 
 let installed = false;
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { inNextTask } from '../helpers/nextTask';
 import { useAppSelector } from '../store/hooks';
 
 /**
@@ -11,8 +12,16 @@ import { useAppSelector } from '../store/hooks';
 export function DocumentLanguage() {
   const language = useAppSelector((state) => state.appData.language.userLanguage);
   useEffect(() => {
-    if (Platform.OS !== 'web' || !language || typeof document === 'undefined') return;
-    document.documentElement.lang = language;
+    if (Platform.OS !== 'web' || !language || typeof document === 'undefined') return undefined;
+    // In a task of its own: a new language restyles the whole page, which the
+    // first tree's effects, all run in one task, need not wait for.
+    let current = true;
+    inNextTask(() => {
+      if (current) document.documentElement.lang = language;
+    });
+    return () => {
+      current = false;
+    };
   }, [language]);
   return null;
 }

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 /** What has the keyboard's focus, down through the frames: its test id, name or text. */
 export interface Focused {
@@ -79,6 +79,17 @@ function focusedIn(frame: Frame): Promise<Focused & { inFrame: boolean }> {
       },
     };
   });
+}
+
+/** Moves the focus onto `target` with the keyboard, from the control before it. */
+export async function tabOnto(page: Page, target: Locator): Promise<void> {
+  await target.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await page.waitForFunction(
+    (element) => element === document.activeElement,
+    await target.elementHandle(),
+  );
 }
 
 /** Whether the page draws a ring of at least 2 px around the focused element. */

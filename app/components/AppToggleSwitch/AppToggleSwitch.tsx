@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Switch } from 'react-native';
 
+import { RING_HOLDER } from '../../helpers/keyboardAccess';
 import { theme } from '../../theme';
 
 export interface AppToggleSwitchProps {
@@ -23,6 +24,7 @@ export default function AppToggleSwitch({
   const thumb = value ? theme.colors.primary : theme.colors.textLight;
   return (
     <Switch
+      {...RING_HOLDER}
       testID="ToggleTest"
       aria-label={label}
       value={value}
