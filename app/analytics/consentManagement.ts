@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { getSetting } from '../config/settings';
+import { sendInItsOwnTask } from '../helpers/taskTurns';
 import { consentKit } from '../platform/consentKit';
 import { deviceInfo } from '../platform/deviceInfo';
 import { useAppSelector } from '../store/hooks';
@@ -21,20 +22,23 @@ export const CONSENT_READ_DELAY_MS = 2000;
 const CONSENT_GIVEN = 1;
 
 /**
- * Starts the consent kit once the splash has closed, with the language and
- * place known then; later changes of them do not restart it.
+ * Starts the consent kit once the splash has closed, in the task after, with
+ * the language and place known then; later changes of them do not restart it.
  */
 export function useOneTrust(): void {
   const isCloseSplashScreen = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
   useEffect(() => {
-    if (!isCloseSplashScreen) return;
-    const { appData } = getStoreState();
-    const geoIP = appData.device.geoIP;
-    void initializeOneTrust(
-      appData.language?.userLanguage ?? '',
-      geoIP?.country || appData.device.localize?.countryCode || '',
-      geoIP?.region_code || '',
-    );
+    if (!isCloseSplashScreen) return undefined;
+    // In a task of its own: the close's own task starts enough already.
+    return sendInItsOwnTask(() => {
+      const { appData } = getStoreState();
+      const geoIP = appData.device.geoIP;
+      void initializeOneTrust(
+        appData.language?.userLanguage ?? '',
+        geoIP?.country || appData.device.localize?.countryCode || '',
+        geoIP?.region_code || '',
+      );
+    });
   }, [isCloseSplashScreen]);
 }
 

@@ -1,7 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { whenIdle } from '../helpers/whenIdle';
-import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+
+const splashGone = (state: RootState) => state.appDataNoPersist.isCloseSplashScreen;
 
 /**
  * False until the splash has gone and the page has then been idle, then true
@@ -10,19 +13,32 @@ import { useAppSelector } from '../store/hooks';
  * sight: asked for when the splash closes, they would be drawn in the long
  * tasks that follow it (the next screen, what the close starts), which a slow
  * phone spends holding the page.
+ *
+ * The close is followed on the store itself, not through a selector: a
+ * selector's change would draw the screen again in the task that closes the
+ * splash, to give the same answer.
  */
 export function useIdleAfterSplash(): boolean {
-  const splashGone = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
-  const [due, setDue] = useState(splashGone);
+  const store = useStore<RootState>();
+  const [due, setDue] = useState(() => splashGone(store.getState()));
   useEffect(() => {
-    if (!splashGone || due) return undefined;
+    if (due) return undefined;
     let current = true;
-    whenIdle(() => {
-      if (current) startTransition(() => setDue(true));
-    });
+    let asked = false;
+    const follow = () => {
+      if (asked || !splashGone(store.getState())) return;
+      asked = true;
+      unsubscribe();
+      whenIdle(() => {
+        if (current) startTransition(() => setDue(true));
+      });
+    };
+    const unsubscribe = store.subscribe(follow);
+    follow();
     return () => {
       current = false;
+      unsubscribe();
     };
-  }, [splashGone, due]);
+  }, [store, due]);
   return due;
 }

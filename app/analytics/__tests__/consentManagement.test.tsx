@@ -57,6 +57,14 @@ async function settle() {
   for (let round = 0; round < 10; round += 1) await Promise.resolve();
 }
 
+/** Runs the tasks posted so far (timers of no delay), then lets every promise they left settle. */
+async function nextTask() {
+  act(() => {
+    jest.advanceTimersByTime(0);
+  });
+  await settle();
+}
+
 /** What reached the three kits that consent drives, in the order of each kit. */
 function applied() {
   return {
@@ -346,10 +354,13 @@ describe('useOneTrust', () => {
       store.dispatch(closeSplash());
     });
     await settle();
+    // In a task after the close's own.
+    expect(testConsentKit.calls).toEqual([]);
+    await nextTask();
     await act(async () => {
       store.dispatch(closeSplash());
     });
-    await settle();
+    await nextTask();
     expect(testConsentKit.callsOf('startSDK').map((call) => call.args.slice(2, 4))).toEqual([
       [
         '',

@@ -24,17 +24,32 @@ function render(splashGone: boolean) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { store, ...renderHook(() => useIdleAfterSplash(), { wrapper }) };
+  let renders = 0;
+  const hook = renderHook(
+    () => {
+      renders += 1;
+      return useIdleAfterSplash();
+    },
+    { wrapper },
+  );
+  return { store, renders: () => renders, ...hook };
 }
 
 describe('useIdleAfterSplash', () => {
   it('turns true only once the splash has gone and the page has then been idle', () => {
-    const { store, result } = render(false);
+    const { store, result, renders } = render(false);
     expect(idle).toHaveLength(0);
+    const before = renders();
     act(() => {
       store.dispatch(closeSplash());
     });
+    // The close itself draws nothing again.
+    expect(renders()).toBe(before);
     expect(result.current).toBe(false);
+    expect(idle).toHaveLength(1);
+    act(() => {
+      store.dispatch(closeSplash());
+    });
     expect(idle).toHaveLength(1);
     act(() => idle[0]());
     expect(result.current).toBe(true);

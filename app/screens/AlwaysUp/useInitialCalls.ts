@@ -47,7 +47,7 @@ export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
  * the effect of the change. The games' pictures (those stored from the last
  * run, then those of each new answer), the faces the first screens do not
  * draw with and the lazily fetched screens' shared scripts are preloaded once
- * the splash has gone: no first screen needs them,
+ * the splash has gone, each in a task of its own: no first screen needs them,
  * and on a slow network they would share the line with what the home that a
  * returning guest's splash draws beneath it shows.
  */
@@ -101,15 +101,22 @@ export function useInitialCalls(): void {
 
   // What home does not show waits for the splash to go: the later faces, the
   // lazy screens' shared script, then (once the page is idle) the push
-  // messaging's tracking.
+  // messaging's tracking. Each starts in a task of its own, after the one
+  // that closes the splash: all of what waits for the close, begun in its
+  // effects, made it one long task.
   useEffect(() => {
-    if (!splashGone) return;
-    void loadLaterAppFonts();
-    prefetchSharedScripts();
-    splashHasGone();
+    if (!splashGone) return undefined;
+    const cancels = [
+      sendInItsOwnTask(() => void loadLaterAppFonts()),
+      sendInItsOwnTask(prefetchSharedScripts),
+      sendInItsOwnTask(splashHasGone),
+    ];
+    return () => cancels.forEach((cancel) => cancel());
   }, [splashGone]);
 
+  // Pictures of an answer that came before their turn are left to the next.
   useEffect(() => {
-    if (splashGone) prefetchGamificationAssets(gameAssets);
+    if (!splashGone) return undefined;
+    return sendInItsOwnTask(() => prefetchGamificationAssets(gameAssets));
   }, [splashGone, gameAssets]);
 }

@@ -385,6 +385,9 @@ describe('the faces the first screens do not draw with', () => {
     await turnsTaken();
     expect(loadLaterAppFonts).not.toHaveBeenCalled();
     rtlAct(() => void store.dispatch(closeSplash()));
+    // In a task after the close's own.
+    expect(loadLaterAppFonts).not.toHaveBeenCalled();
+    await turnsTaken();
     expect(loadLaterAppFonts).toHaveBeenCalledTimes(1);
     rerender({});
     await turnsTaken();
@@ -422,6 +425,8 @@ describe("the games' pictures", () => {
     await turnsTaken();
     expect(prefetch).not.toHaveBeenCalled();
     rtlAct(() => void store.dispatch(closeSplash()));
+    expect(prefetch).not.toHaveBeenCalled();
+    await turnsTaken();
     expect(prefetch).toHaveBeenCalledTimes(1);
     expect(prefetch).toHaveBeenCalledWith(
       ['q.jpg', 'ok.jpg', 'end.jpg', 'end.png'].map((name) => `${stored}${name}`),
