@@ -158,7 +158,7 @@ function usedAsName(node: ts.Node): boolean {
     const name = calleeName(parent);
     if (parent.expression.kind === ts.SyntaxKind.ImportKeyword || name === 'require') return true;
     // Route names, link addresses, store branches, request fields and form fields.
-    return /^(navigate|push|replace|reset|stackOf|link|persistConfigFor|addWhenSet|append|set|get|has|delete|setFieldValue|setFieldTouched|getIn|getFieldProps)$/.test(
+    return /^(navigate|push|replace|reset|stackOf|link|persistConfigFor|laterReducer|provideReducer|addWhenSet|append|set|get|has|delete|setFieldValue|setFieldTouched|getIn|getFieldProps)$/.test(
       name ?? '',
     );
   }

@@ -4,7 +4,7 @@ import { resetBooking1Dispo } from '../screens/BookingResults/Booking1DispoScree
 import { resetBooking2RateRoom } from '../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
 import { resetBooking3DataContact } from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
 import { resetBooking4Summary } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
-import { resetBooking5Checkout } from '../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
+import { resetBooking5Checkout } from '../screens/BookingResults/laterBookingStates';
 import { resetBooking6Confirm } from '../screens/Booking6Confirm/booking6ConfirmSlice';
 import { resetStateMulticurrency } from '../screens/BookingSearch/BookingSearchScreen/multicurrencySlice';
 import type { AppDispatch } from '../store/store';

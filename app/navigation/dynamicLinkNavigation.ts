@@ -11,7 +11,7 @@ import {
   valorationResultAction,
 } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import { DISCOUNTS_TYPE } from '../screens/BookingResults/Booking4SummaryScreen/valorationTypes';
-import { resetPaymentMethodData } from '../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
+import { resetPaymentMethodData } from '../screens/BookingResults/laterBookingStates';
 import {
   getDispoAction,
   resetButtonFormEnabled,

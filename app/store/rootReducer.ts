@@ -10,13 +10,9 @@ import booking1DispoReducer from '../screens/BookingResults/Booking1DispoScreen/
 import booking2RateRoomReducer from '../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
 import booking3DataContactReducer from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
 import booking4SummaryReducer from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
-import booking5CheckoutReducer from '../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
-import upliftReducer from '../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
 import booking6ConfirmReducer from '../screens/Booking6Confirm/booking6ConfirmSlice';
 import campaignsReducer from '../screens/Home/campaignsSlice';
 import weekOffersReducer from '../screens/Home/weekOffersSlice';
-import lc3RecoveryPasswordReducer from '../screens/Authentication/Recovery/lc3RecoveryPasswordSlice';
-import userRecoveryReducer from '../screens/Authentication/Recovery/userRecoverySlice';
 import socialMediaAppleReducer, {
   type SocialMediaAppleState,
 } from '../screens/Authentication/SocialMedia/socialMediaAppleSlice';
@@ -27,15 +23,12 @@ import socialMediaGoogleReducer, {
   type SocialMediaGoogleState,
 } from '../screens/Authentication/SocialMedia/socialMediaGoogleSlice';
 import userRegisterReducer from '../screens/Authentication/userRegisterSlice';
-import configureEmailReducer from '../screens/ConfigureEmail/configureEmailSlicer';
 import bookingSearchScreenReducer from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import multicurrencyReducer from '../screens/BookingSearch/BookingSearchScreen/multicurrencySlice';
 import recentSearchReducer, {
   type RecentSearchState,
 } from '../screens/BookingSearch/BookingSearchScreen/recentSearchSlice';
 import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
-import zuzuDazizPublicReducer from '../screens/ZuzuDazizPublic/zuzuDazizPublicScreenSlice';
-import myBookingCancelReducer from '../screens/MyBooking/MyBookingCancelScreen/myBookingCancelSlice';
 import myBookingSearchReducer, {
   type MyBookingSearchState,
 } from '../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
@@ -50,6 +43,19 @@ import vodazaBffReducer from './bff/vodazaBffSlice';
 import lcAccountReducer from './lc3/lcAccountSlice';
 import { persistConfigFor } from './persistRecords';
 import { madeOnFirstCall } from './madeOnFirstCall';
+import { laterReducer } from './laterReducers';
+import {
+  booking5CheckoutInitialState,
+  upliftInitialState,
+} from '../screens/BookingResults/laterBookingStates';
+import {
+  configureEmailInitialState,
+  hotelInfoInitialState,
+  myBookingCancelInitialState,
+  recoveryInitialState,
+  tripAdvisorInitialState,
+  zuzuDazizPublicInitialState,
+} from './laterInitialStates';
 import { lc3Reducer, type LC3State } from './lc3/lc3Branch';
 import bookingLCBenefitsReducer from './booking/bookingLCBenefitsSlice';
 import chatBotWebViewModalReducer from './chatBot/chatBotWebViewModalSlice';
@@ -76,8 +82,6 @@ import stayAppWebViewModalReducer, {
 import herosReducer from './productContent/herosSlice';
 import iconsReducer from './productContent/iconsSlice';
 import literalsReducer from './productContent/literalsSlice';
-import tripAdvisorReducer from './tripAdvisor/tripAdvisorSlice';
-import hotelInfoReducer from '../screens/HotelInfo/hotelInfoSlice';
 import { isRecord } from '../helpers/guards';
 
 /**
@@ -90,6 +94,10 @@ import { isRecord } from '../helpers/guards';
  *   stayAppWebViewModal, screens/..., user/..., booking/..., tripAdvisor,
  *   lc3/..., old/{regions,campaigns}, chatBotWebViewModal, content/countries,
  *   productContent/..., bff/..., digitalKey, zuzuDazizPublic
+ *
+ * A slice that no start action reaches is mounted through a stand-in
+ * (`laterReducer`) holding its initial state (`laterInitialStates.ts`,
+ * `lc3/lc3InitialStates.ts`) until its module arrives (`laterSlices`).
  */
 
 export { USER_LOGGED_OUT, userLoggedOut } from './lc3/lc3Branch';
@@ -139,10 +147,10 @@ const bookingCombined = madeOnFirstCall(() =>
     booking2RateRoom: booking2RateRoomReducer,
     booking3DataContact: booking3DataContactReducer,
     booking4Summary: booking4SummaryReducer,
-    booking5Checkout: booking5CheckoutReducer,
+    booking5Checkout: laterReducer('booking.booking5Checkout', booking5CheckoutInitialState),
     booking6Confirm: booking6ConfirmReducer,
     multicurrency: multicurrencyReducer,
-    uplift: upliftReducer,
+    uplift: laterReducer('booking.uplift', upliftInitialState),
     bookingBenefits: bookingLCBenefitsReducer,
   }),
 );
@@ -193,21 +201,26 @@ const screensReducer = madeOnFirstCall(() =>
   combineReducers({
     authentication: combineReducers({
       register: userRegisterReducer,
-      recoveryPassword: lc3RecoveryPasswordReducer,
-      userRecovery: userRecoveryReducer,
+      recoveryPassword: laterReducer(
+        'screens.authentication.recoveryPassword',
+        recoveryInitialState,
+      ),
+      userRecovery: laterReducer('screens.authentication.userRecovery', recoveryInitialState),
       socialMedia: socialMediaReducer,
     }),
     destination: combineReducers({ continents: contentContinentsReducer }),
-    hotel: combineReducers({ hotelInfo: hotelInfoReducer }),
+    hotel: combineReducers({
+      hotelInfo: laterReducer('screens.hotel.hotelInfo', hotelInfoInitialState),
+    }),
     mybooking: combineReducers({
       myBookingSearch: persistReducer(
         persistConfigFor<MyBookingSearchState>('myBookingSearch'),
         myBookingSearchReducer,
       ),
-      cancelReason: myBookingCancelReducer,
+      cancelReason: laterReducer('screens.mybooking.cancelReason', myBookingCancelInitialState),
     }),
     home: combineReducers({ weekOffers: weekOffersReducer }),
-    configureEmail: configureEmailReducer,
+    configureEmail: laterReducer('screens.configureEmail', configureEmailInitialState),
   }),
 );
 
@@ -226,7 +239,7 @@ const rootBranches = {
   screens: screensReducer,
   user: madeOnFirstCall(() => persistCombined(persistConfigFor<UserState>('user'), userBranches)),
   booking: bookingCombined,
-  tripAdvisor: tripAdvisorReducer,
+  tripAdvisor: laterReducer('tripAdvisor', tripAdvisorInitialState),
   lc3: persistReducer(persistConfigFor<LC3State>('lc3'), lc3Reducer),
   old: madeOnFirstCall(() => persistCombined(persistConfigFor<OldState>('old'), oldBranches)),
   chatBotWebViewModal: chatBotWebViewModalReducer,
@@ -241,7 +254,7 @@ const rootBranches = {
   ),
   bff: madeOnFirstCall(() => persistCombined(persistConfigFor<BffState>('bff'), bffBranches)),
   digitalKey: persistReducer(persistConfigFor<DigitalKeyState>('digitalKey'), digitalKeyReducer),
-  zuzuDazizPublic: zuzuDazizPublicReducer,
+  zuzuDazizPublic: laterReducer('zuzuDazizPublic', zuzuDazizPublicInitialState),
 };
 
 const combineRoot = () => combineReducers(rootBranches);

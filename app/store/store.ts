@@ -7,6 +7,7 @@ import { bookingTabListener } from '../screens/BookingResults/bookingTabListener
 import { socialSignOutListener } from '../screens/Authentication/SocialMedia/socialSignOutListener';
 import { signedOffElsewhere } from '../screens/Authentication/userSessionActions';
 import { toastListener } from './appData/toastListener';
+import { fetchLaterSlices } from './laterSlices';
 import { flushWhenLeaving, stopRecordWrites } from './persistWrites';
 import { persistedRootReducer, rootReducer, type RootState } from './rootReducer';
 import { registerStore } from './storeAccess';
@@ -32,6 +33,7 @@ export const store = configureStore({
 });
 
 registerStore(store);
+fetchLaterSlices();
 
 // A sign-off in another tab of the browser signs this one off too.
 secureStorage.onSessionEndedElsewhere(() => void store.dispatch(signedOffElsewhere()));

@@ -33,7 +33,7 @@ import {
 } from '../../library/icons/TabBarIcons';
 import { deviceInfo } from '../../platform/deviceInfo';
 import SessionReplayMask from '../../platform/sessionReplay/SessionReplayMask';
-import { resetUpliftState } from '../../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
+import { resetUpliftState } from '../../screens/BookingResults/laterBookingStates';
 import type { HotelBFF } from '../../services/bff/bffTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { theme, themeLayout } from '../../theme';

@@ -1,11 +1,8 @@
-import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../store/rootReducer';
 import type { ContactForm } from './Booking3DataContactScreen/booking3DataContactScreenSlice';
-import {
-  processBooking3DsAction,
-  processBookingAction,
-} from './Booking5CheckoutScreen/booking5CheckoutSlice';
+import { PROCESS_BOOKING, PROCESS_BOOKING_3DS } from './laterBookingStates';
 import { clearBookingSent, keepConfirmedBooking, markBookingSent } from './bookingTabSession';
 
 /** The e-mail a booking is made and found with: the contact's, else the member account's. */
@@ -21,19 +18,26 @@ export function bookingEmail(contact: ContactForm | undefined): string {
  */
 export const bookingTabListener = createListenerMiddleware();
 
+// The requests are followed by their action types: the checkout's slice,
+// which makes them, is not part of the start.
 bookingTabListener.startListening({
-  actionCreator: processBookingAction.pending,
+  type: `${PROCESS_BOOKING}/pending`,
   effect: () => markBookingSent(),
 });
+
+const REFUSALS = [`${PROCESS_BOOKING}/rejected`, `${PROCESS_BOOKING_3DS}/rejected`];
+
+/** A request action's refusal: with the site's answer, not one that was never sent. */
+function refusedWithAnswer(action: UnknownAction): boolean {
+  if (!REFUSALS.includes(action.type)) return false;
+  const { meta, payload } = action as { meta?: { condition?: boolean }; payload?: unknown };
+  return !meta?.condition && payload !== undefined;
+}
 
 // Only a refusal the site gave ends the mark: a request that got no answer
 // (the connection lost, the page left) may still have made the booking.
 bookingTabListener.startListening({
-  predicate: (action) =>
-    (processBookingAction.rejected.match(action) ||
-      processBooking3DsAction.rejected.match(action)) &&
-    !action.meta.condition &&
-    action.payload !== undefined,
+  predicate: refusedWithAnswer,
   effect: () => clearBookingSent(),
 });
 

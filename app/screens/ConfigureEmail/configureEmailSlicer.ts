@@ -1,4 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { configureEmailInitialState as initialState } from '../../store/laterInitialStates';
+import { provideReducer } from '../../store/laterReducers';
 
 /** The registration's answer from the e-mail configuration: chosen, and with which address. */
 export interface ConfigureEmailState {
@@ -6,8 +8,6 @@ export interface ConfigureEmailState {
   /** The address entered instead of the relay one; absent when the relay one stays. */
   email?: string;
 }
-
-const initialState: ConfigureEmailState = { success: false };
 
 const configureEmailSlicer = createSlice({
   name: 'configureEmail',
@@ -22,5 +22,7 @@ const configureEmailSlicer = createSlice({
 });
 
 export const { setConfigureEmailChanges, resetConfigureEmail } = configureEmailSlicer.actions;
+
+provideReducer('screens.configureEmail', configureEmailSlicer.reducer);
 
 export default configureEmailSlicer.reducer;

@@ -9,6 +9,8 @@ import {
 } from '../../services/old/oldApiGuards';
 import { oldApiServices } from '../../services/old/oldApiServices';
 import { createOldAsyncThunk } from '../../store/requestActions';
+import { hotelInfoInitialState as initialState } from '../../store/laterInitialStates';
+import { provideReducer } from '../../store/laterReducers';
 
 export interface HotelInfoState {
   lastBooking: {
@@ -17,8 +19,6 @@ export interface HotelInfoState {
     error?: ServiceError;
   };
 }
-
-const initialState: HotelInfoState = { lastBooking: { isLoading: false } };
 
 /** The hotel's bookings of the last hours, for the page's purchase-incentive notice. */
 export const getLastBookingAction = createOldAsyncThunk<
@@ -62,5 +62,7 @@ export const hotelInfoSlice = createSlice({
 });
 
 export const { resetHotelInfo } = hotelInfoSlice.actions;
+
+provideReducer('screens.hotel.hotelInfo', hotelInfoSlice.reducer);
 
 export default hotelInfoSlice.reducer;

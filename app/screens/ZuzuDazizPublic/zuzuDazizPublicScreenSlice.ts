@@ -6,6 +6,8 @@ import LUMOServices, {
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { createContentAsyncThunk } from '../../store/requestActions';
+import { zuzuDazizPublicInitialState as initialState } from '../../store/laterInitialStates';
+import { provideReducer } from '../../store/laterReducers';
 
 /** The loyalty programme's public content (root key `zuzuDazizPublic`); never stored on the device. */
 export interface ZuzuDazizPublicState {
@@ -14,8 +16,6 @@ export interface ZuzuDazizPublicState {
   /** The last content received; kept through failed reloads. */
   dataZuzuDazizPublic?: ZUZUDazizPublicBFFResponse;
 }
-
-const initialState: ZuzuDazizPublicState = { isLoading: false };
 
 const SLICE_NAME = 'zuzuDazizPublic/getZuzuDazizPublicScreenAction';
 
@@ -54,5 +54,7 @@ export const zuzuDazizPublicScreenSlice = createSlice({
 });
 
 export const { resetZuzuDazizPublicScreenActionAction } = zuzuDazizPublicScreenSlice.actions;
+
+provideReducer('zuzuDazizPublic', zuzuDazizPublicScreenSlice.reducer);
 
 export default zuzuDazizPublicScreenSlice.reducer;

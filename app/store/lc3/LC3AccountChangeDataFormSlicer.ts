@@ -9,6 +9,8 @@ import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions
 import type { AccountData } from './lcAccountSlice';
 import { memberAnswerError } from './memberAnswerError';
 import { selectAccount } from '../user/userSelectors';
+import { accountChangeDataFormInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /**
  * The member's account-data form (`accountChangeDataForm` of the `lc3`
@@ -20,8 +22,6 @@ export interface AccountChangeDataFormState {
   error?: ServiceError;
   success?: string;
 }
-
-const initialState: AccountChangeDataFormState = { isLoading: false };
 
 // Presence only: the back end's "-" placeholders count as values.
 const REQUIRED = [
@@ -107,5 +107,7 @@ export const LC3AccountChangeDataFormSlicer = createSlice({
 });
 
 export const { resetLC3AccountChangeDataForm } = LC3AccountChangeDataFormSlicer.actions;
+
+provideReducer('lc3.accountChangeDataForm', LC3AccountChangeDataFormSlicer.reducer);
 
 export default LC3AccountChangeDataFormSlicer.reducer;

@@ -12,6 +12,8 @@ import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import type { UserDocument } from './LC3AccountIDSlicer';
 import { selectAccount } from '../user/userSelectors';
+import { accountChangeIDFormInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** The new identity document request (`accountChangeIDForm` of the `lc3` branch). */
 export interface LC3AccountChangeIDFormState {
@@ -19,8 +21,6 @@ export interface LC3AccountChangeIDFormState {
   error?: ServiceError;
   success?: string;
 }
-
-const initialState: LC3AccountChangeIDFormState = { isLoading: false };
 
 const lower = (value: unknown) => String(value ?? '').toLowerCase();
 
@@ -90,5 +90,7 @@ export const LC3AccountChangeIDFormSlicer = createSlice({
 });
 
 export const { resetLC3AccountChangeIDForm } = LC3AccountChangeIDFormSlicer.actions;
+
+provideReducer('lc3.accountChangeIDForm', LC3AccountChangeIDFormSlicer.reducer);
 
 export default LC3AccountChangeIDFormSlicer.reducer;

@@ -6,6 +6,8 @@ import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 import { selectAccount } from '../user/userSelectors';
+import { accountChangeNameInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** The name-change request (`accountChangeName` of the `lc3` branch). */
 export interface AccountChangeNameState {
@@ -26,8 +28,6 @@ export interface ChangeNameRequest extends ChangeNameForm {
   /** The translated screen title; the member number goes before it. */
   subject: string;
 }
-
-const initialState: AccountChangeNameState = { isLoading: false };
 
 /**
  * Files the request for a new first and last name: the chain's staff change
@@ -83,5 +83,7 @@ export const LC3AccountChangeNameSlicer = createSlice({
 });
 
 export const { resetLC3AccountChangeName } = LC3AccountChangeNameSlicer.actions;
+
+provideReducer('lc3.accountChangeName', LC3AccountChangeNameSlicer.reducer);
 
 export default LC3AccountChangeNameSlicer.reducer;

@@ -15,6 +15,8 @@ import { translate } from '../../translation/translate';
 import { createZuzudazizAsyncThunk } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 import { selectAccount } from '../user/userSelectors';
+import { accountChangePasswordInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** The password form as the screen hands it over; a recovery link adds its token and member number. */
 export interface PasswordChangeForm {
@@ -30,8 +32,6 @@ export interface LC3AccountChangePasswordState {
   error?: ServiceError;
   success?: string;
 }
-
-const initialState: LC3AccountChangePasswordState = { isLoading: false };
 
 export const SUCCESS_KEY = 'title.request.sent';
 
@@ -142,5 +142,7 @@ export const LC3AccountChangePasswordSlicer = createSlice({
 });
 
 export const { resetLC3AccountChangePassword } = LC3AccountChangePasswordSlicer.actions;
+
+provideReducer('lc3.accountChangePassword', LC3AccountChangePasswordSlicer.reducer);
 
 export default LC3AccountChangePasswordSlicer.reducer;

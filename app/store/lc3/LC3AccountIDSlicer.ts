@@ -7,6 +7,8 @@ import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
 import { selectAccount } from '../user/userSelectors';
+import { accountIDInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** A document type as the drop-down lists it: the type code and its name. */
 export interface DocumentTypeItem {
@@ -40,11 +42,6 @@ export interface LC3AccountIDState {
   error?: ServiceError;
   identificationDocuments: IdentificationDocumentsState;
 }
-
-const initialState: LC3AccountIDState = {
-  isLoading: false,
-  identificationDocuments: { isLoading: false },
-};
 
 export const getIdentificationDocumentsAction = createZuzudazizAsyncThunk<
   { data: DocumentTypeItem[] },
@@ -128,5 +125,7 @@ export const LC3AccountIDSlicer = createSlice({
 });
 
 export const { resetLC3AccountID } = LC3AccountIDSlicer.actions;
+
+provideReducer('lc3.accountID', LC3AccountIDSlicer.reducer);
 
 export default LC3AccountIDSlicer.reducer;

@@ -9,6 +9,8 @@ import { isAllBookingResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { isPaginationLimit, type LC3Pagination } from '../../services/lc3/lc3ServiceContract';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
+import { allBookingsInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** One booking of the member as the member API lists it. */
 export interface MemberBooking {
@@ -44,13 +46,6 @@ export interface LC3AllBookingsState {
   actualOffset: number;
   pagination: Partial<LC3Pagination>;
 }
-
-const initialState: LC3AllBookingsState = {
-  isLoading: false,
-  allBookingsData: [],
-  actualOffset: 1,
-  pagination: {},
-};
 
 export const BOOKINGS_PAGE_SIZE = 4;
 
@@ -121,5 +116,7 @@ const allBookingsSlice = createSlice({
 
 export const LC3AllBookingsSlice = allBookingsSlice;
 export const { resetLC3AllBookings } = allBookingsSlice.actions;
+
+provideReducer('lc3.allBookings', allBookingsSlice.reducer);
 
 export default allBookingsSlice.reducer;

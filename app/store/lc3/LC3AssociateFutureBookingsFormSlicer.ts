@@ -10,6 +10,8 @@ import { isAssociateFutureBookingResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
+import { associateFutureBookingsFormInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** The values of the association form; the hotel's name only labels the form. */
 export interface AssociationForm {
@@ -30,8 +32,6 @@ export interface AssociateFutureBookingsFormState {
   usersFound?: VisitAssignment[];
   usersStatus?: UsersAssociationStatusValue;
 }
-
-const initialState: AssociateFutureBookingsFormState = { isLoading: false };
 
 /** The days and hotel every association or claim needs. */
 interface CompleteStay {
@@ -113,5 +113,7 @@ export const LC3AssociateFutureBookingsFormSlicer = createSlice({
 });
 
 export const { resetLC3AssociateFutureBookingsForm } = LC3AssociateFutureBookingsFormSlicer.actions;
+
+provideReducer('lc3.associateFutureBookingsForm', LC3AssociateFutureBookingsFormSlicer.reducer);
 
 export default LC3AssociateFutureBookingsFormSlicer.reducer;

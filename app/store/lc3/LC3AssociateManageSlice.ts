@@ -10,6 +10,8 @@ import type { AssociationForm } from './LC3AssociateFutureBookingsFormSlicer';
 import type { AccountData } from './lcAccountSlice';
 import { memberAnswerError } from './memberAnswerError';
 import { selectAccount } from '../user/userSelectors';
+import { associateManageInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** The incidence filed from the association result (`associateManage` of the `lc3` branch). */
 export interface LC3AssociateManageState {
@@ -17,8 +19,6 @@ export interface LC3AssociateManageState {
   error?: ServiceError;
   success?: string;
 }
-
-const initialState: LC3AssociateManageState = { isLoading: false };
 
 /** The form a result screen reports on: a booking association, or a claim with its room. */
 export type AssociatedStay = AssociationForm & { roomNumber?: string };
@@ -99,5 +99,7 @@ export const LC3AssociateManageSlice = createSlice({
 });
 
 export const { resetLC3AssociateManage } = LC3AssociateManageSlice.actions;
+
+provideReducer('lc3.associateManage', LC3AssociateManageSlice.reducer);
 
 export default LC3AssociateManageSlice.reducer;

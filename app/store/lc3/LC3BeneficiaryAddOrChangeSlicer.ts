@@ -15,6 +15,8 @@ import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions
 import { getMyBeneficiariesAction, type Beneficiary } from './LC3MyBeneficiariesSlicer';
 import { memberAnswerError } from './memberAnswerError';
 import { selectAccount } from '../user/userSelectors';
+import { beneficiaryAddOrChangeInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** What the beneficiary form collects; in change mode it starts as a copy of the record. */
 export interface BeneficiaryFormData {
@@ -41,8 +43,6 @@ export interface BeneficiaryAddOrChangeState {
   error?: ServiceError;
   success?: string;
 }
-
-const initialState: BeneficiaryAddOrChangeState = { isLoading: false };
 
 const SUCCESS = { success: 'title.request.sent' };
 
@@ -165,5 +165,7 @@ export const LC3BeneficiaryAddOrChangeSlicer = createSlice({
 });
 
 export const { resetLC3BeneficiaryAddOrChange } = LC3BeneficiaryAddOrChangeSlicer.actions;
+
+provideReducer('lc3.beneficiaryAddOrChange', LC3BeneficiaryAddOrChangeSlicer.reducer);
 
 export default LC3BeneficiaryAddOrChangeSlicer.reducer;

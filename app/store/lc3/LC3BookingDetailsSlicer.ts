@@ -16,6 +16,8 @@ import { getFutureBookings } from './LC3FutureBookingsSlicer';
 import { memberAnswerError } from './memberAnswerError';
 import { MISSING_PARAMETERS } from './memberQueries';
 import { selectAccount } from '../user/userSelectors';
+import { bookingDetailsInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 export {
   getAirshipBookingDetails,
@@ -34,12 +36,6 @@ export interface LC3BookingDetailsState {
   airshipBookingDetailsData?: MemberBookingDetail;
   errorAirship?: ServiceError;
 }
-
-const initialState: LC3BookingDetailsState = {
-  isLoading: false,
-  cancelBooking: { isLoading: false },
-  isLoadingAirship: false,
-};
 
 export const CANCELLED_KEY = 'title.request.sent';
 
@@ -131,5 +127,7 @@ export function getRightText({
   const amount = total === undefined || total.trim() === '' ? Number.NaN : Number(total);
   return `${roundDecimals(amount)} ${currencyCode ?? ''} + ${totalPoints ?? ''} ${translate('points.lc.abbreviation')}`;
 }
+
+provideReducer('lc3.bookingDetails', bookingDetailsSlice.reducer);
 
 export default bookingDetailsSlice.reducer;

@@ -15,6 +15,8 @@ import {
 import { getFutureBookings } from './LC3FutureBookingsSlicer';
 import { memberAnswerError } from './memberAnswerError';
 import { selectAccount } from '../user/userSelectors';
+import { makeWishInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** One possible answer of a wish. */
 export interface SpecialRequirementOption {
@@ -66,11 +68,6 @@ export interface LC3BookingMakeWishState {
     error?: ServiceError;
   };
 }
-
-const initialState: LC3BookingMakeWishState = {
-  isLoading: false,
-  specialRequirements: { data: [], isLoading: false },
-};
 
 const ROOM_GROUP = 'AP1';
 const CHECK_IN_GROUP = 'AP3';
@@ -296,5 +293,7 @@ const makeWishSlice = createSlice({
 
 export const LC3BookingMakeWishSlicer = makeWishSlice;
 export const { resetLC3BookingMakeWish } = makeWishSlice.actions;
+
+provideReducer('lc3.makeWish', makeWishSlice.reducer);
 
 export default makeWishSlice.reducer;

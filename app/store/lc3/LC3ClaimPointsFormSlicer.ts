@@ -16,6 +16,8 @@ import {
 } from './LC3AssociateFutureBookingsFormSlicer';
 import { memberAnswerError } from './memberAnswerError';
 import { selectAccount } from '../user/userSelectors';
+import { claimPointsFormInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** A claim for a past stay's points: the stay, and the room when known (digits). */
 export interface ClaimPointsForm extends AssociationForm {
@@ -24,8 +26,6 @@ export interface ClaimPointsForm extends AssociationForm {
 
 /** The last claim and its answer (`claimPointsForm` of the `lc3` branch). */
 export type ClaimPointsFormState = AssociateFutureBookingsFormState;
-
-const initialState: ClaimPointsFormState = { isLoading: false };
 
 // The member API's code for a stay too old to claim, wherever it stands in the message.
 const OLD_STAY_CODE = 'BO016';
@@ -88,5 +88,7 @@ export const LC3ClaimPointsFormSlicer = createSlice({
 });
 
 export const { resetLC3ClaimPoints } = LC3ClaimPointsFormSlicer.actions;
+
+provideReducer('lc3.claimPointsForm', LC3ClaimPointsFormSlicer.reducer);
 
 export default LC3ClaimPointsFormSlicer.reducer;

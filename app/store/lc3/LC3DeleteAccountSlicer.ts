@@ -4,6 +4,8 @@ import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
+import { accountDeleteInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** The account deletion request (`accountDelete` of the `lc3` branch); `success` is a plain flag. */
 export interface LC3DeleteAccountState {
@@ -11,8 +13,6 @@ export interface LC3DeleteAccountState {
   error?: ServiceError;
   success: boolean;
 }
-
-const initialState: LC3DeleteAccountState = { isLoading: false, success: false };
 
 const isAccepted = (answer: unknown) =>
   typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 'OK';
@@ -61,5 +61,7 @@ export const LC3DeleteAccountSlicer = createSlice({
 });
 
 export const { resetLC3DeleteAccount } = LC3DeleteAccountSlicer.actions;
+
+provideReducer('lc3.accountDelete', LC3DeleteAccountSlicer.reducer);
 
 export default LC3DeleteAccountSlicer.reducer;

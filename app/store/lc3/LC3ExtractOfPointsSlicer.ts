@@ -6,6 +6,8 @@ import { lc3Services } from '../../services/lc3/lc3Services';
 import { isPaginationLimit, type LC3Pagination } from '../../services/lc3/lc3ServiceContract';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
+import { extractOfPointsInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** One row of the member's points statement, as the member API sends it. */
 export interface PointsMovement {
@@ -33,12 +35,6 @@ export interface LC3ExtractOfPointsState {
   extractOfPointsData: PointsMovement[];
   pagination: Partial<LC3Pagination>;
 }
-
-const initialState: LC3ExtractOfPointsState = {
-  isLoading: false,
-  extractOfPointsData: [],
-  pagination: {},
-};
 
 /** The statement is served four rows at a time. */
 export const EXTRACT_PAGE_SIZE = 4;
@@ -105,5 +101,7 @@ export const LC3ExtractOfPointsSlicer = createSlice({
 });
 
 export const { resetExtractOfPoints } = LC3ExtractOfPointsSlicer.actions;
+
+provideReducer('lc3.extractOfPoints', LC3ExtractOfPointsSlicer.reducer);
 
 export default LC3ExtractOfPointsSlicer.reducer;

@@ -9,6 +9,8 @@ import { getMyQueriesAction, resetLC3MyQueries } from './LC3MyQueriesSlicer';
 import { memberAnswerError } from './memberAnswerError';
 import { MISSING_PARAMETERS } from './memberQueries';
 import { selectAccount } from '../user/userSelectors';
+import { faqQueryInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** A query about one FAQ being sent (`faqQuery` of the `lc3` branch). */
 export interface LC3FaqQueryState {
@@ -16,8 +18,6 @@ export interface LC3FaqQueryState {
   success?: string;
   error?: ServiceError;
 }
-
-const initialState: LC3FaqQueryState = { isLoading: false };
 
 export interface FaqQueryRequest {
   userComment?: string;
@@ -88,5 +88,7 @@ export const LC3FaqQuerySlicer = createSlice({
 });
 
 export const { resetLC3FaqQuery } = LC3FaqQuerySlicer.actions;
+
+provideReducer('lc3.faqQuery', LC3FaqQuerySlicer.reducer);
 
 export default LC3FaqQuerySlicer.reducer;

@@ -9,6 +9,8 @@ import {
 import { contentApiServices } from '../../services/content/contentApiServices';
 import { createContentV1AsyncThunk, storeRejectedError } from '../requestActions';
 import { selectAccount } from '../user/userSelectors';
+import { faqsInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** An entry of the private FAQs; the fields the app reads may be missing from a record. */
 export type PrivateFaq = Partial<FaqContent> & { [member: string]: unknown };
@@ -20,8 +22,6 @@ export interface LC3FaqsState {
   faqsData?: Record<string, PrivateFaq[]>;
   error?: ServiceError;
 }
-
-const initialState: LC3FaqsState = { isLoading: false };
 
 /** A topic written as a whole number without leading zeros (an array index). */
 const isIndexLike = (topic: string) => /^(0|[1-9]\d*)$/.test(topic) && Number(topic) < 2 ** 32 - 1;
@@ -88,5 +88,7 @@ export const LC3FaqsSlicer = createSlice({
 });
 
 export const { resetLC3Faqs } = LC3FaqsSlicer.actions;
+
+provideReducer('lc3.faqs', LC3FaqsSlicer.reducer);
 
 export default LC3FaqsSlicer.reducer;

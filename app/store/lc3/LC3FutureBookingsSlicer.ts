@@ -9,6 +9,8 @@ import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions
 import type { MemberBooking } from './LC3AllBookingsSlice';
 import { getAirshipBookingDetails } from './bookingDetailRequests';
 import { memberAnswerError } from './memberAnswerError';
+import { futureBookingsInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 export interface LC3FutureBookingsState {
   isLoading: boolean;
@@ -17,8 +19,6 @@ export interface LC3FutureBookingsState {
   /** Locator of the booking whose details the push-messaging contact holds. */
   airshipFutureBookingTracking?: string;
 }
-
-const initialState: LC3FutureBookingsState = { isLoading: false, futureBookingsData: [] };
 
 const CONFIRMED = 'CNF';
 
@@ -82,5 +82,7 @@ const futureBookingsSlice = createSlice({
 
 export const LC3FutureBookingsSlicer = futureBookingsSlice;
 export const { resetLC3FutureBookings } = futureBookingsSlice.actions;
+
+provideReducer('lc3.futureBookings', futureBookingsSlice.reducer);
 
 export default futureBookingsSlice.reducer;

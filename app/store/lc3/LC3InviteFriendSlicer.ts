@@ -10,6 +10,8 @@ import {
 import { createCommunicatorAsyncThunk, storeRejectedError } from '../requestActions';
 import { selectAccount } from '../user/userSelectors';
 import { selectUserLanguage } from '../appData/appDataSelectors';
+import { inviteFriendInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** The invitation request (`inviteFriend` of the `lc3` branch). */
 export interface InviteFriendState {
@@ -23,8 +25,6 @@ export interface InviteFriendForm {
   friendName?: string;
   friendEmail?: string;
 }
-
-const initialState: InviteFriendState = { isLoading: false };
 
 /** Queued and sent by the back end: a non-empty id and the first delivery mode "SENT". */
 export function isInvitationSent(answer: unknown): boolean {
@@ -93,5 +93,7 @@ export const LC3InviteFriendSlicer = createSlice({
 });
 
 export const { resetLC3InviteFriend } = LC3InviteFriendSlicer.actions;
+
+provideReducer('lc3.inviteFriend', LC3InviteFriendSlicer.reducer);
 
 export default LC3InviteFriendSlicer.reducer;

@@ -6,6 +6,8 @@ import { isMyFriendsDataResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
+import { myFriendsInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** Another member account linked to the member's, as the friends list gives it. */
 export interface Friend {
@@ -29,8 +31,6 @@ export interface MyFriendsState {
   /** In the back end's order; nothing until a load has succeeded. */
   myFriendsData?: Friend[];
 }
-
-const initialState: MyFriendsState = { isLoading: false };
 
 /** The friends of the member's market. */
 export const getMyFriends = createZuzudazizAsyncThunk<{ myFriendsData: Friend[] }, void>(
@@ -68,5 +68,7 @@ export const LC3MyFriendsSlicer = createSlice({
 });
 
 export const { resetLC3MyFriends } = LC3MyFriendsSlicer.actions;
+
+provideReducer('lc3.myFriends', LC3MyFriendsSlicer.reducer);
 
 export default LC3MyFriendsSlicer.reducer;

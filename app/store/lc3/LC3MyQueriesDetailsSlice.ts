@@ -9,6 +9,8 @@ import {
   queryFailure,
   type MemberQueryDetails,
 } from './memberQueries';
+import { myQueriesDetailsInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** One query with its thread, and the reply being sent (`myQueriesDetails` of the `lc3` branch). */
 export interface LC3MyQueriesDetailsState {
@@ -17,11 +19,6 @@ export interface LC3MyQueriesDetailsState {
   myQueriesDetailsData?: MemberQueryDetails;
   message: { isLoading: boolean; messageData?: unknown; error?: ServiceError };
 }
-
-const initialState: LC3MyQueriesDetailsState = {
-  isLoading: false,
-  message: { isLoading: false },
-};
 
 export const getMyQueriesDetails = createZuzudazizAsyncThunk<
   MemberQueryDetails,
@@ -92,5 +89,7 @@ export const LC3MyQueriesDetailsSlice = createSlice({
 });
 
 export const { resetLC3MyQueriesDetails } = LC3MyQueriesDetailsSlice.actions;
+
+provideReducer('lc3.myQueriesDetails', LC3MyQueriesDetailsSlice.reducer);
 
 export default LC3MyQueriesDetailsSlice.reducer;

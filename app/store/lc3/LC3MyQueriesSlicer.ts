@@ -6,6 +6,8 @@ import { isMyQueriesResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { MISSING_PARAMETERS, queryFailure, type MemberQuery } from './memberQueries';
+import { myQueriesInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 export const QUERIES_PAGE_SIZE = 4;
 
@@ -18,13 +20,6 @@ export interface LC3MyQueriesState {
   actualOffset: number;
   pagination: Partial<LC3Pagination>;
 }
-
-const initialState: LC3MyQueriesState = {
-  isLoading: false,
-  myQueriesData: [],
-  actualOffset: 1,
-  pagination: {},
-};
 
 /** The offset to ask: the first page from 0, each further one four on from the offset given. */
 export function queriesOffset(given: number, held: number): number {
@@ -92,5 +87,7 @@ export const LC3MyQueriesSlicer = createSlice({
 });
 
 export const { resetLC3MyQueries } = LC3MyQueriesSlicer.actions;
+
+provideReducer('lc3.myQueries', LC3MyQueriesSlicer.reducer);
 
 export default LC3MyQueriesSlicer.reducer;

@@ -5,6 +5,8 @@ import { isRequestPointsResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';
 import { memberAnswerError } from './memberAnswerError';
+import { requestPointsInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 /** One transfer of points to another member; the code comes with the second step only. */
 export interface TransferPointsRequest {
@@ -22,8 +24,6 @@ export interface LC3RequestPointsState {
   duration?: number;
   formTransferPoint?: TransferPointsRequest;
 }
-
-const initialState: LC3RequestPointsState = { isLoading: false };
 
 /** Both steps of a transfer refuse the same missing fields, and send the same three. */
 export function transferWireFields({ lcNumber, pointsNumber, comment }: TransferPointsRequest) {
@@ -84,5 +84,7 @@ export const LC3RequestPointsSlice = createSlice({
 });
 
 export const { resetRequestPointsAction } = LC3RequestPointsSlice.actions;
+
+provideReducer('lc3.requestPoints', LC3RequestPointsSlice.reducer);
 
 export default LC3RequestPointsSlice.reducer;

@@ -1,4 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { stayAppControlInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -9,8 +11,6 @@ export interface StayAppControlState {
   /** True while the card is to stay hidden. */
   isClosed: boolean;
 }
-
-const initialState: StayAppControlState = { isClosed: false };
 
 export const LC3StayAppSlicer = createSlice({
   name: 'LC3StayApp',
@@ -39,5 +39,7 @@ export const LC3StayAppSlicer = createSlice({
 });
 
 export const { setClosedAt, isClosedCard } = LC3StayAppSlicer.actions;
+
+provideReducer('lc3.stayAppControl', LC3StayAppSlicer.reducer);
 
 export default LC3StayAppSlicer.reducer;

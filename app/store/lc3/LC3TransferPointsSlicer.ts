@@ -12,14 +12,14 @@ import {
   type TransferPointsRequest,
 } from './LC3RequestPointsSlicer';
 import { selectAccount } from '../user/userSelectors';
+import { transferPointsInitialState as initialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 
 export interface LC3TransferPointsState {
   isLoading: boolean;
   error?: ServiceError;
   success?: string;
 }
-
-const initialState: LC3TransferPointsState = { isLoading: false };
 
 /** Second step of a transfer: the same data with the code the member received. */
 export const transferPointsAction = createZuzudazizAsyncThunk<
@@ -65,5 +65,7 @@ export const LC3TransferPointsSlice = createSlice({
 });
 
 export const { resetTransferPointsAction } = LC3TransferPointsSlice.actions;
+
+provideReducer('lc3.transferPoints', LC3TransferPointsSlice.reducer);
 
 export default LC3TransferPointsSlice.reducer;

@@ -3,36 +3,42 @@ import { combineReducers, type Action, type Reducer } from '@reduxjs/toolkit';
 import { madeOnFirstCall } from '../madeOnFirstCall';
 import { persistReducer } from '../persistedReducer';
 import { persistConfigFor } from '../persistRecords';
+import { laterReducer } from '../laterReducers';
 import gameSessionReducer, { type GameSessionState } from './gameSessionSlice';
-import lc3GameReducer from './lc3GameSlice';
-import accountChangePasswordReducer from './LC3AccountChangePasswordSlicer';
-import accountChangeDataFormReducer from './LC3AccountChangeDataFormSlicer';
-import accountChangeNameReducer from './LC3AccountChangeNameSlicer';
-import associateFutureBookingsFormReducer from './LC3AssociateFutureBookingsFormSlicer';
-import associateManageReducer from './LC3AssociateManageSlice';
-import claimPointsFormReducer from './LC3ClaimPointsFormSlicer';
-import requestPointsReducer from './LC3RequestPointsSlicer';
-import transferPointsReducer from './LC3TransferPointsSlicer';
-import extractOfPointsReducer from './LC3ExtractOfPointsSlicer';
-import allBookingsReducer from './LC3AllBookingsSlice';
-import futureBookingsReducer from './LC3FutureBookingsSlicer';
-import bookingDetailsReducer from './LC3BookingDetailsSlicer';
-import makeWishReducer from './LC3BookingMakeWishSlicer';
+import {
+  accountChangeDataFormInitialState,
+  accountChangeIDFormInitialState,
+  accountChangeNameInitialState,
+  accountChangePasswordInitialState,
+  accountDeleteInitialState,
+  accountIDInitialState,
+  allBookingsInitialState,
+  associateFutureBookingsFormInitialState,
+  associateManageInitialState,
+  beneficiaryAddOrChangeInitialState,
+  bookingDetailsInitialState,
+  claimPointsFormInitialState,
+  extractOfPointsInitialState,
+  faqQueryInitialState,
+  faqsInitialState,
+  futureBookingsInitialState,
+  gameInitialState,
+  inviteFriendInitialState,
+  makeWishInitialState,
+  myFriendsInitialState,
+  myQueriesDetailsInitialState,
+  myQueriesInitialState,
+  requestPointsInitialState,
+  stayAppControlInitialState,
+  transferPointsInitialState,
+} from './lc3InitialStates';
 import myBeneficiariesReducer from './LC3MyBeneficiariesSlicer';
-import myFriendsReducer from './LC3MyFriendsSlicer';
-import beneficiaryAddOrChangeReducer from './LC3BeneficiaryAddOrChangeSlicer';
-import inviteFriendReducer from './LC3InviteFriendSlicer';
-import myQueriesReducer from './LC3MyQueriesSlicer';
-import faqsReducer from './LC3FaqsSlicer';
-import faqQueryReducer from './LC3FaqQuerySlicer';
-import myQueriesDetailsReducer from './LC3MyQueriesDetailsSlice';
-import LC3StayAppReducer from './LC3StayAppSlicer';
-import accountIDReducer from './LC3AccountIDSlicer';
-import accountChangeIDFormReducer from './LC3AccountChangeIDFormSlicer';
-import accountDeleteReducer from './LC3DeleteAccountSlicer';
 
 // The member branch, one slice per member request (see the store's README);
 // a module of its own, so that the start evaluates it in a task of its own.
+// Only the beneficiaries, which the start loads, and the quiz sessions, which
+// it reads, are mounted here; every other slice through a stand-in that
+// holds its initial state until its module arrives (`laterSlices`).
 
 export const USER_LOGGED_OUT = 'USER_LOGGED_OUT';
 
@@ -40,31 +46,43 @@ export const userLoggedOut = (): Action<typeof USER_LOGGED_OUT> => ({ type: USER
 
 const lc3Reducers = {
   myBeneficiaries: myBeneficiariesReducer,
-  beneficiaryAddOrChange: beneficiaryAddOrChangeReducer,
-  myFriends: myFriendsReducer,
-  inviteFriend: inviteFriendReducer,
-  myQueries: myQueriesReducer,
-  myQueriesDetails: myQueriesDetailsReducer,
-  faqs: faqsReducer,
-  faqQuery: faqQueryReducer,
-  accountChangePassword: accountChangePasswordReducer,
-  stayAppControl: LC3StayAppReducer,
-  game: lc3GameReducer,
-  associateFutureBookingsForm: associateFutureBookingsFormReducer,
-  associateManage: associateManageReducer,
-  claimPointsForm: claimPointsFormReducer,
-  accountChangeDataForm: accountChangeDataFormReducer,
-  accountChangeName: accountChangeNameReducer,
-  requestPoints: requestPointsReducer,
-  transferPoints: transferPointsReducer,
-  extractOfPoints: extractOfPointsReducer,
-  allBookings: allBookingsReducer,
-  futureBookings: futureBookingsReducer,
-  bookingDetails: bookingDetailsReducer,
-  accountID: accountIDReducer,
-  accountChangeIDForm: accountChangeIDFormReducer,
-  accountDelete: accountDeleteReducer,
-  makeWish: makeWishReducer,
+  beneficiaryAddOrChange: laterReducer(
+    'lc3.beneficiaryAddOrChange',
+    beneficiaryAddOrChangeInitialState,
+  ),
+  myFriends: laterReducer('lc3.myFriends', myFriendsInitialState),
+  inviteFriend: laterReducer('lc3.inviteFriend', inviteFriendInitialState),
+  myQueries: laterReducer('lc3.myQueries', myQueriesInitialState),
+  myQueriesDetails: laterReducer('lc3.myQueriesDetails', myQueriesDetailsInitialState),
+  faqs: laterReducer('lc3.faqs', faqsInitialState),
+  faqQuery: laterReducer('lc3.faqQuery', faqQueryInitialState),
+  accountChangePassword: laterReducer(
+    'lc3.accountChangePassword',
+    accountChangePasswordInitialState,
+  ),
+  stayAppControl: laterReducer('lc3.stayAppControl', stayAppControlInitialState),
+  game: laterReducer('lc3.game', gameInitialState()),
+  associateFutureBookingsForm: laterReducer(
+    'lc3.associateFutureBookingsForm',
+    associateFutureBookingsFormInitialState,
+  ),
+  associateManage: laterReducer('lc3.associateManage', associateManageInitialState),
+  claimPointsForm: laterReducer('lc3.claimPointsForm', claimPointsFormInitialState),
+  accountChangeDataForm: laterReducer(
+    'lc3.accountChangeDataForm',
+    accountChangeDataFormInitialState,
+  ),
+  accountChangeName: laterReducer('lc3.accountChangeName', accountChangeNameInitialState),
+  requestPoints: laterReducer('lc3.requestPoints', requestPointsInitialState),
+  transferPoints: laterReducer('lc3.transferPoints', transferPointsInitialState),
+  extractOfPoints: laterReducer('lc3.extractOfPoints', extractOfPointsInitialState),
+  allBookings: laterReducer('lc3.allBookings', allBookingsInitialState),
+  futureBookings: laterReducer('lc3.futureBookings', futureBookingsInitialState),
+  bookingDetails: laterReducer('lc3.bookingDetails', bookingDetailsInitialState),
+  accountID: laterReducer('lc3.accountID', accountIDInitialState),
+  accountChangeIDForm: laterReducer('lc3.accountChangeIDForm', accountChangeIDFormInitialState),
+  accountDelete: laterReducer('lc3.accountDelete', accountDeleteInitialState),
+  makeWish: laterReducer('lc3.makeWish', makeWishInitialState),
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
     gameSessionReducer,

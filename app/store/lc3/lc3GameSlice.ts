@@ -7,10 +7,12 @@ import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import type { RootState } from '../rootReducer';
 import { createGeneralAsyncThunk } from '../requestActions';
 import { updateGameSessionIds } from './gameSessionSlice';
+import { emptyRequest, gameInitialState } from './lc3InitialStates';
+import { provideReducer } from '../laterReducers';
 import { selectAccount } from '../user/userSelectors';
 import { selectUserLanguage } from '../appData/appDataSelectors';
 
-interface RequestedData<T> {
+export interface RequestedData<T> {
   isLoading: boolean;
   error?: ServiceError;
   data: T | null;
@@ -23,13 +25,7 @@ export interface LC3GameState {
   participation: RequestedData<GamificationParticipation>;
 }
 
-const emptyRequest = <T>(): RequestedData<T> => ({
-  isLoading: false,
-  error: undefined,
-  data: null,
-});
-
-const initialState = (): LC3GameState => ({ game: emptyRequest(), participation: emptyRequest() });
+const initialState = gameInitialState;
 
 function playerOf(state: RootState) {
   const language = selectUserLanguage(state);
@@ -141,5 +137,7 @@ export const {
   resetParticipation,
   clearParticipationError,
 } = lc3GameSlice.actions;
+
+provideReducer('lc3.game', lc3GameSlice.reducer);
 
 export default lc3GameSlice.reducer;

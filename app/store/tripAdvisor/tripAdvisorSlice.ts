@@ -17,6 +17,8 @@ import type {
 } from '../../services/tripAdvisor/tripAdvisorTypes';
 import { createGeneralAsyncThunk } from '../requestActions';
 import { selectUserLanguage } from '../appData/appDataSelectors';
+import { tripAdvisorInitialState as initialState } from '../laterInitialStates';
+import { provideReducer } from '../laterReducers';
 
 export interface TripAdvisorState {
   isLoading: boolean;
@@ -26,8 +28,6 @@ export interface TripAdvisorState {
   /** The request whose answer the state waits for; an older one, or one sent before a reset, is dropped. */
   currentRequestId?: string;
 }
-
-const initialState: TripAdvisorState = { isLoading: false };
 
 /** A location id is digits only; anything else is never sent. */
 export const isTripAdvisorLocationId = (id: unknown): id is string | number =>
@@ -93,5 +93,7 @@ export const tripAdvisorSlice = createSlice({
 });
 
 export const { resetTripAdvisor } = tripAdvisorSlice.actions;
+
+provideReducer('tripAdvisor', tripAdvisorSlice.reducer);
 
 export default tripAdvisorSlice.reducer;

@@ -41,6 +41,7 @@ describe('the keys the code looks up', () => {
     };
     const fields = [['paisDestino.pais', name], ['params.eth', 'v2.site.setting']];
     persistConfigFor('lc3.gameSession');
+    provideReducer('lc3.faqs', faqsReducer);
     navigation.navigate('RideDarir3.0', { screen: 'LC3HomeMenu' });
     if (answer.errorID === 'error.login_incorrecto') open('login.jsp');
     const styles = { 'stylesheet.calendar.main': {} };

@@ -9,6 +9,7 @@ import {
   recoveryFormError,
   type RecoveryState,
 } from './recoveryRequest';
+import { provideReducer } from '../../../store/laterReducers';
 
 export interface RecoveryPasswordForm {
   userAccount?: string;
@@ -61,5 +62,7 @@ const lc3RecoveryPasswordSlice = createSlice({
 });
 
 export const { resetRecoveryPassword } = lc3RecoveryPasswordSlice.actions;
+
+provideReducer('screens.authentication.recoveryPassword', lc3RecoveryPasswordSlice.reducer);
 
 export default lc3RecoveryPasswordSlice.reducer;

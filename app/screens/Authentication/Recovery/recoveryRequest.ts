@@ -13,7 +13,7 @@ export interface RecoveryState extends RequestState {
   success?: string;
 }
 
-export const initialRecoveryState: RecoveryState = { isLoading: false };
+export { recoveryInitialState as initialRecoveryState } from '../../../store/laterInitialStates';
 
 /** What a recovery form must hold before anything is sent; nothing when it may be sent. */
 export function recoveryFormError(

@@ -10,6 +10,7 @@ import {
   recoveryFormError,
   type RecoveryState,
 } from './recoveryRequest';
+import { provideReducer } from '../../../store/laterReducers';
 
 export interface UserRecoveryForm {
   name?: string;
@@ -62,5 +63,7 @@ const userRecoverySlice = createSlice({
 });
 
 export const { resetUserRecoveryForm } = userRecoverySlice.actions;
+
+provideReducer('screens.authentication.userRecovery', userRecoverySlice.reducer);
 
 export default userRecoverySlice.reducer;

@@ -29,6 +29,14 @@ import {
 import type { UpliftVirtualCard } from './upliftSlice';
 import { selectAccount } from '../../../store/user/userSelectors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
+import {
+  booking5CheckoutInitialState as initialState,
+  PROCESS_BOOKING,
+  PROCESS_BOOKING_3DS,
+  resetBooking5Checkout,
+  resetPaymentMethodData,
+} from '../laterBookingStates';
+import { provideReducer } from '../../../store/laterReducers';
 
 /** A country of the forms: the back ends take its code (`id`) or its ISO code. */
 export interface InvoiceCountry {
@@ -133,24 +141,6 @@ export interface Booking5CheckoutState {
    */
   booked?: boolean;
 }
-
-const initialState: Booking5CheckoutState = {
-  isLoading: false,
-  validated: false,
-  paymentMethod: {},
-  creditCardFormData: { isLoading: false },
-  pciProxyFormData: { isLoading: false },
-  invoiceFormData: {
-    isLoading: false,
-    showTaxRegime: false,
-    errorFormData: {},
-    formData: {},
-    taxRegimeMX: { isLoading: false },
-    zipCodeMX: { isLoading: false, validated: false },
-  },
-  acceptBookingConditions: false,
-  lc3ApprovalMode: false,
-};
 
 const CHECK_FIELDS = 'title.error.check.fields';
 const OBLIGATORY = 'general.obligatory.field';
@@ -443,7 +433,7 @@ export const processBookingAction = createOldAsyncThunk<
   ProcessBookingResult,
   UpliftVirtualCard | undefined
 >(
-  'booking6Confirm/confirmBooking',
+  PROCESS_BOOKING,
   async (dataUplift, { getState, dispatch, rejectWithValue }) => {
     const state = getState();
     const { booking } = state;
@@ -517,7 +507,7 @@ export const processBooking3DsAction = createOldAsyncThunk<
   { numLocalizador: string },
   { idConfirmacion3Ds?: string }
 >(
-  'booking6Confirm/confirmBooking3Ds',
+  PROCESS_BOOKING_3DS,
   async ({ idConfirmacion3Ds }, { rejectWithValue }) => {
     if (!idConfirmacion3Ds) throw new Error('Faltan parámetros necesarios');
     let answer: unknown;
@@ -539,7 +529,6 @@ export const booking5CheckoutSlice = createSlice({
   name: 'booking5Checkout',
   initialState,
   reducers: {
-    resetBooking5Checkout: () => initialState,
     setPCIData(
       state,
       action: PayloadAction<{
@@ -562,9 +551,6 @@ export const booking5CheckoutSlice = createSlice({
       state.paymentMethod.paymentMethodUserSelect = action.payload.paymentMethodUserSelect;
       state.paymentMethod.paymentMethodData = action.payload.paymentMethodData;
     },
-    resetPaymentMethodData(state) {
-      state.paymentMethod = {};
-    },
     setAcceptBookingConditions(state, action: PayloadAction<boolean>) {
       state.acceptBookingConditions = action.payload;
     },
@@ -576,6 +562,11 @@ export const booking5CheckoutSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(resetBooking5Checkout, () => initialState)
+      .addCase(resetPaymentMethodData, (state) => {
+        state.paymentMethod = {};
+      });
     for (const check of [validateCheckoutFormAction, validateCheckoutUpliftFormAction]) {
       builder
         .addCase(check.pending, (state) => {
@@ -713,16 +704,18 @@ export const booking5CheckoutSlice = createSlice({
   },
 });
 
+export { resetBooking5Checkout, resetPaymentMethodData };
+
 export const {
-  resetBooking5Checkout,
   setPCIData,
   setShowTaxRegime,
   setErrorFormData,
   setPaymentMethodData,
-  resetPaymentMethodData,
   setAcceptBookingConditions,
   setIdConfirmacion3Ds,
   setLC3ApprovalMode,
 } = booking5CheckoutSlice.actions;
+
+provideReducer('booking.booking5Checkout', booking5CheckoutSlice.reducer);
 
 export default booking5CheckoutSlice.reducer;

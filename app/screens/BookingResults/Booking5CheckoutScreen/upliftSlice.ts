@@ -9,6 +9,8 @@ import {
 } from '../../../platform/upliftKit';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { createUpliftInitConfiguration, upliftSdk } from './upliftSdk';
+import { resetUpliftState, upliftInitialState as initialState } from '../laterBookingStates';
+import { provideReducer } from '../../../store/laterReducers';
 
 export type { UpliftVirtualCard } from '../../../platform/upliftKit';
 
@@ -46,16 +48,6 @@ export interface UpliftState {
   upliftCurrency: string;
   upCodeUplift?: string;
 }
-
-const initialState: UpliftState = {
-  isUpliftSdkInitialized: false,
-  isInProgress: false,
-  hasOffer: false,
-  successUplift: false,
-  offerWaitExpired: false,
-  isUpcodeUpdated: false,
-  upliftCurrency: 'USD',
-};
 
 let teardown: (() => void) | undefined;
 
@@ -173,7 +165,6 @@ export const upliftSlice = createSlice({
   name: 'uplift',
   initialState,
   reducers: {
-    resetUpliftState: () => initialState,
     setUpCodeUplift(state, action: PayloadAction<string | undefined>) {
       state.upCodeUplift = action.payload;
       state.isUpcodeUpdated = true;
@@ -209,6 +200,7 @@ export const upliftSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(resetUpliftState, () => initialState)
       .addCase(initializeUpliftAction.pending, (state) => {
         state.isInProgress = true;
       })
@@ -265,8 +257,9 @@ export const upliftSlice = createSlice({
   },
 });
 
+export { resetUpliftState };
+
 export const {
-  resetUpliftState,
   setUpCodeUplift,
   setIsUpcodeUpdatedReset,
   setUpliftCurrency,
@@ -278,6 +271,8 @@ export const {
   setDataVirtualCardUplift,
   setLastInitializationTime,
 } = upliftSlice.actions;
+
+provideReducer('booking.uplift', upliftSlice.reducer);
 
 export default upliftSlice.reducer;
 

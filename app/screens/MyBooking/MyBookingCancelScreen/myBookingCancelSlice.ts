@@ -7,6 +7,8 @@ import { oldApiServices } from '../../../services/old/oldApiServices';
 import { createOldAsyncThunk } from '../../../store/requestActions';
 import type { MyBookingSearchResponse } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import { getMyBookingSearchAction } from '../MyBookingSearchScreen/myBookingSearchSlice';
+import { myBookingCancelInitialState as initialState } from '../../../store/laterInitialStates';
+import { provideReducer } from '../../../store/laterReducers';
 
 export interface MyBookingCancelState {
   /** The reasons or the cancellation is running (one flag for both). */
@@ -15,8 +17,6 @@ export interface MyBookingCancelState {
   error?: ServiceError;
   success?: string;
 }
-
-const initialState: MyBookingCancelState = { isLoading: false, reasonCancelData: [] };
 
 export const CANCEL_SUCCESS = 'title.request.sugar.sent';
 const CANCEL_FAILED: ServiceError = { errorShow: 'general.error' };
@@ -119,5 +119,7 @@ export const myBookingCancelSlice = createSlice({
 });
 
 export const { resetCancelBooking } = myBookingCancelSlice.actions;
+
+provideReducer('screens.mybooking.cancelReason', myBookingCancelSlice.reducer);
 
 export default myBookingCancelSlice.reducer;

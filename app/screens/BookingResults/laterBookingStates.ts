@@ -1,0 +1,47 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { Booking5CheckoutState } from './Booking5CheckoutScreen/booking5CheckoutSlice';
+import type { UpliftState } from './Booking5CheckoutScreen/upliftSlice';
+
+// What the start needs of the checkout's and the instalment kit's slices,
+// which it mounts through stand-ins (`laterReducer`): their initial states,
+// the resets that the search, the links and the tabs dispatch, and the
+// booking requests' action types the tab's marks follow. Each slice handles
+// the same actions when its module arrives.
+
+export const booking5CheckoutInitialState: Booking5CheckoutState = {
+  isLoading: false,
+  validated: false,
+  paymentMethod: {},
+  creditCardFormData: { isLoading: false },
+  pciProxyFormData: { isLoading: false },
+  invoiceFormData: {
+    isLoading: false,
+    showTaxRegime: false,
+    errorFormData: {},
+    formData: {},
+    taxRegimeMX: { isLoading: false },
+    zipCodeMX: { isLoading: false, validated: false },
+  },
+  acceptBookingConditions: false,
+  lc3ApprovalMode: false,
+};
+
+export const upliftInitialState: UpliftState = {
+  isUpliftSdkInitialized: false,
+  isInProgress: false,
+  hasOffer: false,
+  successUplift: false,
+  offerWaitExpired: false,
+  isUpcodeUpdated: false,
+  upliftCurrency: 'USD',
+};
+
+export const resetBooking5Checkout = createAction('booking5Checkout/resetBooking5Checkout');
+export const resetPaymentMethodData = createAction('booking5Checkout/resetPaymentMethodData');
+export const resetUpliftState = createAction('uplift/resetUpliftState');
+
+/** The booking request's action type (its answer ends in the confirmation). */
+export const PROCESS_BOOKING = 'booking6Confirm/confirmBooking';
+/** The bank challenge's finish of a booking. */
+export const PROCESS_BOOKING_3DS = 'booking6Confirm/confirmBooking3Ds';

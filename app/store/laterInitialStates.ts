@@ -1,0 +1,27 @@
+// The initial states of the tree's slices outside the member branch that the
+// start mounts through stand-ins (`laterReducer`): the tree holds them from
+// the first action, and each slice starts from the same object when its module
+// arrives. The member branch's are in `lc3/lc3InitialStates.ts`.
+
+import type { ConfigureEmailState } from '../screens/ConfigureEmail/configureEmailSlicer';
+import type { HotelInfoState } from '../screens/HotelInfo/hotelInfoSlice';
+import type { MyBookingCancelState } from '../screens/MyBooking/MyBookingCancelScreen/myBookingCancelSlice';
+import type { TripAdvisorState } from './tripAdvisor/tripAdvisorSlice';
+import type { ZuzuDazizPublicState } from '../screens/ZuzuDazizPublic/zuzuDazizPublicScreenSlice';
+import type { RecoveryState } from '../screens/Authentication/Recovery/recoveryRequest';
+
+/** Both recovery forms' (the password's and the member number's). */
+export const recoveryInitialState: RecoveryState = { isLoading: false };
+
+export const configureEmailInitialState: ConfigureEmailState = { success: false };
+
+export const hotelInfoInitialState: HotelInfoState = { lastBooking: { isLoading: false } };
+
+export const myBookingCancelInitialState: MyBookingCancelState = {
+  isLoading: false,
+  reasonCancelData: [],
+};
+
+export const tripAdvisorInitialState: TripAdvisorState = { isLoading: false };
+
+export const zuzuDazizPublicInitialState: ZuzuDazizPublicState = { isLoading: false };
