@@ -4,8 +4,10 @@ import { resetBooking1Dispo } from '../screens/BookingResults/Booking1DispoScree
 import { resetBooking2RateRoom } from '../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
 import { resetBooking3DataContact } from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
 import { resetBooking4Summary } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
-import { resetBooking5Checkout } from '../screens/BookingResults/laterBookingStates';
-import { resetBooking6Confirm } from '../screens/Booking6Confirm/booking6ConfirmSlice';
+import {
+  resetBooking5Checkout,
+  resetBooking6Confirm,
+} from '../screens/BookingResults/laterBookingStates';
 import { resetStateMulticurrency } from '../screens/BookingSearch/BookingSearchScreen/multicurrencySlice';
 import type { AppDispatch } from '../store/store';
 

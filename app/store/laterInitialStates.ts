@@ -8,6 +8,7 @@ import type { HotelInfoState } from '../screens/HotelInfo/hotelInfoSlice';
 import type { MyBookingCancelState } from '../screens/MyBooking/MyBookingCancelScreen/myBookingCancelSlice';
 import type { TripAdvisorState } from './tripAdvisor/tripAdvisorSlice';
 import type { ZuzuDazizPublicState } from '../screens/ZuzuDazizPublic/zuzuDazizPublicScreenSlice';
+import type { MyBookingSearchState } from '../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import type { RecoveryState } from '../screens/Authentication/Recovery/recoveryRequest';
 
 /** Both recovery forms' (the password's and the member number's). */
@@ -25,3 +26,14 @@ export const myBookingCancelInitialState: MyBookingCancelState = {
 export const tripAdvisorInitialState: TripAdvisorState = { isLoading: false };
 
 export const zuzuDazizPublicInitialState: ZuzuDazizPublicState = { isLoading: false };
+
+/** The booking look-up's; its record keeps the booking found last. */
+export const myBookingSearchInitialState: MyBookingSearchState = {
+  isLoading: false,
+  hotelRestrictions: { isLoading: false },
+  onRequestApproval: {
+    isLoading: false,
+    isPendingClientApproval: false,
+    onRequestApprovalResult: { status: undefined, reason: undefined },
+  },
+};

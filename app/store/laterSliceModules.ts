@@ -2,12 +2,14 @@
 // its reducer over as it is evaluated. A slice added here leaves the start's
 // scripts only if no start module imports it.
 import '../screens/Authentication/Recovery/lc3RecoveryPasswordSlice';
+import '../screens/Booking6Confirm/booking6ConfirmSlice';
 import '../screens/Authentication/Recovery/userRecoverySlice';
 import '../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import '../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
 import '../screens/ConfigureEmail/configureEmailSlicer';
 import '../screens/HotelInfo/hotelInfoSlice';
 import '../screens/MyBooking/MyBookingCancelScreen/myBookingCancelSlice';
+import '../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import '../screens/ZuzuDazizPublic/zuzuDazizPublicScreenSlice';
 import './tripAdvisor/tripAdvisorSlice';
 import './lc3/LC3AccountChangeDataFormSlicer';

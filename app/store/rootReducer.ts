@@ -10,7 +10,6 @@ import booking1DispoReducer from '../screens/BookingResults/Booking1DispoScreen/
 import booking2RateRoomReducer from '../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
 import booking3DataContactReducer from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
 import booking4SummaryReducer from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
-import booking6ConfirmReducer from '../screens/Booking6Confirm/booking6ConfirmSlice';
 import campaignsReducer from '../screens/Home/campaignsSlice';
 import weekOffersReducer from '../screens/Home/weekOffersSlice';
 import socialMediaAppleReducer, {
@@ -29,9 +28,7 @@ import recentSearchReducer, {
   type RecentSearchState,
 } from '../screens/BookingSearch/BookingSearchScreen/recentSearchSlice';
 import configINTReducer from '../screens/MenuConfigINT/MenuConfigINTSlice';
-import myBookingSearchReducer, {
-  type MyBookingSearchState,
-} from '../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
+import type { MyBookingSearchState } from '../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import appDataNoPersistReducer from './appData/appDataNoPersistSlice';
 import appDataDeviceReducer from './appData/appDataSlice';
 import languageReducer, { type LanguageState } from './appData/languageSlice';
@@ -46,12 +43,14 @@ import { madeOnFirstCall } from './madeOnFirstCall';
 import { laterReducer } from './laterReducers';
 import {
   booking5CheckoutInitialState,
+  booking6ConfirmInitialState,
   upliftInitialState,
 } from '../screens/BookingResults/laterBookingStates';
 import {
   configureEmailInitialState,
   hotelInfoInitialState,
   myBookingCancelInitialState,
+  myBookingSearchInitialState,
   recoveryInitialState,
   tripAdvisorInitialState,
   zuzuDazizPublicInitialState,
@@ -148,7 +147,7 @@ const bookingCombined = madeOnFirstCall(() =>
     booking3DataContact: booking3DataContactReducer,
     booking4Summary: booking4SummaryReducer,
     booking5Checkout: laterReducer('booking.booking5Checkout', booking5CheckoutInitialState),
-    booking6Confirm: booking6ConfirmReducer,
+    booking6Confirm: laterReducer('booking.booking6Confirm', booking6ConfirmInitialState),
     multicurrency: multicurrencyReducer,
     uplift: laterReducer('booking.uplift', upliftInitialState),
     bookingBenefits: bookingLCBenefitsReducer,
@@ -215,7 +214,7 @@ const screensReducer = madeOnFirstCall(() =>
     mybooking: combineReducers({
       myBookingSearch: persistReducer(
         persistConfigFor<MyBookingSearchState>('myBookingSearch'),
-        myBookingSearchReducer,
+        laterReducer('screens.mybooking.myBookingSearch', myBookingSearchInitialState),
       ),
       cancelReason: laterReducer('screens.mybooking.cancelReason', myBookingCancelInitialState),
     }),

@@ -9,6 +9,11 @@ import {
 } from '../BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import { getHotelRestrictionsAction } from '../MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import { selectUserLanguage } from '../../store/appData/appDataSelectors';
+import { provideReducer } from '../../store/laterReducers';
+import {
+  booking6ConfirmInitialState as initialState,
+  resetBooking6Confirm,
+} from '../BookingResults/laterBookingStates';
 
 export { isMyBookingSearchResponse };
 
@@ -20,8 +25,6 @@ export interface Booking6ConfirmState {
   myBookingSearchData?: MyBookingSearchResponse;
   error?: ServiceError;
 }
-
-const initialState: Booking6ConfirmState = { isLoading: false };
 
 /**
  * The booked stay as the site now holds it. The hotel's check-in
@@ -56,11 +59,10 @@ export const getBookingSearchAction = createOldAsyncThunk<
 export const booking6ConfirmSlice = createSlice({
   name: 'booking6ConfirmSlice',
   initialState,
-  reducers: {
-    resetBooking6Confirm: () => initialState,
-  },
+  reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(resetBooking6Confirm, () => initialState)
       .addCase(getBookingSearchAction.pending, (state) => {
         state.error = undefined;
       })
@@ -74,6 +76,8 @@ export const booking6ConfirmSlice = createSlice({
   },
 });
 
-export const { resetBooking6Confirm } = booking6ConfirmSlice.actions;
+export { resetBooking6Confirm };
+
+provideReducer('booking.booking6Confirm', booking6ConfirmSlice.reducer);
 
 export default booking6ConfirmSlice.reducer;

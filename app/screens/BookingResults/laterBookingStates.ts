@@ -2,8 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { Booking5CheckoutState } from './Booking5CheckoutScreen/booking5CheckoutSlice';
 import type { UpliftState } from './Booking5CheckoutScreen/upliftSlice';
+import type { Booking6ConfirmState } from '../Booking6Confirm/booking6ConfirmSlice';
 
-// What the start needs of the checkout's and the instalment kit's slices,
+// What the start needs of the checkout's, the instalment kit's and the confirmation's slices,
 // which it mounts through stand-ins (`laterReducer`): their initial states,
 // the resets that the search, the links and the tabs dispatch, and the
 // booking requests' action types the tab's marks follow. Each slice handles
@@ -37,9 +38,12 @@ export const upliftInitialState: UpliftState = {
   upliftCurrency: 'USD',
 };
 
+export const booking6ConfirmInitialState: Booking6ConfirmState = { isLoading: false };
+
 export const resetBooking5Checkout = createAction('booking5Checkout/resetBooking5Checkout');
 export const resetPaymentMethodData = createAction('booking5Checkout/resetPaymentMethodData');
 export const resetUpliftState = createAction('uplift/resetUpliftState');
+export const resetBooking6Confirm = createAction('booking6ConfirmSlice/resetBooking6Confirm');
 
 /** The booking request's action type (its answer ends in the confirmation). */
 export const PROCESS_BOOKING = 'booking6Confirm/confirmBooking';

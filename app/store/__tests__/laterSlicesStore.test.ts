@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LAST_BOOKING_MOCK } from '../../screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
 import type { AppStore } from '../store';
 
 /*
@@ -14,47 +15,81 @@ jest.mock('../laterSlices', () => ({ fetchLaterSlices: jest.fn() }));
 const DAY_MS = 24 * 60 * 60 * 1000;
 const closedAt = '2026-12-01T10:00:00.000Z';
 
-async function bootedStore(): Promise<AppStore> {
-  const { persistor, store } = require('../store') as typeof import('../store');
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+let store: AppStore;
+
+beforeAll(async () => {
+  // A field of the member branch's record, and the booking look-up's own
+  // record (kept in the plain store by earlier versions, moved as it is read).
+  await AsyncStorage.setItem(
+    'persist:lc3',
+    record({ stayAppControl: { isClosed: true, closedAt } }),
+  );
+  await AsyncStorage.setItem('persist:myBookingSearch', record({ lastBooking: LAST_BOOKING_MOCK }));
+  const booted = require('../store') as typeof import('../store');
   await new Promise<void>((resolve) => {
     const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
+      if (!booted.persistor.getState().bootstrapped) return false;
       resolve();
       return true;
     };
     if (check()) return;
-    const unsubscribe = persistor.subscribe(() => {
+    const unsubscribe = booted.persistor.subscribe(() => {
       if (check()) unsubscribe();
     });
   });
-  return store;
-}
+  store = booted.store;
+});
 
-it('keeps a record read back before its slice arrives, and the slice then takes the actions it missed', async () => {
-  await AsyncStorage.setItem(
-    'persist:lc3',
-    JSON.stringify({
-      stayAppControl: JSON.stringify({ isClosed: true, closedAt }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-  const store = await bootedStore();
-  expect(store.getState().lc3.stayAppControl).toEqual({ isClosed: true, closedAt });
+describe('a slice that arrives after the records', () => {
+  it('keeps a field of its branch as stored, then takes the action it missed', async () => {
+    expect(store.getState().lc3.stayAppControl).toEqual({ isClosed: true, closedAt });
 
-  // Two days after the close, as the in-stay card asks before the slice is there.
-  store.dispatch({
-    type: 'LC3StayApp/isClosedCard',
-    payload: { now: Date.parse(closedAt) + 2 * DAY_MS },
+    // Two days after the close, as the in-stay card asks before the slice is there.
+    store.dispatch({
+      type: 'LC3StayApp/isClosedCard',
+      payload: { now: Date.parse(closedAt) + 2 * DAY_MS },
+    });
+    expect(store.getState().lc3.stayAppControl).toEqual({ isClosed: true, closedAt });
+
+    const { setClosedAt } =
+      require('../lc3/LC3StayAppSlicer') as typeof import('../lc3/LC3StayAppSlicer');
+    await Promise.resolve();
+    expect(store.getState().lc3.stayAppControl).toEqual({ isClosed: false, closedAt });
+
+    store.dispatch(setClosedAt());
+    const { stayAppControl } = store.getState().lc3;
+    expect(stayAppControl.isClosed).toBe(true);
+    expect(Date.parse(stayAppControl.closedAt as string)).toBeGreaterThan(Date.parse(closedAt));
   });
-  expect(store.getState().lc3.stayAppControl).toEqual({ isClosed: true, closedAt });
 
-  const { setClosedAt } =
-    require('../lc3/LC3StayAppSlicer') as typeof import('../lc3/LC3StayAppSlicer');
-  await Promise.resolve();
-  expect(store.getState().lc3.stayAppControl).toEqual({ isClosed: false, closedAt });
+  it('keeps its own record as stored, and continues from it', async () => {
+    const lookUp = () => store.getState().screens.mybooking.myBookingSearch;
+    const stored = lookUp();
+    expect(stored.lastBooking).toEqual(LAST_BOOKING_MOCK);
 
-  store.dispatch(setClosedAt());
-  const { stayAppControl } = store.getState().lc3;
-  expect(stayAppControl.isClosed).toBe(true);
-  expect(Date.parse(stayAppControl.closedAt as string)).toBeGreaterThan(Date.parse(closedAt));
+    const asked = {
+      type: 'myBookingSearch/getHotelRestrictionsAction/pending',
+      meta: { requestId: 'r1', requestStatus: 'pending', arg: { hotelId: 7 } },
+    };
+    store.dispatch(asked);
+    expect(lookUp()).toBe(stored);
+
+    const { resetMyBookingSearchSlice } =
+      require('../../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice') as typeof import('../../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice');
+    await Promise.resolve();
+    expect(lookUp().hotelRestrictions.isLoading).toBe(true);
+    expect(lookUp().lastBooking).toEqual(LAST_BOOKING_MOCK);
+
+    store.dispatch(resetMyBookingSearchSlice());
+    expect(lookUp().hotelRestrictions).toEqual({ isLoading: false });
+    expect(lookUp().lastBooking).toEqual(LAST_BOOKING_MOCK);
+  });
 });

@@ -20,6 +20,8 @@ import {
   type HotelRestrictionsResponse,
   type MyBookingSearchResponse,
 } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
+import { myBookingSearchInitialState as initialMyBookingSearchState } from '../../../store/laterInitialStates';
+import { provideReducer } from '../../../store/laterReducers';
 
 export interface MyBookingSearchFormData {
   locator?: string;
@@ -58,15 +60,7 @@ export interface MyBookingSearchState {
   };
 }
 
-export const initialMyBookingSearchState: MyBookingSearchState = {
-  isLoading: false,
-  hotelRestrictions: { isLoading: false },
-  onRequestApproval: {
-    isLoading: false,
-    isPendingClientApproval: false,
-    onRequestApprovalResult: { status: undefined, reason: undefined },
-  },
-};
+export { initialMyBookingSearchState };
 
 // The payment and bank blocks are never read on the device and stay off its storage.
 const UNSTORED_BLOCK = /^(datosBancarios|datosPago|cancelacionPago)/;
@@ -254,5 +248,7 @@ export const myBookingSearchSlice = createSlice({
 });
 
 export const { resetMyBookingSearchSlice } = myBookingSearchSlice.actions;
+
+provideReducer('screens.mybooking.myBookingSearch', myBookingSearchSlice.reducer);
 
 export default myBookingSearchSlice.reducer;
