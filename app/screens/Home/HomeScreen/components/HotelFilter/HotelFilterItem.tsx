@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import IconCalendar from '../../../../../assets/svg/IconCalendar';
 import AppBadge from '../../../../../components/AppBadge';
@@ -21,6 +21,8 @@ export interface HotelFilterItemProps {
   height: number;
   /** Whether its picture is asked for (see `CARDS_IN_FIRST_VIEW`); by default it is. */
   showsPicture?: boolean;
+  /** Whether it lies past the carousel's first view, so that a browser may lay it out later. */
+  outOfFirstView?: boolean;
   onCarrouselHotelPress(item: HotelFilterCard, index: number): void;
 }
 
@@ -42,6 +44,18 @@ export function wholePrice(value: string | number | undefined, currency?: string
   });
 }
 
+/**
+ * In a browser, a card past the first view is neither laid out nor painted
+ * until it comes near the screen (`content-visibility`): the carousel's cards
+ * are most of home's first layout, in the task that shows home as the splash
+ * leaves. The card's size is fixed and it clips what it holds, so neither it
+ * nor the row looks any different.
+ */
+function laidOutWhenNear(width: number, height: number): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return { contentVisibility: 'auto', containIntrinsicSize: `${width}px ${height}px` } as ViewStyle;
+}
+
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One large hotel card of the home carousel: an offer or a favourite hotel. */
@@ -52,9 +66,11 @@ export default function HotelFilterItem({
   width,
   height,
   showsPicture = true,
+  outOfFirstView = false,
   onCarrouselHotelPress,
 }: HotelFilterItemProps) {
   const translate = useTranslate();
+  const cardWidth = width - theme.spacing.md;
   const hotel = item.hotelData;
   const offer = filter.weekOffer && 'offer' in item ? item.offer : undefined;
   const attributes = getHotelAttributes(hotel.name);
@@ -89,7 +105,11 @@ export default function HotelFilterItem({
       testID="hotel-item-touchable"
       role="button"
       onPress={() => onCarrouselHotelPress(item, index)}
-      style={[styles.card, { width: width - theme.spacing.md, height }]}
+      style={[
+        styles.card,
+        { width: cardWidth, height },
+        outOfFirstView ? laidOutWhenNear(cardWidth, height) : undefined,
+      ]}
     >
       <AppImageBackgroundWrapper
         source={picture && showsPicture ? { uri: picture } : undefined}

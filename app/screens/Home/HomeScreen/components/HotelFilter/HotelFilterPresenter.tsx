@@ -102,6 +102,7 @@ export default function HotelFilterPresenter({
                 width={HOTEL_CARD_WIDTH}
                 height={HOTEL_CARD_HEIGHT}
                 showsPicture={showsOffScreenPictures || index < CARDS_IN_FIRST_VIEW}
+                outOfFirstView={index >= CARDS_IN_FIRST_VIEW}
                 onCarrouselHotelPress={onCarrouselHotelPress}
               />
             )}

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { styleOf } from '../../../../../../../test/flatStyle';
 import { renderWithStore } from '../../../../../../../test/render';
 import type { HotelBFF, OfferBFF } from '../../../../../../services/bff/bffTypes';
 import { buildWeekOffers } from '../../../../weekOffersSlice';
 import HotelFilterContainer from '../HotelFilterContainer';
+import { CARDS_IN_FIRST_VIEW } from '../HotelFilterPresenter';
 
 const offer: OfferBFF = { tax_final: '99', tax_rate: '129', currency_code: 'EUR' };
 const hotel = (id: string, name: string, offers: OfferBFF[] = []): HotelBFF => ({
@@ -36,5 +39,34 @@ describe('the home carousel', () => {
 
     fireEvent.press(screen.getByTestId('filter-week-offers'));
     expect(shownHotels()).toEqual(['Sea View']);
+  });
+});
+
+describe.each(['web', 'ios'] as const)('the home carousel’s cards on %s', (os) => {
+  const original = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
+
+  it('lays out the first view at once, and a browser the cards past it when near, at their own size', () => {
+    const offers = ['a', 'b', 'c', 'd'].map((id) => hotel(id, `hotel ${id}`, [offer]));
+    renderWithStore(
+      <HotelFilterContainer
+        weekOfferData={buildWeekOffers(offers, [])}
+        onNavigationWeekOfferHotelPress={jest.fn()}
+        onNavigationFavoriteHotelPress={jest.fn()}
+        onNavigationConditionsPress={jest.fn()}
+      />,
+    );
+    const cards = screen.getAllByTestId('hotel-item-touchable').map(styleOf);
+    expect(cards).toHaveLength(offers.length);
+    cards.forEach((card, index) => {
+      const waits = os === 'web' && index >= CARDS_IN_FIRST_VIEW;
+      const style = card as { contentVisibility?: string; containIntrinsicSize?: string };
+      expect(style.contentVisibility).toBe(waits ? 'auto' : undefined);
+      // Out of sight, the card keeps the size it has when drawn: the row does not change.
+      expect(style.containIntrinsicSize).toBe(
+        waits ? `${String(card.width)}px ${String(card.height)}px` : undefined,
+      );
+    });
   });
 });
