@@ -29,6 +29,8 @@ import {
 } from './components/DispoHotelBlock';
 import HotelAvailabilityCard from './components/HotelAvailabilityCard';
 import { dispoTitle, ratesOf } from './dispoRules';
+import { useLayoutListener } from './layoutListener';
+import { renderListScroll } from './listScroll';
 import QuietCell from './QuietCell';
 import { createRowFiller, SCROLL_REPORT_MS, type RowFiller } from './rowFiller';
 
@@ -180,6 +182,7 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         keyExtractor={dispoHotelKey}
         renderItem={renderHotel}
         CellRendererComponent={QuietCell}
+        renderScrollComponent={renderListScroll}
         viewabilityConfigCallbackPairs={viewability}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_REPORT_MS}
@@ -268,6 +271,7 @@ const DispoHotelRow = memo(function DispoHotelRow({
     (event: LayoutChangeEvent) => filler.remember(key, event.nativeEvent.layout.height),
     [filler, key],
   );
+  const layout = useLayoutListener(onLayout);
   if (!filled) {
     const height = filler.heightOf(key) ?? ROW_HEIGHT_GUESS;
     return (
@@ -279,7 +283,7 @@ const DispoHotelRow = memo(function DispoHotelRow({
     );
   }
   return (
-    <View style={styles.item} onLayout={onLayout}>
+    <View style={styles.item} {...layout}>
       <DispoHotelBlock {...block} onScreen={onScreen} />
     </View>
   );
