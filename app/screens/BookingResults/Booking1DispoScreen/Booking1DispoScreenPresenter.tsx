@@ -53,6 +53,10 @@ export const FIRST_ROWS = 3;
 // A stand-in's height before any row has been drawn in full (px).
 const ROW_HEIGHT_GUESS = 470;
 
+// The rows the list adds at most in one batch, and the least time between two (ms).
+const BATCH_ROWS = 6;
+const BATCH_MS = 80;
+
 export interface Booking1DispoScreenPresenterProps {
   noHotelAvailable: boolean;
   dispoData?: AvaliabilityResponse;
@@ -187,12 +191,16 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_REPORT_MS}
         ListHeaderComponent={header}
-        // A few blocks at first; then small batches of stand-ins, which the
-        // rows fill in one a frame, in a window wide enough to stay ahead of
-        // a quick finger.
+        // A few blocks at first; then batches of stand-ins, which the rows
+        // fill in one a frame, in a window wide enough to stay ahead of a
+        // quick finger. Each batch draws the list's whole window again and
+        // lays its content out anew whatever it adds, so a few frames apart
+        // with a few rows each costs a scroll less than a row or two every
+        // frame; the list still draws at once when the screen nears the
+        // window's end.
         initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={16}
+        maxToRenderPerBatch={BATCH_ROWS}
+        updateCellsBatchingPeriod={BATCH_MS}
         windowSize={11}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
