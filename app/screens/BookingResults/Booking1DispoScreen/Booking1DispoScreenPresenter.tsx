@@ -29,6 +29,8 @@ import {
 } from './components/DispoHotelBlock';
 import HotelAvailabilityCard from './components/HotelAvailabilityCard';
 import { dispoTitle, ratesOf } from './dispoRules';
+import { useLayoutListener } from './layoutListener';
+import { renderListScroll } from './listScroll';
 import QuietCell from './QuietCell';
 import { createRowFiller, SCROLL_REPORT_MS, type RowFiller } from './rowFiller';
 
@@ -50,6 +52,10 @@ export const FIRST_ROWS = 3;
 
 // A stand-in's height before any row has been drawn in full (px).
 const ROW_HEIGHT_GUESS = 470;
+
+// The rows the list adds at most in one batch, and the least time between two (ms).
+const BATCH_ROWS = 6;
+const BATCH_MS = 80;
 
 export interface Booking1DispoScreenPresenterProps {
   noHotelAvailable: boolean;
@@ -180,16 +186,21 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         keyExtractor={dispoHotelKey}
         renderItem={renderHotel}
         CellRendererComponent={QuietCell}
+        renderScrollComponent={renderListScroll}
         viewabilityConfigCallbackPairs={viewability}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_REPORT_MS}
         ListHeaderComponent={header}
-        // A few blocks at first; then small batches of stand-ins, which the
-        // rows fill in one a frame, in a window wide enough to stay ahead of
-        // a quick finger.
+        // A few blocks at first; then batches of stand-ins, which the rows
+        // fill in one a frame, in a window wide enough to stay ahead of a
+        // quick finger. Each batch draws the list's whole window again and
+        // lays its content out anew whatever it adds, so a few frames apart
+        // with a few rows each costs a scroll less than a row or two every
+        // frame; the list still draws at once when the screen nears the
+        // window's end.
         initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={16}
+        maxToRenderPerBatch={BATCH_ROWS}
+        updateCellsBatchingPeriod={BATCH_MS}
         windowSize={11}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -268,6 +279,7 @@ const DispoHotelRow = memo(function DispoHotelRow({
     (event: LayoutChangeEvent) => filler.remember(key, event.nativeEvent.layout.height),
     [filler, key],
   );
+  const layout = useLayoutListener(onLayout);
   if (!filled) {
     const height = filler.heightOf(key) ?? ROW_HEIGHT_GUESS;
     return (
@@ -279,7 +291,7 @@ const DispoHotelRow = memo(function DispoHotelRow({
     );
   }
   return (
-    <View style={styles.item} onLayout={onLayout}>
+    <View style={styles.item} {...layout}>
       <DispoHotelBlock {...block} onScreen={onScreen} />
     </View>
   );

@@ -1,6 +1,8 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { StyleSheet, View, type CellRendererProps } from 'react-native';
 
+import { useLayoutListener } from './layoutListener';
+
 /** The same element: type, key and every prop the same value. */
 function sameElement(a: ReactNode, b: ReactNode): boolean {
   if (Object.is(a, b)) return true;
@@ -48,11 +50,14 @@ const QuietCell = memo(function QuietCell<T>({
   cellKey: _cellKey,
   index: _index,
   item: _item,
-  // The list's own style, focus and layout callbacks, as its cell gives them.
+  onLayout,
+  // The list's own style and focus callback, as its cell gives them.
   ...view
 }: CellRendererProps<T>) {
+  // The list places its cells by their layout: each mounted cell reports it.
+  const layout = useLayoutListener(onLayout);
   return (
-    <View {...view} style={[view.style, styles.cell]}>
+    <View {...view} {...layout} style={[view.style, styles.cell]}>
       {children}
     </View>
   );
