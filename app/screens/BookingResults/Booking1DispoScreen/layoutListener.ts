@@ -11,6 +11,8 @@ export interface LayoutListenerProps {
  * The props that have a view call `onLayout` with its layout each time its
  * size changes. A phone lays views out natively and reports them itself.
  */
-export function useLayoutListener(onLayout?: (event: LayoutChangeEvent) => void): LayoutListenerProps {
+export function useLayoutListener(
+  onLayout?: (event: LayoutChangeEvent) => void,
+): LayoutListenerProps {
   return { onLayout };
 }

@@ -20,8 +20,9 @@ const ListScroll = forwardRef<ScrollView, ScrollViewProps>(function ListScroll(
   });
   useLayoutEffect(() => {
     // In a browser the scroll view's ref is its element, with its content's beside it.
-    const content = (scroll.current as unknown as { getInnerViewNode?(): Element | null } | null)
-      ?.getInnerViewNode?.();
+    const content = (
+      scroll.current as unknown as { getInnerViewNode?(): Element | null } | null
+    )?.getInnerViewNode?.();
     if (!content) return undefined;
     return observeLayout(content, ({ nativeEvent: { layout } }) =>
       report.current?.(layout.width, layout.height),

@@ -31,7 +31,11 @@ type Box = { offsetLeft: number; offsetTop: number; offsetWidth: number; offsetH
 
 /** An element at `box` within `offsetParent`, a child of `parent`. */
 function element(box: Box, parent?: HTMLElement, offsetParent = parent): HTMLElement {
-  return { ...box, parentElement: parent ?? null, offsetParent: offsetParent ?? null } as HTMLElement;
+  return {
+    ...box,
+    parentElement: parent ?? null,
+    offsetParent: offsetParent ?? null,
+  } as HTMLElement;
 }
 
 beforeAll(() => {
