@@ -10,7 +10,7 @@ config.resolver.assetExts.push('woff2');
 // kit's ES build exports a binding that only its provider assigns; with the
 // export unused, the shaker drops the declaration but keeps the assignment, and
 // the provider throws. The app therefore draws the kit's toast view itself
-// (app/App.tsx) and never its provider. Its CommonJS build, which the app used
+// (app/AppToastHost.tsx) and never its provider. Its CommonJS build, which the app used
 // before, pulls the whole of react-native-web into the start script: the ES build
 // names each part it uses.
 const TOAST_KIT = 'react-native-toast-notifications';
@@ -32,6 +32,13 @@ const LATER_ANIMATED_LISTS = {
     'app/helpers/laterAnimatedLists/AnimatedSectionList.ts',
   ),
 };
+// The app's own drawings take only the vector kit's shapes; its entry also
+// names the kit's XML and remote-file readers (SvgXml, SvgUri), which only its
+// CSS entry uses (in the lazily fetched AppImageSvg). On the web the app's
+// imports of the entry resolve to the shapes' module alone.
+const SVG_KIT = 'react-native-svg';
+const SVG_KIT_SHAPES = `${SVG_KIT}/lib/module/elements`;
+const APP_SOURCES = path.join(__dirname, 'app') + path.sep;
 // The browser tests' hooks (app/testHooks) are bundled only into the web builds
 // made for them (setting WEB_TEST_HOOKS "1", which the app also reads at run
 // time): elsewhere their module resolves to an empty one.
@@ -76,6 +83,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     LIST_KIT.test(context.originModulePath.replaceAll('\\', '/'))
   ) {
     return { type: 'sourceFile', filePath: LIST_KIT_LODASH };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === SVG_KIT &&
+    context.originModulePath.startsWith(APP_SOURCES)
+  ) {
+    return context.resolveRequest(context, SVG_KIT_SHAPES, platform);
   }
   return context.resolveRequest(
     context,

@@ -2,12 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import ToastContainer from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
 import { analyticsScreenView } from './analytics/analytics';
 import { GestureRoot } from './GestureRoot';
-import { registerToastView } from './appToast';
+import { AppToastHost } from './AppToastHost';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import AppModalLostConnection from './components/AppModalLostConnection';
 import { isDEVRelease } from './config/environment';
@@ -156,7 +155,7 @@ export function App() {
             </RootErrorBoundary>
           </Provider>
         </DrawnInTransition>
-        <ToastContainer ref={registerToastView} swipeEnabled={Platform.OS === 'android'} />
+        <AppToastHost />
       </SafeAreaProvider>
     </GestureRoot>
   );
