@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import LUMOServices, {
   createAxiosProductContent,
+  isLUMOProductContentArrayResponse,
   LUMOProductContentGamificationService,
-  lumoServicesGuards,
   type LUMOProductContentItem,
 } from 'lumo-services';
 
@@ -36,7 +36,7 @@ export const getGamesContentAction = createContentAsyncThunk(
         axios: createAxiosProductContent(config),
         config,
       });
-      if (!lumoServicesGuards.isLUMOProductContentArrayResponse(answer)) {
+      if (!isLUMOProductContentArrayResponse(answer)) {
         return rejectWithValue(getGenericError());
       }
       return { gamesContentData: answer, assets: extractGamificationAssets(answer) };

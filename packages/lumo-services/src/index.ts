@@ -1,5 +1,4 @@
 // The one entry point the app imports the library through.
-import * as lumoServicesGuards from './core/lumoServicesGuards';
 import { createHttpClientProductContent } from './productContent/client';
 
 export { default } from './core/LUMOServices';
@@ -10,17 +9,21 @@ export type { LUMOHttpClient } from './core/httpClient';
 export { lazyFamily, type FamilyShape } from './core/lazyFamily';
 
 /** The guard index: `lumoServicesGuards.isLUMOProductContentArrayResponse(...)`. */
-export { lumoServicesGuards };
+export { lumoServicesGuards } from './core/guardIndex';
 
 // The quiz-game content builds its own product-content client from a copy of the configuration.
 export { createHttpClientProductContent };
 /** The name older callers use for `createHttpClientProductContent`. */
 export const createAxiosProductContent = createHttpClientProductContent;
 export { LUMOProductContentGamificationService } from './productContent/services';
-export type {
-  LUMOProductContentGamificationContent,
-  LUMOProductContentImage,
-  LUMOProductContentItem,
+// The games' content slice, which the store mounts at start, checks its answer
+// with this guard by name: through the guard index the web start would carry
+// every guard of the library.
+export {
+  isLUMOProductContentArrayResponse,
+  type LUMOProductContentGamificationContent,
+  type LUMOProductContentImage,
+  type LUMOProductContentItem,
 } from './productContent/guards';
 
 export type {
