@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getGenericError } from '../../../helpers/apiErrors';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
-import { OrigenAltaRedSocial } from '../userRegisterSlice';
+import { OrigenAltaRedSocial } from '../../../services/old/registrationValues';
 import {
   addSocialRequestCases,
   checkRegisteredAndLogIn,

@@ -3,7 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getGenericError } from '../../../helpers/apiErrors';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
-import { OrigenAltaRedSocial, setOrigenAltaRedSocial } from '../userRegisterSlice';
+import { OrigenAltaRedSocial } from '../../../services/old/registrationValues';
+import { setOrigenAltaRedSocial } from '../../../store/laterInitialStates';
 import { addSocialRequestCases, resetSocialErrorsOf } from './socialMediaSliceCases';
 import {
   isFacebookLoginResponse,
