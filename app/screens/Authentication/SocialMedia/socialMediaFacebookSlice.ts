@@ -9,9 +9,8 @@ import { addSocialRequestCases, resetSocialErrorsOf } from './socialMediaSliceCa
 import {
   isFacebookLoginResponse,
   isSocialMediaFacebookRegisterResponse,
-  loginFacebookService,
-  registerFacebookService,
-} from './socialMediaServices';
+} from './socialMediaGuards';
+import { loadSocialMediaServices } from './socialMediaServicesLoader';
 import type {
   FacebookLoginResponse,
   FacebookRegisterResponse,
@@ -28,7 +27,7 @@ const initialState: SocialMediaFacebookState = { isLoading: false };
 export const socialMediaFacebookLogInAction = createGeneralAsyncThunk<FacebookLoginResponse, void>(
   'socialMedia/facebookLogIn',
   async (_, { dispatch, rejectWithValue }) => {
-    const result = await loginFacebookService();
+    const result = await (await loadSocialMediaServices()).loginFacebookService();
     if (!isFacebookLoginResponse(result)) return rejectWithValue(getGenericError());
     await dispatch(
       loginWithAccessToken({
@@ -45,7 +44,7 @@ export const socialMediaFacebookRegisterAction = createGeneralAsyncThunk<
   FacebookRegisterResponse,
   void
 >('socialMedia/facebookRegister', async (_, { dispatch, rejectWithValue }) => {
-  const result = await registerFacebookService();
+  const result = await (await loadSocialMediaServices()).registerFacebookService();
   if (!isSocialMediaFacebookRegisterResponse(result)) return rejectWithValue(getGenericError());
   dispatch(setOrigenAltaRedSocial(OrigenAltaRedSocial.Facebook));
   return result;
