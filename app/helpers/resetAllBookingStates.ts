@@ -2,9 +2,9 @@ import { autoLoginFail } from '../screens/Authentication/authenticationUserSlice
 import { autoLoginAction } from '../screens/Authentication/userSessionActions';
 import { resetBooking1Dispo } from '../screens/BookingResults/Booking1DispoScreen/booking1DispoScreenSlice';
 import { resetBooking2RateRoom } from '../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
-import { resetBooking3DataContact } from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
-import { resetBooking4Summary } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import {
+  resetBooking3DataContact,
+  resetBooking4Summary,
   resetBooking5Checkout,
   resetBooking6Confirm,
 } from '../screens/BookingResults/laterBookingStates';

@@ -16,7 +16,7 @@ import { Booking6ConfirmStackRoutes } from '../screens/Booking6Confirm/booking6C
 import { HotelInfoStackRoutes } from '../screens/HotelInfo/hotelInfoRoutes';
 import { LC3StackRoutes } from '../../RideDarir3/screens/lc3Routes';
 import { ZuzuDazizStackRoutes } from '../../RideDarir3/screens/ZuzuDazizPublic/ZuzuDazizStack';
-import { openPasswordPageAddress, type LinkNavigation } from './dynamicLinkNavigation';
+import { openPasswordPageAddress, type LinkNavigation } from './passwordLinks';
 // The container's own param list: every route name, each with any params.
 type RootParams = Record<string, object | undefined>;
 

@@ -3,6 +3,10 @@
 // the first action, and each slice starts from the same object when its module
 // arrives. The member branch's are in `lc3/lc3InitialStates.ts`.
 
+import { createAction } from '@reduxjs/toolkit';
+
+import type { OrigenAltaRedSocial } from '../services/old/registrationValues';
+import type { UserRegisterState } from '../screens/Authentication/userRegisterSlice';
 import type { ConfigureEmailState } from '../screens/ConfigureEmail/configureEmailSlicer';
 import type { HotelInfoState } from '../screens/HotelInfo/hotelInfoSlice';
 import type { MyBookingCancelState } from '../screens/MyBooking/MyBookingCancelScreen/myBookingCancelSlice';
@@ -10,6 +14,14 @@ import type { TripAdvisorState } from './tripAdvisor/tripAdvisorSlice';
 import type { ZuzuDazizPublicState } from '../screens/ZuzuDazizPublic/zuzuDazizPublicScreenSlice';
 import type { MyBookingSearchState } from '../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import type { RecoveryState } from '../screens/Authentication/Recovery/recoveryRequest';
+
+/** The sign-up's. */
+export const registerInitialState: UserRegisterState = { isLoading: false };
+
+/** The provider a social sign-up comes from, which the social logins record on the sign-up's slice. */
+export const setOrigenAltaRedSocial = createAction<OrigenAltaRedSocial>(
+  'authentication/setOrigenAltaRedSocial',
+);
 
 /** Both recovery forms' (the password's and the member number's). */
 export const recoveryInitialState: RecoveryState = { isLoading: false };

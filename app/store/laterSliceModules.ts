@@ -3,7 +3,10 @@
 // scripts only if no start module imports it.
 import '../screens/Authentication/Recovery/lc3RecoveryPasswordSlice';
 import '../screens/Booking6Confirm/booking6ConfirmSlice';
+import '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
+import '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import '../screens/Authentication/Recovery/userRecoverySlice';
+import '../screens/Authentication/userRegisterSlice';
 import '../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import '../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
 import '../screens/ConfigureEmail/configureEmailSlicer';

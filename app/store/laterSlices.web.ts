@@ -1,4 +1,5 @@
 import { idleAfterSplash } from '../helpers/afterSplash';
+import { moduleQueue } from '../helpers/moduleQueue';
 
 // In a browser the slices that no start action reaches stay out of the start
 // scripts: they are fetched once the splash has gone and the page has been
@@ -6,14 +7,21 @@ import { idleAfterSplash } from '../helpers/afterSplash';
 // earlier). Their stand-ins keep the actions of the start until then. The
 // module is fetched from here alone, so it has a script of its own.
 
-function fetchNow(): void {
-  import('./laterSliceModules').catch(() => {
-    // Offline: tried again once the connection is back.
-    window.addEventListener('online', fetchNow, { once: true });
+/**
+ * Has `load` fetch its module once the page is idle after the splash. A fetch
+ * that failed is tried again each time the connection is back; once the
+ * module is there nothing is fetched again.
+ */
+export function fetchOnceIdle(load: () => Promise<unknown>, name: string): void {
+  const whenLoaded = moduleQueue(load, name);
+  void idleAfterSplash().then(() => {
+    const ask = () => whenLoaded(() => window.removeEventListener('online', ask));
+    window.addEventListener('online', ask);
+    ask();
   });
 }
 
 /** Fetches the later slices once home is up. */
 export function fetchLaterSlices(): void {
-  void idleAfterSplash().then(fetchNow);
+  fetchOnceIdle(() => import('./laterSliceModules'), 'The later slices');
 }

@@ -8,8 +8,6 @@ import authenticationUserReducer, {
 } from '../screens/Authentication/authenticationUserSlice';
 import booking1DispoReducer from '../screens/BookingResults/Booking1DispoScreen/booking1DispoScreenSlice';
 import booking2RateRoomReducer from '../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
-import booking3DataContactReducer from '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
-import booking4SummaryReducer from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import campaignsReducer from '../screens/Home/campaignsSlice';
 import weekOffersReducer from '../screens/Home/weekOffersSlice';
 import socialMediaAppleReducer, {
@@ -21,7 +19,6 @@ import socialMediaFacebookReducer, {
 import socialMediaGoogleReducer, {
   type SocialMediaGoogleState,
 } from '../screens/Authentication/SocialMedia/socialMediaGoogleSlice';
-import userRegisterReducer from '../screens/Authentication/userRegisterSlice';
 import bookingSearchScreenReducer from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import multicurrencyReducer from '../screens/BookingSearch/BookingSearchScreen/multicurrencySlice';
 import recentSearchReducer, {
@@ -42,6 +39,8 @@ import { persistConfigFor } from './persistRecords';
 import { madeOnFirstCall } from './madeOnFirstCall';
 import { laterReducer } from './laterReducers';
 import {
+  booking3DataContactInitialState,
+  booking4SummaryInitialState,
   booking5CheckoutInitialState,
   booking6ConfirmInitialState,
   upliftInitialState,
@@ -52,6 +51,7 @@ import {
   myBookingCancelInitialState,
   myBookingSearchInitialState,
   recoveryInitialState,
+  registerInitialState,
   tripAdvisorInitialState,
   zuzuDazizPublicInitialState,
 } from './laterInitialStates';
@@ -144,8 +144,11 @@ const bookingCombined = madeOnFirstCall(() =>
     booking0Search: bookingSearchScreenReducer,
     booking1Dispo: booking1DispoReducer,
     booking2RateRoom: booking2RateRoomReducer,
-    booking3DataContact: booking3DataContactReducer,
-    booking4Summary: booking4SummaryReducer,
+    booking3DataContact: laterReducer(
+      'booking.booking3DataContact',
+      booking3DataContactInitialState,
+    ),
+    booking4Summary: laterReducer('booking.booking4Summary', booking4SummaryInitialState),
     booking5Checkout: laterReducer('booking.booking5Checkout', booking5CheckoutInitialState),
     booking6Confirm: laterReducer('booking.booking6Confirm', booking6ConfirmInitialState),
     multicurrency: multicurrencyReducer,
@@ -199,7 +202,7 @@ const socialMediaReducer = madeOnFirstCall(() =>
 const screensReducer = madeOnFirstCall(() =>
   combineReducers({
     authentication: combineReducers({
-      register: userRegisterReducer,
+      register: laterReducer('screens.authentication.register', registerInitialState),
       recoveryPassword: laterReducer(
         'screens.authentication.recoveryPassword',
         recoveryInitialState,

@@ -8,6 +8,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { oldApiServices } from '../../services/old/oldApiServices';
 import type { AuthenticationLoginResponse } from '../../services/old/oldApiGuards';
 import { OrigenAltaRedSocial, type RegisterFormData } from '../../services/old/registrationValues';
+import { registerInitialState } from '../../store/laterInitialStates';
+import { provideReducer } from '../../store/laterReducers';
 import { createOldAsyncThunk, storeRejectedError } from '../../store/requestActions';
 import type { RootState } from '../../store/rootReducer';
 import { authenticationUserLoginAction, MISSING_PARAMETERS } from './authenticationUserSlice';
@@ -33,7 +35,7 @@ export interface UserRegisterState {
   origenAltaRedSocial?: OrigenAltaRedSocial;
 }
 
-const initialState: UserRegisterState = { isLoading: false };
+const initialState = registerInitialState;
 
 function hasRequiredData(data: RegisterFormData): boolean {
   const { name, lastname, birthday, email, country, sex, privacy } = data;
@@ -135,3 +137,5 @@ export const { setOrigenAltaRedSocial, resetErrorRegister, resetStateRegister } 
   userRegisterSlice.actions;
 
 export default userRegisterSlice.reducer;
+
+provideReducer('screens.authentication.register', userRegisterSlice.reducer);

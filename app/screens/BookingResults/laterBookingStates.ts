@@ -1,14 +1,32 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { GuestDataState } from './Booking3DataContactScreen/booking3DataContactScreenSlice';
+import type { Booking4SummaryState } from './Booking4SummaryScreen/booking4SummaryScreenSlice';
 import type { Booking5CheckoutState } from './Booking5CheckoutScreen/booking5CheckoutSlice';
 import type { UpliftState } from './Booking5CheckoutScreen/upliftSlice';
 import type { Booking6ConfirmState } from '../Booking6Confirm/booking6ConfirmSlice';
 
-// What the start needs of the checkout's, the instalment kit's and the confirmation's slices,
+// What the start needs of the guest data's, the summary's, the checkout's, the
+// instalment kit's and the confirmation's slices,
 // which it mounts through stand-ins (`laterReducer`): their initial states,
 // the resets that the search, the links and the tabs dispatch, and the
 // booking requests' action types the tab's marks follow. Each slice handles
 // the same actions when its module arrives.
+
+export const booking3DataContactInitialState: GuestDataState = {
+  isLoading: false,
+  formContactValidated: false,
+  formValidated: false,
+  transfers: { transferEnabled: false, hasTransfer: false },
+};
+
+export const booking4SummaryInitialState: Booking4SummaryState = {
+  isLoading: false,
+  discounts: {
+    points: { totalPoints: undefined, discount: undefined },
+    promocode: { text: undefined, price: undefined },
+  },
+};
 
 export const booking5CheckoutInitialState: Booking5CheckoutState = {
   isLoading: false,
@@ -40,6 +58,10 @@ export const upliftInitialState: UpliftState = {
 
 export const booking6ConfirmInitialState: Booking6ConfirmState = { isLoading: false };
 
+export const resetBooking3DataContact = createAction(
+  'booking3DataContactScreenSlice/resetBooking3DataContact',
+);
+export const resetBooking4Summary = createAction('booking4SummaryScreenSlice/resetBooking4Summary');
 export const resetBooking5Checkout = createAction('booking5Checkout/resetBooking5Checkout');
 export const resetPaymentMethodData = createAction('booking5Checkout/resetPaymentMethodData');
 export const resetUpliftState = createAction('uplift/resetUpliftState');

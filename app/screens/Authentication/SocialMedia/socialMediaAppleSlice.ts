@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getGenericError } from '../../../helpers/apiErrors';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
-import { OrigenAltaRedSocial } from '../userRegisterSlice';
+import { OrigenAltaRedSocial } from '../../../services/old/registrationValues';
 import {
   addSocialRequestCases,
   checkRegisteredAndLogIn,
@@ -13,9 +13,8 @@ import {
 import {
   isSocialMediaAppleLoginResponse,
   isSocialMediaAppleRegisterResponse,
-  loginAppleService,
-  registerAppleService,
-} from './socialMediaServices';
+} from './socialMediaGuards';
+import { loadSocialMediaServices } from './socialMediaServicesLoader';
 import type { AppleResponse, SocialMediaState } from './socialMediaTypes';
 
 export type SocialMediaAppleState = SocialMediaState<AppleResponse, AppleResponse>;
@@ -30,7 +29,7 @@ export const socialMediaAppleLoginAction = createGeneralAsyncThunk<
   { appleResponse: AppleResponse },
   void
 >('socialMedia/appleLogin', async (_, { dispatch, rejectWithValue }) => {
-  const appleResponse = await loginAppleService();
+  const appleResponse = await (await loadSocialMediaServices()).loginAppleService();
   if (!isSocialMediaAppleLoginResponse(appleResponse)) return rejectWithValue(getGenericError());
   await dispatch(
     loginWithAccessToken({
@@ -49,7 +48,7 @@ export const socialMediaAppleRegisterAction = createGeneralAsyncThunk<
   { appleResponse: AppleResponse },
   void
 >('socialMedia/appleRegister', async (_, { dispatch, getState, rejectWithValue }) => {
-  const appleResponse = await registerAppleService();
+  const appleResponse = await (await loadSocialMediaServices()).registerAppleService();
   if (!isSocialMediaAppleRegisterResponse(appleResponse)) return rejectWithValue(getGenericError());
   const token = appleResponse.identityToken ? String(appleResponse.identityToken) : '';
   await checkRegisteredAndLogIn(dispatch, getState, {

@@ -3,14 +3,14 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getGenericError } from '../../../helpers/apiErrors';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
-import { OrigenAltaRedSocial, setOrigenAltaRedSocial } from '../userRegisterSlice';
+import { OrigenAltaRedSocial } from '../../../services/old/registrationValues';
+import { setOrigenAltaRedSocial } from '../../../store/laterInitialStates';
 import { addSocialRequestCases, resetSocialErrorsOf } from './socialMediaSliceCases';
 import {
   isFacebookLoginResponse,
   isSocialMediaFacebookRegisterResponse,
-  loginFacebookService,
-  registerFacebookService,
-} from './socialMediaServices';
+} from './socialMediaGuards';
+import { loadSocialMediaServices } from './socialMediaServicesLoader';
 import type {
   FacebookLoginResponse,
   FacebookRegisterResponse,
@@ -27,7 +27,7 @@ const initialState: SocialMediaFacebookState = { isLoading: false };
 export const socialMediaFacebookLogInAction = createGeneralAsyncThunk<FacebookLoginResponse, void>(
   'socialMedia/facebookLogIn',
   async (_, { dispatch, rejectWithValue }) => {
-    const result = await loginFacebookService();
+    const result = await (await loadSocialMediaServices()).loginFacebookService();
     if (!isFacebookLoginResponse(result)) return rejectWithValue(getGenericError());
     await dispatch(
       loginWithAccessToken({
@@ -44,7 +44,7 @@ export const socialMediaFacebookRegisterAction = createGeneralAsyncThunk<
   FacebookRegisterResponse,
   void
 >('socialMedia/facebookRegister', async (_, { dispatch, rejectWithValue }) => {
-  const result = await registerFacebookService();
+  const result = await (await loadSocialMediaServices()).registerFacebookService();
   if (!isSocialMediaFacebookRegisterResponse(result)) return rejectWithValue(getGenericError());
   dispatch(setOrigenAltaRedSocial(OrigenAltaRedSocial.Facebook));
   return result;

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getGenericError } from '../../../helpers/apiErrors';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
-import { OrigenAltaRedSocial } from '../userRegisterSlice';
+import { OrigenAltaRedSocial } from '../../../services/old/registrationValues';
 import {
   addSocialRequestCases,
   checkRegisteredAndLogIn,
@@ -13,9 +13,8 @@ import {
 import {
   isSocialMediaGoogleLoginResponse,
   isSocialMediaGoogleRegisterResponse,
-  loginGoogleService,
-  registerGoogleService,
-} from './socialMediaServices';
+} from './socialMediaGuards';
+import { loadSocialMediaServices } from './socialMediaServicesLoader';
 import type {
   GoogleLoginResponse,
   GoogleRegisterResponse,
@@ -38,7 +37,7 @@ export const socialMediaGoogleLoginAction = createGeneralAsyncThunk<
   { googleResponse: GoogleLoginResponse },
   void
 >('socialMedia/googleLogin', async (_, { dispatch, rejectWithValue }) => {
-  const googleResponse = await loginGoogleService();
+  const googleResponse = await (await loadSocialMediaServices()).loginGoogleService();
   if (!isSocialMediaGoogleLoginResponse(googleResponse)) return rejectWithValue(getGenericError());
   await dispatch(
     loginWithAccessToken({
@@ -57,7 +56,7 @@ export const socialMediaGoogleRegisterAction = createGeneralAsyncThunk<
   { googleResponse: GoogleRegisterResponse },
   void
 >('socialMedia/googleRegister', async (_, { dispatch, getState, rejectWithValue }) => {
-  const result = await registerGoogleService();
+  const result = await (await loadSocialMediaServices()).registerGoogleService();
   if (!isSocialMediaGoogleRegisterResponse(result)) return rejectWithValue(getGenericError());
   const accessToken = result.accessToken ?? '';
   await checkRegisteredAndLogIn(dispatch, getState, {

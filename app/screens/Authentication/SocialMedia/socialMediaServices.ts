@@ -6,6 +6,12 @@ import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { geoIPServiceAddress } from '../../../services/geoIP/geoIPService';
 import { handleServiceError } from '../../../services/serviceErrors';
+import {
+  isSocialMediaAppleLoginResponse,
+  isSocialMediaFacebookRegisterResponse,
+  isSocialMediaGoogleLoginResponse,
+  isSocialMediaGoogleRegisterResponse,
+} from './socialMediaGuards';
 import type {
   AppleResponse,
   FacebookLoginResponse,
@@ -21,34 +27,14 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email', 'openid'];
 const GRAPH_VERSION = 'v20.0';
 const GRAPH_FIELDS = 'email,first_name,last_name,picture,id';
 
-function has(value: unknown, ...keys: string[]): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    keys.every((key) => Object.prototype.hasOwnProperty.call(value, key))
-  );
-}
-
-export const isSocialMediaGoogleLoginResponse = (value: unknown): value is GoogleLoginResponse =>
-  has(value, 'email', 'name', 'accessToken');
-
-export const isSocialMediaGoogleRegisterResponse = (
-  value: unknown,
-): value is { type: 'success'; data: Record<string, unknown> } =>
-  has(value, 'type', 'data') && value.type === 'success';
-
-export const isSocialMediaFacebookRegisterResponse = (value: unknown): value is FacebookProfile =>
-  has(value, 'first_name', 'last_name', 'email');
-
-export const isFacebookLoginResponse = (value: unknown): value is FacebookLoginResponse =>
-  has(value, 'facebookLogInfo') &&
-  isSocialMediaFacebookRegisterResponse(value.facebookLogInfo) &&
-  (value.facebookAccessToken === undefined || typeof value.facebookAccessToken === 'string');
-
-export const isSocialMediaAppleLoginResponse = (value: unknown): value is AppleResponse =>
-  has(value, 'user', 'identityToken');
-
-export const isSocialMediaAppleRegisterResponse = isSocialMediaAppleLoginResponse;
+export {
+  isFacebookLoginResponse,
+  isSocialMediaAppleLoginResponse,
+  isSocialMediaAppleRegisterResponse,
+  isSocialMediaFacebookRegisterResponse,
+  isSocialMediaGoogleLoginResponse,
+  isSocialMediaGoogleRegisterResponse,
+} from './socialMediaGuards';
 
 class SocialSignInError extends Error {}
 
@@ -94,6 +80,15 @@ export async function logoutGoogle(): Promise<void> {
     if (googleSignIn.hasPreviousSignIn()) await googleSignIn.revokeAccess();
   } catch (error) {
     console.error('logoutGoogle: the access could not be revoked', error);
+  }
+}
+
+/** Logs out of Facebook; a failure is only logged. */
+export function logoutFacebook(): void {
+  try {
+    facebookLogin.logOut();
+  } catch (error) {
+    console.error('Facebook: the logout failed', error);
   }
 }
 

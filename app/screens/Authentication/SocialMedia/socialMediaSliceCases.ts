@@ -7,7 +7,7 @@ import { checkUserRegistered } from '../../../services/old/loginService';
 import type { AppDispatch } from '../../../store/store';
 import type { RootState } from '../../../store/rootReducer';
 import { loginWithAccessToken, type Auth2TokenName } from '../authenticationUserSlice';
-import { setOrigenAltaRedSocial } from '../userRegisterSlice';
+import { setOrigenAltaRedSocial } from '../../../store/laterInitialStates';
 import type { ServiceError } from '../../../helpers/apiErrors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 import type { SocialMediaState } from './socialMediaTypes';

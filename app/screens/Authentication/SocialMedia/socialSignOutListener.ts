@@ -1,10 +1,10 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { facebookLogin } from '../../../platform/facebookLogin';
+import { moduleQueue } from '../../../helpers/moduleQueue';
 import { resetStateSocialMediaApple } from './socialMediaAppleSlice';
 import { resetStateSocialMediaFacebook } from './socialMediaFacebookSlice';
 import { resetStateSocialMediaGoogle } from './socialMediaGoogleSlice';
-import { listenForAppleRevocation, logoutGoogle } from './socialMediaServices';
+import { loadSocialMediaServices } from './socialMediaServicesLoader';
 
 /**
  * The provider sign-outs that follow a reset of a provider's state. The
@@ -12,25 +12,26 @@ import { listenForAppleRevocation, logoutGoogle } from './socialMediaServices';
  */
 export const socialSignOutListener = createListenerMiddleware();
 
+/** The providers' services: at once where they are bundled, in order once a browser has fetched them. */
+const withServices = moduleQueue(loadSocialMediaServices, 'The social sign-in services');
+
 socialSignOutListener.startListening({
   actionCreator: resetStateSocialMediaGoogle,
   effect: () => {
-    void logoutGoogle();
+    withServices((services) => void services.logoutGoogle());
   },
 });
 
 socialSignOutListener.startListening({
   actionCreator: resetStateSocialMediaFacebook,
   effect: () => {
-    try {
-      facebookLogin.logOut();
-    } catch (error) {
-      console.error('Facebook: the logout failed', error);
-    }
+    withServices((services) => services.logoutFacebook());
   },
 });
 
 socialSignOutListener.startListening({
   actionCreator: resetStateSocialMediaApple,
-  effect: () => listenForAppleRevocation(),
+  effect: () => {
+    withServices((services) => services.listenForAppleRevocation());
+  },
 });

@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ServiceError } from '../../../helpers/apiErrors';
+import { provideReducer } from '../../../store/laterReducers';
 import type { TransferOption } from '../Booking4SummaryScreen/valorationTypes';
+import { booking3DataContactInitialState } from '../laterBookingStates';
 
 export type { TransferOption };
 
@@ -95,12 +97,7 @@ export function checkValidTransferForm(record?: TransferForm | null): boolean {
   });
 }
 
-const initialState: GuestDataState = {
-  isLoading: false,
-  formContactValidated: false,
-  formValidated: false,
-  transfers: { transferEnabled: false, hasTransfer: false },
-};
+const initialState = booking3DataContactInitialState;
 
 export const booking3DataContactScreenSlice = createSlice({
   name: 'booking3DataContactScreenSlice',
@@ -162,6 +159,8 @@ export const {
 } = booking3DataContactScreenSlice.actions;
 
 export default booking3DataContactScreenSlice.reducer;
+
+provideReducer('booking.booking3DataContact', booking3DataContactScreenSlice.reducer);
 
 /** The names the valuation and checkout modules read these records by; they fill them in parts. */
 export type ContactFormData = ContactForm;

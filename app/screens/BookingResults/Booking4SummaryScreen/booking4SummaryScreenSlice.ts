@@ -14,6 +14,7 @@ import {
 import { hasMembers } from '../../../helpers/guards';
 import { isErrorResponseOldApi } from '../../../services/old/oldApiGuards';
 import { oldApiServices } from '../../../services/old/oldApiServices';
+import { provideReducer } from '../../../store/laterReducers';
 import { createOldAsyncThunk } from '../../../store/requestActions';
 import { loadTransferData } from '../Booking3DataContactScreen/booking3DataContactScreenSlice';
 import { setPromoCode } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
@@ -27,6 +28,7 @@ import {
 } from './valorationTypes';
 import { selectAccount } from '../../../store/user/userSelectors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
+import { booking4SummaryInitialState } from '../laterBookingStates';
 
 export {
   DISCOUNTS_TYPE,
@@ -73,13 +75,7 @@ export interface Booking4SummaryState {
   latestValorationId?: string;
 }
 
-const initialState: Booking4SummaryState = {
-  isLoading: false,
-  discounts: {
-    points: { totalPoints: undefined, discount: undefined },
-    promocode: { text: undefined, price: undefined },
-  },
-};
+const initialState = booking4SummaryInitialState;
 
 /** True for an answer that has the keys `codigosTC`, `codigosTracking` and `pais`. */
 export function isValorationResponse(body: unknown): body is ValorationResponse {
@@ -268,3 +264,5 @@ export const { resetBooking4Summary, setPromocodeBooking4, setPointsDiscountBook
   booking4SummarySlice.actions;
 
 export default booking4SummarySlice.reducer;
+
+provideReducer('booking.booking4Summary', booking4SummarySlice.reducer);

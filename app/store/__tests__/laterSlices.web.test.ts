@@ -1,0 +1,78 @@
+import { fetchOnceIdle } from '../laterSlices.web';
+
+/*
+ * A browser's fetch of the later slices: not before the splash has gone and
+ * the page has been idle, once when it succeeds, and again each time the
+ * connection is back after one that failed.
+ */
+
+let mockLetGo: () => void = () => undefined;
+jest.mock('../../helpers/afterSplash', () => ({
+  idleAfterSplash: () =>
+    new Promise<void>((resolve) => {
+      mockLetGo = resolve;
+    }),
+}));
+
+// The browser's connection events (the test's window has none of its own).
+const connection = new EventTarget();
+const page = window as unknown as Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+page.addEventListener = connection.addEventListener.bind(connection);
+page.removeEventListener = connection.removeEventListener.bind(connection);
+const connectionBack = () => connection.dispatchEvent(new Event('online'));
+
+/** Lets every settled promise and what it starts run. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A module fetch that fails while `offline` is set. */
+function fetches() {
+  const state = { offline: false };
+  const load = jest.fn(() =>
+    state.offline ? Promise.reject(new Error('Failed to fetch')) : Promise.resolve({}),
+  );
+  return { state, load };
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the later slices in a browser', () => {
+  it('are fetched only once the page is idle after the splash, and once', async () => {
+    const { load } = fetches();
+    fetchOnceIdle(load, 'The slices');
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    mockLetGo();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // The connection coming back later fetches nothing more.
+    connectionBack();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('are fetched again each time the connection is back until they are there', async () => {
+    const { state, load } = fetches();
+    state.offline = true;
+    fetchOnceIdle(load, 'The slices');
+    mockLetGo();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+
+    connectionBack();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    state.offline = false;
+    connectionBack();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
+
+    connectionBack();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
