@@ -158,6 +158,14 @@ describe('push links and the launch notification', () => {
     const { page, origin } = await startHome();
     const push = (link: string) =>
       page.evaluate((deepLink) => window.__lumoTestHooks?.pushDeepLink(deepLink), link);
+    // A browser fetches the push tracking once the page is idle after the splash, and a
+    // push link reaches the app only once its listener is there (a busy machine gets
+    // there after home has drawn).
+    await page.waitForFunction(() =>
+      window.__lumoTestHooks
+        ?.kitCalls('pushMessaging')
+        .some((call) => call.kind === 'addListener' && call.args[0] === 'deepLink'),
+    );
     // Push links match exactly: another path under the programme opens nothing.
     const before = page.url();
     await push(`${origin}/lumo-class/conditions`);
