@@ -39,6 +39,26 @@ const LATER_ANIMATED_LISTS = {
 const SVG_KIT = 'react-native-svg';
 const SVG_KIT_SHAPES = `${SVG_KIT}/lib/module/elements`;
 const APP_SOURCES = path.join(__dirname, 'app') + path.sep;
+// immer, react-redux and redux close their ES builds with one `export { ... }`
+// list naming each binding as it is exported, and the shaker keeps every
+// export so named: immer's patch and Map/Set plugins and react-redux's
+// `connect` reached the start scripts unused. Their minified production builds
+// export renamed bindings, which the shaker drops when no module imports them.
+// Bundles made with `dev` off only: the development server's keep the
+// packages' warnings.
+const packageFile = (name, file) =>
+  path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+const STORE_KIT_BUILDS = {
+  immer: packageFile('immer', 'dist/immer.production.mjs'),
+  'react-redux': packageFile('react-redux', 'dist/react-redux.browser.mjs'),
+  redux: packageFile('redux', 'dist/redux.browser.mjs'),
+};
+// The app's store takes the persistence kit's state merger from the kit's
+// CommonJS build, a second copy of the module its ES build, which the rest of
+// the kit runs, already holds: on the web the CommonJS paths resolve to the ES
+// build's same modules.
+const PERSIST_KIT_CJS = 'redux-persist/lib/';
+const PERSIST_KIT_ES = 'redux-persist/es/';
 // The browser tests' hooks (app/testHooks) are bundled only into the web builds
 // made for them (setting WEB_TEST_HOOKS "1", which the app also reads at run
 // time): elsewhere their module resolves to an empty one.
@@ -83,6 +103,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     LIST_KIT.test(context.originModulePath.replaceAll('\\', '/'))
   ) {
     return { type: 'sourceFile', filePath: LIST_KIT_LODASH };
+  }
+  if (platform === 'web' && !context.dev && Object.hasOwn(STORE_KIT_BUILDS, moduleName)) {
+    return { type: 'sourceFile', filePath: STORE_KIT_BUILDS[moduleName] };
+  }
+  if (platform === 'web' && moduleName.startsWith(PERSIST_KIT_CJS)) {
+    return context.resolveRequest(
+      context,
+      PERSIST_KIT_ES + moduleName.slice(PERSIST_KIT_CJS.length),
+      platform,
+    );
   }
   if (
     platform === 'web' &&
