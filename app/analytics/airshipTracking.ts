@@ -7,7 +7,8 @@ import { getSetting } from '../config/settings';
 import { ADDRESS_SETTINGS } from '../config/settingNames';
 import dayjs from '../helpers/dayjsSetup';
 import { formatYYYYMMDDToISO, getAge, getAnalyticsFormatDate } from '../helpers/dateHelpers';
-import { getHotelGoogleMyBusinessData, hotelBrandType } from '../helpers/domainHelpers';
+import { hotelBrandType } from '../helpers/domainHelpers';
+import { getHotelGoogleMyBusinessData } from '../helpers/catalogueLookups';
 import { hashToSHA256 } from '../helpers/hash';
 import { attribution } from '../platform/attribution';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -27,7 +28,7 @@ import { newAirshipChanelId, newAirshipPushToken } from '../store/appData/appDat
 import type { AccountData } from '../store/lc3/lcAccountSlice';
 import { dispatchToStore, getStoreState } from '../store/storeAccess';
 import { AirshipDestinationsTrackingsNames, type AirshipScreenName } from './airshipScreens';
-import { getSku, isAvailable } from './analyticsHelpers';
+import { getSku, isAvailable } from './ecommerceParams';
 import { bugsnagErrorAirship } from './bugsnagWrapper';
 
 /** The longest text the kit keeps in one event property, in UTF-16 units. */

@@ -1,9 +1,11 @@
 /**
- * The analytics facade every screen and slice imports: the screen views and the
- * consent events here, the booking funnel (bookingFunnel.ts, which sends through
- * bookingFunnelAnalytics.ts once a browser has fetched it) and the
- * app engagement (engagement.ts, which sends through engagementAnalytics.ts
- * alike) re-exported from their own modules.
+ * The analytics facade: the screen views and the consent events. The booking
+ * funnel's events (bookingFunnel.ts, which sends through
+ * bookingFunnelAnalytics.ts once a browser has fetched it) and the app
+ * engagement's (engagement.ts, which sends through engagementAnalytics.ts
+ * alike) are imported from their own modules: a name handed on from here
+ * would cost the start a getter of its own for each event (the build turns
+ * every re-export into one), most of them never read before home.
  */
 import { getCodCuenta } from '../helpers/lc3Helpers';
 import { productAnalytics } from '../platform/productAnalytics';
@@ -99,5 +101,3 @@ export function analitycsTrackActivityDeny(): void {
 }
 
 export { getUserLoggedIn, injectStoreAnalytics, type AnalyticsStore } from './analyticsStore';
-export * from './bookingFunnel';
-export * from './engagement';

@@ -1,4 +1,4 @@
-import type { cardTitleToEnglish } from './analyticsHelpers';
+import type { cardTitleToEnglish } from './ecommerceParams';
 
 /** The hotel page's extra-information cards, by their English names. */
 type ExtraInfoCard = ReturnType<typeof cardTitleToEnglish>;

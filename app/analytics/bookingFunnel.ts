@@ -1,4 +1,4 @@
-// The booking funnel's events as the facade (./analytics) hands them out. Each
+// The booking funnel's events, which screens and slices import from here. Each
 // is kept in order until the funnel's module is there (a browser fetches it at
 // the first event), and is then sent reading the analytics store as it was
 // when the event was sent.

@@ -1,13 +1,13 @@
 // The booking funnel's analytics: search, results, rooms, guest data, checkout,
-// purchase and the booking management. Reached through the facade (./analytics).
+// purchase and the booking management. Reached through bookingFunnel.ts.
 import type { SettingName } from '../config/settingNames';
 import { getAnalyticsFormatDate, getDaysBetweenDates, parseDate } from '../helpers/dateHelpers';
 import {
-  getRegimenType,
   hotelBrandType,
   primaryCategory,
   primaryCategoryDestination,
 } from '../helpers/domainHelpers';
+import { getRegimenType } from '../helpers/bookingStates';
 import { hashToSHA256 } from '../helpers/hash';
 import { getCodCuenta } from '../helpers/lc3Helpers';
 import { getMarketByUserOrGeoIP } from '../helpers/marketHelpers';
@@ -27,25 +27,27 @@ import type {
 } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import type { AvailabilityHotel, AvaliabilityResponse } from '../services/old/oldApiGuards';
 import {
+  getAnalyticsUserAgent,
+  getIosTrackingTransparency,
+  isNecessarySendConsent,
+  type AnalyticsEventKey,
+  type AnalyticsEventParams,
+  type GA4Item,
+} from './analyticsHelpers';
+import {
   createParamHotel,
   generateSearchId,
-  getAnalyticsUserAgent,
   getBookingWindow,
   getFloatValue,
   getIdCountryByHotel,
-  getIosTrackingTransparency,
   getPaymentMode,
   getRegimenRoom,
   getSku,
   getTotalEurosAmount,
   isAvailable,
-  isNecessarySendConsent,
   known,
   processHotelListArray,
-  type AnalyticsEventKey,
-  type AnalyticsEventParams,
-  type GA4Item,
-} from './analyticsHelpers';
+} from './ecommerceParams';
 import {
   airshipAttributeBeginCheckout,
   airshipAttributeConfirmBooking,

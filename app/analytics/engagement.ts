@@ -1,4 +1,4 @@
-// The engagement events as the facade (./analytics) hands them out: each is
+// The engagement events, which screens and slices import from here: each is
 // kept in order until the engagement module is there (a browser fetches it at
 // the first event), and is then sent reading the analytics store as it was
 // when the event was sent.

@@ -1,5 +1,5 @@
 // The app engagement analytics: menus, hotel pages, destinations, sign-up and
-// login, programme and the in-stay app. Reached through the facade (./analytics).
+// login, programme and the in-stay app. Reached through engagement.ts.
 import type { SettingName } from '../config/settingNames';
 import { parseDate } from '../helpers/dateHelpers';
 import { getContinentNameFromId } from '../helpers/destinationHelpers';
@@ -9,13 +9,13 @@ import { getMarketByUserOrGeoIP } from '../helpers/marketHelpers';
 import { attribution, createAttributionEvent } from '../platform/attribution';
 import type { AnalyticsEventName } from './analyticsEvents';
 import {
-  cardTitleToEnglish,
   getAnalyticsUserAgent,
   getIosTrackingTransparency,
   isNecessarySendConsent,
   setUserIdToAnalytics,
   type AnalyticsEventParams,
 } from './analyticsHelpers';
+import { cardTitleToEnglish } from './ecommerceParams';
 import {
   airshipEventBookingManagementCancel,
   airshipEventLogin,

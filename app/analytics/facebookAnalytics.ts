@@ -3,7 +3,8 @@ import { primaryCategory, primaryCategoryDestination } from '../helpers/domainHe
 import type { ValorationResponse } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import type { DestinationHotelInfo } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import type { AvaliabilityResponse } from '../services/old/oldApiGuards';
-import { getSku, known, logEventFacebook, type AnalyticsEventParams } from './analyticsHelpers';
+import { logEventFacebook, type AnalyticsEventParams } from './analyticsHelpers';
+import { getSku, known } from './ecommerceParams';
 
 /** An amount as the search and checkout events write it: two decimals, "0.00" for none. */
 function twoDecimals(value?: number | string | null): string {

@@ -1,24 +1,20 @@
 import { appConstants } from '../constants/constants';
 import { parseDate } from '../helpers/dateHelpers';
-import {
-  getHotelFromId,
-  primaryCategory,
-  type LegacyDestinationTree,
-} from '../helpers/domainHelpers';
+import { primaryCategory } from '../helpers/domainHelpers';
+import { getHotelFromId, type LegacyDestinationTree } from '../helpers/catalogueLookups';
 import type { AccountData } from '../store/lc3/lcAccountSlice';
 import { getStoreState } from '../store/storeAccess';
 import { airshipEventCancelBookingClicked, type MemberBookingDetails } from './airship';
+import { logEvent, type AnalyticsEventParams } from './analyticsHelpers';
 import {
   getCheckInFromFormData,
   getRegimenBoard,
   getRoomLocationFromFormData,
   getRoomOthersFromFormData,
   getRoomUpgradeFromFormData,
-  logEvent,
-  type AnalyticsEventParams,
   type ChosenWish,
   type RequirementGroup,
-} from './analyticsHelpers';
+} from './ecommerceParams';
 import { selectIsLogin } from '../store/user/userSelectors';
 
 type Id = string | number;

@@ -7,7 +7,8 @@ import {
 } from '../screens/BookingResults/Booking4SummaryScreen/valorationTypes';
 import type { SearchRoom } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import { getStoreState } from '../store/storeAccess';
-import { getContinentByHotel, isUrbinaType } from './domainHelpers';
+import { isUrbinaType } from './domainHelpers';
+import { getContinentByHotel } from './catalogueLookups';
 import { ContinentId, getContinentUserGeoIP, getMarketByUserOrGeoIP } from './marketHelpers';
 
 /** A translation function as `useTranslate` gives it: the key itself when no literal has it. */

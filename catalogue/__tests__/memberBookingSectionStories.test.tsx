@@ -1,7 +1,7 @@
 import { composeStories } from '@storybook/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { getNameStatusBooking } from '../../app/helpers/domainHelpers';
+import { getNameStatusBooking } from '../../app/helpers/bookingStates';
 import * as allBookingsStories from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3AllBookings/LC3AllBookings.stories';
 import * as bookingRowStories from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3AllBookings/components/LC3AllBookingItem/LC3AllBookingItem.stories';
 import * as associateStories from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3AssociateFutureBooking/LC3AssociateFutureBooking.stories';

@@ -3,7 +3,7 @@
  */
 import type { GamificationGame } from 'lumo-services';
 
-import { filterActiveGame } from '../../app/helpers/gameHelpers';
+import { filterActiveGame } from '../../app/helpers/gameSessionHelpers';
 import { httpRequest } from '../../test/http';
 import * as gamification from '../routes/gamification';
 import { startFakeBackend, type FakeBackend } from '../server';

@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { getColorStatusBooking, getNameStatusBooking } from '../../../app/helpers/domainHelpers';
+import { getColorStatusBooking, getNameStatusBooking } from '../../../app/helpers/bookingStates';
 import type { ServiceError } from '../../../app/helpers/apiErrors';
 import AppImageNoCache from '../../../app/components/AppImageNoCache';
 import { useHtmlTextsSettled } from '../../../app/library/components/atoms/LUMOHtmlRenderer/htmlTextsSettled';

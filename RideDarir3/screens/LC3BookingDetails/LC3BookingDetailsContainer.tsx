@@ -8,7 +8,7 @@ import {
   analyticsBookingsExternalWishClicked,
   analyticsMyBookingsCheckInClicked,
 } from '../../../app/analytics/member';
-import { isExternalBooking } from '../../../app/helpers/domainHelpers';
+import { isExternalBooking } from '../../../app/helpers/bookingStates';
 import { checkBookingApprovalStatusAction } from '../../../app/screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {

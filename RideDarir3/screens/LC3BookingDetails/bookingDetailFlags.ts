@@ -3,7 +3,7 @@ import {
   isBookingLPC,
   isExternalBooking,
   isStatusOnRequestBooking,
-} from '../../../app/helpers/domainHelpers';
+} from '../../../app/helpers/bookingStates';
 import { checkShowMakeWish, checkShowWish } from '../../../app/helpers/lc3Helpers';
 import type { MemberBooking } from '../../../app/store/lc3/LC3AllBookingsSlice';
 import type { MemberBookingDetail } from '../../../app/store/lc3/LC3BookingDetailsSlicer';

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { analyticsGamificationFinal } from '../../../app/analytics/gamificationAnalytics';
 import { onPhoneCall, onSendEmail } from '../../../app/config/environment';
-import { getLastFinishedGameSession } from '../../../app/helpers/gameHelpers';
+import { getLastFinishedGameSession } from '../../../app/helpers/gameSessionHelpers';
 import { backArrowHeaderLeft } from '../../../app/navigation/header/standardHeader';
 import { getCodCuenta } from '../../../app/helpers/lc3Helpers';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';

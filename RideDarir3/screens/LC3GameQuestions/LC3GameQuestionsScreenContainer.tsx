@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analyticsGamificationAnswer } from '../../../app/analytics/gamificationAnalytics';
-import { getLastStartedGameSession, sanitizeGameData } from '../../../app/helpers/gameHelpers';
+import { sanitizeGameData } from '../../../app/helpers/gameHelpers';
+import { getLastStartedGameSession } from '../../../app/helpers/gameSessionHelpers';
 import { getCodCuenta } from '../../../app/helpers/lc3Helpers';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { addAnswer, type GameSession } from '../../../app/store/lc3/gameSessionSlice';

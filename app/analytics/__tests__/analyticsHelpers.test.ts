@@ -12,16 +12,22 @@ import {
 } from '../../../test/standIns';
 import { registerTestStore } from '../../../test/storeWith';
 import {
-  cardTitleToEnglish,
   checkScreenNeedConsent,
+  getAnalyticsUserAgent,
+  getIosTrackingTransparency,
+  logEvent,
+  logEventContentSquare,
+  logEventFacebook,
+  setUserIdToAnalytics,
+} from '../analyticsHelpers';
+import {
+  cardTitleToEnglish,
   createParamHotel,
   generateSearchId,
-  getAnalyticsUserAgent,
   getBookingWindow,
   getCheckInFromFormData,
   getFloatValue,
   getIdCountryByHotel,
-  getIosTrackingTransparency,
   getPaymentMode,
   getRegimenBoard,
   getRegimenRoom,
@@ -30,13 +36,9 @@ import {
   getRoomUpgradeFromFormData,
   getSku,
   getTotalEurosAmount,
-  logEvent,
-  logEventContentSquare,
-  logEventFacebook,
   processHotelListArray,
   removeSpaces,
-  setUserIdToAnalytics,
-} from '../analyticsHelpers';
+} from '../ecommerceParams';
 
 const shown: { message: string; options: unknown }[] = [];
 const toast: ToastHandle = {

@@ -21,6 +21,7 @@ import {
   testSocialAppEvents,
 } from '../../../test/standIns';
 import { literal } from '../../../test/storeWith';
+import { injectStoreAnalytics } from '../analytics';
 import {
   analyticsBeginCheckout,
   analyticsBeginCheckoutGauss,
@@ -35,8 +36,7 @@ import {
   analyticsSearchResultClicked,
   analyticsSelectItemGA4,
   analyticsViewItemListGauss,
-  injectStoreAnalytics,
-} from '../analytics';
+} from '../bookingFunnel';
 import type { AnalyticsEventParams } from '../analyticsHelpers';
 import * as facebookAnalytics from '../facebookAnalytics';
 

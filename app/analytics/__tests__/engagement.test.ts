@@ -11,8 +11,9 @@ import {
   testSocialAppEvents,
 } from '../../../test/standIns';
 import { resetTestSettings, setTestSettings } from '../../../test/settingsStandIn';
-import * as facade from '../analytics';
-import type { EngagementHotel } from '../analytics';
+import { injectStoreAnalytics } from '../analytics';
+import * as engagement from '../engagement';
+import type { EngagementHotel } from '../engagement';
 
 const ID = 'dataLayer_user_userZuzuDazizId';
 const MEMBER_NUMBER = '1234567';
@@ -112,7 +113,7 @@ function given(member: boolean = true) {
     dispatch: store.dispatch,
   };
   registerStore(source);
-  facade.injectStoreAnalytics(source);
+  injectStoreAnalytics(source);
 }
 
 function loggedEvents() {
@@ -120,7 +121,7 @@ function loggedEvents() {
 }
 
 // Rows name their export; the argument-free rows call it by that name.
-const exportsByName: Record<string, unknown> = facade;
+const exportsByName: Record<string, unknown> = engagement;
 
 type Row = [string, () => void, string, Record<string, unknown>];
 
@@ -184,61 +185,61 @@ const rows: Row[] = [
   ...plainRows.map(([name, event]): Row => [name, byName(name), event, {}]),
   [
     'analyticsBookingManagementLoginZuzuDaziz',
-    () => facade.analyticsBookingManagementLoginZuzuDaziz(),
+    () => engagement.analyticsBookingManagementLoginZuzuDaziz(),
     'bookingManagement_loginZuzuDaziz',
     { dataLayer_user_userLogin: 'false' },
   ],
   [
     'analyticsCheckoutTransferPriceClicked',
-    () => facade.analyticsCheckoutTransferPriceClicked('PRIV'),
+    () => engagement.analyticsCheckoutTransferPriceClicked('PRIV'),
     'checkoutTransfer_price',
     { dataLayer_product_transfer: 'PRIV', ...MEMBER_SET },
   ],
   [
     'analyticsConfigureEmail',
-    () => facade.analyticsConfigureEmail('abc123', true),
+    () => engagement.analyticsConfigureEmail('abc123', true),
     'change_zuzuDazizEmail',
     { dataLayer_user_userZuzuDazizHashedEmail: 'abc123', Action: 'false' },
   ],
   [
     'analyticsDestinationContinentMapClicked',
-    () => facade.analyticsDestinationContinentMapClicked('Europe'),
+    () => engagement.analyticsDestinationContinentMapClicked('Europe'),
     'discover_mapContinent',
     { dataLayer_product_continent: 'Europe', ...MEMBER_SET },
   ],
   [
     'analyticsDiscoverMapContryClicked',
-    () => facade.analyticsDiscoverMapContryClicked('Spain'),
+    () => engagement.analyticsDiscoverMapContryClicked('Spain'),
     'discover_mapCountry',
     { dataLayer_product_country: 'Spain', ...MEMBER_SET },
   ],
   [
     'analyticsZuzuDazizLoginClicked',
-    () => facade.analyticsZuzuDazizLoginClicked('7654321'),
+    () => engagement.analyticsZuzuDazizLoginClicked('7654321'),
     'zuzuDazizLogin_login_click',
     { [ID]: '7654321' },
   ],
   [
     'analyticsMyPointsTransferPointsClicked',
-    () => facade.analyticsMyPointsTransferPointsClicked('7654321'),
+    () => engagement.analyticsMyPointsTransferPointsClicked('7654321'),
     'myPoints_transferPoints_click',
     { [ID]: '7654321' },
   ],
   [
     'analyticsProfileSaveContactInfoClicked',
-    () => facade.analyticsProfileSaveContactInfoClicked('7654321'),
+    () => engagement.analyticsProfileSaveContactInfoClicked('7654321'),
     'myProfile_saveContactInfo_click',
     { [ID]: '7654321' },
   ],
   [
     'analyticsSearchPricesBoardClicked',
-    () => facade.analyticsSearchPricesBoardClicked('Half board'),
+    () => engagement.analyticsSearchPricesBoardClicked('Half board'),
     'searchPrices_board',
     { dataLayer_product_board: 'Half board' },
   ],
   [
     'analyticsCheckOutResumeApplyPromoCode',
-    () => facade.analyticsCheckOutResumeApplyPromoCode('SUMMER', 12.5),
+    () => engagement.analyticsCheckOutResumeApplyPromoCode('SUMMER', 12.5),
     'checkoutResume_applyPromoCode',
     {
       dataLayer_application_coupon: 'SUMMER',
@@ -248,7 +249,7 @@ const rows: Row[] = [
   ],
   [
     'analyticsContactsPhone',
-    () => facade.analyticsContactsPhone('Spain', '+34 900 000 000'),
+    () => engagement.analyticsContactsPhone('Spain', '+34 900 000 000'),
     'contacts_phone_click',
     {
       dataLayer_page_contact_country: 'Spain',
@@ -258,7 +259,7 @@ const rows: Row[] = [
   ],
   [
     'analyticsDestinationContinenContinentClicked',
-    () => facade.analyticsDestinationContinenContinentClicked('Spain', 'Europe'),
+    () => engagement.analyticsDestinationContinenContinentClicked('Spain', 'Europe'),
     'discover_country',
     {
       dataLayer_product_country: 'Spain',
@@ -269,7 +270,7 @@ const rows: Row[] = [
   ],
   [
     'analyticsDiscoverDestinationClicked',
-    () => facade.analyticsDiscoverDestinationClicked('Madrid', 'D1'),
+    () => engagement.analyticsDiscoverDestinationClicked('Madrid', 'D1'),
     'discover_destination',
     {
       dataLayer_product_country: 'Madrid',
@@ -280,25 +281,26 @@ const rows: Row[] = [
   ],
   [
     'analyticsVodazAervicesClick',
-    () => facade.analyticsVodazAervicesClick('D1', '701'),
+    () => engagement.analyticsVodazAervicesClick('D1', '701'),
     'hotel_services_click',
     { dataLayer_product_destinationID: 'D1', dataLayer_product_hotelID: '701', ...MEMBER_SET },
   ],
   [
     'analyticsPurchaseManageBookingClicked',
-    () => facade.analyticsPurchaseManageBookingClicked(),
+    () => engagement.analyticsPurchaseManageBookingClicked(),
     'purchase_manageBooking_click',
     { ...MEMBER_SET, dataLayer_user_country: 'Portugal' },
   ],
   [
     'analyticsSearchRoomZuzuDazizClicked',
-    () => facade.analyticsSearchRoomZuzuDazizClicked('DBL', '701'),
+    () => engagement.analyticsSearchRoomZuzuDazizClicked('DBL', '701'),
     'searchRooms_zuzuDaziz_click',
     { dataLayer_product_room: 'DBL', dataLayer_product_hotelID: '701', ...MEMBER_SET },
   ],
   [
     'analyticsDiscoverHotelMapContinent',
-    () => facade.analyticsDiscoverHotelMapContinent('Mexico', 'AM', 'D5', '702', 'Beach Resort'),
+    () =>
+      engagement.analyticsDiscoverHotelMapContinent('Mexico', 'AM', 'D5', '702', 'Beach Resort'),
     'discover_hotelMapContinent',
     {
       ...MEMBER_SET,
@@ -312,7 +314,7 @@ const rows: Row[] = [
   [
     'analyticsDiscoverHotelMapContinentNavigate',
     () =>
-      facade.analyticsDiscoverHotelMapContinentNavigate(
+      engagement.analyticsDiscoverHotelMapContinentNavigate(
         'Spain',
         'XX',
         'D1',
@@ -332,7 +334,7 @@ const rows: Row[] = [
   ],
   [
     'analyticsFavouriteHotel',
-    () => facade.analyticsFavouriteHotel(HOTEL),
+    () => engagement.analyticsFavouriteHotel(HOTEL),
     'hotel_favouriteHotel',
     {
       ...MEMBER_SET,
@@ -347,7 +349,7 @@ const rows: Row[] = [
   [
     'analyticsHomeHotelOfferClicked',
     () =>
-      facade.analyticsHomeHotelOfferClicked(
+      engagement.analyticsHomeHotelOfferClicked(
         0,
         '89.90 EUR',
         undefined,
@@ -370,7 +372,8 @@ const rows: Row[] = [
   ],
   [
     'analyticsHomeHotelFavoriteClicked',
-    () => facade.analyticsHomeHotelFavoriteClicked(0, undefined, undefined, 'D1', 'Beach', 'vac'),
+    () =>
+      engagement.analyticsHomeHotelFavoriteClicked(0, undefined, undefined, 'D1', 'Beach', 'vac'),
     'home_hotelFavourite[0]_click',
     {
       dataLayer_application_applicationType: 'Booking',
@@ -386,26 +389,26 @@ const rows: Row[] = [
   ],
   [
     'analyticsHotelExtraInfoCardClicked',
-    () => facade.analyticsHotelExtraInfoCardClicked(' Guia ', HOTEL),
+    () => engagement.analyticsHotelExtraInfoCardClicked(' Guia ', HOTEL),
     'hotel_Guide_click',
     { ...HOTEL_SET, dataLayer_product_hotelID: 701 },
   ],
   [
     'analyticsHotelExtraInfoGallery',
-    () => facade.analyticsHotelExtraInfoGallery('guia', 'video', HOTEL),
+    () => engagement.analyticsHotelExtraInfoGallery('guia', 'video', HOTEL),
     'hotel_RooftopGallery_click',
     { ...HOTEL_SET, dataLayer_product_hotelID: 701, dataLayer_product_gallery: 'video' },
   ],
   [
     'analyticsHotelExtraInfoMoreInfo',
-    () => facade.analyticsHotelExtraInfoMoreInfo('Gu ia', HOTEL),
+    () => engagement.analyticsHotelExtraInfoMoreInfo('Gu ia', HOTEL),
     'hotel_Guide_moreInfo',
     { ...HOTEL_SET, dataLayer_product_hotelID: 701 },
   ],
   [
     'analyticsHotelExtraInfoViewGallery',
     () =>
-      facade.analyticsHotelExtraInfoViewGallery('Terraza', {
+      engagement.analyticsHotelExtraInfoViewGallery('Terraza', {
         hotelId: 'x1',
         hotelName: 'Urbina Madrid',
         destinationId: 'D1',
@@ -416,7 +419,7 @@ const rows: Row[] = [
   ],
   [
     'analyticsHotelGalleryClick',
-    () => facade.analyticsHotelGalleryClick('360', HOTEL),
+    () => engagement.analyticsHotelGalleryClick('360', HOTEL),
     'hotel_gallery_click',
     {
       ...MEMBER_SET,
@@ -429,43 +432,43 @@ const rows: Row[] = [
   ],
   [
     'analyticsHotelGalleryPageClick',
-    () => facade.analyticsHotelGalleryPageClick('photo', HOTEL),
+    () => engagement.analyticsHotelGalleryPageClick('photo', HOTEL),
     'hotel_galleryPage_click',
     { ...HOTEL_SET, dataLayer_user_hotelID: '701', dataLayer_product_gallery: 'photo' },
   ],
   [
     'analyticsHotelViewGalleryClick',
-    () => facade.analyticsHotelViewGalleryClick(HOTEL),
+    () => engagement.analyticsHotelViewGalleryClick(HOTEL),
     'hotel_viewGallery_click',
     { ...HOTEL_SET, dataLayer_user_hotelID: '701' },
   ],
   [
     'analyticsHotelInfoMoreInfo',
-    () => facade.analyticsHotelInfoMoreInfo(HOTEL),
+    () => engagement.analyticsHotelInfoMoreInfo(HOTEL),
     'hotel_content_moreInfo',
     HOTEL_SET,
   ],
   [
     'analyticsHotelMapClicked',
-    () => facade.analyticsHotelMapClicked(HOTEL),
+    () => engagement.analyticsHotelMapClicked(HOTEL),
     'hotel_map_click',
     HOTEL_SET,
   ],
   [
     'analyticsHotelMapEmailClicked',
-    () => facade.analyticsHotelMapEmailClicked(HOTEL),
+    () => engagement.analyticsHotelMapEmailClicked(HOTEL),
     'hotel_mapEmail_click',
     HOTEL_SET,
   ],
   [
     'analyticsHotelMapPhoneClicked',
-    () => facade.analyticsHotelMapPhoneClicked(HOTEL),
+    () => engagement.analyticsHotelMapPhoneClicked(HOTEL),
     'hotel_mapPhone_click',
     HOTEL_SET,
   ],
   [
     'analyticsHotelOfferClick',
-    () => facade.analyticsHotelOfferClick(1, HOTEL),
+    () => engagement.analyticsHotelOfferClick(1, HOTEL),
     'hotel_offer[1]_click',
     {
       ...MEMBER_SET,
@@ -484,25 +487,25 @@ const rows: Row[] = [
   ],
   [
     'analyticsHotelRoomDetailClick',
-    () => facade.analyticsHotelRoomDetailClick('R1', HOTEL),
+    () => engagement.analyticsHotelRoomDetailClick('R1', HOTEL),
     'hotel_room_click',
     { ...HOTEL_SET, dataLayer_product_room: 'R1' },
   ],
   [
     'analyticsHotelRoomMoreInfo',
-    () => facade.analyticsHotelRoomMoreInfo('R1', HOTEL),
+    () => engagement.analyticsHotelRoomMoreInfo('R1', HOTEL),
     'hotel_room_moreInfo',
     { ...HOTEL_SET, dataLayer_product_room: 'R1' },
   ],
   [
     'analyticsHotelRoomPackageClick',
-    () => facade.analyticsHotelRoomPackageClick('R1', 'VIP', HOTEL),
+    () => engagement.analyticsHotelRoomPackageClick('R1', 'VIP', HOTEL),
     'hotel_roomPackage_click',
     { ...HOTEL_SET, dataLayer_product_room: 'R1', dataLayer_product_packageType: 'VIP' },
   ],
   [
     'analyticsVodazAelected',
-    () => facade.analyticsVodazAelected({}),
+    () => engagement.analyticsVodazAelected({}),
     'view_item',
     {
       ...MEMBER_SET,
@@ -515,43 +518,43 @@ const rows: Row[] = [
   ],
   [
     'analyticsNavSincePriceClicked',
-    () => facade.analyticsNavSincePriceClicked('701', 'Urbina Madrid', 'D1', 'Madrid'),
+    () => engagement.analyticsNavSincePriceClicked('701', 'Urbina Madrid', 'D1', 'Madrid'),
     'nav_sincePrice_click',
     HOTEL_SET,
   ],
   [
     'analyticsBookingEmail',
-    () => facade.analyticsBookingEmail({ guestEmail: 'f00d' }),
+    () => engagement.analyticsBookingEmail({ guestEmail: 'f00d' }),
     'bookingCheckout_email',
     { dataLayer_user_userHashedEmail: 'f00d', dataLayer_user_userLogin: 'true', ...MEMBER_SET },
   ],
   [
     'analyticsBookingMail',
-    () => facade.analyticsBookingMail(BOOKING_RESULT),
+    () => engagement.analyticsBookingMail(BOOKING_RESULT),
     'bookingManagement_email_click',
     MANAGEMENT_SET,
   ],
   [
     'analyticsBookingPhone',
-    () => facade.analyticsBookingPhone(BOOKING_RESULT),
+    () => engagement.analyticsBookingPhone(BOOKING_RESULT),
     'bookingManagement_phone_click',
     MANAGEMENT_SET,
   ],
   [
     'analyticsBookingRegister',
-    () => facade.analyticsBookingRegister(BOOKING_RESULT),
+    () => engagement.analyticsBookingRegister(BOOKING_RESULT),
     'bookingManagement_registerZuzuDaziz',
     MANAGEMENT_SET,
   ],
   [
     'analyticsBookingManagementCheckInClicked',
-    () => facade.analyticsBookingManagementCheckInClicked(PLACE),
+    () => engagement.analyticsBookingManagementCheckInClicked(PLACE),
     'bookingManagement_checkIn_click',
     { ...MANAGEMENT_SET, dataLayer_user_userLogin: true, dataLayer_product_hotelID: '701' },
   ],
   [
     'analyticsZuzuDazizConfirmationRegister',
-    () => facade.analyticsZuzuDazizConfirmationRegister(),
+    () => engagement.analyticsZuzuDazizConfirmationRegister(),
     'zuzudazizConfirmation_register_form',
     {
       dataLayer_application_step: 'confirmation',
@@ -564,13 +567,13 @@ const rows: Row[] = [
   ],
   [
     'analyticsAltaZuzuDaziz',
-    () => facade.analyticsAltaZuzuDaziz({ codCuenta: '7654321', marketUser: 'Spain' }),
+    () => engagement.analyticsAltaZuzuDaziz({ codCuenta: '7654321', marketUser: 'Spain' }),
     'AltaZuzuDaziz',
     { [ID]: '7654321', ...REGISTRATION_SET, dataLayer_user_userZuzuDazizCountry: 'Spain' },
   ],
   [
     'analyticsZuzuDazizLoginCheckClicked',
-    () => facade.analyticsZuzuDazizLoginCheckClicked(true, '7654321'),
+    () => engagement.analyticsZuzuDazizLoginCheckClicked(true, '7654321'),
     'loginZuzuDaziz',
     {
       dataLayer_user_userLogin: true,
@@ -581,25 +584,25 @@ const rows: Row[] = [
   ],
   [
     'analyticsZuzuDazizRegisterConfirmedEmailClicked',
-    () => facade.analyticsZuzuDazizRegisterConfirmedEmailClicked('7654321'),
+    () => engagement.analyticsZuzuDazizRegisterConfirmedEmailClicked('7654321'),
     'zuzuDazizRegister_confirmedEmail',
     { [ID]: '7654321', ...REGISTRATION_SET, dataLayer_user_userZuzuDazizCountry: 'PT' },
   ],
   [
     'analyticsZuzuDazizRegisterResendEmailClicked',
-    () => facade.analyticsZuzuDazizRegisterResendEmailClicked('7654321'),
+    () => engagement.analyticsZuzuDazizRegisterResendEmailClicked('7654321'),
     'zuzuDazizRegister_confirmedEmail',
     { [ID]: '7654321', ...REGISTRATION_SET, dataLayer_user_userZuzuDazizCountry: 'PT' },
   ],
   [
     'analyticsDigitalKeyVerifyClicked',
-    () => facade.analyticsDigitalKeyVerifyClicked(true, HOTEL),
+    () => engagement.analyticsDigitalKeyVerifyClicked(true, HOTEL),
     'digitalKey_activate_click',
     { ...IN_STAY_SET, Action: true },
   ],
   [
     'analyticsDigitalKeyOpenClicked',
-    () => facade.analyticsDigitalKeyOpenClicked(HOTEL, '20270315', '', 0),
+    () => engagement.analyticsDigitalKeyOpenClicked(HOTEL, '20270315', '', 0),
     'digitalKey_openDoor_click',
     {
       ...IN_STAY_SET,
@@ -613,13 +616,13 @@ const rows: Row[] = [
 rows.push(
   [
     'analyticsSearchRoomsClicked',
-    () => facade.analyticsSearchRoomsClicked('DBL', '701'),
+    () => engagement.analyticsSearchRoomsClicked('DBL', '701'),
     'searchRooms_book',
     { dataLayer_product_room: 'DBL', dataLayer_product_hotelID: '701', ...MEMBER_SET },
   ],
   [
     'analyticsDiscoverHotelDestinationClicked',
-    () => facade.analyticsDiscoverHotelDestinationClicked(HOTEL),
+    () => engagement.analyticsDiscoverHotelDestinationClicked(HOTEL),
     'discoverHotel_destination',
     {
       ...MEMBER_SET,
@@ -632,14 +635,14 @@ rows.push(
   ],
   [
     'analyticsBookingManagementCancelClicked',
-    () => facade.analyticsBookingManagementCancelClicked(PLACE),
+    () => engagement.analyticsBookingManagementCancelClicked(PLACE),
     'bookingManagement_cancel_click',
     { ...MANAGEMENT_SET, dataLayer_user_userLogin: true, dataLayer_product_hotelID: '701' },
   ],
   [
     'analyticsGuestInfoLoginClicked',
     () =>
-      facade.analyticsGuestInfoLoginClicked({
+      engagement.analyticsGuestInfoLoginClicked({
         checkOutDate: '2027-03-18',
         isLoggedInStayApp: true,
       }),
@@ -647,31 +650,6 @@ rows.push(
     { dataLayer_user_loginGuestInfo: 'true', dataLayer_application_checkOutDate: '20270318' },
   ],
 );
-
-/** The facade's exports that are not engagement events. */
-const OTHER_EXPORTS = [
-  'injectStoreAnalytics',
-  'getUserLoggedIn',
-  'analyticsSendDeviceIdEvent',
-  'analyticsScreenView',
-  'analyticsContentSquareScreenView',
-  'sendCookieConsentEvent',
-  'analitycsTrackActivityAccept',
-  'analitycsTrackActivityDeny',
-  'analyticsSearchFormDataClick',
-  'analyticsSearchResultClicked',
-  'analyticsViewItemListGauss',
-  'analyticsSelectItemGA4',
-  'analyticsBeginCheckout',
-  'analyticsBeginCheckoutGauss',
-  'analyticsCheckoutPaymentPurchaseClickedError',
-  'analyticsPurchaseErrorClicked',
-  'analyticsBookingPurchase',
-  'analyticsPurchase_Revenue',
-  'analyticsBookingManagementFormSend',
-  'analyticsBookingManagementLastHotelClick',
-  'analyticsBookingManagmentCancelClicked',
-];
 
 /** Defined values only: a key without a value may reach the kit either way. */
 function defined(params: Record<string, unknown>) {
@@ -690,9 +668,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('app engagement events', () => {
   it('has a row for every engagement export', () => {
-    const engagement = Object.keys(facade).filter((name) => !OTHER_EXPORTS.includes(name));
     expect(rows.map(([name]) => name).sort()).toEqual(
-      engagement.filter((name) => name !== 'analyticsEventLogin').sort(),
+      Object.keys(engagement)
+        .filter((name) => name !== 'analyticsEventLogin')
+        .sort(),
     );
   });
 
@@ -709,9 +688,9 @@ describe('app engagement events', () => {
 describe('app engagement events: store, other sinks and failures', () => {
   it('a guest without a member account sends "" for the member and false for the login', () => {
     given(false);
-    facade.analyticsNavigationSearchClicked();
-    facade.analyticsBookingMail(BOOKING_RESULT);
-    facade.analyticsBookingManagementCheckInClicked(PLACE);
+    engagement.analyticsNavigationSearchClicked();
+    engagement.analyticsBookingMail(BOOKING_RESULT);
+    engagement.analyticsBookingManagementCheckInClicked(PLACE);
     const sent = loggedEvents().map(([, params]) => params as Record<string, unknown>);
     expect(sent.map((params) => params[ID])).toEqual(['', '', '']);
     expect(sent.slice(1).map((params) => params.dataLayer_user_userLogin)).toEqual([
@@ -722,8 +701,8 @@ describe('app engagement events: store, other sinks and failures', () => {
 
   it('the consent-flag events carry the stored iOS answer on iOS only', () => {
     testDevice.set({ os: 'ios' });
-    facade.analyticsBookingCancel();
-    facade.analyticsRoomConfirmationButton();
+    engagement.analyticsBookingCancel();
+    engagement.analyticsRoomConfirmationButton();
     expect(loggedEvents()).toEqual([
       ['booking_cancel', { consent: false }],
       ['room_confirmation_button', { consent: false }],
@@ -731,7 +710,7 @@ describe('app engagement events: store, other sinks and failures', () => {
   });
 
   it('a booking whose hotel no catalogue destination lists leaves the destination keys empty', () => {
-    facade.analyticsBookingPhone({
+    engagement.analyticsBookingPhone({
       ...BOOKING_RESULT,
       resumenConfirmacion: { idHotel: 999 },
     } as unknown as MyBookingSearchResponse);
@@ -742,10 +721,10 @@ describe('app engagement events: store, other sinks and failures', () => {
   });
 
   it.each([
-    ['sign-up', () => facade.analyticsAltaZuzuDaziz({ codCuenta: '7654321' }), 'AltaZuzuDaziz'],
+    ['sign-up', () => engagement.analyticsAltaZuzuDaziz({ codCuenta: '7654321' }), 'AltaZuzuDaziz'],
     [
       'login check',
-      () => facade.analyticsZuzuDazizLoginCheckClicked(true, '7654321'),
+      () => engagement.analyticsZuzuDazizLoginCheckClicked(true, '7654321'),
       'loginZuzuDaziz',
     ],
   ])('the %s sets the user id, then logs, then counts with attribution', (_, send, event) => {
@@ -758,9 +737,9 @@ describe('app engagement events: store, other sinks and failures', () => {
   });
 
   it('the four attribution events each carry their own six-character token and no parameters', () => {
-    facade.analyticsAltaZuzuDaziz({ codCuenta: '7654321' });
-    facade.analyticsZuzuDazizLoginCheckClicked(true, '7654321');
-    facade.analyticsZuzuDazizConfirmationRegister();
+    engagement.analyticsAltaZuzuDaziz({ codCuenta: '7654321' });
+    engagement.analyticsZuzuDazizLoginCheckClicked(true, '7654321');
+    engagement.analyticsZuzuDazizConfirmationRegister();
     const events = testAttribution.callsOf('trackEvent').map(({ args }) => args[0]) as {
       eventToken: string;
       partnerParameters: unknown[];
@@ -777,9 +756,9 @@ describe('app engagement events: store, other sinks and failures', () => {
       ADJUST_EVENT_TOKEN_AUTOMATIC_LOGIN: '',
     });
     try {
-      facade.analyticsAltaZuzuDaziz({ codCuenta: '7654321' });
-      facade.analyticsEventLogin(true, 7654321);
-      facade.analyticsZuzuDazizLoginCheckClicked(true, '7654321');
+      engagement.analyticsAltaZuzuDaziz({ codCuenta: '7654321' });
+      engagement.analyticsEventLogin(true, 7654321);
+      engagement.analyticsZuzuDazizLoginCheckClicked(true, '7654321');
       expect(loggedEvents().map(([name]) => name)).toEqual(['AltaZuzuDaziz', 'loginZuzuDaziz']);
       // Only the login check still has its token; the automatic login keeps its global parameters.
       expect(testAttribution.calls.map(({ kind, args }) => [kind, ...args])).toEqual([
@@ -813,8 +792,8 @@ describe('app engagement events: store, other sinks and failures', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fail();
     expect(() => {
-      facade.analyticsAltaZuzuDaziz({ codCuenta: '7654321' });
-      facade.analyticsHotelMapClicked(HOTEL);
+      engagement.analyticsAltaZuzuDaziz({ codCuenta: '7654321' });
+      engagement.analyticsHotelMapClicked(HOTEL);
     }).not.toThrow();
     await Promise.resolve();
     expect(consoleError).toHaveBeenCalled();
@@ -823,12 +802,12 @@ describe('app engagement events: store, other sinks and failures', () => {
 
   it('an event whose store is unreadable ends on the console, not at the caller', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    facade.injectStoreAnalytics({
+    injectStoreAnalytics({
       getState: () => {
         throw new Error('no store');
       },
     });
-    expect(() => facade.analyticsBookingManagementCheckInClicked(PLACE)).not.toThrow();
+    expect(() => engagement.analyticsBookingManagementCheckInClicked(PLACE)).not.toThrow();
     expect(loggedEvents()).toEqual([]);
     expect(consoleError).toHaveBeenCalled();
     consoleError.mockRestore();
@@ -845,7 +824,7 @@ describe('app engagement events reaching push messaging and the social network',
   }
 
   it('the automatic login logs no analytics event: push messaging, then the attribution steps in order', async () => {
-    facade.analyticsEventLogin(true, 7654321);
+    engagement.analyticsEventLogin(true, 7654321);
     await settle();
     expect(loggedEvents()).toEqual([]);
     expect(customEvents().map(([name]) => name)).toEqual(['event_login']);
@@ -858,7 +837,7 @@ describe('app engagement events reaching push messaging and the social network',
   });
 
   it('the automatic login without a member sends "false" and an empty member number', () => {
-    facade.analyticsEventLogin(false, null);
+    engagement.analyticsEventLogin(false, null);
     expect(testAttribution.callsOf('addGlobalCallbackParameter').map(({ args }) => args)).toEqual([
       ['dataLayer_user_userLogin', 'false'],
       ['dataLayer_user_userZuzuDazizId', ''],
@@ -866,16 +845,19 @@ describe('app engagement events reaching push messaging and the social network',
   });
 
   it('a booked room and a managed cancellation reach push messaging with the member', async () => {
-    facade.analyticsSearchRoomsClicked('DBL', '701');
-    facade.analyticsBookingManagementCancelClicked(PLACE);
+    engagement.analyticsSearchRoomsClicked('DBL', '701');
+    engagement.analyticsBookingManagementCancelClicked(PLACE);
     await settle();
     expect(customEvents().map(([name]) => name)).toEqual(['selection_room', 'cancel_reserve_b2c']);
     expect(JSON.stringify(customEvents())).toContain(MEMBER_NUMBER);
   });
 
   it('a hotel of a country list and the in-stay login also reach the social network first', () => {
-    facade.analyticsDiscoverHotelDestinationClicked(HOTEL);
-    facade.analyticsGuestInfoLoginClicked({ checkOutDate: '2027-03-18', isLoggedInStayApp: false });
+    engagement.analyticsDiscoverHotelDestinationClicked(HOTEL);
+    engagement.analyticsGuestInfoLoginClicked({
+      checkOutDate: '2027-03-18',
+      isLoggedInStayApp: false,
+    });
     expect(testSocialAppEvents.callsOf('logEvent').map(({ args }) => args)).toEqual([
       [
         'ViewContent',
@@ -896,7 +878,7 @@ describe('app engagement events reaching push messaging and the social network',
   it('a failing attribution kit at the automatic login never reaches the session keeper', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     testAttribution.failOn('removeGlobalPartnerParameters', new Error('down'), 'throw');
-    expect(() => facade.analyticsEventLogin(true, '7654321')).not.toThrow();
+    expect(() => engagement.analyticsEventLogin(true, '7654321')).not.toThrow();
     expect(consoleError).toHaveBeenCalled();
     consoleError.mockRestore();
   });

@@ -2,7 +2,9 @@ import type { RootState } from '../../store/rootReducer';
 import type * as AirshipModule from '../airship';
 import type { AirshipTracking } from '../airshipLoader';
 import type * as FacadeModule from '../analytics';
+import type * as BookingFunnelModule from '../bookingFunnel';
 import type { BookingFunnelAnalytics } from '../bookingFunnelLoader';
+import type * as EngagementModule from '../engagement';
 import type { EngagementAnalytics } from '../engagementLoader';
 import type * as MemberModule from '../member';
 import type { MemberAnalytics } from '../memberLoader';
@@ -41,9 +43,12 @@ const BOOKING = {
 
 const MEMBER_NUMBER = '1234567';
 
-/** A fresh facade (its queue empty, nothing fetched) with the store and the analytics kit it sends to. */
+/**
+ * Fresh analytics modules (the facade, the booking funnel's and the engagement's events: their
+ * queues empty, nothing fetched) with the store and the analytics kit they send to.
+ */
 function freshFacade() {
-  let facade!: typeof FacadeModule;
+  let facade!: typeof FacadeModule & typeof BookingFunnelModule & typeof EngagementModule;
   let airship!: typeof AirshipModule;
   let member!: typeof MemberModule;
   let kit!: typeof import('../../../test/standIns').testProductAnalytics;
@@ -55,7 +60,11 @@ function freshFacade() {
   let setupStore!: typeof import('../../store/store').setupStore;
   let registerStore!: typeof import('../../store/storeAccess').registerStore;
   jest.isolateModules(() => {
-    facade = require('../analytics');
+    facade = {
+      ...require('../analytics'),
+      ...require('../bookingFunnel'),
+      ...require('../engagement'),
+    };
     airship = require('../airship');
     member = require('../member');
     kit = require('../../../test/standIns').testProductAnalytics;

@@ -2,9 +2,9 @@ import type { RootState } from '../../store/rootReducer';
 import { registerStore } from '../../store/storeAccess';
 import { testProductAnalytics, testPushMessaging } from '../../../test/standIns';
 import { registerTestStore } from '../../../test/storeWith';
-import type { LegacyDestinationTree } from '../../helpers/domainHelpers';
+import type { LegacyDestinationTree } from '../../helpers/catalogueLookups';
 import * as member from '../memberAnalytics';
-import type { RequirementGroup } from '../analyticsHelpers';
+import type { RequirementGroup } from '../ecommerceParams';
 
 const ID = 'dataLayer_user_userZuzuDazizId';
 const ACCOUNT = { account_number: '12345678' };

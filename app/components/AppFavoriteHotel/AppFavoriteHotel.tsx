@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../vectorIcons/vectorIcons';
-import { analyticsFavouriteHotel } from '../../analytics/analytics';
+import { analyticsFavouriteHotel } from '../../analytics/engagement';
 import type { HotelBFF } from '../../services/bff/bffTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

@@ -9,7 +9,7 @@ import {
   useMeasuredHeight,
   type AppHeroProps,
 } from '../AppHeroVideoOrImageWithCache/HeroMedia';
-import { isVideo } from '../AppHeroVideoOrImageWithCache/mediaCache';
+import { isVideo } from '../AppHeroVideoOrImageWithCache/mediaCache/isVideo';
 
 /** A hero that plays its video straight from the network, with a poster until it starts. */
 export default function AppHeroVideoOrImage({

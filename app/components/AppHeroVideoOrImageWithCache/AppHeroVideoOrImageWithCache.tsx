@@ -3,7 +3,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { changeURIVideoDEV } from '../../services/clientUtils';
 import { useAppSelector } from '../../store/hooks';
 import { HeroImage, HeroVideo, type AppHeroProps } from './HeroMedia';
-import { isVideo } from './mediaCache';
+import { isVideo } from './mediaCache/isVideo';
 import { useMediaCache } from './mediaCache/useMediaCache';
 
 const HOME_HERO_CACHE_KEY = 'home-hero';

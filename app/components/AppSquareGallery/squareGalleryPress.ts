@@ -1,7 +1,7 @@
 import {
   analyticsHotelGalleryClick,
   analyticsHotelViewGalleryClick,
-} from '../../analytics/analytics';
+} from '../../analytics/engagement';
 import { LumoMediaTypes } from '../../constants/sharedEnums';
 import { getImageUrl } from '../../helpers/imageUrl';
 import type { HotelBFF } from '../../services/bff/bffTypes';

@@ -4,34 +4,38 @@ import { registerStore } from '../../store/storeAccess';
 import { theme } from '../../theme';
 import { themeV3 } from '../../themeV3';
 import {
-  destinationTypeByIdHotel,
   formatNumberWithThousandSeparator,
-  getColorStatusBooking,
-  getContinentByHotel,
   getHotelAttributes,
+  getHotelType,
+  hotelBrandType,
+  isSameId,
+  isUrbinaHotel,
+  isUrbinaType,
+  parseCleanResponse,
+  primaryCategory,
+  primaryCategoryDestination,
+  updateRecentSearchDestiny,
+} from '../domainHelpers';
+import {
+  getColorStatusBooking,
+  getNameStatusBooking,
+  getRegimenType,
+  isBookingB2B,
+  isBookingLPC,
+  isExternalBooking,
+  isStatusOnRequestBooking,
+} from '../bookingStates';
+import {
+  destinationTypeByIdHotel,
+  getContinentByHotel,
   getHotelFromId,
   getHotelGoogleMyBusinessData,
   getHotelIdBySlug,
   getHotelIdFromBFFData,
-  getHotelType,
-  getNameStatusBooking,
-  getRegimenType,
-  hotelBrandType,
-  isBookingB2B,
-  isBookingLPC,
-  isExternalBooking,
-  isSameId,
-  isStatusOnRequestBooking,
-  isUrbinaHotel,
-  isUrbinaType,
   type LegacyDestinationTree,
-  parseCleanResponse,
-  primaryCategory,
-  primaryCategoryDestination,
   transformFavoriteVodaza,
   transformSearchStructure,
-  updateRecentSearchDestiny,
-} from '../domainHelpers';
+} from '../catalogueLookups';
 
 let state: Record<string, unknown> = {};
 beforeAll(() => registerStore({ getState: () => state as unknown as RootState }));

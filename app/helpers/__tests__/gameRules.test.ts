@@ -2,16 +2,18 @@ import type { GamificationGame, GamificationQuestion } from 'lumo-services';
 
 import type { GameSession } from '../../store/lc3/gameSessionSlice';
 import {
+  getAutoSelectedIncorrectOptionCode,
+  normalizeGameData,
+  sanitizeGameData,
+} from '../gameHelpers';
+import {
   calculateExpectedTestPoints,
   filterActiveGame,
-  getAutoSelectedIncorrectOptionCode,
   isGameAccessOpen,
   lastFinishedOf,
   lastStartedOf,
-  normalizeGameData,
   parseCalendarDay,
-  sanitizeGameData,
-} from '../gameHelpers';
+} from '../gameSessionHelpers';
 
 const option = (code: string, correct: boolean, fields: object = {}) => ({
   id: `o${code}`,

@@ -1,4 +1,4 @@
-import { transformSearchStructure } from '../../helpers/domainHelpers';
+import { transformSearchStructure } from '../../helpers/catalogueLookups';
 import { isCountriesBFFResponse, isSearchStructureBFFResponse } from '../../services/bff/bffGuards';
 import { getFilteredCountries } from '../../helpers/destinationHelpers';
 import {

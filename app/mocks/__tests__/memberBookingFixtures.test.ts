@@ -1,4 +1,4 @@
-import { isExternalBooking } from '../../helpers/domainHelpers';
+import { isExternalBooking } from '../../helpers/bookingStates';
 import { lc3AllBookingsData } from '../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3AllBookings/__stories__/lc3AllBookingsData';
 import { LC3AllBookingItemData } from '../../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3AllBookings/components/LC3AllBookingItem/__stories__/LC3AllBookingItemData';
 import {

@@ -16,7 +16,7 @@ import {
   analyticsNavigationMoreClicked,
   analyticsNavigationSearchClicked,
   analyticsNavigationZuzuDazizClicked,
-} from '../../analytics/analytics';
+} from '../../analytics/engagement';
 import HotelSelectorSheet from '../../components/AppVodazAelectorModal/HotelSelectorSheet';
 import { AppVodazAelectorMode } from '../../components/AppVodazAelectorModal/selectorMode';
 import { appConstants } from '../../constants/constants';

@@ -13,7 +13,7 @@ import {
   destinationTypeByIdHotel,
   getHotelIdBySlug,
   getHotelIdFromBFFData,
-} from '../../helpers/domainHelpers';
+} from '../../helpers/catalogueLookups';
 import {
   extractHotelInfoFromUrl,
   extractUrlToken,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { analyticsZuzuDazizLoginCheckClicked } from '../../analytics/analytics';
+import { analyticsZuzuDazizLoginCheckClicked } from '../../analytics/engagement';
 import { encryptPassword } from '../../helpers/storedPassword';
 import {
   getAccountNotFoundError,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { airshipEventZuzuDazizRegisterConfirm } from '../../analytics/airship';
-import { analyticsAltaZuzuDaziz } from '../../analytics/analytics';
+import { analyticsAltaZuzuDaziz } from '../../analytics/engagement';
 import { getErrorsWS, getGenericError, getGenericErrorKey } from '../../helpers/apiErrors';
 import type { ServiceError } from '../../helpers/apiErrors';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -4,7 +4,7 @@ import LUMOServices, { LUMO_SERVICES_JSESSION_STORAGE_KEY } from 'lumo-services'
 import { removeAirshipUser } from '../../analytics/airship';
 import { bugsnagClearUser } from '../../analytics/bugsnagWrapper';
 import { setUserIdToAnalytics } from '../../analytics/analyticsHelpers';
-import { analyticsEventLogin } from '../../analytics/analytics';
+import { analyticsEventLogin } from '../../analytics/engagement';
 import { decryptPassword } from '../../helpers/storedPassword';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';

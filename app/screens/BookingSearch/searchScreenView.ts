@@ -1,4 +1,4 @@
-import { isAvailable } from '../../analytics/analyticsHelpers';
+import { isAvailable } from '../../analytics/ecommerceParams';
 import type { AvaliabilityResponse } from '../../services/old/oldApiGuards';
 import type { BookingSearchFormData } from './BookingSearchScreen/bookingSearchScreenSlice';
 

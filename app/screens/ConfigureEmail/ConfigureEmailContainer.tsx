@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { analyticsConfigureEmail } from '../../analytics/analytics';
+import { analyticsConfigureEmail } from '../../analytics/engagement';
 import { hashToSHA256 } from '../../helpers/hash';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

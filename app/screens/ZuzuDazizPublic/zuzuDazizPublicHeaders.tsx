@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { analyticsZuzuDazizPublicLoginZuzuDazizClicked } from '../../analytics/analytics';
+import { analyticsZuzuDazizPublicLoginZuzuDazizClicked } from '../../analytics/engagement';
 import IconCross from '../../assets/svg/IconCross';
 import { LUMOButton } from '../../library/components/atoms/LUMOButton';
 import { LUMOText } from '../../library/components/atoms/LUMOText';

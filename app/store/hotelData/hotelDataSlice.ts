@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { isOneDayPassed, isValidCache } from '../../helpers/cacheHelpers';
-import type { GoogleMyBusinessRecord } from '../../helpers/domainHelpers';
+import type { GoogleMyBusinessRecord } from '../../helpers/catalogueLookups';
 import { oldApiServices } from '../../services/old/oldApiServices';
 import {
   isHotelIDSGoogleMyBusinessResponse,

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsProfileSaveContactInfoClicked } from '../../analytics/analytics';
+import { analyticsProfileSaveContactInfoClicked } from '../../analytics/engagement';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { validateEmail } from '../../helpers/textHelpers';
 import type { AccountChangeData } from '../../services/lc3/lc3AccountServices';

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { airshipAttributeBookingLC } from '../../analytics/airship';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import { isExternalBooking } from '../../helpers/domainHelpers';
+import { isExternalBooking } from '../../helpers/bookingStates';
 import { isFutureBookingResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { createZuzudazizAsyncThunk, storeRejectedError } from '../requestActions';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsMyPointsTransferPointsClicked } from '../../analytics/analytics';
+import { analyticsMyPointsTransferPointsClicked } from '../../analytics/engagement';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { isTransferPointsResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';

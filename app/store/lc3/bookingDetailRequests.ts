@@ -1,5 +1,5 @@
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import { isExternalBooking } from '../../helpers/domainHelpers';
+import { isExternalBooking } from '../../helpers/bookingStates';
 import {
   isBookingExternalDetailResponse,
   isBookingInternalDetailResponse,

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import LUMOServices, { type GamificationGame, type GamificationParticipation } from 'lumo-services';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import { filterActiveGame } from '../../helpers/gameHelpers';
+import { filterActiveGame } from '../../helpers/gameSessionHelpers';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
 import type { RootState } from '../rootReducer';
 import { createGeneralAsyncThunk } from '../requestActions';

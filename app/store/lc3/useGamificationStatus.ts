@@ -1,13 +1,13 @@
 import type { GamificationGame } from 'lumo-services';
 import { useMemo } from 'react';
 
+import { sanitizeGameData } from '../../helpers/gameHelpers';
 import {
   getUserGameSessions,
   isGameAccessOpen,
   lastFinishedOf,
   lastStartedOf,
-  sanitizeGameData,
-} from '../../helpers/gameHelpers';
+} from '../../helpers/gameSessionHelpers';
 import { useAppSelector } from '../hooks';
 import type { GameSession } from './gameSessionSlice';
 

@@ -1,6 +1,6 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { analyticsGuestInfoLoginClicked } from '../../analytics/analytics';
+import { analyticsGuestInfoLoginClicked } from '../../analytics/engagement';
 import { APP_VERSION } from '../../config/appVersion';
 import { isOneDayPassed } from '../../helpers/cacheHelpers';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getRegimenType } from '../../../../app/helpers/domainHelpers';
+import { getRegimenType } from '../../../../app/helpers/bookingStates';
 import LUMOIcon from '../../../../app/library/icons/LUMOIcon';
 import type { MemberBookingDetail } from '../../../../app/store/lc3/LC3BookingDetailsSlicer';
 import { themeV3 } from '../../../../app/themeV3';

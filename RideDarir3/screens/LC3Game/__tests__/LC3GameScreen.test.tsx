@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GamificationGame } from 'lumo-services';
 
 import { LUMO_GAMIFICATION_GAME_SERVICE_MOCK } from '../../../../app/mocks';
-import { getUserGameSessionById } from '../../../../app/helpers/gameHelpers';
+import { getUserGameSessionById } from '../../../../app/helpers/gameSessionHelpers';
 import { initializeGameSession } from '../../../../app/store/lc3/gameSessionSlice';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import { GAME_MEMBER, registerGameStore } from '../../../../test/gameStore';

@@ -3,7 +3,7 @@ import type { GamificationGame } from 'lumo-services';
 import { BackHandler } from 'react-native';
 
 import { LUMO_GAMIFICATION_GAME_SERVICE_MOCK } from '../../../../app/mocks';
-import { getUserGameSessionById } from '../../../../app/helpers/gameHelpers';
+import { getUserGameSessionById } from '../../../../app/helpers/gameSessionHelpers';
 import { checkMobileConexion } from '../../../../app/store/appData/appDataSlice';
 import { initializeGameSession } from '../../../../app/store/lc3/gameSessionSlice';
 import { GAME_MEMBER, registerGameStore } from '../../../../test/gameStore';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { GamificationGame } from 'lumo-services';
 
 import { liveGame, markGameMember } from '../../../../fake-backend/routes/gamification';
-import { getUserGameSessionById } from '../../../../app/helpers/gameHelpers';
+import { getUserGameSessionById } from '../../../../app/helpers/gameSessionHelpers';
 import { LUMOProgressBar } from '../../../../app/library';
 import { checkMobileConexion } from '../../../../app/store/appData/appDataSlice';
 import { addAnswer, initializeGameSession } from '../../../../app/store/lc3/gameSessionSlice';

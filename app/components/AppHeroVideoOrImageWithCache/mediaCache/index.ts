@@ -1,1 +1,2 @@
-export { createMediaCache, isVideo, MediaCacheSettings } from './mediaCache';
+export { createMediaCache, MediaCacheSettings } from './mediaCache';
+export { isVideo } from './isVideo';

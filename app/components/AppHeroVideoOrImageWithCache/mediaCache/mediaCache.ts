@@ -16,10 +16,6 @@ export const MediaCacheSettings = {
 const DAY_MS = 86400000;
 const MAX_FILE_NAME = 255;
 
-export function isVideo(mimetype?: string | null): boolean {
-  return typeof mimetype === 'string' && mimetype.includes('video');
-}
-
 function asError(value: unknown, message: string): Error {
   return value instanceof Error ? value : new Error(message);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { createMediaCache } from './mediaCache';
+import { moduleQueue } from '../../../helpers/moduleQueue';
+import { loadMediaCache, type MediaCacheModule } from './mediaCacheLoader';
 
 export enum DownloadStatus {
   Idle = 'idle',
@@ -10,7 +11,19 @@ export enum DownloadStatus {
   Error = 'error',
 }
 
-const mediaCache = createMediaCache();
+// The cache is made once its module is there: at once on a phone, at the first
+// download in a browser (mediaCacheLoader.web.ts), whose calls wait for it.
+const withCacheModule = moduleQueue(loadMediaCache, 'The media cache');
+let mediaCache: ReturnType<MediaCacheModule['createMediaCache']> | undefined;
+
+function withMediaCache(call: (cache: NonNullable<typeof mediaCache>) => void): void {
+  withCacheModule((module) => call((mediaCache ??= module.createMediaCache())));
+}
+
+const clearCache = () =>
+  new Promise<boolean>((done) => withMediaCache((cache) => done(cache.clearCache())));
+const manageCacheSize = () =>
+  new Promise<void>((done) => withMediaCache((cache) => done(cache.manageCacheSize())));
 
 /**
  * Caches one address under a key, once per component instance: the address
@@ -29,28 +42,30 @@ export function useMediaCache(url: string, cacheKey: string, enabled = true) {
     setIsLoading(true);
     setError(undefined);
     setDownloadStatus(DownloadStatus.Started);
-    void mediaCache
-      .cacheMedia(
-        url,
-        cacheKey,
-        (percent) => {
+    withMediaCache((cache) => {
+      void cache
+        .cacheMedia(
+          url,
+          cacheKey,
+          (percent) => {
+            if (!shown) return;
+            setProgress(percent);
+            setDownloadStatus(DownloadStatus.InProgress);
+          },
+          () => shown && setDownloadStatus(DownloadStatus.Started),
+          () => shown && setDownloadStatus(DownloadStatus.Completed),
+          (failure) => {
+            if (!shown) return;
+            setError(failure instanceof Error ? failure : new Error('Unknown error'));
+            setDownloadStatus(DownloadStatus.Error);
+          },
+        )
+        .then((path) => {
           if (!shown) return;
-          setProgress(percent);
-          setDownloadStatus(DownloadStatus.InProgress);
-        },
-        () => shown && setDownloadStatus(DownloadStatus.Started),
-        () => shown && setDownloadStatus(DownloadStatus.Completed),
-        (failure) => {
-          if (!shown) return;
-          setError(failure instanceof Error ? failure : new Error('Unknown error'));
-          setDownloadStatus(DownloadStatus.Error);
-        },
-      )
-      .then((path) => {
-        if (!shown) return;
-        setCachedPath(path);
-        setIsLoading(false);
-      });
+          setCachedPath(path);
+          setIsLoading(false);
+        });
+    });
     return () => {
       shown = false;
     };
@@ -70,7 +85,7 @@ export function useMediaCache(url: string, cacheKey: string, enabled = true) {
     error,
     downloadStatus,
     progress,
-    clearCache: mediaCache.clearCache,
-    manageCacheSize: mediaCache.manageCacheSize,
+    clearCache,
+    manageCacheSize,
   };
 }

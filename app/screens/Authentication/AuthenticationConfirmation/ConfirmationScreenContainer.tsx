@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { analyticsZuzuDazizRegisterConfirmedEmailClicked } from '../../../analytics/analytics';
+import { analyticsZuzuDazizRegisterConfirmedEmailClicked } from '../../../analytics/engagement';
 import { rootNavigationOf } from '../../../navigation/rootReset';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAccountData } from '../../../store/lc3/lcAccountSlice';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import {
   analyticsBookingManagementLoginZuzuDaziz,
   analyticsZuzuDazizLoginClicked,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAccountData } from '../../../store/lc3/lcAccountSlice';
 import {

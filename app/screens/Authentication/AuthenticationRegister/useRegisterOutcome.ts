@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { analyticsZuzuDazizConfirmationRegister } from '../../../analytics/analytics';
+import { analyticsZuzuDazizConfirmationRegister } from '../../../analytics/engagement';
 import type { BookingAssociationStatus } from './useRegisterSubmission';
 
 interface OutcomeInput {

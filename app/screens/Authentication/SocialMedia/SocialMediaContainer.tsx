@@ -8,7 +8,7 @@ import {
   analyticsZuzuDazizRegisterAppleClicked,
   analyticsZuzuDazizRegisterFacebookClicked,
   analyticsZuzuDazizRegisterGoogleClicked,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { getSetting } from '../../../config/settings';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { googleSignIn } from '../../../platform/googleSignIn';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { analyticsDigitalKeyActivateClicked } from '../../../analytics/analytics';
+import { analyticsDigitalKeyActivateClicked } from '../../../analytics/engagement';
 import { useIntEnvironment } from '../../../hooks/useIntEnvironment';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { firstDigitalKeyContent } from '../digitalKeyContent';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { analyticsDigitalKeyVerifyClicked } from '../../../analytics/analytics';
+import { analyticsDigitalKeyVerifyClicked } from '../../../analytics/engagement';
 import { getVirtualKeyErrorMessage } from '../../../constants/constants';
 import { loginVirtualKey } from '../../../services/digitalKey/digitalKeyService';
 import { useDigitalKey } from '../../../store/digitalKey/useDigitalKey';

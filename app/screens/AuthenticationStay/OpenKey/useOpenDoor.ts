@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { analyticsDigitalKeyOpenClicked } from '../../../analytics/analytics';
+import { analyticsDigitalKeyOpenClicked } from '../../../analytics/engagement';
 import { getVirtualKeyErrorMessage } from '../../../constants/constants';
 import { alertPort } from '../../../platform/alert';
 import { devicePermissions } from '../../../platform/devicePermissions';

@@ -3,15 +3,17 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../analytics/airship';
+import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import {
   analyticsBookingPurchase,
-  analyticsContentSquareScreenView,
+  analyticsPurchase_Revenue,
+} from '../../../analytics/bookingFunnel';
+import {
   analyticsPurchaseManageBookingClicked,
   analyticsPurchaseOfferDetailsClicked,
   analyticsPurchaseRegisterZuzuDazizClicked,
-  analyticsPurchase_Revenue,
-} from '../../../analytics/analytics';
-import { getSku } from '../../../analytics/analyticsHelpers';
+} from '../../../analytics/engagement';
+import { getSku } from '../../../analytics/ecommerceParams';
 import { filterResortCredits, type ResortCredit } from '../../../helpers/bookingHelpers';
 import { useCalendarEvent } from '../../../hooks/useCalendarEvent';
 import { RootStackRoutes } from '../../../navigation/routes';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { AirshipScreenTracking } from '../../../analytics/airship';
+import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import {
-  analyticsContentSquareScreenView,
   analyticsSearchResultClicked,
-  analyticsSearchVodazaZuzuDazizClicked,
   analyticsViewItemListGauss,
-} from '../../../analytics/analytics';
-import { getBookingWindow } from '../../../analytics/analyticsHelpers';
+} from '../../../analytics/bookingFunnel';
+import { analyticsSearchVodazaZuzuDazizClicked } from '../../../analytics/engagement';
+import { getBookingWindow } from '../../../analytics/ecommerceParams';
 import { getAdultsChildrenRoom } from '../../../helpers/bookingHelpers';
 import type { GalleryItemBFF } from '../../../services/bff/bffTypes';
 import type { AvailabilityHotel } from '../../../services/old/oldApiGuards';

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AirshipScreenTracking, AirshipScreensTrackingsNames } from '../../../analytics/airship';
+import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
+import { analyticsSelectItemGA4 } from '../../../analytics/bookingFunnel';
 import {
-  analyticsContentSquareScreenView,
   analyticsSearchPricesBoardClicked,
   analyticsSearchPricesVoucherClicked,
   analyticsSearchRoomsClicked,
   analyticsSearchRoomZuzuDazizClicked,
-  analyticsSelectItemGA4,
-} from '../../../analytics/analytics';
-import { getBookingWindow } from '../../../analytics/analyticsHelpers';
+} from '../../../analytics/engagement';
+import { getBookingWindow } from '../../../analytics/ecommerceParams';
 import { RegimeTypes } from '../../../constants/sharedEnums';
 import {
   filterResortCredits,

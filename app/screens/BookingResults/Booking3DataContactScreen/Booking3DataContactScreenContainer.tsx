@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  analyticsCheckoutPaymentPurchaseClickedError,
-  analyticsCheckoutResumePaymentClicked,
-} from '../../../analytics/analytics';
+import { analyticsCheckoutPaymentPurchaseClickedError } from '../../../analytics/bookingFunnel';
+import { analyticsCheckoutResumePaymentClicked } from '../../../analytics/engagement';
 import { appConstants } from '../../../constants/constants';
 import { isShowMulticurrencyType } from '../../../helpers/bookingHelpers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -5,7 +5,7 @@ import {
   airshipAttributeMyDataCheckout,
   airshipEventSearchBookingMyData,
 } from '../../../analytics/airship';
-import { analyticsCheckoutPaymentPurchaseClickedError } from '../../../analytics/analytics';
+import { analyticsCheckoutPaymentPurchaseClickedError } from '../../../analytics/bookingFunnel';
 import { hashToSHA256 } from '../../../helpers/hash';
 import { useAppDispatch } from '../../../store/hooks';
 import { getAccountData, type AccountData } from '../../../store/lc3/lcAccountSlice';

@@ -4,12 +4,12 @@ import {
   AirshipScreenTracking,
   airshipEventSearchBookingMyDataLC,
 } from '../../../analytics/airship';
+import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
 import {
   analyticsBeginCheckout,
   analyticsBeginCheckoutGauss,
-  analyticsContentSquareScreenView,
-} from '../../../analytics/analytics';
-import { getBookingWindow } from '../../../analytics/analyticsHelpers';
+} from '../../../analytics/bookingFunnel';
+import { getBookingWindow } from '../../../analytics/ecommerceParams';
 import { getAdultsChildrenRoom } from '../../../helpers/bookingHelpers';
 import { useAppDispatch } from '../../../store/hooks';
 import { getMyBeneficiariesAction } from '../../../store/lc3/LC3MyBeneficiariesSlicer';

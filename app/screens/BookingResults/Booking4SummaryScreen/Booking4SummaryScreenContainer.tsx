@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../analytics/airship';
 import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
-import { getSku } from '../../../analytics/analyticsHelpers';
+import { getSku } from '../../../analytics/ecommerceParams';
 import { RootStackRoutes } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';

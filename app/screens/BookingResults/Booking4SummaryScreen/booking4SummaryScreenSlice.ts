@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   analyticsCheckOutResumeApplyPromoCode,
   analyticsCheckoutTransferPriceClicked,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { orderTransfersByPrice } from '../../../helpers/bookingHelpers';
 import {
   apiOldResponseErrorParser,

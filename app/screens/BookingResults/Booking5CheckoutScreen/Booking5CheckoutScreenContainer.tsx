@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../analytics/airship';
-import { analyticsCheckoutPaymentPurchaseClicked } from '../../../analytics/analytics';
-import { getSku } from '../../../analytics/analyticsHelpers';
+import { analyticsCheckoutPaymentPurchaseClicked } from '../../../analytics/engagement';
+import { getSku } from '../../../analytics/ecommerceParams';
 import { AlertInfo } from '../../../helpers/alertInfo';
 import { isShowMulticurrencyType } from '../../../helpers/bookingHelpers';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';

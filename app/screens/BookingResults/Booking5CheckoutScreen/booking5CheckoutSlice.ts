@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { analyticsPurchaseErrorClicked } from '../../../analytics/analytics';
+import { analyticsPurchaseErrorClicked } from '../../../analytics/bookingFunnel';
 import { bugsnagNotifyError, bugsnagSentBreadcrumb } from '../../../analytics/bugsnagWrapper';
 import { getGenericError, getGenericErrorKey, type ServiceError } from '../../../helpers/apiErrors';
 import { validateAlphanumeric, validateText } from '../../../helpers/textHelpers';

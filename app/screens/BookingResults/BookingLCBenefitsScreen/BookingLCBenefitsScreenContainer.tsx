@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { analyticsZuzuDazizBenefitsRegisterClick } from '../../../analytics/analytics';
+import { analyticsZuzuDazizBenefitsRegisterClick } from '../../../analytics/engagement';
 import { getEnvironment } from '../../../config/environment';
 import {
   getDiscounts,

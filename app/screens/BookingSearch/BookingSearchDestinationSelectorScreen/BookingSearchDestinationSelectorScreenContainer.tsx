@@ -4,12 +4,12 @@ import { useMemo, useState } from 'react';
 import {
   analyticsFavouriteHotelClick,
   analyticsLastSearchClick,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import {
   transformFavoriteVodaza,
   transformSearchStructure,
   type SearchStructureItem,
-} from '../../../helpers/domainHelpers';
+} from '../../../helpers/catalogueLookups';
 import { useIntEnvironment } from '../../../hooks/useIntEnvironment';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import { useAppSelector } from '../../../store/hooks';

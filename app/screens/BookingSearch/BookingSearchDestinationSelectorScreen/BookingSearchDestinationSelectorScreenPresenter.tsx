@@ -6,7 +6,7 @@ import AppInput from '../../../components/AppInput';
 import AppSeparator from '../../../components/AppSeparator';
 import AppText from '../../../components/AppText';
 import { DestinationHotelItem, TYPE_DESTINY } from '../../../components/AppVodazAelectorModal';
-import type { SearchStructureItem } from '../../../helpers/domainHelpers';
+import type { SearchStructureItem } from '../../../helpers/catalogueLookups';
 import { getImageUrl } from '../../../helpers/imageUrl';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { getDateBookingDestinationSearch } from '../../../library/utils/textLocaleDates';

@@ -2,7 +2,7 @@ import { getDaysBetweenDates } from 'lumo-services';
 
 import { bugsnagNotifyError } from '../../../analytics/bugsnagWrapper';
 import { removeAccents, matchResults } from '../../../helpers/textHelpers';
-import type { SearchStructureItem } from '../../../helpers/domainHelpers';
+import type { SearchStructureItem } from '../../../helpers/catalogueLookups';
 import { isDestinationInfoType, isHotelInfoType } from '../../../helpers/searchItemGuards';
 import type { BookingSearchParams } from '../bookingSearchParams';
 import type {

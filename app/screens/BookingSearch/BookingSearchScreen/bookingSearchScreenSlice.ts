@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  analyticsSearchFormButtonClick,
-  analyticsSearchFormDataClick,
-} from '../../../analytics/analytics';
+import { analyticsSearchFormDataClick } from '../../../analytics/bookingFunnel';
+import { analyticsSearchFormButtonClick } from '../../../analytics/engagement';
 import { bugsnagSentBreadcrumb } from '../../../analytics/bugsnagWrapper';
 import type { TypeDestiny } from '../../../components/AppVodazAelectorModal/typeDestiny';
 import {

@@ -21,7 +21,7 @@ import {
   updateRoomGuests,
   type RoomSelectorForm,
 } from '../BookingSearchRoomSelectorScreen/roomSelectorRules';
-import { transformSearchStructure } from '../../../helpers/domainHelpers';
+import { transformSearchStructure } from '../../../helpers/catalogueLookups';
 import { testCrashReporter } from '../../../../test/standIns';
 
 const CONTINENTS: SearchStructureContinentBFF[] = [

@@ -5,7 +5,7 @@ import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../an
 import {
   analyticsDestinationContinenContinentClicked,
   analyticsDestinationContinentMapClicked,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import {
   getFilteredCountries,
   mapContinentsWithContentByIdNuvo,

@@ -6,7 +6,7 @@ import {
   analyticsDiscoverDestinationClicked,
   analyticsDiscoverHotelDestinationClicked,
   analyticsDiscoverMapContryClicked,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { getFilteredDestinations } from '../../../helpers/destinationHelpers';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import { useAppSelector } from '../../../store/hooks';

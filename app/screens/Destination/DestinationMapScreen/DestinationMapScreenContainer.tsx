@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import {
   analyticsDiscoverHotelMapContinent,
   analyticsDiscoverHotelMapContinentNavigate,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { fillMapHotelData, type MapHotel } from '../../../helpers/mapHotelData';
 import { useAppSelector } from '../../../store/hooks';
 import { openHotelPage } from '../openHotelPage';

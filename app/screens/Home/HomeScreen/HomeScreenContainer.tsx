@@ -6,7 +6,7 @@ import {
   analyticsHomeMiReservaClicked,
   analyticsHomeZuzuDazizClicked,
   analyticsWelcomeLumoGuestInfoClick,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { bugsnagNotifyError } from '../../../analytics/bugsnagWrapper';
 import { afterFirstPaint } from '../../../hooks/useAfterFirstPaint';
 import { useSteadyCallback } from '../../../hooks/useSteadyCallback';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analyticsHotelExtraInfoGallery } from '../../../analytics/analytics';
+import { analyticsHotelExtraInfoGallery } from '../../../analytics/engagement';
 import IconArrowLeft from '../../../assets/svg/IconArrowLeft';
 import { AppChatBotButton } from '../../../components/AppChatBot';
 import AppImageBackgroundWrapper from '../../../components/AppImageBackgroundWrapper';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { analyticsHotelGalleryPageClick } from '../../../analytics/analytics';
+import { analyticsHotelGalleryPageClick } from '../../../analytics/engagement';
 import IconGallery360 from '../../../assets/svg/IconGallery360';
 import IconGalleryVideo from '../../../assets/svg/IconGalleryVideo';
 import AppImageBackgroundWrapper from '../../../components/AppImageBackgroundWrapper';

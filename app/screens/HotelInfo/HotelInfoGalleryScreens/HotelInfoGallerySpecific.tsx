@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { analyticsHotelExtraInfoViewGallery } from '../../../analytics/analytics';
+import { analyticsHotelExtraInfoViewGallery } from '../../../analytics/engagement';
 import IconGalleryVideo from '../../../assets/svg/IconGalleryVideo';
 import AppButton, { TypeAppButton } from '../../../components/AppButton';
 import AppImageBackgroundWrapper from '../../../components/AppImageBackgroundWrapper';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   analyticsHotelMapEmailClicked,
   analyticsHotelMapPhoneClicked,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import AppButton, { TypeAppButton } from '../../../components/AppButton';
 import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
 import AppMapbox from '../../../components/AppMapbox';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   analyticsHotelRoomMoreInfo,
   analyticsHotelRoomPackageClick,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
 import { getPackageTitleLiteral } from '../../BookingSearch/hotelContent';

@@ -10,7 +10,7 @@ import {
   analyticsNavSincePriceClicked,
   analyticsVodazAelected,
   analyticsVodazAervicesClick,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import {
   bugsnagNotifyError,
   bugsnagNotifyErrorData,

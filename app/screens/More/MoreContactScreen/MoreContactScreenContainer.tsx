@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { analyticsContactsPhone } from '../../../analytics/analytics';
+import { analyticsContactsPhone } from '../../../analytics/engagement';
 import { onPhoneCall } from '../../../config/environment';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

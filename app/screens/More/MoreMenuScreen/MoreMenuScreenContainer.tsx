@@ -9,7 +9,7 @@ import {
   analyticsPrivacyPolicyClicked,
   analyticsReturnHomeClicked,
   analyticsTermsConditionsClicked,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { APP_VERSION } from '../../../config/appVersion';
 import { privacyStatementText } from '../../../store/productContent/moreLegalAspectsScreenSlice';
 import { useAppSelector } from '../../../store/hooks';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsBookingManagmentCancelClicked } from '../../../analytics/analytics';
+import { analyticsBookingManagmentCancelClicked } from '../../../analytics/bookingFunnel';
 import { getGenericError, type ServiceError } from '../../../helpers/apiErrors';
 import type { CancelReason } from '../../../services/old/oldApiGuards';
 import { oldApiServices } from '../../../services/old/oldApiServices';

@@ -6,7 +6,7 @@ import {
   analyticsBookingManagementCancelClicked,
   analyticsBookingManagementCheckInClicked,
   analyticsBookingRegister,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { getSetting } from '../../../config/settings';
 import { generateCheckinUrl } from '../../../helpers/checkInUrlHelpers';
 import { getImageUrl } from '../../../helpers/imageUrl';

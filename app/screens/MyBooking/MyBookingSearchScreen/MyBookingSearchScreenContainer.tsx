@@ -2,10 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { AirshipScreenTracking } from '../../../analytics/airship';
-import {
-  analyticsBookingManagementLastHotelClick,
-  analyticsBookingManagementLoginZuzuDaziz,
-} from '../../../analytics/analytics';
+import { analyticsBookingManagementLastHotelClick } from '../../../analytics/bookingFunnel';
+import { analyticsBookingManagementLoginZuzuDaziz } from '../../../analytics/engagement';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import MyBookingSearchScreenPresenter from './MyBookingSearchScreenPresenter';
 import {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { analyticsBookingManagementFormSend } from '../../../analytics/analytics';
+import { analyticsBookingManagementFormSend } from '../../../analytics/bookingFunnel';
 import { airshipAttributeBookingNoLC } from '../../../analytics/airship';
 import { getGenericError, type ServiceError } from '../../../helpers/apiErrors';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { analyticsBookingMail, analyticsBookingPhone } from '../../../analytics/analytics';
+import { analyticsBookingMail, analyticsBookingPhone } from '../../../analytics/engagement';
 import AppButton, { TypeAppButton } from '../../../components/AppButton';
 import AppModalContainer from '../../../components/AppModalContainer';
 import { onPhoneCall, onSendEmail } from '../../../config/environment';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AirshipScreenTracking } from '../../../analytics/airship';
-import { analyticsCheckoutPaymentPurchaseClicked } from '../../../analytics/analytics';
+import { analyticsCheckoutPaymentPurchaseClicked } from '../../../analytics/engagement';
 import type { WebViewHandle } from '../../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {

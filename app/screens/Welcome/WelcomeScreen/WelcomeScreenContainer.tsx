@@ -1,7 +1,7 @@
 import {
   analyticsAccessAsGuestClicked,
   analyticsAccessZuzuDazizClicked,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { getEnvironment } from '../../../config/environment';
 import { getImageUrl } from '../../../helpers/imageUrl';
 import type { RootStackParamList } from '../../../navigation/routes';

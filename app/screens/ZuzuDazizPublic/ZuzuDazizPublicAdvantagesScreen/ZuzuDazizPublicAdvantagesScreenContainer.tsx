@@ -6,7 +6,7 @@ import {
   analyticsZuzuDazizPublicCreateClicked,
   analyticsZuzuDazizPublicObtainPointsClicked,
   analyticsZuzuDazizPublicRedeemPointsClicked,
-} from '../../../analytics/analytics';
+} from '../../../analytics/engagement';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
 import { getZuzuDazizPublicScreenAction } from '../zuzuDazizPublicScreenSlice';

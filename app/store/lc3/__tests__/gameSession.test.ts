@@ -5,7 +5,7 @@ import { useFakeBackend } from '../../../../test/fakeBackend';
 import { GAME_MEMBER, registerGameStore } from '../../../../test/gameStore';
 import { LOGIN } from '../../../../test/memberStore';
 import { DEVELOPMENT_IOS, testDevice } from '../../../../test/standIns';
-import { getUserGameSessionById } from '../../../helpers/gameHelpers';
+import { getUserGameSessionById } from '../../../helpers/gameSessionHelpers';
 import type { AuthenticationLoginResponse } from '../../../services/old/oldApiGuards';
 import {
   addAnswer,

@@ -1,7 +1,7 @@
 import type { GamificationGame } from 'lumo-services';
 
 import type { GameSession } from '../gameSessionSlice';
-import { filterActiveGame } from '../../../helpers/gameHelpers';
+import { filterActiveGame } from '../../../helpers/gameSessionHelpers';
 import { gamificationStatusOf } from '../useGamificationStatus';
 
 const NOW = new Date(2026, 11, 27, 10);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/AppText';
-import { getRegimenType } from '../../../../helpers/domainHelpers';
+import { getRegimenType } from '../../../../helpers/bookingStates';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import { theme } from '../../../../theme';
 import { regimenExtra } from '../rateCardRules';

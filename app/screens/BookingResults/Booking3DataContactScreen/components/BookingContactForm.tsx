@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { analyticsBookingEmail } from '../../../../analytics/analytics';
+import { analyticsBookingEmail } from '../../../../analytics/engagement';
 import AppCheckBox from '../../../../components/AppCheckBox';
 import AppCountryModal from '../../../../components/AppCountryModal';
 import AppDropDown from '../../../../components/AppDropDown';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { analyticsCheckoutTransferPriceClicked } from '../../../../analytics/analytics';
+import { analyticsCheckoutTransferPriceClicked } from '../../../../analytics/engagement';
 import AppButton, { TypeAppButton } from '../../../../components/AppButton';
 import AppDropDown from '../../../../components/AppDropDown';
 import AppInput from '../../../../components/AppInput';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { analyticsZuzuDazizPublicCreateClicked } from '../../../../analytics/analytics';
+import { analyticsZuzuDazizPublicCreateClicked } from '../../../../analytics/engagement';
 import NavigationHeader from '../../../../navigation/header/NavigationHeader';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { useAppSelector } from '../../../../store/hooks';

@@ -4,7 +4,7 @@ import {
   getColorStatusBooking,
   getNameStatusBooking,
   isStatusOnRequestBooking,
-} from '../../../../../../app/helpers/domainHelpers';
+} from '../../../../../../app/helpers/bookingStates';
 import {
   checkShowMakeWish,
   checkShowWish,

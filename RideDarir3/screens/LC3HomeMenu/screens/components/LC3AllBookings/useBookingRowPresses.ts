@@ -4,7 +4,7 @@ import {
   analyticsMyBookingsCheckInClicked,
   analyticsMyBookingsWishClicked,
 } from '../../../../../../app/analytics/member';
-import { isExternalBooking } from '../../../../../../app/helpers/domainHelpers';
+import { isExternalBooking } from '../../../../../../app/helpers/bookingStates';
 import { selectUserLanguage } from '../../../../../../app/store/appData/appDataSelectors';
 import { useAppSelector } from '../../../../../../app/store/hooks';
 import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';

@@ -7,7 +7,7 @@ import AppImageBackgroundWrapper from '../../../../../../app/components/AppImage
 import {
   getNameStatusBooking,
   isStatusOnRequestBooking,
-} from '../../../../../../app/helpers/domainHelpers';
+} from '../../../../../../app/helpers/bookingStates';
 import { checkShowMakeWish, checkShowWish } from '../../../../../../app/helpers/lc3Helpers';
 import LUMOIcon from '../../../../../../app/library/icons/LUMOIcon';
 import { getBookingDate } from '../../../../../../app/library/utils/textLocaleDates';

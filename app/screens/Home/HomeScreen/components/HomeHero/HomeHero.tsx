@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analyticsSlideHome } from '../../../../../analytics/analytics';
+import { analyticsSlideHome } from '../../../../../analytics/engagement';
 import { assetsImages } from '../../../../../assets/assetsImages';
 import LogoLumoWhite from '../../../../../assets/svg/LogoLumoWhite';
 import AppButton, { TypeAppButton } from '../../../../../components/AppButton';

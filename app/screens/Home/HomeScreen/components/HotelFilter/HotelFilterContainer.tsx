@@ -5,7 +5,7 @@ import {
   analyticsHomeHotelOfferClicked,
   analyticsHomeVodazaFavoritesButtonClicked,
   analyticsHomeVodazaOffersButtonClicked,
-} from '../../../../../analytics/analytics';
+} from '../../../../../analytics/engagement';
 import { primaryCategory } from '../../../../../helpers/domainHelpers';
 import { useIdleAfterSplash } from '../../../../../hooks/useIdleAfterSplash';
 import type { WeekOffersData } from '../../../weekOffersSlice';

@@ -1,4 +1,4 @@
-import { analyticsZuzuDazizPublicDiscoverBenefitsClicked } from '../../../../../analytics/analytics';
+import { analyticsZuzuDazizPublicDiscoverBenefitsClicked } from '../../../../../analytics/engagement';
 import { useProgrammeTab } from '../useProgrammeTab';
 import ZuzuDazizPublicBenefitsTabPresenter from './ZuzuDazizPublicBenefitsTabPresenter';
 

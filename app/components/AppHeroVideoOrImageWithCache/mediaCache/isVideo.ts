@@ -1,0 +1,3 @@
+export function isVideo(mimetype?: string | null): boolean {
+  return typeof mimetype === 'string' && mimetype.includes('video');
+}
