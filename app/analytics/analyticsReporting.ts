@@ -3,7 +3,7 @@
 import { getSetting } from '../config/settings';
 import type { SettingName } from '../config/settingNames';
 import { getDestinationFromHotelId } from '../helpers/destinationHelpers';
-import { getUserResidenceInfo } from '../helpers/lc3Helpers';
+import { getUserResidenceInfo } from '../helpers/memberAccount';
 import {
   attribution,
   createAttributionEvent,

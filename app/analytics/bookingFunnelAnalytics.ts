@@ -9,7 +9,7 @@ import {
 } from '../helpers/domainHelpers';
 import { getRegimenType } from '../helpers/bookingStates';
 import { hashToSHA256 } from '../helpers/hash';
-import { getCodCuenta } from '../helpers/lc3Helpers';
+import { getCodCuenta } from '../helpers/memberAccount';
 import { getMarketByUserOrGeoIP } from '../helpers/marketHelpers';
 import { calculatePercentage } from '../helpers/numbers';
 import { removeHTMLTags } from '../helpers/textHelpers';

@@ -4,7 +4,7 @@ import type { SettingName } from '../config/settingNames';
 import { parseDate } from '../helpers/dateHelpers';
 import { getContinentNameFromId } from '../helpers/destinationHelpers';
 import { hotelBrandType, primaryCategory } from '../helpers/domainHelpers';
-import { getCodCuenta, getUserResidenceInfo } from '../helpers/lc3Helpers';
+import { getCodCuenta, getUserResidenceInfo } from '../helpers/memberAccount';
 import { getMarketByUserOrGeoIP } from '../helpers/marketHelpers';
 import { attribution, createAttributionEvent } from '../platform/attribution';
 import type { AnalyticsEventName } from './analyticsEvents';

@@ -1,6 +1,6 @@
 import type { CountryBFF, DestinationBFF } from '../services/bff/bffTypes';
 import { isSameId } from './domainHelpers';
-import { equalsWithoutAccents } from './textHelpers';
+import { equalsWithoutAccents } from './textBasics';
 
 export interface ContinentSummary {
   id: string;
