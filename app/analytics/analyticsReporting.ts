@@ -2,7 +2,7 @@
 // the attribution counts and the texts of the member and the stay.
 import { getSetting } from '../config/settings';
 import type { SettingName } from '../config/settingNames';
-import { getDestinationFromHotelId } from '../helpers/destinationHelpers';
+import { getDestinationFromHotelId } from '../helpers/hotelDestination';
 import { getUserResidenceInfo } from '../helpers/memberAccount';
 import {
   attribution,

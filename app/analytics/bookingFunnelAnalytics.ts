@@ -1,7 +1,7 @@
 // The booking funnel's analytics: search, results, rooms, guest data, checkout,
 // purchase and the booking management. Reached through bookingFunnel.ts.
 import type { SettingName } from '../config/settingNames';
-import { getAnalyticsFormatDate, getDaysBetweenDates, parseDate } from '../helpers/dateHelpers';
+import { getAnalyticsFormatDate, getDaysBetweenDates, parseDate } from 'lumo-services';
 import {
   hotelBrandType,
   primaryCategory,

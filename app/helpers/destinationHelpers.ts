@@ -56,15 +56,6 @@ export function getCountryBySlugFromBFFData(
   return countries?.find((country) => country.slug === slug);
 }
 
-export function getDestinationFromHotelId(
-  hotelId: string,
-  destinations?: DestinationBFF[] | null,
-): DestinationBFF | undefined {
-  return destinations?.find((destination) =>
-    destination.vodaza?.some((hotel) => hotel.id === hotelId),
-  );
-}
-
 /**
  * Stable ascending order by `name` in code units, as the catalogue lists them
  * (not the rules of a language); records without a name go last.

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { analyticsGamificationFinal } from '../../../app/analytics/gamificationAnalytics';
-import { onPhoneCall, onSendEmail } from '../../../app/config/environment';
+import { onPhoneCall, onSendEmail } from '../../../app/config/contactLinks';
 import { getLastFinishedGameSession } from '../../../app/helpers/gameSessionHelpers';
 import { backArrowHeaderLeft } from '../../../app/navigation/header/standardHeader';
 import { getCodCuenta } from '../../../app/helpers/memberAccount';
