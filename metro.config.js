@@ -53,6 +53,19 @@ const STORE_KIT_BUILDS = {
   'react-redux': packageFile('react-redux', 'dist/react-redux.browser.mjs'),
   redux: packageFile('redux', 'dist/redux.browser.mjs'),
 };
+// The navigator's web header takes its search bar from a stand-in that fetches
+// it when first drawn (app/navigation/header/laterHeaderSearchBar): no header
+// of the app offers a search, while through the header's static import the bar
+// kept react-native-web's TextInput in the start scripts. The stand-in names the
+// real bar by a path the package does not export, resolved here to its file.
+const NAV_HEADER = /@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/;
+const NAV_SEARCH_BAR = './HeaderSearchBar.js';
+const LATER_SEARCH_BAR = path.resolve(__dirname, 'app/navigation/header/laterHeaderSearchBar.tsx');
+const REAL_SEARCH_BAR = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
+const REAL_SEARCH_BAR_FILE = packageFile(
+  '@react-navigation/elements',
+  'lib/module/Header/HeaderSearchBar.js',
+);
 // The app's store takes the persistence kit's state merger from the kit's
 // CommonJS build, a second copy of the module its ES build, which the rest of
 // the kit runs, already holds: on the web the CommonJS paths resolve to the ES
@@ -81,6 +94,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WEB_ANIMATED.test(context.originModulePath.replaceAll('\\', '/'))
   ) {
     return { type: 'sourceFile', filePath: LATER_ANIMATED_LISTS[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === NAV_SEARCH_BAR &&
+    NAV_HEADER.test(context.originModulePath.replaceAll('\\', '/'))
+  ) {
+    return { type: 'sourceFile', filePath: LATER_SEARCH_BAR };
+  }
+  if (platform === 'web' && moduleName === REAL_SEARCH_BAR) {
+    return { type: 'sourceFile', filePath: REAL_SEARCH_BAR_FILE };
   }
   if (
     !testHooks &&

@@ -6,7 +6,7 @@ import { isDEVRelease } from '../config/environment';
 import { getSetting } from '../config/settings';
 import { ADDRESS_SETTINGS } from '../config/settingNames';
 import dayjs from '../helpers/dayjsSetup';
-import { formatYYYYMMDDToISO, getAge, getAnalyticsFormatDate } from '../helpers/dateHelpers';
+import { formatYYYYMMDDToISO, getAge, getAnalyticsFormatDate } from 'lumo-services';
 import { hotelBrandType } from '../helpers/domainHelpers';
 import { getHotelGoogleMyBusinessData } from '../helpers/catalogueLookups';
 import { hashToSHA256 } from '../helpers/hash';

@@ -7,7 +7,7 @@
  * would cost the start a getter of its own for each event (the build turns
  * every re-export into one), most of them never read before home.
  */
-import { getCodCuenta } from '../helpers/lc3Helpers';
+import { getCodCuenta } from '../helpers/memberAccount';
 import { productAnalytics } from '../platform/productAnalytics';
 import {
   checkScreenNeedConsent,

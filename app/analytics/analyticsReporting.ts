@@ -2,8 +2,8 @@
 // the attribution counts and the texts of the member and the stay.
 import { getSetting } from '../config/settings';
 import type { SettingName } from '../config/settingNames';
-import { getDestinationFromHotelId } from '../helpers/destinationHelpers';
-import { getUserResidenceInfo } from '../helpers/lc3Helpers';
+import { getDestinationFromHotelId } from '../helpers/hotelDestination';
+import { getUserResidenceInfo } from '../helpers/memberAccount';
 import {
   attribution,
   createAttributionEvent,

@@ -1,7 +1,7 @@
 // The booking funnel's analytics: search, results, rooms, guest data, checkout,
 // purchase and the booking management. Reached through bookingFunnel.ts.
 import type { SettingName } from '../config/settingNames';
-import { getAnalyticsFormatDate, getDaysBetweenDates, parseDate } from '../helpers/dateHelpers';
+import { getAnalyticsFormatDate, getDaysBetweenDates, parseDate } from 'lumo-services';
 import {
   hotelBrandType,
   primaryCategory,
@@ -9,7 +9,7 @@ import {
 } from '../helpers/domainHelpers';
 import { getRegimenType } from '../helpers/bookingStates';
 import { hashToSHA256 } from '../helpers/hash';
-import { getCodCuenta } from '../helpers/lc3Helpers';
+import { getCodCuenta } from '../helpers/memberAccount';
 import { getMarketByUserOrGeoIP } from '../helpers/marketHelpers';
 import { calculatePercentage } from '../helpers/numbers';
 import { removeHTMLTags } from '../helpers/textHelpers';

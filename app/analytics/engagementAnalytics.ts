@@ -1,10 +1,10 @@
 // The app engagement analytics: menus, hotel pages, destinations, sign-up and
 // login, programme and the in-stay app. Reached through engagement.ts.
 import type { SettingName } from '../config/settingNames';
-import { parseDate } from '../helpers/dateHelpers';
+import { parseDate } from 'lumo-services';
 import { getContinentNameFromId } from '../helpers/destinationHelpers';
 import { hotelBrandType, primaryCategory } from '../helpers/domainHelpers';
-import { getCodCuenta, getUserResidenceInfo } from '../helpers/lc3Helpers';
+import { getCodCuenta, getUserResidenceInfo } from '../helpers/memberAccount';
 import { getMarketByUserOrGeoIP } from '../helpers/marketHelpers';
 import { attribution, createAttributionEvent } from '../platform/attribution';
 import type { AnalyticsEventName } from './analyticsEvents';

@@ -1,4 +1,5 @@
-import { parseDate, type DateInput } from '../helpers/dateHelpers';
+import { type DateInput } from '../helpers/dateHelpers';
+import { parseDate } from 'lumo-services';
 import { primaryCategory, primaryCategoryDestination } from '../helpers/domainHelpers';
 import type { ValorationResponse } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
 import type { DestinationHotelInfo } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';

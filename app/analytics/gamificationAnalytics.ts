@@ -1,5 +1,5 @@
 import { hashToSHA256 } from '../helpers/hash';
-import { getCodCuenta } from '../helpers/lc3Helpers';
+import { getCodCuenta } from '../helpers/memberAccount';
 import { getMarketByUserOrGeoIP } from '../helpers/marketHelpers';
 import type { AnalyticsStore } from './analytics';
 import {

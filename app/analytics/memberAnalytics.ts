@@ -1,5 +1,5 @@
 import { appConstants } from '../constants/constants';
-import { parseDate } from '../helpers/dateHelpers';
+import { parseDate } from 'lumo-services';
 import { primaryCategory } from '../helpers/domainHelpers';
 import { getHotelFromId, type LegacyDestinationTree } from '../helpers/catalogueLookups';
 import type { AccountData } from '../store/lc3/lcAccountSlice';

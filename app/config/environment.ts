@@ -1,12 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { deviceInfo } from '../platform/deviceInfo';
-import { linkService } from '../platform/linkService';
-import { secureStorage } from '../platform/secureStorage';
 import { getStoreState } from '../store/storeAccess';
 import { getSetting } from './settings';
-
-export { APP_VERSION } from './appVersion';
 
 const DEV_BUNDLE_IDS = {
   ios: ['Lumo.inte', 'Lumo.inte.restyling'],
@@ -81,58 +75,4 @@ export function getGamificationApiKey(): string {
     console.error(error);
     return production;
   }
-}
-
-/** The records the development environment switch removes. */
-export const STORE_PERSIST_KEYS = [
-  'persist:webViewModal',
-  'persist:hotelData',
-  'persist:appData',
-  'persist:language',
-  'persist:user',
-  'persist:authentication',
-  'persist:authenticationUser',
-  'persist:promoLanding',
-  'persist:screens',
-  'persist:booking',
-  'persist:lc3',
-  'persist:formData',
-  'persist:productContent',
-  'persist:bff',
-  'persist:stayApp',
-  'persist:socialMedia',
-  'persist:socialMediaFacebook',
-  'persist:socialMediaGoogle',
-  'persist:socialMediaApple',
-  'persist:userRecentSearch',
-  'persist:myBookingSearch',
-  'persist:digitalKey',
-] as const;
-
-/** Removes every record of `STORE_PERSIST_KEYS`, from the plain and the encrypted storage alike. */
-export async function resetStorePersist(): Promise<void> {
-  try {
-    await Promise.all([
-      AsyncStorage.multiRemove([...STORE_PERSIST_KEYS]),
-      ...STORE_PERSIST_KEYS.map((key) => secureStorage.removeItem(key)),
-    ]);
-  } catch (error) {
-    console.error('Error resetting persisted store:', error);
-  }
-}
-
-function openWithoutWaiting(url: string): void {
-  linkService
-    .openURL(url)
-    .catch((error: unknown) => console.warn('Could not open', url.split(':')[0], error));
-}
-
-/** Opens the dialler; a text without a single digit (such as "No Phone") dials nothing. */
-export function onPhoneCall(number: string): void {
-  if (!/\d/.test(number)) return;
-  openWithoutWaiting(`tel:${number}`);
-}
-
-export function onSendEmail(address: string): void {
-  openWithoutWaiting(`mailto:${address}`);
 }

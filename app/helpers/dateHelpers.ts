@@ -3,23 +3,8 @@ import { dateToMilliseconds as dateTextToMilliseconds, type LUMODateValue } from
 import { appConstants } from '../constants/constants';
 import dayjs, { inOwnOffset } from './dayjsSetup';
 
-// The service library already holds the date arithmetic the app shares with it.
-export {
-  TRANSFER_HOURS,
-  TRANSFER_MINUTES,
-  convertToDate,
-  dateFormatToISO,
-  dateIsBetween,
-  formatYYYYMMDDToISO,
-  getAge,
-  getAnalyticsFormatDate,
-  getDateLocalFormat,
-  getDaysBetweenDates,
-  isDateBefore,
-  isTimeExpired,
-  isUpliftDateAvaliable,
-  parseDate,
-} from 'lumo-services';
+// The service library's own date arithmetic (transfer hours, ages, days
+// between dates) is imported from the library itself.
 
 /** Anything the date library reads: an ISO 8601 text, milliseconds since the epoch, or a date. */
 export type DateInput = Exclude<LUMODateValue, null | undefined>;

@@ -1,6 +1,6 @@
 import type { CountryBFF, DestinationBFF } from '../services/bff/bffTypes';
 import { isSameId } from './domainHelpers';
-import { equalsWithoutAccents } from './textHelpers';
+import { equalsWithoutAccents } from './textBasics';
 
 export interface ContinentSummary {
   id: string;
@@ -54,15 +54,6 @@ export function getCountryBySlugFromBFFData(
   countries?: CountryBFF[] | null,
 ): CountryBFF | undefined {
   return countries?.find((country) => country.slug === slug);
-}
-
-export function getDestinationFromHotelId(
-  hotelId: string,
-  destinations?: DestinationBFF[] | null,
-): DestinationBFF | undefined {
-  return destinations?.find((destination) =>
-    destination.vodaza?.some((hotel) => hotel.id === hotelId),
-  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { DestinationHotelInfo } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import { BusinessLine, type SearchStructureBFF } from '../services/bff/bffTypes';
 import { theme } from '../theme';
-import { groupDigitRuns } from './textHelpers';
+import { groupDigitRuns } from './textBasics';
 
 // The hotel brand lines, the search's refresh and the legacy site's lists, which
 // the start runs. What only later screens read lives beside: the booking states

@@ -3,8 +3,8 @@ import type { AccountData } from '../store/lc3/lcAccountSlice';
 import { themeV3 } from '../themeV3';
 import { translate } from '../translation/translate';
 import { ReasonModifyAccountTypes, UserGenderTypes } from './lc3Enums';
-import { selectAccount } from '../store/user/userSelectors';
 import { selectUserLanguage } from '../store/appData/appDataSelectors';
+import { getUserAccountData } from './memberAccount';
 
 /** One option of a member-area picker. */
 export interface LC3Option {
@@ -12,28 +12,8 @@ export interface LC3Option {
   value: string;
 }
 
-/** The member's account as the store holds it now; nothing without one (or before the store exists). */
-export function getUserAccountData(): AccountData | undefined {
-  try {
-    return selectAccount(getStoreState()) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The member number; the empty text while no account is held. */
-export function getCodCuenta(): string {
-  return getUserAccountData()?.account_number ?? '';
-}
-
 export function getUserEmail(): string {
   return getUserAccountData()?.account_email ?? '';
-}
-
-/** Where the member lives, as analytics report it; empty texts for a guest. */
-export function getUserResidenceInfo(): { userCity: string; userCountry: string } {
-  const account = getUserAccountData();
-  return { userCity: account?.city ?? '', userCountry: account?.residence_country_name ?? '' };
 }
 
 function appLanguage(): string {
@@ -70,14 +50,6 @@ export function getReasonsModifyDataAccount(): LC3Option[] {
     option('reason.type2', ReasonModifyAccountTypes.DIVORCE),
     option('reason.type3', ReasonModifyAccountTypes.TYPO),
   ];
-}
-
-/** The member level's colour: gold and diamond have their own, every other card code the classic one. */
-export function getColorStatusAccount(cardCode?: string | null): string {
-  const level = (cardCode ?? '').toLowerCase();
-  if (level === 'gold') return themeV3.colors.gold;
-  if (level === 'diamond') return themeV3.colors.diamond;
-  return themeV3.colors.classic;
 }
 
 const QUERY_STATES: Record<string, { color: string; key: string }> = {

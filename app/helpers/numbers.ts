@@ -1,4 +1,4 @@
-import { getAge } from './dateHelpers';
+import { getAge } from 'lumo-services';
 
 /**
  * The first number divided by the second, as a whole number in text, for

@@ -4,6 +4,8 @@
  * return the changed text.
  */
 
+import { groupDigitRuns, removeAccents } from './textBasics';
+
 // A name: letters of any script, joined by spaces, apostrophes, hyphens or
 // full stops; it starts with a letter and ends with a letter or a full stop.
 const LETTER_RUN = /^\p{L}(?:[\p{L} '.-]*[\p{L}.])?$/u;
@@ -86,17 +88,6 @@ export function cleanPhoneNumber(text: string): string {
   return text.replace(/[^0-9+*#()\-\s]/g, '');
 }
 
-/** Splits every run of ASCII digits into groups of three counted from the run's right end. */
-export function groupDigitRuns(text: string, separator: string): string {
-  return text.replace(/[0-9]+/g, (run) => {
-    const groups: string[] = [];
-    for (let end = run.length; end > 0; end -= 3) {
-      groups.unshift(run.slice(Math.max(0, end - 3), end));
-    }
-    return groups.join(separator);
-  });
-}
-
 export function formatPhoneNumber(text?: string | null): string {
   if (!text) return '';
   return groupDigitRuns(text, ' ');
@@ -108,10 +99,6 @@ export function cleanAndFormatPhone(text: string): string {
 
 export function sanitizePostalCode(text: string): string {
   return text.replace(/[^A-Za-z0-9\s-]/g, '');
-}
-
-export function removeAccents(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 
 /** Removes every tag; a "<" that is never closed takes the rest of the text with it. */
@@ -205,11 +192,6 @@ export function sanitizeHtml(html: string): string {
 
 export function wrapHtml(text: string, tag = 'span'): string {
   return `<${tag}>${text}</${tag}>`;
-}
-
-export function equalsWithoutAccents(a: unknown, b: unknown): boolean {
-  if (typeof a !== 'string' || typeof b !== 'string') return false;
-  return removeAccents(a).toLowerCase() === removeAccents(b).toLowerCase();
 }
 
 /** The query must already be without accents and in upper case. */

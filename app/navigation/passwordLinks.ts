@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { getParamsFromUrl, getUrlWithoutParams } from '../helpers/urlHelpers';
+import { getParamsFromUrl, getUrlWithoutParams } from '../helpers/urlBasics';
 import { setLoginDynamicLink } from '../screens/Authentication/authenticationUserSlice';
 import { closeLumoWebView } from '../store/lumoWebViewModal/lumoWebViewModalSlice';
 import { dispatchToStore } from '../store/storeAccess';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
 
 import { getGenericError, type ServiceError } from '../helpers/apiErrors';
-import { isTimeExpired } from '../helpers/dateHelpers';
+import { isTimeExpired } from 'lumo-services';
 import { createGeneralAsyncThunk } from './requestActions';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './store';

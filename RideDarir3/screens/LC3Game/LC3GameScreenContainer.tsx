@@ -6,7 +6,7 @@ import { InteractionManager } from 'react-native';
 import { analyticsGamificationStartGame } from '../../../app/analytics/gamificationAnalytics';
 import { AlertInfo } from '../../../app/helpers/alertInfo';
 import { getUserGameSessionById } from '../../../app/helpers/gameSessionHelpers';
-import { getCodCuenta } from '../../../app/helpers/lc3Helpers';
+import { getCodCuenta } from '../../../app/helpers/memberAccount';
 import { deviceInfo } from '../../../app/platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { initializeGameSession } from '../../../app/store/lc3/gameSessionSlice';

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { analyticsGamificationFinal } from '../../../app/analytics/gamificationAnalytics';
-import { onPhoneCall, onSendEmail } from '../../../app/config/environment';
+import { onPhoneCall, onSendEmail } from '../../../app/config/contactLinks';
 import { getLastFinishedGameSession } from '../../../app/helpers/gameSessionHelpers';
 import { backArrowHeaderLeft } from '../../../app/navigation/header/standardHeader';
-import { getCodCuenta } from '../../../app/helpers/lc3Helpers';
+import { getCodCuenta } from '../../../app/helpers/memberAccount';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getAccountData } from '../../../app/store/lc3/lcAccountSlice';
 import { translate, translateOrEmpty } from '../../../app/translation/translate';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { analyticsGamificationAnswer } from '../../../app/analytics/gamificationAnalytics';
 import { sanitizeGameData } from '../../../app/helpers/gameHelpers';
 import { getLastStartedGameSession } from '../../../app/helpers/gameSessionHelpers';
-import { getCodCuenta } from '../../../app/helpers/lc3Helpers';
+import { getCodCuenta } from '../../../app/helpers/memberAccount';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { addAnswer, type GameSession } from '../../../app/store/lc3/gameSessionSlice';
 import OpenAgainNotice from '../../../app/components/OpenAgainNotice/OpenAgainNotice';

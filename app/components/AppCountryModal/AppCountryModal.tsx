@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import IconChevronDown from '../../assets/svg/IconChevronDown';
-import { removeAccents } from '../../helpers/textHelpers';
+import { removeAccents } from '../../helpers/textBasics';
 import type { CountryContent } from '../../services/content/contentApiGuards';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { openExternalUrl } from '../../helpers/urlHelpers';
+import { openExternalUrl } from '../../helpers/urlBasics';
 import type { Campaign } from '../../services/old/campaignsService';
 import AppLandingsWebViewModalPresenter from './AppLandingsWebViewModalPresenter';
 

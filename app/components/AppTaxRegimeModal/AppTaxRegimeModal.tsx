@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import IconChevronDown from '../../assets/svg/IconChevronDown';
-import { removeAccents } from '../../helpers/textHelpers';
+import { removeAccents } from '../../helpers/textBasics';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import AppInput from '../AppInput';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isUpliftDateAvaliable } from '../../helpers/dateHelpers';
+import { isUpliftDateAvaliable } from 'lumo-services';
 import {
   createPriceUplift,
   createTripInfoUplift,

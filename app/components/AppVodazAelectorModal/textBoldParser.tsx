@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { removeAccents } from '../../helpers/textHelpers';
+import { removeAccents } from '../../helpers/textBasics';
 import { theme } from '../../theme';
 
 export type TextBoldParserKind = 'Title' | 'Subtitle';

@@ -9,7 +9,8 @@ import {
 import { Animated, Easing, Keyboard } from 'react-native';
 
 import { bugsnagSentBreadcrumb } from '../../analytics/bugsnagWrapper';
-import { matchResults, removeAccents } from '../../helpers/textHelpers';
+import { matchResults } from '../../helpers/textHelpers';
+import { removeAccents } from '../../helpers/textBasics';
 import type { HotelBFF } from '../../services/bff/bffTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setStayAppLastSearch } from '../../store/stayApp/stayAppSlice';

@@ -1,8 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { recordReachability } from '../../../test/reachability';
 import { lazyComponent } from '../lazyComponent';
 
 const offline = () =>
@@ -45,19 +45,7 @@ const failedNotice = (fetchAgain: () => void) => (
   </Pressable>
 );
 
-let reachability: ((report: NetInfoState) => void) | undefined;
-beforeEach(() => {
-  reachability = undefined;
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    reachability = listener;
-    return () => {
-      if (reachability === listener) reachability = undefined;
-    };
-  });
-});
-
-const report = (isConnected: boolean) =>
-  act(() => reachability?.({ isConnected, type: isConnected ? 'wifi' : 'none' } as NetInfoState));
+const { report } = recordReachability();
 
 describe('a component fetched when first drawn', () => {
   it('shows the notice in its place when the fetch fails, and fetches again when the guest asks', async () => {

@@ -17,12 +17,10 @@ import {
   getEnvironment,
   getGamificationApiKey,
   isDEVRelease,
-  onPhoneCall,
-  onSendEmail,
-  resetStorePersist,
   sharedHost,
-  STORE_PERSIST_KEYS,
 } from '../environment';
+import { resetStorePersist, STORE_PERSIST_KEYS } from '../storePersistReset';
+import { onPhoneCall, onSendEmail } from '../contactLinks';
 
 afterEach(() => {
   testDevice.reset();

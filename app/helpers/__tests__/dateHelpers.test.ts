@@ -3,11 +3,10 @@ import {
   dateFormatToISOBooking,
   dateIsSame,
   dateToMilliseconds,
-  getAge,
-  getDaysBetweenDates,
   serializeDateForAPI,
   pickedDayAsUtc,
 } from '../dateHelpers';
+import { getAge, getDaysBetweenDates } from 'lumo-services';
 
 // Tests run in Europe/Madrid: +01:00 in winter, +02:00 in summer; the clocks go
 // forward on 31 March 2024 (a 23-hour day) and back on 27 October 2024 (25 hours).

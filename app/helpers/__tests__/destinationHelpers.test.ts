@@ -5,11 +5,11 @@ import {
   getContinentNumber,
   getCountryByIDFromBFFData,
   getCountryBySlugFromBFFData,
-  getDestinationFromHotelId,
   getFilteredCountries,
   getFilteredDestinations,
   mapContinentsWithContentByIdNuvo,
 } from '../destinationHelpers';
+import { getDestinationFromHotelId } from '../hotelDestination';
 
 const destinations: DestinationBFF[] = [
   {

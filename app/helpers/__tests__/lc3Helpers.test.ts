@@ -11,17 +11,19 @@ import {
   wishTexts,
   colorList,
   getAssociateUsersStatus,
-  getCodCuenta,
-  getColorStatusAccount,
   getColorStatusQuery,
   getNameStatusQuery,
   getReasonsModifyDataAccount,
-  getUserAccountData,
   getUserEmail,
   getUserGenderListWithChildren,
   getUserLanguage,
-  getUserResidenceInfo,
 } from '../lc3Helpers';
+import {
+  getCodCuenta,
+  getColorStatusAccount,
+  getUserAccountData,
+  getUserResidenceInfo,
+} from '../memberAccount';
 
 function storeWith(account?: AccountData, literals = [literal('gender.woman', 'Mujer')]) {
   const initial = setupStore().getState();

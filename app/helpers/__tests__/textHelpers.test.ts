@@ -2,11 +2,9 @@ import {
   capitalizeFirstLetter,
   cleanAndFormatPhone,
   cleanPhoneNumber,
-  equalsWithoutAccents,
   formatPhoneNumber,
   getParamFromUrl,
   matchResults,
-  removeAccents,
   htmlToPlainText,
   removeHTMLTags,
   sanitizeHtml,
@@ -17,6 +15,7 @@ import {
   validateText,
   wrapHtml,
 } from '../textHelpers';
+import { equalsWithoutAccents, removeAccents } from '../textBasics';
 
 describe('validateText', () => {
   it.each([

@@ -7,11 +7,9 @@ import {
   extractHotelInfoFromUrl,
   extractUrlToken,
   extractVodazAlug,
-  getParamsFromUrl,
-  getUrlWithoutParams,
-  openExternalUrl,
   unflattenObject,
 } from '../urlHelpers';
+import { getParamsFromUrl, getUrlWithoutParams, openExternalUrl } from '../urlBasics';
 
 const SITE = 'https://www.lumo.test/';
 

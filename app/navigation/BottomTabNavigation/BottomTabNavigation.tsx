@@ -21,7 +21,7 @@ import HotelSelectorSheet from '../../components/AppVodazAelectorModal/HotelSele
 import { AppVodazAelectorMode } from '../../components/AppVodazAelectorModal/selectorMode';
 import { appConstants } from '../../constants/constants';
 import { generateCheckinUrl } from '../../helpers/checkInUrlHelpers';
-import { getColorStatusAccount } from '../../helpers/lc3Helpers';
+import { getColorStatusAccount } from '../../helpers/memberAccount';
 import { LUMOText } from '../../library/components/atoms/LUMOText';
 import {
   renderIcon,

@@ -18,9 +18,9 @@ import {
   extractHotelInfoFromUrl,
   extractUrlToken,
   extractVodazAlug,
-  openExternalUrl,
   unflattenObject,
 } from '../../helpers/urlHelpers';
+import { openExternalUrl } from '../../helpers/urlBasics';
 import { getBookingSearchAction } from '../../screens/Booking6Confirm/booking6ConfirmSlice';
 import type { RoomRate } from '../../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
 import {

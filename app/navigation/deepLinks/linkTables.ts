@@ -1,4 +1,5 @@
-import { cleanUrl, getParamsFromUrl, getUrlWithoutParams } from '../../helpers/urlHelpers';
+import { cleanUrl } from '../../helpers/urlHelpers';
+import { getParamsFromUrl, getUrlWithoutParams } from '../../helpers/urlBasics';
 
 /**
  * Where a link leads, as the three link tables name it: the site's own links,

@@ -1,4 +1,4 @@
-import { openExternalUrl } from '../../helpers/urlHelpers';
+import { openExternalUrl } from '../../helpers/urlBasics';
 
 const DEVICE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetStorePersist } from '../../config/environment';
+import { resetStorePersist } from '../../config/storePersistReset';
 import { appRestart } from '../../platform/appRestart';
 import { secureStorage } from '../../platform/secureStorage';
 import { SESSION_COOKIE_ENTRY } from '../../services/old/jsessionIdCookieOld';

@@ -2,7 +2,8 @@ import type { AccountData } from '../../store/lc3/lcAccountSlice';
 import { translate } from '../../translation/translate';
 import { memberPath } from './zuzuDazizApiConfig';
 import { zuzuDazizApiClient, zuzuDazizGuestApiClient } from './zuzuDazizApiClient';
-import { memberRequest, okOnExactly, serviceFailure, wholeAnswer } from './lc3ServiceContract';
+import { okOnExactly, serviceFailure, wholeAnswer } from './lc3ServiceContract';
+import { memberRequest } from './memberRequest';
 
 /** A region of the residence country's province list. */
 export interface ProvinceOption {

@@ -8,7 +8,8 @@ import {
 } from './lc3Guards';
 import { memberPath } from './zuzuDazizApiConfig';
 import { zuzuDazizApiClient } from './zuzuDazizApiClient';
-import { memberRequest, okUpTo220, pagingFailure, withPagination } from './lc3ServiceContract';
+import { okUpTo220, pagingFailure, withPagination } from './lc3ServiceContract';
+import { memberRequest } from './memberRequest';
 
 export function lc3AllBookingsService({
   offset,

@@ -5,13 +5,13 @@ import { memberPath } from './zuzuDazizApiConfig';
 import { zuzuDazizApiClient } from './zuzuDazizApiClient';
 import {
   errorBodyOrFailure,
-  memberRequest,
   noFailureHandling,
   okUpTo220,
   pagingFailure,
   wholeAnswer,
   withPagination,
 } from './lc3ServiceContract';
+import { memberRequest } from './memberRequest';
 import { isMyQueriesResponse } from './lc3Guards';
 
 /** Every incidence reaches the CRM through the app. */

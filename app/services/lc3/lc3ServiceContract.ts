@@ -68,8 +68,6 @@ function isEndOfList(error: unknown): boolean {
   return status === 400 && text === END_OF_LIST_ERROR;
 }
 
-export const bodyOf = (answer: AxiosResponse): unknown => answer.data;
-
 export const wholeAnswer = (answer: AxiosResponse): MemberAnswer => ({
   status: answer.status,
   headers: { ...answer.headers },
@@ -121,22 +119,4 @@ export async function errorBodyOrFailure(error: unknown): Promise<unknown> {
 /** Hands every failure on as received. */
 export async function noFailureHandling(error: unknown): Promise<never> {
   throw error;
-}
-
-/**
- * One member request and its outcome: `onAnswer` turns a success answer into
- * the result (the body by default), `onFailure` the failure (the member error
- * rule by default). Each service names its own variants.
- */
-export async function memberRequest(
-  send: () => Promise<AxiosResponse>,
-  onAnswer: (answer: AxiosResponse) => unknown = bodyOf,
-  onFailure: (error: unknown) => Promise<unknown> = handleZuzuDazizError,
-): Promise<unknown> {
-  try {
-    // An answer that `onAnswer` refuses fails like the request itself.
-    return onAnswer(await send());
-  } catch (error) {
-    return onFailure(error);
-  }
 }

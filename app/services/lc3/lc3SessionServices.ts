@@ -1,6 +1,6 @@
 import { memberPath } from './zuzuDazizApiConfig';
 import { zuzuDazizApiClient } from './zuzuDazizApiClient';
-import { memberRequest } from './lc3ServiceContract';
+import { memberRequest } from './memberRequest';
 
 /*
  * The member requests the session keeper sends as the app starts (after the

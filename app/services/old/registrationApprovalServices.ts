@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { getDateLocalFormat } from '../../helpers/dateHelpers';
+import { getDateLocalFormat } from 'lumo-services';
 import { getLanguageIso } from '../../helpers/languageHelpers';
 import { getStoreState } from '../../store/storeAccess';
 import { handleServiceError } from '../serviceErrors';

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import { isDateBefore } from '../../helpers/dateHelpers';
+import { isDateBefore } from 'lumo-services';
 import { reactotronSliceActionError } from '../../helpers/reactotron';
 import {
   isTripadvisorDetailsResponse,

@@ -2,7 +2,7 @@ import {
   UPLIFT_MAX_PRICE,
   UPLIFT_MIN_PRICE,
 } from '../../../components/AppUpliftOffer/AppUpliftOffer';
-import { isUpliftDateAvaliable } from '../../../helpers/dateHelpers';
+import { isUpliftDateAvaliable } from 'lumo-services';
 import {
   PaymentSupportedModes,
   type PaymentMethodData,

@@ -1,5 +1,5 @@
 import { getSetting } from '../../../config/settings';
-import { dateFormatToISO } from '../../../helpers/dateHelpers';
+import { dateFormatToISO } from 'lumo-services';
 import { getIsUserAndHotelUS } from '../../../helpers/bookingHelpers';
 import {
   ULPMMessage,

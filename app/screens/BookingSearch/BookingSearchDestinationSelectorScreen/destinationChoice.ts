@@ -1,7 +1,8 @@
 import { getDaysBetweenDates } from 'lumo-services';
 
 import { bugsnagNotifyError } from '../../../analytics/bugsnagWrapper';
-import { removeAccents, matchResults } from '../../../helpers/textHelpers';
+import { matchResults } from '../../../helpers/textHelpers';
+import { removeAccents } from '../../../helpers/textBasics';
 import type { SearchStructureItem } from '../../../helpers/catalogueLookups';
 import { isDestinationInfoType, isHotelInfoType } from '../../../helpers/searchItemGuards';
 import type { BookingSearchParams } from '../bookingSearchParams';

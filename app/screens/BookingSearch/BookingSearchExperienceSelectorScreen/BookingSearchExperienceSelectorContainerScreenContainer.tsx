@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { matchResults, removeAccents } from '../../../helpers/textHelpers';
+import { matchResults } from '../../../helpers/textHelpers';
+import { removeAccents } from '../../../helpers/textBasics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BookingSearchScreenProps } from '../bookingSearchParams';
 import { setDestination } from '../BookingSearchScreen/bookingSearchScreenSlice';

@@ -7,7 +7,7 @@ import AppHeroVideoOrImage from '../../../components/AppHeroVideoOrImage';
 import AppModalLoading from '../../../components/AppModalLoading';
 import { appConstants } from '../../../constants/constants';
 import { PUBLIC_SITE_ADDRESS } from '../../../constants/sitePaths';
-import { openExternalUrl } from '../../../helpers/urlHelpers';
+import { openExternalUrl } from '../../../helpers/urlBasics';
 import { SessionReplayWebViewWrapper } from '../../../platform/sessionReplay';
 import { WebView } from '../../../platform/webView';
 import { theme } from '../../../theme';

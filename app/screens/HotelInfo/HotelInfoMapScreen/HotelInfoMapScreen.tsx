@@ -11,7 +11,7 @@ import AppContentParent, { TypeScrollView } from '../../../components/AppContent
 import AppMapbox from '../../../components/AppMapbox';
 import AppSafeAreaView from '../../../components/AppSafeAreaView';
 import AppText from '../../../components/AppText';
-import { onPhoneCall, onSendEmail } from '../../../config/environment';
+import { onPhoneCall, onSendEmail } from '../../../config/contactLinks';
 import { getHotelMapPage, hotelMapCoordinates } from '../../../helpers/mapboxHelpers';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { useHeaderTitleNavigation } from '../../../navigation/header/useHeaderTitleNavigation';

@@ -1,4 +1,4 @@
-import { openExternalUrl } from '../../../helpers/urlHelpers';
+import { openExternalUrl } from '../../../helpers/urlBasics';
 
 // Links of these texts may open the browser, the mail composer or the dialler, nothing else.
 const OPENABLE = /^(https?:|mailto:|tel:)/i;

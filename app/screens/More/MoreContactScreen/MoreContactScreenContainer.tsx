@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { analyticsContactsPhone } from '../../../analytics/engagement';
-import { onPhoneCall } from '../../../config/environment';
+import { onPhoneCall } from '../../../config/contactLinks';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { analyticsBookingMail, analyticsBookingPhone } from '../../../analytics/engagement';
 import AppButton, { TypeAppButton } from '../../../components/AppButton';
 import AppModalContainer from '../../../components/AppModalContainer';
-import { onPhoneCall, onSendEmail } from '../../../config/environment';
+import { onPhoneCall, onSendEmail } from '../../../config/contactLinks';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';

@@ -7,7 +7,8 @@ import { closedPortUrl } from '../../../../test/http';
 import { LOGIN, OFFLINE, registerMemberStore } from '../../../../test/memberStore';
 import { testDevice } from '../../../../test/standIns';
 import { lc3Services } from '../lc3Services';
-import { memberRequest, readPagination } from '../lc3ServiceContract';
+import { readPagination } from '../lc3ServiceContract';
+import { memberRequest } from '../memberRequest';
 import { memberPath } from '../zuzuDazizApiConfig';
 import { zuzuDazizApiClient, zuzuDazizGuestApiClient } from '../zuzuDazizApiClient';
 

@@ -8,7 +8,7 @@ import AppInput from '../../../../components/AppInput';
 import AppText from '../../../../components/AppText';
 import AppToggleSwitch from '../../../../components/AppToggleSwitch';
 import { formatAmount, orderTransfersByPrice } from '../../../../helpers/bookingHelpers';
-import { TRANSFER_HOURS, TRANSFER_MINUTES } from '../../../../helpers/dateHelpers';
+import { TRANSFER_HOURS, TRANSFER_MINUTES } from 'lumo-services';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { theme } from '../../../../theme';

@@ -2,7 +2,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import AppButton from '../../../../components/AppButton';
 import AppText from '../../../../components/AppText';
-import { openExternalUrl } from '../../../../helpers/urlHelpers';
+import { openExternalUrl } from '../../../../helpers/urlBasics';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../../../../../app/constants/constants';
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
-import { getColorStatusAccount } from '../../../../../../app/helpers/lc3Helpers';
+import { getColorStatusAccount } from '../../../../../../app/helpers/memberAccount';
 import SessionReplayMask from '../../../../../../app/platform/sessionReplay/SessionReplayMask';
 import type { AccountData } from '../../../../../../app/store/lc3/lcAccountSlice';
 import { themeV3 } from '../../../../../../app/themeV3';

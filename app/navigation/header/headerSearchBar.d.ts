@@ -1,0 +1,6 @@
+// The navigator's header search bar, a module its package does not export by name.
+declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
+  import type { ComponentType } from 'react';
+
+  export const HeaderSearchBar: ComponentType<Record<string, unknown>>;
+}
