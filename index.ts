@@ -75,6 +75,9 @@ startInTurns([
   () => require('./app/navigation/BottomTabNavigation/BottomTabNavigation'),
   () => require('./app/screens/Splash/SplashScreen'),
   () => require('./app/navigation/AppStack'),
+  // The table the container writes the page's address with, ahead of the
+  // first tree's effects; the route lists it is made of are in by now.
+  () => require('./app/navigation/linking').prepareAddressWriting(),
   () => {
     require('./app/services/hotelProduct/hotelProductApiClient').injectStoreHotelProduct(store);
     require('./app/helpers/keyboardAccess').installKeyboardAccess();

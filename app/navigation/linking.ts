@@ -335,6 +335,19 @@ export function prepareAddressTable(): void {
   getStateFromPath('/', linkingConfig);
 }
 
+/**
+ * Prepares the table the navigation's state is written into an address with
+ * (the library makes it once per screens table it is handed, as the reading
+ * table above), for a step of the web start of its own: the container first
+ * writes the address in the first tree's effects, where the table's
+ * preparation would add to the longest task of the start. Phones take no
+ * addresses.
+ */
+export function prepareAddressWriting(): void {
+  if (Platform.OS === 'web')
+    getPathFromState({ routes: [{ name: 'SplashScreen' }] }, linkingConfig);
+}
+
 /** Test seam: the address a fresh page load would have started at. */
 export function resetPendingAddress(address: string | undefined): void {
   pendingAddress = address;

@@ -1,4 +1,5 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import {
   addressOfState,
@@ -6,6 +7,7 @@ import {
   linking,
   linkingScreens,
   prepareAddressTable,
+  prepareAddressWriting,
   resetPendingAddress,
   stateFromAddress,
   takePendingAddressState,
@@ -17,7 +19,11 @@ jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
-  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+  return {
+    ...actual,
+    getStateFromPath: jest.fn(actual.getStateFromPath),
+    getPathFromState: jest.fn(actual.getPathFromState),
+  };
 });
 
 const config = { screens: linkingScreens };
@@ -179,6 +185,28 @@ describe('the page address of the start', () => {
     expect(reading).toHaveBeenCalledTimes(3);
     for (const [, options] of reading.mock.calls) expect(options).toBe(linking.config);
   });
+
+  it.each([
+    ['web', 1],
+    ['ios', 0],
+  ])(
+    'on %s, prepares the writing table with the screens the container writes with',
+    (os, calls) => {
+      // The library makes its writing table once per screens table it is handed.
+      const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const writing = jest.mocked(getPathFromState);
+      writing.mockClear();
+      prepareAddressWriting();
+      expect(writing).toHaveBeenCalledTimes(calls);
+      for (const [, options] of writing.mock.calls) {
+        expect(options?.screens).toBe(linking.config?.screens);
+      }
+      writing.mockClear();
+      linking.getPathFromState!({ routes: [{ name: 'SplashScreen' }] }, linking.config);
+      expect(writing.mock.calls[0][1]?.screens).toBe(linking.config?.screens);
+      platform.restore();
+    },
+  );
 
   it.each([
     ['/home', '/home', 0],

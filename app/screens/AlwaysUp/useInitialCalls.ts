@@ -67,10 +67,13 @@ export function useInitialCalls(): void {
   LUMOServices.getInstance(buildServicesConfig(userLanguage));
 
   // Before the start-up choice no language is held: the list waits for it.
-  // At once: the initial tasks ask for the list too, first of theirs, in the
-  // next task, and share this request on its way.
+  // In a task of its own, out of the first tree's effects (building the
+  // request and the store's answer to it were a tenth of that long task), yet
+  // ahead of the initial tasks, which ask for the list too, first of theirs,
+  // in a later task, and share this request on its way.
   useEffect(() => {
-    if (userLanguage) void dispatch(getLanguagesAppAction());
+    if (!userLanguage) return undefined;
+    return sendInItsOwnTask(() => dispatch(getLanguagesAppAction()));
   }, [dispatch, userLanguage]);
 
   useEffect(() => {
