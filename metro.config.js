@@ -83,10 +83,19 @@ const NO_FETCH_ADAPTER = path.resolve(__dirname, 'app/services/http/noFetchAdapt
 const SVG_TRANSFORMS = /react-native-svg\/lib\/module\/lib\/extract\/extractTransform\.js$/;
 const SVG_TRANSFORM_PARSER = './transform';
 const SVG_TRANSFORM_TEXT = path.resolve(__dirname, 'app/helpers/svgTransformText.ts');
+// The web shapes take the kit's press handling, react-native-web's old touch
+// responder, for a shape given a press handler, which the app's drawings never
+// are (a drawing that answers a press sits in a Pressable, with a role and a
+// name): on the web it resolves to a stand-in that refuses such a shape
+// (app/helpers/svgShapePress.ts).
+const SVG_WEB_SHAPE = /react-native-svg\/lib\/module\/web\/WebShape\.js$/;
+const SVG_SHAPE_PRESS = '../lib/SvgTouchableMixin';
+const SVG_SHAPE_NO_PRESS = path.resolve(__dirname, 'app/helpers/svgShapePress.ts');
 // The stand-ins above, by the module that imports each and the name it imports.
 const WEB_STAND_INS = [
   { origin: HTTP_ADAPTERS, name: FETCH_ADAPTER, file: NO_FETCH_ADAPTER },
   { origin: SVG_TRANSFORMS, name: SVG_TRANSFORM_PARSER, file: SVG_TRANSFORM_TEXT },
+  { origin: SVG_WEB_SHAPE, name: SVG_SHAPE_PRESS, file: SVG_SHAPE_NO_PRESS },
 ];
 // The app's store takes the persistence kit's state merger from the kit's
 // CommonJS build, a second copy of the module its ES build, which the rest of
