@@ -15,7 +15,7 @@ module.exports = {
     '/dist-phone/',
   ],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|immer|@noble|redux-persist|uuid|@native-html|stringify-entities|character-entities-html4|character-entities-legacy|storybook|@storybook|@gorhom))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|immer|@noble|redux-persist|uuid|@native-html|stringify-entities|character-entities-html4|character-entities-legacy|storybook|@storybook|@gorhom|axios/lib/))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

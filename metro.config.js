@@ -66,6 +66,37 @@ const REAL_SEARCH_BAR_FILE = packageFile(
   '@react-navigation/elements',
   'lib/module/Header/HeaderSearchBar.js',
 );
+// axios takes the first adapter of its defaults ("xhr", "http", "fetch") that
+// the environment supports, and a browser always has XMLHttpRequest: on the
+// web the fetch adapter resolves to a stand-in that says it is unsupported
+// (app/services/http/noFetchAdapter.ts). The real one, with the stream,
+// multipart and data-address helpers only it reaches, was start JavaScript no
+// request ran. Development bundles too: their requests take the same adapter.
+const HTTP_ADAPTERS = /axios\/lib\/adapters\/adapters\.js$/;
+const FETCH_ADAPTER = './fetch.js';
+const NO_FETCH_ADAPTER = path.resolve(__dirname, 'app/services/http/noFetchAdapter.ts');
+// The vector kit's web shapes write a transform into the SVG element as it is
+// given; only its phone drawings parse a transform text into a matrix. The
+// module of its transform helpers, which the web shapes import for one
+// formatter, takes the generated parser (a CommonJS module the shaker keeps
+// whole) from a stand-in on the web (app/helpers/svgTransformText.ts).
+const SVG_TRANSFORMS = /react-native-svg\/lib\/module\/lib\/extract\/extractTransform\.js$/;
+const SVG_TRANSFORM_PARSER = './transform';
+const SVG_TRANSFORM_TEXT = path.resolve(__dirname, 'app/helpers/svgTransformText.ts');
+// The web shapes take the kit's press handling, react-native-web's old touch
+// responder, for a shape given a press handler, which the app's drawings never
+// are (a drawing that answers a press sits in a Pressable, with a role and a
+// name): on the web it resolves to a stand-in that refuses such a shape
+// (app/helpers/svgShapePress.ts).
+const SVG_WEB_SHAPE = /react-native-svg\/lib\/module\/web\/WebShape\.js$/;
+const SVG_SHAPE_PRESS = '../lib/SvgTouchableMixin';
+const SVG_SHAPE_NO_PRESS = path.resolve(__dirname, 'app/helpers/svgShapePress.ts');
+// The stand-ins above, by the module that imports each and the name it imports.
+const WEB_STAND_INS = [
+  { origin: HTTP_ADAPTERS, name: FETCH_ADAPTER, file: NO_FETCH_ADAPTER },
+  { origin: SVG_TRANSFORMS, name: SVG_TRANSFORM_PARSER, file: SVG_TRANSFORM_TEXT },
+  { origin: SVG_WEB_SHAPE, name: SVG_SHAPE_PRESS, file: SVG_SHAPE_NO_PRESS },
+];
 // The app's store takes the persistence kit's state merger from the kit's
 // CommonJS build, a second copy of the module its ES build, which the rest of
 // the kit runs, already holds: on the web the CommonJS paths resolve to the ES
@@ -101,6 +132,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     NAV_HEADER.test(context.originModulePath.replaceAll('\\', '/'))
   ) {
     return { type: 'sourceFile', filePath: LATER_SEARCH_BAR };
+  }
+  const standIn =
+    platform === 'web' &&
+    WEB_STAND_INS.find(
+      ({ origin, name }) =>
+        name === moduleName && origin.test(context.originModulePath.replaceAll('\\', '/')),
+    );
+  if (standIn) {
+    return { type: 'sourceFile', filePath: standIn.file };
   }
   if (platform === 'web' && moduleName === REAL_SEARCH_BAR) {
     return { type: 'sourceFile', filePath: REAL_SEARCH_BAR_FILE };
