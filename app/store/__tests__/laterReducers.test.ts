@@ -26,6 +26,9 @@ const recording = (state: Seen = { seen: [] }, action: Action): Seen =>
 
 const storeDispatch = jest.fn();
 
+/** Lets the tasks queued so far run (Node has no task scheduler: timers of no delay). */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(() => {
   storeDispatch.mockClear();
   registerStore({ getState: () => ({}) as RootState, dispatch: storeDispatch });
@@ -51,7 +54,10 @@ describe('laterReducer', () => {
     expect(state).toEqual({ seen: [] });
 
     provideReducer('test.replay', recording);
+    // Not in the task that evaluated the module: in one of its own.
     await Promise.resolve();
+    expect(storeDispatch).not.toHaveBeenCalled();
+    await nextTask();
     expect(storeDispatch).toHaveBeenCalledTimes(1);
     expect(storeDispatch).toHaveBeenCalledWith({ type: LATER_REDUCER_ARRIVED });
 
@@ -82,7 +88,7 @@ describe('laterReducer', () => {
     const standIn = laterReducer('test.ignored', slice.getInitialState());
     const start = standIn(undefined, { type: '@@redux/INIT' });
     provideReducer('test.ignored', slice.reducer);
-    await Promise.resolve();
+    await nextTask();
     expect(storeDispatch).not.toHaveBeenCalled();
 
     const counted = standIn(start, slice.actions.add());
