@@ -29,7 +29,9 @@ const storeDispatch = jest.fn();
 /** Lets the tasks queued so far run (Node has no task scheduler: timers of no delay). */
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A hand-over an earlier case left queued goes first.
+  await nextTask();
   storeDispatch.mockClear();
   registerStore({ getState: () => ({}) as RootState, dispatch: storeDispatch });
 });
@@ -107,7 +109,9 @@ describe('the member branch before its slices arrive', () => {
     expect(closed.stayAppControl).toEqual({ isClosed: false });
     const loggedOut = lc3Reducer(closed, userLoggedOut());
 
-    require('../laterSliceModules');
+    (
+      require('../laterSliceModules') as typeof import('../laterSliceModules')
+    ).laterSliceSteps.forEach((step) => step());
     expect(keysWithoutReducer()).toEqual([]);
 
     const loaded = lc3Reducer(
