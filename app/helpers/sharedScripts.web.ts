@@ -7,7 +7,15 @@
  * keeps what it has fetched, and tries again what failed), so the modules it
  * imports from them are there when it runs. A page without them (a
  * development server, an export not rewritten) is left as it is.
+ *
+ * The fetched script's modules are evaluated in a task of their own once
+ * all of its scripts are in: else they would be evaluated in the task of
+ * the last script's load event, after that script's own run, and the
+ * scripts that wait for the same shared script would all be evaluated, one
+ * after another, in that one task.
  */
+import { inItsOwnTask } from './taskTurns';
+
 type LoadScript = (path: string) => Promise<void>;
 
 const SHARED_LINKS = 'link[data-shared-script]';
@@ -24,7 +32,9 @@ export function installSharedScripts(): void {
   const load = scope[name] as LoadScript | undefined;
   if (shared.length === 0 || typeof load !== 'function') return;
   const withShared: LoadScript = (path) =>
-    Promise.all([...shared.map((href) => load(href)), load(path)]).then(() => undefined);
+    Promise.all([...shared.map((href) => load(href)), load(path)]).then(() =>
+      inItsOwnTask(() => undefined),
+    );
   scope[name] = withShared;
 }
 

@@ -1,5 +1,6 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
 
+import { inNextTask } from '../helpers/nextTask';
 import { dispatchToStore } from './storeAccess';
 
 // A slice that no start action reaches is mounted through a stand-in, so that
@@ -37,8 +38,11 @@ function nudgeStore(): void {
   if (nudgeDue) return;
   nudgeDue = true;
   // After the module that provided the reducer (and any evaluated with it),
-  // never inside a dispatch.
-  queueMicrotask(() => {
+  // never inside a dispatch, and in a task of its own: the hand-over runs
+  // every kept action through the tree, which on a slow phone made the
+  // module's evaluation and it one long task. An action dispatched before
+  // then has the stand-in hand over all the same (see `laterReducer`).
+  inNextTask(() => {
     nudgeDue = false;
     try {
       dispatchToStore({ type: LATER_REDUCER_ARRIVED });

@@ -1,42 +1,48 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the slices are evaluated one at a time */
 // Every slice the tree mounts through a stand-in (`laterReducer`): each hands
 // its reducer over as it is evaluated. A slice added here leaves the start's
-// scripts only if no start module imports it.
-import '../screens/Authentication/Recovery/lc3RecoveryPasswordSlice';
-import '../screens/Booking6Confirm/booking6ConfirmSlice';
-import '../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice';
-import '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
-import '../screens/Authentication/Recovery/userRecoverySlice';
-import '../screens/Authentication/userRegisterSlice';
-import '../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
-import '../screens/BookingResults/Booking5CheckoutScreen/upliftSlice';
-import '../screens/ConfigureEmail/configureEmailSlicer';
-import '../screens/HotelInfo/hotelInfoSlice';
-import '../screens/MyBooking/MyBookingCancelScreen/myBookingCancelSlice';
-import '../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
-import '../screens/ZuzuDazizPublic/zuzuDazizPublicScreenSlice';
-import './tripAdvisor/tripAdvisorSlice';
-import './lc3/LC3AccountChangeDataFormSlicer';
-import './lc3/LC3AccountChangeIDFormSlicer';
-import './lc3/LC3AccountChangeNameSlicer';
-import './lc3/LC3AccountChangePasswordSlicer';
-import './lc3/LC3AccountIDSlicer';
-import './lc3/LC3AllBookingsSlice';
-import './lc3/LC3AssociateFutureBookingsFormSlicer';
-import './lc3/LC3AssociateManageSlice';
-import './lc3/LC3BeneficiaryAddOrChangeSlicer';
-import './lc3/LC3BookingDetailsSlicer';
-import './lc3/LC3BookingMakeWishSlicer';
-import './lc3/LC3ClaimPointsFormSlicer';
-import './lc3/LC3DeleteAccountSlicer';
-import './lc3/LC3ExtractOfPointsSlicer';
-import './lc3/LC3FaqQuerySlicer';
-import './lc3/LC3FaqsSlicer';
-import './lc3/LC3FutureBookingsSlicer';
-import './lc3/LC3InviteFriendSlicer';
-import './lc3/LC3MyFriendsSlicer';
-import './lc3/LC3MyQueriesDetailsSlice';
-import './lc3/LC3MyQueriesSlicer';
-import './lc3/LC3RequestPointsSlicer';
-import './lc3/LC3StayAppSlicer';
-import './lc3/LC3TransferPointsSlicer';
-import './lc3/lc3GameSlice';
+// scripts only if no start module imports it. Each is evaluated by a step of
+// its own: a browser runs each step in a task of its own (laterSlices.web.ts),
+// as all of them in one held a slow phone's main thread for a long task.
+export const laterSliceSteps: readonly (() => unknown)[] = [
+  () => require('../screens/Authentication/Recovery/lc3RecoveryPasswordSlice'),
+  () => require('../screens/Booking6Confirm/booking6ConfirmSlice'),
+  () =>
+    require('../screens/BookingResults/Booking3DataContactScreen/booking3DataContactScreenSlice'),
+  () => require('../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice'),
+  () => require('../screens/Authentication/Recovery/userRecoverySlice'),
+  () => require('../screens/Authentication/userRegisterSlice'),
+  () => require('../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice'),
+  () => require('../screens/BookingResults/Booking5CheckoutScreen/upliftSlice'),
+  () => require('../screens/ConfigureEmail/configureEmailSlicer'),
+  () => require('../screens/HotelInfo/hotelInfoSlice'),
+  () => require('../screens/MyBooking/MyBookingCancelScreen/myBookingCancelSlice'),
+  () => require('../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice'),
+  () => require('../screens/ZuzuDazizPublic/zuzuDazizPublicScreenSlice'),
+  () => require('./tripAdvisor/tripAdvisorSlice'),
+  () => require('./lc3/LC3AccountChangeDataFormSlicer'),
+  () => require('./lc3/LC3AccountChangeIDFormSlicer'),
+  () => require('./lc3/LC3AccountChangeNameSlicer'),
+  () => require('./lc3/LC3AccountChangePasswordSlicer'),
+  () => require('./lc3/LC3AccountIDSlicer'),
+  () => require('./lc3/LC3AllBookingsSlice'),
+  () => require('./lc3/LC3AssociateFutureBookingsFormSlicer'),
+  () => require('./lc3/LC3AssociateManageSlice'),
+  () => require('./lc3/LC3BeneficiaryAddOrChangeSlicer'),
+  () => require('./lc3/LC3BookingDetailsSlicer'),
+  () => require('./lc3/LC3BookingMakeWishSlicer'),
+  () => require('./lc3/LC3ClaimPointsFormSlicer'),
+  () => require('./lc3/LC3DeleteAccountSlicer'),
+  () => require('./lc3/LC3ExtractOfPointsSlicer'),
+  () => require('./lc3/LC3FaqQuerySlicer'),
+  () => require('./lc3/LC3FaqsSlicer'),
+  () => require('./lc3/LC3FutureBookingsSlicer'),
+  () => require('./lc3/LC3InviteFriendSlicer'),
+  () => require('./lc3/LC3MyFriendsSlicer'),
+  () => require('./lc3/LC3MyQueriesDetailsSlice'),
+  () => require('./lc3/LC3MyQueriesSlicer'),
+  () => require('./lc3/LC3RequestPointsSlicer'),
+  () => require('./lc3/LC3StayAppSlicer'),
+  () => require('./lc3/LC3TransferPointsSlicer'),
+  () => require('./lc3/lc3GameSlice'),
+];

@@ -1,5 +1,6 @@
 import { idleAfterSplash } from '../helpers/afterSplash';
 import { moduleQueue } from '../helpers/moduleQueue';
+import { inItsOwnTask } from '../helpers/taskTurns';
 
 // In a browser the slices that no start action reaches stay out of the start
 // scripts: they are fetched once the splash has gone and the page has been
@@ -21,7 +22,18 @@ export function fetchOnceIdle(load: () => Promise<unknown>, name: string): void 
   });
 }
 
+/**
+ * Evaluates each of the fetched slices in a task of its own, all queued at
+ * once: the stand-ins' hand-over, queued by the first that arrives, then
+ * comes after the last (see `laterReducers.ts`). Settles once all are in.
+ */
+export function evaluateLaterSlices({
+  laterSliceSteps,
+}: typeof import('./laterSliceModules')): Promise<unknown> {
+  return Promise.all(laterSliceSteps.map((step) => inItsOwnTask(step)));
+}
+
 /** Fetches the later slices once home is up. */
 export function fetchLaterSlices(): void {
-  fetchOnceIdle(() => import('./laterSliceModules'), 'The later slices');
+  fetchOnceIdle(() => import('./laterSliceModules').then(evaluateLaterSlices), 'The later slices');
 }

@@ -45,6 +45,18 @@ describe('a lazily fetched script', () => {
     expect(ready).toBe(true);
   });
 
+  it('has its modules evaluated in a task after that of the last script in, not in it', async () => {
+    const { loads, load } = page([SHARED]);
+    let ready = false;
+    const loading = load(LAZY).then(() => (ready = true));
+    loads.forEach(({ settle }) => settle());
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(ready).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await loading;
+    expect(ready).toBe(true);
+  });
+
   it('fails when a shared script cannot be fetched, and asks for it again at the next try', async () => {
     const { loads, load } = page([SHARED]);
     const first = load(LAZY);

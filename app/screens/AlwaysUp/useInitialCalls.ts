@@ -76,10 +76,14 @@ export function useInitialCalls(): void {
     return sendInItsOwnTask(() => dispatch(getLanguagesAppAction()));
   }, [dispatch, userLanguage]);
 
+  // The breadcrumb goes in a task of its own, out of the first tree's
+  // effects: ahead of the loads queued after it, whose failures it explains.
   useEffect(() => {
-    if (!geoIP) return;
+    if (!geoIP) return undefined;
     changeMomentDeviceLocale(geoIP.country_code, account);
-    bugsnagSentBreadcrumb('Device language', { languageDevice: paisGeoIp });
+    return sendInItsOwnTask(() =>
+      bugsnagSentBreadcrumb('Device language', { languageDevice: paisGeoIp }),
+    );
     // The login answer is read as it stands when the place or the account changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [geoIP?.country_code, account]);

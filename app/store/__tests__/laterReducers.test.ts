@@ -26,7 +26,12 @@ const recording = (state: Seen = { seen: [] }, action: Action): Seen =>
 
 const storeDispatch = jest.fn();
 
-beforeEach(() => {
+/** Lets the tasks queued so far run (Node has no task scheduler: timers of no delay). */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  // A hand-over an earlier case left queued goes first.
+  await nextTask();
   storeDispatch.mockClear();
   registerStore({ getState: () => ({}) as RootState, dispatch: storeDispatch });
 });
@@ -51,7 +56,10 @@ describe('laterReducer', () => {
     expect(state).toEqual({ seen: [] });
 
     provideReducer('test.replay', recording);
+    // Not in the task that evaluated the module: in one of its own.
     await Promise.resolve();
+    expect(storeDispatch).not.toHaveBeenCalled();
+    await nextTask();
     expect(storeDispatch).toHaveBeenCalledTimes(1);
     expect(storeDispatch).toHaveBeenCalledWith({ type: LATER_REDUCER_ARRIVED });
 
@@ -82,7 +90,7 @@ describe('laterReducer', () => {
     const standIn = laterReducer('test.ignored', slice.getInitialState());
     const start = standIn(undefined, { type: '@@redux/INIT' });
     provideReducer('test.ignored', slice.reducer);
-    await Promise.resolve();
+    await nextTask();
     expect(storeDispatch).not.toHaveBeenCalled();
 
     const counted = standIn(start, slice.actions.add());
@@ -101,7 +109,9 @@ describe('the member branch before its slices arrive', () => {
     expect(closed.stayAppControl).toEqual({ isClosed: false });
     const loggedOut = lc3Reducer(closed, userLoggedOut());
 
-    require('../laterSliceModules');
+    (
+      require('../laterSliceModules') as typeof import('../laterSliceModules')
+    ).laterSliceSteps.forEach((step) => step());
     expect(keysWithoutReducer()).toEqual([]);
 
     const loaded = lc3Reducer(

@@ -1,4 +1,4 @@
-import { fetchOnceIdle } from '../laterSlices.web';
+import { evaluateLaterSlices, fetchOnceIdle } from '../laterSlices.web';
 
 /*
  * A browser's fetch of the later slices: not before the splash has gone and
@@ -12,6 +12,13 @@ jest.mock('../../helpers/afterSplash', () => ({
     new Promise<void>((resolve) => {
       mockLetGo = resolve;
     }),
+}));
+
+// The page's tasks, taken one at a time by the test.
+const mockTasks: (() => void)[] = [];
+jest.mock('../../helpers/taskTurns', () => ({
+  inItsOwnTask: (step: () => unknown) =>
+    new Promise((resolve) => mockTasks.push(() => resolve(step()))),
 }));
 
 // The browser's connection events (the test's window has none of its own).
@@ -74,5 +81,23 @@ describe('the later slices in a browser', () => {
     connectionBack();
     await settle();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the fetched slices', () => {
+  it('are evaluated in order, each in a task of its own, and are in once the last is', async () => {
+    const evaluated: string[] = [];
+    const laterSliceSteps = ['first', 'second', 'third'].map((name) => () => evaluated.push(name));
+    let allIn = false;
+    const evaluating = evaluateLaterSlices({ laterSliceSteps }).then(() => (allIn = true));
+    expect(evaluated).toEqual([]);
+    expect(mockTasks).toHaveLength(3);
+    (mockTasks.shift() as () => void)();
+    expect(evaluated).toEqual(['first']);
+    await settle();
+    expect(allIn).toBe(false);
+    mockTasks.splice(0).forEach((task) => task());
+    await evaluating;
+    expect(evaluated).toEqual(['first', 'second', 'third']);
   });
 });

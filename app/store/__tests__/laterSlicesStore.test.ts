@@ -25,6 +25,9 @@ const record = (fields: Record<string, unknown>) =>
 
 let store: AppStore;
 
+/** The stand-ins hand over in a task of their own after the slice's module is evaluated. */
+const handedOver = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeAll(async () => {
   // A field of the member branch's record, and the booking look-up's own
   // record (kept in the plain store by earlier versions, moved as it is read).
@@ -61,7 +64,7 @@ describe('a slice that arrives after the records', () => {
 
     const { setClosedAt } =
       require('../lc3/LC3StayAppSlicer') as typeof import('../lc3/LC3StayAppSlicer');
-    await Promise.resolve();
+    await handedOver();
     expect(store.getState().lc3.stayAppControl).toEqual({ isClosed: false, closedAt });
 
     store.dispatch(setClosedAt());
@@ -84,7 +87,7 @@ describe('a slice that arrives after the records', () => {
 
     const { resetMyBookingSearchSlice } =
       require('../../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice') as typeof import('../../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice');
-    await Promise.resolve();
+    await handedOver();
     expect(lookUp().hotelRestrictions.isLoading).toBe(true);
     expect(lookUp().lastBooking).toEqual(LAST_BOOKING_MOCK);
 

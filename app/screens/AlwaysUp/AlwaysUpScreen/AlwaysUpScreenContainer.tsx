@@ -136,11 +136,21 @@ export default function AlwaysUpScreenContainer() {
     }
   }, [dispatch, store, mobileConexion]);
 
-  // 6. Keep-alive: one chain for the run, each run scheduled without waiting for the answer.
+  // 6. Keep-alive: one chain for the run, each run scheduled without waiting
+  // for the answer. Its first sign-in goes in a task of its own, out of the
+  // first tree's effects, ahead of the initial tasks' requests, which are
+  // queued after it.
   useEffect(() => {
     if (keepAliveStarted.current) return undefined;
-    keepAliveStarted.current = true;
-    return startKeepAlive(() => autoLoginOrFail(dispatch));
+    let stop: (() => void) | undefined;
+    const cancel = sendInItsOwnTask(() => {
+      keepAliveStarted.current = true;
+      stop = startKeepAlive(() => autoLoginOrFail(dispatch));
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
   }, [dispatch]);
 
   // 7 and 8. Initial tasks and market loads, held while offline.
