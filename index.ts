@@ -41,7 +41,6 @@ startInTurns([
   () => require('./app/store/appData/appDataSlice'),
   () => require('./app/analytics/analytics'),
   () => require('./app/services/old/oldApiServices'),
-  () => require('./app/store/lc3/gameSessionSlice'),
   () => require('./app/screens/Authentication/authenticationUserSlice'),
   () => require('./app/store/lc3/lcAccountSlice'),
   () => require('./app/store/stayApp/stayAppSlice'),

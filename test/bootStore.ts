@@ -1,6 +1,6 @@
 import { oldLoginResponse } from '../app/mocks';
 import type { MemorySecureStorage } from '../app/platform/secureStorage/memoryStandIn';
-import { authenticationUserLoginAction } from '../app/screens/Authentication/authenticationUserSlice';
+import { authenticationUserLoginAction } from '../app/screens/Authentication/memberLogin';
 
 type StoreModule = typeof import('../app/store/store');
 

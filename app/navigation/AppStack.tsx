@@ -10,7 +10,6 @@ import { useReadyInTransition } from '../hooks/useReadyInTransition';
 import { tabsDrawnBeneath } from '../store/appData/appDataNoPersistSlice';
 import { useAppDispatch } from '../store/hooks';
 import SplashScreen from '../screens/Splash/SplashScreen';
-import TrackingTransparencyScreen from '../screens/TrackingTransparency/TrackingTransparencyScreen';
 import WelcomeScreen from '../screens/Welcome/WelcomeScreen';
 import { translate } from '../translation/translate';
 import BottomTabNavigation from './BottomTabNavigation/BottomTabNavigation';
@@ -29,6 +28,7 @@ import {
   MyBookingStack,
   OnRequestBookingCheckout,
   OnRequestBookingConfirm,
+  TrackingTransparencyScreen,
   TripAdvisorScreen,
   WebContentScreenStack,
 } from './rootScreens';

@@ -12,12 +12,12 @@ import {
 import { DISCOUNTS_TYPE } from '../screens/BookingResults/Booking4SummaryScreen/valorationTypes';
 import { resetPaymentMethodData } from '../screens/BookingResults/laterBookingStates';
 import {
-  getDispoAction,
   resetButtonFormEnabled,
   setFormData,
   setPromoCode,
   type BookingSearchFormData,
 } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
+import { getDispoAction } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchRequests';
 import type { AppDispatch } from '../store/store';
 import { bookingResultsRootState } from './rootReset';
 import { ifWebViewIsOpenClose, trace, type LinkNavigation } from './passwordLinks';

@@ -17,3 +17,4 @@ export { WebContentScreenStack } from './WebContentScreenStack';
 export { BookingSearchStack } from '../screens/BookingSearch/BookingSearchStack';
 export { DestinationStack } from '../screens/Destination/DestinationStack';
 export { MoreTabStack } from '../screens/More/MoreTabStack';
+export { default as TrackingTransparencyScreen } from '../screens/TrackingTransparency/TrackingTransparencyScreen';

@@ -2,6 +2,8 @@
 // at start: each is fetched
 // the first time it is shown, so the start script carries only the splash,
 // the welcome screen, the tab bar and the home tab.
+import type { Lazy } from '../components/lazyComponent';
+import { isNecessarySendConsent } from '../analytics/analyticsHelpers';
 import { lazyScreen } from './lazyScreen';
 
 export const RideDarir3Stack = lazyScreen(() =>
@@ -54,3 +56,16 @@ export const DestinationStack = lazyScreen(() =>
 export const MoreTabStack = lazyScreen(() =>
   import('../screens/More/MoreTabStack').then((m) => m.MoreTabStack),
 );
+
+/**
+ * The tracking permission's screen, which only a browser standing for an
+ * iPhone registers (`isNecessarySendConsent`), as the first screen after the
+ * splash: there it is fetched while the splash shows, so that it opens at
+ * once; elsewhere never.
+ */
+export const TrackingTransparencyScreen = lazyScreen(() =>
+  import('../screens/TrackingTransparency/TrackingTransparencyScreen').then((m) => m.default),
+);
+if (isNecessarySendConsent()) {
+  void (TrackingTransparencyScreen as Lazy<typeof TrackingTransparencyScreen>).preload();
+}

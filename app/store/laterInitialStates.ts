@@ -14,6 +14,9 @@ import type { TripAdvisorState } from './tripAdvisor/tripAdvisorSlice';
 import type { ZuzuDazizPublicState } from '../screens/ZuzuDazizPublic/zuzuDazizPublicScreenSlice';
 import type { MyBookingSearchState } from '../screens/MyBooking/MyBookingSearchScreen/myBookingSearchSlice';
 import type { RecoveryState } from '../screens/Authentication/Recovery/recoveryRequest';
+import type { SocialMediaAppleState } from '../screens/Authentication/SocialMedia/socialMediaAppleSlice';
+import type { SocialMediaFacebookState } from '../screens/Authentication/SocialMedia/socialMediaFacebookSlice';
+import type { SocialMediaGoogleState } from '../screens/Authentication/SocialMedia/socialMediaGoogleSlice';
 
 /** The sign-up's. */
 export const registerInitialState: UserRegisterState = { isLoading: false };
@@ -49,3 +52,32 @@ export const myBookingSearchInitialState: MyBookingSearchState = {
     onRequestApprovalResult: { status: undefined, reason: undefined },
   },
 };
+
+/** Each social provider's; their records keep the provider's answers. */
+export const socialMediaGoogleInitialState: SocialMediaGoogleState = {
+  isLoading: false,
+  userAlreadyRegistered: false,
+  userAlreadyRegisteredLoading: false,
+};
+
+export const socialMediaFacebookInitialState: SocialMediaFacebookState = { isLoading: false };
+
+export const socialMediaAppleInitialState: SocialMediaAppleState = {
+  isLoading: false,
+  userAlreadyRegistered: false,
+  userAlreadyRegisteredLoading: false,
+};
+
+/**
+ * A provider's state back to its initial one, which the logout sends for
+ * every provider (the listener of the social resets signs out of the kit).
+ */
+export const resetStateSocialMediaGoogle = createAction(
+  'socialMediaGoogle/resetStateSocialMediaGoogle',
+);
+export const resetStateSocialMediaFacebook = createAction(
+  'socialMediaFacebook/resetStateSocialMediaFacebook',
+);
+export const resetStateSocialMediaApple = createAction(
+  'socialMediaApple/resetStateSocialMediaApple',
+);

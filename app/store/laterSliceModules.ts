@@ -12,6 +12,9 @@ export const laterSliceSteps: readonly (() => unknown)[] = [
   () => require('../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice'),
   () => require('../screens/Authentication/Recovery/userRecoverySlice'),
   () => require('../screens/Authentication/userRegisterSlice'),
+  () => require('../screens/Authentication/SocialMedia/socialMediaGoogleSlice'),
+  () => require('../screens/Authentication/SocialMedia/socialMediaFacebookSlice'),
+  () => require('../screens/Authentication/SocialMedia/socialMediaAppleSlice'),
   () => require('../screens/BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice'),
   () => require('../screens/BookingResults/Booking5CheckoutScreen/upliftSlice'),
   () => require('../screens/ConfigureEmail/configureEmailSlicer'),
@@ -45,4 +48,5 @@ export const laterSliceSteps: readonly (() => unknown)[] = [
   () => require('./lc3/LC3StayAppSlicer'),
   () => require('./lc3/LC3TransferPointsSlicer'),
   () => require('./lc3/lc3GameSlice'),
+  () => require('./lc3/gameSessionSlice'),
 ];

@@ -10,15 +10,9 @@ import booking1DispoReducer from '../screens/BookingResults/Booking1DispoScreen/
 import booking2RateRoomReducer from '../screens/BookingResults/Booking2RateRoomScreen/booking2RateRoomSlice';
 import campaignsReducer from '../screens/Home/campaignsSlice';
 import weekOffersReducer from '../screens/Home/weekOffersSlice';
-import socialMediaAppleReducer, {
-  type SocialMediaAppleState,
-} from '../screens/Authentication/SocialMedia/socialMediaAppleSlice';
-import socialMediaFacebookReducer, {
-  type SocialMediaFacebookState,
-} from '../screens/Authentication/SocialMedia/socialMediaFacebookSlice';
-import socialMediaGoogleReducer, {
-  type SocialMediaGoogleState,
-} from '../screens/Authentication/SocialMedia/socialMediaGoogleSlice';
+import type { SocialMediaAppleState } from '../screens/Authentication/SocialMedia/socialMediaAppleSlice';
+import type { SocialMediaFacebookState } from '../screens/Authentication/SocialMedia/socialMediaFacebookSlice';
+import type { SocialMediaGoogleState } from '../screens/Authentication/SocialMedia/socialMediaGoogleSlice';
 import bookingSearchScreenReducer from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import multicurrencyReducer from '../screens/BookingSearch/BookingSearchScreen/multicurrencySlice';
 import recentSearchReducer, {
@@ -52,6 +46,9 @@ import {
   myBookingSearchInitialState,
   recoveryInitialState,
   registerInitialState,
+  socialMediaAppleInitialState,
+  socialMediaFacebookInitialState,
+  socialMediaGoogleInitialState,
   tripAdvisorInitialState,
   zuzuDazizPublicInitialState,
 } from './laterInitialStates';
@@ -186,15 +183,15 @@ const socialMediaReducer = madeOnFirstCall(() =>
   combineReducers({
     google: persistReducer(
       persistConfigFor<SocialMediaGoogleState>('socialMediaGoogle'),
-      socialMediaGoogleReducer,
+      laterReducer('screens.authentication.socialMedia.google', socialMediaGoogleInitialState),
     ),
     facebook: persistReducer(
       persistConfigFor<SocialMediaFacebookState>('socialMediaFacebook'),
-      socialMediaFacebookReducer,
+      laterReducer('screens.authentication.socialMedia.facebook', socialMediaFacebookInitialState),
     ),
     apple: persistReducer(
       persistConfigFor<SocialMediaAppleState>('socialMediaApple'),
-      socialMediaAppleReducer,
+      laterReducer('screens.authentication.socialMedia.apple', socialMediaAppleInitialState),
     ),
   }),
 );

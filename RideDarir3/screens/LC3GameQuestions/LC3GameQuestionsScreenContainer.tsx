@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analyticsGamificationAnswer } from '../../../app/analytics/gamificationAnalytics';
-import { sanitizeGameData } from '../../../app/helpers/gameHelpers';
+import { sanitizeGameData } from '../../../app/helpers/gameData';
 import { getLastStartedGameSession } from '../../../app/helpers/gameSessionHelpers';
 import { getCodCuenta } from '../../../app/helpers/memberAccount';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type { GamificationQuestion } from 'lumo-services';
 import type Animated from 'react-native-reanimated';
 
-import { getAutoSelectedIncorrectOptionCode } from '../../../app/helpers/gameHelpers';
+import { getAutoSelectedIncorrectOptionCode } from '../../../app/helpers/gameData';
 import type { GameAnswer } from '../../../app/store/lc3/gameSessionSlice';
 
 export type GamificationQuestionOption =

@@ -18,7 +18,7 @@ import { userLoggedOut } from '../../../app/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getGameDataAction } from '../../../app/store/lc3/lc3GameSlice';
 import { useGamificationStatus } from '../../../app/store/lc3/useGamificationStatus';
-import { logoutAction } from '../../../app/screens/Authentication/userSessionActions';
+import { logoutAction } from '../../../app/screens/Authentication/memberLogout';
 import type { LC3StackParamList } from '../RideDarir3Stack';
 import LC3HomeContainer from './LC3HomeContainer';
 import { loadMemberAccount } from './loadMemberAccount';

@@ -5,7 +5,7 @@ import {
   getAutoSelectedIncorrectOptionCode,
   normalizeGameData,
   sanitizeGameData,
-} from '../gameHelpers';
+} from '../gameData';
 import {
   calculateExpectedTestPoints,
   filterActiveGame,

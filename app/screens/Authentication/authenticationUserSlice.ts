@@ -1,7 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { analyticsZuzuDazizLoginCheckClicked } from '../../analytics/engagement';
-import { encryptPassword } from '../../helpers/storedPassword';
 import {
   getAccountNotFoundError,
   getGenericError,
@@ -68,13 +67,13 @@ export interface TokenLoginArgs {
   keepSession?: boolean;
 }
 
-const DROPPED: DroppedLogin = { dropped: true };
+export const DROPPED: DroppedLogin = { dropped: true };
 
 export const MISSING_PARAMETERS = 'Faltan parámetros necesarios';
 
 // A login that fails for any other reason (no answer, another body, the
 // connection) shows the generic message, which says what to do.
-const LOGIN_FAILED: ServiceError = getGenericError();
+export const LOGIN_FAILED: ServiceError = getGenericError();
 
 const initialState: UserLoginDataState = {
   isLogin: false,
@@ -82,47 +81,16 @@ const initialState: UserLoginDataState = {
   isLoading: false,
 };
 
-/**
- * Logs a member in with number and password. Only a good answer stores the
- * credentials, so a mistyped password keeps those of the previous login.
- */
-export const authenticationUserLoginAction = createOldAsyncThunk<
-  LoginResult | DroppedLogin,
-  { zuzuDazizNumber: string; password: string }
->('authenticationUser/Login', async ({ zuzuDazizNumber, password }, { rejectWithValue }) => {
-  const epoch = loginEpoch.current();
-  let answer: unknown;
-  try {
-    answer = await oldApiServices.login(zuzuDazizNumber, password);
-  } catch {
-    return rejectWithValue(LOGIN_FAILED);
-  }
-  // Sealed before the check, so a logout while the cipher is fetched drops the login too;
-  // a cipher that cannot be fetched fails the login as a lost connection does.
-  let userPassword = '';
-  if (isAuthenticationLoginResponse(answer)) {
-    try {
-      userPassword = await encryptPassword(password);
-    } catch {
-      return rejectWithValue(LOGIN_FAILED);
-    }
-  }
-  if (loginEpoch.hasEndedSince(epoch)) return DROPPED;
-  if (isAuthenticationLoginResponse(answer)) {
-    analyticsZuzuDazizLoginCheckClicked(true, zuzuDazizNumber);
-    return {
-      userLoginData: answer,
-      loginCredentials: { userNumber: zuzuDazizNumber, userPassword },
-    };
-  }
-  if (isAuthenticationLoginErrorResponse(answer)) {
-    // The site's own message is shown as it comes; a forced reset has a text of the app.
-    return rejectWithValue({
-      errorShow: answer.errorID === ErrorIdReset ? ErrorIdReset : answer.mensajeError,
-    });
-  }
-  return rejectWithValue(LOGIN_FAILED);
-});
+/** The login with number and password's request type (`memberLogin.ts`, which only the login forms send). */
+export const NUMBER_LOGIN_TYPE = 'authenticationUser/Login';
+
+// The slice follows that login by its actions' types, so that the start's
+// scripts hold none of it.
+const numberLoginPending = createAction(`${NUMBER_LOGIN_TYPE}/pending`);
+const numberLoginFulfilled = createAction<LoginResult | DroppedLogin>(
+  `${NUMBER_LOGIN_TYPE}/fulfilled`,
+);
+const numberLoginRejected = createAction<ServiceError | undefined>(`${NUMBER_LOGIN_TYPE}/rejected`);
 
 function isTokenRefused(answer: unknown, tokenName: Auth2TokenName): boolean {
   if (!isAuthenticationLoginErrorResponse(answer) && !isKoAnswer(answer)) return false;
@@ -203,27 +171,36 @@ const authenticationUserSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    for (const action of [authenticationUserLoginAction, loginWithAccessToken]) {
-      builder
-        .addCase(action.pending, (state, { meta }) => {
-          state.isLoading = true;
-          state.error = undefined;
-          if (!(meta.arg as TokenLoginArgs).keepSession) state.isLogin = false;
-        })
-        .addCase(action.rejected, (state, rejected) => {
-          storeRejectedError(state, rejected);
-          state.error = rejected.payload ?? LOGIN_FAILED;
-          state.isLogin = false;
-        })
-        .addCase(action.fulfilled, (state, { payload }) => {
-          state.isLoading = false;
-          if ('dropped' in payload) return;
-          state.isLogin = Boolean(payload.userLoginData);
-          state.userLoginData = payload.userLoginData;
-          state.userNumber = payload.loginCredentials.userNumber;
-          state.userPassword = payload.loginCredentials.userPassword;
-        });
-    }
+    const started = (state: UserLoginDataState, keepSession?: boolean) => {
+      state.isLoading = true;
+      state.error = undefined;
+      if (!keepSession) state.isLogin = false;
+    };
+    const refused = (
+      state: UserLoginDataState,
+      rejected: { payload?: ServiceError; type: string },
+    ) => {
+      storeRejectedError(state, rejected);
+      state.error = rejected.payload ?? LOGIN_FAILED;
+      state.isLogin = false;
+    };
+    const loggedIn = (state: UserLoginDataState, payload: LoginResult | DroppedLogin) => {
+      state.isLoading = false;
+      if ('dropped' in payload) return;
+      state.isLogin = Boolean(payload.userLoginData);
+      state.userLoginData = payload.userLoginData;
+      state.userNumber = payload.loginCredentials.userNumber;
+      state.userPassword = payload.loginCredentials.userPassword;
+    };
+    builder
+      .addCase(numberLoginPending, (state) => started(state))
+      .addCase(numberLoginRejected, (state, rejected) => refused(state, rejected))
+      .addCase(numberLoginFulfilled, (state, { payload }) => loggedIn(state, payload))
+      .addCase(loginWithAccessToken.pending, (state, { meta }) =>
+        started(state, meta.arg.keepSession),
+      )
+      .addCase(loginWithAccessToken.rejected, (state, rejected) => refused(state, rejected))
+      .addCase(loginWithAccessToken.fulfilled, (state, { payload }) => loggedIn(state, payload));
   },
 });
 

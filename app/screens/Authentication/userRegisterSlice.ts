@@ -12,7 +12,8 @@ import { registerInitialState } from '../../store/laterInitialStates';
 import { provideReducer } from '../../store/laterReducers';
 import { createOldAsyncThunk, storeRejectedError } from '../../store/requestActions';
 import type { RootState } from '../../store/rootReducer';
-import { authenticationUserLoginAction, MISSING_PARAMETERS } from './authenticationUserSlice';
+import { MISSING_PARAMETERS } from './authenticationUserSlice';
+import { authenticationUserLoginAction } from './memberLogin';
 import { selectUserLanguage } from '../../store/appData/appDataSelectors';
 
 export { OrigenAltaRedSocial };

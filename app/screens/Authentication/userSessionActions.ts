@@ -1,23 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import LUMOServices, { LUMO_SERVICES_JSESSION_STORAGE_KEY } from 'lumo-services';
+import LUMOServices from 'lumo-services';
 
 import { removeAirshipUser } from '../../analytics/airship';
 import { bugsnagClearUser } from '../../analytics/bugsnagWrapper';
 import { setUserIdToAnalytics } from '../../analytics/analyticsHelpers';
 import { analyticsEventLogin } from '../../analytics/engagement';
 import { decryptPassword } from '../../helpers/storedPassword';
-import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
-import { cookieStore } from '../../platform/cookieStore';
-import { secureStorage } from '../../platform/secureStorage';
-import { removeSessionCookie, SESSION_COOKIE_ENTRY } from '../../services/old/jsessionIdCookieOld';
 import { oldApiServices } from '../../services/old/oldApiServices';
 import { isAuthenticationLoginResponse } from '../../services/old/oldApiGuards';
 import { sessionRenewal } from '../../services/sessionRenewal';
-import { MEMBER_SESSION_RECORD_KEYS } from '../../store/persistRecords';
+import {
+  resetStateSocialMediaApple,
+  resetStateSocialMediaFacebook,
+  resetStateSocialMediaGoogle,
+} from '../../store/laterInitialStates';
 import { getMyBeneficiariesAction } from '../../store/lc3/LC3MyBeneficiariesSlicer';
 import { getAccountData, resetAccountData } from '../../store/lc3/lcAccountSlice';
-import { createGeneralAsyncThunk, createOldAsyncThunk } from '../../store/requestActions';
+import { createGeneralAsyncThunk } from '../../store/requestActions';
 import {
   Auth2TokenNames,
   autoLoginFail,
@@ -26,24 +25,8 @@ import {
   setUserLoginData,
 } from './authenticationUserSlice';
 import { loginEpoch } from './loginEpoch';
-import { resetStateSocialMediaApple } from './SocialMedia/socialMediaAppleSlice';
-import { resetStateSocialMediaFacebook } from './SocialMedia/socialMediaFacebookSlice';
-import { resetStateSocialMediaGoogle } from './SocialMedia/socialMediaGoogleSlice';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
-import { selectIsLogin } from '../../store/user/userSelectors';
-
-const USER_NOT_FOUND: ServiceError = { errorShow: 'error.user.not.found' };
-
-export type LogoutResult = { response: unknown } | { errorMessage: unknown };
-
-function isLogoutConfirmed(answer: unknown): boolean {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as { logout?: unknown }).logout === 'OK'
-  );
-}
 
 /** The service library follows the market, which after a logout is the visitor's own again. */
 function rebuildServicesForMarket(): void {
@@ -57,24 +40,10 @@ function rebuildServicesForMarket(): void {
   LUMOServices.resetInstance({ ...config, market: getMarketByUserOrGeoIP() });
 }
 
-async function clearDeviceCookies(): Promise<void> {
-  try {
-    await cookieStore.clearAll();
-  } catch (error) {
-    // The member is logged out all the same; web views just keep an ended session.
-    console.error('logoutAction: the cookies could not be cleared', error);
-  }
-}
-
-/**
- * Forgets everything on the device that names the member (login state,
- * stored number and password cipher, provider tokens, account, analytics and
- * push identities) before anything is sent, then tells the site when it can:
- * the site's answer, a refusal or no connection change nothing on the device.
- * The session cookies go last, once the site's request has used them.
- */
 /** Forgets in this app everything that names the member (login state, provider answers, account, identities). */
-async function forgetMemberHere(dispatch: (action: { type: string }) => unknown): Promise<void> {
+export async function forgetMemberHere(
+  dispatch: (action: { type: string }) => unknown,
+): Promise<void> {
   removeAirshipUser();
   // Whatever login is still on its way belongs to the session that ends here.
   loginEpoch.end();
@@ -88,53 +57,6 @@ async function forgetMemberHere(dispatch: (action: { type: string }) => unknown)
   rebuildServicesForMarket();
 }
 
-/** The encrypted entries of the member's session: the login, the provider answers, the site cookie. */
-const MEMBER_SESSION_ENTRIES = [
-  ...MEMBER_SESSION_RECORD_KEYS.map((key) => `persist:${key}`),
-  SESSION_COOKIE_ENTRY,
-];
-
-/**
- * Ends the member's session on the whole device: the encrypted entries go
- * and no copy of them can be read again, in this browser's other tabs
- * either, which are told and sign off too (`signedOffElsewhere`).
- */
-async function endMemberSession(): Promise<void> {
-  try {
-    await secureStorage.endSession(MEMBER_SESSION_ENTRIES);
-  } catch (error) {
-    console.error('logoutAction: the session could not be ended on the device', error);
-  }
-}
-
-export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
-  'user/logout',
-  async (_, { getState, dispatch, rejectWithValue }) => {
-    if (!selectIsLogin(getState())) {
-      console.warn('logoutAction: No existe userNumber');
-      return rejectWithValue(USER_NOT_FOUND);
-    }
-    const offline = getState().appData.device.mobileConexion?.isConnected === false;
-    await forgetMemberHere(dispatch);
-
-    let answer: unknown;
-    try {
-      // Offline the site cannot be told; its session ends on its own.
-      answer = offline ? undefined : await oldApiServices.logout();
-    } catch {
-      answer = undefined;
-    } finally {
-      await clearDeviceCookies();
-      await removeSessionCookie();
-      await removeServicesSessionCookie();
-      await endMemberSession();
-    }
-    if (answer === undefined) return rejectWithValue(getGenericError());
-    console.log('logoutAction:', answer);
-    return isLogoutConfirmed(answer) ? { response: answer } : { errorMessage: answer };
-  },
-);
-
 /**
  * The member signed off in another tab of this browser: this one forgets the
  * member too, without telling the site again (that tab did); the encrypted
@@ -146,15 +68,6 @@ export const signedOffElsewhere = createGeneralAsyncThunk<void, void>(
     await forgetMemberHere(dispatch);
   },
 );
-
-/** The service library keeps a site session of its own; it ends with the member's. */
-async function removeServicesSessionCookie(): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(LUMO_SERVICES_JSESSION_STORAGE_KEY);
-  } catch (error) {
-    console.error('logoutAction: the library session could not be removed', error);
-  }
-}
 
 /** The provider tokens the auto-login can log in with, from the kept provider answers. */
 function storedTokens(state: RootState) {

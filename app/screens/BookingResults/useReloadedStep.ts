@@ -8,11 +8,11 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { getStoreState } from '../../store/storeAccess';
 import { translate } from '../../translation/translate';
+import { setFormData } from '../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import {
   getDispoAction,
-  setFormData,
   validFormBookingSearchAction,
-} from '../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
+} from '../BookingSearch/BookingSearchScreen/bookingSearchRequests';
 import {
   keptSearchCheck,
   SEARCH_CHECK_NOTICE,

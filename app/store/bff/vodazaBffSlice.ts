@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getGenericError, type ServiceError, getAnswerError } from '../../helpers/apiErrors';
 import { isOneDayPassed } from '../../helpers/cacheHelpers';
@@ -48,24 +48,19 @@ export const getHotelBFFAction = createBFFAsyncThunk(
   },
 );
 
-export const getHotelInfoBFFAction = createBFFAsyncThunk(
-  'hotelBff/getHotelInfoBFFAction',
-  async ({ hotelId }: { hotelId: string }, { getState, rejectWithValue }) => {
-    const answer = await bffApiServices.getVodazaBFF({
-      offset: 0,
-      limit: 1,
-      has_continent: false,
-      has_tripadvisor: true,
-      hotel_ids: hotelId,
-    });
-    if (!isVodazaBFFResponse(answer)) {
-      return rejectWithValue(getAnswerError(answer, isErrorResponseHotelProductApi));
-    }
-    const searchStructure = getState().bff?.searchStructure?.searchStructureBFFData;
-    const [hotel] = updateHotelBFFIDDestiny(answer.slice(0, 1), searchStructure);
-    return { hotelInfoBFF: { hotelInfoBFFData: hotel } };
-  },
-);
+/** One hotel's request type (`hotelInfoRequest.ts`, which only the hotel's and the bookings' screens send). */
+export const HOTEL_INFO_TYPE = 'hotelBff/getHotelInfoBFFAction';
+
+/** What one hotel's request fulfils with. */
+export interface HotelInfoAnswer {
+  hotelInfoBFF: { hotelInfoBFFData?: HotelBFF };
+}
+
+// The slice follows that request by its actions' types, so that the start's
+// scripts hold none of it.
+const hotelInfoPending = createAction(`${HOTEL_INFO_TYPE}/pending`);
+const hotelInfoFulfilled = createAction<HotelInfoAnswer>(`${HOTEL_INFO_TYPE}/fulfilled`);
+const hotelInfoRejected = createAction<ServiceError | undefined>(`${HOTEL_INFO_TYPE}/rejected`);
 
 export const vodazaBffSlice = createSlice({
   name: 'vodazaBff',
@@ -101,17 +96,17 @@ export const vodazaBffSlice = createSlice({
         state.hotelBFF.hotelBFFError = action.payload ?? getGenericError();
         state.hotelBFF.hotelBFFIsLoading = false;
       })
-      .addCase(getHotelInfoBFFAction.pending, (state) => {
+      .addCase(hotelInfoPending, (state) => {
         state.hotelInfoBFF.hotelInfoBFFIsLoading = true;
         state.hotelInfoBFF.hotelInfoBFFError = undefined;
       })
-      .addCase(getHotelInfoBFFAction.fulfilled, (state, action) => {
+      .addCase(hotelInfoFulfilled, (state, action) => {
         state.hotelInfoBFF = {
           hotelInfoBFFData: action.payload.hotelInfoBFF?.hotelInfoBFFData,
           hotelInfoBFFIsLoading: false,
         };
       })
-      .addCase(getHotelInfoBFFAction.rejected, (state, action) => {
+      .addCase(hotelInfoRejected, (state, action) => {
         reactotronSliceActionError(action);
         state.hotelInfoBFF.hotelInfoBFFError = action.payload ?? getGenericError();
         state.hotelInfoBFF.hotelInfoBFFIsLoading = false;

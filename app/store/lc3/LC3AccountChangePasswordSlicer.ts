@@ -5,10 +5,8 @@ import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { hasMembers } from '../../helpers/guards';
 import { encryptPassword } from '../../helpers/storedPassword';
 import { validatePassword } from '../../helpers/textHelpers';
-import {
-  authenticationUserLoginAction,
-  setSavedPassword,
-} from '../../screens/Authentication/authenticationUserSlice';
+import { setSavedPassword } from '../../screens/Authentication/authenticationUserSlice';
+import { authenticationUserLoginAction } from '../../screens/Authentication/memberLogin';
 import { isAccountChangePasswordResponse } from '../../services/lc3/lc3Guards';
 import { lc3Services } from '../../services/lc3/lc3Services';
 import { translate } from '../../translation/translate';

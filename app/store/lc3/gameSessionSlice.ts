@@ -7,8 +7,10 @@ import LUMOServices, {
 } from 'lumo-services';
 
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import { getAutoSelectedIncorrectOptionCode, normalizeGameData } from '../../helpers/gameHelpers';
+import { getAutoSelectedIncorrectOptionCode, normalizeGameData } from '../../helpers/gameData';
+import { provideReducer } from '../laterReducers';
 import { createGeneralAsyncThunk } from '../requestActions';
+import { gameSessionInitialState } from './lc3InitialStates';
 
 export interface GameAnswer {
   question_id: string;
@@ -39,8 +41,6 @@ export interface GameSessionState {
   /** Sessions by member number, then by game id. */
   sessions: Record<string, Record<string, GameSession>>;
 }
-
-const initialState: GameSessionState = { sessions: {} };
 
 interface SessionKey {
   LCNumber: string;
@@ -88,7 +88,7 @@ export const createGameAnswersAction = createGeneralAsyncThunk<
 
 export const gameSessionSlice = createSlice({
   name: 'gameSession',
-  initialState,
+  initialState: gameSessionInitialState,
   reducers: {
     /** A new play of the game; a stored session of that member and game, finished or not, is replaced. */
     initializeGameSession(
@@ -179,7 +179,7 @@ export const gameSessionSlice = createSlice({
       session.finished_at = new Date().toISOString();
       session.isAbandoned = action.payload.isAbandoned === true;
     },
-    resetGameSession: () => initialState,
+    resetGameSession: () => gameSessionInitialState,
   },
   extraReducers: (builder) => {
     builder
@@ -214,3 +214,5 @@ export const {
 } = gameSessionSlice.actions;
 
 export default gameSessionSlice.reducer;
+
+provideReducer('lc3.gameSession', gameSessionSlice.reducer);

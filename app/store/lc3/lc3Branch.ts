@@ -4,7 +4,7 @@ import { madeOnFirstCall } from '../madeOnFirstCall';
 import { persistReducer } from '../persistedReducer';
 import { persistConfigFor } from '../persistRecords';
 import { laterReducer } from '../laterReducers';
-import gameSessionReducer, { type GameSessionState } from './gameSessionSlice';
+import type { GameSessionState } from './gameSessionSlice';
 import {
   accountChangeDataFormInitialState,
   accountChangeIDFormInitialState,
@@ -23,6 +23,7 @@ import {
   faqsInitialState,
   futureBookingsInitialState,
   gameInitialState,
+  gameSessionInitialState,
   inviteFriendInitialState,
   makeWishInitialState,
   myFriendsInitialState,
@@ -36,9 +37,9 @@ import myBeneficiariesReducer from './LC3MyBeneficiariesSlicer';
 
 // The member branch, one slice per member request (see the store's README);
 // a module of its own, so that the start evaluates it in a task of its own.
-// Only the beneficiaries, which the start loads, and the quiz sessions, which
-// it reads, are mounted here; every other slice through a stand-in that
-// holds its initial state until its module arrives (`laterSlices`).
+// Only the beneficiaries, which the start loads, are mounted here; every other
+// slice through a stand-in that holds its initial state (the quiz sessions'
+// with their record read back) until its module arrives (`laterSlices`).
 
 export const USER_LOGGED_OUT = 'USER_LOGGED_OUT';
 
@@ -85,7 +86,7 @@ const lc3Reducers = {
   makeWish: laterReducer('lc3.makeWish', makeWishInitialState),
   gameSession: persistReducer(
     persistConfigFor<GameSessionState>('lc3.gameSession'),
-    gameSessionReducer,
+    laterReducer('lc3.gameSession', gameSessionInitialState),
   ),
 };
 

@@ -26,6 +26,7 @@ import type { LC3MyQueriesState } from './LC3MyQueriesSlicer';
 import type { LC3RequestPointsState } from './LC3RequestPointsSlicer';
 import type { StayAppControlState } from './LC3StayAppSlicer';
 import type { LC3GameState, RequestedData } from './lc3GameSlice';
+import type { GameSessionState } from './gameSessionSlice';
 import type { LC3TransferPointsState } from './LC3TransferPointsSlicer';
 
 export const accountChangeDataFormInitialState: AccountChangeDataFormState = { isLoading: false };
@@ -124,3 +125,6 @@ export const gameInitialState = (): LC3GameState => ({
   game: emptyRequest(),
   participation: emptyRequest(),
 });
+
+/** The quiz sessions', by member number and game; their record keeps them across logins. */
+export const gameSessionInitialState: GameSessionState = { sessions: {} };

@@ -1,7 +1,7 @@
 import type { GamificationGame } from 'lumo-services';
 import { useMemo } from 'react';
 
-import { sanitizeGameData } from '../../helpers/gameHelpers';
+import { sanitizeGameData } from '../../helpers/gameData';
 import {
   getUserGameSessions,
   isGameAccessOpen,

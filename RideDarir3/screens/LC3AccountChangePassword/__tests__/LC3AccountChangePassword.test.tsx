@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
 import { setupStore } from '../../../../app/store/store';
-import {
-  authenticationUserLoginAction,
-  setUserLoginData,
-} from '../../../../app/screens/Authentication/authenticationUserSlice';
+import { setUserLoginData } from '../../../../app/screens/Authentication/authenticationUserSlice';
+import { authenticationUserLoginAction } from '../../../../app/screens/Authentication/memberLogin';
 import { notifyChangePasswordAction } from '../../../../app/store/lc3/LC3AccountChangePasswordSlicer';
 import LC3AccountChangePassword from '..';
 import { screenNavigation } from '../../../../test/screenProps';

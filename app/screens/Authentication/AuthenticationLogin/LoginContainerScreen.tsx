@@ -7,11 +7,8 @@ import {
 } from '../../../analytics/engagement';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAccountData } from '../../../store/lc3/lcAccountSlice';
-import {
-  ErrorIdReset,
-  authenticationUserLoginAction,
-  resetErrorLogin,
-} from '../authenticationUserSlice';
+import { ErrorIdReset, resetErrorLogin } from '../authenticationUserSlice';
+import { authenticationUserLoginAction } from '../memberLogin';
 import { resetSocialErrors } from '../SocialMedia/resetSocialErrors';
 import { resetStateRegister } from '../userRegisterSlice';
 import LoginPresenterScreen, { type LoginForm } from './LoginPresenterScreen';

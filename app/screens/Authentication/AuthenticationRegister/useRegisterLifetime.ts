@@ -4,9 +4,11 @@ import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../an
 import { useAppDispatch } from '../../../store/hooks';
 import { getStoreState } from '../../../store/storeAccess';
 import { selectIsLogin } from '../../../store/user/userSelectors';
-import { resetStateSocialMediaApple } from '../SocialMedia/socialMediaAppleSlice';
-import { resetStateSocialMediaFacebook } from '../SocialMedia/socialMediaFacebookSlice';
-import { resetStateSocialMediaGoogle } from '../SocialMedia/socialMediaGoogleSlice';
+import {
+  resetStateSocialMediaApple,
+  resetStateSocialMediaFacebook,
+  resetStateSocialMediaGoogle,
+} from '../../../store/laterInitialStates';
 import { resetStateRegister } from '../userRegisterSlice';
 
 /**

@@ -1,6 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError } from '../../../helpers/apiErrors';
+import { provideReducer } from '../../../store/laterReducers';
+import {
+  resetStateSocialMediaApple,
+  socialMediaAppleInitialState,
+} from '../../../store/laterInitialStates';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
 import { OrigenAltaRedSocial } from '../../../services/old/registrationValues';
@@ -18,12 +23,6 @@ import { loadSocialMediaServices } from './socialMediaServicesLoader';
 import type { AppleResponse, SocialMediaState } from './socialMediaTypes';
 
 export type SocialMediaAppleState = SocialMediaState<AppleResponse, AppleResponse>;
-
-const initialState: SocialMediaAppleState = {
-  isLoading: false,
-  userAlreadyRegistered: false,
-  userAlreadyRegisteredLoading: false,
-};
 
 export const socialMediaAppleLoginAction = createGeneralAsyncThunk<
   { appleResponse: AppleResponse },
@@ -66,14 +65,14 @@ export const socialMediaAppleRegisterAction = createGeneralAsyncThunk<
 
 const socialMediaAppleSlice = createSlice({
   name: 'socialMediaApple',
-  initialState,
+  initialState: socialMediaAppleInitialState,
   reducers: {
-    /** The listener of the social resets watches for revoked Apple credentials. */
-    resetStateSocialMediaApple: () => initialState,
     resetErrorApple: resetSocialErrorsOf,
     ...memberCheckReducers,
   },
   extraReducers: (builder) => {
+    // The listener of the social resets watches for revoked Apple credentials.
+    builder.addCase(resetStateSocialMediaApple, () => socialMediaAppleInitialState);
     addSocialRequestCases(builder, {
       login: socialMediaAppleLoginAction,
       loginAnswer: (payload) => payload.appleResponse,
@@ -85,7 +84,6 @@ const socialMediaAppleSlice = createSlice({
 });
 
 export const {
-  resetStateSocialMediaApple,
   resetErrorApple,
   // The two reducers share their names with the other provider's slice; the
   // module's names tell the providers apart.
@@ -93,4 +91,7 @@ export const {
   userAlreadyRegisteredLoading: userAlreadyRegisteredLoadingApple,
 } = socialMediaAppleSlice.actions;
 
-export default socialMediaAppleSlice.reducer;
+const socialMediaAppleReducer = socialMediaAppleSlice.reducer;
+export default socialMediaAppleReducer;
+
+provideReducer('screens.authentication.socialMedia.apple', socialMediaAppleReducer);

@@ -1,10 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError } from '../../../helpers/apiErrors';
+import { provideReducer } from '../../../store/laterReducers';
+import {
+  resetStateSocialMediaFacebook,
+  setOrigenAltaRedSocial,
+  socialMediaFacebookInitialState,
+} from '../../../store/laterInitialStates';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
 import { OrigenAltaRedSocial } from '../../../services/old/registrationValues';
-import { setOrigenAltaRedSocial } from '../../../store/laterInitialStates';
 import { addSocialRequestCases, resetSocialErrorsOf } from './socialMediaSliceCases';
 import {
   isFacebookLoginResponse,
@@ -21,8 +26,6 @@ export type SocialMediaFacebookState = SocialMediaState<
   FacebookLoginResponse,
   FacebookRegisterResponse
 >;
-
-const initialState: SocialMediaFacebookState = { isLoading: false };
 
 export const socialMediaFacebookLogInAction = createGeneralAsyncThunk<FacebookLoginResponse, void>(
   'socialMedia/facebookLogIn',
@@ -52,13 +55,13 @@ export const socialMediaFacebookRegisterAction = createGeneralAsyncThunk<
 
 const socialMediaFacebookSlice = createSlice({
   name: 'socialMediaFacebook',
-  initialState,
+  initialState: socialMediaFacebookInitialState,
   reducers: {
-    /** The listener of the social resets logs out of the Facebook SDK. */
-    resetStateSocialMediaFacebook: () => initialState,
     resetErrorFacebook: resetSocialErrorsOf,
   },
   extraReducers: (builder) => {
+    // The listener of the social resets logs out of the Facebook SDK.
+    builder.addCase(resetStateSocialMediaFacebook, () => socialMediaFacebookInitialState);
     addSocialRequestCases(builder, {
       login: socialMediaFacebookLogInAction,
       loginAnswer: (payload) => payload,
@@ -72,7 +75,9 @@ const socialMediaFacebookSlice = createSlice({
   },
 });
 
-export const { resetStateSocialMediaFacebook, resetErrorFacebook } =
-  socialMediaFacebookSlice.actions;
+export const { resetErrorFacebook } = socialMediaFacebookSlice.actions;
 
-export default socialMediaFacebookSlice.reducer;
+const socialMediaFacebookReducer = socialMediaFacebookSlice.reducer;
+export default socialMediaFacebookReducer;
+
+provideReducer('screens.authentication.socialMedia.facebook', socialMediaFacebookReducer);

@@ -1,6 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getGenericError } from '../../../helpers/apiErrors';
+import { provideReducer } from '../../../store/laterReducers';
+import {
+  resetStateSocialMediaGoogle,
+  socialMediaGoogleInitialState,
+} from '../../../store/laterInitialStates';
 import { createGeneralAsyncThunk } from '../../../store/requestActions';
 import { Auth2TokenNames, loginWithAccessToken } from '../authenticationUserSlice';
 import { OrigenAltaRedSocial } from '../../../services/old/registrationValues';
@@ -25,12 +30,6 @@ export type SocialMediaGoogleState = SocialMediaState<
   GoogleLoginResponse | GoogleRegisterResponse,
   GoogleRegisterResponse
 >;
-
-const initialState: SocialMediaGoogleState = {
-  isLoading: false,
-  userAlreadyRegistered: false,
-  userAlreadyRegisteredLoading: false,
-};
 
 /** Signs in with Google and logs the member in with the access token; a refused token shows in the login state. */
 export const socialMediaGoogleLoginAction = createGeneralAsyncThunk<
@@ -72,14 +71,14 @@ export const socialMediaGoogleRegisterAction = createGeneralAsyncThunk<
 
 const socialMediaGoogleSlice = createSlice({
   name: 'socialMediaGoogle',
-  initialState,
+  initialState: socialMediaGoogleInitialState,
   reducers: {
-    /** The listener of the social resets revokes the Google access. */
-    resetStateSocialMediaGoogle: () => initialState,
     resetErrorGoogle: resetSocialErrorsOf,
     ...memberCheckReducers,
   },
   extraReducers: (builder) => {
+    // The listener of the social resets revokes the Google access.
+    builder.addCase(resetStateSocialMediaGoogle, () => socialMediaGoogleInitialState);
     addSocialRequestCases(builder, {
       login: socialMediaGoogleLoginAction,
       loginAnswer: (payload) => payload.googleResponse,
@@ -91,7 +90,6 @@ const socialMediaGoogleSlice = createSlice({
 });
 
 export const {
-  resetStateSocialMediaGoogle,
   resetErrorGoogle,
   // The two reducers share their names with the other provider's slice; the
   // module's names tell the providers apart.
@@ -99,4 +97,7 @@ export const {
   userAlreadyRegisteredLoading: userAlreadyRegisteredLoadingGoogle,
 } = socialMediaGoogleSlice.actions;
 
-export default socialMediaGoogleSlice.reducer;
+const socialMediaGoogleReducer = socialMediaGoogleSlice.reducer;
+export default socialMediaGoogleReducer;
+
+provideReducer('screens.authentication.socialMedia.google', socialMediaGoogleReducer);

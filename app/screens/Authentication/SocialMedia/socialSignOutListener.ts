@@ -1,9 +1,11 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { moduleQueue } from '../../../helpers/moduleQueue';
-import { resetStateSocialMediaApple } from './socialMediaAppleSlice';
-import { resetStateSocialMediaFacebook } from './socialMediaFacebookSlice';
-import { resetStateSocialMediaGoogle } from './socialMediaGoogleSlice';
+import {
+  resetStateSocialMediaApple,
+  resetStateSocialMediaFacebook,
+  resetStateSocialMediaGoogle,
+} from '../../../store/laterInitialStates';
 import { loadSocialMediaServices } from './socialMediaServicesLoader';
 
 /**

@@ -4,7 +4,8 @@ import { renderWithStore } from '../../../../test/render';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
 import { setupStore } from '../../../store/store';
 import LoginContainerScreen from '../AuthenticationLogin/LoginContainerScreen';
-import { authenticationUserLoginAction, setUserLoginData } from '../authenticationUserSlice';
+import { setUserLoginData } from '../authenticationUserSlice';
+import { authenticationUserLoginAction } from '../memberLogin';
 import {
   setUserAlreadyRegisteredGoogle,
   socialMediaGoogleLoginAction,

@@ -13,12 +13,8 @@ import { registerTestStore } from '../../../../test/storeWith';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
 import { decryptPassword } from '../../../helpers/passwordCrypto';
 import { oldLoginResponse } from '../../../mocks';
-import {
-  authenticationUserLoginAction,
-  autoLoginFail,
-  resetUserLoginState,
-  setUserLoginData,
-} from '../authenticationUserSlice';
+import { autoLoginFail, resetUserLoginState, setUserLoginData } from '../authenticationUserSlice';
+import { authenticationUserLoginAction } from '../memberLogin';
 
 const backend = useFakeBackend();
 const { member, mustReset } = FAKE_MEMBERS;

@@ -18,6 +18,8 @@ type Slice = typeof import('../authenticationUserSlice');
 type Session = typeof import('../userSessionActions');
 let slice: Slice;
 let session: Session;
+let logout: typeof import('../memberLogout');
+let memberLogin: typeof import('../memberLogin');
 let google: typeof import('../SocialMedia/socialMediaGoogleSlice');
 let facebook: typeof import('../SocialMedia/socialMediaFacebookSlice');
 let apple: typeof import('../SocialMedia/socialMediaAppleSlice');
@@ -41,6 +43,8 @@ beforeAll(() => {
   standIns = require('../../../../test/standIns');
   slice = require('../authenticationUserSlice');
   session = require('../userSessionActions');
+  logout = require('../memberLogout');
+  memberLogin = require('../memberLogin');
   google = require('../SocialMedia/socialMediaGoogleSlice');
   facebook = require('../SocialMedia/socialMediaFacebookSlice');
   apple = require('../SocialMedia/socialMediaAppleSlice');
@@ -196,7 +200,7 @@ describe('auto-login', () => {
     const app = store();
     const { member } = FAKE_MEMBERS;
     app.dispatch(
-      slice.authenticationUserLoginAction.fulfilled(
+      memberLogin.authenticationUserLoginAction.fulfilled(
         {
           userLoginData: { ok: 'OK', username: member.number, user: {} } as never,
           loginCredentials: {
@@ -243,7 +247,7 @@ describe('auto-login', () => {
     const app = store();
     const { member } = FAKE_MEMBERS;
     app.dispatch(
-      slice.authenticationUserLoginAction.fulfilled(
+      memberLogin.authenticationUserLoginAction.fulfilled(
         {
           userLoginData: held as never,
           loginCredentials: {
@@ -302,7 +306,7 @@ describe('auto-login', () => {
     const { member } = FAKE_MEMBERS;
     const stored = crypto.encryptPassword(member.password);
     app.dispatch(
-      slice.authenticationUserLoginAction.fulfilled(
+      memberLogin.authenticationUserLoginAction.fulfilled(
         {
           userLoginData: { ok: 'OK', username: member.number, user: {} } as never,
           loginCredentials: { userNumber: member.number, userPassword: stored },
@@ -332,7 +336,7 @@ describe('auto-login', () => {
       .spyOn(cryptoLibraries, 'loadPasswordCrypto')
       .mockRejectedValue(new Error('Loading chunk failed'));
     const result = await app.dispatch(
-      slice.authenticationUserLoginAction({
+      memberLogin.authenticationUserLoginAction({
         zuzuDazizNumber: member.number,
         password: member.password,
       }),
@@ -343,12 +347,12 @@ describe('auto-login', () => {
   });
 
   it.each<[string, (app: ReturnType<typeof store>) => Promise<unknown>]>([
-    ['a logout', (app) => app.dispatch(session.logoutAction())],
+    ['a logout', (app) => app.dispatch(logout.logoutAction())],
     ['a sign-off in another tab', (app) => app.dispatch(session.signedOffElsewhere())],
   ])('an answer that arrives after %s keeps nobody logged in', async (_, signOff) => {
     const app = store();
     app.dispatch(
-      slice.authenticationUserLoginAction.fulfilled(
+      memberLogin.authenticationUserLoginAction.fulfilled(
         {
           userLoginData: { ok: 'OK', username: '12345678', user: {} } as never,
           loginCredentials: {
@@ -507,7 +511,7 @@ describe('social sign-in', () => {
     await app.dispatch(google.socialMediaGoogleLoginAction());
     expect(app.getState().user.userAccountData.account).toBeDefined();
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await app.dispatch(session.logoutAction());
+    await app.dispatch(logout.logoutAction());
     const state = app.getState();
     expect(state.user.userLoginData.isLogin).toBe(false);
     expect(state.user.userAccountData.account).toBeUndefined();

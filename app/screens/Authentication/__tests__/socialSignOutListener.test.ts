@@ -3,9 +3,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn } from '../../../platform/googleSignIn';
-import { resetStateSocialMediaApple } from '../SocialMedia/socialMediaAppleSlice';
-import { resetStateSocialMediaFacebook } from '../SocialMedia/socialMediaFacebookSlice';
-import { resetStateSocialMediaGoogle } from '../SocialMedia/socialMediaGoogleSlice';
+import {
+  resetStateSocialMediaApple,
+  resetStateSocialMediaFacebook,
+  resetStateSocialMediaGoogle,
+} from '../../../store/laterInitialStates';
 import { socialSignOutListener } from '../SocialMedia/socialSignOutListener';
 
 /*

@@ -17,10 +17,11 @@ import { registerTestStore } from '../../../../test/storeWith';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
 import type { GeoIPData } from '../../../store/appData/appDataSlice';
 import { SESSION_COOKIE_ENTRY } from '../../../services/old/jsessionIdCookieOld';
-import { authenticationUserLoginAction } from '../authenticationUserSlice';
+import { authenticationUserLoginAction } from '../memberLogin';
 import { checkMobileConexion } from '../../../store/appData/appDataSlice';
 import { oldApiServices } from '../../../services/old/oldApiServices';
-import { logoutAction, signedOffElsewhere } from '../userSessionActions';
+import { logoutAction } from '../memberLogout';
+import { signedOffElsewhere } from '../userSessionActions';
 
 const backend = useFakeBackend();
 const LOGOUT_PATH = '/zuzudaziz-utils!logout.action';

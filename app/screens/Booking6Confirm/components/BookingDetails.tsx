@@ -7,7 +7,7 @@ import { TypeAppButton } from '../../../components/AppButton/typeAppButton';
 import { AppLoopCarousel } from '../../../components/AppCarousel';
 import AppImageCache from '../../../components/AppImageCache';
 import AppText from '../../../components/AppText';
-import { getHotelInfoBFFAction } from '../../../store/bff/vodazaBffSlice';
+import { getHotelInfoBFFAction } from '../../../store/bff/hotelInfoRequest';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';

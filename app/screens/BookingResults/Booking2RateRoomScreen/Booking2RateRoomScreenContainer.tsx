@@ -20,7 +20,7 @@ import { getRoomsBFFAction } from '../../../store/bff/roomsBffSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAccountData } from '../../../store/lc3/lcAccountSlice';
 import { useTranslate } from '../../../translation/useTranslate';
-import { getDispoAction } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
+import { getDispoAction } from '../../BookingSearch/BookingSearchScreen/bookingSearchRequests';
 import { searchScreenViewParams } from '../../BookingSearch/searchScreenView';
 import { setBookingHotel } from '../Booking1DispoScreen/booking1DispoScreenSlice';
 import {

@@ -24,14 +24,13 @@ import {
   mergeStoredForm,
 } from './bookingSearchForm';
 import {
-  getDispoAction,
   resetBookingSearchError,
   resetBookingSearchScreenSlice,
   resetButtonFormEnabled,
   setFormData,
-  validFormBookingSearchAction,
   type BookingSearchFormData,
 } from './bookingSearchScreenSlice';
+import { getDispoAction, validFormBookingSearchAction } from './bookingSearchRequests';
 import { formReloadShown, SEARCH_CHECK_NOTICE, searchOfFormReload } from './keptSearchRules';
 import { AlertInfo } from '../../../helpers/alertInfo';
 import { translate } from '../../../translation/translate';

@@ -1,23 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { analyticsSearchFormDataClick } from '../../../analytics/bookingFunnel';
-import { analyticsSearchFormButtonClick } from '../../../analytics/engagement';
-import { bugsnagSentBreadcrumb } from '../../../analytics/bugsnagWrapper';
 import type { TypeDestiny } from '../../../components/AppVodazAelectorModal/typeDestiny';
-import {
-  apiOldResponseErrorParser,
-  getGenericError,
-  type ServiceError,
-} from '../../../helpers/apiErrors';
-import {
-  isAvaliabilityResponse,
-  type AvaliabilityResponse,
-} from '../../../services/old/oldApiGuards';
-import { oldApiServices } from '../../../services/old/oldApiServices';
-import { createOldAsyncThunk } from '../../../store/requestActions';
-import { addRecentSearchs } from './recentSearchSlice';
-import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
-import { keepSearchForSession } from './sessionSearch';
+import type { ServiceError } from '../../../helpers/apiErrors';
+import type { AvaliabilityResponse } from '../../../services/old/oldApiGuards';
 
 /**
  * What a search is for: a destination, or one hotel together with the
@@ -130,61 +115,28 @@ export function nightsBetween(checkInDate?: string, checkOutDate?: string): numb
   return Math.trunc((to - from) / DAY_MS);
 }
 
-export const validFormBookingSearchAction = createOldAsyncThunk<
-  { formValidated: true; promoCode?: string },
-  SearchRequest,
-  { rejectValue: { errorForm: ErrorsSearchBookingFormsType } }
->('bookingEngine/validFormBookingSearchAction', ({ formData, promoCode }, { rejectWithValue }) =>
-  checkValidFormSearchBooking(formData)
-    ? { formValidated: true, promoCode }
-    : rejectWithValue({ errorForm: formErrorOf(formData) }),
-);
+/** The form check's request type, and what it answers or refuses with. */
+export const FORM_CHECK_TYPE = 'bookingEngine/validFormBookingSearchAction';
+export interface FormCheckAnswer {
+  formValidated: true;
+  promoCode?: string;
+}
+export interface FormCheckRefusal {
+  errorForm: ErrorsSearchBookingFormsType;
+}
 
-/**
- * Checks the form, records the search (analytics, breadcrumb, recent searches,
- * before any answer) and asks the site for availability. A failed check ends
- * rejected without a value: the field error is the validation's.
- */
-export const getDispoAction = createOldAsyncThunk<
-  AvaliabilityResponse,
-  SearchRequest,
-  { rejectValue: ServiceError | undefined }
->(
-  'bookingEngine/getDispoAction',
-  async ({ formData, promoCode }, { dispatch, getState, rejectWithValue }) => {
-    const userLanguage = selectUserLanguage(getState()) ?? '';
-    const checked = await dispatch(validFormBookingSearchAction({ formData, promoCode }));
-    if (validFormBookingSearchAction.rejected.match(checked)) {
-      return rejectWithValue(undefined);
-    }
-    try {
-      analyticsSearchFormButtonClick();
-      bugsnagSentBreadcrumb('bookingSearch', { ...formData });
-      dispatch(addRecentSearchs({ formData }));
-      keepSearchForSession(formData);
-      const answer = await oldApiServices.avaliability({
-        formData,
-        userLanguage,
-        promocode: promoCode,
-      });
-      if (isAvaliabilityResponse(answer)) {
-        analyticsSearchFormDataClick(formData, answer);
-        return { ...answer };
-      }
-      if (answer === undefined || answer === null) return rejectWithValue(getGenericError());
-      const body = answer as {
-        keyTr?: string;
-        exception?: { message?: string };
-        error?: { error?: string };
-      };
-      return rejectWithValue(
-        apiOldResponseErrorParser(body.keyTr, body.exception?.message, body.error?.error),
-      );
-    } catch {
-      return rejectWithValue(getGenericError());
-    }
-  },
-);
+/** The availability search's request type. */
+export const SEARCH_TYPE = 'bookingEngine/getDispoAction';
+
+// The checks and searches of the form (`bookingSearchRequests.ts`), which only
+// the search screen, the booking steps and the links send: the slice follows
+// them by their actions' types, so that the start's scripts hold none of them.
+const checkPending = createAction(`${FORM_CHECK_TYPE}/pending`);
+const checkFulfilled = createAction<FormCheckAnswer>(`${FORM_CHECK_TYPE}/fulfilled`);
+const checkRejected = createAction<FormCheckRefusal | undefined>(`${FORM_CHECK_TYPE}/rejected`);
+const searchPending = createAction(`${SEARCH_TYPE}/pending`);
+const searchFulfilled = createAction<AvaliabilityResponse>(`${SEARCH_TYPE}/fulfilled`);
+const searchRejected = createAction<ServiceError | undefined>(`${SEARCH_TYPE}/rejected`);
 
 const initialState: BookingSearchScreenState = {
   isLoading: false,
@@ -227,27 +179,27 @@ export const bookingSearchScreenSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getDispoAction.pending, (state) => {
+      .addCase(searchPending, (state) => {
         state.isLoading = true;
         state.error = undefined;
       })
-      .addCase(validFormBookingSearchAction.pending, (state) => {
+      .addCase(checkPending, (state) => {
         state.error = undefined;
       })
-      .addCase(validFormBookingSearchAction.fulfilled, (state, action) => {
+      .addCase(checkFulfilled, (state, action) => {
         state.formValidated = action.payload.formValidated;
         state.formData.promoCode = action.payload.promoCode;
         state.errorForm = undefined;
       })
-      .addCase(validFormBookingSearchAction.rejected, (state, action) => {
+      .addCase(checkRejected, (state, action) => {
         state.errorForm = action.payload?.errorForm;
       })
-      .addCase(getDispoAction.fulfilled, (state, action) => {
+      .addCase(searchFulfilled, (state, action) => {
         state.dispoData = action.payload;
         state.error = undefined;
         state.isLoading = false;
       })
-      .addCase(getDispoAction.rejected, (state, action) => {
+      .addCase(searchRejected, (state, action) => {
         state.isLoading = false;
         state.error = action.payload ?? undefined;
       });

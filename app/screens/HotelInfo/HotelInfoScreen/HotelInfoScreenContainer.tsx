@@ -24,7 +24,7 @@ import { useIntEnvironment } from '../../../hooks/useIntEnvironment';
 import { sharePort } from '../../../platform/share';
 import type { DestinationBFF, HotelBFF, OfferBFF } from '../../../services/bff/bffTypes';
 import { getRoomsBFFAction } from '../../../store/bff/roomsBffSlice';
-import { getHotelInfoBFFAction } from '../../../store/bff/vodazaBffSlice';
+import { getHotelInfoBFFAction } from '../../../store/bff/hotelInfoRequest';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
 import { hotelInfoGalleryFilter } from '../../BookingSearch/hotelContent';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
-import { getHotelInfoBFFAction } from '../../../store/bff/vodazaBffSlice';
+import { getHotelInfoBFFAction } from '../../../store/bff/hotelInfoRequest';
 import { useAppDispatch } from '../../../store/hooks';
 import {
   getTripadvisorDetailsAction,

@@ -18,7 +18,8 @@ import { getCountriesBffAction, resetCountriesBff } from '../countriesBffSlice';
 import { getDestinationsBffAction } from '../destinationsBffSlice';
 import { getRoomsBFFAction, resetRoomsBffAction } from '../roomsBffSlice';
 import { getSearchStructureBffAction } from '../searchStructureBffSlice';
-import { getDateVodazaUpdated, getHotelBFFAction, getHotelInfoBFFAction } from '../vodazaBffSlice';
+import { getHotelInfoBFFAction } from '../hotelInfoRequest';
+import { getDateVodazaUpdated, getHotelBFFAction } from '../vodazaBffSlice';
 
 const backend = useFakeBackend();
 

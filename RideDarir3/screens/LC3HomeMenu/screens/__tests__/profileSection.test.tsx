@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as queryServices from '../../../../../app/services/lc3/lc3QueryServices';
 import * as accountServices from '../../../../../app/services/lc3/lc3AccountServices';
 import { lc3Services } from '../../../../../app/services/lc3/lc3Services';
-import * as sessionActions from '../../../../../app/screens/Authentication/userSessionActions';
+import * as sessionActions from '../../../../../app/screens/Authentication/memberLogout';
 import { getAccountData, type AccountData } from '../../../../../app/store/lc3/lcAccountSlice';
 import { getLanguagesAppAction } from '../../../../../app/store/productContent/contentLanguagesAppSlice';
 import { newIDAction } from '../../../../../app/store/lc3/LC3AccountChangeIDFormSlicer';

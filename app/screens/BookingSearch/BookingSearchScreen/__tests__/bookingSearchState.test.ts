@@ -10,13 +10,13 @@ import { registerTestStore } from '../../../../../test/storeWith';
 import {
   ErrorsSearchBookingFormsType,
   formErrorOf,
-  getDispoAction,
   nightsBetween,
   resetBookingSearchScreenSlice,
   setFormData,
   type BookingSearchFormData,
   type DestinationHotelInfo,
 } from '../bookingSearchScreenSlice';
+import { getDispoAction } from '../bookingSearchRequests';
 import multicurrencyReducer, {
   disableMulticurrency,
   enableMulticurrency,

@@ -7,7 +7,7 @@ import {
   resetLC3DeleteAccount,
 } from '../../../../../../app/store/lc3/LC3DeleteAccountSlicer';
 import { userLoggedOut } from '../../../../../../app/store/rootReducer';
-import { logoutAction } from '../../../../../../app/screens/Authentication/userSessionActions';
+import { logoutAction } from '../../../../../../app/screens/Authentication/memberLogout';
 import LC3DeleteAccountPresenter from './LC3DeleteAccountPresenter';
 
 export interface DeleteAccountNavigation {
