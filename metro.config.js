@@ -91,11 +91,21 @@ const SVG_TRANSFORM_TEXT = path.resolve(__dirname, 'app/helpers/svgTransformText
 const SVG_WEB_SHAPE = /react-native-svg\/lib\/module\/web\/WebShape\.js$/;
 const SVG_SHAPE_PRESS = '../lib/SvgTouchableMixin';
 const SVG_SHAPE_NO_PRESS = path.resolve(__dirname, 'app/helpers/svgShapePress.ts');
+// react-native-web's virtualised list draws its batches of cells through a
+// batcher that sets the list's state in a task of its own; on the web it
+// resolves to one that sets it as a transition (app/helpers/listBatches.ts),
+// which React draws in slices between frames: a long list scrolled on a slow
+// phone no longer drops a frame each time it adds a batch.
+const VIRTUALIZED_LIST =
+  /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
+const LIST_BATCHER = '../Batchinator';
+const LIST_BATCHES = path.resolve(__dirname, 'app/helpers/listBatches.ts');
 // The stand-ins above, by the module that imports each and the name it imports.
 const WEB_STAND_INS = [
   { origin: HTTP_ADAPTERS, name: FETCH_ADAPTER, file: NO_FETCH_ADAPTER },
   { origin: SVG_TRANSFORMS, name: SVG_TRANSFORM_PARSER, file: SVG_TRANSFORM_TEXT },
   { origin: SVG_WEB_SHAPE, name: SVG_SHAPE_PRESS, file: SVG_SHAPE_NO_PRESS },
+  { origin: VIRTUALIZED_LIST, name: LIST_BATCHER, file: LIST_BATCHES },
 ];
 // The app's store takes the persistence kit's state merger from the kit's
 // CommonJS build, a second copy of the module its ES build, which the rest of

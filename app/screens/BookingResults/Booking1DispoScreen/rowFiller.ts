@@ -38,9 +38,18 @@ interface Waiting {
   fill(): void;
 }
 
+/** Calls `callback` once `ms` have gone by; returns the cancel. */
+type Later = (callback: () => void, ms: number) => () => void;
+
+const later: Later = (callback, ms) => {
+  const timer = setTimeout(callback, ms);
+  return () => clearTimeout(timer);
+};
+
 export function createRowFiller(
   now: () => number = () => Date.now(),
   frame: (callback: () => void) => unknown = requestAnimationFrame,
+  after: Later = later,
 ): RowFiller {
   const waiting = new Map<string, Waiting>();
   const heights = new Map<string, number>();
@@ -52,6 +61,10 @@ export function createRowFiller(
   let first = 0;
   let last = -1;
   let ticking = false;
+  // While the list flies by, the filler asks no frame: it waits for the list
+  // to settle (or to slow down), not to spend a little of every frame of the
+  // fling on finding nothing to draw.
+  let stopWaiting: (() => void) | undefined;
   let disposed = false;
 
   const flying = () => lastStep > FLING_STEP_PX && now() - lastMoveAt < SETTLE_MS;
@@ -78,21 +91,38 @@ export function createRowFiller(
   const tick = () => {
     ticking = false;
     if (disposed || waiting.size === 0) return;
-    if (!flying()) {
-      const key = next();
-      const row = key === undefined ? undefined : waiting.get(key);
-      if (key !== undefined && row) {
-        waiting.delete(key);
-        row.fill();
-      }
+    if (flying()) {
+      waitForRest();
+      return;
+    }
+    const key = next();
+    const row = key === undefined ? undefined : waiting.get(key);
+    if (key !== undefined && row) {
+      waiting.delete(key);
+      row.fill();
     }
     schedule();
   };
 
   const schedule = () => {
-    if (ticking || disposed || waiting.size === 0) return;
+    if (ticking || stopWaiting || disposed || waiting.size === 0) return;
     ticking = true;
     frame(tick);
+  };
+
+  const waitForRest = () => {
+    stopWaiting = after(
+      () => {
+        stopWaiting = undefined;
+        schedule();
+      },
+      Math.max(0, lastMoveAt + SETTLE_MS - now()),
+    );
+  };
+
+  const stopWaitingForRest = () => {
+    stopWaiting?.();
+    stopWaiting = undefined;
   };
 
   return {
@@ -108,6 +138,11 @@ export function createRowFiller(
       lastStep = lastOffset === undefined ? 0 : Math.abs(offset - lastOffset);
       lastOffset = offset;
       lastMoveAt = now();
+      // A slow step ends the fling at once: rows are drawn again from the next frame.
+      if (stopWaiting && !flying()) {
+        stopWaitingForRest();
+        schedule();
+      }
     },
     look(positions) {
       first = positions.length ? Math.min(...positions) : 0;
@@ -121,6 +156,7 @@ export function createRowFiller(
     },
     dispose() {
       disposed = true;
+      stopWaitingForRest();
       waiting.clear();
     },
   };

@@ -1,16 +1,36 @@
-import { createRowFiller, FLING_STEP_PX, SCROLL_REPORT_MS, SETTLE_MS } from '../rowFiller';
+import {
+  createRowFiller,
+  FLING_STEP_PX,
+  SCROLL_REPORT_MS,
+  SETTLE_MS,
+  type RowFiller,
+} from '../rowFiller';
 
-/** A filler on a clock and frames of its own; `frame()` runs the next frame. */
+/**
+ * A filler on a clock, frames and timers of its own; `frame(ms)` moves the
+ * clock on, fires the timers then due and runs the next frame.
+ */
 function setUp() {
   let time = 1000;
   let pending: (() => void)[] = [];
+  let timers: { at: number; callback: () => void }[] = [];
   const filled: string[] = [];
   const filler = createRowFiller(
     () => time,
     (callback) => pending.push(callback),
+    (callback, ms) => {
+      const timer = { at: time + ms, callback };
+      timers.push(timer);
+      return () => {
+        timers = timers.filter((other) => other !== timer);
+      };
+    },
   );
   const frame = (ms = 16) => {
     time += ms;
+    const due = timers.filter((timer) => timer.at <= time);
+    timers = timers.filter((timer) => timer.at > time);
+    due.forEach((timer) => timer.callback());
     const now = pending;
     pending = [];
     now.forEach((callback) => callback());
@@ -19,7 +39,14 @@ function setUp() {
     positions.map((position) =>
       filler.wait(`row-${position}`, position, () => filled.push(`row-${position}`)),
     );
-  return { filler, frame, wait, filled, framesPending: () => pending.length };
+  return {
+    filler,
+    frame,
+    wait,
+    filled,
+    framesPending: () => pending.length,
+    timersPending: () => timers.length,
+  };
 }
 
 describe('row filler', () => {
@@ -68,6 +95,25 @@ describe('row filler', () => {
     expect(filled).toEqual(['row-3', 'row-4', 'row-5']);
   });
 
+  it('asks no frame while the list flies by, only a timer for when it may have settled', () => {
+    const { filler, frame, wait, filled, framesPending, timersPending } = setUp();
+    wait(3, 4);
+    filler.moved(0);
+    let y = 0;
+    for (let step = 0; step < 10; step += 1) {
+      y += 240;
+      filler.moved(y);
+      frame();
+      expect(framesPending()).toBe(0);
+    }
+    expect(timersPending()).toBe(1);
+    // Still since: frames again, a row each, and then neither frames nor timers.
+    frame(SETTLE_MS);
+    frame();
+    expect(filled).toEqual(['row-3', 'row-4']);
+    expect(framesPending() + timersPending()).toBe(0);
+  });
+
   // The list reports a fling's scroll every few frames, not every frame: the
   // frames between two reports are still part of the fling.
   it.each([
@@ -102,11 +148,24 @@ describe('row filler', () => {
     expect(filler.heightOf('row-9')).toBe(512);
   });
 
-  it('draws nothing once disposed', () => {
-    const { filler, frame, wait, filled } = setUp();
+  it.each([
+    ['at rest', () => undefined],
+    [
+      'in a fling',
+      (filler: RowFiller, frame: (ms?: number) => void) => {
+        filler.moved(0);
+        filler.moved(240);
+        frame();
+      },
+    ],
+  ])('draws nothing once disposed %s', (_, move) => {
+    const { filler, frame, wait, filled, timersPending } = setUp();
     wait(3);
+    move(filler, frame);
     filler.dispose();
+    frame(SETTLE_MS);
     frame();
     expect(filled).toEqual([]);
+    expect(timersPending()).toBe(0);
   });
 });
