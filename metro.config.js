@@ -100,12 +100,61 @@ const VIRTUALIZED_LIST =
   /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
 const LIST_BATCHER = '../Batchinator';
 const LIST_BATCHES = path.resolve(__dirname, 'app/helpers/listBatches.ts');
+// The tab navigator draws its tabs in the native screens kit's containers only
+// when the kit says its screens are on, which on the web they are not (the app
+// never turns them on): it takes the kit, whose index names every native stack
+// part, from a stand-in that says they are off (app/navigation/noNativeScreens.ts).
+const TAB_SCREENS = /@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/;
+const NATIVE_SCREENS = 'react-native-screens';
+const NO_NATIVE_SCREENS = path.resolve(__dirname, 'app/navigation/noNativeScreens.ts');
+// The navigator factories build a navigator from a table of screens only when
+// given one, and the app gives none (each navigator is drawn with its Screen
+// components, and the link paths are the app's own): the factories and the
+// kit's index take the table builder from a stand-in that refuses a table
+// (app/navigation/noStaticNavigators.ts).
+const NAVIGATOR_KIT = /@react-navigation\/core\/lib\/module\/(createNavigatorFactory|index)\.js$/;
+const STATIC_NAVIGATION = './StaticNavigation.js';
+const NO_STATIC_NAVIGATORS = path.resolve(__dirname, 'app/navigation/noStaticNavigators.ts');
+// The Expo runtime's global holds a name-based UUID maker with its own SHA-1
+// beside the random one; no web module asks for a name-based UUID: the
+// global takes its makers from a stand-in that keeps the random one, the
+// page's crypto.randomUUID, and refuses the other (app/helpers/randomUuidOnly.ts).
+const EXPO_GLOBAL = /expo-modules-core\/src\/polyfill\/dangerous-internal\.ts$/;
+const EXPO_UUID = '../uuid/index.web';
+const RANDOM_UUID_ONLY = path.resolve(__dirname, 'app/helpers/randomUuidOnly.ts');
+// The record storage's web build merges records only for mergeItem and
+// multiMerge, which neither the app nor its persistence kit calls: its deep
+// merge resolves to a stand-in that refuses (app/helpers/noStorageMerge.ts).
+const WEB_RECORD_STORAGE =
+  /@react-native-async-storage\/async-storage\/lib\/module\/AsyncStorage\.js$/;
+const STORAGE_MERGE = 'merge-options';
+const NO_STORAGE_MERGE = path.resolve(__dirname, 'app/helpers/noStorageMerge.ts');
+// react-native-web's style prefixer takes one check from the style utilities;
+// its cross-fade plugin requires the utilities' index for it, which kept
+// every utility in the start scripts: there the index resolves to the check
+// alone, the module the other plugins take it from (app/helpers/prefixerValueCheck.js).
+const PREFIXER_CROSS_FADE = /inline-style-prefixer\/lib\/plugins\/crossFade\.js$/;
+const STYLE_UTILITIES = 'css-in-js-utils';
+const PREFIXED_VALUE_CHECK = path.resolve(__dirname, 'app/helpers/prefixerValueCheck.js');
+// The font kit's web loader keeps the faces a server render registers in a
+// server-only store (Node's async context), used where no page exists; the web
+// build is a single page no server renders (app.config.ts): the loader takes
+// the kit's own variant for builds without server rendering.
+const FONT_KIT_WEB = /expo-font\/build\/(ExpoFontLoader\.web|server)\.js$/;
+const FONT_SERVER_STORE = './serverContext';
+const FONT_NO_SERVER_STORE = packageFile('expo-font', 'build/serverContext.js');
 // The stand-ins above, by the module that imports each and the name it imports.
 const WEB_STAND_INS = [
   { origin: HTTP_ADAPTERS, name: FETCH_ADAPTER, file: NO_FETCH_ADAPTER },
   { origin: SVG_TRANSFORMS, name: SVG_TRANSFORM_PARSER, file: SVG_TRANSFORM_TEXT },
   { origin: SVG_WEB_SHAPE, name: SVG_SHAPE_PRESS, file: SVG_SHAPE_NO_PRESS },
   { origin: VIRTUALIZED_LIST, name: LIST_BATCHER, file: LIST_BATCHES },
+  { origin: TAB_SCREENS, name: NATIVE_SCREENS, file: NO_NATIVE_SCREENS },
+  { origin: NAVIGATOR_KIT, name: STATIC_NAVIGATION, file: NO_STATIC_NAVIGATORS },
+  { origin: EXPO_GLOBAL, name: EXPO_UUID, file: RANDOM_UUID_ONLY },
+  { origin: WEB_RECORD_STORAGE, name: STORAGE_MERGE, file: NO_STORAGE_MERGE },
+  { origin: PREFIXER_CROSS_FADE, name: STYLE_UTILITIES, file: PREFIXED_VALUE_CHECK },
+  { origin: FONT_KIT_WEB, name: FONT_SERVER_STORE, file: FONT_NO_SERVER_STORE },
 ];
 // The app's store takes the persistence kit's state merger from the kit's
 // CommonJS build, a second copy of the module its ES build, which the rest of

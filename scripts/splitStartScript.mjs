@@ -7,9 +7,9 @@
 // run one after another define the same modules and start the app the same
 // way; each part is a script of its own, fetched in parallel and run in its
 // own task, in the page's order (deferred scripts run in document order). The
-// calls to `__r` stay in the last part. Each part has its own source map,
-// built from the script's map, and its own name, made from its content as
-// the export names its scripts.
+// calls to `__r` make the last part, of their own. Each part has its own
+// source map, built from the script's map, and its own name, made from its
+// content as the export names its scripts.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -24,13 +24,15 @@ const { SourceMapConsumer, SourceMapGenerator } = sourceMapJs;
 export const PART_BYTES = 128 * 1024;
 
 const DEFINITION = '__d(';
+const START = '__r(';
 const TRAILER = /^\/\/# (?:sourceMappingURL|debugId)=/;
 
 /**
  * The script's lines (without its source map and debug id comments) grouped
  * into parts of about `partBytes` each: a part ends only before a module
- * definition, so that every other line stays with the definitions before it.
- * Each part is `{ firstLine, lines }`, `firstLine` counted from 1 in the script.
+ * definition, so that every other line stays with the definitions before it,
+ * or, in a script larger than a part, before the first call that starts the
+ * app, which begins the last part. Each part is `{ firstLine, lines }`, `firstLine` counted from 1 in the script.
  *
  * @param {string} source
  * @param {number} [partBytes]
@@ -44,9 +46,16 @@ export function cutScript(source, partBytes = PART_BYTES) {
   /** @type {(typeof parts)[number] | undefined} */
   let part;
   let bytes = 0;
+  // In a script that is cut at all, the calls that start the app make a part
+  // of their own: run with the definitions before them, they would add those
+  // definitions to the start's task, by however many the last cut leaves.
+  const cut = source.length > partBytes;
+  let starting = false;
   lines.forEach((line, index) => {
     if (TRAILER.test(line)) return;
-    if (!part || (bytes >= partBytes && line.startsWith(DEFINITION))) {
+    const startsApp = cut && !starting && line.startsWith(START);
+    if (startsApp) starting = true;
+    if (!part || startsApp || (bytes >= partBytes && line.startsWith(DEFINITION))) {
       part = { firstLine: index + 1, lines: [] };
       parts.push(part);
       bytes = 0;

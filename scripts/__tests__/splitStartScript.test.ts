@@ -55,13 +55,15 @@ function scriptMap(): object {
 const PART_BYTES = 80;
 
 describe('the start script cut into parts', () => {
-  it('cuts only before a definition, once a part is full, and drops the map comments', () => {
+  it('cuts only before a definition, once a part is full, and before the start calls, and drops the map comments', () => {
     const parts = cutScript(SCRIPT, PART_BYTES);
     expect(parts.map((part) => part.lines.map(({ text }) => text))).toEqual([
       [LINES[0], LINES[1], LINES[2]],
-      [LINES[3], LINES[4], LINES[5], LINES[6]],
+      [LINES[3], LINES[4]],
+      // The calls that start the app, in a part of their own.
+      [LINES[5], LINES[6]],
     ]);
-    expect(parts.map((part) => part.firstLine)).toEqual([1, 4]);
+    expect(parts.map((part) => part.firstLine)).toEqual([1, 4, 6]);
   });
 
   it('leaves a script smaller than a part whole', () => {
@@ -89,14 +91,14 @@ describe('the start script cut into parts', () => {
       splitStartScriptsOf(dir, PART_BYTES);
       const html = read('index.html');
       const scripts = pageScripts(html);
-      expect(scripts).toHaveLength(3);
+      expect(scripts).toHaveLength(4);
       expect(scripts[0]).toBe('/js/runtime-ffff.js');
       expect(scripts.slice(1)).toEqual(
         scripts.slice(1).map(() => expect.stringMatching(/^\/js\/index-[0-9a-f]{32}\.js$/)),
       );
       // The parts keep the tags' attributes; the prefetch and the shared script are left alone.
       expect(html.match(/<script src="\/js\/index-[0-9a-f]+\.js" defer><\/script>/g)).toHaveLength(
-        2,
+        3,
       );
       expect(html).toContain('href="/js/__common-eeee.js" data-shared-script');
       expect(read('js/__common-eeee.js')).toBe(SCRIPT);
@@ -128,7 +130,8 @@ describe('the start script cut into parts', () => {
 
     it('gives each part its own map, pointing each position at its source', () => {
       splitStartScriptsOf(dir, PART_BYTES);
-      const parts = pageScripts(read('index.html')).slice(1);
+      // The last part, the start calls, has no module of its own.
+      const parts = pageScripts(read('index.html')).slice(1, -1);
       const expected = [
         [0, 1],
         [2, 3],
@@ -155,7 +158,10 @@ describe('the start script cut into parts', () => {
           ).toEqual({ source: `m${n}.ts`, line: n + 1, column: 4, name: `value${n}` });
         }
       });
-      expect(readdirSync(join(dir, 'js')).filter((name) => name.endsWith('.map'))).toHaveLength(2);
+      // Each part has its map, the start calls' naming no source.
+      expect(readdirSync(join(dir, 'js')).filter((name) => name.endsWith('.map'))).toHaveLength(3);
+      const startCalls = pageScripts(read('index.html')).at(-1)!;
+      expect(JSON.parse(read(`${startCalls}.map`)).sources).toEqual([]);
     });
   });
 });
