@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isNecessarySendConsent } from '../analytics/analyticsHelpers';
 import { CatalogueRootView } from '../catalogue';
@@ -15,6 +15,7 @@ import { translate } from '../translation/translate';
 import BottomTabNavigation from './BottomTabNavigation/BottomTabNavigation';
 import MemberAreaScreen from './MemberAreaScreen';
 import { standardHeader } from './header/standardHeader';
+import { useLaidOutBeneath } from './laidOutBeneath';
 import {
   AuthenticationStack,
   AuthenticationStayStack,
@@ -41,20 +42,29 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * (hidden), they are drawn in a transition instead, in slices that leave the
  * splash painting and the page answering, and the splash waits for them: it
  * then only has to go, instead of handing over to a whole new tree in one
- * long task.
+ * long task. In a browser they are also laid out there, hidden
+ * (`useLaidOutBeneath`), so that the splash's going only has them painted.
  */
 function TabsDrawnBeneath({ navigation }: ComponentProps<typeof BottomTabNavigation>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const [preloaded] = useState(() => !navigation.isFocused());
   const drawn = useReadyInTransition(true);
+  const laidOut = useLaidOutBeneath(preloaded && drawn && !focused);
   useEffect(() => {
     if (drawn && preloaded) dispatch(tabsDrawnBeneath());
   }, [dispatch, drawn, preloaded]);
   // The same element while the route's focus and params change: the tabs
   // follow those themselves, without being drawn again from here.
   const tabs = useMemo(() => <BottomTabNavigation navigation={navigation} />, [navigation]);
-  return drawn || focused ? tabs : null;
+  if (!drawn && !focused) return null;
+  return laidOut ? (
+    <View ref={laidOut} style={styles.fill}>
+      {tabs}
+    </View>
+  ) : (
+    tabs
+  );
 }
 
 /**
@@ -142,3 +152,5 @@ export default function AppStack() {
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

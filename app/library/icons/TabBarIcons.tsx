@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -29,7 +29,9 @@ type Canvas = { width: number; height: number };
 const SMALL: Canvas = { width: 24, height: 25 };
 const LARGE: Canvas = { width: 32, height: 33 };
 
-function TabBarCanvas({
+// The tab bar draws every tab's icon again whenever a navigator above it
+// changes (the splash's going, each navigation); the drawing stays the same.
+const TabBarCanvas = memo(function TabBarCanvas({
   canvas,
   size,
   fill,
@@ -53,7 +55,7 @@ function TabBarCanvas({
       ))}
     </Svg>
   );
-}
+});
 
 const AVATAR_SHAPES = [{ d: AVATAR_0 }, { d: AVATAR_1 }];
 const CHECK_IN_SHAPES = [{ d: CHECK_IN_0, evenOdd: true }];

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -70,6 +70,35 @@ function isCurrentTab({
 }
 
 /**
+ * A tab's label. The tab bar draws every tab again whenever a navigator above
+ * it changes (the splash's going, each navigation); the label is drawn again
+ * only when it changes.
+ */
+const TabLabel = memo(function TabLabel({
+  text,
+  bold,
+  colour,
+}: {
+  text: string;
+  bold: boolean;
+  colour: string;
+}) {
+  return (
+    <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
+      <LUMOText
+        variant="xs"
+        numberOfLines={1}
+        weight={bold ? 'bold' : 'regular'}
+        color={colour}
+        style={themeLayout.isTablet ? TABLET_LABEL : undefined}
+      >
+        {text}
+      </LUMOText>
+    </SessionReplayMask>
+  );
+});
+
+/**
  * The check-in tab reached by its address or by a check-in page that had no
  * page to show: it opens the hotel picker, where the guest goes on.
  */
@@ -103,17 +132,11 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
   const lift = notchedIOS ? 10 : 15;
 
   const label = (text: string, focused: boolean, tab: string, colour?: string) => (
-    <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
-      <LUMOText
-        variant="xs"
-        numberOfLines={1}
-        weight={(isPickerOpen ? tab === TAB_SCREENS.TAB_CHECKING : focused) ? 'bold' : 'regular'}
-        color={colour ?? theme.colors.black}
-        style={themeLayout.isTablet ? TABLET_LABEL : undefined}
-      >
-        {text}
-      </LUMOText>
-    </SessionReplayMask>
+    <TabLabel
+      text={text}
+      bold={isPickerOpen ? tab === TAB_SCREENS.TAB_CHECKING : focused}
+      colour={colour ?? theme.colors.black}
+    />
   );
 
   const openPicker = useCallback(() => setIsPickerOpen(true), []);

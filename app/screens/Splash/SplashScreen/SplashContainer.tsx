@@ -135,12 +135,14 @@ export default function SplashContainer({
 }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [animationLoaded, setAnimationLoaded] = useState(false);
   const [shownForMs] = useState(shownSoFar);
   // The moment the floor ends, so the time from this render to its effects
   // (long on a slow phone) is not added to it.
   const [floorEnd] = useState(() => performance.now() - shownForMs + SPLASH_MIN_TIME_MS);
   const sessionStartPending = useRef(true);
+  const floorOver = useRef(false);
+  // Goes on if all else is ready; the floor's timer calls it at once, in its own task.
+  const goOnIfReady = useRef(() => {});
   const left = useRef(false);
   const shown = useShown(navigation);
 
@@ -173,9 +175,14 @@ export default function SplashContainer({
       () => dispatch(getDigitalKeyContent()),
     ];
     loads.forEach((load) => void inItsOwnTask(load));
-    // The floor counts once, from when the guest first saw a splash.
+    // The floor counts once, from when the guest first saw a splash. Its end
+    // goes on straight from the timer, not through a render of the splash:
+    // the splash's going is then the only work of that task.
     const timer = setTimeout(
-      () => setAnimationLoaded(true),
+      () => {
+        floorOver.current = true;
+        goOnIfReady.current();
+      },
       Math.max(0, floorEnd - performance.now()),
     );
     return () => clearTimeout(timer);
@@ -218,10 +225,6 @@ export default function SplashContainer({
   const tabsDrawn = useAppSelector((state) => state.appDataNoPersist.areTabsDrawnBeneath);
 
   useEffect(() => {
-    if (!animationLoaded || !literalsReady || !shown || left.current) return;
-    // Tabs preloaded beneath are waited for: until drawn they would show nothing.
-    if (preloaded.current && !tabsDrawn && opensTabs(store.getState())) return;
-    left.current = true;
     const goOn = () => {
       if (opensTabs(store.getState())) {
         navigation.replace('BottomTabNavigation', HOME_TAB);
@@ -233,23 +236,30 @@ export default function SplashContainer({
       // screen has been painted, not in the task that draws it.
       afterFirstPaint(() => dispatch(closeSplash()));
     };
-    if (deviceInfo.getOS() !== 'ios') {
-      goOn();
-      return;
-    }
-    trackingTransparency
-      .getTrackingStatus()
-      .then((status) => {
-        console.log('iOS Tracking Status:', status);
-        if (status === 'not-determined') navigation.replace('TrackingTransparencyScreen');
-        else goOn();
-      })
-      .catch((error: unknown) => {
-        // Without an answer the app goes on as if the question had been settled.
-        console.log('iOS Tracking Status:', error);
+    goOnIfReady.current = () => {
+      if (!floorOver.current || !literalsReady || !shown || left.current) return;
+      // Tabs preloaded beneath are waited for: until drawn they would show nothing.
+      if (preloaded.current && !tabsDrawn && opensTabs(store.getState())) return;
+      left.current = true;
+      if (deviceInfo.getOS() !== 'ios') {
         goOn();
-      });
-  }, [animationLoaded, literalsReady, shown, tabsDrawn, userLanguage, dispatch, navigation, store]);
+        return;
+      }
+      trackingTransparency
+        .getTrackingStatus()
+        .then((status) => {
+          console.log('iOS Tracking Status:', status);
+          if (status === 'not-determined') navigation.replace('TrackingTransparencyScreen');
+          else goOn();
+        })
+        .catch((error: unknown) => {
+          // Without an answer the app goes on as if the question had been settled.
+          console.log('iOS Tracking Status:', error);
+          goOn();
+        });
+    };
+    goOnIfReady.current();
+  }, [literalsReady, shown, tabsDrawn, userLanguage, dispatch, navigation, store]);
 
   useEffect(() => {
     if (!sessionStartPending.current || !geoIP?.city) return;
