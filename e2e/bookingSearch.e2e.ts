@@ -125,6 +125,60 @@ describe('the hotel search', () => {
     await eventually(async () => (await drawn())[4], expect.stringMatching(/-4\.jpg$/));
   });
 
+  it("lays a hotel row's parts in the page's flow, its carousel's badge, heart and dots still over its picture and pressable", async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await searchMadrid(page, backend.url, 3, 5);
+    await page.getByTestId('dispo-from-price').first().waitFor();
+    const row = page.getByTestId('dispo-list').getByTestId('dispo-hotel-block').first();
+    const seen = await row.evaluate((block) => {
+      const placed = (node: Element) => {
+        const style = getComputedStyle(node);
+        return style.position !== 'static' || style.zIndex !== 'auto';
+      };
+      const within = (inner: Element | null, outer: Element | null) => {
+        if (!inner || !outer) return false;
+        const a = inner.getBoundingClientRect();
+        const b = outer.getBoundingClientRect();
+        return a.left >= b.left && a.right <= b.right && a.top >= b.top && a.bottom <= b.bottom;
+      };
+      const carousel = block.querySelector('[data-testid="AppBubbleCarousel"]');
+      const heart = block.querySelector('[data-testid="FavoriteTest"]');
+      const heartBox = heart?.getBoundingClientRect();
+      const atHeart = heartBox
+        ? document.elementFromPoint(
+            heartBox.left + heartBox.width / 2,
+            heartBox.top + heartBox.height / 2,
+          )
+        : null;
+      const rates = block.querySelector('[data-testid^="dispo-hotel-"]');
+      return {
+        // The rates, tags and texts below the carousel: none placed (the
+        // button's frame aside, the kit's own).
+        placedBelow: rates
+          ? [rates, ...rates.querySelectorAll('*')].filter(
+              (node) => placed(node) && !node.querySelector(':scope > * > button'),
+            ).length
+          : -1,
+        heartOverPicture: within(heart, carousel),
+        dotsOverPicture: within(
+          block.querySelector('[data-testid="test-carousel-circle-paginator"]'),
+          carousel,
+        ),
+        heartOnTop: atHeart?.closest('[data-testid="FavoriteTest"]') === heart,
+      };
+    });
+    expect(seen).toEqual({
+      placedBelow: 0,
+      heartOverPicture: true,
+      dotsOverPicture: true,
+      heartOnTop: true,
+    });
+    const heart = row.getByTestId('FavoriteTest');
+    await heart.click();
+    await eventually(() => heart.getAttribute('aria-pressed'), 'true');
+  });
+
   it('draws in full the rows a quick scroll passed once the list stops, and keeps its place back from a hotel', async () => {
     process.env[BENCH_HOTELS_SWITCH] = '40';
     try {

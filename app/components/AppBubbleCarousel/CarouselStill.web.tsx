@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getImageUrl } from '../../helpers/imageUrl';
 import { useIntEnvironment } from '../../hooks/useIntEnvironment';
+import { noLayer } from '../../library/noLayer';
 import { stillControl, styles as pageStyles, type CarouselStillProps } from './CarouselPage';
 
 /** The address as a CSS url(): quoted, with what would end the quotes escaped. */
@@ -25,7 +26,10 @@ export default function CarouselStill({ image, width, height, ...control }: Caro
 }
 
 const styles = StyleSheet.create({
+  // Under the carousel's shade and dots, which are placed over it: in flow,
+  // it keeps out of the page's layers (noLayer).
   still: {
+    ...noLayer,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

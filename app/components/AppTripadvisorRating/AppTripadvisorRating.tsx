@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import LogoTripadvisor from '../../assets/svg/LogoTripadvisor';
+import { noLayer } from '../../library/noLayer';
 import { theme } from '../../theme';
 
 export interface AppTripadvisorRatingProps {
@@ -63,7 +64,9 @@ export default function AppTripadvisorRating({
     <View style={[styles.container, containerStyle]} testID="AppTripadvisorRating">
       <LogoTripadvisor width={20} height={12} fill={theme.colors.grey3} />
       <View style={styles.circles}>
-        <View style={[styles.layer, DRAWN_LAYERS?.FILL]}>{circles(CircleKind.FILL)}</View>
+        <View style={[styles.layer, styles.bottom, DRAWN_LAYERS?.FILL]}>
+          {circles(CircleKind.FILL)}
+        </View>
         <View
           style={[styles.cover, { width: `${ratingCoverPercent(rating)}%` }]}
           testID="TripadvisorCover"
@@ -80,6 +83,9 @@ const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
   circles: { height: CIRCLE, width: CIRCLES * (CIRCLE + 3), marginLeft: theme.spacing.xs },
   layer: { flexDirection: 'row', height: CIRCLE },
+  // The bottom circles lie in flow, under the cover and the top circles, both
+  // placed over them: they keep out of the page's layers (noLayer).
+  bottom: noLayer,
   top: { position: 'absolute', top: 0, left: 0 },
   cover: { position: 'absolute', top: 0, right: 0, height: CIRCLE, backgroundColor: 'white' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, marginHorizontal: 1.5 },

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { noLayer } from '../../../noLayer';
 import { LUMOColor } from '../../../theme';
 import { roundDecimalsWorklet } from './utils';
 
@@ -64,5 +65,6 @@ export default function LUMOCarouselCirclePaginator({
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  circle: { borderWidth: 1 },
+  // A dot holds nothing and overlaps nothing: it keeps out of the page's layers.
+  circle: { ...noLayer, borderWidth: 1 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../../../components/AppText';
+import { noLayer } from '../../../../library/noLayer';
 import type { GalleryItemBFF, HotelBFF } from '../../../../services/bff/bffTypes';
 import type { AvailabilityHotel } from '../../../../services/old/oldApiGuards';
 import { theme } from '../../../../theme';
@@ -51,7 +52,7 @@ export const DispoHotelBlock = memo(function DispoHotelBlock({
           </AppText>
         </View>
       ) : null}
-      <View style={{ opacity: available ? 1 : 0.5 }} testID="dispo-hotel-block">
+      <View style={available ? styles.available : styles.unavailable} testID="dispo-hotel-block">
         {record?.gallery ? (
           <HotelCarousel
             hotelId={record.id}
@@ -93,14 +94,20 @@ export function dispoHotelKey(hotel: AvailabilityHotel, position: number): strin
 }
 
 const styles = StyleSheet.create({
-  block: { paddingBottom: theme.spacing.xl },
+  // Nothing in a block but its carousel is placed over anything: the rest
+  // keeps out of the page's layers (noLayer), a few dozen fewer per row.
+  block: { ...noLayer, paddingBottom: theme.spacing.xl },
+  available: noLayer,
+  unavailable: { ...noLayer, opacity: 0.5 },
   suggestion: {
+    ...noLayer,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.text,
     marginBottom: theme.spacing.md,
     paddingBottom: theme.spacing.xs,
   },
   suggestionText: {
+    ...noLayer,
     ...theme.textVariants.text.lg,
     fontFamily: theme.family.bold,
     textAlign: 'left',

@@ -5,6 +5,7 @@ import AppButton from '../../../../components/AppButton';
 import AppText from '../../../../components/AppText';
 import AppUpliftOffer from '../../../../components/AppUpliftOffer';
 import { formatAmount, getLiteralDispo } from '../../../../helpers/bookingHelpers';
+import { noLayer } from '../../../../library/noLayer';
 import type { HotelBFF } from '../../../../services/bff/bffTypes';
 import type { AvailabilityHotel } from '../../../../services/old/oldApiGuards';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -119,11 +120,11 @@ export default function DispoHotelInfo({
         </View>
         <View style={styles.right}>
           <AppText style={styles.from}>{translate('general.from')}</AppText>
-          <View testID="dispo-from-price">
+          <View style={noLayer} testID="dispo-from-price">
             <AppText style={styles.price}>{whole(from.amount, from.currency)}</AppText>
           </View>
           {struck ? (
-            <View testID="dispo-struck-price">
+            <View style={noLayer} testID="dispo-struck-price">
               <AppText style={styles.struck}>{whole(struck.importe ?? 0, struck.moneda)}</AppText>
             </View>
           ) : null}
@@ -135,6 +136,9 @@ export default function DispoHotelInfo({
           ) : null}
           <AppButton
             title={translate('button.want.this.hotel')}
+            containerStyle={noLayer}
+            buttonStyle={noLayer}
+            titleStyle={noLayer}
             testID="want-this-hotel"
             onPress={() => onWantHotelPress(dispoHotel)}
           />
@@ -147,15 +151,23 @@ export default function DispoHotelInfo({
   );
 }
 
+// Nothing here is placed over anything: every box keeps out of the page's
+// layers (noLayer), a block's rates and tags drawn in flow.
 const styles = StyleSheet.create({
-  box: { paddingVertical: theme.spacing.sm },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  left: { flex: 1, marginEnd: theme.spacing.sm },
-  right: { alignItems: 'flex-end' },
-  name: { ...theme.textVariants.text.lg, fontFamily: theme.family.bold, textAlign: 'left' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: theme.spacing.xs },
+  box: { ...noLayer, paddingVertical: theme.spacing.sm },
+  columns: { ...noLayer, flexDirection: 'row', justifyContent: 'space-between' },
+  left: { ...noLayer, flex: 1, marginEnd: theme.spacing.sm },
+  right: { ...noLayer, alignItems: 'flex-end' },
+  name: {
+    ...noLayer,
+    ...theme.textVariants.text.lg,
+    fontFamily: theme.family.bold,
+    textAlign: 'left',
+  },
+  tags: { ...noLayer, flexDirection: 'row', flexWrap: 'wrap', marginTop: theme.spacing.xs },
   // The text draws its own frame: one element per tag in a list of hundreds.
   tag: {
+    ...noLayer,
     ...theme.textVariants.text.xs,
     borderWidth: 1,
     borderColor: theme.colors.text,
@@ -164,14 +176,16 @@ const styles = StyleSheet.create({
     marginEnd: theme.spacing.xs,
     marginBottom: theme.spacing.xs,
   },
-  from: { ...theme.textVariants.text.sm, color: theme.colors.textLight },
-  price: { ...theme.textVariants.text.lg, fontFamily: theme.family.bold },
+  from: { ...noLayer, ...theme.textVariants.text.sm, color: theme.colors.textLight },
+  price: { ...noLayer, ...theme.textVariants.text.lg, fontFamily: theme.family.bold },
   struck: {
+    ...noLayer,
     ...theme.textVariants.text.sm,
     textDecorationLine: 'line-through',
     color: theme.colors.textLight,
   },
   taxes: {
+    ...noLayer,
     ...theme.textVariants.text.xs,
     color: theme.colors.textLight,
     marginTop: theme.spacing.sm,

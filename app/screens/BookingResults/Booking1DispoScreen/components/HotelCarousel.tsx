@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import AppBubbleCarousel from '../../../../components/AppBubbleCarousel';
 import AppFavoriteHotel from '../../../../components/AppFavoriteHotel';
 import AppText from '../../../../components/AppText';
+import { noLayer } from '../../../../library/noLayer';
 import type { GalleryItemBFF, HotelBFF } from '../../../../services/bff/bffTypes';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
@@ -56,9 +57,9 @@ export default function HotelCarousel({
             <AppText style={styles.badgeText}>{translate('booking.incentive.high.demand')}</AppText>
           </View>
         ) : (
-          <View />
+          <View style={noLayer} />
         )}
-        <AppFavoriteHotel idHotel={hotelId} hotelBFFData={hotel} />
+        <AppFavoriteHotel idHotel={hotelId} hotelBFFData={hotel} style={noLayer} />
       </View>
     </View>
   );
@@ -73,10 +74,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
+  // The overlay's own parts lie in its flow, above the pictures as the overlay is.
   badge: {
+    ...noLayer,
     backgroundColor: theme.colors.white,
     borderRadius: theme.borderRadius.xs,
     paddingHorizontal: theme.spacing.xs,
   },
-  badgeText: { ...theme.textVariants.text.xs, fontFamily: theme.family.bold },
+  badgeText: { ...noLayer, ...theme.textVariants.text.xs, fontFamily: theme.family.bold },
 });

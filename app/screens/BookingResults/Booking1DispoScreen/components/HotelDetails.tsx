@@ -5,6 +5,7 @@ import AppText from '../../../../components/AppText';
 import AppTripadvisorRating from '../../../../components/AppTripadvisorRating';
 import { getHotelAttributes, isUrbinaType } from '../../../../helpers/domainHelpers';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
+import { noLayer } from '../../../../library/noLayer';
 import type { HotelBFF } from '../../../../services/bff/bffTypes';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
@@ -27,7 +28,7 @@ export default function HotelDetails({
   const tripAdvisorId = hotelData?.trip_advisor?.id;
   return (
     <View style={styles.box}>
-      <AppBadge type={brand.type} title={brand.title} containerStyle={styles.badgeRow} />
+      <AppBadge type={brand.type} title={brand.title} {...badgeLook} />
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -48,29 +49,40 @@ export default function HotelDetails({
               String(rating),
             )}
             onPress={() => onTripAdvisorReviewPress(hotelTitleWithStars(hotelData), tripAdvisorId)}
+            style={noLayer}
             testID="hotel-tripadvisor"
           >
-            <AppTripadvisorRating rating={Number(rating)} />
+            <AppTripadvisorRating rating={Number(rating)} containerStyle={noLayer} />
           </Pressable>
         ) : (
-          <View />
+          <View style={noLayer} />
         )}
       </View>
       {isUrbinaType(brand.type) ? (
         <AppBadge
           type="black"
           title={translate('text.availability.discount.zuzudaziz.urbina')}
-          containerStyle={styles.badgeRow}
+          {...badgeLook}
         />
       ) : null}
     </View>
   );
 }
 
+// Nothing here but the rating's circles is placed over anything: the rest
+// keeps out of the page's layers (noLayer).
 const styles = StyleSheet.create({
-  box: { paddingVertical: theme.spacing.sm },
-  badgeRow: { flexDirection: 'row', marginBottom: theme.spacing.xs },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  location: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  place: { ...theme.textVariants.text.sm, textAlign: 'left', marginStart: theme.spacing.xs },
+  box: { ...noLayer, paddingVertical: theme.spacing.sm },
+  badgeRow: { ...noLayer, flexDirection: 'row', marginBottom: theme.spacing.xs },
+  row: { ...noLayer, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  location: { ...noLayer, flexDirection: 'row', alignItems: 'center', flex: 1 },
+  place: {
+    ...noLayer,
+    ...theme.textVariants.text.sm,
+    textAlign: 'left',
+    marginStart: theme.spacing.xs,
+  },
 });
+
+// The badges' own line, their box and text in flow.
+const badgeLook = { containerStyle: styles.badgeRow, badgeStyle: noLayer, textStyle: noLayer };
