@@ -2,7 +2,7 @@
 import React from 'react';
 import { InteractionManager } from 'react-native';
 
-import ListBatches from '../listBatches';
+import ListBatches, { drawListBatchesNow } from '../listBatches';
 
 const DELAY_MS = 80;
 
@@ -83,5 +83,39 @@ describe('list batches', () => {
     // Nothing waiting: nothing to draw.
     aborted.batches.dispose();
     expect(aborted.drawn).toEqual([]);
+  });
+
+  it.each([
+    ['in its delay', () => undefined],
+    ['waiting for interactions', () => jest.advanceTimersByTime(DELAY_MS)],
+    [
+      'being drawn as a transition',
+      (endInteractions: () => void) => {
+        jest.advanceTimersByTime(DELAY_MS);
+        endInteractions();
+      },
+    ],
+  ])('draws a batch %s at once when the screen asks, and only once', (_, reachTheWait) => {
+    const { batches, drawn, endInteractions } = setUp();
+    batches.schedule();
+    reachTheWait(endInteractions);
+    const before = drawn.slice();
+    drawListBatchesNow();
+    expect(drawn).toEqual([...before, 'at once']);
+    // Drawn: neither the delay's end nor a second ask draws it again.
+    jest.advanceTimersByTime(DELAY_MS);
+    endInteractions();
+    drawListBatchesNow();
+    expect(drawn).toEqual([...before, 'at once']);
+  });
+
+  it("draws nothing at the screen's ask for a list with no batch asked for, or one disposed", () => {
+    const never = setUp();
+    const disposed = setUp();
+    disposed.batches.schedule();
+    disposed.batches.dispose({ abort: true });
+    drawListBatchesNow();
+    expect(never.drawn).toEqual([]);
+    expect(disposed.drawn).toEqual([]);
   });
 });

@@ -18,6 +18,7 @@ import AppButton from '../../../components/AppButton';
 import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
 import AppSearchSummary from '../../../components/AppSearchSummary';
 import AppText from '../../../components/AppText';
+import { drawListBatchesNow } from '../../../helpers/listBatches';
 import type { GalleryItemBFF, HotelBFF } from '../../../services/bff/bffTypes';
 import type { AvailabilityHotel, AvaliabilityResponse } from '../../../services/old/oldApiGuards';
 import { theme } from '../../../theme';
@@ -112,12 +113,18 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         filler.look(viewableItems.flatMap((token) => token.index ?? [])),
     },
   ]);
+  const rows = dispoData?.hoteles?.length ?? 0;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       inSight.moved();
-      filler.moved(event.nativeEvent.contentOffset.y);
+      const screen = layoutMeasurement.height;
+      const ahead = contentSize.height - screen - contentOffset.y;
+      // Nearing the end of the rows drawn so far: the next ones at once, not
+      // as a transition a quick scroll would outrun.
+      if (filler.moved(contentOffset.y, { ahead, screen, rows })) drawListBatchesNow();
     },
-    [inSight, filler],
+    [inSight, filler, rows],
   );
 
   const renderHotel = useCallback<ListRenderItem<AvailabilityHotel>>(
@@ -189,6 +196,7 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
         renderScrollComponent={renderListScroll}
         viewabilityConfigCallbackPairs={viewability}
         onScroll={onScroll}
+        onContentSizeChange={filler.grew}
         scrollEventThrottle={SCROLL_REPORT_MS}
         ListHeaderComponent={header}
         // A few blocks at first; then batches of stand-ins, which the rows

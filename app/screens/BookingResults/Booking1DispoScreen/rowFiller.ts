@@ -8,8 +8,14 @@
 export interface RowFiller {
   /** The row of `key` waits for its turn: `fill` draws it. Returns the cancel. */
   wait(key: string, position: number, fill: () => void): () => void;
-  /** The list scrolled to `offset` (px). */
-  moved(offset: number): void;
+  /**
+   * The list scrolled to `offset` (px), with `end` what it has drawn below the
+   * screen. True when the scroll nears the end of the rows drawn so far with
+   * more rows to come: the list should draw its next rows at once.
+   */
+  moved(offset: number, end?: DrawnEnd): boolean;
+  /** The list's content changed its size: a scroll held at its end may go on. */
+  grew(): void;
   /** The positions of the rows in sight now. */
   look(positions: readonly number[]): void;
   /** The height last drawn for the row of `key`, else for any row. */
@@ -32,6 +38,22 @@ export const FLING_STEP_PX = 48;
  * two between them dropped, so that no row is drawn in full between them.
  */
 export const SETTLE_MS = 3 * SCROLL_REPORT_MS;
+
+/** What a list has drawn below the screen. */
+export interface DrawnEnd {
+  /** The drawn content below the screen (px). */
+  ahead: number;
+  /** The screen's height (px). */
+  screen: number;
+  /** The list's rows, drawn or not. */
+  rows: number;
+}
+
+/**
+ * Held at the end of the rows drawn so far, a scroll counts as moving for at
+ * most this long (ms) without the list's content growing.
+ */
+export const HELD_MS = 1000;
 
 interface Waiting {
   position: number;
@@ -57,6 +79,9 @@ export function createRowFiller(
   let lastOffset: number | undefined;
   let lastStep = 0;
   let lastMoveAt = -Infinity;
+  // The scroll stands at the end of the rows drawn so far, more to come: the
+  // guest may still be pushing it on, which makes no scroll report.
+  let held = false;
   // The first and last positions in sight; none known yet: from the top.
   let first = 0;
   let last = -1;
@@ -67,7 +92,8 @@ export function createRowFiller(
   let stopWaiting: (() => void) | undefined;
   let disposed = false;
 
-  const flying = () => lastStep > FLING_STEP_PX && now() - lastMoveAt < SETTLE_MS;
+  const settleMs = () => (held ? HELD_MS : SETTLE_MS);
+  const flying = () => lastStep > FLING_STEP_PX && now() - lastMoveAt < settleMs();
 
   // The rows in sight first, from the top; then the nearest to them.
   const distance = (position: number) => {
@@ -116,7 +142,7 @@ export function createRowFiller(
         stopWaiting = undefined;
         schedule();
       },
-      Math.max(0, lastMoveAt + SETTLE_MS - now()),
+      Math.max(0, lastMoveAt + settleMs() - now()),
     );
   };
 
@@ -134,14 +160,30 @@ export function createRowFiller(
         if (waiting.get(key) === row) waiting.delete(key);
       };
     },
-    moved(offset) {
-      lastStep = lastOffset === undefined ? 0 : Math.abs(offset - lastOffset);
+    moved(offset, end) {
+      const step = lastOffset === undefined ? 0 : Math.abs(offset - lastOffset);
+      // The rows past the last one in sight are still to be drawn.
+      const more = end !== undefined && last < end.rows - 1;
+      held = more && end.ahead < 1;
+      // Held at the drawn end, the scroll's last step says nothing of its speed.
+      lastStep = held ? Math.max(lastStep, step) : step;
       lastOffset = offset;
       lastMoveAt = now();
       // A slow step ends the fling at once: rows are drawn again from the next frame.
       if (stopWaiting && !flying()) {
         stopWaitingForRest();
         schedule();
+      }
+      return more && end.ahead < end.screen;
+    },
+    grew() {
+      if (!held) return;
+      // The scroll has room again: at rest only if it stays where it is.
+      held = false;
+      lastMoveAt = now();
+      if (stopWaiting) {
+        stopWaitingForRest();
+        waitForRest();
       }
     },
     look(positions) {

@@ -1,6 +1,7 @@
 import {
   createRowFiller,
   FLING_STEP_PX,
+  HELD_MS,
   SCROLL_REPORT_MS,
   SETTLE_MS,
   type RowFiller,
@@ -135,6 +136,61 @@ describe('row filler', () => {
     // Still since the last report: a row a frame again.
     frame(SETTLE_MS);
     expect(filled).toEqual(['row-3']);
+  });
+
+  // A list of 20 rows on a 780 px screen, rows 0 to 2 in sight.
+  const SCREEN = 780;
+  const end = (ahead: number, rows = 20) => ({ ahead, screen: SCREEN, rows });
+
+  it.each([
+    ['nothing told of its end', [0, 1, 2], undefined, false],
+    ['a screen or more drawn below', [0, 1, 2], end(SCREEN), false],
+    ['less than a screen drawn below, more rows to come', [0, 1, 2], end(SCREEN - 1), true],
+    ['at the drawn end, more rows to come', [0, 1, 2], end(0), true],
+    ['at the drawn end, the last row in sight', [17, 18, 19], end(0), false],
+  ])(
+    'tells whether the list should draw its next rows at once, %s',
+    (_, inSight, drawnEnd, asks) => {
+      const { filler } = setUp();
+      filler.look(inSight);
+      expect(filler.moved(0, drawnEnd)).toBe(asks);
+    },
+  );
+
+  it.each([
+    // Rest comes a settling time after the list grows.
+    ['stays put once the list has grown', (filler: RowFiller) => filler.grew(), SETTLE_MS],
+    // Without growing, it comes once the scroll has been held that long.
+    ['is held there without the list growing', () => undefined, HELD_MS - SETTLE_MS],
+  ])(
+    'takes a fling held at the end of the rows drawn so far to be moving until it %s',
+    (_, meanwhile, restMs) => {
+      const { filler, frame, wait, filled } = setUp();
+      filler.look([0, 1, 2]);
+      filler.moved(0, end(2000));
+      filler.moved(240, end(1760));
+      // The scroll's last report: 20 px further, against the end.
+      filler.moved(260, end(0));
+      wait(3, 4);
+      frame(SETTLE_MS);
+      expect(filled).toEqual([]);
+      meanwhile(filler);
+      frame(restMs - 1);
+      expect(filled).toEqual([]);
+      frame(1);
+      expect(filled).toEqual(['row-3']);
+    },
+  );
+
+  it("takes a fling that stops at the list's last row to be at rest as any other", () => {
+    const { filler, frame, wait, filled } = setUp();
+    wait(18);
+    filler.look([17, 19]);
+    filler.moved(0, end(2000));
+    filler.moved(240, end(0));
+    frame(SETTLE_MS);
+    frame();
+    expect(filled).toEqual(['row-18']);
   });
 
   it('gives a row the height it was last drawn at, else the last drawn row height', () => {
