@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { pressGuestButton } from '../../e2e/support/appShell';
 import { findChromium } from '../../e2e/support/chromium';
 import { startFakeBackend } from '../../fake-backend/server';
 
@@ -60,7 +61,7 @@ async function returningGuestProfile(executablePath: string, url: string): Promi
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url);
-    await page.getByTestId('welcome-guest-button').click();
+    await pressGuestButton(page);
     await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
     // Leaving the page writes what the store still holds back.
     await page.goto('about:blank');

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { pressGuestButton } from '../../e2e/support/appShell';
 import { findChromium } from '../../e2e/support/chromium';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { startScripts } from './bundle';
@@ -271,7 +272,7 @@ async function returningGuestStorage(executablePath: string, url: string): Promi
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId('welcome-guest-button').click();
+    await pressGuestButton(page);
     await page.getByTestId('home-screen').waitFor();
     // Leaving the page writes what the store still holds back.
     await page.goto('about:blank');
