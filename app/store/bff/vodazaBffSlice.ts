@@ -1,4 +1,5 @@
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { dequal } from 'dequal';
 
 import { getGenericError, type ServiceError, getAnswerError } from '../../helpers/apiErrors';
 import { isOneDayPassed } from '../../helpers/cacheHelpers';
@@ -86,8 +87,13 @@ export const vodazaBffSlice = createSlice({
         state.hotelBFF.hotelBFFError = undefined;
       })
       .addCase(getHotelBFFAction.fulfilled, (state, action) => {
+        const answer = action.payload.hotelBFF?.hotelBFFData ?? [];
+        // The list held stays when the answer repeats it (the restored list,
+        // asked again at each start): what reads it, home's carousel among
+        // them, is not built and drawn again for the same hotels.
+        const held = original(state.hotelBFF)?.hotelBFFData;
         state.hotelBFF = {
-          hotelBFFData: action.payload.hotelBFF?.hotelBFFData ?? [],
+          hotelBFFData: held && dequal(held, answer) ? held : answer,
           hotelBFFIsLoading: false,
         };
       })

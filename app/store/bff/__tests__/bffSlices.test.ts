@@ -114,6 +114,25 @@ describe('catalogue loads', () => {
     expect(listRequest[1].query).toContainEqual(['hotel_ids', '5811,4801']);
   });
 
+  it('keeps the hotel list held when an answer repeats it, and takes one that differs deep inside', async () => {
+    const store = catalogueStore();
+    const hotels = () => store.getState().bff.vodaza.hotelBFF.hotelBFFData;
+    await store.dispatch(getHotelBFFAction());
+    const first = hotels();
+    await store.dispatch(getHotelBFFAction());
+    expect(hotels()).toBe(first);
+    expect(store.getState().bff.vodaza.hotelBFF.hotelBFFIsLoading).toBe(false);
+
+    // The same hotels, now with their destinations' numbers.
+    await store.dispatch(getSearchStructureBffAction());
+    await store.dispatch(getHotelBFFAction());
+    expect(hotels()).not.toBe(first);
+    expect(hotels().map((hotel) => hotel.id)).toEqual(first.map((hotel) => hotel.id));
+    expect(hotels().some((hotel) => hotel.destination?._destinationNumber !== undefined)).toBe(
+      true,
+    );
+  });
+
   it('raises the hotel-list loading flag while the request runs', async () => {
     const store = catalogueStore();
     const pending = store.dispatch(getHotelBFFAction());

@@ -7,7 +7,6 @@ import {
   analyticsHomeVodazaOffersButtonClicked,
 } from '../../../../../analytics/engagement';
 import { primaryCategory } from '../../../../../helpers/domainHelpers';
-import { useIdleAfterSplash } from '../../../../../hooks/useIdleAfterSplash';
 import type { WeekOffersData } from '../../../weekOffersSlice';
 import type { HotelFilterCard, HotelFilterPressPayload } from './hotelFilterTypes';
 import HotelFilterPresenter from './HotelFilterPresenter';
@@ -32,9 +31,6 @@ export default function HotelFilterContainer({
   onNavigationFavoriteHotelPress,
   onNavigationConditionsPress,
 }: HotelFilterContainerProps) {
-  // A returning guest's home is drawn beneath the splash: the cards out of
-  // sight ask for their pictures once it has gone, not alongside the hero's.
-  const offScreenPictures = useIdleAfterSplash();
   const [selection, setSelection] = useState(() => initialSelection(weekOfferData));
 
   // Every new result starts again from its own selection.
@@ -105,7 +101,11 @@ export default function HotelFilterContainer({
       onFavoriteHotelPress={onFavoriteHotelPress}
       onCarrouselHotelPress={onCarrouselHotelPress}
       onConditionsPress={onNavigationConditionsPress}
-      showsOffScreenPictures={offScreenPictures}
+      // A returning guest's home is drawn beneath the splash: the cards out of
+      // sight ask for their pictures once it has gone, not alongside the
+      // hero's. Each card's background follows that itself: the carousel is
+      // not drawn again for it.
+      offScreenPicturesWhenIdle
     />
   );
 }

@@ -3,11 +3,14 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import IconCalendar from '../../../../../assets/svg/IconCalendar';
 import AppBadge from '../../../../../components/AppBadge';
-import AppImageBackgroundWrapper from '../../../../../components/AppImageBackgroundWrapper';
+import AppImageBackgroundWrapper, {
+  type AppImageBackgroundWrapperProps,
+} from '../../../../../components/AppImageBackgroundWrapper';
 import { getHotelAttributes, getHotelType } from '../../../../../helpers/domainHelpers';
 import { formatAmount } from '../../../../../helpers/formatAmount';
 import { LUMOText } from '../../../../../library/components/atoms/LUMOText';
 import LUMOIcon from '../../../../../library/icons/LUMOIcon';
+import { useIdleAfterSplash } from '../../../../../hooks/useIdleAfterSplash';
 import { getDateLocal } from '../../../../../library/utils/deviceLocaleDates';
 import { theme } from '../../../../../theme';
 import { useTranslate } from '../../../../../translation/useTranslate';
@@ -19,8 +22,11 @@ export interface HotelFilterItemProps {
   index: number;
   width: number;
   height: number;
-  /** Whether its picture is asked for (see `CARDS_IN_FIRST_VIEW`); by default it is. */
-  showsPicture?: boolean;
+  /**
+   * Whether its picture is asked for only once the splash has gone and the
+   * page has been idle (`useIdleAfterSplash`); by default at once.
+   */
+  pictureWhenIdle?: boolean;
   /** Whether it lies past the carousel's first view, so that a browser may lay it out later. */
   outOfFirstView?: boolean;
   onCarrouselHotelPress(item: HotelFilterCard, index: number): void;
@@ -56,6 +62,16 @@ function laidOutWhenNear(width: number, height: number): ViewStyle | undefined {
   return { contentVisibility: 'auto', containIntrinsicSize: `${width}px ${height}px` } as ViewStyle;
 }
 
+/**
+ * The card's background, its picture asked for once the splash has gone and
+ * the page has been idle. The flag is read here, not by the card: when it
+ * turns, only the background is drawn again, not the card's content.
+ */
+function BackgroundWhenIdle({ source, ...background }: AppImageBackgroundWrapperProps) {
+  const due = useIdleAfterSplash();
+  return <AppImageBackgroundWrapper source={due ? source : undefined} {...background} />;
+}
+
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One large hotel card of the home carousel: an offer or a favourite hotel. */
@@ -65,7 +81,7 @@ export default function HotelFilterItem({
   index,
   width,
   height,
-  showsPicture = true,
+  pictureWhenIdle = false,
   outOfFirstView = false,
   onCarrouselHotelPress,
 }: HotelFilterItemProps) {
@@ -99,6 +115,7 @@ export default function HotelFilterItem({
           .replace('{0}', getDateLocal(offer.start_date))
           .replace('{1}', getDateLocal(offer.end_date))
       : undefined;
+  const Background = pictureWhenIdle ? BackgroundWhenIdle : AppImageBackgroundWrapper;
 
   return (
     <Pressable
@@ -111,8 +128,8 @@ export default function HotelFilterItem({
         outOfFirstView ? laidOutWhenNear(cardWidth, height) : undefined,
       ]}
     >
-      <AppImageBackgroundWrapper
-        source={picture && showsPicture ? { uri: picture } : undefined}
+      <Background
+        source={picture ? { uri: picture } : undefined}
         borderRadius={theme.borderRadius.md}
         opacity={0}
         style={styles.fill}
@@ -192,7 +209,7 @@ export default function HotelFilterItem({
             ) : null}
           </View>
         </LinearGradient>
-      </AppImageBackgroundWrapper>
+      </Background>
     </Pressable>
   );
 }

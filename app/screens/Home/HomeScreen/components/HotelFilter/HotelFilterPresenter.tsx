@@ -17,8 +17,11 @@ export interface HotelFilterPresenterProps {
   onFavoriteHotelPress(): void;
   onCarrouselHotelPress(item: HotelFilterCard, index: number): void;
   onConditionsPress(): void;
-  /** Whether the cards outside the first view ask for their pictures; by default they do. */
-  showsOffScreenPictures?: boolean;
+  /**
+   * Whether the cards outside the first view ask for their pictures only once
+   * the splash has gone and the page has been idle; by default at once.
+   */
+  offScreenPicturesWhenIdle?: boolean;
 }
 
 export const HOTEL_CARD_HEIGHT = 441;
@@ -42,7 +45,7 @@ export default function HotelFilterPresenter({
   onFavoriteHotelPress,
   onCarrouselHotelPress,
   onConditionsPress,
-  showsOffScreenPictures = true,
+  offScreenPicturesWhenIdle = false,
 }: HotelFilterPresenterProps) {
   const translate = useTranslate();
   const both = showFilterButtton.weekOffer && showFilterButtton.favoriteHotel;
@@ -101,7 +104,7 @@ export default function HotelFilterPresenter({
                 index={index}
                 width={HOTEL_CARD_WIDTH}
                 height={HOTEL_CARD_HEIGHT}
-                showsPicture={showsOffScreenPictures || index < CARDS_IN_FIRST_VIEW}
+                pictureWhenIdle={offScreenPicturesWhenIdle && index >= CARDS_IN_FIRST_VIEW}
                 outOfFirstView={index >= CARDS_IN_FIRST_VIEW}
                 onCarrouselHotelPress={onCarrouselHotelPress}
               />
