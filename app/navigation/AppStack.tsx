@@ -50,7 +50,11 @@ function TabsDrawnBeneath({ navigation }: ComponentProps<typeof BottomTabNavigat
   const focused = useIsFocused();
   const [preloaded] = useState(() => !navigation.isFocused());
   const drawn = useReadyInTransition(true);
-  const laidOut = useLaidOutBeneath(preloaded && drawn && !focused);
+  // Laid out hidden only beneath the splash: once shown, tabs that a later
+  // screen covers are kept out of layout again, as the stack has them.
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  const laidOut = useLaidOutBeneath(preloaded && drawn && !focused && !shown);
   useEffect(() => {
     if (drawn && preloaded) dispatch(tabsDrawnBeneath());
   }, [dispatch, drawn, preloaded]);
