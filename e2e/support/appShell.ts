@@ -42,8 +42,9 @@ function panelOverGuestButton(page: Page): Promise<boolean> {
 export async function pressGuestButton(page: Page): Promise<void> {
   const guest = page.getByTestId('welcome-guest-button');
   const language = page.locator('[data-testid="LanguageSelectorTouchable"][aria-checked="true"]');
-  // Each try waits for the button to take the press; the panel is looked for
-  // between tries, as it may rise while one waits.
+  // Each try waits for the button to take a press, without pressing (a
+  // press may lead on to home, which the try would wait for); the panel is
+  // looked for between tries, as it may rise while one waits.
   const tries = 30;
   for (let attempt = 1; ; attempt++) {
     if (await panelOverGuestButton(page)) {
@@ -51,11 +52,13 @@ export async function pressGuestButton(page: Page): Promise<void> {
       await pollUntil(async () => !(await panelOverGuestButton(page)));
     }
     try {
-      await guest.click({ timeout: 2_000 });
-      return;
+      await guest.click({ trial: true, timeout: 2_000 });
     } catch (error) {
       if (attempt >= tries) throw error;
+      continue;
     }
+    await guest.click();
+    return;
   }
 }
 
