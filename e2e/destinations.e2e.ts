@@ -66,6 +66,11 @@ describe('the destinations tab', () => {
     await page.getByTestId('tab-destination').click();
     await page.getByTestId('destination-continents').waitFor();
     await page.locator('[data-testid="tab-destination"][aria-selected="true"]').last().waitFor();
+    // The tab's reset keeps the home's tabs beneath the destinations tab,
+    // drawn a moment later: counted once they are there, they must not show.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="tab-destination"]').length === 2,
+    );
     expect(await shownTabIcons(page)).toEqual(once('tab-destination'));
   });
 

@@ -49,12 +49,18 @@ function TabsDrawnBeneath({ navigation }: ComponentProps<typeof BottomTabNavigat
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const [preloaded] = useState(() => !navigation.isFocused());
+  // A reset also puts tabs beneath others (the destinations tab opens above
+  // the home's own): only the splash's preloaded tabs are about to show.
+  const [beneathSplash] = useState(() => {
+    const stack = navigation.getState();
+    return stack.routes[stack.index]?.name === 'SplashScreen';
+  });
   const drawn = useReadyInTransition(true);
   // Laid out hidden only beneath the splash: once shown, tabs that a later
   // screen covers are kept out of layout again, as the stack has them.
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
-  const laidOut = useLaidOutBeneath(preloaded && drawn && !focused && !shown);
+  const laidOut = useLaidOutBeneath(beneathSplash && drawn && !focused && !shown);
   useEffect(() => {
     if (drawn && preloaded) dispatch(tabsDrawnBeneath());
   }, [dispatch, drawn, preloaded]);
