@@ -34,31 +34,35 @@ function panelOverGuestButton(page: Page): Promise<boolean> {
 }
 
 /**
- * Presses the welcome's guest button as a new guest does. On a first start the
- * language panel rises over the buttons a moment after they show: a press in
- * that moment goes through; later (a slow or busy machine), the guest first
- * keeps the language the panel marks, and the panel slides away.
+ * Presses the welcome's guest button as a new guest does, until the tabs show.
+ * On a first start the language panel rises over the buttons a moment after
+ * they show: a press in that moment goes through; later (a slow or busy
+ * machine), the guest first keeps the language the panel marks, and the panel
+ * slides away. A press the rising panel takes from the button leaves the
+ * welcome in place, and the guest presses again.
  */
 export async function pressGuestButton(page: Page): Promise<void> {
   const guest = page.getByTestId('welcome-guest-button');
   const language = page.locator('[data-testid="LanguageSelectorTouchable"][aria-checked="true"]');
-  // Each try waits for the button to take a press, without pressing (a
-  // press may lead on to home, which the try would wait for); the panel is
-  // looked for between tries, as it may rise while one waits.
+  const tabs = page.getByTestId('tab-more');
+  // Each try waits a short while for the button to take a press, then
+  // presses; the panel is looked for between tries, as it may rise while
+  // one waits.
   const tries = 30;
   for (let attempt = 1; ; attempt++) {
+    if (await tabs.isVisible()) return;
     if (await panelOverGuestButton(page)) {
       await language.click();
       await pollUntil(async () => !(await panelOverGuestButton(page)));
     }
     try {
       await guest.click({ trial: true, timeout: 2_000 });
+      await guest.click({ timeout: 2_000 });
+      await tabs.waitFor({ timeout: 10_000 });
+      return;
     } catch (error) {
       if (attempt >= tries) throw error;
-      continue;
     }
-    await guest.click();
-    return;
   }
 }
 
