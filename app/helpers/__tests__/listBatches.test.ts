@@ -2,7 +2,7 @@
 import React from 'react';
 import { InteractionManager } from 'react-native';
 
-import ListBatches, { drawListBatchesNow } from '../listBatches';
+import ListBatches, { drawListBatchesNow, hurryListBatches } from '../listBatches';
 
 const DELAY_MS = 80;
 
@@ -109,12 +109,44 @@ describe('list batches', () => {
     expect(drawn).toEqual([...before, 'at once']);
   });
 
+  it('draws a batch hurried in its delay as a transition once the delay is over, interactions or not', () => {
+    const { batches, drawn, endInteractions } = setUp();
+    batches.schedule();
+    hurryListBatches();
+    jest.advanceTimersByTime(DELAY_MS - 1);
+    expect(drawn).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(drawn).toEqual(['transition']);
+    // Drawn: interactions ending draw nothing more, and the next batch waits for them again.
+    endInteractions();
+    batches.schedule();
+    jest.advanceTimersByTime(DELAY_MS);
+    expect(drawn).toEqual(['transition']);
+    endInteractions();
+    expect(drawn).toEqual(['transition', 'transition']);
+  });
+
+  it('draws a batch hurried while waiting for interactions as a transition at once, and only once', () => {
+    const { batches, drawn, endInteractions } = setUp();
+    batches.schedule();
+    jest.advanceTimersByTime(DELAY_MS);
+    hurryListBatches();
+    expect(drawn).toEqual(['transition']);
+    endInteractions();
+    hurryListBatches();
+    expect(drawn).toEqual(['transition']);
+    // Still asked for until drawn at once: a scroll at the drawn end has it drawn at once.
+    drawListBatchesNow();
+    expect(drawn).toEqual(['transition', 'at once']);
+  });
+
   it("draws nothing at the screen's ask for a list with no batch asked for, or one disposed", () => {
     const never = setUp();
     const disposed = setUp();
     disposed.batches.schedule();
     disposed.batches.dispose({ abort: true });
     drawListBatchesNow();
+    hurryListBatches();
     expect(never.drawn).toEqual([]);
     expect(disposed.drawn).toEqual([]);
   });

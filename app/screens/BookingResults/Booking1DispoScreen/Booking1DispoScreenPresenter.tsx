@@ -18,7 +18,7 @@ import AppButton from '../../../components/AppButton';
 import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
 import AppSearchSummary from '../../../components/AppSearchSummary';
 import AppText from '../../../components/AppText';
-import { drawListBatchesNow } from '../../../helpers/listBatches';
+import { drawListBatchesNow, hurryListBatches } from '../../../helpers/listBatches';
 import type { GalleryItemBFF, HotelBFF } from '../../../services/bff/bffTypes';
 import type { AvailabilityHotel, AvaliabilityResponse } from '../../../services/old/oldApiGuards';
 import { theme } from '../../../theme';
@@ -120,9 +120,12 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
       inSight.moved();
       const screen = layoutMeasurement.height;
       const ahead = contentSize.height - screen - contentOffset.y;
-      // Nearing the end of the rows drawn so far: the next ones at once, not
+      // The rows drawn so far running short: the next ones without waiting for
+      // the browser's idle time; about to reach their end: drawn at once, not
       // as a transition a quick scroll would outrun.
-      if (filler.moved(contentOffset.y, { ahead, screen, rows })) drawListBatchesNow();
+      const next = filler.moved(contentOffset.y, { ahead, screen, rows });
+      if (next === 'start') hurryListBatches();
+      else if (next === 'draw') drawListBatchesNow();
     },
     [inSight, filler, rows],
   );

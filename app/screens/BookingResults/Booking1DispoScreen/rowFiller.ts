@@ -10,10 +10,12 @@ export interface RowFiller {
   wait(key: string, position: number, fill: () => void): () => void;
   /**
    * The list scrolled to `offset` (px), with `end` what it has drawn below the
-   * screen. True when the scroll nears the end of the rows drawn so far with
-   * more rows to come: the list should draw its next rows at once.
+   * screen. Tells what the list should do for its next rows when more are to
+   * come: nothing while enough are drawn below; start drawing them now when
+   * those run short; draw them at once when the scroll is about to reach
+   * their end.
    */
-  moved(offset: number, end?: DrawnEnd): boolean;
+  moved(offset: number, end?: DrawnEnd): NextRows;
   /** The list's content changed its size: a scroll held at its end may go on. */
   grew(): void;
   /** The positions of the rows in sight now. */
@@ -48,6 +50,22 @@ export interface DrawnEnd {
   /** The list's rows, drawn or not. */
   rows: number;
 }
+
+/** What a scroll asks of the list's next rows (`RowFiller.moved`). */
+export type NextRows = 'enough' | 'start' | 'draw';
+
+/**
+ * Less drawn below the screen than this many screens: the list's next rows
+ * are drawn without waiting for the browser's idle time, which a quick scroll
+ * on a slow phone leaves little of.
+ */
+export const START_SCREENS = 3;
+/**
+ * Less drawn below than this many screens, a few frames of a quick scroll on a
+ * slow phone: the list draws its next rows at once, in a task of their own, or
+ * the scroll would stand against their end.
+ */
+export const DRAW_SCREENS = 1;
 
 /**
  * Held at the end of the rows drawn so far, a scroll counts as moving for at
@@ -174,7 +192,9 @@ export function createRowFiller(
         stopWaitingForRest();
         schedule();
       }
-      return more && end.ahead < end.screen;
+      if (!more) return 'enough';
+      if (end.ahead < DRAW_SCREENS * end.screen) return 'draw';
+      return end.ahead < START_SCREENS * end.screen ? 'start' : 'enough';
     },
     grew() {
       if (!held) return;

@@ -1,9 +1,11 @@
 import {
   createRowFiller,
+  DRAW_SCREENS,
   FLING_STEP_PX,
   HELD_MS,
   SCROLL_REPORT_MS,
   SETTLE_MS,
+  START_SCREENS,
   type RowFiller,
 } from '../rowFiller';
 
@@ -142,20 +144,23 @@ describe('row filler', () => {
   const SCREEN = 780;
   const end = (ahead: number, rows = 20) => ({ ahead, screen: SCREEN, rows });
 
+  const START = START_SCREENS * SCREEN;
+  const DRAW = DRAW_SCREENS * SCREEN;
   it.each([
-    ['nothing told of its end', [0, 1, 2], undefined, false],
-    ['a screen or more drawn below', [0, 1, 2], end(SCREEN), false],
-    ['less than a screen drawn below, more rows to come', [0, 1, 2], end(SCREEN - 1), true],
-    ['at the drawn end, more rows to come', [0, 1, 2], end(0), true],
-    ['at the drawn end, the last row in sight', [17, 18, 19], end(0), false],
-  ])(
-    'tells whether the list should draw its next rows at once, %s',
-    (_, inSight, drawnEnd, asks) => {
-      const { filler } = setUp();
-      filler.look(inSight);
-      expect(filler.moved(0, drawnEnd)).toBe(asks);
-    },
-  );
+    ['nothing told of its end', [0, 1, 2], undefined, 'enough'],
+    ['plenty drawn below', [0, 1, 2], end(START), 'enough'],
+    ['running short below, more rows to come', [0, 1, 2], end(START - 1), 'start'],
+    ['a screen drawn below', [0, 1, 2], end(DRAW), 'start'],
+    ['less than a screen drawn below', [0, 1, 2], end(DRAW - 1), 'draw'],
+    ['at the drawn end, more rows to come', [0, 1, 2], end(0), 'draw'],
+    ['running short, the last row in sight', [17, 18, 19], end(DRAW), 'enough'],
+    ['at the drawn end, the last row in sight', [17, 18, 19], end(0), 'enough'],
+  ])('tells what the list should do for its next rows, %s', (_, inSight, drawnEnd, asks) => {
+    expect(DRAW).toBeLessThan(START);
+    const { filler } = setUp();
+    filler.look(inSight);
+    expect(filler.moved(0, drawnEnd)).toBe(asks);
+  });
 
   it.each([
     // Rest comes a settling time after the list grows.
