@@ -95,7 +95,6 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
       await endMemberSession();
     }
     if (answer === undefined) return rejectWithValue(getGenericError());
-    console.log('logoutAction:', answer);
     return isLogoutConfirmed(answer) ? { response: answer } : { errorMessage: answer };
   },
 );
