@@ -5,6 +5,7 @@ import { AirshipScreensTrackingsNames, AirshipScreenTracking } from '../../../an
 import {
   analyticsHomeMiReservaClicked,
   analyticsHomeZuzuDazizClicked,
+  analyticsSlideHome,
   analyticsWelcomeLumoGuestInfoClick,
 } from '../../../analytics/engagement';
 import { bugsnagNotifyError } from '../../../analytics/bugsnagWrapper';
@@ -16,6 +17,7 @@ import { hideLangSelectorVisibleForGuests } from '../../../store/appData/appData
 import { userInHomeScreen } from '../../../store/appData/appDataNoPersistSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showWebViewStayAction } from '../../../store/stayApp/stayAppWebViewModalSlice';
+import type { Campaign } from '../campaignsSlice';
 import { getWeekOffersAction, type WeekOffersData } from '../weekOffersSlice';
 import type { HotelFilterPressPayload } from './components/HotelFilter';
 import HomeScreenPresenter from './HomeScreenPresenter';
@@ -102,10 +104,11 @@ export default function HomeScreenContainer({ navigation, route }: Props) {
     }, []),
   );
 
-  // The screen's own content is memoised with steady handlers: the route's
-  // navigation object is new when the tabs drawn beneath the splash come to
-  // the front (and at every change of the navigators above), which draws this
-  // container again, but none of what it shows.
+  // The screen's own content is memoised with steady handlers, and only this
+  // container reads the navigation: the route's navigation object (and the
+  // navigation context below it) is new when the tabs drawn beneath the
+  // splash come to the front, and at every change of the navigators above,
+  // which draws this container again, but none of what it shows.
   const openSearchOnHotel = useSteadyCallback(({ hotelID, promoCode }: HotelFilterPressPayload) => {
     if (!hotelID) {
       bugsnagNotifyError('Error: hotelID undefined');
@@ -121,6 +124,14 @@ export default function HomeScreenContainer({ navigation, route }: Props) {
     navigation.navigate('InformationScreen', {
       showInfo: typeof conditions?.body === 'string' ? conditions.body : '',
       titleNavigation: typeof conditions?.title === 'string' ? conditions.title : '',
+    });
+  });
+
+  const onCampaignPress = useSteadyCallback((campaign: Campaign) => {
+    analyticsSlideHome();
+    navigation.navigate('WebContentScreen', {
+      screen: 'PromotionsWebContentScreen',
+      params: { header: 'title.header.promotions', campaignData: campaign },
     });
   });
 
@@ -162,6 +173,7 @@ export default function HomeScreenContainer({ navigation, route }: Props) {
       onNavigationFavoriteHotelPress={openSearchOnHotel}
       onNavigationConditionsPress={onNavigationConditionsPress}
       onWelcomeLumoGuestInfoPress={onWelcomeLumoGuestInfoPress}
+      onCampaignPress={onCampaignPress}
       onHotelPress={onHotelPress}
       onNavigationZuzuDazizPress={onNavigationZuzuDazizPress}
       onNavigationMyBookingsPress={onNavigationMyBookingsPress}

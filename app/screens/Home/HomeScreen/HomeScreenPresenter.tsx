@@ -9,6 +9,7 @@ import { AppVodazAelectorMode } from '../../../components/AppVodazAelectorModal/
 import { useAfterFirstPaint } from '../../../hooks/useAfterFirstPaint';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
 import { theme } from '../../../theme';
+import type { Campaign } from '../campaignsSlice';
 import type { WeekOffersData } from '../weekOffersSlice';
 import { HomeHero, HotelFilter, NavigationModule } from './components';
 import type { DevMenuConfig } from './components/HomeHero';
@@ -24,6 +25,7 @@ export interface HomeScreenPresenterProps {
   onNavigationFavoriteHotelPress(payload: HotelFilterPressPayload): void;
   onNavigationConditionsPress(): void;
   onWelcomeLumoGuestInfoPress(): void;
+  onCampaignPress(campaign: Campaign): void;
   onHotelPress(hotel: HotelBFF): void;
   onNavigationZuzuDazizPress(): void;
   onNavigationMyBookingsPress(): void;
@@ -41,6 +43,7 @@ function HomeScreenPresenter({
   onNavigationFavoriteHotelPress,
   onNavigationConditionsPress,
   onWelcomeLumoGuestInfoPress,
+  onCampaignPress,
   onHotelPress,
   onNavigationZuzuDazizPress,
   onNavigationMyBookingsPress,
@@ -64,6 +67,7 @@ function HomeScreenPresenter({
           />
           <HomeHero
             onWelcomeLumoGuestInfoPress={onWelcomeLumoGuestInfoPress}
+            onCampaignPress={onCampaignPress}
             devMenuConfig={devMenuConfig}
           />
           <View style={[styles.cards, { paddingBottom: tabBarHeight + theme.spacing.lg }]}>

@@ -1,6 +1,8 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,6 +26,19 @@ import { setupStore, type AppStore } from '../../../store/store';
 import { registerStore } from '../../../store/storeAccess';
 import type { Campaign } from '../campaignsSlice';
 import HomeScreen from '../HomeScreen';
+
+// The hero's logo, counting its renders: the hero draws it each time it is drawn.
+const heroDraws = { count: 0 };
+jest.mock('../../../assets/svg/LogoLumoWhite', () => {
+  const { default: Logo } = jest.requireActual('../../../assets/svg/LogoLumoWhite');
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      heroDraws.count += 1;
+      return Logo(props);
+    },
+  };
+});
 
 const CITY: HotelBFF = {
   id: '582',
@@ -130,17 +145,18 @@ function TabsStandIn() {
   );
 }
 
-function renderHome(store: AppStore) {
+function renderHome(store: AppStore, { beneath }: { beneath?: string } = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <SafeAreaProvider>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <Root.Navigator
-            initialRouteName="BottomTabNavigation"
+            initialRouteName={beneath ?? 'BottomTabNavigation'}
             screenOptions={{ headerShown: false }}
           >
             <Root.Screen name="BottomTabNavigation" component={TabsStandIn} />
+            {beneath ? <Root.Screen name={beneath} component={PlaceholderScreen} /> : null}
             {[
               'BookingSearchStack',
               'RideDarir3.0',
@@ -165,7 +181,7 @@ function renderHome(store: AppStore) {
     const root = rootState();
     return root.routes[root.index ?? 0];
   };
-  return { rootState, focused };
+  return { rootState, focused, navigation };
 }
 
 beforeEach(() => testDevice.set(PRODUCTION_IOS));
@@ -317,6 +333,22 @@ describe('the pictures of home', () => {
 });
 
 describe('the home hero', () => {
+  it('is not drawn again when the tabs drawn beneath the splash come to the front', async () => {
+    const { navigation, focused } = renderHome(homeStore({ firstName: 'Ana', isLogin: true }), {
+      beneath: 'SplashScreen',
+    });
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.dispatch(CommonActions.preload('BottomTabNavigation')));
+    // Drawn beneath the splash, hidden.
+    expect(await screen.findByText('Ana!', { includeHiddenElements: true })).toBeTruthy();
+    const drawnBeneath = heroDraws.count;
+    expect(drawnBeneath).toBeGreaterThan(0);
+    act(() => navigation.dispatch(StackActions.replace('BottomTabNavigation')));
+    await waitFor(() => expect(focused().name).toBe('BottomTabNavigation'));
+    expect(screen.getByText('Ana!')).toBeTruthy();
+    expect(heroDraws.count).toBe(drawnBeneath);
+  });
+
   const CAMPAIGN: Campaign = {
     nombrePromo: 'Summer',
     landing: { urlLanding: '<p>Summer</p>' },

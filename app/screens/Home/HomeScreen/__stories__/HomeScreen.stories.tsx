@@ -19,6 +19,7 @@ const meta = {
     onNavigationZuzuDazizPress: () => {},
     onNavigationWeekOfferHotelPress: () => {},
     onWelcomeLumoGuestInfoPress: () => {},
+    onCampaignPress: () => {},
     setShowVodazAelector: () => {},
   },
   argTypes: {
@@ -31,6 +32,7 @@ const meta = {
     onNavigationZuzuDazizPress: {},
     onNavigationWeekOfferHotelPress: {},
     onWelcomeLumoGuestInfoPress: {},
+    onCampaignPress: {},
     setShowVodazAelector: {},
   },
 } satisfies Meta<typeof HomeScreen>;

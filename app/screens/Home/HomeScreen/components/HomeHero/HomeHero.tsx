@@ -1,8 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analyticsSlideHome } from '../../../../../analytics/engagement';
 import { assetsImages } from '../../../../../assets/assetsImages';
 import LogoLumoWhite from '../../../../../assets/svg/LogoLumoWhite';
 import AppButton, { TypeAppButton } from '../../../../../components/AppButton';
@@ -28,6 +26,8 @@ export interface DevMenuConfig {
 
 export interface HomeHeroProps {
   onWelcomeLumoGuestInfoPress(): void;
+  /** A press on the picture of a campaign that has a landing page. */
+  onCampaignPress(campaign: Campaign): void;
   /** The development menu's entry under the logo; none without it. */
   devMenuConfig?: DevMenuConfig;
 }
@@ -58,8 +58,11 @@ export function heroMedia(campaign: Campaign | undefined, content: HeroContent |
  * action, or the chain's hero video with the logo and the greeting, then the
  * entry to the in-stay app.
  */
-export default function HomeHero({ onWelcomeLumoGuestInfoPress, devMenuConfig }: HomeHeroProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export default function HomeHero({
+  onWelcomeLumoGuestInfoPress,
+  onCampaignPress,
+  devMenuConfig,
+}: HomeHeroProps) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const campaign = useAppSelector((state) => state.old.campaigns.activeCampaign);
@@ -68,12 +71,7 @@ export default function HomeHero({ onWelcomeLumoGuestInfoPress, devMenuConfig }:
 
   const landing = campaign?.landing?.urlLanding;
   const onHeroPress = () => {
-    if (!campaign || !landing) return;
-    analyticsSlideHome();
-    navigation.navigate('WebContentScreen', {
-      screen: 'PromotionsWebContentScreen',
-      params: { header: 'title.header.promotions', campaignData: campaign },
-    });
+    if (campaign && landing) onCampaignPress(campaign);
   };
 
   const firstName = account?.first_name;
