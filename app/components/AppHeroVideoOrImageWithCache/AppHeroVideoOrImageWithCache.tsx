@@ -23,6 +23,36 @@ export default function AppHeroVideoOrImageWithCache({
   opacity = 0.6,
   children,
 }: AppHeroProps) {
+  // A picture neither downloads nor pauses: it follows neither the cache nor
+  // the screen's focus, and is not drawn again when either changes (the
+  // splash's going gives home its focus).
+  if (!isVideo(videoOrImage?.mimetypeVideo)) {
+    return (
+      <HeroImage videoOrImage={videoOrImage} opacity={opacity} containerStyle={containerStyle}>
+        {children}
+      </HeroImage>
+    );
+  }
+  return (
+    <CachedHeroVideo
+      videoOrImage={videoOrImage}
+      paused={paused}
+      containerStyle={containerStyle}
+      opacity={opacity}
+    >
+      {children}
+    </CachedHeroVideo>
+  );
+}
+
+/** The video branch: played from the cached file once there, paused while the screen is away. */
+function CachedHeroVideo({
+  videoOrImage,
+  paused,
+  containerStyle,
+  opacity,
+  children,
+}: AppHeroProps & { paused: boolean; opacity: number }) {
   const environment = useAppSelector((state) => state.configINT.intEnvironment);
   const address = changeURIVideoDEV(videoOrImage?.videoURL, environment);
   const { cachedPath } = useMediaCache(
@@ -31,14 +61,6 @@ export default function AppHeroVideoOrImageWithCache({
     fileSystem.keepsFilesAcrossStarts,
   );
   const inFront = useAppScreenFocus();
-
-  if (!isVideo(videoOrImage?.mimetypeVideo)) {
-    return (
-      <HeroImage videoOrImage={videoOrImage} opacity={opacity} containerStyle={containerStyle}>
-        {children}
-      </HeroImage>
-    );
-  }
   const source = cachedPath || address;
   const played = address && source ? fileSystem.playableUri(source) : '';
   return (

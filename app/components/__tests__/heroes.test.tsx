@@ -1,5 +1,8 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Image, ImageBackground, type AppStateStatus } from 'react-native';
+import { Profiler } from 'react';
+import { AppState, Image, ImageBackground, View, type AppStateStatus } from 'react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { fileSystem } from '../../platform/fileSystem';
@@ -101,6 +104,36 @@ describe('AppHeroVideoOrImageWithCache', () => {
     );
     expect(screen.queryByTestId('HeroVideo')).toBeNull();
     expect(view.UNSAFE_getByType(ImageBackground).props.source.uri).toBe('https://cdn.test/a.jpg');
+  });
+});
+
+describe('AppHeroVideoOrImageWithCache on a screen', () => {
+  const Stack = createNativeStackNavigator<{ Home: undefined; Other: undefined }>();
+
+  it('draws a picture hero no more when its screen loses and regains the focus', async () => {
+    const draws = jest.fn();
+    const hero = (
+      <Profiler id="hero" onRender={draws}>
+        <AppHeroVideoOrImageWithCache videoOrImage={{ imageURL: 'https://cdn.test/a.jpg' }} />
+      </Profiler>
+    );
+    const navigation = createNavigationContainerRef<{ Home: undefined; Other: undefined }>();
+    renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">{() => hero}</Stack.Screen>
+          <Stack.Screen name="Other" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    // Once the mount's own work (a cache lookup, a first layout) is over.
+    await act(async () => undefined);
+    draws.mockClear();
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await act(async () => undefined);
+    expect(draws).not.toHaveBeenCalled();
   });
 });
 
