@@ -300,7 +300,8 @@ const DispoHotelRow = memo(function DispoHotelRow({
   const [filled, setFilled] = useState(block.position < FIRST_ROWS);
   // Drawn in full as a transition: React draws the block in slices between
   // the browser's frames, where at once it took the frames of a slow phone
-  // by the handful, each time a scroll stopped on stand-ins.
+  // by the handful, each time a scroll stopped on stand-ins. The wait's
+  // cancel, run once the row is drawn (or gone), gives the next row its turn.
   useEffect(
     () =>
       filled
