@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -264,6 +264,23 @@ function createInSight(): InSight {
   };
 }
 
+/**
+ * Whether the row of `key` is in sight, heard as a transition: a block coming
+ * into sight wakes its carousel (its pages and gestures mount), which can
+ * wait for the frames of a scroll that has just stopped. (An external store's
+ * hook would draw every such row at once, in one task.)
+ */
+function useInSight(inSight: InSight, key: string): boolean {
+  const [onScreen, setOnScreen] = useState(() => inSight.has(key));
+  useEffect(() => {
+    const hear = () => startTransition(() => setOnScreen(inSight.has(key)));
+    // What changed between the row's first draw and now.
+    hear();
+    return inSight.subscribe(hear);
+  }, [inSight, key]);
+  return onScreen;
+}
+
 type DispoHotelRowProps = Omit<DispoHotelBlockProps, 'onScreen'> & {
   inSight: InSight;
   filler: RowFiller;
@@ -281,11 +298,18 @@ const DispoHotelRow = memo(function DispoHotelRow({
 }: DispoHotelRowProps) {
   const key = dispoHotelKey(block.hotel, block.position);
   const [filled, setFilled] = useState(block.position < FIRST_ROWS);
+  // Drawn in full as a transition: React draws the block in slices between
+  // the browser's frames, where at once it took the frames of a slow phone
+  // by the handful, each time a scroll stopped on stand-ins. The wait's
+  // cancel, run once the row is drawn (or gone), gives the next row its turn.
   useEffect(
-    () => (filled ? undefined : filler.wait(key, block.position, () => setFilled(true))),
+    () =>
+      filled
+        ? undefined
+        : filler.wait(key, block.position, () => startTransition(() => setFilled(true))),
     [filled, filler, key, block.position],
   );
-  const onScreen = useSyncExternalStore(inSight.subscribe, () => inSight.has(key));
+  const onScreen = useInSight(inSight, key);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => filler.remember(key, event.nativeEvent.layout.height),
     [filler, key],

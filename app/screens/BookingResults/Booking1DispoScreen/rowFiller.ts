@@ -1,12 +1,18 @@
 /**
  * Draws the results rows one at a time, across frames. A row the list mounts
  * first shows a light stand-in of its size; the filler then draws rows in
- * full, one a frame, those in sight first, and none while the list flies by
+ * full, one at a time and at most one a frame, those in sight first, and
+ * none while the list flies by
  * faster than a guest can read it: a row that only passes by is never drawn
  * in full, as a phone's own list leaves it blank during a fling.
  */
 export interface RowFiller {
-  /** The row of `key` waits for its turn: `fill` draws it. Returns the cancel. */
+  /**
+   * The row of `key` waits for its turn: `fill` has it drawn. Returns the
+   * cancel, which the row also calls once drawn in full: the next row's turn
+   * comes only then (or once the row has gone), so that rows drawn a little
+   * later than asked, as a transition, are still drawn one at a time.
+   */
   wait(key: string, position: number, fill: () => void): () => void;
   /**
    * The list scrolled to `offset` (px), with `end` what it has drawn below the
@@ -104,6 +110,8 @@ export function createRowFiller(
   let first = 0;
   let last = -1;
   let ticking = false;
+  // The row handed its turn, until it says it has been drawn.
+  let drawing: Waiting | undefined;
   // While the list flies by, the filler asks no frame: it waits for the list
   // to settle (or to slow down), not to spend a little of every frame of the
   // fling on finding nothing to draw.
@@ -143,13 +151,15 @@ export function createRowFiller(
     const row = key === undefined ? undefined : waiting.get(key);
     if (key !== undefined && row) {
       waiting.delete(key);
+      drawing = row;
       row.fill();
+      return;
     }
     schedule();
   };
 
   const schedule = () => {
-    if (ticking || stopWaiting || disposed || waiting.size === 0) return;
+    if (ticking || drawing || stopWaiting || disposed || waiting.size === 0) return;
     ticking = true;
     frame(tick);
   };
@@ -176,6 +186,9 @@ export function createRowFiller(
       schedule();
       return () => {
         if (waiting.get(key) === row) waiting.delete(key);
+        if (drawing !== row) return;
+        drawing = undefined;
+        schedule();
       };
     },
     moved(offset, end) {

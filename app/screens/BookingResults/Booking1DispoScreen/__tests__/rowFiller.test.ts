@@ -11,13 +11,21 @@ import {
 
 /**
  * A filler on a clock, frames and timers of its own; `frame(ms)` moves the
- * clock on, fires the timers then due and runs the next frame.
+ * clock on, fires the timers then due and runs the next frame, at whose end
+ * the rows it had drawn say so, unless `drawnLater` holds them back.
  */
-function setUp() {
+function setUp({ drawnLater = false } = {}) {
   let time = 1000;
   let pending: (() => void)[] = [];
   let timers: { at: number; callback: () => void }[] = [];
   const filled: string[] = [];
+  // The rows handed their turn, not yet drawn: each one's cancel says it is.
+  let beingDrawn: (() => void)[] = [];
+  const drawn = () => {
+    const now = beingDrawn;
+    beingDrawn = [];
+    now.forEach((cancel) => cancel());
+  };
   const filler = createRowFiller(
     () => time,
     (callback) => pending.push(callback),
@@ -37,15 +45,21 @@ function setUp() {
     const now = pending;
     pending = [];
     now.forEach((callback) => callback());
+    if (!drawnLater) drawn();
   };
   const wait = (...positions: number[]) =>
-    positions.map((position) =>
-      filler.wait(`row-${position}`, position, () => filled.push(`row-${position}`)),
-    );
+    positions.map((position) => {
+      const cancel = filler.wait(`row-${position}`, position, () => {
+        filled.push(`row-${position}`);
+        beingDrawn.push(cancel);
+      });
+      return cancel;
+    });
   return {
     filler,
     frame,
     wait,
+    drawn,
     filled,
     framesPending: () => pending.length,
     timersPending: () => timers.length,
@@ -64,6 +78,22 @@ describe('row filler', () => {
     frame();
     expect(filled).toEqual(['row-5', 'row-6']);
     expect(framesPending()).toBe(0);
+  });
+
+  // A row may be drawn a few frames after its turn (as a transition): the
+  // next one waits, not to be drawn together with it. The row's cancel says
+  // it has been drawn, or has gone.
+  it('gives the next row its turn only once the last one has been drawn', () => {
+    const { frame, wait, drawn, filled, framesPending } = setUp({ drawnLater: true });
+    wait(3, 4);
+    frame();
+    frame();
+    frame();
+    expect(filled).toEqual(['row-3']);
+    expect(framesPending()).toBe(0);
+    drawn();
+    frame();
+    expect(filled).toEqual(['row-3', 'row-4']);
   });
 
   it('draws the rows in sight first, from the top, then the nearest to them', () => {
