@@ -11,6 +11,8 @@ export interface ListRun {
   hotels: number;
   /** From the availability answer fully received to the first hotel block showing (ms). */
   firstRowsMs: number;
+  /** The part of it until the page holds the answer parsed (ms). */
+  readMs: number;
   /** Frames longer than two 60 Hz frames while scrolling to the list's last hotel. */
   droppedFrames: number;
   frames: number;
@@ -18,11 +20,20 @@ export interface ListRun {
   scrolled: number;
 }
 
+export interface ListSide {
+  hotels: number;
+  firstRows: Spread;
+  /** Reading and parsing the answer, the first part of the first rows. */
+  read: Spread;
+  dropped: Spread;
+  runs: ListRun[];
+}
+
 export interface ListFigures {
   /** How many times the CPU was slowed (1: as it is). */
   cpuSlowdown: number;
-  short: { hotels: number; firstRows: Spread; dropped: Spread; runs: ListRun[] };
-  long: { hotels: number; firstRows: Spread; dropped: Spread; runs: ListRun[] };
+  short: ListSide;
+  long: ListSide;
 }
 
 // Scrolls the results list 240 px a frame, counting the frames that took too
@@ -84,20 +95,71 @@ async function within<T>(answer: Promise<T>, ms: number, what: string): Promise<
   }
 }
 
-/** The browser roads' Madrid search, timed from its whole answer to the first hotel block. */
-async function searchMadrid(page: Page, url: string): Promise<number> {
+// Watches for the first rows in the page, on the page's own clock: when the
+// availability answer's last byte arrived (its resource timing), when the page
+// holds it parsed (the parse that gives an object with a hotel list), and the
+// first frame in which a hotel block is laid out. Timed from the node side, the
+// answer's end would be seen only once the page has handled it: the browser
+// reports the load finished after the task that reads, parses and draws the
+// answer, so that work would fall outside the figure. The driver's network
+// events, always on, add their own copy of the answer's body to that task (for
+// the 300-hotel answer about 180 ms at 4 x in a page without the app, against
+// the same page without them), which the figure includes and a guest's phone
+// does not pay. Kept as text: the page must get it as written.
+const WATCH_FIRST_ROWS = `(() => {
+  const rows = { answeredAt: undefined, parsedAt: undefined, drawnAt: undefined };
+  const parse = JSON.parse;
+  JSON.parse = function (text, reviver) {
+    const value = parse.call(this, text, reviver);
+    if (value !== null && typeof value === 'object' && Array.isArray(value.hoteles)) {
+      rows.parsedAt = performance.now();
+      JSON.parse = parse;
+    }
+    return value;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.includes('consultar-disponibilidad')) rows.answeredAt = entry.responseEnd;
+    }
+  }).observe({ type: 'resource' });
+  // The frame's own time is when it was due: after a long task, earlier than
+  // the frame that draws what the task made.
+  const look = () => {
+    const block = document.querySelector('[data-testid="dispo-hotel-block"]');
+    if (block && block.getBoundingClientRect().height > 0) rows.drawnAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.__firstRows = rows;
+})()`;
+
+/**
+ * The browser roads' Madrid search, timed from its whole answer in the page to
+ * the first frame that draws a hotel block: reading, parsing and drawing the
+ * answer, not its download (a long answer also takes longer to download).
+ */
+async function searchMadrid(
+  page: Page,
+  url: string,
+): Promise<{ firstRowsMs: number; readMs: number }> {
   await openSearch(page, url);
   await chooseMadrid(page);
   await chooseDates(page, 3, 5);
-  const answered = page.waitForResponse((response) =>
-    response.url().includes('consultar-disponibilidad'),
-  );
+  await page.evaluate(WATCH_FIRST_ROWS);
   await page.getByTestId('booking-search-button').click();
-  // From the whole answer in the page: a long answer also takes longer to download.
-  await (await answered).finished();
-  const at = Date.now();
-  await page.locator('[data-testid="dispo-hotel-block"]').first().waitFor();
-  return Date.now() - at;
+  const rows = await page.waitForFunction(
+    `(() => {
+      const rows = window.__firstRows;
+      return rows.answeredAt !== undefined && rows.parsedAt !== undefined && rows.drawnAt !== undefined && rows;
+    })()`,
+    undefined,
+    { polling: 100 },
+  );
+  const { answeredAt, parsedAt, drawnAt } = (await rows.jsonValue()) as Record<string, number>;
+  return {
+    firstRowsMs: Math.round(drawnAt - answeredAt),
+    readMs: Math.round(parsedAt - answeredAt),
+  };
 }
 
 async function runOnce(
@@ -116,7 +178,7 @@ async function runOnce(
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await slowDown(context, page, cpuSlowdown);
-    const firstRowsMs = await searchMadrid(page, url);
+    const { firstRowsMs, readMs } = await searchMadrid(page, url);
     // The way to the last hotel: the list draws its blocks as the guest scrolls.
     // Closing the browser (below) ends a scroll left running past the limit.
     const { frames, dropped, scrolled } = (await within(
@@ -124,7 +186,7 @@ async function runOnce(
       SCROLL_LIMIT_MS,
       `the scroll of the ${hotels}-hotel list`,
     )) as { frames: number; dropped: number; scrolled: number };
-    return { hotels, firstRowsMs, droppedFrames: dropped, frames, scrolled };
+    return { hotels, firstRowsMs, readMs, droppedFrames: dropped, frames, scrolled };
   } finally {
     await browser.close();
   }
@@ -152,13 +214,14 @@ export async function measureList(
         runOnce(executablePath, backend.url, hotels, cpuSlowdown, distance),
       );
       log(
-        `  ${hotels} hotels, run ${run}/${runs}: first rows ${result.firstRowsMs} ms, ${result.droppedFrames} of ${result.frames} frames dropped over ${result.scrolled} px`,
+        `  ${hotels} hotels, run ${run}/${runs}: first rows ${result.firstRowsMs} ms (${result.readMs} ms reading the answer), ${result.droppedFrames} of ${result.frames} frames dropped over ${result.scrolled} px`,
       );
       all.push(result);
     }
     return {
       hotels,
       firstRows: spread(all.map((run) => run.firstRowsMs)),
+      read: spread(all.map((run) => run.readMs)),
       dropped: spread(all.map((run) => run.droppedFrames)),
       runs: all,
     };

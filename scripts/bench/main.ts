@@ -171,6 +171,9 @@ function listRows(list: ListFigures): Row[] {
   const cpu = list.cpuSlowdown;
   const at = cpuLabel(cpu);
   const listRatio = list.long.firstRows.median / list.short.firstRows.median;
+  const drawRatio =
+    (list.long.firstRows.median - list.long.read.median) /
+    Math.max(list.short.firstRows.median - list.short.read.median, 1);
   const shares = (side: ListFigures['short']) =>
     spread(side.runs.map((run) => run.droppedFrames / Math.max(run.frames, 1)));
   const percent = (s: Spread) =>
@@ -185,7 +188,14 @@ function listRows(list: ListFigures): Row[] {
       value: `${ms(list.long.firstRows)} vs ${ms(list.short.firstRows)} (${listRatio.toFixed(2)} ×)`,
       goal: '≤ 1.2 ×',
       met: listRatio <= 1.2,
-      how: 'Madrid search driven in chromium at phone size; the fake back end repeats its hotels under FAKE_BENCH_HOTELS; medians',
+      how: "Madrid search driven in chromium at phone size; the fake back end repeats its hotels under FAKE_BENCH_HOTELS; in the page, from the answer's last byte to the first frame with a hotel block; medians",
+    },
+    {
+      figure: `300-hotel list / 10-hotel list: of which reading the answer${at}`,
+      value: `${ms(list.long.read)} vs ${ms(list.short.read)}; then drawn in ${list.long.firstRows.median - list.long.read.median} vs ${list.short.firstRows.median - list.short.read.median} ms (${drawRatio.toFixed(2)} ×)`,
+      goal: '—',
+      met: null,
+      how: "from the answer's last byte until the page has parsed it (the parse that gives the hotel list), and the rest of the first rows",
     },
     {
       figure: `300-hotel list / 10-hotel list: share of frames dropped scrolling the same distance${at}`,
