@@ -1,10 +1,15 @@
-import { chromium, type Page } from 'playwright-core';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import CDP from 'chrome-remote-interface';
+import { chromium } from 'playwright-core';
 
 import { chooseDates, chooseMadrid, openSearch } from '../../e2e/support/bookingRoad';
 import { findChromium } from '../../e2e/support/chromium';
 import { BENCH_HOTELS_SWITCH } from '../../fake-backend/routes/legacy';
 import { startFakeBackend } from '../../fake-backend/server';
-import { slowDown } from './start';
 import { again, spread, type Spread } from './stats';
 
 export interface ListRun {
@@ -101,11 +106,8 @@ async function within<T>(answer: Promise<T>, ms: number, what: string): Promise<
 // first frame in which a hotel block is laid out. Timed from the node side, the
 // answer's end would be seen only once the page has handled it: the browser
 // reports the load finished after the task that reads, parses and draws the
-// answer, so that work would fall outside the figure. The driver's network
-// events, always on, add their own copy of the answer's body to that task (for
-// the 300-hotel answer about 180 ms at 4 x in a page without the app, against
-// the same page without them), which the figure includes and a guest's phone
-// does not pay. Kept as text: the page must get it as written.
+// answer, so that work would fall outside the figure. Kept as text: the page
+// must get it as written.
 const WATCH_FIRST_ROWS = `(() => {
   const rows = { answeredAt: undefined, parsedAt: undefined, drawnAt: undefined };
   const parse = JSON.parse;
@@ -133,33 +135,98 @@ const WATCH_FIRST_ROWS = `(() => {
   window.__firstRows = rows;
 })()`;
 
-/**
- * The browser roads' Madrid search, timed from its whole answer in the page to
- * the first frame that draws a hotel block: reading, parsing and drawing the
- * answer, not its download (a long answer also takes longer to download).
- */
-async function searchMadrid(
-  page: Page,
-  url: string,
-): Promise<{ firstRowsMs: number; readMs: number }> {
-  await openSearch(page, url);
-  await chooseMadrid(page);
-  await chooseDates(page, 3, 5);
-  await page.evaluate(WATCH_FIRST_ROWS);
-  await page.getByTestId('booking-search-button').click();
-  const rows = await page.waitForFunction(
-    `(() => {
-      const rows = window.__firstRows;
-      return rows.answeredAt !== undefined && rows.parsedAt !== undefined && rows.drawnAt !== undefined && rows;
-    })()`,
-    undefined,
-    { polling: 100 },
-  );
-  const { answeredAt, parsedAt, drawnAt } = (await rows.jsonValue()) as Record<string, number>;
-  return {
-    firstRowsMs: Math.round(drawnAt - answeredAt),
-    readMs: Math.round(parsedAt - answeredAt),
+// The watch's three moments, once the page has seen them all.
+const FIRST_ROWS_SEEN = `new Promise((resolve) => {
+  const rows = window.__firstRows;
+  const check = () => {
+    if (rows.answeredAt !== undefined && rows.parsedAt !== undefined && rows.drawnAt !== undefined) {
+      resolve({ answeredAt: rows.answeredAt, parsedAt: rows.parsedAt, drawnAt: rows.drawnAt });
+    } else setTimeout(check, 100);
   };
+  check();
+})`;
+
+// Longest the first rows may take once the search is pressed.
+const FIRST_ROWS_LIMIT_MS = 60000;
+
+/**
+ * A headless chromium of the bench's own with its DevTools port open, so that
+ * two clients can drive it in turn. The figures are taken by a bare protocol
+ * session, after the browser roads' driver has gone: the driver's network
+ * events, always on while it is connected, copy every answer's body in the
+ * task that reads it (for the 300-hotel answer about 190 ms at 4 x), which a
+ * guest's phone does not pay.
+ */
+async function startBrowser(
+  executablePath: string,
+): Promise<{ port: number; stop(): Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-list-'));
+  const browser = spawn(
+    executablePath,
+    [
+      '--headless',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--no-default-browser-check',
+      // As the driver launches it: timers and drawing at full rate throughout.
+      '--disable-background-timer-throttling',
+      '--disable-backgrounding-occluded-windows',
+      '--disable-renderer-backgrounding',
+      '--window-size=390,844',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    // A process group of its own, ended whole.
+    { stdio: 'ignore', detached: true },
+  );
+  const exited = new Promise<void>((resolve) => browser.once('exit', () => resolve()));
+  // The whole process group: the browser's helper processes write into the
+  // profile until they end. Also when the bench itself ends first.
+  const end = () => {
+    if (browser.exitCode === null && browser.pid !== undefined) {
+      process.kill(-browser.pid, 'SIGTERM');
+    }
+  };
+  process.once('exit', end);
+  const stop = async () => {
+    process.off('exit', end);
+    end();
+    await exited;
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch (error) {
+      process.stderr.write(`  left the browser profile ${profile}: ${String(error)}\n`);
+    }
+  };
+  // The browser writes the port it took into its profile.
+  const portFile = join(profile, 'DevToolsActivePort');
+  for (
+    let waited = 0;
+    !existsSync(portFile) || readFileSync(portFile, 'utf8') === '';
+    waited += 100
+  ) {
+    if (waited > 30000 || browser.exitCode !== null) {
+      await stop();
+      throw new Error('chromium opened no DevTools port');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return { port: Number(readFileSync(portFile, 'utf8').split('\n')[0]), stop };
+}
+
+/** The page's value of an expression, or a failure with the page's own error. */
+async function evaluate<T>(client: CDP.Client, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await client.Runtime.evaluate({
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) {
+    throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  }
+  return result.value as T;
 }
 
 async function runOnce(
@@ -169,26 +236,92 @@ async function runOnce(
   cpuSlowdown: number,
   distance?: number,
 ): Promise<ListRun> {
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await startBrowser(executablePath);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await slowDown(context, page, cpuSlowdown);
-    const { firstRowsMs, readMs } = await searchMadrid(page, url);
-    // The way to the last hotel: the list draws its blocks as the guest scrolls.
-    // Closing the browser (below) ends a scroll left running past the limit.
-    const { frames, dropped, scrolled } = (await within(
-      page.evaluate(`${SCROLL}(${distance === undefined ? 'undefined' : distance})`),
-      SCROLL_LIMIT_MS,
-      `the scroll of the ${hotels}-hotel list`,
-    )) as { frames: number; dropped: number; scrolled: number };
-    return { hotels, firstRowsMs, readMs, droppedFrames: dropped, frames, scrolled };
+    const client = await CDP({
+      port: browser.port,
+      target: (targets) => {
+        const found = targets.find((target) => target.type === 'page');
+        if (!found) throw new Error('no page to measure');
+        return found;
+      },
+    });
+    try {
+      // A phone-size page, held by this session throughout.
+      await client.Emulation.setDeviceMetricsOverride({
+        width: 390,
+        height: 844,
+        deviceScaleFactor: 1,
+        mobile: false,
+        screenWidth: 390,
+        screenHeight: 844,
+      });
+      // The browser roads' Madrid search, filled in by their driver, which
+      // then lets go of the browser before the search is sent.
+      const driver = await chromium.connectOverCDP(`http://127.0.0.1:${browser.port}`);
+      const [context] = driver.contexts();
+      const [page] = context.pages();
+      await openSearch(page, url);
+      await chooseMadrid(page);
+      await chooseDates(page, 3, 5);
+      const button = await page.getByTestId('booking-search-button').boundingBox();
+      if (!button) throw new Error('the search button is not laid out');
+      await driver.close();
+      const size = await evaluate<string>(client, '`${innerWidth}x${innerHeight}`');
+      if (size !== '390x844') throw new Error(`the page is ${size}, not the phone's 390x844`);
+
+      if (cpuSlowdown !== 1) {
+        await client.Emulation.setCPUThrottlingRate({ rate: cpuSlowdown });
+      }
+      await evaluate(client, WATCH_FIRST_ROWS);
+      const x = button.x + button.width / 2;
+      const y = button.y + button.height / 2;
+      await client.Input.dispatchMouseEvent({ type: 'mouseMoved', x, y });
+      await client.Input.dispatchMouseEvent({
+        type: 'mousePressed',
+        x,
+        y,
+        button: 'left',
+        clickCount: 1,
+      });
+      await client.Input.dispatchMouseEvent({
+        type: 'mouseReleased',
+        x,
+        y,
+        button: 'left',
+        clickCount: 1,
+      });
+      // From the whole answer in the page to the first frame with a hotel
+      // block: reading, parsing and drawing the answer, not its download (a
+      // long answer also takes longer to download).
+      const { answeredAt, parsedAt, drawnAt } = await within(
+        evaluate<Record<string, number>>(client, FIRST_ROWS_SEEN),
+        FIRST_ROWS_LIMIT_MS,
+        `the first rows of the ${hotels}-hotel list`,
+      );
+      // The way to the last hotel: the list draws its blocks as the guest scrolls.
+      // Stopping the browser (below) ends a scroll left running past the limit.
+      const { frames, dropped, scrolled } = await within(
+        evaluate<{ frames: number; dropped: number; scrolled: number }>(
+          client,
+          `${SCROLL}(${distance === undefined ? 'undefined' : distance})`,
+        ),
+        SCROLL_LIMIT_MS,
+        `the scroll of the ${hotels}-hotel list`,
+      );
+      return {
+        hotels,
+        firstRowsMs: Math.round(drawnAt - answeredAt),
+        readMs: Math.round(parsedAt - answeredAt),
+        droppedFrames: dropped,
+        frames,
+        scrolled,
+      };
+    } finally {
+      await client.close();
+    }
   } finally {
-    await browser.close();
+    await browser.stop();
   }
 }
 

@@ -188,7 +188,7 @@ function listRows(list: ListFigures): Row[] {
       value: `${ms(list.long.firstRows)} vs ${ms(list.short.firstRows)} (${listRatio.toFixed(2)} ×)`,
       goal: '≤ 1.2 ×',
       met: listRatio <= 1.2,
-      how: "Madrid search driven in chromium at phone size; the fake back end repeats its hotels under FAKE_BENCH_HOTELS; in the page, from the answer's last byte to the first frame with a hotel block; medians",
+      how: "Madrid search driven in chromium at phone size; the fake back end repeats its hotels under FAKE_BENCH_HOTELS; in the page, from the answer's last byte to the first frame with a hotel block, taken by a bare DevTools protocol session once the driver that fills in the search has let go of the browser; medians",
     },
     {
       figure: `300-hotel list / 10-hotel list: of which reading the answer${at}`,
