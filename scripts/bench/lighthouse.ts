@@ -1,5 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { pressGuestButton } from '../../e2e/support/appShell';
 import { findChromium } from '../../e2e/support/chromium';
 import { startFakeBackend } from '../../fake-backend/server';
+import { startChromium } from './debuggedChromium';
 
 /** One Lighthouse run's figures (ms, bytes; performance out of 100). */
 export interface LighthouseRun {
@@ -39,18 +38,6 @@ export const LIGHTHOUSE_PAGES = [
   { name: 'results', path: 'results/hotels' },
 ];
 
-const CHROMIUM_ARGS = [
-  '--headless=new',
-  // As playwright launches it: a root user gets no sandbox.
-  '--no-sandbox',
-  '--no-first-run',
-  '--no-default-browser-check',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** A profile that holds what the welcome's guest button leaves: the next loads open on home. */
 async function returningGuestProfile(executablePath: string, url: string): Promise<string> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
@@ -69,27 +56,6 @@ async function returningGuestProfile(executablePath: string, url: string): Promi
     await context.close();
   }
   return profile;
-}
-
-/** Debian's chromium on a debugging port of its own choice, for Lighthouse to drive. */
-function startChromium(
-  executablePath: string,
-  profile: string,
-): Promise<{ port: number; browser: ChildProcess }> {
-  const browser = spawn(
-    executablePath,
-    [...CHROMIUM_ARGS, `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  return new Promise((resolve, reject) => {
-    let told = '';
-    browser.stderr?.on('data', (chunk: Buffer) => {
-      told += chunk.toString('utf8');
-      const listening = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(told);
-      if (listening) resolve({ port: Number(listening[1]), browser });
-    });
-    browser.on('exit', (code) => reject(new Error(`chromium ended (${code}): ${told}`)));
-  });
 }
 
 /**
@@ -152,7 +118,7 @@ async function measureSite(
   const profile = returningGuest
     ? await returningGuestProfile(executablePath, backend.url)
     : mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
-  const { port, browser } = await startChromium(executablePath, profile);
+  const { port, stop } = await startChromium(executablePath, profile);
   try {
     const measured: LighthousePage[] = [];
     for (const page of pages) {
@@ -172,9 +138,7 @@ async function measureSite(
     }
     return measured;
   } finally {
-    const ended = once(browser, 'exit');
-    browser.kill();
-    await ended;
+    await stop();
     await backend.close();
     rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
   }

@@ -1,5 +1,4 @@
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +9,7 @@ import { chooseDates, chooseMadrid, openSearch } from '../../e2e/support/booking
 import { findChromium } from '../../e2e/support/chromium';
 import { BENCH_HOTELS_SWITCH } from '../../fake-backend/routes/legacy';
 import { startFakeBackend } from '../../fake-backend/server';
+import { startChromium } from './debuggedChromium';
 import { again, spread, type Spread } from './stats';
 
 export interface ListRun {
@@ -149,73 +149,6 @@ const FIRST_ROWS_SEEN = `new Promise((resolve) => {
 // Longest the first rows may take once the search is pressed.
 const FIRST_ROWS_LIMIT_MS = 60000;
 
-/**
- * A headless chromium of the bench's own with its DevTools port open, so that
- * two clients can drive it in turn. The figures are taken by a bare protocol
- * session, after the browser roads' driver has gone: the driver's network
- * events, always on while it is connected, copy every answer's body in the
- * task that reads it (for the 300-hotel answer about 190 ms at 4 x), which a
- * guest's phone does not pay.
- */
-async function startBrowser(
-  executablePath: string,
-): Promise<{ port: number; stop(): Promise<void> }> {
-  const profile = mkdtempSync(join(tmpdir(), 'bench-list-'));
-  const browser = spawn(
-    executablePath,
-    [
-      '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--no-first-run',
-      '--no-default-browser-check',
-      // As the driver launches it: timers and drawing at full rate throughout.
-      '--disable-background-timer-throttling',
-      '--disable-backgrounding-occluded-windows',
-      '--disable-renderer-backgrounding',
-      '--window-size=390,844',
-      '--remote-debugging-port=0',
-      `--user-data-dir=${profile}`,
-      'about:blank',
-    ],
-    // A process group of its own, ended whole.
-    { stdio: 'ignore', detached: true },
-  );
-  const exited = new Promise<void>((resolve) => browser.once('exit', () => resolve()));
-  // The whole process group: the browser's helper processes write into the
-  // profile until they end. Also when the bench itself ends first.
-  const end = () => {
-    if (browser.exitCode === null && browser.pid !== undefined) {
-      process.kill(-browser.pid, 'SIGTERM');
-    }
-  };
-  process.once('exit', end);
-  const stop = async () => {
-    process.off('exit', end);
-    end();
-    await exited;
-    try {
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
-    } catch (error) {
-      process.stderr.write(`  left the browser profile ${profile}: ${String(error)}\n`);
-    }
-  };
-  // The browser writes the port it took into its profile.
-  const portFile = join(profile, 'DevToolsActivePort');
-  for (
-    let waited = 0;
-    !existsSync(portFile) || readFileSync(portFile, 'utf8') === '';
-    waited += 100
-  ) {
-    if (waited > 30000 || browser.exitCode !== null) {
-      await stop();
-      throw new Error('chromium opened no DevTools port');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return { port: Number(readFileSync(portFile, 'utf8').split('\n')[0]), stop };
-}
-
 /** The page's value of an expression, or a failure with the page's own error. */
 async function evaluate<T>(client: CDP.Client, expression: string): Promise<T> {
   const { result, exceptionDetails } = await client.Runtime.evaluate({
@@ -236,7 +169,17 @@ async function runOnce(
   cpuSlowdown: number,
   distance?: number,
 ): Promise<ListRun> {
-  const browser = await startBrowser(executablePath);
+  // The figures are taken by a bare protocol session, once the browser roads'
+  // driver has gone: the driver's network events, always on while it is
+  // connected, copy every answer's body in the task that reads it (for the
+  // 300-hotel answer about 190 ms at 4 x), which a guest's phone does not pay.
+  const profile = mkdtempSync(join(tmpdir(), 'bench-list-'));
+  const browser = await startChromium(executablePath, profile, [
+    // As the driver launches it: timers and drawing at full rate throughout.
+    '--disable-background-timer-throttling',
+    '--disable-backgrounding-occluded-windows',
+    '--disable-renderer-backgrounding',
+  ]);
   try {
     const client = await CDP({
       port: browser.port,
@@ -322,6 +265,7 @@ async function runOnce(
     }
   } finally {
     await browser.stop();
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 
