@@ -2,9 +2,9 @@
  * Draws the results rows one at a time, across frames. A row the list mounts
  * first shows a light stand-in of its size; the filler then draws rows in
  * full, one at a time and at most one a frame, those in sight first, and
- * none while the list flies by
- * faster than a guest can read it: a row that only passes by is never drawn
- * in full, as a phone's own list leaves it blank during a fling.
+ * none while the list flies by faster than a guest can read it: a row that
+ * only passes by is never drawn in full, as a phone's own list leaves it blank
+ * during a fling.
  */
 export interface RowFiller {
   /**
