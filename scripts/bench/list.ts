@@ -18,6 +18,10 @@ export interface ListRun {
   firstRowsMs: number;
   /** The part of it until the page holds the answer parsed (ms). */
   readMs: number;
+  /** The rest: from the parsed answer to the first hotel block showing (ms). */
+  drawMs: number;
+  /** The answer's JSON as the page read it (bytes, decoded). */
+  answerBytes: number;
   /** Frames longer than two 60 Hz frames while scrolling to the list's last hotel. */
   droppedFrames: number;
   frames: number;
@@ -30,6 +34,9 @@ export interface ListSide {
   firstRows: Spread;
   /** Reading and parsing the answer, the first part of the first rows. */
   read: Spread;
+  /** Drawing the first rows from the parsed answer, the second part. */
+  draw: Spread;
+  answerBytes: Spread;
   dropped: Spread;
   runs: ListRun[];
 }
@@ -109,7 +116,7 @@ async function within<T>(answer: Promise<T>, ms: number, what: string): Promise<
 // answer, so that work would fall outside the figure. Kept as text: the page
 // must get it as written.
 const WATCH_FIRST_ROWS = `(() => {
-  const rows = { answeredAt: undefined, parsedAt: undefined, drawnAt: undefined };
+  const rows = { answeredAt: undefined, answerBytes: undefined, parsedAt: undefined, drawnAt: undefined };
   const parse = JSON.parse;
   JSON.parse = function (text, reviver) {
     const value = parse.call(this, text, reviver);
@@ -121,7 +128,10 @@ const WATCH_FIRST_ROWS = `(() => {
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name.includes('consultar-disponibilidad')) rows.answeredAt = entry.responseEnd;
+      if (entry.name.includes('consultar-disponibilidad')) {
+        rows.answeredAt = entry.responseEnd;
+        rows.answerBytes = entry.decodedBodySize;
+      }
     }
   }).observe({ type: 'resource' });
   // The frame's own time is when it was due: after a long task, earlier than
@@ -140,7 +150,7 @@ const FIRST_ROWS_SEEN = `new Promise((resolve) => {
   const rows = window.__firstRows;
   const check = () => {
     if (rows.answeredAt !== undefined && rows.parsedAt !== undefined && rows.drawnAt !== undefined) {
-      resolve({ answeredAt: rows.answeredAt, parsedAt: rows.parsedAt, drawnAt: rows.drawnAt });
+      resolve(rows);
     } else setTimeout(check, 100);
   };
   check();
@@ -237,11 +247,12 @@ async function runOnce(
       // From the whole answer in the page to the first frame with a hotel
       // block: reading, parsing and drawing the answer, not its download (a
       // long answer also takes longer to download).
-      const { answeredAt, parsedAt, drawnAt } = await within(
+      const { answeredAt, answerBytes, parsedAt, drawnAt } = await within(
         evaluate<Record<string, number>>(client, FIRST_ROWS_SEEN),
         FIRST_ROWS_LIMIT_MS,
         `the first rows of the ${hotels}-hotel list`,
       );
+      if (!(answerBytes > 0)) throw new Error('the availability answer gave no size');
       // The way to the last hotel: the list draws its blocks as the guest scrolls.
       // Stopping the browser (below) ends a scroll left running past the limit.
       const { frames, dropped, scrolled } = await within(
@@ -256,6 +267,8 @@ async function runOnce(
         hotels,
         firstRowsMs: Math.round(drawnAt - answeredAt),
         readMs: Math.round(parsedAt - answeredAt),
+        drawMs: Math.round(drawnAt - parsedAt),
+        answerBytes,
         droppedFrames: dropped,
         frames,
         scrolled,
@@ -291,7 +304,7 @@ export async function measureList(
         runOnce(executablePath, backend.url, hotels, cpuSlowdown, distance),
       );
       log(
-        `  ${hotels} hotels, run ${run}/${runs}: first rows ${result.firstRowsMs} ms (${result.readMs} ms reading the answer), ${result.droppedFrames} of ${result.frames} frames dropped over ${result.scrolled} px`,
+        `  ${hotels} hotels, run ${run}/${runs}: first rows ${result.firstRowsMs} ms (${result.readMs} ms reading the answer, then drawn in ${result.drawMs} ms), ${result.droppedFrames} of ${result.frames} frames dropped over ${result.scrolled} px`,
       );
       all.push(result);
     }
@@ -299,6 +312,8 @@ export async function measureList(
       hotels,
       firstRows: spread(all.map((run) => run.firstRowsMs)),
       read: spread(all.map((run) => run.readMs)),
+      draw: spread(all.map((run) => run.drawMs)),
+      answerBytes: spread(all.map((run) => run.answerBytes)),
       dropped: spread(all.map((run) => run.droppedFrames)),
       runs: all,
     };
