@@ -36,6 +36,7 @@ export interface ListSide {
   read: Spread;
   /** Drawing the first rows from the parsed answer, the second part. */
   draw: Spread;
+  /** The answer's size (bytes, decoded). */
   answerBytes: Spread;
   dropped: Spread;
   runs: ListRun[];
