@@ -146,7 +146,7 @@ const WATCH_FIRST_ROWS = `(() => {
   window.__firstRows = rows;
 })()`;
 
-// The watch's three moments, once the page has seen them all.
+// The watch's moments and the answer's size, once the page has seen them all.
 const FIRST_ROWS_SEEN = `new Promise((resolve) => {
   const rows = window.__firstRows;
   const check = () => {

@@ -175,10 +175,10 @@ function listRows(list: ListFigures): Row[] {
   const wholeRatio = long.firstRows.median / Math.max(short.firstRows.median, 1);
   // Reading time per MB of the answer: handling that grows faster than the
   // answer's size shows as the long answer read slower per MB than the short.
-  const perMb = (side: ListFigures['short'], floor: number) =>
-    Math.max(side.read.median, floor) / (side.answerBytes.median / 1024 / 1024);
-  const longPerMb = perMb(long, 0);
-  const shortPerMb = perMb(short, 1);
+  const perMb = (side: ListFigures['short']) =>
+    Math.max(side.read.median, 1) / (side.answerBytes.median / 1024 / 1024);
+  const longPerMb = perMb(long);
+  const shortPerMb = perMb(short);
   const readRatio = longPerMb / shortPerMb;
   const shares = (side: ListFigures['short']) =>
     spread(side.runs.map((run) => run.droppedFrames / Math.max(run.frames, 1)));
@@ -201,7 +201,7 @@ function listRows(list: ListFigures): Row[] {
       value: `${ms(long.firstRows)} vs ${ms(short.firstRows)} (${wholeRatio.toFixed(2)} ×), of which reading the answer ${ms(long.read)} vs ${ms(short.read)}: ${mb(long.answerBytes.median)} vs ${mb(short.answerBytes.median)} of JSON, ${longPerMb.toFixed(1)} vs ${shortPerMb.toFixed(1)} ms a MB (${readRatio.toFixed(2)} ×)`,
       goal: 'reading ≤ 1.2 × a MB',
       met: readRatio <= 1.2,
-      how: "from the answer's last byte (its resource timing) to the same frame, with the part until the page holds the answer parsed (its text and its parse); the long answer is thirty times the size, so its reading is held to its size (the short one's reading counted as at least 1 ms)",
+      how: "from the answer's last byte (its resource timing) to the same frame, with the part until the page holds the answer parsed (its text and its parse); the long answer is thirty times the size, so its reading is held to its size (a reading counted as at least 1 ms)",
     },
     {
       figure: `300-hotel list / 10-hotel list: share of frames dropped scrolling the same distance${at}`,
