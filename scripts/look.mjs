@@ -6,9 +6,9 @@
 //   node scripts/look.mjs /home /book/search     # paths open on 127.0.0.1:$PORT; full addresses as given
 //   node scripts/look.mjs /home --size 1280x800 --out /tmp/shots --settle 2000
 //
-// Each page is shot once the network has been quiet for half a second (the splash's floor and
-// the first screen's requests over), then after --settle more milliseconds (1000). The PNGs
-// go to --out (screenshots/, git-ignored).
+// Each page is shot once both splashes (the page's own and the app's) have gone and the
+// network has been quiet for half a second, then after --settle more milliseconds (1000).
+// The PNGs go to --out (screenshots/, git-ignored).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -50,7 +50,17 @@ try {
       const reason = request.failure()?.errorText ?? '';
       if (reason !== 'net::ERR_ABORTED') problems.push(`no answer: ${request.url()} ${reason}`);
     });
-    await page.goto(address, { waitUntil: 'networkidle' });
+    await page.goto(address);
+    await page
+      .waitForFunction(
+        () =>
+          !document.getElementById('static-splash') &&
+          !document.querySelector('[data-testid="splash-screen"]'),
+        undefined,
+        { timeout: 30000 },
+      )
+      .catch(() => problems.push('the splash was still up after 30 s'));
+    await page.waitForLoadState('networkidle');
     if (settle > 0) await page.waitForTimeout(settle);
     const file = join(out, `${String(index + 1).padStart(2, '0')}.png`);
     await page.screenshot({ path: file });
