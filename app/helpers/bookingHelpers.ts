@@ -206,6 +206,18 @@ export function getIsUserAndHotelUS(): boolean {
 }
 
 /**
+ * Whether a facility fee counts for the guest: the hotel charges one (above 0)
+ * and the guest and the hotel are both in the US. Every total, split,
+ * instalment amount and taxes text that speaks of the fee asks this.
+ */
+export function facilityFeeApplies(
+  fee: number | null | undefined,
+  userAndHotelUS: boolean = getIsUserAndHotelUS(),
+): boolean {
+  return userAndHotelUS && (fee ?? 0) > 0;
+}
+
+/**
  * The credits of one type, cheapest first (a credit without an amount ties
  * with any other), or nothing when there is none.
  */

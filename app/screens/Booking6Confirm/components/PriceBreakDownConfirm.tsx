@@ -248,7 +248,7 @@ export default function PriceBreakDownConfirm({
       ) : null}
       {paid.fee > 0 ? (
         <BreakDownItem
-          title={paid.feeTitle || t('booking.pay.hotel.facility.fee')}
+          title={t('booking.facility.fee')}
           price={paid.fee}
           currency={paid.currency}
         />

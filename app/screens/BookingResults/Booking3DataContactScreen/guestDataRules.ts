@@ -1,4 +1,8 @@
-import { formatAmount, getLiteralPayment } from '../../../helpers/bookingHelpers';
+import {
+  formatAmount,
+  getIsUserAndHotelUS,
+  getLiteralPayment,
+} from '../../../helpers/bookingHelpers';
 import { isSameId } from '../../../helpers/domainHelpers';
 import { validateEmail, validateText } from '../../../helpers/textHelpers';
 import type { TransferTerms } from '../../../store/productContent/legalAspectsTransfersSlice';
@@ -48,14 +52,15 @@ export function transferDataOf(
 
 /**
  * The price bar's amount: the stay's total as its breakdown gives it (the
- * facility fee included), converted or original amounts as the multicurrency
- * choice says.
+ * facility fee included where it applies, for a US guest at a US hotel),
+ * converted or original amounts as the multicurrency choice says.
  */
 export function priceBarAmount(
   valoration: ValorationResponse | null | undefined,
   converted: boolean,
+  userAndHotelUS: boolean = getIsUserAndHotelUS(),
 ): { amount: number; currency?: string } {
-  const { total, currency } = priceBreakdown(valoration, converted);
+  const { total, currency } = priceBreakdown(valoration, converted, userAndHotelUS);
   return { amount: total, currency };
 }
 

@@ -1,3 +1,4 @@
+import { facilityFeeApplies, getIsUserAndHotelUS } from '../../../helpers/bookingHelpers';
 import { amountSide, findLine, priceOf } from './components/breakdownLines';
 import { PriceBreakdownCode, type ValorationResponse } from './valorationTypes';
 
@@ -10,22 +11,25 @@ export interface PriceBreakdown {
   currency?: string;
   /** The total to pay (`TOTAL_A_PAGAR`): what the booking charges. */
   toPay: number;
-  /** A fee the hotel charges on top of the total to pay; 0 when there is none. */
+  /**
+   * A fee the hotel charges on top of the total to pay, for a US guest at a US
+   * hotel; 0 when there is none or it does not apply to this guest.
+   */
   fee: number;
-  /** The fee line's own title, as the site names it. */
-  feeTitle?: string;
   /** The stay in all: the total to pay and the fee. */
   total: number;
 }
 
 /**
  * The breakdown of a valuation on one side of its amounts: the offered
- * currency's when `converted`, else the hotel's. A fee the total already
- * includes is not added again.
+ * currency's when `converted`, else the hotel's. The facility fee joins the
+ * total only where it applies (`facilityFeeApplies`: a US guest at a US
+ * hotel); a fee the total already includes is not added again.
  */
 export function priceBreakdown(
   valoration: ValorationResponse | null | undefined,
   converted: boolean,
+  userAndHotelUS: boolean = getIsUserAndHotelUS(),
 ): PriceBreakdown {
   const lines = valoration?.listaDesglose;
   const totalLine = findLine(lines, PriceBreakdownCode.TOTAL_A_PAGAR);
@@ -33,12 +37,14 @@ export function priceBreakdown(
   const toPay = priceOf(toPaySide);
   const feeLine = findLine(lines, PriceBreakdownCode.FACILITY_FEE);
   const feeAmount = priceOf(amountSide(feeLine?.importe, converted));
-  const fee = totalLine && feeLine?.incluido !== true && feeAmount > 0 ? feeAmount : 0;
+  const fee =
+    totalLine && feeLine?.incluido !== true && facilityFeeApplies(feeAmount, userAndHotelUS)
+      ? feeAmount
+      : 0;
   return {
     currency: toPaySide.currency,
     toPay,
     fee,
-    feeTitle: fee > 0 ? feeLine?.titulo : undefined,
     total: toPay + fee,
   };
 }

@@ -1,6 +1,6 @@
 import { getSetting } from '../../../config/settings';
 import { dateFormatToISO } from 'lumo-services';
-import { getIsUserAndHotelUS } from '../../../helpers/bookingHelpers';
+import { facilityFeeApplies } from '../../../helpers/bookingHelpers';
 import {
   ULPMMessage,
   upliftKit,
@@ -148,7 +148,7 @@ export function getUpliftPriceAndCurrency(
   facilityFee?: ImporteConvertido,
 ): { price: number; currency?: string } {
   const amount = side(providerCurrency, pair);
-  if (getIsUserAndHotelUS() && (facilityFee?.importe ?? 0) > 0 && amount.price !== 0) {
+  if (facilityFeeApplies(facilityFee?.importe) && amount.price !== 0) {
     return { ...amount, price: amount.price - side(providerCurrency, facilityFee).price };
   }
   return amount;

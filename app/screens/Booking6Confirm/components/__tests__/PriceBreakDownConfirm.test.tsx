@@ -59,11 +59,18 @@ const valued = (lines: Record<string, ImporteConvertido>): ValorationResponse =>
 function renderConfirm(
   props: Partial<Parameters<typeof PriceBreakDownConfirm>[0]>,
   transferEnabled = false,
+  { market, hotelCountry }: { market?: string; hotelCountry?: string } = {},
 ) {
   const store = registerBookingStore({
     baseUrl: 'http://127.0.0.1:1',
+    account: market ? ({ residence_country_code: market } as never) : undefined,
     booking: {
       booking3DataContact: { transfers: { transferEnabled, hasTransfer: transferEnabled } },
+      ...(hotelCountry && {
+        booking0Search: {
+          formData: { rooms: [], destination: { countryID: hotelCountry } },
+        } as never,
+      }),
     },
   });
   const onWhatIncludesPress = jest.fn();
@@ -89,21 +96,33 @@ describe('confirmation price breakdown', () => {
     expect(screen.getByText('1.300,00 GBP')).toBeTruthy();
   });
 
-  it('otherwise the valued stay is shared evenly under the first room type; the total is what was paid, fee included', () => {
-    renderConfirm({
-      valorationResult: valued({
-        IMPORTE_TOTAL_ESTANCIA: pair(2000, 2000, 'USD', 'MXN'),
-        TOTAL_A_PAGAR: pair(2000, 2000, 'USD', 'MXN'),
-        FACILITY_FEE: pair(80, 80, 'USD', 'MXN'),
-      }),
-      // The detail's own figures (another currency) do not make the total.
-      resumeConfirm: detail({ TOTAL_A_PAGAR: pair(581.06, 581.06, 'USD', 'USD') }),
-    });
-    expect(screen.getAllByText('Double')).toHaveLength(2);
-    expect(screen.getAllByText('1.000,00 MXN')).toHaveLength(2);
-    expect(screen.getByText('FACILITY_FEE')).toBeTruthy();
-    expect(screen.getByTestId('PriceBreakDownConfirmTotal')).toHaveTextContent('2.080,00 MXN');
-  });
+  it.each([
+    ['a US guest at a US hotel: fee included', 'US', 'US', true],
+    ['any other guest: no fee', 'ES', 'US', false],
+  ])(
+    'otherwise the valued stay is shared evenly under the first room type; the total is what was paid, %s',
+    (_, market, hotelCountry, withFee) => {
+      renderConfirm(
+        {
+          valorationResult: valued({
+            IMPORTE_TOTAL_ESTANCIA: pair(2000, 2000, 'USD', 'MXN'),
+            TOTAL_A_PAGAR: pair(2000, 2000, 'USD', 'MXN'),
+            FACILITY_FEE: pair(80, 80, 'USD', 'MXN'),
+          }),
+          // The detail's own figures (another currency) do not make the total.
+          resumeConfirm: detail({ TOTAL_A_PAGAR: pair(581.06, 581.06, 'USD', 'USD') }),
+        },
+        false,
+        { market, hotelCountry },
+      );
+      expect(screen.getAllByText('Double')).toHaveLength(2);
+      expect(screen.getAllByText('1.000,00 MXN')).toHaveLength(2);
+      expect(screen.queryByText('booking.facility.fee') !== null).toBe(withFee);
+      expect(screen.getByTestId('PriceBreakDownConfirmTotal')).toHaveTextContent(
+        withFee ? '2.080,00 MXN' : '2.000,00 MXN',
+      );
+    },
+  );
 
   it.each([
     ['pay now', 'PREDCLIFIN', 'text.multicurrency.breakdown'],

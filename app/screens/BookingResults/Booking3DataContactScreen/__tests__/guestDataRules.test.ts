@@ -23,6 +23,13 @@ describe('price bar amount', () => {
   const withFee = { listaDesglose: [line('TOTAL_A_PAGAR', 100), line('FACILITY_FEE', 20)] };
   it.each([
     ['the fee joins the total', withFee, true, { amount: 120, currency: 'USD' }],
+    [
+      'a guest and hotel not both in the US: no fee',
+      withFee,
+      true,
+      { amount: 100, currency: 'USD' },
+      false,
+    ],
     ['original amounts when not converted', withFee, false, { amount: 2400, currency: 'MXN' }],
     [
       'a fee the total includes is not added again',
@@ -48,8 +55,8 @@ describe('price bar amount', () => {
       { amount: 0, currency: undefined },
     ],
     ['no valuation', undefined, true, { amount: 0, currency: undefined }],
-  ])('%s', (_, valoration, converted, expected) => {
-    expect(priceBarAmount(valoration, converted)).toEqual(expected);
+  ])('%s', (_, valoration, converted, expected, userAndHotelUS = true) => {
+    expect(priceBarAmount(valoration, converted, userAndHotelUS)).toEqual(expected);
   });
 });
 

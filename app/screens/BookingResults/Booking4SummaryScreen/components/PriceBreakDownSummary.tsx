@@ -95,7 +95,7 @@ export default function PriceBreakDownSummary({
     amountSide(findLine(lines, code)?.importe, flag);
   const totalLine = findLine(lines, PriceBreakdownCode.TOTAL_A_PAGAR)?.importe;
   const totalSide = lineSide(PriceBreakdownCode.TOTAL_A_PAGAR);
-  // The same breakdown the price bar shows: the fee is a line of its own and joins the total.
+  // The same breakdown the price bar shows: where the fee applies it is a line of its own in the total.
   const breakdown = priceBreakdown(valorationResult, converted);
   const feeRule = breakdown.fee > 0;
   const chosenMode =
@@ -193,7 +193,7 @@ export default function PriceBreakDownSummary({
 
       {feeRule ? (
         <BreakDownItem
-          title={breakdown.feeTitle || t('booking.pay.hotel.facility.fee')}
+          title={t('booking.facility.fee')}
           price={breakdown.fee}
           currency={breakdown.currency}
         />

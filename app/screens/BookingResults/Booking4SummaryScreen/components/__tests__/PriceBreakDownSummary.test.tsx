@@ -88,30 +88,64 @@ describe('summary price breakdown', () => {
   it.each([
     ['paying now', PAY_NOW, true],
     ['paying at the hotel', PAY_AT_HOTEL, false],
-  ])('%s: the fee is a line of its own and joins the total', (_, paymentMethod, split) => {
+  ])(
+    'a US guest at a US hotel %s: the fee is a line of its own in the total',
+    (_, paymentMethod, split) => {
+      renderSummary(
+        valoration({
+          IMPORTE_TOTAL_ESTANCIA: pair(500, 500, 'USD'),
+          TOTAL_A_PAGAR: pair(500, 500, 'USD'),
+          FACILITY_FEE: pair(40, 40, 'USD'),
+        }),
+        {
+          seed: {
+            account: { residence_country_code: 'US', lang_code: 'EN' } as never,
+            booking: {
+              booking0Search: {
+                formData: { rooms: [], destination: { countryID: 'US' } },
+              } as never,
+              booking5Checkout: { paymentMethod } as never,
+            },
+          },
+        },
+      );
+      expect(screen.getByTestId('PriceBreakDownTotal')).toHaveTextContent('USD 540.00');
+      // The room row shows the stay alone; the fee has its own line, in the catalogue's words.
+      expect(screen.getAllByText('USD 500.00').length).toBeGreaterThanOrEqual(1);
+      expect(screen.getByText('booking.facility.fee')).toBeTruthy();
+      // Paying now, what goes now and what the hotel charges are told apart.
+      expect(screen.queryByText('booking.pay.now.facility.fee') !== null).toBe(split);
+      expect(screen.getAllByText('USD 40.00')).toHaveLength(split ? 2 : 1);
+    },
+  );
+
+  it.each([
+    ['a Spanish guest at a Spanish hotel', 'ES', 'ES'],
+    ['a Spanish guest at a US hotel', 'ES', 'US'],
+    ['a US guest at a Spanish hotel', 'US', 'ES'],
+  ])('%s: a fee in the quote is neither a line nor in the total', (_, market, hotelCountry) => {
     renderSummary(
       valoration({
-        IMPORTE_TOTAL_ESTANCIA: pair(500, 500, 'USD'),
-        TOTAL_A_PAGAR: pair(500, 500, 'USD'),
-        FACILITY_FEE: pair(40, 40, 'USD'),
+        IMPORTE_TOTAL_ESTANCIA: pair(479.56),
+        TOTAL_A_PAGAR: pair(479.56),
+        FACILITY_FEE: pair(29.46),
       }),
       {
         seed: {
-          account: { residence_country_code: 'US', lang_code: 'EN' } as never,
+          account: { residence_country_code: market, lang_code: 'ES' } as never,
           booking: {
-            booking0Search: { formData: { rooms: [], destination: { countryID: 'US' } } } as never,
-            booking5Checkout: { paymentMethod } as never,
+            booking0Search: {
+              formData: { rooms: [], destination: { countryID: hotelCountry } },
+            } as never,
+            booking5Checkout: { paymentMethod: PAY_NOW } as never,
           },
         },
       },
     );
-    expect(screen.getByTestId('PriceBreakDownTotal')).toHaveTextContent('USD 540.00');
-    // The room row shows the stay alone; the fee has its own line.
-    expect(screen.getAllByText('USD 500.00').length).toBeGreaterThanOrEqual(1);
-    expect(screen.getByText('FACILITY_FEE')).toBeTruthy();
-    // Paying now, what goes now and what the hotel charges are told apart.
-    expect(screen.queryByText('booking.pay.now.facility.fee') !== null).toBe(split);
-    expect(screen.getAllByText('USD 40.00')).toHaveLength(split ? 2 : 1);
+    expect(screen.getByTestId('PriceBreakDownTotal')).toHaveTextContent('479,56 EUR');
+    expect(screen.queryByText('booking.facility.fee')).toBeNull();
+    expect(screen.queryByText('booking.pay.now.facility.fee')).toBeNull();
+    expect(screen.queryByText('29,46 EUR')).toBeNull();
   });
 
   it.each([
