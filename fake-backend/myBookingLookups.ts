@@ -1,5 +1,7 @@
 import BOOKING_ACTIVE_DETAIL_MOCK from '../app/screens/MyBooking/MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
 import { LAST_BOOKING_MOCK } from '../app/screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
+import { hotelPlace } from './hotelPlaces';
+import type { Booker } from './routes/payments';
 
 /**
  * Two live bookings built from the recorded last booking (hotel 5802), dated
@@ -160,13 +162,19 @@ const ACCEPTED_LOCATORS = new Set([
 ]);
 
 /**
- * Whether the booking waits for the guest's approval: the live on-request
- * booking until approved or cancelled, and any booking not known here (the
- * recorded status answer).
+ * Whether the booking waits for the guest's approval: only the live booking
+ * the hotel accepted on request, until approved or cancelled.
  */
 export function waitsForApproval(locator?: string): boolean {
-  if (locator === ON_REQUEST_LOCATOR) return !approved.has(locator) && !cancelled.has(locator);
-  return !ACCEPTED_LOCATORS.has(locator ?? '');
+  return locator === ON_REQUEST_LOCATOR && !approved.has(locator) && !cancelled.has(locator);
+}
+
+/** Whether the status check finds the booking accepted: the confirmed live one and the recorded ones. */
+export function isAcceptedBooking(locator?: string): boolean {
+  return (
+    ACCEPTED_LOCATORS.has(locator ?? '') ||
+    (locator === ON_REQUEST_LOCATOR && approved.has(locator))
+  );
 }
 
 export function approveLiveBooking(locator?: string): void {
@@ -197,24 +205,30 @@ export function findRecordedBooking(
   );
 }
 
-/**
- * A booking taken in this run, looked up again: the recorded guest booking
- * under the locator and e-mail it was taken with.
- */
 /** What a valued stay tells of the booking it became. */
 interface BookedStay {
   idLumoHotel?: number;
   desde?: string;
   hasta?: string;
   numeroHabitaciones?: number;
-  listaDesglose?: { codigo?: string; importe?: { importe?: number; importeOriginal?: number } }[];
+  onRequest?: boolean;
+  descuentoPuntosLC?: number;
+  listaDesglose?: { codigo?: string; importe?: Amount }[];
   resumenReserva?: {
     nombreHotel?: string;
     adultos?: number;
     ninos?: number;
     noches?: number;
+    totalPuntosLC?: number;
     desgloseReserva?: { tipoHab?: string }[];
   };
+}
+
+interface Amount {
+  importe?: number;
+  importeOriginal?: number;
+  moneda?: string;
+  monedaOriginal?: string;
 }
 
 /** The valued room line "<b>name</b> board" as its name and its board. */
@@ -224,25 +238,96 @@ function valuedRoom(stay: BookedStay): { name: string; board: string } | undefin
   return match ? { name: match[1], board: match[2] } : undefined;
 }
 
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** An amount in the billing currency: `importe` when it is in it, else `importeOriginal`. */
+function billed(amount: Amount | undefined, currency: string): number {
+  if (!amount) return 0;
+  return (amount.moneda === currency ? amount.importe : amount.importeOriginal) ?? 0;
+}
+
+/** The site's display text of a payment mode. */
+const PAYMENT_TEXTS: Record<string, string> = {
+  PFRONT: 'Pago en recepción',
+  PREDCLIFIN: 'Pago por adelantado',
+};
+
 /**
- * A booking the site took in this run: the recorded guest booking under its
- * locator and e-mail, carrying the booked stay's hotel, dates, rooms and
- * amounts when the site valued it.
+ * A booking the site took in this run: the recorded guest booking's shape
+ * under its locator and e-mail, carrying what it was made with: the holder
+ * typed, the valued stay's hotel (its city), dates, room, board, guests and
+ * lines, the payment mode sent and the billing currency (the one picked to
+ * pay in, else the hotel's), every amount the detail reads in it. A stay
+ * valued on request is a request the hotel has not yet answered.
  */
-export function bookingTakenHere(locator: string, email: string, stay?: BookedStay) {
-  const booking = structuredClone(BOOKING_ACTIVE_DETAIL_MOCK);
+export function bookingTakenHere(
+  locator: string,
+  email: string,
+  stay?: BookedStay,
+  booker: Booker = {},
+) {
+  const booking = structuredClone(BOOKING_ACTIVE_DETAIL_MOCK) as typeof BOOKING_ACTIVE_DETAIL_MOCK &
+    Record<string, unknown>;
+  const reservation = booking.datosReserva as typeof booking.datosReserva & Record<string, unknown>;
   booking.numLocalizador = locator;
-  booking.datosReserva.localizadorLUMO = locator;
-  booking.documentoReserva.datosReserva.localizadorLUMO = locator;
+  reservation.localizadorLUMO = locator;
+  reservation.referenciaAgencia = locator;
   booking.datosCliente.mail = email;
-  if (!stay) return booking;
-  const summary = booking.resumenConfirmacion as Record<string, unknown>;
-  const total = stay.listaDesglose?.find((line) => line.codigo === 'TOTAL_A_PAGAR')?.importe;
-  if (stay.idLumoHotel !== undefined) {
-    booking.datosHotel.id = stay.idLumoHotel;
-    summary.idHotel = stay.idLumoHotel;
+  booking.documentoReserva.datosUsuario.email = email;
+  const holder = [booker.name, booker.surnames].filter(Boolean).join(' ');
+  if (holder) {
+    booking.datosCliente.nombre = holder;
+    booking.documentoReserva.datosUsuario.nombre = holder;
+    reservation.titularReserva = holder;
+    reservation.principalNameGuest = booker.name ?? '';
+    reservation.principalSurnameGuest = booker.surnames ?? '';
+    for (const room of reservation.habitaciones) {
+      room.detalleHuespedes = room.detalleHuespedes.map(() => ({
+        nombre: booker.name ?? '',
+        ape: booker.surnames ?? '',
+      }));
+    }
   }
-  if (stay.resumenReserva?.nombreHotel) booking.datosHotel.nombre = stay.resumenReserva.nombreHotel;
+  if (booker.phone) {
+    booking.datosCliente.tel = booker.phone;
+    booking.documentoReserva.datosUsuario.telefono = booker.phone;
+  }
+  if (booker.country) {
+    booking.pais = booker.country;
+    booking.documentoReserva.datosUsuario.codPais = booker.country;
+  }
+  if (!stay) {
+    booking.documentoReserva.datosReserva = structuredClone(booking.datosReserva);
+    return booking;
+  }
+  const summary = booking.resumenConfirmacion as typeof booking.resumenConfirmacion &
+    Record<string, unknown>;
+  const lines = stay.listaDesglose ?? [];
+  const line = (code: string) => lines.find((item) => item.codigo === code)?.importe;
+  const toPay = line('TOTAL_A_PAGAR');
+  // Paid in the currency picked, else charged in the hotel's.
+  const currency = booker.currency || toPay?.monedaOriginal || summary.modoCobro.codDiv;
+  const mode = booker.paymentMode && booker.paymentMode !== 'null' ? booker.paymentMode : 'PFRONT';
+
+  if (stay.idLumoHotel !== undefined) {
+    const place = hotelPlace(stay.idLumoHotel);
+    booking.datosHotel.id = stay.idLumoHotel;
+    reservation.idHotel = String(stay.idLumoHotel);
+    summary.idHotel = stay.idLumoHotel;
+    if (place) {
+      booking.datosHotel.destino = place.destinationName;
+      booking.datosHotel.direccion = `${place.destinationName}, ${place.countryName}`;
+      summary.lugar = place.destinationName;
+      summary.pais = place.countryName;
+      booking.idDestino = place.destinationNumber;
+    }
+  }
+  const hotelName = stay.resumenReserva?.nombreHotel;
+  if (hotelName) {
+    booking.datosHotel.nombre = hotelName;
+    reservation.hotel = hotelName;
+    summary.nombreHotel = summary.nombreHotelOriginal = hotelName;
+  }
   if (stay.desde) booking.desde = summary.desde = stay.desde;
   if (stay.hasta) booking.hasta = summary.hasta = stay.hasta;
   if (stay.numeroHabitaciones) {
@@ -250,20 +335,54 @@ export function bookingTakenHere(locator: string, email: string, stay?: BookedSt
     summary.habitaciones = stay.numeroHabitaciones;
   }
   const room = valuedRoom(stay);
+  const period = summary.desgloseReserva[0];
   if (room) {
     // The room booked, under the name the valuation gave it.
     summary.tipo = `${stay.numeroHabitaciones ?? 1} <b>${room.name}</b>`;
-    if (room.board) summary.regimen = room.board;
-    const lines = summary.desgloseReserva as { tipoHab?: string; descHab?: string }[] | undefined;
-    if (lines?.[0]) lines[0].tipoHab = lines[0].descHab = `<b>${room.name}</b>`;
+    if (room.board) summary.regimen = reservation.regimen = room.board;
+    period.tipoHab = period.descHab = `<b>${room.name}</b>`;
+    for (const item of reservation.habitaciones) item.tipoHabitacion = `<b>${room.name}</b>`;
   }
-  if (stay.resumenReserva?.noches !== undefined) summary.noches = stay.resumenReserva.noches;
-  if (stay.resumenReserva?.adultos !== undefined) summary.adultos = stay.resumenReserva.adultos;
-  if (stay.resumenReserva?.ninos !== undefined) summary.ninos = stay.resumenReserva.ninos;
-  if (stay.listaDesglose) summary.listaDesglosePrecio = stay.listaDesglose;
-  if (total) {
-    summary.importeOriginal = total.importeOriginal;
-    summary.importeReal = total.importe;
+  const guests = stay.resumenReserva;
+  if (guests?.noches !== undefined) summary.noches = guests.noches;
+  if (guests?.adultos !== undefined) summary.adultos = guests.adultos;
+  if (guests?.ninos !== undefined) summary.ninos = guests.ninos;
+  summary.numeroHuespedes = (guests?.adultos ?? 0) + (guests?.ninos ?? 0);
+
+  // The booked lines, and every amount the detail reads in the billing currency.
+  summary.listaDesglosePrecio = lines as typeof summary.listaDesglosePrecio;
+  summary.modoCobro = { ...summary.modoCobro, codDiv: currency, modocobro: mode };
+  reservation.modoPago = PAYMENT_TEXTS[mode] ?? mode;
+  booking.moneda = summary.moneda = summary.monedaSeleccionada = currency;
+  const stayLine = line('IMPORTE_TOTAL_ESTANCIA');
+  const stayAmount = cents(billed(stayLine, currency));
+  summary.importeOriginal = stayAmount;
+  summary.importeReal = cents(billed(toPay, currency));
+  if (toPay) summary.precioTotal = { ...summary.precioTotal, ...toPay };
+  // The points took off what the stay and its extras leave above the total to pay.
+  const points = stay.descuentoPuntosLC ?? 0;
+  const extras = ['IMPUESTO', 'IMPUESTO_LOCAL', 'TRASLADO', 'PROMOCODE'].reduce(
+    (sum, code) => sum + billed(line(code), currency),
+    0,
+  );
+  summary.descuentoPuntosLC = points > 0 ? cents(stayAmount + extras - billed(toPay, currency)) : 0;
+  summary.totalPuntosLC = points > 0 ? (guests?.totalPuntosLC ?? 0) : 0;
+  if (stayLine) {
+    period.desgloseHab = period.desgloseHab.map((item) => ({
+      ...item,
+      fechaEntrada: stay.desde ?? item.fechaEntrada,
+      fechaSalida: stay.hasta ?? item.fechaSalida,
+      precioDesglose: { ...item.precioDesglose, ...stayLine } as typeof item.precioDesglose,
+    }));
   }
+  const transfer = line('TRASLADO');
+  summary.tieneTransfer = Boolean(transfer && billed(transfer, currency) > 0);
+  // The credits and the fee tag were the recorded booking's.
+  booking.listaResortCredits = [];
+  reservation.hasFacilityFee = reservation.hasFacilityFeeTag = Boolean(line('FACILITY_FEE'));
+  // A request the hotel has not yet answered, else a confirmed booking.
+  const state = stay.onRequest ? 'pendiente' : 'confirmada';
+  reservation.estadoPeticion = summary.estadoPeticion = state;
+  booking.documentoReserva.datosReserva = structuredClone(booking.datosReserva);
   return booking;
 }

@@ -141,8 +141,9 @@ interface PricedHotel {
   [member: string]: unknown;
 }
 
-// The hotel's "from" prices: the totals follow the nights, the nightly ones stay.
-const TOTAL_FROM_PRICES = ['totalDesde', 'totalDesdeNormal', 'totalDesdeNR'];
+// The hotel's "from" prices: the totals (and a US hotel's facility fee) follow
+// the nights, the nightly ones stay.
+const TOTAL_FROM_PRICES = ['totalDesde', 'totalDesdeNormal', 'totalDesdeNR', 'facilityFee'];
 
 /** A hotel of the availability for the stay: each rate priced, its "from" totals with them. */
 export function hotelForStay<T extends PricedHotel>(

@@ -88,17 +88,6 @@ export const LUMO_VALORATION_SERVICE_MOCK = {
       "titulo": "Impuesto local"
     },
     {
-      "codigo": "FACILITY_FEE",
-      "incluido": false,
-      "importe": {
-        "importe": 40,
-        "importeOriginal": 764.8,
-        "moneda": "USD",
-        "monedaOriginal": "MXN"
-      },
-      "titulo": "Facility fee"
-    },
-    {
       "codigo": "TOTAL_A_PAGAR",
       "incluido": true,
       "importe": {
@@ -264,6 +253,18 @@ export const LUMO_VALORATION_SERVICE_MOCK = {
   "codigoHabitacion": "DBL",
   "adultos": 2,
   "ninos": 0
+};
+
+export const LUMO_VALORATION_FACILITY_FEE_US_MOCK = {
+  "codigo": "FACILITY_FEE",
+  "incluido": false,
+  "importe": {
+    "importe": 33.77,
+    "importeOriginal": 33.77,
+    "moneda": "USD",
+    "monedaOriginal": "USD"
+  },
+  "titulo": "Facility fee"
 };
 
 export const LUMO_TAX_REGIME_CR_SERVICE_MOCK = {

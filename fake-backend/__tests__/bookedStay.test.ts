@@ -4,7 +4,7 @@
 import { HOTEL_INFO_BFF_MOCK } from '../../app/mocks';
 import { useFakeBackend } from '../../test/fakeBackend';
 import { httpRequest } from '../../test/http';
-import { cityHotelAnswer } from '../routes/legacy';
+import { cityHotelAnswer, usHotelAnswer } from '../routes/legacy';
 
 const backend = useFakeBackend();
 
@@ -42,8 +42,8 @@ async function value(habjson: string, from: string, to: string) {
   return (await answer.json()) as Record<string, any>;
 }
 
-/** A booking of the flexible rate paid with `token`: the site's answer. */
-async function book(token: string) {
+/** A booking of the flexible rate paid with `token`, with more form fields: the site's answer. */
+async function book(token: string, fields: [string, string][] = []) {
   const answer = await httpRequest(`${backend.current.url}v/apps/formato/json/confirmar-reserva/`, {
     method: 'POST',
     headers: { ...FORM_HEADERS, Cookie: 'JSESSIONID=ABC.node1' },
@@ -52,6 +52,7 @@ async function book(token: string) {
       ['idLumoHotel', '582'],
       ['emailCont', 'ana@example.com'],
       ['tarjetaCli.pciTransactionId', token],
+      ...fields,
     ]),
   });
   return (await answer.json()) as { numLocalizador?: string; url3DS?: string };
@@ -225,5 +226,137 @@ describe('the availability for the stay asked for', () => {
       '07/01/2027',
     );
     expect(valued.resumenReserva).toMatchObject({ habitaciones: 2, adultos: 3, ninos: 1 });
+  });
+});
+
+describe('the facility fee, where it belongs', () => {
+  const usRate = usHotelAnswer().hoteles[0].habitaciones!.find(
+    (candidate) => candidate.nombreTarifa === 'Tarifa flexible',
+  ) as unknown as OfferedRate;
+
+  async function valueAt(hotel: string, offered: OfferedRate) {
+    const answer = await httpRequest(`${backend.current.url}v/apps/formato/json/valorar-reserva/`, {
+      method: 'POST',
+      headers: FORM_HEADERS,
+      body: form([
+        ['idReservaForm', offered.idReservaForm],
+        ['idLumoHotel', hotel],
+        ['habitacionJson', offered.habjson],
+        ['fechas.fechaEntradaAsString', '06/01/2027'],
+        ['fechas.fechaSalidaAsString', '09/01/2027'],
+      ]),
+    });
+    const valued = (await answer.json()) as {
+      listaDesglose: { codigo: string; incluido: boolean; importe: { importe: number } }[];
+    };
+    const line = (code: string) => valued.listaDesglose.find((item) => item.codigo === code);
+    return { toPay: line('TOTAL_A_PAGAR'), fee: line('FACILITY_FEE') };
+  }
+
+  it('the Madrid hotel charges none: its total to pay is the rate’s price', async () => {
+    const { toPay, fee } = await valueAt('582', rate);
+    expect(fee).toBeUndefined();
+    expect(toPay?.importe.importe).toBeCloseTo(rate.precioNoche.importe * 3, 2);
+  });
+
+  it('the San Francisco hotel lists its fee apart: with the total to pay it makes the rate’s price', async () => {
+    const { toPay, fee } = await valueAt('5831', usRate);
+    expect(fee).toMatchObject({ incluido: false, importe: { importe: 101.31 } });
+    expect(toPay!.importe.importe + fee!.importe.importe).toBeCloseTo(
+      usRate.precioNoche.importe * 3,
+      2,
+    );
+    // The availability gives the same fee for the stay, in dollars on both sides.
+    const search = await httpRequest(
+      `${backend.current.url}consultar-disponibilidad!execute.action?${form([
+        ['formato', 'json'],
+        ['paisDestino.destino', 'SFRDW'],
+        ['fechas.fechaEntradaAsString', '06/01/2027'],
+        ['fechas.fechaSalidaAsString', '09/01/2027'],
+      ])}`,
+    );
+    const [hotel] = ((await search.json()) as { hoteles: Record<string, any>[] }).hoteles;
+    expect(hotel.idLumoHotel).toBe(5831);
+    expect(hotel.mapPrecios.facilityFee).toMatchObject({ importe: 101.31, moneda: 'USD' });
+    expect(hotel.habitaciones[0].precioTotal).toMatchObject({
+      moneda: 'USD',
+      monedaOriginal: 'USD',
+    });
+  });
+});
+
+describe('a booking of this run in My booking', () => {
+  const bookAs = async (fields: [string, string][], token = 'tok_ok_1') =>
+    (await book(token, fields)).numLocalizador!;
+
+  const lookUp = async (locator: string) =>
+    (await (
+      await httpRequest(
+        `${backend.current.url}gestion-reserva!showReserva.action?${form([
+          ['localizadorReserva', locator],
+          ['email', 'ana@example.com'],
+          ['formato', 'json'],
+        ])}`,
+      )
+    ).json()) as Record<string, any>;
+
+  const approvalOf = async (locator: string) =>
+    (await (
+      await httpRequest(
+        `${backend.current.url}aprobar-onrequest!estaPendienteAprobacion.action?${form([
+          ['formato', 'json'],
+          ['localizador', locator],
+          ['idHotel', '582'],
+          ['version', '1'],
+        ])}`,
+      )
+    ).json()) as Record<string, unknown>;
+
+  it.each([
+    ['paid now', 'PREDCLIFIN'],
+    ['paid at the hotel', 'PFRONT'],
+  ])(
+    'is found as it was made, %s, its amounts adding up in its billing currency',
+    async (_, mode) => {
+      const valued = await value(rate.habjson, '06/01/2027', '08/01/2027');
+      const locator = await bookAs([
+        ['nombreCont', 'Ana'],
+        ['apellidosCont', 'García López'],
+        ['tipoCobroSeleccionado', mode],
+      ]);
+      const detail = await lookUp(locator);
+      expect(detail.datosReserva).toMatchObject({
+        principalNameGuest: 'Ana',
+        principalSurnameGuest: 'García López',
+        titularReserva: 'Ana García López',
+        idHotel: '582',
+        localizadorLUMO: locator,
+        estadoPeticion: 'confirmada',
+      });
+      expect(detail.datosHotel).toMatchObject({ id: 582, destino: 'Madrid' });
+      const summary = detail.resumenConfirmacion;
+      const toPay = valued.listaDesglose.find(
+        (line: { codigo: string }) => line.codigo === 'TOTAL_A_PAGAR',
+      ).importe;
+      // Charged in the hotel's euros, the total the confirmation showed.
+      expect(summary.modoCobro).toMatchObject({ codDiv: 'EUR', modocobro: mode });
+      expect(toPay.monedaOriginal).toBe('EUR');
+      const taxes = valued.listaDesglose
+        .filter((line: { codigo: string }) => ['IMPUESTO', 'IMPUESTO_LOCAL'].includes(line.codigo))
+        .reduce(
+          (sum: number, line: { importe: { importeOriginal: number } }) =>
+            sum + line.importe.importeOriginal,
+          0,
+        );
+      expect(summary.importeOriginal + taxes).toBeCloseTo(toPay.importeOriginal, 2);
+      expect(await approvalOf(locator)).toMatchObject({ status: 'OK', reason: 'ACCEPTED' });
+    },
+  );
+
+  it('a refused booking is not taken; an unknown locator is not found, nor waits for approval', async () => {
+    const refused = await bookAs([], 'tok_refused');
+    expect(await lookUp(refused)).toMatchObject({ errorID: 'reserva.no.encontrada' });
+    expect(await approvalOf('ZZZ999')).toMatchObject({ errorID: 'reserva.no.encontrada' });
+    expect(await lookUp('ZZZ999')).toMatchObject({ errorID: 'reserva.no.encontrada' });
   });
 });

@@ -12,7 +12,10 @@ import {
   oldLoginPasswordResetResponse,
   oldLoginResponse,
 } from '../../app/mocks';
-import { LUMO_VALORATION_SERVICE_MOCK } from '../../app/mocks/lumoValorationMocks';
+import {
+  LUMO_VALORATION_FACILITY_FEE_US_MOCK,
+  LUMO_VALORATION_SERVICE_MOCK,
+} from '../../app/mocks/lumoValorationMocks';
 import DISPO_DATA_MOCK from '../../app/screens/BookingResults/Booking1DispoScreen/__stories__/dispoDataMock';
 import RATE_ROOM_HITS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/rateRoomHitsMock.json';
 import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/regimensMock.json';
@@ -22,6 +25,7 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { newLocator, openChallenge, rememberBooking, valuationOfRate } from './payments';
 import { tokenLogin } from './socialSignIn';
 import { formValue, queryValue } from '../requestValues';
+import { hotelPlace } from '../hotelPlaces';
 import { hotelForStay, nightsBetween, type SearchedRoom } from '../stayPricing';
 
 /**
@@ -40,8 +44,10 @@ import { hotelForStay, nightsBetween, type SearchedRoom } from '../stayPricing';
  * The availability and the booking confirmation are steered through what the
  * app sends anyway:
  * - availability: the recorded Mallorca search, or the Madrid city hotel alone
- *   when the search names Madrid ("MADDW" or its number) or hotel 582, always
- *   for the dates asked; by the promo code, "FAKE-KO" gives the site's error
+ *   when the search names Madrid ("MADDW" or its number) or hotel 582, the
+ *   San Francisco hotel 5831 alone (its rates in dollars, with its facility
+ *   fee) when it names San Francisco ("SFRDW" or its number) or hotel 5831,
+ *   always for the dates asked; by the promo code, "FAKE-KO" gives the site's error
  *   envelope, "FAKE-PAGE" an HTML page, "FAKE-500" a server error;
  * - confirmation, by the card token: one starting "tok_3ds" needs 3-D Secure
  *   (the fake bank page of payments.ts on its own origin, one new confirmation
@@ -135,10 +141,13 @@ function availabilityAnswer(request: RecordedRequest): FakeReply {
       return { status: 500, body: HTML_PAGE };
   }
   const destination = query('paisDestino.destino');
+  const hotel = query('paisDestino.hotel');
   const searched =
-    query('paisDestino.hotel') === CITY_HOTEL || CITY_DESTINATIONS.includes(destination ?? '')
+    hotel === CITY_HOTEL || CITY_DESTINATIONS.includes(destination ?? '')
       ? cityHotelAnswer()
-      : DISPO_DATA_MOCK;
+      : hotel === US_HOTEL || US_DESTINATIONS.includes(destination ?? '')
+        ? usHotelAnswer()
+        : DISPO_DATA_MOCK;
   const recorded =
     query('codigoPromocional') === INSTALMENT_PROMO ? withInstalmentProvider(searched) : searched;
   const answer = forTheStay(
@@ -332,9 +341,82 @@ export function cityHotelAnswer() {
   };
 }
 
+const US_HOTEL = '5831';
+const US_DESTINATIONS = ['SFRDW', '227199'];
+
+/** An amount in the US hotel's dollars on both sides: it offers what it charges. */
+function inDollars<T extends { importe: number }>(price: T): T {
+  return { ...price, importeOriginal: price.importe, moneda: 'USD', monedaOriginal: 'USD' };
+}
+
+/**
+ * The San Francisco hotel of the search structure, priced as the city hotel's
+ * rates in dollars: its facility fee per night (`mapPrecios.facilityFee`)
+ * comes with its prices, which include it, as the site offers a US hotel.
+ */
+export function usHotelAnswer() {
+  const city = cityHotelAnswer();
+  const place = hotelPlace(US_HOTEL);
+  const name = place?.hotelName ?? US_HOTEL;
+  const id = Number(US_HOTEL);
+  const rates = (city.hoteles[0].habitaciones as Rate[]).map((rate) => {
+    const idReservaForm = rate.idReservaForm.replace(CITY_HOTEL, US_HOTEL);
+    return {
+      ...rate,
+      idReservaForm,
+      idLumoHotel: id,
+      idLumoTarifaHotel: id,
+      habjson: rate.habjson
+        .replace(rate.idReservaForm, idReservaForm)
+        .replace(`"idLumoHotel":${CITY_HOTEL}`, `"idLumoHotel":${US_HOTEL}`)
+        .replace(`"idLumoTarifaHotel":${CITY_HOTEL}`, `"idLumoTarifaHotel":${US_HOTEL}`),
+      precioNoche: inDollars(rate.precioNoche),
+      precioTotal: inDollars(rate.precioTotal),
+      precioSinOferta: inDollars(rate.precioSinOferta),
+      ...('precioSinLC' in rate && rate.precioSinLC
+        ? { precioSinLC: inDollars(rate.precioSinLC) }
+        : {}),
+    } as Rate;
+  });
+  const cheapest = rates[0].precioTotal;
+  const hotel: AvailabilityHotel = {
+    ...city.hoteles[0],
+    habitaciones: rates,
+    hits: {},
+    idLumoHotel: id,
+    infoTL: `(iniTL_dispo)DISPONIBILIDAD_WS_HOTEL:${name}(finTL_dispo)`,
+    mapPrecios: {
+      porNocheDesde: cheapest,
+      porNocheDesdeNormal: cheapest,
+      totalDesde: cheapest,
+      totalDesdeNormal: cheapest,
+      totalDesdeMoneda: 'USD',
+      totalDesdeMonedaNormal: 'USD',
+      facilityFee: LUMO_VALORATION_FACILITY_FEE_US_MOCK.importe,
+    },
+    nombreHotel: name,
+    tarifaMediaDiariaMinima: cheapest,
+    textoImpuestos: `Facility fee de USD ${LUMO_VALORATION_FACILITY_FEE_US_MOCK.importe.importe} por habitación y noche no incluido, a pagar en el hotel`,
+  };
+  return {
+    ...city,
+    codigosTracking: {
+      ...city.codigosTracking,
+      idHotel: US_HOTEL,
+      nombreHotel: name,
+      nombreOriginalHotel: name,
+      nombreDestino: place?.destinationNumber ?? '',
+    },
+    destino: place?.destinationNumber ?? '',
+    frontendData: { searchMinPriceEuros: cheapest.importe.toFixed(1) },
+    hoteles: [hotel],
+    pais: place?.countryName ?? '',
+  };
+}
+
 /** Every hotel the availability answers offer, with its rates. */
 export function offeredHotels(): AvailabilityHotel[] {
-  return [...cityHotelAnswer().hoteles, ...DISPO_DATA_MOCK.hoteles];
+  return [...cityHotelAnswer().hoteles, ...usHotelAnswer().hoteles, ...DISPO_DATA_MOCK.hoteles];
 }
 
 /**
@@ -347,16 +429,29 @@ function availabilitySearch(request: RecordedRequest): FakeReply {
   return { ...reply, headers: { ...reply.headers, 'Set-Cookie': sessionCookie() } };
 }
 
+const REFUSING_TOKENS = ['tok_refused', 'tok_error_ws', 'tok_unknown'];
+
 function confirmBooking(request: RecordedRequest): FakeReply {
   if (!request.form) return { status: 415, json: { error: 'Form body expected' } };
   if (!hasSession(request)) return { json: oldConfirmBookingErrorResponse };
   const token = formValue(request, 'tarjetaCli.pciTransactionId') ?? '';
   const locator = newLocator();
-  rememberBooking(
-    locator,
-    formValue(request, 'emailCont'),
-    valuationOfRate(formValue(request, 'idReservaForm')),
-  );
+  // A refused booking, or one of an answer no booking came with, is not taken.
+  if (!REFUSING_TOKENS.includes(token)) {
+    rememberBooking(
+      locator,
+      formValue(request, 'emailCont'),
+      valuationOfRate(formValue(request, 'idReservaForm')),
+      {
+        name: formValue(request, 'nombreCont'),
+        surnames: formValue(request, 'apellidosCont'),
+        phone: formValue(request, 'telefonoCont.unSoloCampo'),
+        country: formValue(request, 'paisCont'),
+        paymentMode: formValue(request, 'tipoCobroSeleccionado'),
+        currency: formValue(request, 'monedaSeleccionada'),
+      },
+    );
+  }
   if (token.startsWith('tok_3ds')) {
     // The bank's page of this fake for this booking, on the bank's own origin.
     const bank = openChallenge(request, locator);

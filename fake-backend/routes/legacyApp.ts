@@ -19,6 +19,7 @@ import {
   oldValidateZipCodeMX,
   oldValorationErrorResponse,
   LUMO_TAX_REGIME_CR_SERVICE_MOCK,
+  LUMO_VALORATION_FACILITY_FEE_US_MOCK,
   LUMO_VALORATION_SERVICE_MOCK,
 } from '../../app/mocks';
 import HOTEL_INFO_LAST_BOOKING_MOCK from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoLastBookingMock.json';
@@ -29,16 +30,21 @@ import {
   cancelLiveBooking,
   findLiveBooking,
   findRecordedBooking,
+  isAcceptedBooking,
+  isLiveLocator,
   resetLiveBookings,
   waitsForApproval,
 } from '../myBookingLookups';
+import { chargesFacilityFee } from '../hotelPlaces';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { formValue, queryValue } from '../requestValues';
 import { nightsBetween, round2, roomName, stayTotal, times, type Money } from '../stayPricing';
 import { offeredHotels } from './legacy';
 import {
   bookedStay,
+  bookerOf,
   isBankFlowId,
+  isBookingTakenHere,
   isRememberedBooking,
   locatorOfChallenge,
   rememberValuation,
@@ -51,15 +57,17 @@ import {
  * steered through what the app sends anyway:
  * - booking lookup: the recorded details ("LNT4RBM9" at hotel 5831, "WLC1EB5F"
  *   at hotel 5802) are found by their locator, hotel and client e-mail, a
- *   booking this run's site took by its locator and e-mail (the recorded
- *   guest booking under them), and the live bookings of
+ *   booking this run's site took by its locator and e-mail (as it was made:
+ *   holder, hotel and city, stay, payment mode, amounts in its billing
+ *   currency; a refused one is not taken), and the live bookings of
  *   `myBookingLookups.ts` ("WLC7TR4N" confirmed, "WLC9ORQ1" waiting for the
  *   guest's approval, both at hotel 5802 with "guest@example.com", dated from
  *   today); anything else gets the not-found envelope; the cancellation wants
  *   a locator, a reason and an e-mail, and turns a live booking "cancelada";
  * - approval status: "WLC9ORQ1" waits for the guest until approved (which
- *   turns it "confirmada"); "WLC7TR4N" and the recorded details are accepted;
- *   any other locator gets the recorded pending answer;
+ *   turns it "confirmada"); "WLC7TR4N", the recorded details and this run's
+ *   bookings are accepted, but for one made on request, which waits for the
+ *   hotel ("SALES_PENDING"); any other locator gets the not-found envelope;
  * - regions: "MX" has states, any other country none;
  * - foreign document number "X0000000" is refused; a Mexican zip code is
  *   valid when it has five digits;
@@ -70,7 +78,9 @@ import {
  *   discount when the room's "puntosHabitacion" is above 0, the promo code
  *   when "tengoPromocode" is "true" ("FAKE-PROMO-KO" is not applied) and the
  *   transfer line of "tipTransfer" when "transferSeleccionado" is "true";
- *   a rate whose "idReservaForm" starts with "DIR582DSKV" is on request;
+ *   a rate whose "idReservaForm" starts with "DIR582DSKV" is on request; a
+ *   US hotel's (5831) carries its facility fee as a line of its own, out of
+ *   the total to pay, which with it makes the rate's price; no other does;
  * - tax regimes: "codPais" "CR" gets Costa Rica's, anything else Mexico's;
  * - registration: "taken@example.com" is already registered;
  * - approval: card token "tok_refused" is refused;
@@ -143,7 +153,7 @@ function findBooking(request: RecordedRequest): FakeReply {
     findLiveBooking(locator, hotelId, email) ??
     // A booking this run's site took is found with the e-mail it was booked with.
     (locator && email && isRememberedBooking(locator, email)
-      ? bookingTakenHere(locator, email, bookedStay(locator) as never)
+      ? bookingTakenHere(locator, email, bookedStay(locator) as never, bookerOf(locator))
       : undefined);
   // The same action serves the booking's document when asked for a PDF.
   if (queryValue(request, 'formato') === 'pdf') {
@@ -152,6 +162,29 @@ function findBooking(request: RecordedRequest): FakeReply {
       : { json: oldBookingNotFoundResponse };
   }
   return json(request, () => found ?? oldBookingNotFoundResponse);
+}
+
+/**
+ * The approval status of a booking: waiting for the guest only where the
+ * hotel accepted a request; a booking of this run made on request waits for
+ * the hotel; an accepted or confirmed one is accepted; a locator the site
+ * does not know is not found.
+ */
+function approvalStatus(locator: string | undefined): unknown {
+  if (waitsForApproval(locator)) return oldApprovalStatusResponse;
+  const accepted = { ...oldApproveOnRequestResponse, approved: true };
+  if (isAcceptedBooking(locator) || isLiveLocator(locator)) return accepted;
+  if (locator && isBookingTakenHere(locator)) {
+    const stay = bookedStay(locator) as { onRequest?: boolean } | undefined;
+    return stay?.onRequest
+      ? {
+          ...oldApprovalStatusResponse,
+          reason: 'SALES_PENDING',
+          message: 'Pendiente de aprobación del hotel',
+        }
+      : accepted;
+  }
+  return oldBookingNotFoundResponse;
 }
 
 function cancelBooking(request: RecordedRequest): FakeReply {
@@ -338,6 +371,20 @@ function stayLineMakesTheTotal(answer: Valoration): void {
 }
 
 /**
+ * A US hotel's facility fee for the stay: the recorded fee of one room and
+ * night, in the hotel's currency, times the room nights, and on the offered
+ * side at the stay's own exchange.
+ */
+function stayFacilityFee(stay: Money, roomNights: number): Money {
+  const perNight = LUMO_VALORATION_FACILITY_FEE_US_MOCK.importe.importeOriginal;
+  const original = round2(perNight * roomNights);
+  return {
+    importe: round2((original * stay.importe) / stay.importeOriginal),
+    importeOriginal: original,
+  };
+}
+
+/**
  * The recorded valuation turned into the answer for this form: its hotel,
  * room, guests and nights, and every amount scaled so that the total to pay
  * is the rate's night times the nights (in the rate's currency, the
@@ -361,10 +408,19 @@ function valuedStay(request: RecordedRequest, answer: Valoration): Scale {
   const rate = offered?.rate;
   const stay = rate && (nights ? stayTotal(rate, nights) : rate.precioTotal);
   const recorded = answer.precioTotal;
+  const rooms = bookedRooms(request);
   let scale = AS_RECORDED;
   if (stay?.importe && stay.importeOriginal && recorded.importe > 0) {
+    // A US hotel's price holds its facility fee, which the site lists apart
+    // from the total to pay (it is paid at the hotel).
+    const fee = chargesFacilityFee(hotelId)
+      ? stayFacilityFee(stay, (nights ?? 1) * Math.max(rooms.length, 1))
+      : undefined;
     // The site values a stay in whole cents.
-    const total = { importe: round2(stay.importe), importeOriginal: round2(stay.importeOriginal) };
+    const total = {
+      importe: round2(stay.importe - (fee?.importe ?? 0)),
+      importeOriginal: round2(stay.importeOriginal - (fee?.importeOriginal ?? 0)),
+    };
     scale = {
       converted: total.importe / recorded.importe,
       original: total.importeOriginal / recorded.importeOriginal,
@@ -376,13 +432,19 @@ function valuedStay(request: RecordedRequest, answer: Valoration): Scale {
     answer.precioTotal = { ...answer.precioTotal, ...total };
     inCurrencies(answer, scale);
     stayLineMakesTheTotal(answer);
+    if (fee) {
+      const at = answer.listaDesglose.findIndex((line) => line.codigo === 'TOTAL_A_PAGAR');
+      answer.listaDesglose.splice(at < 0 ? answer.listaDesglose.length : at, 0, {
+        ...LUMO_VALORATION_FACILITY_FEE_US_MOCK,
+        importe: { ...fee, moneda: scale.moneda, monedaOriginal: scale.monedaOriginal },
+      });
+    }
   }
   const name = rate && roomName(rate);
   if (name) {
     const board = typeof rate.regimen === 'string' ? ` ${rate.regimen}` : '';
     answer.resumenReserva.desgloseReserva[0].tipoHab = `<b>${name}</b>${board}`;
   }
-  const rooms = bookedRooms(request);
   if (rooms.length > 0) {
     const adults = rooms.reduce((sum, room) => sum + (room.numad ?? 0), 0);
     const children = rooms.reduce((sum, room) => sum + (room.numni ?? 0) + (room.numbb ?? 0), 0);
@@ -570,12 +632,7 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
   [
     'GET',
     '/aprobar-onrequest!estaPendienteAprobacion.action',
-    (request) =>
-      json(request, () =>
-        waitsForApproval(queryValue(request, 'localizador'))
-          ? oldApprovalStatusResponse
-          : { ...oldApproveOnRequestResponse, approved: true },
-      ),
+    (request) => json(request, () => approvalStatus(queryValue(request, 'localizador'))),
   ],
   [
     'GET',

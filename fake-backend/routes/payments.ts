@@ -89,9 +89,22 @@ export function takeConfirmedId(id: string | undefined): boolean {
   return true;
 }
 
-// Bookings the site took in this run, by locator: the e-mail each was booked with
-// and the stay it booked (the valuation of its rate).
-const booked = new Map<string, { email: string; stay?: unknown }>();
+/** What the booking form told of its holder and its payment. */
+export interface Booker {
+  name?: string;
+  surnames?: string;
+  phone?: string;
+  /** The holder's country, two letters. */
+  country?: string;
+  /** The payment mode sent ("PFRONT", "PREDCLIFIN"). */
+  paymentMode?: string;
+  /** The currency picked to pay in, when the guest paid in the offered one. */
+  currency?: string;
+}
+
+// Bookings the site took in this run, by locator: the e-mail each was booked with,
+// the stay it booked (the valuation of its rate) and its holder and payment.
+const booked = new Map<string, { email: string; stay?: unknown; booker?: Booker }>();
 // The stays the site valued in this run, by the rate asked for.
 const valued = new Map<string, unknown>();
 
@@ -106,8 +119,23 @@ export function valuationOfRate(rateId: string | undefined): unknown {
 }
 
 /** The site took a booking: its detail is found by its locator and that e-mail. */
-export function rememberBooking(locator: string, email: string | undefined, stay?: unknown): void {
-  if (email) booked.set(locator, { email, stay });
+export function rememberBooking(
+  locator: string,
+  email: string | undefined,
+  stay?: unknown,
+  booker?: Booker,
+): void {
+  if (email) booked.set(locator, { email, stay, booker });
+}
+
+/** Whether the site took a booking under this locator in this run. */
+export function isBookingTakenHere(locator?: string): boolean {
+  return Boolean(locator && booked.has(locator));
+}
+
+/** The holder and payment a booking of this run was made with. */
+export function bookerOf(locator: string): Booker | undefined {
+  return booked.get(locator)?.booker;
 }
 
 export function isRememberedBooking(locator?: string, email?: string): boolean {

@@ -94,6 +94,7 @@ import {
   confirmBookingErrorWs,
   confirmBookingStop,
   confirmBookingUnknown,
+  facilityFeeUS,
   taxRegimesCR,
   valorationFull,
 } from './valoration';
@@ -519,6 +520,7 @@ export function generateMockFiles(): GeneratedFile[] {
       [],
       [
         { name: 'LUMO_VALORATION_SERVICE_MOCK', value: valorationFull() },
+        { name: 'LUMO_VALORATION_FACILITY_FEE_US_MOCK', value: facilityFeeUS() },
         { name: 'LUMO_TAX_REGIME_CR_SERVICE_MOCK', value: taxRegimesCR() },
       ],
     ),

@@ -2,9 +2,10 @@
  * The legacy valuation as recorded for a three-night stay in a double room of
  * the Cancún city hotel 301, priced in Mexican pesos and offered in US
  * dollars: the three payment modes with the multicurrency one, the breakdown
- * with the facility fee, the cancellation and no-show conditions, the fiscal
- * document types, the instalment provider and three airport transfers. The
- * fake back end derives the points, promo-code and transfer variants from it.
+ * (no facility fee: only US hotels charge one), the cancellation and no-show
+ * conditions, the fiscal document types, the instalment provider and three
+ * airport transfers. The fake back end derives the points, promo-code and
+ * transfer variants from it, and a US hotel's from its facility-fee line.
  * Also the tax regimes of Costa Rica.
  */
 
@@ -83,12 +84,6 @@ export function valorationFull() {
         incluido: true,
         importe: amount(12, 229.57),
         titulo: 'Impuesto local',
-      },
-      {
-        codigo: 'FACILITY_FEE',
-        incluido: false,
-        importe: amount(40, 764.8),
-        titulo: 'Facility fee',
       },
       { codigo: 'TOTAL_A_PAGAR', incluido: true, importe: amount(651.3, 12450.5), titulo: 'Total' },
     ],
@@ -196,6 +191,16 @@ export function valorationFull() {
     adultos: 2,
     ninos: 0,
   };
+}
+
+/**
+ * The facility-fee line the site adds to the breakdown of a US hotel's
+ * valuation (left out of the total to pay, charged at the hotel), for one
+ * room and one night in the hotel's dollars.
+ */
+export function facilityFeeUS() {
+  const fee = { importe: 33.77, importeOriginal: 33.77, moneda: 'USD', monedaOriginal: 'USD' };
+  return { codigo: 'FACILITY_FEE', incluido: false, importe: fee, titulo: 'Facility fee' };
 }
 
 /** The tax regimes the site lists for Costa Rica ("codPais" "CR"). */
