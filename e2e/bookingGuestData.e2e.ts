@@ -51,14 +51,13 @@ describe('the guest data step', () => {
       await textStart(shown(page, 'contact-name')),
       0,
     );
-    // The bar shows the stay's total: the rate's valued total with the facility fee.
-    const [toPay, fee] = await valuedAmounts(page, ['TOTAL_A_PAGAR', 'FACILITY_FEE']);
-    expect(fee).toBeGreaterThan(0);
+    // The bar shows the stay's total: the rate's valued total to pay (no facility fee in Madrid).
+    const [toPay] = await valuedAmounts(page, ['TOTAL_A_PAGAR']);
     const bar = await page.getByTestId('TotalPriceCardPrice').innerText();
     // The city hotel's own currency: its rates are in euros on the hotel's side.
     const barTotal = Number(bar.replace(' EUR', '').replace(/\./g, '').replace(',', '.'));
     expect(bar).toMatch(/ EUR$/);
-    expect(barTotal).toBeCloseTo(toPay + fee, 2);
+    expect(barTotal).toBeCloseTo(toPay, 2);
 
     // An empty pay press marks every field.
     await page.getByTestId('TotalPriceCardButton').click();

@@ -148,11 +148,12 @@ describe('the booking road', () => {
     await shown(page, 'contact-name').waitFor();
     await shown(page, 'TotalPriceCardPrice').getByText(/\d/).waitFor();
     const [bar] = await barAndSheet(page);
-    // The hotel's side of three nights at 249.50 dollars a night, 719.34 euros,
-    // with the hotel's facility fee.
+    // The hotel's side of three nights at 249.50 dollars a night, 719.34 euros;
+    // a Madrid hotel charges no facility fee.
     const [toPay, fee] = await valuedAmounts(page, ['TOTAL_A_PAGAR', 'FACILITY_FEE']);
     expect(toPay).toBe(719.34);
-    expect(bar).toBe(`${(toPay + fee).toFixed(2).replace('.', ',')} EUR`);
+    expect(fee).toBe(0);
+    expect(bar).toBe(`${toPay.toFixed(2).replace('.', ',')} EUR`);
     await shown(page, 'TotalPriceCardTouchable').click();
     const sheet = shown(page, 'PriceBreakDownSummary');
     await sheet.getByText('Deluxe camas dobles Alojamiento y desayuno').waitFor();

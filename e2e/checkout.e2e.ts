@@ -1,11 +1,10 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { geoIPAnswer } from '../app/mocks';
 import { LUMO_VALORATION_SERVICE_MOCK } from '../app/mocks/lumoValorationMocks';
-import { overrideGeoIP, reset as resetGeoIP } from '../fake-backend/routes/geoip';
+import { reset as resetGeoIP } from '../fake-backend/routes/geoip';
 import { INSTALMENT_PROMO } from '../fake-backend/routes/legacy';
 import { readState, startAsGuest } from './support/appShell';
-import { pressPayUntil } from './support/bookingRoad';
+import { fromTheUnitedStates, pressPayUntil } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
 import { LAYOUT_WIDTHS } from './support/layout';
 import { eventually, pollUntil } from './support/waits';
@@ -347,18 +346,6 @@ describe('checkout', () => {
     await page.getByTestId('CreditCardForm').waitFor();
   });
 });
-
-/** A guest the geo-IP places in the United States. */
-function fromTheUnitedStates() {
-  const american = {
-    ...geoIPAnswer,
-    country: 'US',
-    country_code: 'US',
-    country_name: 'United States',
-  };
-  overrideGeoIP('direct', { json: american });
-  overrideGeoIP('byAddress', { json: american });
-}
 
 const kitCalls = (page: Page, kind: string) =>
   page.evaluate(

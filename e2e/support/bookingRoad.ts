@@ -1,3 +1,5 @@
+import { geoIPAnswer } from '../../app/mocks';
+import { overrideGeoIP } from '../../fake-backend/routes/geoip';
 import type { Locator, Page } from 'playwright-core';
 
 import { readState, startAsGuest } from './appShell';
@@ -124,4 +126,16 @@ export async function valuedAmounts(page: Page, codes: readonly string[]): Promi
   return codes.map(
     (code) => lines.find((line) => line.codigo === code)?.importe?.importeOriginal ?? 0,
   );
+}
+
+/** A guest the geo-IP places in the United States (until the back end's `reset`). */
+export function fromTheUnitedStates() {
+  const american = {
+    ...geoIPAnswer,
+    country: 'US',
+    country_code: 'US',
+    country_name: 'United States',
+  };
+  overrideGeoIP('direct', { json: american });
+  overrideGeoIP('byAddress', { json: american });
 }

@@ -352,7 +352,8 @@ function inDollars<T extends { importe: number }>(price: T): T {
 /**
  * The San Francisco hotel of the search structure, priced as the city hotel's
  * rates in dollars: its facility fee per night (`mapPrecios.facilityFee`)
- * comes with its prices, which include it, as the site offers a US hotel.
+ * comes with its prices, which include it, and its cheapest rate names the
+ * instalment provider, as the site offers a US hotel.
  */
 export function usHotelAnswer() {
   const city = cityHotelAnswer();
@@ -409,7 +410,8 @@ export function usHotelAnswer() {
     },
     destino: place?.destinationNumber ?? '',
     frontendData: { searchMinPriceEuros: cheapest.importe.toFixed(1) },
-    hoteles: [hotel],
+    // A US hotel offers its guests instalments on its cheapest rate.
+    hoteles: withInstalmentProvider({ hoteles: [hotel] }).hoteles,
     pais: place?.countryName ?? '',
   };
 }

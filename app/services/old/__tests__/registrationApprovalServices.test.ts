@@ -175,15 +175,16 @@ describe('on-request approval', () => {
   it('asks the build’s own site for the status, leaving out fields without a value', async () => {
     given();
     await expect(
-      registration.checkBookingApprovalStatusService({ localizador: '7KQ2M9', idHotel: 314 }),
+      // The booking the hotel accepted on request waits for the guest.
+      registration.checkBookingApprovalStatusService({ localizador: 'WLC9ORQ1', idHotel: 5802 }),
     ).resolves.toEqual(oldApprovalStatusResponse);
     const sent = lastRequest();
     expect(sent.environment).toBe('');
     expect(sent.path).toBe('/aprobar-onrequest!estaPendienteAprobacion.action');
     expect(sent.query).toEqual([
       ['formato', 'json'],
-      ['localizador', '7KQ2M9'],
-      ['idHotel', '314'],
+      ['localizador', 'WLC9ORQ1'],
+      ['idHotel', '5802'],
     ]);
     expect(isBookingApprovalStatusResponse(oldApprovalStatusResponse)).toBe(true);
   });
