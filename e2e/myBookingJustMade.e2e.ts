@@ -57,6 +57,11 @@ describe('the booking just made, in My booking', () => {
       to: s.booking.booking4Summary.responseValorationResult?.hasta,
     }));
 
+    // Reloaded, the confirmation reads the booking back: the same total.
+    await page.reload();
+    await shown(page, 'BookingHeroLocator').getByText(locator).waitFor();
+    expect((await shown(page, 'breakdown-total').innerText()).split('\n')).toContain(paid);
+
     await page.goto(`${backend.url}home`);
     await page.getByTestId('home-screen').waitFor();
     await lookUp(page, locator, 'ana@example.com');

@@ -353,6 +353,41 @@ describe('a booking of this run in My booking', () => {
     },
   );
 
+  it('a request to the hotel is found pending, and waits for the hotel, not the guest', async () => {
+    const request = cityHotelAnswer().hoteles[0].habitaciones!.find((candidate) =>
+      candidate.idReservaForm.startsWith('DIR582DSKV'),
+    ) as unknown as OfferedRate;
+    const valued = await httpRequest(`${backend.current.url}v/apps/formato/json/valorar-reserva/`, {
+      method: 'POST',
+      headers: FORM_HEADERS,
+      body: form([
+        ['idReservaForm', request.idReservaForm],
+        ['idLumoHotel', '582'],
+        ['habitacionJson', request.habjson],
+      ]),
+    });
+    expect(((await valued.json()) as { onRequest: boolean }).onRequest).toBe(true);
+    const answer = await httpRequest(
+      `${backend.current.url}v/apps/formato/json/confirmar-reserva/`,
+      {
+        method: 'POST',
+        headers: { ...FORM_HEADERS, Cookie: 'JSESSIONID=ABC.node1' },
+        body: form([
+          ['idReservaForm', request.idReservaForm],
+          ['idLumoHotel', '582'],
+          ['emailCont', 'ana@example.com'],
+          ['tipoCobroSeleccionado', 'PFRONT'],
+        ]),
+      },
+    );
+    const { numLocalizador } = (await answer.json()) as { numLocalizador: string };
+    expect((await lookUp(numLocalizador)).datosReserva.estadoPeticion).toBe('pendiente');
+    expect(await approvalOf(numLocalizador)).toMatchObject({
+      status: 'OK',
+      reason: 'SALES_PENDING',
+    });
+  });
+
   it('a refused booking is not taken; an unknown locator is not found, nor waits for approval', async () => {
     const refused = await bookAs([], 'tok_refused');
     expect(await lookUp(refused)).toMatchObject({ errorID: 'reserva.no.encontrada' });
