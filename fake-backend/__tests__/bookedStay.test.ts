@@ -355,7 +355,7 @@ describe('a booking of this run in My booking', () => {
 
   it('a request to the hotel is found pending, and waits for the hotel, not the guest', async () => {
     const request = cityHotelAnswer().hoteles[0].habitaciones!.find((candidate) =>
-      candidate.idReservaForm.startsWith('DIR582DSKV'),
+      String(candidate.idReservaForm).startsWith('DIR582DSKV'),
     ) as unknown as OfferedRate;
     const valued = await httpRequest(`${backend.current.url}v/apps/formato/json/valorar-reserva/`, {
       method: 'POST',
