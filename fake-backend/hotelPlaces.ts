@@ -1,4 +1,8 @@
-import { LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK } from '../app/mocks';
+import {
+  HOTEL_INFO_BFF_MOCK,
+  LUMO_BFF_SEARCH_STRUCTURE_SERVICE_MOCK,
+  LUMO_BFF_VODAZA_SERVICE_MOCK,
+} from '../app/mocks';
 
 /** Where a hotel of the search structure lies: its country and its destination. */
 export interface HotelPlace {
@@ -38,4 +42,20 @@ export function hotelPlace(hotelId: string | number | undefined): HotelPlace | u
 /** Only a US hotel charges a facility fee apart from the total. */
 export function chargesFacilityFee(hotelId: string | number | undefined): boolean {
   return hotelPlace(hotelId)?.country === 'US';
+}
+
+/** How a hotel is reached, from its recorded catalogue record: its e-mail, phone and street. */
+export function hotelContact(
+  hotelId: string | number | undefined,
+): { mail?: string; tel?: string; street?: string } | undefined {
+  const id = String(hotelId ?? '');
+  const record = [HOTEL_INFO_BFF_MOCK, ...LUMO_BFF_VODAZA_SERVICE_MOCK].find(
+    (hotel) => hotel.id === id,
+  );
+  if (!record) return undefined;
+  const address = record.address;
+  const street = [address?.street, address?.postal_code, address?.population]
+    .filter(Boolean)
+    .join(', ');
+  return { mail: record.email, tel: record.phone, street: street || undefined };
 }

@@ -1,6 +1,6 @@
 import BOOKING_ACTIVE_DETAIL_MOCK from '../app/screens/MyBooking/MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
 import { LAST_BOOKING_MOCK } from '../app/screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
-import { hotelPlace } from './hotelPlaces';
+import { hotelContact, hotelPlace } from './hotelPlaces';
 import type { Booker } from './routes/payments';
 
 /**
@@ -314,9 +314,16 @@ export function bookingTakenHere(
     booking.datosHotel.id = stay.idLumoHotel;
     reservation.idHotel = String(stay.idLumoHotel);
     summary.idHotel = stay.idLumoHotel;
+    const contact = hotelContact(stay.idLumoHotel);
+    // How the booked hotel is reached, not the recorded booking's hotel.
+    booking.datosHotel.mail = contact?.mail ?? '';
+    booking.datosHotel.tel = contact?.tel ?? '';
+    booking.datosHotel.fax = '';
     if (place) {
       booking.datosHotel.destino = place.destinationName;
-      booking.datosHotel.direccion = `${place.destinationName}, ${place.countryName}`;
+      booking.datosHotel.direccion = [contact?.street, place.destinationName, place.countryName]
+        .filter(Boolean)
+        .join(', ');
       summary.lugar = place.destinationName;
       summary.pais = place.countryName;
       booking.idDestino = place.destinationNumber;

@@ -333,7 +333,12 @@ describe('a booking of this run in My booking', () => {
         localizadorLUMO: locator,
         estadoPeticion: 'confirmada',
       });
-      expect(detail.datosHotel).toMatchObject({ id: 582, destino: 'Madrid' });
+      expect(detail.datosHotel).toMatchObject({
+        id: 582,
+        destino: 'Madrid',
+        mail: HOTEL_INFO_BFF_MOCK.email,
+        tel: HOTEL_INFO_BFF_MOCK.phone,
+      });
       const summary = detail.resumenConfirmacion;
       const toPay = valued.listaDesglose.find(
         (line: { codigo: string }) => line.codigo === 'TOTAL_A_PAGAR',
