@@ -371,13 +371,14 @@ function stayLineMakesTheTotal(answer: Valoration): void {
 }
 
 /**
- * A US hotel's facility fee for the stay: the recorded fee of one room and
- * night, in the hotel's currency, times the room nights, and on the offered
+ * A US hotel's facility fee for the stay: the recorded fee of a night, in the
+ * hotel's currency, times the nights (as the availability's fee and the
+ * rate's price, which covers the rooms searched, count it), and on the offered
  * side at the stay's own exchange.
  */
-function stayFacilityFee(stay: Money, roomNights: number): Money {
+function stayFacilityFee(stay: Money, nights: number): Money {
   const perNight = LUMO_VALORATION_FACILITY_FEE_US_MOCK.importe.importeOriginal;
-  const original = round2(perNight * roomNights);
+  const original = round2(perNight * nights);
   return {
     importe: round2((original * stay.importe) / stay.importeOriginal),
     importeOriginal: original,
@@ -413,9 +414,7 @@ function valuedStay(request: RecordedRequest, answer: Valoration): Scale {
   if (stay?.importe && stay.importeOriginal && recorded.importe > 0) {
     // A US hotel's price holds its facility fee, which the site lists apart
     // from the total to pay (it is paid at the hotel).
-    const fee = chargesFacilityFee(hotelId)
-      ? stayFacilityFee(stay, (nights ?? 1) * Math.max(rooms.length, 1))
-      : undefined;
+    const fee = chargesFacilityFee(hotelId) ? stayFacilityFee(stay, nights ?? 1) : undefined;
     // The site values a stay in whole cents.
     const total = {
       importe: round2(stay.importe - (fee?.importe ?? 0)),
