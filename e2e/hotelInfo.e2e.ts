@@ -113,6 +113,26 @@ describe('the hotel page', () => {
     const roomPage = await page.locator('body').innerText();
     expect(roomPage).toMatch(/habitaci[oó]n|room/i);
     expect(roomPage).not.toMatch(/<\/?[a-z]+>|&[a-z]+;|&#\d+;/i);
+    // The description is drawn as its HTML: what it makes bold shows bold.
+    const roomId = new URL(page.url()).searchParams.get('roomId');
+    const rooms: { id: string; description?: string }[] = await readState(
+      page,
+      (state) => state.bff.rooms.roomsBFF,
+    );
+    const description = rooms.find((room) => room.id === roomId)?.description ?? '';
+    // Its last bold run (the first may repeat the hotel's name in the header).
+    const strong = [...description.matchAll(/<(strong|b)>([^<]+)<\/\1>/g)].at(-1)?.[2];
+    expect(strong).toBeTruthy();
+    const face = await page
+      .getByText(strong!, { exact: true })
+      .locator('visible=true')
+      .last()
+      .evaluate((element) => {
+        const { fontFamily, fontWeight } = getComputedStyle(element);
+        return { fontFamily, fontWeight: fontWeight === 'bold' ? 700 : Number(fontWeight) || 400 };
+      });
+    // Bold is drawn with the bold face, or a bold weight.
+    expect(/bold/i.test(face.fontFamily) || face.fontWeight >= 600).toBe(true);
     // The services draw their pictograms, and the recorded pictures load from this origin.
     await shown(page, 'room-services')
       .locator('[data-testid^="room-service-icon-"] path')

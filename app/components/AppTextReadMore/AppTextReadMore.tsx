@@ -8,6 +8,7 @@ import { useHtmlTextsSettled } from '../../library/components/atoms/LUMOHtmlRend
 import IconArrowRight from '../../assets/svg/IconArrowRight';
 import IconChevronDown from '../../assets/svg/IconChevronDown';
 import IconChevronUp from '../../assets/svg/IconChevronUp';
+import { htmlToPlainText } from '../../helpers/textHelpers';
 import {
   clampableHtml,
   clampRenderers,
@@ -48,6 +49,14 @@ const HIDDEN = StyleSheet.create({ box: { height: 0, opacity: 0 } }).box;
 // The line height does not change where a text wraps, and lets the browser's
 // height measurement count lines as the library's read-more does.
 const MEASURED = StyleSheet.create({ text: { lineHeight: MEASURED_LINE_HEIGHT } }).text;
+
+/**
+ * The text an HTML text reads as, a line for each paragraph and break: what
+ * the line count measures, never the markup itself.
+ */
+export function measuredText(html: string): string {
+  return htmlToPlainText(html.replace(/<br\s*\/?>|<\/p>\s*/gi, '\n')).trim();
+}
 
 function toggleIcon(typeIcon: string, expanded: boolean, fill: string): ReactNode {
   if (typeIcon === TypeIconReadMore.arrow) {
@@ -110,7 +119,7 @@ export default function AppTextReadMore({
       {/* The text again, unformatted, only to count its lines: no reader hears it. */}
       <ScrollView style={HIDDEN} scrollEnabled={false} aria-hidden>
         <AppText style={MEASURED} {...measureProps}>
-          {children}
+          {measuredText(children)}
         </AppText>
       </ScrollView>
       <RenderHTML

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/render';
-import AppTextReadMore from '../AppTextReadMore';
+import AppTextReadMore, { measuredText } from '../AppTextReadMore';
 
 // As in the web build: the HTML renderer arrives after the first render that needs it.
 jest.mock('../../RenderHtml', () =>
@@ -26,5 +26,18 @@ describe('a folded text on the web', () => {
     expect(screen.getByText(/Una habitación amplia/)).toBeTruthy();
     fireEvent.press(button);
     expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the copy that counts a folded text’s lines', () => {
+  it.each([
+    [
+      '<p>Una <strong>amplia</strong> habitaci&oacute;n.</p>\n<p>Con vistas.</p>',
+      'Una amplia habitación.\nCon vistas.',
+    ],
+    ['Primera l&iacute;nea<br/>segunda', 'Primera línea\nsegunda'],
+    ['A plain review, no markup.', 'A plain review, no markup.'],
+  ])('reads %j as its text, a line per paragraph, no markup', (html, text) => {
+    expect(measuredText(html)).toBe(text);
   });
 });

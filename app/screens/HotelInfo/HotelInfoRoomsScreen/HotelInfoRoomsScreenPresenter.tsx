@@ -107,7 +107,7 @@ export default function HotelInfoRoomsScreenPresenter({
               typeIcon={TypeIconReadMore.chevron}
               onButtonPress={onMoreInfoButtonPress}
             >
-              {htmlToPlainText(room?.description)}
+              {room?.description ?? ''}
             </AppTextReadMore>
             {vipButtonText ? (
               <AppButton
