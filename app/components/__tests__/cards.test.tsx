@@ -97,14 +97,14 @@ describe('AppTextReadMore', () => {
       nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
     });
 
-  it('never lets a reader hear the unformatted copy that counts the lines', () => {
+  it('never lets a reader hear the copy that counts the lines, which holds the text, not its markup', () => {
     renderWithStore(<AppTextReadMore numberLines={3}>{'<p>Long <b>text</b></p>'}</AppTextReadMore>);
-    expect(
-      screen.queryByText('<p>Long <b>text</b></p>', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(
-      screen.queryByText('<p>Long <b>text</b></p>', { includeHiddenElements: false }),
-    ).toBeNull();
+    const [copy] = screen.getAllByTestId('AppText', { includeHiddenElements: true });
+    expect(copy).toHaveTextContent('Long text');
+    expect(screen.queryAllByTestId('AppText', { includeHiddenElements: false })).not.toContain(
+      copy,
+    );
+    expect(screen.queryByText(/<p>|<b>/, { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<[string, number, string | null]>([
