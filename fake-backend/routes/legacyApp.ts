@@ -35,6 +35,7 @@ import {
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { formValue, queryValue } from '../requestValues';
 import { nightsBetween, round2, roomName, stayTotal, times, type Money } from '../stayPricing';
+import { isIssuedCardToken } from './cardTokens';
 import { offeredHotels } from './legacy';
 import {
   bookedStay,
@@ -73,7 +74,8 @@ import {
  *   a rate whose "idReservaForm" starts with "DIR582DSKV" is on request;
  * - tax regimes: "codPais" "CR" gets Costa Rica's, anything else Mexico's;
  * - registration: "taken@example.com" is already registered;
- * - approval: card token "tok_refused" is refused;
+ * - approval: a card token the card provider did not make in this run
+ *   (`cardTokens.ts`), and its "tok_refused", are refused;
  * - check-in restrictions: the recorded ones (check-in open from 7 days before
  *   arrival to the arrival day); hotel "0" gets the site's `errores` list;
  * - the booking's document ("gestion-reserva!showReserva.action" with
@@ -582,7 +584,9 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     '/aprobar-onrequest!aprobar.action',
     (request) =>
       json(request, () => {
-        if (queryValue(request, 'pciTransactionId') === 'tok_refused') {
+        // A token the card provider never made guarantees nothing: the hotel refuses it.
+        const token = queryValue(request, 'pciTransactionId');
+        if (token === 'tok_refused' || !isIssuedCardToken(token)) {
           return oldApproveOnRequestRefusedResponse;
         }
         approveLiveBooking(queryValue(request, 'localizador'));

@@ -14,9 +14,9 @@ import { setPCIData, validatePCIProxyFormAction } from '../../booking5CheckoutSl
 import { useProcessBooking } from '../../useProcessBooking';
 import { BLUR_SCRIPT, DISMISS_KEYBOARD_SCRIPT, pciHtml, pciProviderOrigin } from './pciHtml';
 
-/** The host's handle on the card page, through which it submits the card. */
+/** The host's handle on the card page, through which it submits the card (none: the page is drawn without one). */
 export interface PCIProxyFormRef {
-  webViewPCIRef: RefObject<WebViewHandle | null>;
+  webViewPCIRef?: RefObject<WebViewHandle | null>;
 }
 
 interface FieldCheck {
@@ -141,7 +141,7 @@ export function PCIFormPresenter({ PCIProxyForm }: PCIFormPresenterProps) {
     if (nativeEvent.data === 'dismissKeyboard') {
       if (Keyboard.isVisible()) {
         Keyboard.dismiss();
-        webViewPCIRef.current?.injectJavaScript(BLUR_SCRIPT);
+        webViewPCIRef?.current?.injectJavaScript(BLUR_SCRIPT);
       }
       return;
     }
