@@ -204,6 +204,8 @@ export function findRecordedBooking(
 /** What a valued stay tells of the booking it became. */
 interface BookedStay {
   idLumoHotel?: number;
+  /** A rate sold on request: the booking is a request the hotel has yet to answer. */
+  onRequest?: boolean;
   desde?: string;
   hasta?: string;
   numeroHabitaciones?: number;
@@ -265,5 +267,6 @@ export function bookingTakenHere(locator: string, email: string, stay?: BookedSt
     summary.importeOriginal = total.importeOriginal;
     summary.importeReal = total.importe;
   }
+  if (stay.onRequest) booking.datosReserva.estadoPeticion = summary.estadoPeticion = 'pendiente';
   return booking;
 }

@@ -464,8 +464,11 @@ function valoration(request: RecordedRequest): Valoration {
     });
     total = plus(total, pesos(transferMxn, scale));
   }
-  // The city hotel's public superior-room rate is sold on request.
-  if (formValue(request, 'idReservaForm')?.startsWith(ON_REQUEST_RATE)) answer.onRequest = true;
+  // The city hotel's public superior-room rate is sold on request, and its tracking says so.
+  if (formValue(request, 'idReservaForm')?.startsWith(ON_REQUEST_RATE)) {
+    answer.onRequest = true;
+    answer.codigosTracking = { ...answer.codigosTracking, reservaOnRequest: 'true' };
+  }
   answer.precioTotal = total;
   const toPay = lines.find((line) => line.codigo === 'TOTAL_A_PAGAR');
   if (toPay) toPay.importe = total;
