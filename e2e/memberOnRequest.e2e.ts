@@ -123,6 +123,13 @@ describe('a member approving a booking accepted on request', () => {
     // A booking of the programme: the member area's two ways on, not the guest's detail.
     expect(await page.getByTestId('on-request-go-to-booking').count()).toBe(0);
     await page.getByTestId('on-request-see-booking').waitFor();
+    // Reloaded, the approval this tab made shows again, from its record kept wrapped.
+    const kept = await page.evaluate(() => sessionStorage.getItem('lumoBookingApproved'));
+    expect(kept?.startsWith('lumo-wrapped:1:')).toBe(true);
+    expect(kept).not.toContain(LOCATOR);
+    await page.reload();
+    await shown(page, 'BookingHeroLocator').getByText(LOCATOR).waitFor({ timeout: 20000 });
+    expect(await shown(page, 'on-request-go-to-booking').count()).toBe(0);
     await page.getByTestId('on-request-my-bookings').click();
     await shown(page, 'lc3-bookings-count').waitFor();
   });
@@ -131,10 +138,6 @@ describe('a member approving a booking accepted on request', () => {
     session = await openSession();
     const { page, backend } = session;
     await openMemberApproval(page, backend.url);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/pci-proxy/')) scripts.push(new URL(request.url()).pathname);
-    });
     // The checkout's form: its labels, the accepted cards and the card page's own labels.
     await shown(page, 'supported-cards').waitFor();
     await page.getByText('Cardholder *', { exact: true }).waitFor();
@@ -165,7 +168,9 @@ describe('a member approving a booking accepted on request', () => {
 
     await page.getByTestId('on-request-confirm').click();
     await page.getByTestId('on-request-confirm-screen').waitFor();
-    expect(scripts).toEqual(expect.arrayContaining(['/pci-proxy/secure-fields.js', TOKENS_PATH]));
+    // The card provider's script drew the fields, and its token service made the token.
+    const paths = backend.requests.map((request) => request.path);
+    expect(paths).toEqual(expect.arrayContaining(['/pci-proxy/secure-fields.js', TOKENS_PATH]));
     const [approval] = approvalsOf(backend);
     expect(sentValue(approval, 'mes')).toBe('12');
     expect(sentValue(approval, 'anno')).toBe(String(year + 10));

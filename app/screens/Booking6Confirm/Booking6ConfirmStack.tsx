@@ -9,7 +9,8 @@ import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import Booking6ConfirmScreen from './Booking6ConfirmScreen';
-import { useKeptConfirmedBooking } from './useKeptConfirmedBooking';
+import { keptConfirmedBooking } from '../BookingResults/bookingTabSession';
+import { useKeptBooking } from './useKeptBooking';
 
 import { Booking6ConfirmStackRoutes } from './booking6ConfirmRoutes';
 
@@ -29,7 +30,7 @@ function ConfirmationTitle() {
   const locator = useAppSelector((state) => state.booking.booking5Checkout.numLocalizador);
   // Opened by its address, the booking the tab kept says what it was.
   const [reloaded] = useState(() => !locator);
-  const { settled, kept } = useKeptConfirmedBooking(reloaded);
+  const { settled, kept } = useKeptBooking(reloaded, keptConfirmedBooking);
   const requestReceived = reloaded ? kept?.requestReceived === true : onRequest === 'true';
   let title = `${t('booking.step.booking.confirmation')} (3/3)`;
   if (!settled) title = '';

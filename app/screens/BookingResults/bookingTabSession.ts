@@ -1,12 +1,6 @@
 import { Platform } from 'react-native';
 
-import {
-  dropFromTab,
-  keepForTab,
-  readFromTab,
-  readRecordFromTab,
-  recordOf,
-} from '../../helpers/tabSession';
+import { dropFromTab, keepForTab, readFromTab, recordOf } from '../../helpers/tabSession';
 import { secureStorage } from '../../platform/secureStorage';
 
 /**
@@ -19,7 +13,8 @@ import { secureStorage } from '../../platform/secureStorage';
  *   confirmation can look it up again and say what it was: with the
  *   credential records (wrapped in the tab), since the three are all the
  *   booking look-up needs to open or cancel it;
- * - the on-request booking just approved (its locator and hotel).
+ * - the on-request booking just approved (its locator, hotel and e-mail),
+ *   kept alike with the credential records.
  */
 const SENT_KEY = 'lumoBookingSent';
 const CONFIRMED_KEY = 'lumoBookingConfirmed';
@@ -70,8 +65,6 @@ const recordText = ({ locator, hotelId, email, member, onRequest, requestReceive
     requestReceived: requestReceived === true,
   });
 
-const keep = (key: string, booking: KeptBooking) => keepForTab(key, recordText(booking));
-
 export function markBookingSent(): void {
   keepForTab(SENT_KEY, '1');
 }
@@ -87,49 +80,62 @@ export function takeBookingSent(): boolean {
   return sent;
 }
 
-// The confirmed booking as this page knows it: read from the tab once, then kept in step.
-let confirmedRead: Promise<KeptBooking | undefined> | undefined;
+// Each kept booking as this page knows it: read from the tab once, then kept in step.
+const reads = new Map<string, Promise<KeptBooking | undefined>>();
 
-/** Keeps the booking just confirmed, wrapped; on phones, whose memory outlives no reload, nothing. */
-export function keepConfirmedBooking(booking: KeptBooking): void {
+/** Keeps a booking with the credential records (wrapped in the tab); on phones, whose memory outlives no reload, nothing. */
+function keepWrapped(key: string, booking: KeptBooking): void {
   if (Platform.OS !== 'web') return;
   const kept = keptBookingOf(booking as unknown as Record<string, unknown>);
-  confirmedRead = Promise.resolve(kept);
+  reads.set(key, Promise.resolve(kept));
   if (!kept) return;
-  secureStorage.setItem(CONFIRMED_KEY, recordText(kept)).catch(() => {
+  secureStorage.setItem(key, recordText(kept)).catch(() => {
     // Nothing kept: a reload then says where to find a booking.
   });
 }
 
 /**
- * The booking this tab confirmed last, if any. A record of an earlier
- * version, kept readable in the tab, is read as any other and wrapped again;
- * one that is no booking (damaged, or changed by hand) is dropped. Never
- * rejects.
+ * A kept booking read back. A record of an earlier version, kept readable in
+ * the tab, is read as any other and wrapped again; one that is no booking
+ * (damaged, or changed by hand) is dropped. Never rejects.
  */
-export function keptConfirmedBooking(): Promise<KeptBooking | undefined> {
-  confirmedRead ??= readConfirmedBooking();
-  return confirmedRead;
+function keptWrapped(key: string): Promise<KeptBooking | undefined> {
+  let read = reads.get(key);
+  if (!read) {
+    read = readWrapped(key);
+    reads.set(key, read);
+  }
+  return read;
 }
 
-async function readConfirmedBooking(): Promise<KeptBooking | undefined> {
+async function readWrapped(key: string): Promise<KeptBooking | undefined> {
   if (Platform.OS !== 'web') return undefined;
   try {
-    const text = await secureStorage.getItem(CONFIRMED_KEY);
+    const text = await secureStorage.getItem(key);
     if (text === null) return undefined;
     const kept = keptBookingOf(recordOf(text));
-    if (kept) await secureStorage.setItem(CONFIRMED_KEY, recordText(kept));
-    else await secureStorage.removeItem(CONFIRMED_KEY);
+    if (kept) await secureStorage.setItem(key, recordText(kept));
+    else await secureStorage.removeItem(key);
     return kept;
   } catch {
     return undefined;
   }
 }
 
-export function keepApprovedBooking(booking: KeptBooking): void {
-  keep(APPROVED_KEY, booking);
+export function keepConfirmedBooking(booking: KeptBooking): void {
+  keepWrapped(CONFIRMED_KEY, booking);
 }
 
-export function keptApprovedBooking(): KeptBooking | undefined {
-  return keptBookingOf(readRecordFromTab(APPROVED_KEY));
+/** The booking this tab confirmed last, if any. */
+export function keptConfirmedBooking(): Promise<KeptBooking | undefined> {
+  return keptWrapped(CONFIRMED_KEY);
+}
+
+export function keepApprovedBooking(booking: KeptBooking): void {
+  keepWrapped(APPROVED_KEY, booking);
+}
+
+/** The on-request booking this tab approved last, if any. */
+export function keptApprovedBooking(): Promise<KeptBooking | undefined> {
+  return keptWrapped(APPROVED_KEY);
 }

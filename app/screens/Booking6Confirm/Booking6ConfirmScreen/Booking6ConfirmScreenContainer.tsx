@@ -28,7 +28,8 @@ import Booking6ConfirmScreenPresenter from './Booking6ConfirmScreenPresenter';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { wallClockAsLocal, wallClockAsUtc } from './confirmationRules';
 import { bookingEmail } from '../../BookingResults/bookingTabListener';
-import { useKeptConfirmedBooking } from '../useKeptConfirmedBooking';
+import { keptConfirmedBooking } from '../../BookingResults/bookingTabSession';
+import { useKeptBooking } from '../useKeptBooking';
 import ReloadedConfirmationContainer from './ReloadedConfirmationContainer';
 import ReloadedConfirmationPresenter from './ReloadedConfirmationPresenter';
 
@@ -51,7 +52,7 @@ export default function Booking6ConfirmScreenContainer({ navigation }: Props) {
 
 /** The confirmation opened by its address: the booking the tab kept, once it has been read. */
 function KeptConfirmation({ navigation }: Props) {
-  const { settled, kept } = useKeptConfirmedBooking(true);
+  const { settled, kept } = useKeptBooking(true, keptConfirmedBooking);
   if (!settled) {
     return (
       <ReloadedConfirmationPresenter

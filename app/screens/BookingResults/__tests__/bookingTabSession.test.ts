@@ -66,9 +66,9 @@ function freshPage(): Session {
 const tab = () => TAB.items;
 const BOOKED = { locator: '7KQ2M9', hotelId: '582', email: 'ana@example.com' };
 /** Until the wrapped write has reached the tab. */
-async function written(): Promise<string> {
+async function written(key: string): Promise<string> {
   for (;;) {
-    const stored = tab().get('lumoBookingConfirmed');
+    const stored = tab().get(key);
     if (stored) return stored;
     await new Promise((resolve) => setImmediate(resolve));
   }
@@ -82,7 +82,7 @@ describe('the confirmed booking kept for the tab', () => {
 
   it('is wrapped in the tab, and a reload reads it back with what it was', async () => {
     freshPage().keepConfirmedBooking({ ...BOOKED, onRequest: true, requestReceived: true });
-    const stored = await written();
+    const stored = await written('lumoBookingConfirmed');
     expect(stored.startsWith('lumo-wrapped:1:')).toBe(true);
     for (const clear of ['7KQ2M9', '582', 'ana@example.com']) expect(stored).not.toContain(clear);
 
@@ -92,6 +92,20 @@ describe('the confirmed booking kept for the tab', () => {
       onRequest: true,
       requestReceived: true,
     });
+  });
+
+  it('an approval is kept wrapped alike, apart from the confirmed booking', async () => {
+    freshPage().keepApprovedBooking({ ...BOOKED, locator: 'WLC9ORQ1', member: true });
+    const stored = await written('lumoBookingApproved');
+    expect(stored.startsWith('lumo-wrapped:1:')).toBe(true);
+    expect(stored).not.toContain('ana@example.com');
+    const page = freshPage();
+    await expect(page.keptApprovedBooking()).resolves.toMatchObject({
+      locator: 'WLC9ORQ1',
+      email: 'ana@example.com',
+      member: true,
+    });
+    await expect(page.keptConfirmedBooking()).resolves.toBeUndefined();
   });
 
   it('reads a record an earlier version left readable, and wraps it', async () => {
