@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { overrideLegacyAnswer } from '../fake-backend/routes/legacyApp';
-import { fillApprovalCard } from './support/approvalCard';
+import { approvalCardPage, fillApprovalCard } from './support/approvalCard';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
 import { pressWhenFree } from './support/waits';
@@ -199,12 +199,8 @@ describe('my booking', () => {
     await page.getByText('Required field').first().waitFor();
     expect(approvals()).toHaveLength(0);
 
-    await page.getByTestId('card-holder').fill('Ana Perez');
-    await page.getByTestId('card-month').fill('04');
-    await page.getByTestId('card-year').fill('2031');
-    const card = page.frameLocator('[data-testid="card-fields-page"] iframe');
-    await card.getByLabel('Card number').fill('4000000000000002');
-    await card.getByLabel('CVC').fill('123');
+    const expiry = await fillApprovalCard(page, '4000000000000002');
+    const card = approvalCardPage(page);
     // Presses are ignored until 500 ms after the last validation ended: the button says so.
     await pressWhenFree(page, 'on-request-confirm');
     await page
@@ -212,7 +208,7 @@ describe('my booking', () => {
       .waitFor();
     expect(approvals()).toHaveLength(1);
 
-    await card.getByLabel('Card number').fill('4111111111111111');
+    await card.locator('input[name="cardNumber"]').fill('4111111111111111');
     await pressWhenFree(page, 'on-request-confirm');
     await page.getByTestId('on-request-confirm-screen').waitFor();
     const [, approval] = approvals();
@@ -222,8 +218,8 @@ describe('my booking', () => {
         ['idHotel', '5802'],
         ['version', '2'],
         ['tipoTarjeta', 'VI'],
-        ['mes', '04'],
-        ['anno', '2031'],
+        ['mes', expiry.month],
+        ['anno', expiry.year],
       ]),
     );
     await page.getByTestId('BookingHeroLocator').getByText('WLC9ORQ1').waitFor();

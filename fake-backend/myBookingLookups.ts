@@ -208,10 +208,11 @@ export function findRecordedBooking(
 /** What a valued stay tells of the booking it became. */
 interface BookedStay {
   idLumoHotel?: number;
+  /** A rate sold on request: the booking is a request the hotel has yet to answer. */
+  onRequest?: boolean;
   desde?: string;
   hasta?: string;
   numeroHabitaciones?: number;
-  onRequest?: boolean;
   descuentoPuntosLC?: number;
   listaDesglose?: { codigo?: string; importe?: Amount }[];
   resumenReserva?: {

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,6 +28,25 @@ export function renderWithStore(
     );
   }
   return { store: usedStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+const ScreenStack = createNativeStackNavigator();
+
+/**
+ * Renders `ui` as the one screen of a navigator, with a fresh store as
+ * `renderWithStore` does: for components that take the navigation of the
+ * screen they are drawn in.
+ */
+export function renderInScreen(ui: ReactElement, options: Options = {}) {
+  const Screen = () => ui;
+  return renderWithStore(
+    <NavigationContainer>
+      <ScreenStack.Navigator>
+        <ScreenStack.Screen name="Screen" component={Screen} />
+      </ScreenStack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
 }
 
 /** Renders with the catalogue the fake back end serves in that language, the app set to it. */

@@ -36,15 +36,34 @@ function amountLocale(): 'en' | 'de' {
   return code ? getLocaleByCode(code) : 'de';
 }
 
+/**
+ * Two decimals unless the bounds say otherwise: one bound given alone moves
+ * the other with it (a maximum of 0 writes no decimals, a minimum of 3 three),
+ * as a number format refuses a minimum above its maximum.
+ */
+function fractionDigits(minimum?: number, maximum?: number) {
+  const within = (digits: number) => Math.min(20, Math.max(0, Math.trunc(digits)));
+  const max = maximum === undefined ? undefined : within(maximum);
+  const min = minimum === undefined ? undefined : within(minimum);
+  const minimumFractionDigits = min ?? Math.min(2, max ?? 2);
+  return {
+    minimumFractionDigits,
+    maximumFractionDigits: Math.max(
+      max ?? Math.max(2, minimumFractionDigits),
+      minimumFractionDigits,
+    ),
+  };
+}
+
 /** A price as every screen shows it: in the guest's number style, with the ISO code. */
 export function formatAmount({
   amount = 0,
   currency = '',
-  minimumFractionDigits = 2,
-  maximumFractionDigits = 2,
+  minimumFractionDigits,
+  maximumFractionDigits,
 }: FormatAmountOptions): string {
   const locale = amountLocale();
-  const digits = { minimumFractionDigits, maximumFractionDigits };
+  const digits = fractionDigits(minimumFractionDigits, maximumFractionDigits);
   const number = (value: number) => numberFormat(locale, digits).format(value);
   const code = currency.trim();
   if (!code) return number(amount);

@@ -41,7 +41,11 @@ export function dropFromTab(key: string): void {
 
 /** A kept record read back as JSON; nothing when it is missing or no JSON. */
 export function readRecordFromTab(key: string): Record<string, unknown> | undefined {
-  const text = readFromTab(key);
+  return recordOf(readFromTab(key));
+}
+
+/** A record's JSON text as a record; nothing when it is missing, no JSON or no record. */
+export function recordOf(text: string | null | undefined): Record<string, unknown> | undefined {
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);

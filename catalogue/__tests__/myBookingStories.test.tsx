@@ -6,10 +6,6 @@ import CreateZuzuDazizAccount from '../../app/screens/MyBooking/MyBookingDetailS
 import * as searchStories from '../../app/screens/MyBooking/MyBookingSearchScreen/MyBookingSearchScreen.stories';
 import * as checkoutStories from '../../app/screens/OnRequestBooking/BookingCheckout/__stories__/BookingCheckoutPresenter.stories';
 import {
-  asMemberBreakdown,
-  asMemberHead,
-} from '../../app/screens/OnRequestBooking/BookingCheckout/__stories__/memberBreakdownFixtures';
-import {
   BOOKING_HEAD_MOCK,
   BREAKDOWNS_MOCK,
 } from '../../app/screens/OnRequestBooking/BookingCheckout/__stories__/onRequestCheckoutMocks';
@@ -107,11 +103,17 @@ describe('the booking search stories', () => {
 });
 
 describe('the on-request stories', () => {
-  it('names the recorded concepts and amount as the member breakdown reads them', () => {
-    const amounts = memberBreakdownAmounts(asMemberBreakdown(BREAKDOWNS_MOCK));
-    expect([amounts.stay, amounts.taxes]).toEqual(['779.55', '325.35']);
-    expect(asMemberHead(BOOKING_HEAD_MOCK).real_amount).toBe(1500.25);
-    expect(asMemberHead({ ...BOOKING_HEAD_MOCK, real_amount: 99 }).real_amount).toBe(99);
+  it('passes the recorded lines and head unchanged: no concept the member breakdown reads, no total', () => {
+    const amounts = memberBreakdownAmounts(BREAKDOWNS_MOCK);
+    expect([amounts.stay, amounts.taxes, amounts.transfer, amounts.promo]).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
+    expect(checkoutStories.default.args.breakdowns).toBe(BREAKDOWNS_MOCK);
+    expect(checkoutStories.default.args.booking_head).toBe(BOOKING_HEAD_MOCK);
+    expect(BOOKING_HEAD_MOCK).not.toHaveProperty('real_amount');
   });
 
   it.each([
@@ -125,7 +127,13 @@ describe('the on-request stories', () => {
     await settle();
     const breakdown = screen.getByTestId('lc3-price-breakdown');
     expect(within(breakdown).getByText('Habitacion Doble Superior')).toBeTruthy();
-    expect(within(breakdown).getByText(/779\.55/)).toBeTruthy();
+    // No line is the stay's: the guests' line shows 0 in euros, and the total line no amount.
+    expect(
+      within(breakdown)
+        .getAllByText(/EUR/)
+        .map((node) => node.props.children),
+    ).toEqual(['0 EUR']);
+    expect(within(breakdown).queryByText(/779\.55|325\.35|1500/)).toBeNull();
     expect(screen.queryByTestId('on-request-confirm') !== null).toBe(shown.confirm);
     expect(screen.queryByTestId('on-request-error') !== null).toBe(shown.error);
     expect(screen.getByTestId('on-request-back')).toBeTruthy();

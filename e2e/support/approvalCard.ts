@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 
-/** The on-request approval's card form: holder, expiry, then the card page's number and code. */
-export async function fillApprovalCard(page: Page, cardNumber: string): Promise<void> {
-  await page.getByTestId('card-holder').fill('Ana Perez');
-  await page.getByTestId('card-month').fill('04');
-  await page.getByTestId('card-year').fill('2031');
-  const card = page.frameLocator('[data-testid="card-fields-page"] iframe');
-  await card.getByLabel('Card number').fill(cardNumber);
-  await card.getByLabel('CVC').fill('123');
+import { fillCard } from './bookingRoad';
+
+/** The card page of the on-request approval: the checkout's own secure card page. */
+export const approvalCardPage = (page: Page) =>
+  page.frameLocator('[data-testid="PCIFormWebView"] iframe');
+
+/**
+ * The on-request approval's card form, which is the checkout's: the holder,
+ * the card page's number and code, and the month and year picked from the
+ * form's lists (handed back).
+ */
+export function fillApprovalCard(page: Page, cardNumber: string) {
+  return fillCard(page, cardNumber);
 }

@@ -101,16 +101,21 @@ export async function fillContact(page: Page) {
   await shown(page, 'contact-email').fill('ana@example.com');
 }
 
-/** The checkout's card: holder, the card page's number and code, an expiry two years ahead. */
-export async function fillCard(page: Page) {
+/**
+ * The checkout's card: holder, the card page's number and code, an expiry two
+ * years ahead; the month and year picked are handed back.
+ */
+export async function fillCard(page: Page, cardNumber = '4111111111111111') {
+  const expiry = { month: '12', year: String(new Date().getFullYear() + 2) };
   await page.getByTestId('creditCardHolder').fill('Ana Ruiz');
   const card = page.frameLocator('[data-testid="PCIFormWebView"] iframe');
-  await card.locator('input[name="cardNumber"]').fill('4111111111111111');
+  await card.locator('input[name="cardNumber"]').fill(cardNumber);
   await card.locator('input[name="cvv"]').fill('7381');
   await page.getByText('Month', { exact: true }).click();
-  await page.getByText('12', { exact: true }).click();
+  await page.getByText(expiry.month, { exact: true }).click();
   await page.getByText('Year', { exact: true }).click();
-  await page.getByText(String(new Date().getFullYear() + 2), { exact: true }).click();
+  await page.getByText(expiry.year, { exact: true }).click();
+  return expiry;
 }
 
 /**

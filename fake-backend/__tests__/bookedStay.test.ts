@@ -26,12 +26,12 @@ const rate = cityHotelAnswer().hoteles[0].habitaciones!.find(
   (candidate) => candidate.nombreTarifa === 'Tarifa flexible',
 ) as unknown as OfferedRate;
 
-async function value(habjson: string, from: string, to: string) {
+async function value(habjson: string, from: string, to: string, rateId = rate.idReservaForm) {
   const answer = await httpRequest(`${backend.current.url}v/apps/formato/json/valorar-reserva/`, {
     method: 'POST',
     headers: FORM_HEADERS,
     body: form([
-      ['idReservaForm', rate.idReservaForm],
+      ['idReservaForm', rateId],
       ['idLumoHotel', '582'],
       ['habitacionJson', habjson],
       ['fechas.fechaEntradaAsString', from],
@@ -42,13 +42,16 @@ async function value(habjson: string, from: string, to: string) {
   return (await answer.json()) as Record<string, any>;
 }
 
-/** A booking of the flexible rate paid with `token`, with more form fields: the site's answer. */
-async function book(token: string, fields: [string, string][] = []) {
+/**
+ * A booking of the flexible rate (or of `rateId`) paid with `token`, with more
+ * form fields: the site's answer.
+ */
+async function book(token: string, rateId = rate.idReservaForm, fields: [string, string][] = []) {
   const answer = await httpRequest(`${backend.current.url}v/apps/formato/json/confirmar-reserva/`, {
     method: 'POST',
     headers: { ...FORM_HEADERS, Cookie: 'JSESSIONID=ABC.node1' },
     body: form([
-      ['idReservaForm', rate.idReservaForm],
+      ['idReservaForm', rateId],
       ['idLumoHotel', '582'],
       ['emailCont', 'ana@example.com'],
       ['tarjetaCli.pciTransactionId', token],
@@ -56,6 +59,18 @@ async function book(token: string, fields: [string, string][] = []) {
     ]),
   });
   return (await answer.json()) as { numLocalizador?: string; url3DS?: string };
+}
+
+/** The site's detail of a booking taken with the test's e-mail. */
+async function lookUp(locator: string) {
+  const lookup = await httpRequest(
+    `${backend.current.url}gestion-reserva!showReserva.action?${form([
+      ['localizadorReserva', locator],
+      ['email', 'ana@example.com'],
+      ['formato', 'json'],
+    ])}`,
+  );
+  return (await lookup.json()) as Record<string, any>;
 }
 
 describe('a valued and booked stay', () => {
@@ -119,14 +134,7 @@ describe('a valued and booked stay', () => {
   it('a booking of the valued rate is found as that stay', async () => {
     const valued = await value(rate.habjson, '06/01/2027', '08/01/2027');
     const { numLocalizador } = await book('tok_ok_1');
-    const lookup = await httpRequest(
-      `${backend.current.url}gestion-reserva!showReserva.action?${form([
-        ['localizadorReserva', numLocalizador!],
-        ['email', 'ana@example.com'],
-        ['formato', 'json'],
-      ])}`,
-    );
-    const detail = (await lookup.json()) as Record<string, any>;
+    const detail = await lookUp(numLocalizador!);
     expect(detail.datosHotel).toMatchObject({ id: 582, nombre: HOTEL_INFO_BFF_MOCK.name });
     expect(detail.desde).toBe('2027-01-06T00:00:00');
     expect(detail.resumenConfirmacion.listaDesglosePrecio).toEqual(valued.listaDesglose);
@@ -136,6 +144,26 @@ describe('a valued and booked stay', () => {
       regimen: rate.regimen,
       noches: 2,
     });
+  });
+
+  it('a request to the hotel is valued as one and found again waiting for the hotel', async () => {
+    const onRequest = cityHotelAnswer().hoteles[0].habitaciones!.find(
+      (candidate) => (candidate as { onRequest?: boolean }).onRequest,
+    ) as unknown as OfferedRate;
+    const valued = await value(
+      onRequest.habjson,
+      '06/01/2027',
+      '08/01/2027',
+      onRequest.idReservaForm,
+    );
+    expect(valued).toMatchObject({
+      onRequest: true,
+      codigosTracking: { reservaOnRequest: 'true' },
+    });
+    const { numLocalizador } = await book('tok_ok_1', onRequest.idReservaForm);
+    const detail = await lookUp(numLocalizador!);
+    expect(detail.datosReserva.estadoPeticion).toBe('pendiente');
+    expect(detail.resumenConfirmacion.estadoPeticion).toBe('pendiente');
   });
 
   it('gives each booking a locator of its own, and the bank’s return the booking it completes', async () => {
@@ -287,7 +315,7 @@ describe('the facility fee, where it belongs', () => {
 
 describe('a booking of this run in My booking', () => {
   const bookAs = async (fields: [string, string][], token = 'tok_ok_1') =>
-    (await book(token, fields)).numLocalizador!;
+    (await book(token, rate.idReservaForm, fields)).numLocalizador!;
 
   const lookUp = async (locator: string) =>
     (await (

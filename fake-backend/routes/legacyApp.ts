@@ -39,6 +39,7 @@ import { chargesFacilityFee } from '../hotelPlaces';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { formValue, queryValue } from '../requestValues';
 import { nightsBetween, round2, roomName, stayTotal, times, type Money } from '../stayPricing';
+import { isIssuedCardToken } from './cardTokens';
 import { offeredHotels } from './legacy';
 import {
   bookedStay,
@@ -83,7 +84,8 @@ import {
  *   the total to pay, which with it makes the rate's price; no other does;
  * - tax regimes: "codPais" "CR" gets Costa Rica's, anything else Mexico's;
  * - registration: "taken@example.com" is already registered;
- * - approval: card token "tok_refused" is refused;
+ * - approval: a card token the card provider did not make in this run
+ *   (`cardTokens.ts`), and its "tok_refused", are refused;
  * - check-in restrictions: the recorded ones (check-in open from 7 days before
  *   arrival to the arrival day); hotel "0" gets the site's `errores` list;
  * - the booking's document ("gestion-reserva!showReserva.action" with
@@ -523,8 +525,11 @@ function valoration(request: RecordedRequest): Valoration {
     });
     total = plus(total, pesos(transferMxn, scale));
   }
-  // The city hotel's public superior-room rate is sold on request.
-  if (formValue(request, 'idReservaForm')?.startsWith(ON_REQUEST_RATE)) answer.onRequest = true;
+  // The city hotel's public superior-room rate is sold on request, and its tracking says so.
+  if (formValue(request, 'idReservaForm')?.startsWith(ON_REQUEST_RATE)) {
+    answer.onRequest = true;
+    answer.codigosTracking = { ...answer.codigosTracking, reservaOnRequest: 'true' };
+  }
   answer.precioTotal = total;
   const toPay = lines.find((line) => line.codigo === 'TOTAL_A_PAGAR');
   if (toPay) toPay.importe = total;
@@ -638,7 +643,9 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     '/aprobar-onrequest!aprobar.action',
     (request) =>
       json(request, () => {
-        if (queryValue(request, 'pciTransactionId') === 'tok_refused') {
+        // A token the card provider never made guarantees nothing: the hotel refuses it.
+        const token = queryValue(request, 'pciTransactionId');
+        if (token === 'tok_refused' || !isIssuedCardToken(token)) {
           return oldApproveOnRequestRefusedResponse;
         }
         approveLiveBooking(queryValue(request, 'localizador'));

@@ -5,12 +5,13 @@ import { queryValue } from '../requestValues';
  * The payment partners' stand-ins:
  * - the card-tokenisation provider's secure-fields script
  *   ("/pci-proxy/secure-fields.js", the web build's `PCI_PROXY_URL`): it
- *   draws the two fields in the app's card page and makes the token in the
- *   page itself from the test card number, so no number ever leaves the page:
- *   4111 1111 1111 1111 gives a good token, 4000 0000 0000 0002
- *   "tok_refused", 4000 0000 0000 3220 a "tok_3ds_…" token that needs 3-D
- *   Secure; 5555 5555 5555 4444 and 3782 822463 10005 are good Mastercard and
- *   Amex cards; any other number that passes the check digit is good;
+ *   draws the two fields in the app's card page and asks the provider's
+ *   token service (`cardTokens.ts`) for the token of the test card's kind,
+ *   so no number ever leaves the page: 4111 1111 1111 1111 gives a good
+ *   token, 4000 0000 0000 0002 "tok_refused", 4000 0000 0000 3220 a
+ *   "tok_3ds_…" token that needs 3-D Secure; 5555 5555 5555 4444 and
+ *   3782 822463 10005 are good Mastercard and Amex cards; any other number
+ *   that passes the check digit is good;
  * - the bank's 3-D Secure page ("/fake-bank/3ds/challenge"), on an origin
  *   of its own, as a real bank's is: the other loopback name of this server
  *   ("localhost" for a site on 127.0.0.1, and the other way round), so the
@@ -227,11 +228,13 @@ const SECURE_FIELDS_SCRIPT = `(function () {
     }
     return digits.length >= 12 && sum % 10 === 0;
   }
-  function tokenOf(digits) {
-    if (digits === '4000000000000002') return 'tok_refused';
-    var stamp = Date.now().toString(36) + Math.floor(Math.random() * 1e6).toString(36);
-    if (digits === '4000000000003220') return 'tok_3ds_' + stamp;
-    return 'tok_ok_' + stamp;
+  // The provider's token service, beside this script; it hears the test card's kind, never its number.
+  var script = document.currentScript && document.currentScript.src;
+  var TOKENS = script ? new URL('v1/tokens', script).href : '/pci-proxy/v1/tokens';
+  function kindOf(digits) {
+    if (digits === '4000000000000002') return 'refused';
+    if (digits === '4000000000003220') return '3ds';
+    return 'ok';
   }
   function SecureFields() { this.handlers = {}; this.inputs = {}; }
   SecureFields.prototype.on = function (name, handler) { this.handlers[name] = handler; };
@@ -282,9 +285,20 @@ const SECURE_FIELDS_SCRIPT = `(function () {
     var fields = checked.result.fields;
     if (!fields.cardNumber.valid || !fields.cvv.valid) return;
     var brand = fields.cardNumber.paymentMethod;
-    setTimeout(function () {
-      self.emit('success', { transactionId: tokenOf(checked.number), cardInfo: { brand: brand } });
-    }, 0);
+    var request = new XMLHttpRequest();
+    request.open('POST', TOKENS);
+    request.setRequestHeader('Content-Type', 'application/x-www-form-urlencoded');
+    request.onload = function () {
+      var answer;
+      try { answer = JSON.parse(request.responseText); } catch (e) { answer = undefined; }
+      if (request.status === 200 && answer && answer.transactionId) {
+        self.emit('success', { transactionId: answer.transactionId, cardInfo: { brand: brand } });
+      } else {
+        self.emit('error', { message: 'tokenisation failed' });
+      }
+    };
+    request.onerror = function () { self.emit('error', { message: 'tokenisation failed' }); };
+    request.send('card=' + kindOf(checked.number));
   };
   window.SecureFields = SecureFields;
 })();`;

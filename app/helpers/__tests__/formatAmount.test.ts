@@ -68,6 +68,23 @@ describe('formatAmount', () => {
     expect(formatAmount(options)).toBe(text);
   });
 
+  it.each([
+    ['no bounds: two decimals', {}, '1,234.57'],
+    ['a maximum of 0 alone: no decimals', { maximumFractionDigits: 0 }, '1,235'],
+    ['a maximum of 1 alone', { maximumFractionDigits: 1 }, '1,234.6'],
+    ['a minimum of 3 alone', { minimumFractionDigits: 3 }, '1,234.567'],
+    [
+      'a minimum above the maximum: the minimum holds',
+      { minimumFractionDigits: 3, maximumFractionDigits: 1 },
+      '1,234.567',
+    ],
+    ['bounds out of range', { minimumFractionDigits: -1, maximumFractionDigits: 99 }, '1,234.567'],
+  ])('%s, never throwing', (_, bounds, text) => {
+    given({ member: 'US' });
+    expect(formatAmount({ amount: 1234.567, ...bounds })).toBe(text);
+    expect(formatAmount({ amount: 1234.567, currency: 'USD', ...bounds })).toBe(`USD ${text}`);
+  });
+
   it('writes plain spaces only', () => {
     given({ member: 'ES' });
     expect(formatAmount({ amount: 1234567.891, currency: 'EUR' })).toBe('1.234.567,89 EUR');

@@ -8,8 +8,9 @@ import { createRouteStack } from '../../navigation/slotStack';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
-import { keptConfirmedBooking } from '../BookingResults/bookingTabSession';
 import Booking6ConfirmScreen from './Booking6ConfirmScreen';
+import { keptConfirmedBooking } from '../BookingResults/bookingTabSession';
+import { useKeptBooking } from './useKeptBooking';
 
 import { Booking6ConfirmStackRoutes } from './booking6ConfirmRoutes';
 
@@ -27,10 +28,14 @@ function ConfirmationTitle() {
       state.booking.booking4Summary.responseValorationResult?.codigosTracking?.reservaOnRequest,
   );
   const locator = useAppSelector((state) => state.booking.booking5Checkout.numLocalizador);
-  const [known] = useState(() => Boolean(locator) || keptConfirmedBooking() !== undefined);
+  // Opened by its address, the booking the tab kept says what it was.
+  const [reloaded] = useState(() => !locator);
+  const { settled, kept } = useKeptBooking(reloaded, keptConfirmedBooking);
+  const requestReceived = reloaded ? kept?.requestReceived === true : onRequest === 'true';
   let title = `${t('booking.step.booking.confirmation')} (3/3)`;
-  if (!known) title = t('booking.confirmation.unknown.title');
-  else if (onRequest === 'true') title = t('booking.title.request.received');
+  if (!settled) title = '';
+  else if (reloaded && !kept) title = t('booking.confirmation.unknown.title');
+  else if (requestReceived) title = t('booking.title.request.received');
   return <NavigationHeader title={title} showChatBot={false} />;
 }
 

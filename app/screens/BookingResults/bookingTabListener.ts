@@ -47,7 +47,8 @@ bookingTabListener.startListening({
     !(previous as RootState).booking.booking5Checkout.booked,
   effect: (_, api) => {
     const { booking } = api.getState() as RootState;
-    const hotelId = booking.booking4Summary.responseValorationResult?.idLumoHotel;
+    const valuation = booking.booking4Summary.responseValorationResult;
+    const hotelId = valuation?.idLumoHotel;
     const locator = booking.booking5Checkout.numLocalizador;
     clearBookingSent();
     if (!locator || hotelId === undefined) return;
@@ -55,6 +56,8 @@ bookingTabListener.startListening({
       locator,
       hotelId: String(hotelId),
       email: bookingEmail(booking.booking3DataContact.formData),
+      onRequest: valuation?.onRequest === true,
+      requestReceived: valuation?.codigosTracking?.reservaOnRequest === 'true',
     });
   },
 });

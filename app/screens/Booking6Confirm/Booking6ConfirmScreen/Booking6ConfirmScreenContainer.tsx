@@ -27,9 +27,11 @@ import type { ConfirmedBookingDetail } from '../booking6ConfirmTypes';
 import Booking6ConfirmScreenPresenter from './Booking6ConfirmScreenPresenter';
 import { selectAccount, selectIsLogin } from '../../../store/user/userSelectors';
 import { wallClockAsLocal, wallClockAsUtc } from './confirmationRules';
-import { keptConfirmedBooking } from '../../BookingResults/bookingTabSession';
 import { bookingEmail } from '../../BookingResults/bookingTabListener';
+import { keptConfirmedBooking } from '../../BookingResults/bookingTabSession';
+import { useKeptBooking } from '../useKeptBooking';
 import ReloadedConfirmationContainer from './ReloadedConfirmationContainer';
+import ReloadedConfirmationPresenter from './ReloadedConfirmationPresenter';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -43,11 +45,29 @@ interface Props {
 export default function Booking6ConfirmScreenContainer({ navigation }: Props) {
   const locator = useAppSelector((state) => state.booking.booking5Checkout.numLocalizador);
   // Decided once per visit: a later reset of the checkout does not turn this visit into another.
-  const [reloaded] = useState(() => (locator ? undefined : { kept: keptConfirmedBooking() }));
-  if (reloaded)
-    return <ReloadedConfirmationContainer navigation={navigation} kept={reloaded.kept} />;
+  const [reloaded] = useState(() => !locator);
+  if (reloaded) return <KeptConfirmation navigation={navigation} />;
   return <BookedConfirmation navigation={navigation} />;
 }
+
+/** The confirmation opened by its address: the booking the tab kept, once it has been read. */
+function KeptConfirmation({ navigation }: Props) {
+  const { settled, kept } = useKeptBooking(true, keptConfirmedBooking);
+  if (!settled) {
+    return (
+      <ReloadedConfirmationPresenter
+        isLoading
+        isVisiblePriceHelp={false}
+        onHelpPress={noAction}
+        onManageBookingPress={noAction}
+        onMyBookingPress={noAction}
+      />
+    );
+  }
+  return <ReloadedConfirmationContainer navigation={navigation} kept={kept} />;
+}
+
+const noAction = () => undefined;
 
 /** The booking just made: loads the booked stay, reports the purchase and offers the next steps. */
 function BookedConfirmation({ navigation }: Props) {

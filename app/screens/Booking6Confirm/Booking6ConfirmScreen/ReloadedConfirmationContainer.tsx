@@ -16,7 +16,8 @@ interface Props {
 /**
  * The confirmation opened by its address (a reload, a typed or shared
  * address), when the store no longer holds the booking just made. A booking
- * the tab confirmed is looked up again and shown as the site holds it;
+ * the tab confirmed is looked up again and shown as the site holds it, a
+ * request to the hotel as a request;
  * otherwise nothing is sent, claimed or changed (no purchase is reported
  * again and no recent search removed), and the guest is told where to find
  * a booking.
@@ -47,12 +48,13 @@ export default function ReloadedConfirmationContainer({ navigation, kept }: Prop
     <ReloadedConfirmationPresenter
       isLoading={!settled}
       detail={detail}
+      isRequest={kept?.onRequest === true}
       isVisiblePriceHelp={isVisiblePriceHelp}
       onHelpPress={() => setVisiblePriceHelp((visible) => !visible)}
       onManageBookingPress={() =>
         navigation.navigate(RootStackRoutes.MyBooking, {
           screen: 'MyBookingDetail',
-          params: { myBookingSearchResponse: detail, isOnRequest: false },
+          params: { myBookingSearchResponse: detail, isOnRequest: kept?.onRequest === true },
         })
       }
       onMyBookingPress={() =>

@@ -15,6 +15,8 @@ export interface ReloadedConfirmationPresenterProps {
   isLoading: boolean;
   /** The booking as the site holds it; absent when it is not known or could not be loaded. */
   detail?: MyBookingSearchResponse;
+  /** A request to the hotel, which has yet to answer it: told as a request, with nothing to manage yet. */
+  isRequest?: boolean;
   isVisiblePriceHelp: boolean;
   onHelpPress(): void;
   onManageBookingPress(): void;
@@ -29,6 +31,7 @@ export interface ReloadedConfirmationPresenterProps {
 export default function ReloadedConfirmationPresenter({
   isLoading,
   detail,
+  isRequest = false,
   isVisiblePriceHelp,
   onHelpPress,
   onManageBookingPress,
@@ -46,7 +49,7 @@ export default function ReloadedConfirmationPresenter({
     >
       {detail ? (
         <View style={styles.blocks}>
-          <BookingHero numLocalizador={detail.numLocalizador} />
+          <BookingHero isORQ={isRequest} numLocalizador={detail.numLocalizador} />
           <AppBookingActiveCard bookingActiveDetail={detail} />
           <PriceBreakdownMyBooking bookingActiveDetail={detail} onHelpPress={onHelpPress} />
           <ModalPricesHelp
@@ -54,12 +57,14 @@ export default function ReloadedConfirmationPresenter({
             currency={toPay?.importe?.monedaOriginal ?? ''}
             onClose={onHelpPress}
           />
-          <AppButton
-            testID="ManageBookingButton"
-            title={t('general.manage.reservation')}
-            fullWidth
-            onPress={onManageBookingPress}
-          />
+          {isRequest ? null : (
+            <AppButton
+              testID="ManageBookingButton"
+              title={t('general.manage.reservation')}
+              fullWidth
+              onPress={onManageBookingPress}
+            />
+          )}
         </View>
       ) : isLoading ? null : (
         <WhereToFindABooking

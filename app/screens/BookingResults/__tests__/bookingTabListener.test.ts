@@ -13,7 +13,7 @@ jest.mock('../bookingTabSession', () => ({
 
 const marks = tabSession as jest.Mocked<typeof tabSession>;
 
-function bookingStore() {
+function bookingStore(valuation: object = {}) {
   const initial = setupStore().getState();
   return setupStore({
     ...initial,
@@ -25,7 +25,7 @@ function bookingStore() {
       },
       booking4Summary: {
         ...initial.booking.booking4Summary,
-        responseValorationResult: { idLumoHotel: 582 } as never,
+        responseValorationResult: { idLumoHotel: 582, ...valuation } as never,
       },
     },
   });
@@ -45,7 +45,17 @@ describe('the tab’s marks of a booking', () => {
       locator: '7KQ2M9',
       hotelId: '582',
       email: 'ana@example.com',
+      onRequest: false,
+      requestReceived: false,
     });
+  });
+
+  it('a request to the hotel is kept as a request', () => {
+    const store = bookingStore({ onRequest: true, codigosTracking: { reservaOnRequest: 'true' } });
+    store.dispatch(processBookingAction.fulfilled({ numLocalizador: '7KQ2M9' }, 'one', undefined));
+    expect(marks.keepConfirmedBooking).toHaveBeenCalledWith(
+      expect.objectContaining({ locator: '7KQ2M9', onRequest: true, requestReceived: true }),
+    );
   });
 
   it('a bank challenge keeps the mark: the payment is still on its way until its finish', () => {

@@ -13,7 +13,7 @@ import {
   type CreditCardFormData,
   type InvoiceFormValues,
 } from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
-import type { PCIProxyFormHolder } from '../../BookingResults/Booking5CheckoutScreen/components/CreditCardForm/CreditCardFormContainer';
+import { BLUR_SCRIPT } from '../../BookingResults/Booking5CheckoutScreen/components/CreditCardForm/pciHtml';
 import { useTranslate } from '../../../translation/useTranslate';
 import {
   guestTexts,
@@ -21,7 +21,7 @@ import {
   memberVersion,
   roomOfLanguage,
 } from '../components/memberApproval';
-import BookingCheckoutPresenter from './BookingCheckoutPresenter';
+import BookingCheckoutPresenter, { type PCIProxyFormHolder } from './BookingCheckoutPresenter';
 import { useOnRequestApproval } from './useOnRequestApproval';
 import { useScreenView } from '../../../analytics/useScreenView';
 
@@ -44,9 +44,6 @@ export const APPROVAL_PAYMENT_METHOD = {
 };
 
 export const PRESS_LOCK_MS = 500;
-
-const BLUR_FOCUSED =
-  '(function(){var e=document.activeElement;if(e&&e!==document.body&&e.blur)e.blur();})();true;';
 
 /**
  * The approval of a booking a hotel accepted on request: a member's booking
@@ -158,7 +155,7 @@ export default function BookingCheckoutContainer({ route, navigation }: Props) {
       onOutsideWebviewPCIFormPress={() => {
         if (!webViewPCIRef.current || !Keyboard.isVisible()) return;
         Keyboard.dismiss();
-        webViewPCIRef.current.injectJavaScript(BLUR_FOCUSED);
+        webViewPCIRef.current.injectJavaScript(BLUR_SCRIPT);
       }}
       onBookingProcessPress={() => void handleBookingProcessPress()}
       mandatoryMark={mandatoryMark}

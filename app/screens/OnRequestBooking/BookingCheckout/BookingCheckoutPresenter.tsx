@@ -11,12 +11,22 @@ import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import type { CreditCardFormData } from '../../BookingResults/Booking5CheckoutScreen/booking5CheckoutSlice';
 import type { MyBookingSearchResponse } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
-import CreditCardFormContainer, {
-  type PCIProxyFormHolder,
-} from '../../BookingResults/Booking5CheckoutScreen/components/CreditCardForm/CreditCardFormContainer';
+import CreditCardFormContainer from '../../BookingResults/Booking5CheckoutScreen/components/CreditCardForm/CreditCardForm';
+import type { PCIProxyFormRef } from '../../BookingResults/Booking5CheckoutScreen/components/CreditCardForm/PCIForm';
 import PriceBreakdownMyBooking from '../../MyBooking/MyBookingDetailScreen/components/PriceBreakdownMyBooking';
 import LC3BookingDetailsPriceBreakDown from '../components/LC3BookingDetailsPriceBreakDown';
 import type { MemberBreakdownHead, MemberBreakdownLine } from '../components/lc3BreakdownRules';
+
+/**
+ * The card page holder of the approval: the handle on the checkout's secure
+ * card page, through which the screen submits the card, and the fields'
+ * validity as the screen first knows it.
+ */
+export interface PCIProxyFormHolder extends PCIProxyFormRef {
+  pciData?: unknown;
+  creditCardNumberValid: boolean;
+  creditCardCVCValid: boolean;
+}
 
 export interface BookingCheckoutPresenterProps {
   showOnRequestError: boolean;

@@ -12,6 +12,7 @@ import { memberApprovalBooking, memberVersion } from '../components/memberApprov
 import BookingConfirmPresenter from './BookingConfirmPresenter';
 import { keepApprovedBooking, keptApprovedBooking } from '../../BookingResults/bookingTabSession';
 import ReloadedConfirmationPresenter from '../../Booking6Confirm/Booking6ConfirmScreen/ReloadedConfirmationPresenter';
+import { useKeptBooking } from '../../Booking6Confirm/useKeptBooking';
 import NavigationHeader from '../../../navigation/header/NavigationHeader';
 import { translate } from '../../../translation/translate';
 
@@ -37,7 +38,9 @@ const TABS_ONLY = { index: 0, routes: [{ name: 'BottomTabNavigation' }] };
 export default function BookingConfirmContainer({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const given = route.params?.tracking_number;
-  const [kept] = useState(() => (given ? undefined : keptApprovedBooking()));
+  // Opened by its address, the approval this tab kept (read back from its wrapped record).
+  const [reloaded] = useState(() => !given);
+  const { settled, kept } = useKeptBooking(reloaded, keptApprovedBooking);
   const trackingNumber = given || kept?.locator;
   const hotelId = given ? route.params?.hotel_id : kept?.hotelId;
   const lastBooking = useAppSelector(
@@ -69,13 +72,13 @@ export default function BookingConfirmContainer({ route, navigation }: Props) {
 
   // Without a booking the header claims no confirmation either.
   useLayoutEffect(() => {
-    if (trackingNumber) return;
+    if (!settled || trackingNumber) return;
     const title = translate('booking.confirmation.unknown.title');
     navigation.setOptions({
       title,
       headerTitle: () => <NavigationHeader title={title} showChatBot={false} />,
     });
-  }, [navigation, trackingNumber]);
+  }, [navigation, settled, trackingNumber]);
   const version =
     memberVersion(member?.head) ??
     (lastBooking?.numLocalizador === trackingNumber
@@ -167,7 +170,7 @@ export default function BookingConfirmContainer({ route, navigation }: Props) {
   if (!trackingNumber) {
     return (
       <ReloadedConfirmationPresenter
-        isLoading={false}
+        isLoading={!settled}
         isVisiblePriceHelp={false}
         onHelpPress={() => undefined}
         onManageBookingPress={() => undefined}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testWebView } from '../../../../test/standIns';
-import { renderWithStore } from '../../../../test/render';
+import { renderInScreen } from '../../../../test/render';
 import { storeWithMemberBookingDetail } from '../../../../test/storeWith';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
 import { oldApiServices } from '../../../services/old/oldApiServices';
@@ -11,7 +11,10 @@ import * as search from '../../MyBooking/MyBookingSearchScreen/myBookingSearchSl
 import Container from '../BookingCheckout/BookingCheckoutContainer';
 import { screenNavigation } from '../../../../test/screenProps';
 
-/* The on-request approval screen: its press lock, the fresh-token rule and the version check. */
+/*
+ * The on-request approval screen: the checkout's card form in approval mode,
+ * its press lock, the fresh-token rule and the version check.
+ */
 
 type ApprovalArgs = Parameters<typeof oldApiServices.approveOnRequestBooking>[0];
 let sent: ApprovalArgs[] = [];
@@ -93,7 +96,8 @@ async function open(bookingVersion: number | null = 2, memberTrackingNumber?: st
     ),
   );
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderWithStore(
+  // The card page's host books through the navigation of the screen it is drawn in.
+  renderInScreen(
     <Container
       route={{
         name: 'LC3BookingCheckout',
@@ -103,23 +107,42 @@ async function open(bookingVersion: number | null = 2, memberTrackingNumber?: st
     />,
     { store },
   );
+  await screen.findByTestId('on-request-checkout-screen');
   return { store, navigation };
 }
 
+const YEAR = String(new Date().getFullYear() + 4);
+
+/** The holder typed, the month and year picked from the checkout's lists. */
 function fillCard() {
-  fireEvent.changeText(screen.getByTestId('card-holder'), 'Ana Perez');
-  fireEvent.changeText(screen.getByTestId('card-month'), '04');
-  fireEvent.changeText(screen.getByTestId('card-year'), '2031');
+  fireEvent.changeText(screen.getByTestId('creditCardHolder'), 'Ana Perez');
+  fireEvent.press(screen.getByText('general.month'));
+  fireEvent.press(screen.getByText('04'));
+  fireEvent.press(screen.getByText('general.year'));
+  fireEvent.press(screen.getByText(YEAR));
 }
 
-const token = (transactionId: string) =>
-  JSON.stringify({
-    type: 'token',
-    transactionId,
-    creditCardCode: 'VI',
-    creditCardNumberValid: true,
-    creditCardCVCValid: true,
-  });
+/** What the secure card page reports for a good card: its check, then the provider's token. */
+const GOOD_CHECK = JSON.stringify({
+  action: 'validate',
+  result: {
+    fields: {
+      cardNumber: { valid: true, length: 16, paymentMethod: 'VIS' },
+      cvv: { valid: true, length: 3 },
+    },
+  },
+});
+function token(transactionId: string) {
+  act(() => testWebView.message(GOOD_CHECK));
+  act(() =>
+    testWebView.message(
+      JSON.stringify({
+        action: 'tokenize',
+        result: { transactionId, cardInfo: { brand: 'VISA' } },
+      }),
+    ),
+  );
+}
 
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
@@ -139,7 +162,7 @@ describe('on-request checkout', () => {
     // A token left from an earlier visit starts nothing.
     act(() => {
       store.dispatch(checkout.setLC3ApprovalMode({ enabled: true }));
-      testWebView.message(token('tok_earlier'));
+      token('tok_earlier');
     });
     fireEvent.press(screen.getByTestId('on-request-confirm'));
     fireEvent.press(screen.getByTestId('on-request-confirm'));
@@ -154,7 +177,7 @@ describe('on-request checkout', () => {
     fireEvent.press(screen.getByTestId('on-request-confirm'));
     await wait(100);
     expect(submits()).toHaveLength(2);
-    act(() => testWebView.message(token('tok_fresh')));
+    token('tok_fresh');
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('LC3BookingConfirm', {
         tracking_number: 'WLC9ORQ1',
@@ -169,7 +192,7 @@ describe('on-request checkout', () => {
       tipoTarjeta: 'VI',
       titular: 'Ana Perez',
       mes: '04',
-      anno: '2031',
+      anno: YEAR,
       pciTransactionId: 'tok_fresh',
     });
   });
@@ -179,7 +202,7 @@ describe('on-request checkout', () => {
     fillCard();
     fireEvent.press(screen.getByTestId('on-request-confirm'));
     await wait(100);
-    act(() => testWebView.message(token('tok_new')));
+    token('tok_new');
     await screen.findByTestId('on-request-error');
     expect(approvals()).toHaveLength(0);
   });
@@ -189,7 +212,7 @@ describe('on-request checkout', () => {
     fillCard();
     fireEvent.press(screen.getByTestId('on-request-confirm'));
     await wait(100);
-    act(() => testWebView.message(token('tok_refused')));
+    token('tok_refused');
     await screen.findByTestId('on-request-error');
     expect(screen.getByTestId('on-request-confirm')).toBeTruthy();
   });
@@ -208,7 +231,7 @@ describe('on-request checkout', () => {
     fillCard();
     fireEvent.press(screen.getByTestId('on-request-confirm'));
     await wait(100);
-    act(() => testWebView.message(token('tok_member')));
+    token('tok_member');
     await waitFor(() => expect(approvals()).toHaveLength(1));
     expect(approvals()[0]).toMatchObject({ localizador: 'WLC9ORQ1', idHotel: '5802', version });
   });

@@ -134,7 +134,7 @@ describe('a booking of the loyalty programme', () => {
   });
 });
 
-it('opened by its address in a tab that approved nothing: no confirmation, the way to My booking', () => {
+it('opened by its address in a tab that approved nothing: no confirmation, the way to My booking', async () => {
   const store = storeWithMemberBookingDetail();
   registerStore(store);
   const navigation = {
@@ -150,10 +150,11 @@ it('opened by its address in a tab that approved nothing: no confirmation, the w
     />,
     { store },
   );
+  // Once the tab's records have been read.
+  fireEvent.press(await screen.findByTestId('ConfirmationMyBookingButton'));
   expect(screen.queryByTestId('BookingHero')).toBeNull();
   expect(navigation.setOptions).toHaveBeenCalledWith(
     expect.objectContaining({ title: 'booking.confirmation.unknown.title' }),
   );
-  fireEvent.press(screen.getByTestId('ConfirmationMyBookingButton'));
   expect(navigation.navigate).toHaveBeenCalledWith('MyBooking', { screen: 'MyBookingSearch' });
 });

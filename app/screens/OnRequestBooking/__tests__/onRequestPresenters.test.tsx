@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../../test/render';
+import { renderInScreen, renderWithStore } from '../../../../test/render';
 import BookingCheckoutPresenter from '../BookingCheckout/BookingCheckoutPresenter';
 import {
   BOOKING_HEAD_MOCK,
@@ -23,8 +23,8 @@ import { setupStore } from '../../../store/store';
 
 const noop = () => undefined;
 
-function renderCheckout(status: string) {
-  return renderWithStore(
+async function renderCheckout(status: string) {
+  renderInScreen(
     <BookingCheckoutPresenter
       showOnRequestError={false}
       onRequestApprovalStatus={status}
@@ -44,6 +44,7 @@ function renderCheckout(status: string) {
       onOutsideWebviewPCIFormPress={noop}
     />,
   );
+  await screen.findByTestId('on-request-checkout-screen');
 }
 
 const texts = () => screen.getAllByTestId('AppText').map((node) => node.props.children);
@@ -52,14 +53,14 @@ describe('on-request checkout with the recorded fixtures', () => {
   it.each([
     [ON_REQUEST_APPROVAL_STATUS_OK, 1],
     [ON_REQUEST_APPROVAL_STATUS_KO, 0],
-  ])('status %s: %i confirm buttons, always the back button', (status, count) => {
-    renderCheckout(status);
+  ])('status %s: %i confirm buttons, always the back button', async (status, count) => {
+    await renderCheckout(status);
     expect(screen.queryAllByTestId('on-request-confirm')).toHaveLength(count);
     expect(screen.getByTestId('on-request-back')).toBeTruthy();
   });
 
-  it('shows the member breakdown: the room, the stay at 0 in euros, no optional rows, a total without amount', () => {
-    renderCheckout(ON_REQUEST_APPROVAL_STATUS_OK);
+  it('shows the member breakdown: the room, the stay at 0 in euros, no optional rows, a total without amount', async () => {
+    await renderCheckout(ON_REQUEST_APPROVAL_STATUS_OK);
     expect(screen.getByTestId('lc3-price-breakdown')).toBeTruthy();
     expect(screen.queryByTestId('booking-price-breakdown')).toBeNull();
     const shown = texts();
@@ -71,9 +72,21 @@ describe('on-request checkout with the recorded fixtures', () => {
     expect(shown).not.toContain('general.discounts');
     // The total line has no amount: the head carries no `real_amount`.
     expect(shown.filter((text) => /EUR/.test(String(text)))).toEqual(['0 EUR']);
-    expect(screen.getByTestId('card-holder').props.value).toBe(
+  });
+
+  it("draws the checkout's card form with the recorded card, without the other-holder box", async () => {
+    await renderCheckout(ON_REQUEST_APPROVAL_STATUS_OK);
+    expect(screen.getByTestId('creditCardHolder').props.value).toBe(
       CREDIT_CARD_FORM_MOCK.creditCardHolderName,
     );
+    // The recorded expiry shows as chosen, though its year is no longer offered.
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('2025')).toBeTruthy();
+    expect(screen.getByTestId('supported-cards')).toBeTruthy();
+    // The secure card page, drawn without a handle.
+    expect(screen.getByTestId('PCIFormWebView')).toBeTruthy();
+    expect(screen.queryByTestId('creditCardOtherHolder')).toBeNull();
+    expect(texts()).not.toContain('MM');
   });
 });
 

@@ -1,4 +1,5 @@
 import { maskedPassword } from '../../../../fake-backend/controlCallers';
+import { issueCardToken } from '../../../../fake-backend/routes/cardTokens';
 import { overrideLegacyAnswer } from '../../../../fake-backend/routes/legacyApp';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import {
@@ -191,14 +192,20 @@ describe('on-request approval', () => {
 
   it('approves on the build’s own site with every card value encoded, and shows no query on the console', async () => {
     given();
-    await expect(registration.approveOnRequestBookingService(APPROVAL)).resolves.toMatchObject({
-      status: 'OK',
-      reason: 'ACCEPTED',
-    });
+    // A token the card provider never made is refused.
+    await expect(registration.approveOnRequestBookingService(APPROVAL)).resolves.toEqual(
+      oldApproveOnRequestRefusedResponse,
+    );
     const sent = lastRequest();
     expect(sent.environment).toBe('');
     expect(sent.path).toBe('/aprobar-onrequest!aprobar.action');
     expect(sent.query).toEqual(Object.entries({ formato: 'json', ...APPROVAL, version: '2' }));
+    await expect(
+      registration.approveOnRequestBookingService({
+        ...APPROVAL,
+        pciTransactionId: issueCardToken() as string,
+      }),
+    ).resolves.toMatchObject({ status: 'OK', reason: 'ACCEPTED' });
 
     overrideLegacyAnswer('/aprobar-onrequest!aprobar.action', { status: 500, body: '' });
     await registration.approveOnRequestBookingService(APPROVAL).catch(() => undefined);

@@ -9,6 +9,7 @@ import { testCalendar, testProductAnalytics } from '../../../../../test/standIns
 import { registerStore } from '../../../../store/storeAccess';
 import type { ValorationResponse } from '../../../BookingResults/Booking4SummaryScreen/valorationTypes';
 import Booking6ConfirmScreenContainer from '../Booking6ConfirmScreenContainer';
+import type { KeptBooking } from '../../../BookingResults/bookingTabSession';
 import ReloadedConfirmationContainer from '../ReloadedConfirmationContainer';
 import { screenNavigation } from '../../../../../test/screenProps';
 
@@ -141,7 +142,7 @@ describe('confirmation', () => {
 });
 
 describe('the confirmation opened by its address', () => {
-  function renderReloaded(kept?: { locator: string; hotelId: string; email: string }) {
+  function renderReloaded(kept?: KeptBooking) {
     rememberBooking('7KQ2M9', 'jl@example.com');
     // A reloaded page: nothing of the booking steps is held.
     const store = registerBookingStore({ baseUrl: backend.current.url });
@@ -183,6 +184,16 @@ describe('the confirmation opened by its address', () => {
         isOnRequest: false,
       },
     });
+  });
+
+  it('a request to the hotel reloaded still reads as a request: no locator claimed, nothing to manage', async () => {
+    renderReloaded({ locator: '7KQ2M9', hotelId: '582', email: 'jl@example.com', onRequest: true });
+    await screen.findByTestId('booking-active-card');
+    expect(screen.getByText('booking.title.confirmation.onrequest')).toBeTruthy();
+    expect(screen.getByText('booking.subtitle.confirmation.onrequest')).toBeTruthy();
+    expect(screen.queryByText('booking.title.booking.confirmation')).toBeNull();
+    expect(screen.queryByTestId('BookingHeroLocator')).toBeNull();
+    expect(screen.queryByTestId('ManageBookingButton')).toBeNull();
   });
 
   it.each([

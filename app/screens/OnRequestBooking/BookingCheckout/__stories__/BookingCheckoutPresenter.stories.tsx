@@ -2,7 +2,6 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { withStoryProps } from '../../../../../catalogue/storyElements';
 import BookingCheckoutPresenter from '../BookingCheckoutPresenter';
-import { asMemberBreakdown, asMemberHead } from './memberBreakdownFixtures';
 import {
   BOOKING_HEAD_MOCK,
   BREAKDOWNS_MOCK,
@@ -15,9 +14,6 @@ import {
 
 const BookingCheckout = withStoryProps(BookingCheckoutPresenter);
 
-const BREAKDOWNS = asMemberBreakdown(BREAKDOWNS_MOCK);
-const BOOKING_HEAD = asMemberHead(BOOKING_HEAD_MOCK);
-
 const meta = {
   title: 'App/Screens/OnRequestBooking/BookingCheckout',
   component: BookingCheckout,
@@ -28,8 +24,8 @@ const meta = {
     mandatoryMark: false,
     creditCardForm: CREDIT_CARD_FORM_MOCK,
     PCIProxyForm: PCI_PROXY_FORM_MOCK,
-    breakdowns: BREAKDOWNS,
-    booking_head: BOOKING_HEAD,
+    breakdowns: BREAKDOWNS_MOCK,
+    booking_head: BOOKING_HEAD_MOCK,
     room: ROOM_TRANSLATION_MOCK,
     adultsGuests: '2 adultos',
     kidGuests: '',
@@ -67,8 +63,8 @@ export const Default: Story = {};
 
 export const WithBreakdowns: Story = {
   args: {
-    breakdowns: BREAKDOWNS,
-    booking_head: BOOKING_HEAD,
+    breakdowns: BREAKDOWNS_MOCK,
+    booking_head: BOOKING_HEAD_MOCK,
     room: ROOM_TRANSLATION_MOCK,
     ...GUESTS_WITH_CHILDREN,
   },
@@ -90,8 +86,8 @@ export const MandatoryMark: Story = { args: { mandatoryMark: true } };
 
 export const WithKidsAndBabies: Story = {
   args: {
-    breakdowns: BREAKDOWNS,
-    booking_head: { ...BOOKING_HEAD, adults_number: 2, kid_number: 1, babies_number: 1 },
+    breakdowns: BREAKDOWNS_MOCK,
+    booking_head: { ...BOOKING_HEAD_MOCK, adults_number: 2, kid_number: 1, babies_number: 1 },
     ...GUESTS_WITH_CHILDREN,
   },
 };

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AlertInfo } from '../../../../../helpers/alertInfo';
 import { getCreditCardCode } from '../../../../../helpers/bookingHelpers';
@@ -9,14 +10,15 @@ import {
   type WebViewMessageEvent,
 } from '../../../../../platform/webView';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
+import type { RootState } from '../../../../../store/rootReducer';
 import { translate } from '../../../../../translation/translate';
 import { setPCIData, validatePCIProxyFormAction } from '../../booking5CheckoutSlice';
 import { useProcessBooking } from '../../useProcessBooking';
 import { BLUR_SCRIPT, DISMISS_KEYBOARD_SCRIPT, pciHtml, pciProviderOrigin } from './pciHtml';
 
-/** The host's handle on the card page, through which it submits the card. */
+/** The host's handle on the card page, through which it submits the card (none: the page is drawn without one). */
 export interface PCIProxyFormRef {
-  webViewPCIRef: RefObject<WebViewHandle | null>;
+  webViewPCIRef?: RefObject<WebViewHandle | null>;
 }
 
 interface FieldCheck {
@@ -59,9 +61,8 @@ export function PCIFormPresenter({ PCIProxyForm }: PCIFormPresenterProps) {
   const dispatch = useAppDispatch();
   const { processBooking } = useProcessBooking();
   const isConnected = useAppSelector((state) => state.appData.device.mobileConexion?.isConnected);
-  const { validated, pciProxyFormData, lc3ApprovalMode } = useAppSelector(
-    (state) => state.booking.booking5Checkout,
-  );
+  // The token's report reads the checkout state as it is when the report arrives.
+  const store = useStore<RootState>();
   const { webViewPCIRef } = PCIProxyForm;
   // A page whose provider fields never came (opened offline, or the connection went
   // before they did) loads afresh once the connection returns. A page with its fields
@@ -111,6 +112,8 @@ export function PCIFormPresenter({ PCIProxyForm }: PCIFormPresenterProps) {
   };
 
   const onTokenize = (result: PageMessage['result']) => {
+    const { validated, pciProxyFormData, lc3ApprovalMode } =
+      store.getState().booking.booking5Checkout;
     const local = validity.current;
     const transactionId = result?.transactionId;
     if (!lc3ApprovalMode) {
@@ -141,7 +144,7 @@ export function PCIFormPresenter({ PCIProxyForm }: PCIFormPresenterProps) {
     if (nativeEvent.data === 'dismissKeyboard') {
       if (Keyboard.isVisible()) {
         Keyboard.dismiss();
-        webViewPCIRef.current?.injectJavaScript(BLUR_SCRIPT);
+        webViewPCIRef?.current?.injectJavaScript(BLUR_SCRIPT);
       }
       return;
     }

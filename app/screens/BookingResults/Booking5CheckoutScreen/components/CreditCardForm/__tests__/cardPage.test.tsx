@@ -166,6 +166,20 @@ describe('card page', () => {
     });
   });
 
+  it('a token reported in the same turn as its check takes the check’s brand', async () => {
+    const { store } = renderPage({
+      booking5Checkout: { lc3ApprovalMode: true, validated: false },
+    } as never);
+    await act(async () => {
+      testWebView.message(validate(GOOD, { valid: true, length: 3 }));
+      testWebView.message(tokenize('tok_ok_7'));
+    });
+    expect(store.getState().booking.booking5Checkout.pciProxyFormData).toMatchObject({
+      pciData: { transactionId: 'tok_ok_7', cardInfo: { creditCardCode: 'VI' } },
+      creditCardCVCValid: true,
+    });
+  });
+
   const connection = (store: ReturnType<typeof renderPage>['store'], isConnected: boolean) =>
     act(() => {
       store.dispatch(checkMobileConexion({ conexionType: 'wifi', isConnected }));
