@@ -18,7 +18,7 @@ import AppStack from './navigation/AppStack';
 import { useLeaveBookingStepsOnceBooked } from './navigation/bookedStayGuard';
 import { applyPendingAddress, linking, prepareAddressTable } from './navigation/linking';
 import { navigationRef } from './navigation/RootNavigation';
-import { createScreenViewReporter } from './navigation/screenViews';
+import { createScreenViewReporter, shownScreenName } from './navigation/screenViews';
 import { attribution } from './platform/attribution';
 import { crashReporter } from './platform/crashReporter';
 import { socialAppEvents } from './platform/socialAppEvents';
@@ -116,7 +116,10 @@ export function App() {
   startOnce();
   const [Container] = useState(navigationContainer);
   const [screenViews] = useState(() =>
-    createScreenViewReporter(() => navigationRef.getCurrentRoute()?.name, analyticsScreenView),
+    createScreenViewReporter(
+      () => shownScreenName(navigationRef.getCurrentRoute()),
+      analyticsScreenView,
+    ),
   );
 
   const bootstrapped = usePersistorBootstrapped(persistor);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { overrideCollection } from '../fake-backend/routes/productContent';
 import { readState, reportedScreens, startAsGuest } from './support/appShell';
+import { openSearch } from './support/bookingRoad';
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
 import { shownText } from './support/waits';
 
@@ -274,6 +275,84 @@ describe('the check-in tab', () => {
     await checkIn.getByText('lang: en').waitFor();
     await page.getByTestId('navigation-back-arrow').click();
     await page.getByTestId('home-screen').waitFor();
+  });
+});
+
+describe('the first entry into a tab whose stack is fetched then', () => {
+  it.each([
+    ['Book', 'tab-booking', 'booking-search-button', 'BookingSearch'],
+    ['Destinations', 'tab-destination', 'destination-continents', 'DestinationContinents'],
+    ['More', 'tab-more', 'bookingButton', 'MoreHome'],
+  ])(
+    '%s reports its first screen as the screen view, never the stack',
+    async (_, tab, drawn, screenName) => {
+      session = await openSession();
+      const { page, backend } = session;
+      await startAsGuest(page, backend.url);
+      await page.getByTestId(tab).click();
+      await page.getByTestId(drawn).locator('visible=true').first().waitFor();
+      await page.waitForFunction(
+        (name) =>
+          (window.__lumoTestHooks?.kitCalls('productAnalytics') as { kind: string; args: any[] }[])
+            .filter((call) => call.kind === 'logScreenView')
+            .some((call) => call.args[0]?.screen_name === name),
+        screenName,
+      );
+      expect(await reportedScreens(page)).toEqual(['WelcomeScreen', 'Home', screenName]);
+    },
+  );
+});
+
+/** The visible drawings in an element whose first shape starts with `outline`: an icon's own path data. */
+function drawnIcons(page: Page, outline: string, within: string): Promise<number> {
+  return page.evaluate(
+    (asked) =>
+      [...document.querySelectorAll(`[data-testid="${asked.within}"] svg`)].filter((svg) => {
+        const first = svg.querySelector('path')?.getAttribute('d') ?? '';
+        return first.startsWith(asked.outline) && svg.getBoundingClientRect().width > 0;
+      }).length,
+    { outline, within },
+  );
+}
+
+/** Waits until an element draws an icon whose first shape starts with `outline`. */
+async function iconDrawn(page: Page, outline: string, within: string): Promise<void> {
+  await page.waitForFunction(
+    (asked) =>
+      [...document.querySelectorAll(`[data-testid="${asked.within}"] svg path`)].some((path) =>
+        path.getAttribute('d')?.startsWith(asked.outline),
+      ),
+    { outline, within },
+  );
+}
+
+// The first outlines of the calendar's and of the question mark's drawings.
+const CALENDAR = 'M8.86,12.1';
+const QUESTION = 'M7.1,7.7';
+
+describe('the icon table failing once', () => {
+  it('draws the question mark in an icon’s place, with no uncaught error, then every icon once the connection is back', async () => {
+    session = await openSession();
+    const { page, backend, context, errors } = session;
+    let failing = true;
+    await page.route(/\/iconTable-[^/]*\.js$/, (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openSearch(page, backend.url);
+    const dates = 'booking-search-dates';
+    await iconDrawn(page, QUESTION, dates);
+    expect(await drawnIcons(page, QUESTION, dates)).toBe(1);
+    expect(await drawnIcons(page, CALENDAR, dates)).toBe(0);
+
+    failing = false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await iconDrawn(page, CALENDAR, dates);
+    expect(await drawnIcons(page, CALENDAR, dates)).toBe(1);
+    expect(await drawnIcons(page, QUESTION, 'booking-search-guests')).toBe(0);
+    expect(await drawnIcons(page, QUESTION, dates)).toBe(0);
+    // The refused script is the browser's own line; nothing is left uncaught.
+    expect(errors.filter((line) => !/Failed to load resource/.test(line))).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import AppLoading from '../components/AppLoading';
 import { lazyComponent } from '../components/lazyComponent';
 import LoadFailedNotice from '../components/LoadFailedNotice';
+import { AwaitingNavigator } from './awaitedNavigators';
 
 /**
  * A screen whose code is fetched the first time it is shown; until then the
@@ -14,4 +15,25 @@ export function lazyScreen<Screen extends ComponentType<any>>(load: () => Promis
   return lazyComponent(load, <AppLoading />, (fetchAgain) => (
     <LoadFailedNotice onFetchAgain={fetchAgain} />
   ));
+}
+
+/**
+ * A nested navigator fetched the first time it is shown, as `lazyScreen`;
+ * until it is there its route awaits it, so the route's own name is never
+ * reported as a screen view: its first screen is, once drawn.
+ */
+export function lazyNavigator<Navigator extends ComponentType<any>>(
+  load: () => Promise<Navigator>,
+): Navigator {
+  return lazyComponent(
+    load,
+    <AwaitingNavigator>
+      <AppLoading />
+    </AwaitingNavigator>,
+    (fetchAgain) => (
+      <AwaitingNavigator>
+        <LoadFailedNotice onFetchAgain={fetchAgain} />
+      </AwaitingNavigator>
+    ),
+  );
 }

@@ -4,23 +4,23 @@
 // the welcome screen, the tab bar and the home tab.
 import type { Lazy } from '../components/lazyComponent';
 import { isNecessarySendConsent } from '../analytics/analyticsHelpers';
-import { lazyScreen } from './lazyScreen';
+import { lazyNavigator, lazyScreen } from './lazyScreen';
 
-export const RideDarir3Stack = lazyScreen(() =>
+export const RideDarir3Stack = lazyNavigator(() =>
   import('../../RideDarir3/screens/RideDarir3Stack').then((m) => m.RideDarir3Stack),
 );
-export const AuthenticationStack = lazyScreen(() =>
+export const AuthenticationStack = lazyNavigator(() =>
   import('../screens/Authentication/AuthenticationStack').then((m) => m.AuthenticationStack),
 );
-export const AuthenticationStayStack = lazyScreen(() =>
+export const AuthenticationStayStack = lazyNavigator(() =>
   import('../screens/AuthenticationStay/AuthenticationStayStack').then(
     (m) => m.AuthenticationStayStack,
   ),
 );
-export const Booking6ConfirmStack = lazyScreen(() =>
+export const Booking6ConfirmStack = lazyNavigator(() =>
   import('../screens/Booking6Confirm/Booking6ConfirmStack').then((m) => m.Booking6ConfirmStack),
 );
-export const HotelInfoStack = lazyScreen(() =>
+export const HotelInfoStack = lazyNavigator(() =>
   import('../screens/HotelInfo/HotelInfoStack').then((m) => m.HotelInfoStack),
 );
 export const TripAdvisorScreen = lazyScreen(() =>
@@ -32,7 +32,7 @@ export const InformationScreen = lazyScreen(() =>
 export const MenuConfigINTScreen = lazyScreen(() =>
   import('../screens/MenuConfigINT/MenuConfigINTScreen').then((m) => m.MenuConfigINTScreen),
 );
-export const MyBookingStack = lazyScreen(() =>
+export const MyBookingStack = lazyNavigator(() =>
   import('../screens/MyBooking/MyBookingStack').then((m) => m.MyBookingStack),
 );
 export const OnRequestBookingCheckout = lazyScreen(() =>
@@ -44,16 +44,16 @@ export const OnRequestBookingConfirm = lazyScreen(() =>
 export const ConfigureEmailContainer = lazyScreen(() =>
   import('../screens/ConfigureEmail').then((m) => m.default),
 );
-export const WebContentScreenStack = lazyScreen(() =>
+export const WebContentScreenStack = lazyNavigator(() =>
   import('./WebContentScreenStack').then((m) => m.WebContentScreenStack),
 );
-export const BookingSearchStack = lazyScreen(() =>
+export const BookingSearchStack = lazyNavigator(() =>
   import('../screens/BookingSearch/BookingSearchStack').then((m) => m.BookingSearchStack),
 );
-export const DestinationStack = lazyScreen(() =>
+export const DestinationStack = lazyNavigator(() =>
   import('../screens/Destination/DestinationStack').then((m) => m.DestinationStack),
 );
-export const MoreTabStack = lazyScreen(() =>
+export const MoreTabStack = lazyNavigator(() =>
   import('../screens/More/MoreTabStack').then((m) => m.MoreTabStack),
 );
 

@@ -16,6 +16,11 @@ export interface AppInputProps extends Omit<InputProps, 'ref' | 'label' | 'right
   bottomMessage?: string;
   /** Colour of the message line; the danger colour when absent. */
   bottomMessageColor?: string;
+  /**
+   * Keeps the message's line while no message shows, so the fields below stay
+   * where a tap aims as a message comes and goes (always for an e-mail field).
+   */
+  keepsMessageLine?: boolean;
   /** Required and the form was sent: an empty value shows the error look. */
   mandatoryMark?: boolean;
   rightIcon?: ReactNode;
@@ -48,6 +53,7 @@ export default function AppInput({
   mandatoryMark = false,
   bottomMessage,
   bottomMessageColor,
+  keepsMessageLine = false,
   disabled = false,
   secureTextEntry = false,
   rightIcon,
@@ -61,14 +67,8 @@ export default function AppInput({
   const inputRef = useForwardedRef<TextInput>(ref);
   const [emailCheck, setEmailCheck] = useState<EmailCheck>({ error: false });
   const hasError = emailCheck.error || (mandatoryMark && !value);
-  // A message in a colour of its own is a hint, shown at all times; any other only in the error state.
-  const message =
-    hasError || bottomMessageColor !== undefined
-      ? (bottomMessage ?? emailCheck.message)
-      : undefined;
-  // The message's line keeps its place while it is empty, so the fields below
-  // stay where a tap aims as it comes and goes.
-  const keepsLine = bottomMessage !== undefined || keyboardType === 'email-address';
+  const message = bottomMessage ?? emailCheck.message;
+  const keepsLine = keepsMessageLine || keyboardType === 'email-address';
   const pressToOpen = !!onPress && !disabled;
 
   const checkEmail = () => {

@@ -78,24 +78,36 @@ describe('member AppInput', () => {
     expect(input().props.placeholderTextColor).toBe(themeV3.colors.text);
   });
 
-  it('shows its required message only while marked and empty, its line kept in between', () => {
-    const field = (value: string, mandatoryMark: boolean) => (
+  it.each([
+    ['outside the error state', '12345678', false],
+    ['marked and empty', '', true],
+  ])('shows a message given without a colour %s, in the danger colour', (_, value, marked) => {
+    renderWithStore(
+      <AppInput testID="field" value={value} mandatoryMark={marked} bottomMessage="Hint" />,
+    );
+    expect(styleOf(screen.getByText('Hint')).color).toBe(themeV3.colors.danger);
+  });
+
+  it('keeps the line of a message that comes and goes when asked to, and only then', () => {
+    const field = (bottomMessage: string | undefined, keepsMessageLine: boolean) => (
       <AppInput
         testID="field"
-        value={value}
-        mandatoryMark={mandatoryMark}
-        bottomMessage="Required"
+        value=""
+        bottomMessage={bottomMessage}
+        keepsMessageLine={keepsMessageLine}
       />
     );
-    const { rerender } = renderWithStore(field('', false));
-    expect(screen.queryByText('Required')).toBeNull();
+    // Exactly the no-break space: the default matcher trims it to an empty line.
+    const emptyLine = () => screen.queryByText('\u00a0', { normalizer: (text) => text });
+    const { rerender } = renderWithStore(field(undefined, true));
     // The empty line takes the message's place, so the form below does not move.
-    expect(screen.getByText('\u00a0')).toBeTruthy();
-    rerender(field('', true));
+    expect(emptyLine()).not.toBeNull();
+    rerender(field('Required', true));
     expect(screen.getByText('Required')).toBeTruthy();
-    rerender(field('12345678', true));
+    expect(emptyLine()).toBeNull();
+    rerender(field(undefined, false));
+    expect(emptyLine()).toBeNull();
     expect(screen.queryByText('Required')).toBeNull();
-    expect(screen.getByText('\u00a0')).toBeTruthy();
   });
 
   it('checks an e-mail on blur only, and a bottom message wins over it', () => {

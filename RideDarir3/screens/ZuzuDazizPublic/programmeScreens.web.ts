@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { lazyNavigator, lazyScreen } from '../../../app/navigation/lazyScreen';
 
 // The programme's screens share the home tab's stack, which the start draws; in
 // a browser each is fetched when first shown (the tabs with their navigator).
@@ -7,7 +7,7 @@ export const ZuzuDazizPublicAdvantagesScreen = lazyScreen(() =>
     (m) => m.default,
   ),
 );
-export const ZuzuDazizPublicTabsStack = lazyScreen(() =>
+export const ZuzuDazizPublicTabsStack = lazyNavigator(() =>
   import('../../../app/screens/ZuzuDazizPublic/ZuzuDazizPublicAdvantagesScreen/Tabs/ZuzuDazizPublicTabsStack').then(
     (m) => m.default,
   ),

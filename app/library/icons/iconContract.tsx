@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import Svg, { Path, type PathProps } from 'react-native-svg';
 
 import { LUMOTheme, type LUMOThemeTypes } from '../theme';
+import type { LUMOIconName } from './iconNames';
 
 export type LUMOIconSize = LUMOThemeTypes.IconSize;
 
@@ -14,6 +15,13 @@ export type IconProps = {
   fill?: string;
   stroke?: string;
   strokeWidth?: number;
+};
+
+/** The props of the icon component: a key and what it hands on to the drawing. */
+export type LUMOIconProps = IconProps & {
+  name?: LUMOIconName;
+  /** Anything else (a style, a test id) is handed on and ignored by the drawing. */
+  [prop: string]: unknown;
 };
 
 /** One filled shape of a drawing; `evenOdd` sets both the fill rule and the clip rule. */

@@ -44,3 +44,20 @@ describe('screen views', () => {
     expect(report.mock.calls).toEqual(second === 'Home' ? [] : [['MoreContact']]);
   });
 });
+
+describe('a navigator on its way', () => {
+  it('reports nothing while there is no screen to name, then its first screen, once', () => {
+    const { report, views, go } = reporter('Home');
+    views.onReady();
+    go(undefined);
+    jest.advanceTimersByTime(16);
+    expect(report).not.toHaveBeenCalled();
+    go('BookingSearch');
+    jest.advanceTimersByTime(16);
+    go(undefined);
+    jest.advanceTimersByTime(16);
+    go('BookingSearch');
+    jest.advanceTimersByTime(16);
+    expect(report.mock.calls).toEqual([['BookingSearch']]);
+  });
+});

@@ -32,6 +32,9 @@ export default function LC3RecoveryPasswordPresenter({
   const translate = useTranslate();
   const [sent, setSent] = useState(false);
   const frozen = Boolean(success);
+  // An empty field is marked after a send, with the message under it.
+  const marked = (field: 'userAccount' | 'email') =>
+    sent && !recoveryPassForm[field] ? translate('general.obligatory.field') : undefined;
   return (
     <RecoveryScreenFrame
       isLoading={isLoading}
@@ -51,7 +54,8 @@ export default function LC3RecoveryPasswordPresenter({
         testID="recovery-account"
         label={translate('general.zuzudaziz.number')}
         value={recoveryPassForm.userAccount ?? ''}
-        bottomMessage={translate('general.obligatory.field')}
+        bottomMessage={marked('userAccount')}
+        keepsMessageLine
         mandatoryMark={sent && !recoveryPassForm.userAccount}
         disabled={frozen}
         onChangeText={(userAccount) => onChangeRecoveryForm({ userAccount })}
@@ -61,7 +65,8 @@ export default function LC3RecoveryPasswordPresenter({
           testID="recovery-email"
           label={translate('general.email.zuzudaziz')}
           value={recoveryPassForm.email ?? ''}
-          bottomMessage={translate('general.obligatory.field')}
+          bottomMessage={marked('email')}
+          keepsMessageLine
           mandatoryMark={sent && !recoveryPassForm.email}
           disabled={frozen}
           autoCapitalize="none"

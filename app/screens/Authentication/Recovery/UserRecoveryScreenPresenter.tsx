@@ -51,7 +51,8 @@ export default function UserRecoveryScreenPresenter({
         testID={testID}
         label={translate(label)}
         value={form[key] ?? ''}
-        bottomMessage={translate('general.obligatory.field')}
+        bottomMessage={sent && !form[key] ? translate('general.obligatory.field') : undefined}
+        keepsMessageLine
         mandatoryMark={sent && !form[key]}
         disabled={frozen}
         autoCapitalize={key === 'email' ? 'none' : undefined}
@@ -81,7 +82,8 @@ export default function UserRecoveryScreenPresenter({
         testID="recovery-birthdate"
         label={translate('general.date.birth')}
         value={shownDate(form.birthdate)}
-        bottomMessage={translate('select.your.date.birth')}
+        bottomMessage={birthMarked ? translate('select.your.date.birth') : undefined}
+        keepsMessageLine
         mandatoryMark={birthMarked}
         disabled={frozen}
         onPress={openPicker}
