@@ -91,23 +91,18 @@ export function TabBarMoreIcon({ size = 24, fill }: TabBarIconProps) {
 type IconComponent = ComponentType<{ fill?: string; size?: number }>;
 
 /**
- * What the tab bar puts in a tab's icon slot. The tab bar lays two copies of
- * the slot over each other, the one it calls with `focused: true` showing on
- * the current tab and the other on the rest, to fade between a focused and a
- * plain look. A tab's icon keeps the colour and size it was built with
- * whichever tab is current, so only the copy that shows is drawn: pass whether
- * the tab is the current one. The wrapper takes nothing else from the tab bar
- * (tint, size).
+ * What the tab bar puts in a tab's icon slot: the icon with the fill and size
+ * it was built with, in a plain view with `wrapperStyle`. The wrapper takes
+ * nothing from the tab bar (focus, tint, size), so a tab's icon never changes
+ * with focus.
  */
 export function renderIcon(
   Icon: IconComponent,
   fill: string,
   size: number,
-  isCurrentTab: boolean,
   wrapperStyle: StyleProp<ViewStyle> = {},
 ) {
-  function IconWrapper({ focused }: { focused?: boolean }) {
-    if ((focused ?? isCurrentTab) !== isCurrentTab) return null;
+  function IconWrapper() {
     return (
       <View style={wrapperStyle}>
         <Icon fill={fill} size={size} />

@@ -41,6 +41,7 @@ import { useTranslate } from '../../translation/useTranslate';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { BookingSearchStack, DestinationStack, MoreTabStack } from '../rootScreens';
 import type { BottomTabParamList } from '../routes';
+import { shownCopy } from './shownCopy';
 import { checkIsNotVisible, TAB_SCREENS } from './tabScreens';
 import { selectAccount } from '../../store/user/userSelectors';
 import { selectUserLanguage } from '../../store/appData/appDataSelectors';
@@ -193,7 +194,10 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
                 TAB_SCREENS.TAB_ZUZUDAZIZ,
                 firstName ? levelColour : undefined,
               ),
-            tabBarIcon: renderIcon(TabBarAvatarIcon, levelColour, ICON_SIZE, isCurrentTab(tab)),
+            tabBarIcon: shownCopy(
+              renderIcon(TabBarAvatarIcon, levelColour, ICON_SIZE),
+              isCurrentTab(tab),
+            ),
             tabBarBadge: firstName ? 0 : undefined,
             tabBarBadgeStyle: styles.memberDot,
           })}
@@ -214,7 +218,10 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
             tabBarButtonTestID: 'tab-checkin',
             tabBarLabel: ({ focused }) =>
               label(translate('menu.app.checkin'), focused, TAB_SCREENS.TAB_CHECKING),
-            tabBarIcon: renderIcon(TabBarCheckInIcon, GREY, ICON_SIZE, isCurrentTab(tab)),
+            tabBarIcon: shownCopy(
+              renderIcon(TabBarCheckInIcon, GREY, ICON_SIZE),
+              isCurrentTab(tab),
+            ),
           })}
           listeners={{
             tabPress: (event) => {
@@ -233,12 +240,12 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
             tabBarButtonTestID: 'tab-booking',
             tabBarLabel: ({ focused }) =>
               label(translate('menu.app.book'), focused, TAB_SCREENS.TAB_BOOKING),
-            tabBarIcon: renderIcon(
-              TabBarBookingIcon,
-              theme.colors.white,
-              BOOKING_ICON_SIZE,
+            tabBarIcon: shownCopy(
+              renderIcon(TabBarBookingIcon, theme.colors.white, BOOKING_ICON_SIZE, [
+                styles.bookingButton,
+                { marginBottom: lift },
+              ]),
               isCurrentTab(tab),
-              [styles.bookingButton, { marginBottom: lift }],
             ),
           })}
           listeners={{
@@ -260,7 +267,10 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
             tabBarButtonTestID: 'tab-destination',
             tabBarLabel: ({ focused }) =>
               label(translate('menu.app.destinations'), focused, TAB_SCREENS.TAB_DESTINATION),
-            tabBarIcon: renderIcon(TabBarDestinationIcon, GREY, ICON_SIZE, isCurrentTab(tab)),
+            tabBarIcon: shownCopy(
+              renderIcon(TabBarDestinationIcon, GREY, ICON_SIZE),
+              isCurrentTab(tab),
+            ),
           })}
           listeners={{
             tabPress: (event) => {
@@ -288,7 +298,7 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
             tabBarButtonTestID: 'tab-more',
             tabBarLabel: ({ focused }) =>
               label(translate('menu.app.more'), focused, TAB_SCREENS.TAB_MORE),
-            tabBarIcon: renderIcon(TabBarMoreIcon, GREY, ICON_SIZE, isCurrentTab(tab)),
+            tabBarIcon: shownCopy(renderIcon(TabBarMoreIcon, GREY, ICON_SIZE), isCurrentTab(tab)),
           })}
           listeners={{
             tabPress: (event) => {

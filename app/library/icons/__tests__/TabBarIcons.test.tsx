@@ -79,13 +79,7 @@ describe('tab-bar icons', () => {
 describe('renderIcon', () => {
   it('draws the icon with its fill and size in a view with the wrapper style, whatever tint and size the tab bar hands it', () => {
     const badge = { backgroundColor: '#E5002B', borderRadius: 64, padding: 10 };
-    const Wrapper = renderIcon(
-      TabBarBookingIcon,
-      '#FFFFFF',
-      32,
-      true,
-      badge,
-    ) as ComponentType<object>;
+    const Wrapper = renderIcon(TabBarBookingIcon, '#FFFFFF', 32, badge) as ComponentType<object>;
     for (const offered of [{}, { focused: true, color: '#E5002B', size: 12 }]) {
       const { unmount } = render(<Wrapper {...offered} />);
       expect(screen.UNSAFE_getByType(View).props.style).toBe(badge);
@@ -98,20 +92,20 @@ describe('renderIcon', () => {
     }
   });
 
-  // The tab bar's copy that shows: the focused one on the current tab, the plain one elsewhere.
-  it.each<[string, boolean, boolean, boolean]>([
-    ['the focused copy of the current tab', true, true, true],
-    ['the plain copy of the current tab', true, false, false],
-    ['the focused copy of another tab', false, true, false],
-    ['the plain copy of another tab', false, false, true],
-  ])('draws %s only if it shows', (_, isCurrentTab, focused, drawn) => {
-    const Wrapper = renderIcon(TabBarMoreIcon, '#AAABAB', 24, isCurrentTab);
-    render(<Wrapper focused={focused} />);
-    expect(screen.UNSAFE_queryAllByType(TabBarMoreIcon)).toHaveLength(drawn ? 1 : 0);
+  it('draws the same icon whether its tab is focused or not', () => {
+    const Wrapper = renderIcon(TabBarMoreIcon, '#AAABAB', 24) as ComponentType<{
+      focused: boolean;
+      color: string;
+    }>;
+    for (const focused of [true, false]) {
+      const { unmount } = render(<Wrapper focused={focused} color="#E5002B" />);
+      expect(screen.UNSAFE_getByType(TabBarMoreIcon).props).toEqual({ fill: '#AAABAB', size: 24 });
+      unmount();
+    }
   });
 
   it('wraps in a plain view without a style', () => {
-    const Wrapper = renderIcon(TabBarMoreIcon, '#AAABAB', 24, false);
+    const Wrapper = renderIcon(TabBarMoreIcon, '#AAABAB', 24);
     render(<Wrapper />);
     expect(screen.UNSAFE_getByType(View).props.style).toEqual({});
     expect(shapeProps()[0].fill).toBe('#AAABAB');
@@ -133,7 +127,7 @@ describe('renderIcon', () => {
       'TabBarIconWrapper(Unknown)',
     ],
   ])('names the wrapper after %s', (_, Icon, name) => {
-    expect(renderIcon(Icon, '#000', 24, true).displayName).toBe(name);
+    expect(renderIcon(Icon, '#000', 24).displayName).toBe(name);
   });
 
   it('carries its own display name', () => {
