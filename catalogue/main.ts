@@ -20,7 +20,8 @@ const main: StorybookConfig = {
   ],
   deviceAddons: [
     '@storybook/addon-ondevice-notes',
-    '@storybook/addon-ondevice-controls',
+    // The runtime's Controls panel, drawn afresh for each story shown.
+    './controls',
     '@storybook/addon-ondevice-backgrounds',
     '@storybook/addon-ondevice-actions',
   ],

@@ -4,7 +4,7 @@ import { start, updateView, type View, type Features } from '@storybook/react-na
 
 
 import "@storybook/addon-ondevice-notes/register";
-import "@storybook/addon-ondevice-controls/register";
+import "./controls/register";
 import "@storybook/addon-ondevice-backgrounds/register";
 import "@storybook/addon-ondevice-actions/register";
 

@@ -160,6 +160,13 @@ describe('the component catalogue', () => {
 
     // Another story, then back to the menu and in again: that story.
     await page.getByTestId('mobile-menu-button').click();
+    await pickStory(page, 'With Icons', WITH_ICONS);
+    // Its controls are its own: the text typed for the other story is not there.
+    await page.getByTestId(WITH_ICONS).getByRole('button', { name: 'Button Text' }).waitFor();
+    await openPanel(page, 'controls');
+    expect(await page.getByTestId('title').inputValue()).toBe('Button Text');
+    await closePanel(page);
+    await page.getByTestId('mobile-menu-button').click();
     // Going back leaves the catalogue as it stands, its sheet open or not.
     await pickStory(page, 'With Icons', WITH_ICONS, { close: false });
     await page.goBack();

@@ -13,6 +13,7 @@ const SEVEN_BENEFICIARIES = `${SECTIONS}-lc3mybeneficiaries-lc3mybeneficiaries--
 const ONE_BUTTON = `${SECTIONS}-lc3mypoints-lc3mypoints--default-one-button`;
 const POINTS_CONTAINER = `${SECTIONS}-lc3mypoints-lc3mypoints--default-container`;
 const ALL_BOOKINGS_CONTAINER = `${SECTIONS}-lc3allbookings-lc3allbookings--default-container`;
+const ALL_BOOKINGS = `${SECTIONS}-lc3allbookings-lc3allbookings--default`;
 const DETAILS_CONTAINER =
   'ridedarir3-screens-lc3extractofpointsdetails-lc3extractofpointsdetails--default-container';
 
@@ -112,6 +113,22 @@ describe('the member sections in the catalogue', () => {
     expect(dates).toHaveLength(2);
     for (const date of dates) expect(date).toMatch(SPANISH_ROW_DATE);
 
+    await openPanel(page, 'actions');
+    await pressAbovePanel(bookings.getByTestId('lc3-row-see-booking-0'));
+    await page.getByText('navigate', { exact: true }).waitFor();
+    expect(await firstRow.isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('the presenter story of all bookings draws the live rows: a row’s press asks for the booking, and the story stays', async () => {
+    session = await openSession({ build: 'development' });
+    const { page, backend, errors } = session;
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The story is kept in the page's storage, which its address gives.
+    await page.goto(backend.url);
+    const bookings = await openStory(page, backend.url, ALL_BOOKINGS);
+    const firstRow = bookings.getByTestId('lc3-booking-row-0');
+    await firstRow.waitFor();
     await openPanel(page, 'actions');
     await pressAbovePanel(bookings.getByTestId('lc3-row-see-booking-0'));
     await page.getByText('navigate', { exact: true }).waitFor();

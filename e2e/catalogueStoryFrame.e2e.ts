@@ -97,4 +97,35 @@ describe('a story in the catalogue frame', () => {
     expect(await pressable(page, 'visible')).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ])(
+    "finds the header's shown back link at %s width, and a story that covers it is a fault",
+    async (_, size) => {
+      session = await openPhoneStory(BUTTON);
+      const { page } = session;
+      await page.setViewportSize(size);
+      expect(await showStory(page, BUTTON)).toBeNull();
+      // A layer over the back link, as a story drawn over the header would lie.
+      await page.evaluate(() => {
+        const link = [...document.querySelectorAll('[role="link"][aria-label*="back" i]')].find(
+          (control) => control.getBoundingClientRect().width > 0,
+        );
+        const box = link!.getBoundingClientRect();
+        const cover = document.createElement('div');
+        Object.assign(cover.style, {
+          position: 'fixed',
+          left: `${box.left}px`,
+          top: `${box.top}px`,
+          width: `${box.width}px`,
+          height: `${box.height}px`,
+          zIndex: '99999',
+        });
+        document.body.append(cover);
+      });
+      expect(await showStory(page, BUTTON_WITH_ICONS)).toBe('navigation covered');
+    },
+  );
 });

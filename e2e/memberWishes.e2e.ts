@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
-import { shown, shownText } from './support/waits';
+import { eventually, shown, shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -32,6 +32,20 @@ const wishPosts = (session: BrowserSession) =>
     (request) => request.method === 'POST' && request.path.endsWith('/special-requirements'),
   );
 
+// The switch's colours when on: the brand's red thumb on its lightest pink.
+const BRAND_RED = 'rgb(229, 0, 43)';
+const LIGHT_PINK = 'rgb(252, 230, 234)';
+
+/** The painted colours of a switch's track and thumb, the two views before its control. */
+function switchColours(control: Locator) {
+  return control.evaluate((input) => {
+    const parts = [...(input.parentElement?.children ?? [])].map(
+      (part) => getComputedStyle(part).backgroundColor,
+    );
+    return { track: parts[0], thumb: parts[1] };
+  });
+}
+
 describe('booking wishes', () => {
   it('a member makes wishes for a coming stay from the bookings, then reads the wishes sent for another', async () => {
     session = await openSession();
@@ -39,7 +53,10 @@ describe('booking wishes', () => {
     await openWishForm(page, backend.url);
     expect(await page.getByText('Check-in and check-out').count()).toBe(1);
 
-    await shown(page, 'wish-UPC').getByRole('switch').click();
+    const upgrade = shown(page, 'wish-UPC').getByRole('switch');
+    await upgrade.click();
+    // On, the web switch takes the brand's colours too, not its own teal (once its fade ends).
+    await eventually(() => switchColours(upgrade), { track: LIGHT_PINK, thumb: BRAND_RED });
     await shown(page, 'wish-DS2-TRA').click();
     // "Other" opens the free-text location; sent empty it is refused.
     await shown(page, 'wish-DS2-DS3').click();

@@ -6,7 +6,7 @@
  */
 import { start, updateView, type View } from '@storybook/react-native';
 import '@storybook/addon-ondevice-notes/register';
-import '@storybook/addon-ondevice-controls/register';
+import '../catalogue/controls/register';
 import '@storybook/addon-ondevice-backgrounds/register';
 import '@storybook/addon-ondevice-actions/register';
 

@@ -1,5 +1,6 @@
 import type { MixedStyleRecord } from '@native-html/render';
 
+import { openAddress } from '../library/components/atoms/LUMOText/htmlParser';
 import { theme } from '../theme';
 
 const small = { fontSize: 14, textAlign: 'left', fontFamily: theme.family.regular } as const;
@@ -19,3 +20,11 @@ export function kitHtmlTagStyles(paragraphTop: number): MixedStyleRecord {
 }
 
 export const KIT_HTML_TEXT_PROPS = { allowFontScaling: false };
+
+/**
+ * What the kit's content texts do with a pressed link: only web, mail and
+ * phone addresses leave the app, through the platform; any other is refused.
+ */
+export const KIT_HTML_RENDERERS_PROPS = {
+  a: { onPress: (_event: unknown, href: string) => void openAddress(href) },
+};

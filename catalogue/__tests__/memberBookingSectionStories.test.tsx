@@ -23,10 +23,12 @@ describe('the all-bookings section stories', () => {
     expect(screen.queryByTestId('lc3-bookings-see-more')).toBeNull();
   });
 
-  it('Default: a row press stays on the story and logs nothing', () => {
+  it('Default: the rows are the live rows, whose press asks the story for the booking, and the story stays', () => {
     render(<allBookings.Default />);
     const presses = () => fireEvent.press(screen.getByTestId('lc3-row-see-booking-0'));
-    expect(loggedActions(presses)).toEqual([]);
+    expect(loggedCalls(presses)).toEqual([
+      ['navigate', expect.objectContaining({ name: 'LC3BookingDetails' })],
+    ]);
     expect(screen.getByTestId('lc3-booking-row-0')).toBeTruthy();
   });
 

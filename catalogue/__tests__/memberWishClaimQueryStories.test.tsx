@@ -78,11 +78,18 @@ describe('the wish stories', () => {
     ]);
   });
 
-  it('the one-group presenter story draws its one wish without the answers the container gives', async () => {
-    await show(<wishGroup.Default />);
-    expect(screen.getByTestId('wish-57')).toBeTruthy();
-    expect(screen.getByText('Bloqueo de puntos')).toBeTruthy();
-  });
+  it.each([
+    ['Default', wishGroup.Default],
+    ['DefaultError', wishGroup.DefaultError],
+  ])(
+    'the one-group presenter story %s keeps an empty block for its one wish: no control answers for it',
+    async (_, Story) => {
+      await show(<Story />);
+      expect(screen.getByTestId('wish-57').children).toHaveLength(0);
+      expect(screen.queryByText('Bloqueo de puntos')).toBeNull();
+      expect(screen.queryByRole('switch')).toBeNull();
+    },
+  );
 
   it('the one-group container story shows its six wishes and logs a ticked location', async () => {
     await show(<wishGroup.DefaultContainer />);

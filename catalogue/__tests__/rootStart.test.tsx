@@ -43,7 +43,7 @@ jest.mock('@storybook/react-native-ui', () => ({
   FullUI: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('@storybook/addon-ondevice-notes/register', () => ({}));
-jest.mock('@storybook/addon-ondevice-controls/register', () => ({}));
+jest.mock('../controls/register', () => ({}));
 jest.mock('@storybook/addon-ondevice-backgrounds/register', () => ({}));
 jest.mock('@storybook/addon-ondevice-actions/register', () => ({}));
 

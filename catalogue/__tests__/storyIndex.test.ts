@@ -110,9 +110,10 @@ describe('the story index', () => {
       // A hot replacement evaluates the index alone: the runtime and the rest stay loaded.
       jest.doMock('@storybook/react-native', () => runtime);
       jest.doMock('../preview', () => preview);
-      for (const addon of ['notes', 'controls', 'backgrounds', 'actions']) {
+      for (const addon of ['notes', 'backgrounds', 'actions']) {
         jest.doMock(`@storybook/addon-ondevice-${addon}/register`, () => ({}));
       }
+      jest.doMock('../controls/register', () => ({}));
       expect(require('../storybook.requires').view).toBe(view);
     });
 

@@ -85,7 +85,7 @@ export type StoryFault = 'not shown' | 'draws nothing' | 'error box' | 'navigati
  * missing or shows nothing visible, "error box" for the frame's error panel,
  * "navigation covered" when a control of the catalogue's own navigation (the
  * sidebar and panel buttons, the header's back link) lies under something
- * else, else "drawn". Visible: an element of the frame that paints (text, a
+ * else, or no back link shows, else "drawn". Visible: an element of the frame that paints (text, a
  * picture, a field, a line, a fill short of the whole frame) with some area
  * left inside every clipping frame around it. Runs in the page.
  */
@@ -143,19 +143,27 @@ function storyState(storyId: string): 'drawing' | 'drawn' | StoryFault {
     return area > 0 && paints(element, area);
   });
   if (!drawn) return 'drawing';
-  const reachable = (control: Element | null) => {
-    if (!control) return true;
+  // Shown: laid out with some area, outside the screens kept hidden beneath
+  // (each with a back link of its own, at no size).
+  const shownOnPage = (control: Element) => {
     const box = control.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return true;
+    return box.width > 0 && box.height > 0 && !control.closest('[aria-hidden="true"]');
+  };
+  const reachable = (control: Element) => {
+    const box = control.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return !!hit && control.contains(hit);
   };
-  const navigation = [
-    document.querySelector('[data-testid="mobile-menu-button"]'),
-    document.querySelector('[data-testid="mobile-addons-button"]'),
-    document.querySelector('[role="link"][aria-label*="back" i], a[aria-label*="back" i]'),
-  ];
-  return navigation.every(reachable) ? 'drawn' : 'navigation covered';
+  // The sidebar and panel buttons show at phone width only; the header's back
+  // link at every width, and the one shown must be reachable.
+  const panelButtons = ['mobile-menu-button', 'mobile-addons-button']
+    .map((testId) => document.querySelector(`[data-testid="${testId}"]`))
+    .filter((control): control is Element => !!control && shownOnPage(control));
+  const backLink = Array.from(
+    document.querySelectorAll('[role="link"][aria-label*="back" i], a[aria-label*="back" i]'),
+  ).find(shownOnPage);
+  if (!backLink) return 'navigation covered';
+  return [...panelButtons, backLink].every(reachable) ? 'drawn' : 'navigation covered';
 }
 
 /**

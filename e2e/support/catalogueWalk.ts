@@ -43,6 +43,10 @@ const BLANK: Record<string, string> = {
     'its disabled text is a flag, so the circle shows neither ring nor text',
   'ridedarir3-screens-lc3homemenu-components-lc3stayapp-lc3stayapp--default-close':
     'a closed in-stay card draws nothing',
+  'ridedarir3-screens-lc3bookingmakewish-components-specialrequirementsform--default':
+    'no control answers for its one wish, which keeps an empty block',
+  'ridedarir3-screens-lc3bookingmakewish-components-specialrequirementsform--default-error':
+    'the same',
 };
 
 const MEMBER_SECTIONS = './RideDarir3/screens/LC3HomeMenu';

@@ -19,7 +19,7 @@ import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import AppButton from '../AppButton';
 import AppText from '../AppText';
-import { KIT_HTML_TEXT_PROPS, kitHtmlTagStyles } from '../kitHtmlStyles';
+import { KIT_HTML_RENDERERS_PROPS, KIT_HTML_TEXT_PROPS, kitHtmlTagStyles } from '../kitHtmlStyles';
 
 export enum TypeButtonReadMore {
   clear = 'clear',
@@ -130,6 +130,7 @@ export default function AppTextReadMore({
         systemFonts={theme.systemFontsRenderHTML}
         defaultTextProps={KIT_HTML_TEXT_PROPS}
         renderers={renderers}
+        renderersProps={KIT_HTML_RENDERERS_PROPS}
       />
       {textShown ? button : null}
     </>

@@ -14,6 +14,9 @@ export interface AppToggleSwitchProps {
 }
 
 const TRACK = { false: theme.colors.grey1, true: '#FCE6EA' };
+// The web switch paints an on thumb in a colour of its own (a default teal)
+// unless told: it gets the brand's, as the phones' switch does.
+const WEB_ON_THUMB = { activeThumbColor: theme.colors.primary };
 
 export default function AppToggleSwitch({
   value = false,
@@ -31,6 +34,7 @@ export default function AppToggleSwitch({
       disabled={isMandatory}
       trackColor={TRACK}
       thumbColor={thumb}
+      {...(Platform.OS === 'web' ? WEB_ON_THUMB : undefined)}
       onValueChange={onPress}
       style={Platform.OS === 'ios' ? styles.small : undefined}
     />

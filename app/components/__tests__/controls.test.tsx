@@ -65,6 +65,17 @@ describe('AppToggleSwitch', () => {
       expect(styleOf(screen.getByTestId('ToggleTest')).transform).toEqual([{ scale: 0.8 }]);
     });
   });
+
+  describe('on the web', () => {
+    onPlatform('web');
+    it("gives the web switch the brand's thumb for on, which it would otherwise paint teal", () => {
+      renderWithStore(<AppToggleSwitch value />);
+      expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
+        activeThumbColor: theme.colors.primary,
+        trackColor: { false: theme.colors.grey1, true: '#FCE6EA' },
+      });
+    });
+  });
 });
 
 describe('AppRadioButton', () => {

@@ -102,13 +102,15 @@ export default function HotelInfoRoomsScreenPresenter({
                 ))}
               </View>
             ) : null}
-            <AppTextReadMore
-              numberLines={4}
-              typeIcon={TypeIconReadMore.chevron}
-              onButtonPress={onMoreInfoButtonPress}
-            >
-              {room?.description ?? ''}
-            </AppTextReadMore>
+            <View testID="room-description">
+              <AppTextReadMore
+                numberLines={4}
+                typeIcon={TypeIconReadMore.chevron}
+                onButtonPress={onMoreInfoButtonPress}
+              >
+                {room?.description ?? ''}
+              </AppTextReadMore>
+            </View>
             {vipButtonText ? (
               <AppButton
                 title={vipButtonText}

@@ -2,16 +2,15 @@ import RenderHTML from '../../../components/RenderHtml';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { KIT_HTML_TEXT_PROPS, kitHtmlTagStyles } from '../../../components/kitHtmlStyles';
-import { openAddress } from '../../../library/components/atoms/LUMOText/htmlParser';
+import {
+  KIT_HTML_RENDERERS_PROPS,
+  KIT_HTML_TEXT_PROPS,
+  kitHtmlTagStyles,
+} from '../../../components/kitHtmlStyles';
 import { theme } from '../../../theme';
 
 const TAG_STYLES = kitHtmlTagStyles(2);
 const BASE_STYLE = { fontSize: 14, textAlign: 'left', color: theme.colors.black } as const;
-// Only web, mail and phone addresses leave the app, through the platform.
-const RENDERERS_PROPS = {
-  a: { onPress: (_event: unknown, href: string) => void openAddress(href) },
-};
 
 /** A content text written in HTML, at the window's width. */
 export default function HotelHtmlText({ html, width }: { html?: string; width?: number }) {
@@ -25,7 +24,7 @@ export default function HotelHtmlText({ html, width }: { html?: string; width?: 
       tagsStyles={TAG_STYLES}
       systemFonts={theme.systemFontsRenderHTML}
       defaultTextProps={KIT_HTML_TEXT_PROPS}
-      renderersProps={RENDERERS_PROPS}
+      renderersProps={KIT_HTML_RENDERERS_PROPS}
     />
   );
 }

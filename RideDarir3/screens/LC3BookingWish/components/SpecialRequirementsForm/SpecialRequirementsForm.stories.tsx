@@ -27,7 +27,8 @@ export default meta;
 
 const answerNothing = () => undefined;
 
-// The presses of the controls answer nothing; the form's data callbacks are logged.
+// The control of each wish is asked of stubs that answer nothing, so each wish
+// keeps an empty block; the form's data callbacks are logged.
 const TemplatePresenter = presenterTemplate(SpecialRequirementsFormPresenter, {
   order: 'after',
   actions: { changeForm: 'Change form', getValueForm: 'Get form value', isChecked: 'Is checked' },
@@ -36,6 +37,7 @@ const TemplatePresenter = presenterTemplate(SpecialRequirementsFormPresenter, {
     onCheckText: answerNothing,
     onCheckLockPoints: answerNothing,
     onCheckRadio: answerNothing,
+    controlOf: answerNothing,
   },
 });
 

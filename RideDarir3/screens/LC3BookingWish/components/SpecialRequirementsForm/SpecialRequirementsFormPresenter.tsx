@@ -5,7 +5,7 @@ import type { SpecialRequirement } from '../../../../../app/store/lc3/LC3Booking
 import ToggleSwitchContainer from '../../../../components/ToggleSwitchContainer/ToggleSwitchContainer';
 import CheckboxForm from '../CheckboxForm';
 import TextForm from '../TextForm';
-import { wishControl } from './wishFormData';
+import { wishControl, type WishControl } from './wishFormData';
 
 export interface SpecialRequirementsFormPresenterProps {
   requirements: SpecialRequirement[];
@@ -26,6 +26,8 @@ export interface SpecialRequirementsFormPresenterProps {
   getSpecialRequirementsTitle?(wish: SpecialRequirement): string;
   /** Without it a text input has no placeholder. */
   getSpecialRequirementsPlaceholder?(wish: SpecialRequirement): string;
+  /** Which control a wish gets; its type decides without it. A wish with none keeps an empty block. */
+  controlOf?(wish: SpecialRequirement): WishControl;
 }
 
 /** Each wish of a group with the control its type asks for. */
@@ -42,12 +44,13 @@ export default function SpecialRequirementsFormPresenter({
   onCheckLockPoints,
   getSpecialRequirementsTitle,
   getSpecialRequirementsPlaceholder,
+  controlOf = wishControl,
 }: SpecialRequirementsFormPresenterProps) {
   return (
     <>
       {requirements.map((wish, index) => {
         const key = `${wish.code ?? ''}-${index}`;
-        const control = wishControl(wish);
+        const control = controlOf(wish);
         if (control === 'checkbox') {
           return (
             <CheckboxForm
@@ -93,7 +96,7 @@ export default function SpecialRequirementsFormPresenter({
             />
           );
         }
-        return null;
+        return <View key={key} testID={`wish-${wish.code ?? ''}`} />;
       })}
     </>
   );

@@ -11,6 +11,7 @@ import {
 import { withStoryProps } from '../../../../../../catalogue/storyElements';
 import type { MemberBooking } from '../../../../../../app/store/lc3/LC3AllBookingsSlice';
 import LC3AllBookings from '.';
+import LC3AllBookingItemContainer from './components/LC3AllBookingItem';
 import { lc3AllBookingsData } from './__stories__/lc3AllBookingsData';
 import LC3AllBookingsPresenter from './LC3AllBookingsPresenter';
 
@@ -26,10 +27,15 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
+// The rows are the live row containers, as in the app: a press sends its event
+// and navigates through the story's navigator.
 const TemplatePresenter = presenterTemplate(LC3AllBookingsPresenter, {
   wrapper: 'scrollMarginCentred',
   effect: 'language',
-  quiet: { bookingsData: lc3AllBookingsData as MemberBooking[] },
+  quiet: {
+    bookingsData: lc3AllBookingsData as MemberBooking[],
+    Row: LC3AllBookingItemContainer,
+  },
   actions: { onChangePagePress: 'Change page paginator' },
 });
 // The history reloads whenever its screen gains focus, so it is given the story's screen.

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceError } from '../../../../../../app/helpers/apiErrors';
@@ -20,6 +21,8 @@ export interface LC3AllBookingsPresenterProps extends Pick<
   showSeeMore: boolean;
   total?: number;
   onSeeMorePress: () => void;
+  /** Draws one row with what it does itself; without it, the plain row with the presses given here. */
+  Row?: ComponentType<{ booking: MemberBooking; index: number }>;
 }
 
 /** Every booking of the member, latest arrival first, four more at each see-more press. */
@@ -30,6 +33,7 @@ export default function LC3AllBookingsPresenter({
   showSeeMore,
   total,
   onSeeMorePress,
+  Row,
   ...rowPresses
 }: LC3AllBookingsPresenterProps) {
   const label = translate('general.num.reservations').replace('{0}', '').trim();
@@ -42,14 +46,14 @@ export default function LC3AllBookingsPresenter({
       >
         <AppText style={styles.subtitle}>{translate('subtitle.all.reservations')}</AppText>
         <View>
-          {bookingsData.map((booking, index) => (
-            <LC3AllBookingItem
-              key={`${booking.tracking_number ?? ''}-${index}`}
-              booking={booking}
-              index={index}
-              {...rowPresses}
-            />
-          ))}
+          {bookingsData.map((booking, index) => {
+            const key = `${booking.tracking_number ?? ''}-${index}`;
+            return Row ? (
+              <Row key={key} booking={booking} index={index} />
+            ) : (
+              <LC3AllBookingItem key={key} booking={booking} index={index} {...rowPresses} />
+            );
+          })}
           {isLoading ? (
             <View style={styles.veil}>
               <Loading />
