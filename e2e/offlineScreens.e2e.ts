@@ -85,6 +85,24 @@ describe('a screen fetched while the connection is gone', () => {
     expect(await page.getByTestId('modal-stand-in').count()).toBe(0);
   });
 
+  it('the calendar first opened offline shows the notice in its place, and its days once online', async () => {
+    session = await openSession();
+    const { page, backend, context } = session;
+    await openSearch(page, backend.url);
+    await context.setOffline(true);
+    await page.getByTestId('booking-search-dates-icon').click();
+    const calendar = page.getByTestId('booking-search-calendar');
+    await calendar.getByTestId('load-failed').getByText(NOTICE).waitFor();
+
+    await context.setOffline(false);
+    await calendar
+      .locator('[data-testid^="test-lumo-calendar-range-picker-day-"]')
+      .first()
+      .waitFor();
+    expect(await calendar.getByTestId('load-failed').count()).toBe(0);
+    expect(await page.getByTestId('root-error').count()).toBe(0);
+  });
+
   it('the search sent offline shows one not-connected notice, and the results come once online', async () => {
     session = await openSession();
     const { page, backend, context } = session;

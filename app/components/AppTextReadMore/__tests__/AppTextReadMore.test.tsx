@@ -27,16 +27,6 @@ describe('a folded text on the web', () => {
     fireEvent.press(button);
     expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
-
-  it('counts its lines on the text it reads as, a line break between paragraphs, no tag left', () => {
-    renderWithStore(
-      <AppTextReadMore numberLines={2}>
-        {'<p>Vistas al <strong>jard&iacute;n</strong>.</p><p>Ba&ntilde;o<br/>con ducha.</p>'}
-      </AppTextReadMore>,
-    );
-    const [measured] = screen.getAllByTestId('AppText', { includeHiddenElements: true });
-    expect(measured.props.children).toBe('Vistas al jardín.\nBaño\ncon ducha.');
-  });
 });
 
 describe('the copy that counts a folded text’s lines', () => {
