@@ -14,6 +14,7 @@ import type { TransferForm, TransferState } from './booking3DataContactScreenSli
 import BookingContactForm from './components/BookingContactForm';
 import BookingTransferForm, { type TransferData } from './components/BookingTransferForm';
 import type { HolderRecord, WorkingContactForm } from './contactValidators';
+import { FormEnter } from '../../../components/controlKit/formEnter';
 
 export interface Booking3DataContactScreenPresenterProps {
   isLoading: boolean;
@@ -70,36 +71,38 @@ export default function Booking3DataContactScreenPresenter(
             />
           </View>
         ) : null}
-        <BookingContactForm
-          isLoggedIn={props.isLoggedIn}
-          beneficiaries={props.beneficiaries}
-          beneficiariesDropDownList={props.beneficiariesDropDownList}
-          contactForm={props.contactForm}
-          isSendForm={props.isSendForm}
-          setContactForm={props.setContactForm}
-          setFormValid={props.setFormValid}
-          ageConsentContext={{
-            adultsOnly: valoration?.adultsOnly,
-            hotel_Id:
-              valoration?.idLumoHotel === undefined ? undefined : String(valoration.idLumoHotel),
-          }}
-        />
-        {props.transferData.tieneTransfer ? (
-          <>
-            <AppSeparator borderBottomWidth={8} />
-            <BookingTransferForm
-              isTransferServiceEnabled={props.isTransferServiceEnabled}
-              transferForm={props.transferForm}
-              transferData={props.transferData}
-              isSendForm={props.isSendForm}
-              setTransferForm={props.setTransferForm}
-              onTransferSelectPress={props.onTransferSelectPress}
-              transfers={props.transfers}
-              account={props.account}
-              onConditionsTransferButtonPress={props.onConditionsTransferButtonPress}
-            />
-          </>
-        ) : null}
+        <FormEnter onSubmit={props.onPaymentButtonPress} disabled={valoration === undefined}>
+          <BookingContactForm
+            isLoggedIn={props.isLoggedIn}
+            beneficiaries={props.beneficiaries}
+            beneficiariesDropDownList={props.beneficiariesDropDownList}
+            contactForm={props.contactForm}
+            isSendForm={props.isSendForm}
+            setContactForm={props.setContactForm}
+            setFormValid={props.setFormValid}
+            ageConsentContext={{
+              adultsOnly: valoration?.adultsOnly,
+              hotel_Id:
+                valoration?.idLumoHotel === undefined ? undefined : String(valoration.idLumoHotel),
+            }}
+          />
+          {props.transferData.tieneTransfer ? (
+            <>
+              <AppSeparator borderBottomWidth={8} />
+              <BookingTransferForm
+                isTransferServiceEnabled={props.isTransferServiceEnabled}
+                transferForm={props.transferForm}
+                transferData={props.transferData}
+                isSendForm={props.isSendForm}
+                setTransferForm={props.setTransferForm}
+                onTransferSelectPress={props.onTransferSelectPress}
+                transfers={props.transfers}
+                account={props.account}
+                onConditionsTransferButtonPress={props.onConditionsTransferButtonPress}
+              />
+            </>
+          ) : null}
+        </FormEnter>
       </AppContentParent>
       <AppTotalPriceCard
         propsNavigation={{ navigation: props.navigation, route: props.route }}
