@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppButton from '../../../components/AppButton';
@@ -6,7 +7,9 @@ import AppContentParent, { TypeScrollView } from '../../../components/AppContent
 import AppSearchSummary from '../../../components/AppSearchSummary';
 import AppSeparator from '../../../components/AppSeparator';
 import AppText from '../../../components/AppText';
+import { FormEnter } from '../../../components/controlKit/formEnter';
 import AppTotalPriceCard from '../../../components/AppTotalPriceCard';
+import type { PriceBarHandle } from '../../../components/AppTotalPriceCard';
 import type { AccountData } from '../../../store/lc3/lcAccountSlice';
 import { theme } from '../../../theme';
 import type { ValorationResponse } from '../Booking4SummaryScreen/valorationTypes';
@@ -14,7 +17,6 @@ import type { TransferForm, TransferState } from './booking3DataContactScreenSli
 import BookingContactForm from './components/BookingContactForm';
 import BookingTransferForm, { type TransferData } from './components/BookingTransferForm';
 import type { HolderRecord, WorkingContactForm } from './contactValidators';
-import { FormEnter } from '../../../components/controlKit/formEnter';
 
 export interface Booking3DataContactScreenPresenterProps {
   isLoading: boolean;
@@ -52,6 +54,8 @@ export default function Booking3DataContactScreenPresenter(
   props: Booking3DataContactScreenPresenterProps,
 ) {
   const valoration = props.valorationResultData;
+  // Enter in the form presses the bar's pay button, so it sends as that button does.
+  const priceBar = useRef<PriceBarHandle>(null);
   return (
     <View style={styles.screen}>
       <AppContentParent
@@ -71,7 +75,7 @@ export default function Booking3DataContactScreenPresenter(
             />
           </View>
         ) : null}
-        <FormEnter onSubmit={props.onPaymentButtonPress} disabled={valoration === undefined}>
+        <FormEnter onSubmit={() => priceBar.current?.pressPay()}>
           <BookingContactForm
             isLoggedIn={props.isLoggedIn}
             beneficiaries={props.beneficiaries}
@@ -105,6 +109,7 @@ export default function Booking3DataContactScreenPresenter(
         </FormEnter>
       </AppContentParent>
       <AppTotalPriceCard
+        ref={priceBar}
         propsNavigation={{ navigation: props.navigation, route: props.route }}
         price={valoration ? props.price : ''}
         taxesDescription={props.taxesDescription}
