@@ -58,7 +58,9 @@ export default function LoginKeyPresenter({
           secret ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={showPassword ? 'hide password' : 'show password'}
+              aria-label={translate(
+                showPassword ? 'accessibility.password.hide' : 'accessibility.password.show',
+              )}
               testID="digital-key-password-eye"
               onPress={onTogglePassword}
             >
