@@ -6,7 +6,7 @@ import { renderWithStore } from '../../../test/render';
 import RideDarir3Input from '../../../RideDarir3/components/AppInput/AppInput';
 import AppContentParent, { TypeScrollView } from '../AppContentParent';
 import AppInput from '../AppInput';
-import { FormEnter, readingOrder } from '../controlKit/formEnter';
+import { FormEnter, FormEnterBoundary, readingOrder } from '../controlKit/formEnter';
 
 const memberEntry = createRef<TextInput>();
 const entry = (testID: string) => screen.getByTestId(testID);
@@ -112,6 +112,20 @@ describe('Enter in a form', () => {
     await act(async () => settle());
     await press('email');
     expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the fields of a layer over the form (a picker’s search) out of it', () => {
+    renderWithStore(
+      <FormEnter onSubmit={jest.fn()}>
+        <AppInput testID="locator" value="" />
+        <FormEnterBoundary>
+          <AppInput testID="picker-search" value="" />
+        </FormEnterBoundary>
+      </FormEnter>,
+    );
+    expect(entry('locator').props.enterKeyHint).toBe('send');
+    expect(entry('picker-search').props.enterKeyHint).toBeUndefined();
+    expect(entry('picker-search').props.onSubmitEditing).toBeUndefined();
   });
 
   it('changes nothing for a field outside a form', () => {

@@ -117,6 +117,14 @@ export function FormEnter({
   return <FormEnterContext value={value}>{children}</FormEnterContext>;
 }
 
+/**
+ * A layer of its own over a form (a modal, a sheet): its fields, a picker's
+ * search say, take no part in the form below.
+ */
+export function FormEnterBoundary({ children }: { children: ReactNode }) {
+  return <FormEnterContext value={undefined}>{children}</FormEnterContext>;
+}
+
 type EnterProps = Pick<
   TextInputProps,
   'enterKeyHint' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior' | 'blurOnSubmit'
