@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { readState, startAsGuest } from './support/appShell';
+import { enterKeyHints, focused } from './support/keyboard';
 import { openSession, type BrowserSession } from './support/session';
 
 let session: BrowserSession | undefined;
@@ -25,9 +27,36 @@ async function logIn(page: Page, number: string, password: string): Promise<void
   await page.getByTestId('login-submit').click();
 }
 
+const loginsSent = () =>
+  session?.backend.requests.filter((request) => request.path === '/login.jsp').length ?? 0;
+
 const isLogin = (page: Page) => readState(page, (state) => state.user.userLoginData.isLogin);
 
 describe('member login', () => {
+  it('Enter moves from the number to the password, and there logs in once', async () => {
+    const page = await openLogin();
+    expect(await enterKeyHints(page, ['login-number', 'login-password'])).toEqual(['next', 'go']);
+
+    // Nothing typed: the button's own check marks the fields and sends nothing.
+    await page.getByTestId('login-number').focus();
+    await page.keyboard.press('Enter');
+    expect((await focused(page)).testID).toBe('login-password');
+    await page.keyboard.press('Enter');
+    await page.getByText('Enter your password').first().waitFor();
+    expect(loginsSent()).toBe(0);
+    await expectAccessible(page, 'login marked by Enter');
+
+    await page.getByTestId('login-number').fill('12345678');
+    await page.keyboard.press('Enter');
+    expect((await focused(page)).testID).toBe('login-password');
+    await page.keyboard.type('fake-Pass-1');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/lumo-class/member'));
+    expect(await readState(page, (state) => state.user.userLoginData.isLogin)).toBe(true);
+    expect(loginsSent()).toBe(1);
+  });
+
   it('shows the site message for a wrong password, and the member area over the tabs for the right one, kept on reload', async () => {
     const page = await openLogin();
     await logIn(page, '12345678', 'wrong-password');

@@ -11,6 +11,7 @@ import {
   pressPayUntil,
   valuedAmounts,
 } from './support/bookingRoad';
+import { enterKeyHints, focused } from './support/keyboard';
 import { textStart } from './support/layout';
 import { openSession, type BrowserSession } from './support/session';
 import { pollUntil, shown } from './support/waits';
@@ -37,6 +38,39 @@ const valuations = (backend: { requests: { path: string }[] }) =>
   backend.requests.filter((request) => request.path.includes('valorar-reserva')).length;
 
 describe('the guest data step', () => {
+  it('Enter moves through the contact fields and in the last sends the step once, as pay does', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openCityHotelRooms(page, backend.url);
+    await choosePublicRate(page);
+    expect(
+      await enterKeyHints(page, [
+        'contact-name',
+        'contact-surnames',
+        'contact-email',
+        'contact-phone',
+      ]),
+    ).toEqual(['next', 'next', 'next', 'send']);
+    // The step's first valuation is in before the guest sends.
+    await page.getByTestId('TotalPriceCardPrice').filter({ hasText: 'EUR' }).waitFor();
+
+    await fillContact(page);
+    const valued = valuations(backend);
+    await shown(page, 'contact-name').focus();
+    for (const next of ['contact-surnames', 'contact-email', 'contact-phone']) {
+      await page.keyboard.press('Enter');
+      expect((await focused(page)).testID).toBe(next);
+    }
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByText('(2/3)').locator('visible=true').first().waitFor();
+    await page.getByTestId('CreditCardForm').waitFor();
+    await pollUntil(() => valuations(backend) > valued);
+    expect(valuations(backend)).toBe(valued + 1);
+    expect(
+      await readState(page, (state) => state.booking.booking3DataContact.formData),
+    ).toMatchObject({ name: 'Ana', surnames: 'Ruiz', email: 'ana@example.com' });
+  });
   it('marks an empty form, keeps letters out of the phone, prices a transfer kind and ends on the checkout', async () => {
     session = await openSession();
     const { page, backend } = session;

@@ -126,6 +126,15 @@ function stripCells(page: Page, storyId: string) {
 }
 
 describe('the component catalogue', () => {
+  it('opens on the story its address names, as npm run catalogue prints it', async () => {
+    session = await openSession({ build: 'development' });
+    const { page, backend, errors } = session;
+    await page.goto(`${backend.url}development/catalogue?STORYBOOK_STORY_ID=${BASIC}`);
+    await page.getByRole('heading', { name: CATALOGUE }).waitFor();
+    await page.getByTestId(BASIC).getByRole('button', { name: 'Button Text' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('opens from the development menu, edits, logs, switches, keeps its story and returns', async () => {
     const { page, errors } = await openPhoneCatalogue();
 

@@ -57,6 +57,30 @@ async function openFromStayApp(page: Page) {
 }
 
 describe('the in-stay web app and the digital key', () => {
+  it('shows the key login once its code comes at the second try, and Enter there verifies', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    // The next script the page asks for fails once, as on a dropped connection.
+    let failed = false;
+    await page.route('**/_expo/static/js/**', async (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.abort('internetdisconnected');
+    });
+    await page.evaluate(() =>
+      window.__lumoTestHooks?.navigate('AuthenticationStay', { screen: 'LoginKey' }),
+    );
+    await page.locator('[data-testid="load-failed-again"]:visible').click();
+    await page.getByTestId('digital-key-login').waitFor();
+    await page.getByTestId('digital-key-wifi_user').fill(guest.wifi_user);
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(guest.wifi_password);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('digital-key-open').waitFor();
+    expect(await readState(page, (state) => state.digitalKey.accessToken)).toBe(tokenFor(guest));
+  });
+
   it('walks the web app, activates the key, opens the door, and comes back to the web app', async () => {
     session = await openSession();
     const { page, backend } = session;

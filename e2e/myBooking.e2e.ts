@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import { overrideLegacyAnswer } from '../fake-backend/routes/legacyApp';
 import { approvalCardPage, fillApprovalCard } from './support/approvalCard';
 import { readState, startAsGuest } from './support/appShell';
+import { focused } from './support/keyboard';
 import { openSession, type BrowserSession } from './support/session';
-import { pressWhenFree } from './support/waits';
+import { pressWhenFree, shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -42,6 +43,36 @@ const lookups = () =>
   session?.backend.requests.filter((r) => r.path === '/gestion-reserva!showReserva.action') ?? [];
 
 describe('my booking', () => {
+  it('sends the look-up with Enter in its last field, once, with the button’s checks', async () => {
+    const page = await openSearch();
+    await page.getByTestId('my-booking-locator').fill('WLC7TR4N');
+    await page.keyboard.press('Enter');
+    expect((await focused(page)).testID).toBe('my-booking-email');
+    await page.keyboard.type('wrong@example.com');
+    // No hotel yet: the button's own check marks it and sends nothing.
+    await page.keyboard.press('Enter');
+    await page.getByText('Required field').first().waitFor();
+    expect(lookups().length).toBe(0);
+
+    await page.getByTestId('my-booking-hotel').click();
+    await page
+      .locator('input[data-testid="input"]:not([readonly])')
+      .last()
+      .fill('Nueva York Coral');
+    await page.getByTestId('TouchableHotelItem').first().click();
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    await shown(page, 'my-booking-email').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('The data do not match any booking.').waitFor();
+    expect(lookups().length).toBe(1);
+
+    await shown(page, 'my-booking-email').fill('guest@example.com');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('my-booking-detail-screen').waitFor();
+    expect(lookups().length).toBe(2);
+  });
+
   it('opened by its address before any lookup, says where to find a booking and leads to the lookup', async () => {
     session = await openSession();
     const { page, backend } = session;

@@ -88,6 +88,18 @@ describe('registration', () => {
     await page.getByTestId('modal-message-ok').click();
     await page.getByTestId('register-screen').waitFor();
   });
+
+  it('keeps the registration still while a corrected e-mail loses its error, so the first tap on the country opens it', async () => {
+    const page = await openRegistration();
+    await page.getByTestId('register-email').fill('ana@');
+    await page.getByTestId('register-lastname').click();
+    await page.getByText('The e-mail address is not valid').first().waitFor();
+    await page.getByTestId('register-email').fill('ana@example.com');
+    // One press, as the guest taps: the e-mail's blur takes its error away as it lands.
+    await page.getByTestId('register-country').click();
+    await page.getByTestId('countryModal').waitFor();
+    expect(await page.getByText('The e-mail address is not valid').count()).toBe(0);
+  });
 });
 
 describe('relay address of Sign in with Apple', () => {

@@ -9,6 +9,10 @@ const webRoot = process.env.WEB_ROOT
   ? resolve(process.env.WEB_ROOT)
   : join(__dirname, '..', 'dist');
 
+// The page to open first, a path of the app ("development/catalogue"): the
+// address printed leads there.
+const openPath = (process.env.WEB_OPEN_PATH ?? '').replace(/^\/+/, '');
+
 startFakeBackend({ port, webRoot }).then((backend) => {
-  console.log(`Lumo web app with the fake back end: open ${backend.url}`);
+  console.log(`Lumo web app with the fake back end: open ${backend.url}${openPath}`);
 });

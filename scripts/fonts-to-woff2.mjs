@@ -1,11 +1,14 @@
 // Writes the WOFF2 copies of the stand-in faces that the web build loads
-// (app/assets/fonts/web/). Run it again whenever a TTF in app/assets/fonts changes.
+// (app/assets/fonts/web/), and of the splash slogan's face that the page itself
+// declares (public/fonts/). Run it again whenever a TTF in app/assets/fonts, or
+// the slogan's font package, changes.
 //
 // The web build fetches every face before its first screen, so each copy keeps
 // only the Latin letters of the European languages and the symbols the app's
 // texts use (about 30 KB a face instead of 250 KB); a character outside them is
 // drawn by the browser's fallback font, never left blank.
 import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { basename, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
@@ -28,9 +31,20 @@ export const WEB_FONT_RANGES = [
   [0x2713, 0x2717], // check marks and crosses
 ];
 
-export function webFontText() {
+/**
+ * The splash slogan's face: a fixed English phrase, so Basic Latin is all it
+ * needs (about 20 KB). The page names it in `public/index.html`; phones load
+ * the package's TTF (`app/theme/sloganFont.ts`).
+ */
+export const SLOGAN_FONT = {
+  from: '../node_modules/@expo-google-fonts/raleway/400Regular_Italic/Raleway_400Regular_Italic.ttf',
+  to: '../public/fonts/Raleway-Italic.woff2',
+  ranges: [[0x20, 0x7e]],
+};
+
+export function webFontText(ranges = WEB_FONT_RANGES) {
   let text = '';
-  for (const [from, to] of WEB_FONT_RANGES) {
+  for (const [from, to] of ranges) {
     for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
   }
   return text;
@@ -47,4 +61,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     writeFileSync(`${fonts}web/${name.replace(/\.ttf$/, '.woff2')}`, woff2);
     console.log(`${name}: ${woff2.length} bytes`);
   }
+  const slogan = fileURLToPath(new URL(SLOGAN_FONT.to, import.meta.url));
+  mkdirSync(dirname(slogan), { recursive: true });
+  const woff2 = await subsetFont(
+    readFileSync(fileURLToPath(new URL(SLOGAN_FONT.from, import.meta.url))),
+    webFontText(SLOGAN_FONT.ranges),
+    { targetFormat: 'woff2' },
+  );
+  writeFileSync(slogan, woff2);
+  console.log(`${basename(slogan)}: ${woff2.length} bytes`);
 }

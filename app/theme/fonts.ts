@@ -1,13 +1,15 @@
 import { focoFontFamily } from '../library/theme/LUMOTheme';
 import { appFontFamily } from './appTokens';
 import { fontFiles } from './fontFiles';
+import { sloganFontFiles } from './sloganFont';
 
 /**
  * The faces the first screens draw with (the splash, the welcome screen and
- * home): the regular and bold faces, and the black one, drawn with the bold
- * file.
+ * home): the regular and bold faces, the black one, drawn with the bold
+ * file, and on phones the splash slogan's face.
  */
 export const firstAppFontFiles: Record<string, number> = {
+  ...sloganFontFiles,
   [focoFontFamily.regular]: fontFiles.regular,
   [focoFontFamily.bold]: fontFiles.bold,
   [appFontFamily.black]: fontFiles.bold,

@@ -137,3 +137,14 @@ export const tabToTestID = (
   testID: string,
   options?: { backwards?: boolean; limit?: number },
 ) => tabTo(page, (element) => element.testID === testID, options);
+
+/** What the return key says in each field of these test ids (`enterkeyhint`), as shown. */
+export const enterKeyHints = (page: Page, testIDs: string[]) =>
+  Promise.all(
+    testIDs.map((testID) =>
+      page
+        .locator(`[data-testid="${testID}"]:visible`)
+        .first()
+        .evaluate((entry) => entry.getAttribute('enterkeyhint')),
+    ),
+  );

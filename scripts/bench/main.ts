@@ -19,6 +19,7 @@ import {
   type LighthouseRun,
 } from './lighthouse';
 import { measureList, type ListFigures } from './list';
+import { benchHelp, readBenchOptions } from './options';
 import { measureStart, type StartFigures } from './start';
 import { spread, type Spread } from './stats';
 
@@ -29,7 +30,7 @@ const blankRoot = join(benchDir, 'blank');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const SPLASH_FLOOR_MS = 4000;
-/** `BENCH_PARTS=bundle,start`: only those parts (bundle, start, list, lighthouse, store); all when unset. */
+/** `BENCH_PARTS=bundle,start`: only those parts (`BENCH_PARTS` of `options.ts`); all when unset. */
 const PARTS = process.env.BENCH_PARTS?.split(',').map((part: string) => part.trim());
 const wanted = (part: string) => !PARTS || PARTS.includes(part);
 
@@ -260,7 +261,16 @@ function lighthouseRows(figures: LighthouseFigures): Row[] {
 }
 
 async function main() {
-  const rebuild = process.argv.includes('--rebuild');
+  const options = readBenchOptions(process.argv.slice(2), process.env.BENCH_PARTS);
+  if (options.kind === 'help') {
+    console.log(benchHelp());
+    return;
+  }
+  if (options.kind === 'refused') {
+    console.error(`bench: ${options.reason}\n\n${benchHelp()}`);
+    process.exit(2);
+  }
+  const { rebuild } = options;
   if (rebuild || !existsSync(join(webRoot, 'index.html'))) {
     log('building the store web build with source maps into bench/web/');
     if (run('node', ['scripts/build-web.mjs', '--bench']) !== 0) process.exit(1);

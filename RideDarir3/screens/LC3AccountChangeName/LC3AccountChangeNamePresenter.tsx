@@ -11,6 +11,7 @@ import AppText from '../../components/AppText/AppText';
 import CardScroll from '../../components/CardScroll/CardScroll';
 import FormSend from '../../components/FormSend/FormSend';
 import LC3ChangeReasonFields from '../LC3ChangeReasonFields';
+import { FormEnter } from '../../../app/components/controlKit/formEnter';
 
 export interface LC3AccountChangeNamePresenterProps {
   isLoading: boolean;
@@ -59,32 +60,36 @@ export default function LC3AccountChangeNamePresenter({
     </SessionReplayMask>
   );
 
+  const send = () => {
+    setMarks(true);
+    onChangeNamePress({ ...form }, translate('title.modify.nameandsurname'));
+  };
+
   return (
     <CardScroll title={translate('title.modify.nameandsurname')}>
-      <AppText style={styles.text}>{translate('subtitle.modify.nameandsurname')}</AppText>
-      {nameInput('firstName', 'change-name-first', 'general.name.zuzudaziz', 'introduce.name')}
-      {nameInput('lastName', 'change-name-last', 'general.surname', 'introduce.surname')}
-      <LC3ChangeReasonFields
-        reasonType={form.reasonType}
-        comment={form.comment}
-        marks={marks}
-        disabled={done}
-        commentTestID="change-name-comment"
-        onChange={set}
-      />
-      <FormSend
-        testID="change-name"
-        buttonTestID="change-name-send"
-        success={success ? translate(success) : undefined}
-        error={error ? translate(error.errorShow) : undefined}
-        title={translate('general.send')}
-        loading={isLoading}
-        disabled={done}
-        onPress={() => {
-          setMarks(true);
-          onChangeNamePress({ ...form }, translate('title.modify.nameandsurname'));
-        }}
-      />
+      <FormEnter onSubmit={send} disabled={done || isLoading}>
+        <AppText style={styles.text}>{translate('subtitle.modify.nameandsurname')}</AppText>
+        {nameInput('firstName', 'change-name-first', 'general.name.zuzudaziz', 'introduce.name')}
+        {nameInput('lastName', 'change-name-last', 'general.surname', 'introduce.surname')}
+        <LC3ChangeReasonFields
+          reasonType={form.reasonType}
+          comment={form.comment}
+          marks={marks}
+          disabled={done}
+          commentTestID="change-name-comment"
+          onChange={set}
+        />
+        <FormSend
+          testID="change-name"
+          buttonTestID="change-name-send"
+          success={success ? translate(success) : undefined}
+          error={error ? translate(error.errorShow) : undefined}
+          title={translate('general.send')}
+          loading={isLoading}
+          disabled={done}
+          onPress={send}
+        />
+      </FormEnter>
     </CardScroll>
   );
 }

@@ -14,6 +14,7 @@ import AppRequirementsText from '../../components/AppRequirementsText/AppRequire
 import AppText from '../../components/AppText/AppText';
 import CardScroll from '../../components/CardScroll/CardScroll';
 import FormSend from '../../components/FormSend/FormSend';
+import { FormEnter } from '../../../app/components/controlKit/formEnter';
 
 export interface LC3AccountChangePasswordPresenterProps {
   isLoading: boolean;
@@ -92,37 +93,41 @@ export default function LC3AccountChangePasswordPresenter({
   );
 
   const masked = appConstants.isContentsquareMaskingEnabled;
+  const send = () => {
+    setMarks(true);
+    onChangePasswordPress(form);
+  };
+
   return (
     <CardScroll title={translate('title.modifies.password')}>
-      {fromLink ? null : (
+      <FormEnter onSubmit={send} disabled={done || isLoading}>
+        {fromLink ? null : (
+          <SessionReplayMask masked={masked}>
+            {field('oldPassword', 'old.password', 'introduce.old.password')}
+          </SessionReplayMask>
+        )}
+        <AppText style={styles.text}>{translate('modify.password.zuzudaziz')}</AppText>
         <SessionReplayMask masked={masked}>
-          {field('oldPassword', 'old.password', 'introduce.old.password')}
+          {field('newPassword1', 'new.password', 'introduce.new.password')}
+          <AppRequirementsText password={form.newPassword1} />
         </SessionReplayMask>
-      )}
-      <AppText style={styles.text}>{translate('modify.password.zuzudaziz')}</AppText>
-      <SessionReplayMask masked={masked}>
-        {field('newPassword1', 'new.password', 'introduce.new.password')}
-        <AppRequirementsText password={form.newPassword1} />
-      </SessionReplayMask>
-      <SessionReplayMask masked={masked}>
-        {field('newPassword2', 'repeat.new.password', 'introduce.new.password', {
-          bottomMessage: translate('LUMO-App-validation.passwordsMatch.error'),
-          bottomMessageColor: matchColour(form.newPassword1, form.newPassword2),
-        })}
-      </SessionReplayMask>
-      <FormSend
-        testID="change-password"
-        buttonTestID="change-password-send"
-        success={success ? translate(success) : undefined}
-        error={error ? errorText(error.errorShow, translate) : undefined}
-        title={translate('general.send')}
-        loading={isLoading}
-        disabled={done}
-        onPress={() => {
-          setMarks(true);
-          onChangePasswordPress(form);
-        }}
-      />
+        <SessionReplayMask masked={masked}>
+          {field('newPassword2', 'repeat.new.password', 'introduce.new.password', {
+            bottomMessage: translate('LUMO-App-validation.passwordsMatch.error'),
+            bottomMessageColor: matchColour(form.newPassword1, form.newPassword2),
+          })}
+        </SessionReplayMask>
+        <FormSend
+          testID="change-password"
+          buttonTestID="change-password-send"
+          success={success ? translate(success) : undefined}
+          error={error ? errorText(error.errorShow, translate) : undefined}
+          title={translate('general.send')}
+          loading={isLoading}
+          disabled={done}
+          onPress={send}
+        />
+      </FormEnter>
     </CardScroll>
   );
 }

@@ -19,6 +19,7 @@ import CardScroll from '../../components/CardScroll/CardScroll';
 import CustomDateTimePicker from '../../components/CustomDateTimePicker/CustomDateTimePicker';
 import DropDownWithLabel from '../../components/DropDownWithLabel/DropDownWithLabel';
 import LC3ChangeReasonFields from '../LC3ChangeReasonFields';
+import { FormEnter } from '../../../app/components/controlKit/formEnter';
 
 export interface LC3BeneficiaryAddOrChangePresenterProps {
   isLoading: boolean;
@@ -73,108 +74,112 @@ export default function LC3BeneficiaryAddOrChangePresenter({
   const showBirthDate = !beneficiaryData?.birth_date;
   const latest = latestBirthDate();
 
+  const send = () => {
+    setMarks(true);
+    onAddOrEditNewBeneficiaryPress({ ...form });
+  };
+
   return (
     <CardScroll title={translate(changing ? 'title.modify.beneficiary' : 'add.beneficiary')}>
-      <View testID="beneficiary-form">
-        {showSexAndEmail ? (
-          <SessionReplayMask masked={masked}>
-            <DropDownWithLabel
-              label={translate('general.sex')}
-              defaultButtonText={translate('general.sex')}
-              data={getUserGenderListWithChildren()}
-              defaultByValue={form.sex_code || undefined}
-              mandatoryMark={marks && !form.sex_code}
-              disabled={done}
-              onSelect={(item: LC3Option) => set({ sex_code: item.value })}
-            />
-          </SessionReplayMask>
-        ) : null}
-        <AppInput
-          testID="beneficiary-first-name"
-          label={translate('general.name.zuzudaziz')}
-          placeholder={translate('introduce.name')}
-          value={form.first_name ?? ''}
-          mandatoryMark={marks}
-          disabled={done}
-          personalData={masked}
-          onChangeText={(first_name: string) => set({ first_name })}
-        />
-        <AppInput
-          testID="beneficiary-last-name"
-          label={translate('general.surname')}
-          placeholder={translate('introduce.surname')}
-          value={form.last_name ?? ''}
-          mandatoryMark={marks}
-          disabled={done}
-          personalData={masked}
-          onChangeText={(last_name: string) => set({ last_name })}
-        />
-        {showSexAndEmail ? (
+      <FormEnter onSubmit={send} disabled={done || isLoading}>
+        <View testID="beneficiary-form">
+          {showSexAndEmail ? (
+            <SessionReplayMask masked={masked}>
+              <DropDownWithLabel
+                label={translate('general.sex')}
+                defaultButtonText={translate('general.sex')}
+                data={getUserGenderListWithChildren()}
+                defaultByValue={form.sex_code || undefined}
+                mandatoryMark={marks && !form.sex_code}
+                disabled={done}
+                onSelect={(item: LC3Option) => set({ sex_code: item.value })}
+              />
+            </SessionReplayMask>
+          ) : null}
           <AppInput
-            testID="beneficiary-email"
-            label={translate('general.email.zuzudaziz')}
-            placeholder={translate('introduce.email.beneficiary')}
-            value={form.account_email ?? ''}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            disabled={done}
-            personalData={masked}
-            onChangeText={(account_email: string) => set({ account_email })}
-          />
-        ) : null}
-        {showBirthDate ? (
-          <AppInputRightIcon
-            testID="beneficiary-birth-date"
-            icon="calendar"
-            label={translate('general.date.birth')}
-            placeholder={translate('select.dates')}
-            value={form.birth_date ? getDateLocal(form.birth_date) : ''}
+            testID="beneficiary-first-name"
+            label={translate('general.name.zuzudaziz')}
+            placeholder={translate('introduce.name')}
+            value={form.first_name ?? ''}
             mandatoryMark={marks}
             disabled={done}
-            onPress={() => setPicking(true)}
+            personalData={masked}
+            onChangeText={(first_name: string) => set({ first_name })}
           />
-        ) : null}
-        {changing ? (
-          <LC3ChangeReasonFields
-            reasonType={form.reasonType}
-            comment={form.comment}
-            marks={marks}
+          <AppInput
+            testID="beneficiary-last-name"
+            label={translate('general.surname')}
+            placeholder={translate('introduce.surname')}
+            value={form.last_name ?? ''}
+            mandatoryMark={marks}
             disabled={done}
-            commentTestID="beneficiary-comment"
-            onChange={set}
+            personalData={masked}
+            onChangeText={(last_name: string) => set({ last_name })}
           />
-        ) : null}
-        {success && !error ? (
-          <AppTextMessageOk testID="beneficiary-success">{translate(success)}</AppTextMessageOk>
-        ) : null}
-        {error ? (
-          <AppTextMessageKO testID="beneficiary-error">
-            {translate(error.errorShow)}
-          </AppTextMessageKO>
-        ) : null}
-        <View style={styles.button}>
-          <ButtonSolid
-            testID="beneficiary-send"
-            type="outline"
-            fullWidth
-            title={translate(changing ? 'general.send' : 'add.beneficiary')}
-            loading={isLoading}
-            disabled={done}
-            onPress={() => {
-              setMarks(true);
-              onAddOrEditNewBeneficiaryPress({ ...form });
-            }}
-          />
+          {showSexAndEmail ? (
+            <AppInput
+              testID="beneficiary-email"
+              label={translate('general.email.zuzudaziz')}
+              placeholder={translate('introduce.email.beneficiary')}
+              value={form.account_email ?? ''}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              disabled={done}
+              personalData={masked}
+              onChangeText={(account_email: string) => set({ account_email })}
+            />
+          ) : null}
+          {showBirthDate ? (
+            <AppInputRightIcon
+              testID="beneficiary-birth-date"
+              icon="calendar"
+              label={translate('general.date.birth')}
+              placeholder={translate('select.dates')}
+              value={form.birth_date ? getDateLocal(form.birth_date) : ''}
+              mandatoryMark={marks}
+              disabled={done}
+              onPress={() => setPicking(true)}
+            />
+          ) : null}
+          {changing ? (
+            <LC3ChangeReasonFields
+              reasonType={form.reasonType}
+              comment={form.comment}
+              marks={marks}
+              disabled={done}
+              commentTestID="beneficiary-comment"
+              onChange={set}
+            />
+          ) : null}
+          {success && !error ? (
+            <AppTextMessageOk testID="beneficiary-success">{translate(success)}</AppTextMessageOk>
+          ) : null}
+          {error ? (
+            <AppTextMessageKO testID="beneficiary-error">
+              {translate(error.errorShow)}
+            </AppTextMessageKO>
+          ) : null}
+          <View style={styles.button}>
+            <ButtonSolid
+              testID="beneficiary-send"
+              type="outline"
+              fullWidth
+              title={translate(changing ? 'general.send' : 'add.beneficiary')}
+              loading={isLoading}
+              disabled={done}
+              onPress={send}
+            />
+          </View>
         </View>
-      </View>
-      <CustomDateTimePicker
-        showDatePicker={picking}
-        mode="date"
-        defaultDate={form.birth_date ? pickerDay(form.birth_date) : latest}
-        maximumDate={latest}
-        closePicker={() => setPicking(false)}
-        onDateSelected={(picked) => set({ birth_date: pickedBirthDate(picked) })}
-      />
+        <CustomDateTimePicker
+          showDatePicker={picking}
+          mode="date"
+          defaultDate={form.birth_date ? pickerDay(form.birth_date) : latest}
+          maximumDate={latest}
+          closePicker={() => setPicking(false)}
+          onDateSelected={(picked) => set({ birth_date: pickedBirthDate(picked) })}
+        />
+      </FormEnter>
     </CardScroll>
   );
 }

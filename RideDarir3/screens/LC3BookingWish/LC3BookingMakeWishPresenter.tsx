@@ -18,6 +18,7 @@ import LineSeparator from '../../components/LineSeparator/LineSeparator';
 import Loading from '../../components/Loading/Loading';
 import SpecialRequirementsForm from './components/SpecialRequirementsForm';
 import { INITIAL_WISHES } from './components/SpecialRequirementsForm/wishFormData';
+import { FormEnter } from '../../../app/components/controlKit/formEnter';
 
 export interface LC3BookingMakeWishPresenterProps {
   error?: ServiceError;
@@ -44,51 +45,55 @@ export default function LC3BookingMakeWishPresenter({
   const [isSendForm, setIsSendForm] = useState(false);
   const listError = specialRequirements.error;
 
+  const send = () => {
+    setIsSendForm(true);
+    onPressSendWish(formData);
+  };
+
   return (
     <CardScroll
       title={translate('title.choose.type.wish')}
       loading={specialRequirements.isLoading}
       errorMessage={listError ? translate(listError.errorShow) : undefined}
     >
-      {specialRequirements.data.map((group, index) => (
-        <Fragment key={`${group.code ?? ''}-${index}`}>
-          <AppText bold style={styles.groupTitle}>
-            {group.code && CHECK_IN_GROUPS.includes(group.code)
-              ? translate('title.checkin.checkout')
-              : group.name}
-          </AppText>
-          <SpecialRequirementsForm
-            type={group}
-            formData={formData}
-            setFormData={setFormData}
-            isSendForm={isSendForm}
+      <FormEnter onSubmit={send} disabled={!!success || isLoading}>
+        {specialRequirements.data.map((group, index) => (
+          <Fragment key={`${group.code ?? ''}-${index}`}>
+            <AppText bold style={styles.groupTitle}>
+              {group.code && CHECK_IN_GROUPS.includes(group.code)
+                ? translate('title.checkin.checkout')
+                : group.name}
+            </AppText>
+            <SpecialRequirementsForm
+              type={group}
+              formData={formData}
+              setFormData={setFormData}
+              isSendForm={isSendForm}
+            />
+            <LineSeparator style={styles.separator} />
+          </Fragment>
+        ))}
+        <AppText style={styles.contact}>
+          {`${translate('text.contact.special.wishes')} ${booking?.hotel?.email ?? ''}`}
+        </AppText>
+        {success ? (
+          <AppTextMessageOk testID="make-wish-success">{translate(success)}</AppTextMessageOk>
+        ) : null}
+        {error ? (
+          <AppTextMessageKO testID="make-wish-error">{translate(error.errorShow)}</AppTextMessageKO>
+        ) : null}
+        {isLoading ? <Loading /> : null}
+        <View style={styles.button}>
+          <ButtonSolid
+            testID="make-wish-send"
+            type="outline"
+            fullWidth
+            title={translate('general.send')}
+            disabled={!!success}
+            onPress={send}
           />
-          <LineSeparator style={styles.separator} />
-        </Fragment>
-      ))}
-      <AppText style={styles.contact}>
-        {`${translate('text.contact.special.wishes')} ${booking?.hotel?.email ?? ''}`}
-      </AppText>
-      {success ? (
-        <AppTextMessageOk testID="make-wish-success">{translate(success)}</AppTextMessageOk>
-      ) : null}
-      {error ? (
-        <AppTextMessageKO testID="make-wish-error">{translate(error.errorShow)}</AppTextMessageKO>
-      ) : null}
-      {isLoading ? <Loading /> : null}
-      <View style={styles.button}>
-        <ButtonSolid
-          testID="make-wish-send"
-          type="outline"
-          fullWidth
-          title={translate('general.send')}
-          disabled={!!success}
-          onPress={() => {
-            setIsSendForm(true);
-            onPressSendWish(formData);
-          }}
-        />
-      </View>
+        </View>
+      </FormEnter>
     </CardScroll>
   );
 }

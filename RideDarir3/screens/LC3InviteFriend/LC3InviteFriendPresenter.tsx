@@ -8,6 +8,7 @@ import AppInput from '../../components/AppInput/AppInput';
 import AppText from '../../components/AppText/AppText';
 import CardScroll from '../../components/CardScroll/CardScroll';
 import FormSend from '../../components/FormSend/FormSend';
+import { FormEnter } from '../../../app/components/controlKit/formEnter';
 
 export interface LC3InviteFriendPresenterProps {
   isLoading: boolean;
@@ -28,48 +29,52 @@ export default function LC3InviteFriendPresenter({
   const [marks, setMarks] = useState(false);
   const done = Boolean(success);
 
+  const send = () => {
+    setMarks(true);
+    onInviteFriendPress({ ...form });
+  };
+
   return (
     <CardScroll title={translate('title.invite.friend')}>
-      <View testID="invite-friend-form">
-        <AppInput
-          testID="invite-friend-name"
-          label={translate('general.name.zuzudaziz')}
-          placeholder={translate('name.friend')}
-          value={form.friendName}
-          mandatoryMark={marks}
-          disabled={done}
-          personalData
-          onChangeText={(friendName: string) => setForm((old) => ({ ...old, friendName }))}
-        />
-        <AppInput
-          testID="invite-friend-email"
-          label={translate('general.email.zuzudaziz')}
-          placeholder={translate('email.friend')}
-          value={form.friendEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          mandatoryMark={marks}
-          disabled={done}
-          personalData
-          onChangeText={(friendEmail: string) => setForm((old) => ({ ...old, friendEmail }))}
-        />
-        <AppText style={styles.text}>{translate('text.invite.friend')}</AppText>
-        <AppText style={styles.text}>{translate('conditions.invite.friends')}</AppText>
-        <AppText style={styles.text}>{translate('conditions2.invite.friends')}</AppText>
-        <FormSend
-          testID="invite-friend"
-          buttonTestID="invite-friend-send"
-          success={success ? translate(success) : undefined}
-          error={error ? translate(error.errorShow) : undefined}
-          title={translate('button.send.invite')}
-          loading={isLoading}
-          disabled={done}
-          onPress={() => {
-            setMarks(true);
-            onInviteFriendPress({ ...form });
-          }}
-        />
-      </View>
+      <FormEnter onSubmit={send} disabled={done || isLoading}>
+        <View testID="invite-friend-form">
+          <AppInput
+            testID="invite-friend-name"
+            label={translate('general.name.zuzudaziz')}
+            placeholder={translate('name.friend')}
+            value={form.friendName}
+            mandatoryMark={marks}
+            disabled={done}
+            personalData
+            onChangeText={(friendName: string) => setForm((old) => ({ ...old, friendName }))}
+          />
+          <AppInput
+            testID="invite-friend-email"
+            label={translate('general.email.zuzudaziz')}
+            placeholder={translate('email.friend')}
+            value={form.friendEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            mandatoryMark={marks}
+            disabled={done}
+            personalData
+            onChangeText={(friendEmail: string) => setForm((old) => ({ ...old, friendEmail }))}
+          />
+          <AppText style={styles.text}>{translate('text.invite.friend')}</AppText>
+          <AppText style={styles.text}>{translate('conditions.invite.friends')}</AppText>
+          <AppText style={styles.text}>{translate('conditions2.invite.friends')}</AppText>
+          <FormSend
+            testID="invite-friend"
+            buttonTestID="invite-friend-send"
+            success={success ? translate(success) : undefined}
+            error={error ? translate(error.errorShow) : undefined}
+            title={translate('button.send.invite')}
+            loading={isLoading}
+            disabled={done}
+            onPress={send}
+          />
+        </View>
+      </FormEnter>
     </CardScroll>
   );
 }

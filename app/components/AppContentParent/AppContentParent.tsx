@@ -14,6 +14,7 @@ import AppModalLoading from '../AppModalLoading';
 import AppModalMessage from '../AppModalMessage';
 import { TypeScrollView } from './typeScrollView';
 import { DEFAULT_THRESHOLD_DIVISOR, useScrollPosition } from './useScrollPosition';
+import { FormsSending } from '../controlKit/formEnter';
 
 export interface AppContentParentProps {
   /** A translation key or an already translated text. */
@@ -104,7 +105,7 @@ export default function AppContentParent({
     <>
       <AppModalMessage errorMessage={errorMessage} visible={messageOpen} onClose={closeMessage} />
       <AppModalLoading visible={loading} />
-      {body}
+      <FormsSending value={loading}>{body}</FormsSending>
     </>
   );
 }

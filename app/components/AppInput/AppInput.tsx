@@ -60,6 +60,8 @@ export default function AppInput({
   testID = 'input',
   onPress,
   onChangeText,
+  onFocus,
+  onBlur,
   extraInputContainerStyle,
   inputStyles,
   ...callerProps
@@ -71,6 +73,11 @@ export default function AppInput({
   const hasError = emailCheck.error || !!error || (mandatoryMark && !value);
   const message = hasError ? (emailCheck.message ?? bottomMessage) : undefined;
   const pressOnly = !!onPress && !disabled;
+  // A blur that finds an error keeps the message line's room until the field
+  // is focused again: the error a blur takes away (the e-mail just corrected)
+  // leaves the fields below where the tap that blurred it is landing.
+  const [roomKept, setRoomKept] = useState(false);
+  const tall = hasError || roomKept;
 
   // The result stays until the next blur: correcting the text alone keeps it.
   const checkEmail = () => {
@@ -92,12 +99,20 @@ export default function AppInput({
       autoCapitalize={isEmail ? 'none' : 'sentences'}
       testID={testID}
       onChangeText={onChangeText}
-      onBlur={isEmail ? checkEmail : undefined}
+      onFocus={(event) => {
+        setRoomKept(false);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setRoomKept(hasError);
+        if (onBlur) onBlur(event);
+        else if (isEmail) checkEmail();
+      }}
       leftIcon={leftIcon}
       leftIconContainerStyle={leftIcon ? styles.leftIcon : undefined}
       rightIcon={rightIcon}
       rightIconContainerStyle={rightIcon ? styles.rightIcon : undefined}
-      containerStyle={hasError ? styles.containerError : styles.container}
+      containerStyle={tall ? styles.containerError : styles.container}
       placeholderTextColor={hasError ? theme.colors.dangerDarker : theme.colors.placeholder}
       labelStyle={[styles.label, hasError && styles.labelError]}
       inputContainerStyle={[styles.frame, hasError && styles.frameError, extraInputContainerStyle]}

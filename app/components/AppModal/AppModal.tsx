@@ -15,6 +15,7 @@ import IconClose from '../../assets/svg/IconClose';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import AppText from '../AppText';
+import { FormEnterBoundary } from '../controlKit/formEnter';
 
 export interface AppModalProps {
   /** Not given counts as shown. */
@@ -57,44 +58,46 @@ export default function AppModal({
       onRequestClose={onClose}
       {...props}
     >
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.screen}>
-          <KeyboardAvoidingView
-            behavior={keyboardBehavior}
-            enabled={keyboardBehavior !== undefined}
-            style={styles.fill}
-          >
-            <View style={styles.area}>
-              <View style={[styles.card, headerFixScrollView ? styles.fill : undefined]}>
-                <View style={styles.header}>
-                  <AppText style={styles.title}>{title}</AppText>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    aria-label={translate('accessibility.close')}
-                    onPress={onClose}
-                    testID="closeIconModal"
+      <FormEnterBoundary>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.screen}>
+            <KeyboardAvoidingView
+              behavior={keyboardBehavior}
+              enabled={keyboardBehavior !== undefined}
+              style={styles.fill}
+            >
+              <View style={styles.area}>
+                <View style={[styles.card, headerFixScrollView ? styles.fill : undefined]}>
+                  <View style={styles.header}>
+                    <AppText style={styles.title}>{title}</AppText>
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      aria-label={translate('accessibility.close')}
+                      onPress={onClose}
+                      testID="closeIconModal"
+                    >
+                      <IconClose
+                        width={theme.iconVariants.size.xs}
+                        height={theme.iconVariants.size.xs}
+                        fill={theme.colors.black}
+                      />
+                    </TouchableOpacity>
+                  </View>
+                  {headerFixScrollView}
+                  <ScrollView
+                    style={styles.body}
+                    contentContainerStyle={styles.bodyContent}
+                    bounces={false}
+                    keyboardShouldPersistTaps="handled"
                   >
-                    <IconClose
-                      width={theme.iconVariants.size.xs}
-                      height={theme.iconVariants.size.xs}
-                      fill={theme.colors.black}
-                    />
-                  </TouchableOpacity>
+                    {children}
+                  </ScrollView>
                 </View>
-                {headerFixScrollView}
-                <ScrollView
-                  style={styles.body}
-                  contentContainerStyle={styles.bodyContent}
-                  bounces={false}
-                  keyboardShouldPersistTaps="handled"
-                >
-                  {children}
-                </ScrollView>
               </View>
-            </View>
-          </KeyboardAvoidingView>
-        </SafeAreaView>
-      </SafeAreaProvider>
+            </KeyboardAvoidingView>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </FormEnterBoundary>
     </Modal>
   );
 }

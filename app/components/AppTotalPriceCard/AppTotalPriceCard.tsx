@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -45,6 +45,13 @@ export interface AppTotalPriceCardProps {
   /** The pay button is enabled while the sheet is closed. */
   buttonAvailable: boolean;
   onPressButton(): Promise<unknown> | unknown;
+  /** What a form above the bar presses with Enter: the pay button, with its own checks. */
+  ref?: Ref<PriceBarHandle>;
+}
+
+export interface PriceBarHandle {
+  /** A press of the pay button, ignored where the button's own press would be. */
+  pressPay(): void;
 }
 
 /** The sheet mounts and unmounts this long after the press that opens or closes it. */
@@ -81,6 +88,7 @@ export default function AppTotalPriceCard({
   isOnRequest,
   buttonAvailable,
   onPressButton,
+  ref,
 }: AppTotalPriceCardProps) {
   const t = useTranslate();
   const hostNavigation = useContext(NavigationContext);
@@ -131,6 +139,8 @@ export default function AppTotalPriceCard({
       busyRef.current = false;
     }, PAY_BUSY_MS);
   };
+
+  useImperativeHandle(ref, () => ({ pressPay: () => void onPayPress() }));
 
   const keyboardAllowance =
     keyboardHeight > 0 ? keyboardHeight - insets.bottom - KEYBOARD_MARGIN : 0;

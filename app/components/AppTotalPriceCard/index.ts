@@ -1,2 +1,2 @@
 export { default } from './AppTotalPriceCard';
-export type { AppTotalPriceCardProps } from './AppTotalPriceCard';
+export type { AppTotalPriceCardProps, PriceBarHandle } from './AppTotalPriceCard';

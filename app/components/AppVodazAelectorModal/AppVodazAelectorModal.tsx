@@ -10,6 +10,7 @@ import { useTranslate } from '../../translation/useTranslate';
 import AppText from '../AppText';
 import AppVodazAelector from './AppVodazAelector';
 import type { AppVodazAelectorMode } from './selectorMode';
+import { FormEnterBoundary } from '../controlKit/formEnter';
 
 export interface AppVodazAelectorModalProps {
   isShowing: boolean;
@@ -55,29 +56,33 @@ export default function AppVodazAelectorModal({
         onRequestClose={escapeClosesOnWeb(() => setIsShowing?.(false))}
       >
         {isShowing ? (
-          <SafeAreaView style={styles.veil}>
-            {useLegacyStatusBarRendering ? (
-              <StatusBar backgroundColor={theme.colors.greyTransparent} />
-            ) : null}
-            <View style={styles.panel}>
-              <View style={styles.header}>
-                <AppText style={styles.title}>{t('title.select.your.hotel.stayapp')}</AppText>
-                <AppText style={styles.subtitle}>{t('subtitle.select.your.hotel.stayapp')}</AppText>
+          <FormEnterBoundary>
+            <SafeAreaView style={styles.veil}>
+              {useLegacyStatusBarRendering ? (
+                <StatusBar backgroundColor={theme.colors.greyTransparent} />
+              ) : null}
+              <View style={styles.panel}>
+                <View style={styles.header}>
+                  <AppText style={styles.title}>{t('title.select.your.hotel.stayapp')}</AppText>
+                  <AppText style={styles.subtitle}>
+                    {t('subtitle.select.your.hotel.stayapp')}
+                  </AppText>
+                </View>
+                <View style={styles.body}>
+                  <AppVodazAelector mode={mode} setSelectedHotel={setSelectedHotel} />
+                </View>
               </View>
-              <View style={styles.body}>
-                <AppVodazAelector mode={mode} setSelectedHotel={setSelectedHotel} />
-              </View>
-            </View>
-            <TouchableOpacity
-              style={styles.close}
-              onPress={() => setIsShowing?.(false)}
-              testID="TouchableHotel"
-              accessibilityRole="button"
-              aria-label={t('accessibility.close')}
-            >
-              <IconClose width={iconSize} height={iconSize} fill={theme.colors.black} />
-            </TouchableOpacity>
-          </SafeAreaView>
+              <TouchableOpacity
+                style={styles.close}
+                onPress={() => setIsShowing?.(false)}
+                testID="TouchableHotel"
+                accessibilityRole="button"
+                aria-label={t('accessibility.close')}
+              >
+                <IconClose width={iconSize} height={iconSize} fill={theme.colors.black} />
+              </TouchableOpacity>
+            </SafeAreaView>
+          </FormEnterBoundary>
         ) : null}
       </Modal>
     </>

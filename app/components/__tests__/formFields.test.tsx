@@ -81,6 +81,38 @@ describe('AppInput', () => {
     expect(screen.queryByText('error.email.incorrect')).toBeNull();
   });
 
+  it('keeps the room of an error a blur takes away until the field is focused again', () => {
+    const onFocus = jest.fn();
+    function EmailField() {
+      const [value, setValue] = useState('abc');
+      return (
+        <AppInput
+          keyboardType="email-address"
+          value={value}
+          onChangeText={setValue}
+          onFocus={onFocus}
+        />
+      );
+    }
+    renderWithStore(<EmailField />);
+    const height = () => styleOf(container()).height;
+    fireEvent(field(), 'blur');
+    expect(height()).toBe(112);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'abc@lumo.com');
+    expect(height()).toBe(112);
+    // The tap on the next field blurs this one: its error goes, its room stays.
+    fireEvent(field(), 'blur');
+    expect(screen.queryByText('error.email.incorrect')).toBeNull();
+    expect(height()).toBe(112);
+    fireEvent(field(), 'focus');
+    expect(height()).toBe(88);
+    expect(onFocus).toHaveBeenCalledTimes(2);
+    // A blur with nothing wrong keeps no room.
+    fireEvent(field(), 'blur');
+    expect(height()).toBe(88);
+  });
+
   it('lets caller props replace its own: height and blur', () => {
     const onBlur = jest.fn();
     renderWithStore(

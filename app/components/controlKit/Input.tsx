@@ -11,9 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useForwardedRef } from '../../hooks/useForwardedRef';
 import SessionReplayMask from '../../platform/sessionReplay/SessionReplayMask';
 import { isPersonalDataEntry } from '../../platform/sessionReplay/personalDataEntry';
 import { theme } from '../../theme';
+import { useFormEnterField } from './formEnter';
 
 export interface InputProps extends TextInputProps {
   ref?: Ref<TextInput>;
@@ -73,14 +75,24 @@ export default function Input({
   // replay, and the entry keeps its place (and focus) in the tree.
   const [masked, setMasked] = useState(personal);
   if (personal && !masked) setMasked(true);
+  const entryRef = useForwardedRef<TextInput>(ref);
+  const enterProps = useFormEnterField(entryRef, {
+    takesPart:
+      InputComponent === TextInput &&
+      !disabled &&
+      inputProps.editable !== false &&
+      !inputProps.multiline,
+    ownSubmit: !!inputProps.onSubmitEditing,
+  });
   const frame = (
     <View style={[styles.frame, inputContainerStyle]}>
       {leftIcon ? <View style={[styles.icon, leftIconContainerStyle]}>{leftIcon}</View> : null}
       <InputComponent
-        ref={ref}
+        ref={entryRef}
         underlineColorAndroid="transparent"
         editable={!disabled}
         aria-disabled={disabled}
+        {...enterProps}
         {...inputProps}
         style={[
           styles.input,

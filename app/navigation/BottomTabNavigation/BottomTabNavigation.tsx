@@ -132,10 +132,15 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
   const barHeight = notchedIOS ? 90 : 70 + insets.bottom;
   const lift = notchedIOS ? 10 : 15;
 
+  // The tab drawn as the current one: the focused tab, except while the
+  // hotel picker is open, when it is the check-in tab.
+  const shownAsCurrent = (tab: string, focused: boolean) =>
+    isPickerOpen ? tab === TAB_SCREENS.TAB_CHECKING : focused;
+
   const label = (text: string, focused: boolean, tab: string, colour?: string) => (
     <TabLabel
       text={text}
-      bold={isPickerOpen ? tab === TAB_SCREENS.TAB_CHECKING : focused}
+      bold={shownAsCurrent(tab, focused)}
       colour={colour ?? theme.colors.black}
     />
   );
@@ -164,11 +169,12 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
           tabBarLabelPosition: 'below-icon',
           // The navigator's icon slot is a phone icon's size: a tablet's larger icon gets its own.
           tabBarIconStyle: themeLayout.isTablet ? TABLET_ICON_SLOT : undefined,
-          // The navigator hands the tab's focus over as `aria-selected`.
+          // The navigator hands the tab's focus over as `aria-selected`; a
+          // reader is told the tab the bold label shows (see `label`).
           tabBarButton: ({ children, onPress, 'aria-selected': selected, testID }) => (
             <Pressable
               accessibilityRole="tab"
-              aria-selected={selected === true}
+              aria-selected={shownAsCurrent(route.name, selected === true)}
               onPress={onPress}
               testID={testID}
               style={styles.tabButton}
@@ -198,7 +204,8 @@ export default function BottomTabNavigation({ navigation }: { navigation: RootNa
               renderIcon(TabBarAvatarIcon, levelColour, ICON_SIZE),
               isCurrentTab(tab),
             ),
-            tabBarBadge: firstName ? 0 : undefined,
+            // A dot that marks the member as signed in: drawn, never read (no value to speak).
+            tabBarBadge: firstName ? '' : undefined,
             tabBarBadgeStyle: styles.memberDot,
           })}
           listeners={{

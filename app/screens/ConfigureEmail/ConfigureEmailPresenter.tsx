@@ -15,6 +15,7 @@ import { validateEmail } from '../../helpers/textHelpers';
 import LUMOIcon from '../../library/icons/LUMOIcon';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
+import { FormEnter } from '../../components/controlKit/formEnter';
 
 export interface ConfigureEmailPresenterProps {
   /** The relay address in question. */
@@ -78,26 +79,28 @@ export default function ConfigureEmailPresenter({
             <>
               <AppSeparator />
               <AppText style={styles.text}>{translate('enter.register.email')}</AppText>
-              <AppInput
-                testID="configure-email-input"
-                value={entered ?? ''}
-                placeholder={translate('introduce.your.email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                error={marked}
-                bottomMessage={entered ? undefined : translate('invalid.email.message')}
-                leftIcon={
-                  <LUMOIcon
-                    name="mail"
-                    size="sm"
-                    color={marked ? theme.colors.danger : theme.colors.black}
-                  />
-                }
-                onChangeText={(text) => {
-                  setEntered(text);
-                  setMarked(text === '');
-                }}
-              />
+              <FormEnter onSubmit={accept} disabled={disabled || isLoading}>
+                <AppInput
+                  testID="configure-email-input"
+                  value={entered ?? ''}
+                  placeholder={translate('introduce.your.email')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  error={marked}
+                  bottomMessage={entered ? undefined : translate('invalid.email.message')}
+                  leftIcon={
+                    <LUMOIcon
+                      name="mail"
+                      size="sm"
+                      color={marked ? theme.colors.danger : theme.colors.black}
+                    />
+                  }
+                  onChangeText={(text) => {
+                    setEntered(text);
+                    setMarked(text === '');
+                  }}
+                />
+              </FormEnter>
             </>
           )}
         </Card>

@@ -6,6 +6,7 @@ import AppContentParent, { TypeScrollView } from '../../../components/AppContent
 import AppInput from '../../../components/AppInput';
 import AppSeparator from '../../../components/AppSeparator';
 import AppText from '../../../components/AppText';
+import { FormEnter } from '../../../components/controlKit/formEnter';
 import { appConstants } from '../../../constants/constants';
 import LUMOIcon from '../../../library/icons/LUMOIcon';
 import SessionReplayMask from '../../../platform/sessionReplay/SessionReplayMask';
@@ -64,47 +65,51 @@ export default function LoginPresenterScreen({
         <AppText style={styles.title} role="heading">
           {translate('general.login.zuzudaziz')}
         </AppText>
-        <AppInput
-          testID="login-number"
-          value={form.zuzuDazizNumber}
-          placeholder={translate('introduce.zuzudaziz.number')}
-          keyboardType="numeric"
-          mandatoryMark={mandatoryMarkRequired}
-          bottomMessage={translate('introduce.zuzudaziz.number')}
-          leftIcon={<LUMOIcon name="user" size="sm" color={iconColour(form.zuzuDazizNumber)} />}
-          onChangeText={(text) => setForm((old) => ({ ...old, zuzuDazizNumber: onlyDigits(text) }))}
-        />
-        <AppButton
-          testID="login-forgot-number"
-          title={translate('general.recover.zuzudaziz.number')}
-          typeButton={TypeAppButton.clearPrimary}
-          onPress={onPressForgotZuzuDazizNumber}
-        />
-        <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
+        <FormEnter onSubmit={() => onPressLogin(form)} sendHint="go">
           <AppInput
-            testID="login-password"
-            value={form.password}
-            placeholder={translate('introduce.zuzudaziz.password')}
-            secureTextEntry={hidden}
+            testID="login-number"
+            value={form.zuzuDazizNumber}
+            placeholder={translate('introduce.zuzudaziz.number')}
+            keyboardType="numeric"
             mandatoryMark={mandatoryMarkRequired}
-            bottomMessage={translate('introduce.zuzudaziz.password')}
-            leftIcon={<LUMOIcon name="password" size="sm" color={iconColour(form.password)} />}
-            rightIcon={
-              <Pressable
-                testID="login-password-eye"
-                accessibilityRole="button"
-                aria-label={translate(
-                  hidden ? 'accessibility.password.show' : 'accessibility.password.hide',
-                )}
-                onPress={() => setHidden((value) => !value)}
-                style={hidden ? undefined : styles.eyeOpen}
-              >
-                <LUMOIcon name="eye-disabled" size="sm" color={iconColour(form.password)} />
-              </Pressable>
+            bottomMessage={translate('introduce.zuzudaziz.number')}
+            leftIcon={<LUMOIcon name="user" size="sm" color={iconColour(form.zuzuDazizNumber)} />}
+            onChangeText={(text) =>
+              setForm((old) => ({ ...old, zuzuDazizNumber: onlyDigits(text) }))
             }
-            onChangeText={(text) => setForm((old) => ({ ...old, password: text }))}
           />
-        </SessionReplayMask>
+          <AppButton
+            testID="login-forgot-number"
+            title={translate('general.recover.zuzudaziz.number')}
+            typeButton={TypeAppButton.clearPrimary}
+            onPress={onPressForgotZuzuDazizNumber}
+          />
+          <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
+            <AppInput
+              testID="login-password"
+              value={form.password}
+              placeholder={translate('introduce.zuzudaziz.password')}
+              secureTextEntry={hidden}
+              mandatoryMark={mandatoryMarkRequired}
+              bottomMessage={translate('introduce.zuzudaziz.password')}
+              leftIcon={<LUMOIcon name="password" size="sm" color={iconColour(form.password)} />}
+              rightIcon={
+                <Pressable
+                  testID="login-password-eye"
+                  accessibilityRole="button"
+                  aria-label={translate(
+                    hidden ? 'accessibility.password.show' : 'accessibility.password.hide',
+                  )}
+                  onPress={() => setHidden((value) => !value)}
+                  style={hidden ? undefined : styles.eyeOpen}
+                >
+                  <LUMOIcon name="eye-disabled" size="sm" color={iconColour(form.password)} />
+                </Pressable>
+              }
+              onChangeText={(text) => setForm((old) => ({ ...old, password: text }))}
+            />
+          </SessionReplayMask>
+        </FormEnter>
         <AppButton
           testID="login-forgot-password"
           title={translate('general.recover.zuzudaziz.password')}

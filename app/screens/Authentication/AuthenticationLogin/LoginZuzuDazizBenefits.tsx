@@ -23,7 +23,7 @@ export default function LoginZuzuDazizBenefits({ onPressRegister }: { onPressReg
     <ImageBackground
       source={assetsImages.zuzuDazizBenefitsBackground}
       style={styles.banner}
-      imageStyle={styles.rounded}
+      imageStyle={styles.picture}
       testID="login-benefits"
     >
       <View style={styles.veil}>
@@ -52,7 +52,9 @@ export default function LoginZuzuDazizBenefits({ onPressRegister }: { onPressReg
 
 const styles = StyleSheet.create({
   banner: { width: '100%', marginVertical: theme.spacing.md },
-  rounded: { borderRadius: 8 },
+  // The picture covers the whole card, however tall its text makes it: left
+  // to itself a browser draws it at the file's own height.
+  picture: { borderRadius: 8, width: '100%', height: '100%' },
   veil: {
     backgroundColor: 'rgba(255,255,255,0.8)',
     borderRadius: 8,

@@ -9,6 +9,7 @@ import AppContentParent, { TypeScrollView } from '../../../components/AppContent
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import type { RecoveryState } from './recoveryRequest';
+import { FormEnter } from '../../../components/controlKit/formEnter';
 
 interface Props extends RecoveryState {
   testID: string;
@@ -51,7 +52,9 @@ export default function RecoveryScreenFrame({
         <AppText bold style={styles.formTitle}>
           {translate(formTitle)}
         </AppText>
-        {children}
+        <FormEnter onSubmit={onSendPress} disabled={Boolean(success)}>
+          {children}
+        </FormEnter>
         {success && !error ? <AppTextMessageOk>{translate(success)}</AppTextMessageOk> : null}
         {error ? <AppTextMessageKO>{translate(error.errorShow)}</AppTextMessageKO> : null}
         <ButtonSolid

@@ -9,6 +9,7 @@ import { appConstants } from '../../../constants/constants';
 import SessionReplayMask from '../../../platform/sessionReplay/SessionReplayMask';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
+import { FormEnter } from '../../../components/controlKit/formEnter';
 
 export const KEY_ERROR_COLOUR = '#B85E04';
 
@@ -57,7 +58,9 @@ export default function LoginKeyPresenter({
           secret ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={showPassword ? 'hide password' : 'show password'}
+              aria-label={translate(
+                showPassword ? 'accessibility.password.hide' : 'accessibility.password.show',
+              )}
               testID="digital-key-password-eye"
               onPress={onTogglePassword}
             >
@@ -73,10 +76,12 @@ export default function LoginKeyPresenter({
   );
   return (
     <View style={styles.screen} testID="digital-key-login">
-      <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
-        {field('wifi_user', 'user.digital.key.app', false)}
-        {field('wifi_password', 'password.digital.key.app', true)}
-      </SessionReplayMask>
+      <FormEnter onSubmit={onSubmit} disabled={sending}>
+        <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
+          {field('wifi_user', 'user.digital.key.app', false)}
+          {field('wifi_password', 'password.digital.key.app', true)}
+        </SessionReplayMask>
+      </FormEnter>
       <AppText style={styles.text}>{translate('text.digital.key.app')}</AppText>
       {status ? (
         <View testID="digital-key-login-status">

@@ -120,8 +120,20 @@ describe('the Wi-Fi login', () => {
     renderKeyScreens('LoginKey');
     const field = () => screen.getByTestId('digital-key-wifi_password');
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('digital-key-password-eye'));
+    // Named in the app's language, as the login's eye is.
+    fireEvent.press(screen.getByRole('button', { name: 'accessibility.password.show' }));
     expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'accessibility.password.hide' })).toBeTruthy();
+  });
+
+  it('moves on with Enter from the user to the password, and there verifies', async () => {
+    renderKeyScreens('LoginKey');
+    const user = screen.getByTestId('digital-key-wifi_user');
+    expect(user.props.enterKeyHint).toBe('next');
+    fireEvent.changeText(user, guest.wifi_user);
+    fireEvent.changeText(screen.getByTestId('digital-key-wifi_password'), guest.wifi_password);
+    fireEvent(screen.getByTestId('digital-key-wifi_password'), 'submitEditing');
+    await screen.findByTestId('digital-key-open');
   });
 
   it('goes back to the introduction on the system back button, whoever opened the form', () => {

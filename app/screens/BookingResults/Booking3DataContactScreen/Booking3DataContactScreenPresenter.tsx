@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppButton from '../../../components/AppButton';
@@ -6,7 +7,9 @@ import AppContentParent, { TypeScrollView } from '../../../components/AppContent
 import AppSearchSummary from '../../../components/AppSearchSummary';
 import AppSeparator from '../../../components/AppSeparator';
 import AppText from '../../../components/AppText';
+import { FormEnter } from '../../../components/controlKit/formEnter';
 import AppTotalPriceCard from '../../../components/AppTotalPriceCard';
+import type { PriceBarHandle } from '../../../components/AppTotalPriceCard';
 import type { AccountData } from '../../../store/lc3/lcAccountSlice';
 import { theme } from '../../../theme';
 import type { ValorationResponse } from '../Booking4SummaryScreen/valorationTypes';
@@ -51,6 +54,8 @@ export default function Booking3DataContactScreenPresenter(
   props: Booking3DataContactScreenPresenterProps,
 ) {
   const valoration = props.valorationResultData;
+  // Enter in the form presses the bar's pay button, so it sends as that button does.
+  const priceBar = useRef<PriceBarHandle>(null);
   return (
     <View style={styles.screen}>
       <AppContentParent
@@ -70,38 +75,41 @@ export default function Booking3DataContactScreenPresenter(
             />
           </View>
         ) : null}
-        <BookingContactForm
-          isLoggedIn={props.isLoggedIn}
-          beneficiaries={props.beneficiaries}
-          beneficiariesDropDownList={props.beneficiariesDropDownList}
-          contactForm={props.contactForm}
-          isSendForm={props.isSendForm}
-          setContactForm={props.setContactForm}
-          setFormValid={props.setFormValid}
-          ageConsentContext={{
-            adultsOnly: valoration?.adultsOnly,
-            hotel_Id:
-              valoration?.idLumoHotel === undefined ? undefined : String(valoration.idLumoHotel),
-          }}
-        />
-        {props.transferData.tieneTransfer ? (
-          <>
-            <AppSeparator borderBottomWidth={8} />
-            <BookingTransferForm
-              isTransferServiceEnabled={props.isTransferServiceEnabled}
-              transferForm={props.transferForm}
-              transferData={props.transferData}
-              isSendForm={props.isSendForm}
-              setTransferForm={props.setTransferForm}
-              onTransferSelectPress={props.onTransferSelectPress}
-              transfers={props.transfers}
-              account={props.account}
-              onConditionsTransferButtonPress={props.onConditionsTransferButtonPress}
-            />
-          </>
-        ) : null}
+        <FormEnter onSubmit={() => priceBar.current?.pressPay()}>
+          <BookingContactForm
+            isLoggedIn={props.isLoggedIn}
+            beneficiaries={props.beneficiaries}
+            beneficiariesDropDownList={props.beneficiariesDropDownList}
+            contactForm={props.contactForm}
+            isSendForm={props.isSendForm}
+            setContactForm={props.setContactForm}
+            setFormValid={props.setFormValid}
+            ageConsentContext={{
+              adultsOnly: valoration?.adultsOnly,
+              hotel_Id:
+                valoration?.idLumoHotel === undefined ? undefined : String(valoration.idLumoHotel),
+            }}
+          />
+          {props.transferData.tieneTransfer ? (
+            <>
+              <AppSeparator borderBottomWidth={8} />
+              <BookingTransferForm
+                isTransferServiceEnabled={props.isTransferServiceEnabled}
+                transferForm={props.transferForm}
+                transferData={props.transferData}
+                isSendForm={props.isSendForm}
+                setTransferForm={props.setTransferForm}
+                onTransferSelectPress={props.onTransferSelectPress}
+                transfers={props.transfers}
+                account={props.account}
+                onConditionsTransferButtonPress={props.onConditionsTransferButtonPress}
+              />
+            </>
+          ) : null}
+        </FormEnter>
       </AppContentParent>
       <AppTotalPriceCard
+        ref={priceBar}
         propsNavigation={{ navigation: props.navigation, route: props.route }}
         price={valoration ? props.price : ''}
         taxesDescription={props.taxesDescription}

@@ -12,6 +12,7 @@ import type { MyBookingSearchResponse } from '../../BookingResults/Booking5Check
 import LastBooking from './components/LastBooking';
 import MyBookingSearchForm from './components/MyBookingSearchForm';
 import type { MyBookingSearchFormData } from './myBookingSearchSlice';
+import { FormEnter } from '../../../components/controlKit/formEnter';
 
 export interface MyBookingSearchScreenPresenterProps {
   isLoading: boolean;
@@ -50,12 +51,14 @@ export default function MyBookingSearchScreenPresenter({
           {translate('title.active.booking')}
         </AppText>
         <AppText style={styles.subtitle}>{translate('subtitle.active.booking')}</AppText>
-        <MyBookingSearchForm
-          formData={formData}
-          setFormData={setFormData}
-          mandatoryMark={mandatoryMark}
-          onSendPress={onSendPress}
-        />
+        <FormEnter onSubmit={onSendPress} disabled={isLoading}>
+          <MyBookingSearchForm
+            formData={formData}
+            setFormData={setFormData}
+            mandatoryMark={mandatoryMark}
+            onSendPress={onSendPress}
+          />
+        </FormEnter>
         {error ? (
           <View testID="my-booking-search-error">
             <AppError error={translate('text.data.not.match.any.reservation')} />

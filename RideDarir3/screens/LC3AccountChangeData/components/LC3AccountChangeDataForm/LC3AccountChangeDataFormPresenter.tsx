@@ -17,6 +17,7 @@ import ButtonSolid from '../../../../components/ButtonSolid/ButtonSolid';
 import Checkbox from '../../../../components/Checkbox/Checkbox';
 import DropDownWithLabel from '../../../../components/DropDownWithLabel/DropDownWithLabel';
 import LineSeparator from '../../../../components/LineSeparator/LineSeparator';
+import { FormEnter } from '../../../../../app/components/controlKit/formEnter';
 
 export interface LC3AccountChangeDataFormPresenterProps {
   isLoading: boolean;
@@ -126,107 +127,116 @@ export default function LC3AccountChangeDataFormPresenter({
     />
   );
 
+  const send = () => {
+    setMarks(true);
+    onChangePersonalDataPress({ ...form });
+  };
+
   return (
     <View testID="change-data-form">
-      <AppText bold style={styles.heading}>
-        {translate('title.postal.address')}
-      </AppText>
-      {mask(
-        <>
-          {text('address', 'general.address', true, (value) => value.length <= ADDRESS_MAX_LENGTH)}
-          <View style={styles.row}>
-            {hidesNumber ? null : (
-              <View style={styles.half}>
-                {text('address_number', 'general.number.address', false)}
-              </View>
+      <FormEnter onSubmit={send} disabled={done || isLoading}>
+        <AppText bold style={styles.heading}>
+          {translate('title.postal.address')}
+        </AppText>
+        {mask(
+          <>
+            {text(
+              'address',
+              'general.address',
+              true,
+              (value) => value.length <= ADDRESS_MAX_LENGTH,
             )}
-            <View style={styles.half}>{text('postal_code', 'general.zip.code', true)}</View>
-          </View>
-          <AppInput
-            testID="change-data-country"
-            label={translate('general.country')}
-            value={String(form.residence_country_name ?? '')}
-            mandatoryMark={marks}
-            disabled
-          />
-          <DropDownWithLabel
-            label={translate('general.province.county')}
-            defaultButtonText={translate('general.province.county')}
-            data={countryKnown ? provincesList : []}
-            defaultByValue={region?.value}
-            mandatoryMark={marks && !region}
-            disabled={done}
-            onSelect={(item: RegionOption) => {
-              setRegion(item);
-              set({ province: item.label });
-            }}
-          />
-          {text('city', 'general.population.city', true)}
-        </>,
-      )}
-      <DropDownWithLabel
-        label={translate('general.language')}
-        defaultButtonText={translate('general.language')}
-        data={languagesList}
-        defaultByValue={language}
-        mandatoryMark={marks && !language}
-        disabled={done}
-        onSelect={(item: ProductContentItem) => {
-          const id = String(item.id ?? '');
-          setLanguage(id);
-          set({ lang_code: id.toUpperCase() });
-        }}
-      />
-      <LineSeparator style={styles.separator} />
-      <AppText bold style={styles.heading}>
-        {translate('title.contact.info')}
-      </AppText>
-      {mask(
-        <>
-          <AppInput
-            testID="change-data-account_email"
-            label={translate('general.email.zuzudaziz')}
-            value={String(form.account_email ?? '')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            mandatoryMark={marks}
-            disabled={done}
-            onChangeText={(value: string) => set({ account_email: value })}
-          />
-          {phone('mobile_phone', 'general.mobile')}
-          {phone('phone', 'general.phone')}
-        </>,
-      )}
-      <LineSeparator style={styles.separator} />
-      <AppText bold style={styles.heading}>
-        {translate('title.sent.communications')}
-      </AppText>
-      <Checkbox
-        testID="change-data-advertising"
-        checked={isTicked(form.send_advertising)}
-        title={translate('accept.communications')}
-        onPress={() => set({ send_advertising: !isTicked(form.send_advertising) })}
-      />
-      {success && !error ? (
-        <AppTextMessageOk testID="change-data-success">{translate(success)}</AppTextMessageOk>
-      ) : null}
-      {errorText ? (
-        <AppTextMessageKO testID="change-data-error">{errorText}</AppTextMessageKO>
-      ) : null}
-      <View style={styles.button}>
-        <ButtonSolid
-          testID="change-data-save"
-          type="outline"
-          fullWidth
-          title={translate('general.save')}
-          loading={isLoading}
-          onPress={() => {
-            setMarks(true);
-            onChangePersonalDataPress({ ...form });
+            <View style={styles.row}>
+              {hidesNumber ? null : (
+                <View style={styles.half}>
+                  {text('address_number', 'general.number.address', false)}
+                </View>
+              )}
+              <View style={styles.half}>{text('postal_code', 'general.zip.code', true)}</View>
+            </View>
+            <AppInput
+              testID="change-data-country"
+              label={translate('general.country')}
+              value={String(form.residence_country_name ?? '')}
+              mandatoryMark={marks}
+              disabled
+            />
+            <DropDownWithLabel
+              label={translate('general.province.county')}
+              defaultButtonText={translate('general.province.county')}
+              data={countryKnown ? provincesList : []}
+              defaultByValue={region?.value}
+              mandatoryMark={marks && !region}
+              disabled={done}
+              onSelect={(item: RegionOption) => {
+                setRegion(item);
+                set({ province: item.label });
+              }}
+            />
+            {text('city', 'general.population.city', true)}
+          </>,
+        )}
+        <DropDownWithLabel
+          label={translate('general.language')}
+          defaultButtonText={translate('general.language')}
+          data={languagesList}
+          defaultByValue={language}
+          mandatoryMark={marks && !language}
+          disabled={done}
+          onSelect={(item: ProductContentItem) => {
+            const id = String(item.id ?? '');
+            setLanguage(id);
+            set({ lang_code: id.toUpperCase() });
           }}
         />
-      </View>
+        <LineSeparator style={styles.separator} />
+        <AppText bold style={styles.heading}>
+          {translate('title.contact.info')}
+        </AppText>
+        {mask(
+          <>
+            <AppInput
+              testID="change-data-account_email"
+              label={translate('general.email.zuzudaziz')}
+              value={String(form.account_email ?? '')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              mandatoryMark={marks}
+              disabled={done}
+              onChangeText={(value: string) => set({ account_email: value })}
+            />
+            {phone('mobile_phone', 'general.mobile')}
+            {phone('phone', 'general.phone')}
+          </>,
+        )}
+        <LineSeparator style={styles.separator} />
+        <AppText bold style={styles.heading}>
+          {translate('title.sent.communications')}
+        </AppText>
+        <Checkbox
+          testID="change-data-advertising"
+          checked={isTicked(form.send_advertising)}
+          title={translate('accept.communications')}
+          onPress={() => set({ send_advertising: !isTicked(form.send_advertising) })}
+        />
+        {success && !error ? (
+          <AppTextMessageOk testID="change-data-success">{translate(success)}</AppTextMessageOk>
+        ) : null}
+        {errorText ? (
+          <AppTextMessageKO testID="change-data-error">{errorText}</AppTextMessageKO>
+        ) : null}
+        <View style={styles.button}>
+          <ButtonSolid
+            testID="change-data-save"
+            type="outline"
+            fullWidth
+            title={translate('general.save')}
+            loading={isLoading}
+            onPress={send}
+          />
+        </View>
+      </FormEnter>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import AppInputRightIcon from '../../../../components/AppInputRightIcon/AppInput
 import CustomDateTimePicker from '../../../../components/CustomDateTimePicker/CustomDateTimePicker';
 import DropDownWithLabel from '../../../../components/DropDownWithLabel/DropDownWithLabel';
 import FormSend from '../../../../components/FormSend/FormSend';
+import { FormEnter } from '../../../../../app/components/controlKit/formEnter';
 
 export interface LC3AccountChangeIDFormPresenterProps {
   isLoading: boolean;
@@ -81,67 +82,71 @@ export default function LC3AccountChangeIDFormPresenter({
 
   const pickerStart = picking && form[picking] ? localDateOfCalendarDay(form[picking]) : undefined;
 
+  const send = () => {
+    setMarks(true);
+    onChangeIDPress({ ...form });
+  };
+
   return (
     <View testID="change-id-form">
-      <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
-        <DropDownWithLabel
-          label={translate('general.type.document')}
-          defaultButtonText={translate('select.document')}
-          data={types}
-          defaultByValue={form.documentType?.value}
-          mandatoryMark={marks && !form.documentType}
-          disabled={done}
-          onSelect={(item: DocumentTypeItem) => set({ documentType: item })}
+      <FormEnter onSubmit={send} disabled={done || isLoading}>
+        <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
+          <DropDownWithLabel
+            label={translate('general.type.document')}
+            defaultButtonText={translate('select.document')}
+            data={types}
+            defaultByValue={form.documentType?.value}
+            mandatoryMark={marks && !form.documentType}
+            disabled={done}
+            onSelect={(item: DocumentTypeItem) => set({ documentType: item })}
+          />
+          <AppInput
+            testID="change-id-number"
+            personalData
+            label={translate('general.document.number')}
+            placeholder={translate('introduce.document.number')}
+            value={form.documentNumber ?? ''}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            mandatoryMark={marks}
+            disabled={done}
+            onChangeText={(documentNumber: string) => set({ documentNumber })}
+          />
+          <AppCountryModal
+            testID="change-id-country"
+            ignoreGeoIP
+            label={translate('general.country')}
+            placeholder={translate('select.country')}
+            selectedCountry={form.country}
+            mandatoryMark={marks && !form.country}
+            disabled={done}
+            onSelectCountryPress={(country) => set({ country })}
+          />
+          {dateField('issueDate', 'general.expedition.date', 'introduce.expedition.date')}
+          {dateField('expirationDate', 'general.expiration.date', 'introduce.expiration.date')}
+        </SessionReplayMask>
+        <CustomDateTimePicker
+          showDatePicker={picking !== undefined}
+          mode="date"
+          defaultDate={pickerStart}
+          maximumDate={picking === 'issueDate' ? today() : undefined}
+          minimumDate={picking === 'expirationDate' ? tomorrow() : undefined}
+          closePicker={() => setPicking(undefined)}
+          onDateSelected={(picked) => {
+            if (picking) set({ [picking]: pickedDayAsUtc(picked) });
+          }}
         />
-        <AppInput
-          testID="change-id-number"
-          personalData
-          label={translate('general.document.number')}
-          placeholder={translate('introduce.document.number')}
-          value={form.documentNumber ?? ''}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          mandatoryMark={marks}
+        <FormSend
+          testID="change-id"
+          buttonTestID="change-id-save"
+          success={success ? translate(success) : undefined}
+          error={error ? translate(error.errorShow) : undefined}
+          title={translate('general.save')}
+          loading={isLoading}
           disabled={done}
-          onChangeText={(documentNumber: string) => set({ documentNumber })}
+          onPress={send}
         />
-        <AppCountryModal
-          testID="change-id-country"
-          ignoreGeoIP
-          label={translate('general.country')}
-          placeholder={translate('select.country')}
-          selectedCountry={form.country}
-          mandatoryMark={marks && !form.country}
-          disabled={done}
-          onSelectCountryPress={(country) => set({ country })}
-        />
-        {dateField('issueDate', 'general.expedition.date', 'introduce.expedition.date')}
-        {dateField('expirationDate', 'general.expiration.date', 'introduce.expiration.date')}
-      </SessionReplayMask>
-      <CustomDateTimePicker
-        showDatePicker={picking !== undefined}
-        mode="date"
-        defaultDate={pickerStart}
-        maximumDate={picking === 'issueDate' ? today() : undefined}
-        minimumDate={picking === 'expirationDate' ? tomorrow() : undefined}
-        closePicker={() => setPicking(undefined)}
-        onDateSelected={(picked) => {
-          if (picking) set({ [picking]: pickedDayAsUtc(picked) });
-        }}
-      />
-      <FormSend
-        testID="change-id"
-        buttonTestID="change-id-save"
-        success={success ? translate(success) : undefined}
-        error={error ? translate(error.errorShow) : undefined}
-        title={translate('general.save')}
-        loading={isLoading}
-        disabled={done}
-        onPress={() => {
-          setMarks(true);
-          onChangeIDPress({ ...form });
-        }}
-      />
+      </FormEnter>
     </View>
   );
 }

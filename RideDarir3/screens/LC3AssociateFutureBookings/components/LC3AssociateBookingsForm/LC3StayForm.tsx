@@ -8,6 +8,7 @@ import AppText from '../../../../components/AppText/AppText';
 import AppTextMessageKO from '../../../../components/AppTextMessageKO/AppTextMessageKO';
 import ButtonSolid from '../../../../components/ButtonSolid/ButtonSolid';
 import LC3StayFields, { useResettableForm } from './LC3StayFields';
+import { FormEnter } from '../../../../../app/components/controlKit/formEnter';
 
 export interface LC3StayFormProps<Form extends AssociationForm> {
   /** Key of the text above the fields. */
@@ -39,8 +40,12 @@ export default function LC3StayForm<Form extends AssociationForm>({
 }: LC3StayFormProps<Form>) {
   const { form, setForm, marks, setMarks } = useResettableForm<Form>(isResetForm);
   const change = (values: Partial<Form>) => setForm((old) => ({ ...old, ...values }));
+  const send = () => {
+    setMarks(true);
+    onSend(form);
+  };
   return (
-    <>
+    <FormEnter onSubmit={send} disabled={isLoading}>
       <AppText>{translate(subtitle)}</AppText>
       <LC3StayFields
         form={form}
@@ -68,11 +73,8 @@ export default function LC3StayForm<Form extends AssociationForm>({
         testID={`${testIDPrefix}-send`}
         loading={isLoading}
         title={translate('general.send')}
-        onPress={() => {
-          setMarks(true);
-          onSend(form);
-        }}
+        onPress={send}
       />
-    </>
+    </FormEnter>
   );
 }

@@ -24,6 +24,7 @@ import {
   type RegisterPrefill,
 } from '../registerFormRules';
 import TermnsConditions from './TermnsConditions';
+import { FormEnter } from '../../../../components/controlKit/formEnter';
 
 export interface RegisterFormProps {
   fromBooking: boolean;
@@ -96,141 +97,143 @@ export default function RegisterForm({
 
   return (
     <View style={styles.form}>
-      <AppText style={styles.intro}>{translate('text.login.others')}</AppText>
-      <SessionReplayMask masked={masked}>
-        <AppInput
-          testID="register-name"
-          value={form.name ?? ''}
-          placeholder={translate('introduce.your.name')}
-          bottomMessage={translate('introduce.your.name')}
-          mandatoryMark={markRequired}
-          editable={fieldLocks.name.editable}
-          disabled={fieldLocks.name.disabled}
-          onChangeText={(name) => {
-            if (validateText(name)) change({ name });
-          }}
-        />
-      </SessionReplayMask>
-      <SessionReplayMask masked={masked}>
-        <AppInput
-          testID="register-lastname"
-          value={form.lastname ?? ''}
-          placeholder={translate('introduce.your.surname')}
-          bottomMessage={translate('introduce.first.surname')}
-          autoCapitalize="words"
-          mandatoryMark={markRequired}
-          editable={fieldLocks.lastname.editable}
-          disabled={fieldLocks.lastname.disabled}
-          onChangeText={(lastname) => {
-            if (validateText(lastname)) change({ lastname });
-          }}
-        />
-      </SessionReplayMask>
-      <SessionReplayMask masked={masked}>
-        <AppInput
-          testID="register-email"
-          value={form.email ?? ''}
-          placeholder={translate('introduce.your.email')}
-          bottomMessage={translate('introduce.your.email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          mandatoryMark={markRequired}
-          editable={fieldLocks.email.editable}
-          disabled={fieldLocks.email.disabled}
-          leftIcon={<LUMOIcon name="mail" size="sm" color={danger(!form.email)} />}
-          onChangeText={(email) => change({ email })}
-        />
-      </SessionReplayMask>
-      <AppCountryModal
-        testID="register-country"
-        ignoreGeoIP
-        selectedCountry={form.country}
-        placeholder={translate('general.country.residence')}
-        bottomMessage={translate('select.country')}
-        mandatoryMark={markRequired}
-        disabled={!fieldLocks.country.editable}
-        onSelectCountryPress={(country) => change({ country })}
-      />
-      <SessionReplayMask masked={masked}>
-        <AppInput
-          testID="register-birthday"
-          value={form.birthday ? getDateLocal(form.birthday) : ''}
-          placeholder={translate('general.date.birth')}
-          bottomMessage={translate('select.your.date.birth')}
-          mandatoryMark={markRequired}
-          onPress={() => setPicking(true)}
-          rightIcon={
-            <Pressable
-              accessibilityRole="button"
-              aria-label={translate('general.date.birth')}
-              testID="register-birthday-calendar"
-              onPress={() => setPicking(true)}
-            >
-              <LUMOIcon name="calendar" size="sm" color={danger(!form.birthday)} />
-            </Pressable>
-          }
-        />
-      </SessionReplayMask>
-      <AppDateTimePicker
-        showDatePicker={picking}
-        mode="date"
-        maximumDate={new Date()}
-        onClosePickerPress={() => setPicking(false)}
-        onDateSelected={(picked) => change({ birthday: pickedDayAsUtc(picked) })}
-      />
-      <SessionReplayMask masked={masked}>
-        <View testID="register-sex">
-          <AppDropDown
-            data={genders}
-            placeholder={translate('general.sex')}
-            bottomMessage={translate('introduce.your.sex')}
-            selectedValue={form.sex}
-            mandatoryMark={markRequired}
-            onSelect={(sex) => change({ sex })}
-          />
-        </View>
-      </SessionReplayMask>
-      {passwordRequired ? (
+      <FormEnter onSubmit={() => onPressRegisterClick(form)}>
+        <AppText style={styles.intro}>{translate('text.login.others')}</AppText>
         <SessionReplayMask masked={masked}>
           <AppInput
-            testID="register-password"
-            label={translate('general.password.requirements')}
-            value={form.password ?? ''}
-            placeholder={translate('introduce.zuzudaziz.password')}
-            bottomMessage={translate('introduce.zuzudaziz.password')}
-            secureTextEntry={hidden}
+            testID="register-name"
+            value={form.name ?? ''}
+            placeholder={translate('introduce.your.name')}
+            bottomMessage={translate('introduce.your.name')}
             mandatoryMark={markRequired}
-            leftIcon={<LUMOIcon name="password" size="sm" color={danger(!form.password)} />}
+            editable={fieldLocks.name.editable}
+            disabled={fieldLocks.name.disabled}
+            onChangeText={(name) => {
+              if (validateText(name)) change({ name });
+            }}
+          />
+        </SessionReplayMask>
+        <SessionReplayMask masked={masked}>
+          <AppInput
+            testID="register-lastname"
+            value={form.lastname ?? ''}
+            placeholder={translate('introduce.your.surname')}
+            bottomMessage={translate('introduce.first.surname')}
+            autoCapitalize="words"
+            mandatoryMark={markRequired}
+            editable={fieldLocks.lastname.editable}
+            disabled={fieldLocks.lastname.disabled}
+            onChangeText={(lastname) => {
+              if (validateText(lastname)) change({ lastname });
+            }}
+          />
+        </SessionReplayMask>
+        <SessionReplayMask masked={masked}>
+          <AppInput
+            testID="register-email"
+            value={form.email ?? ''}
+            placeholder={translate('introduce.your.email')}
+            bottomMessage={translate('introduce.your.email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            mandatoryMark={markRequired}
+            editable={fieldLocks.email.editable}
+            disabled={fieldLocks.email.disabled}
+            leftIcon={<LUMOIcon name="mail" size="sm" color={danger(!form.email)} />}
+            onChangeText={(email) => change({ email })}
+          />
+        </SessionReplayMask>
+        <AppCountryModal
+          testID="register-country"
+          ignoreGeoIP
+          selectedCountry={form.country}
+          placeholder={translate('general.country.residence')}
+          bottomMessage={translate('select.country')}
+          mandatoryMark={markRequired}
+          disabled={!fieldLocks.country.editable}
+          onSelectCountryPress={(country) => change({ country })}
+        />
+        <SessionReplayMask masked={masked}>
+          <AppInput
+            testID="register-birthday"
+            value={form.birthday ? getDateLocal(form.birthday) : ''}
+            placeholder={translate('general.date.birth')}
+            bottomMessage={translate('select.your.date.birth')}
+            mandatoryMark={markRequired}
+            onPress={() => setPicking(true)}
             rightIcon={
               <Pressable
-                testID="register-password-eye"
                 accessibilityRole="button"
-                onPress={() => setHidden((value) => !value)}
-                style={hidden ? undefined : styles.eyeOpen}
+                aria-label={translate('general.date.birth')}
+                testID="register-birthday-calendar"
+                onPress={() => setPicking(true)}
               >
-                <LUMOIcon name="eye-disabled" size="sm" color={theme.colors.icons} />
+                <LUMOIcon name="calendar" size="sm" color={danger(!form.birthday)} />
               </Pressable>
             }
-            onChangeText={(password) => change({ password })}
           />
-          <AppRequirementsText password={form.password} />
         </SessionReplayMask>
-      ) : null}
-      <SessionReplayMask masked={masked}>
-        <AppInput
-          testID="register-friend"
-          value={form.friendAccount ?? ''}
-          placeholder={translate('number.recommended.account')}
-          keyboardType="numeric"
-          onChangeText={(text) => change({ friendAccount: onlyDigits(text) })}
+        <AppDateTimePicker
+          showDatePicker={picking}
+          mode="date"
+          maximumDate={new Date()}
+          onClosePickerPress={() => setPicking(false)}
+          onDateSelected={(picked) => change({ birthday: pickedDayAsUtc(picked) })}
         />
-      </SessionReplayMask>
-      <AppInput
-        testID="register-welcome-code"
-        value={form.welcomeCode ?? ''}
-        placeholder={translate('register.zuzuDaziz.welcomeCode')}
-        onChangeText={(code) => change({ welcomeCode: code })}
-      />
+        <SessionReplayMask masked={masked}>
+          <View testID="register-sex">
+            <AppDropDown
+              data={genders}
+              placeholder={translate('general.sex')}
+              bottomMessage={translate('introduce.your.sex')}
+              selectedValue={form.sex}
+              mandatoryMark={markRequired}
+              onSelect={(sex) => change({ sex })}
+            />
+          </View>
+        </SessionReplayMask>
+        {passwordRequired ? (
+          <SessionReplayMask masked={masked}>
+            <AppInput
+              testID="register-password"
+              label={translate('general.password.requirements')}
+              value={form.password ?? ''}
+              placeholder={translate('introduce.zuzudaziz.password')}
+              bottomMessage={translate('introduce.zuzudaziz.password')}
+              secureTextEntry={hidden}
+              mandatoryMark={markRequired}
+              leftIcon={<LUMOIcon name="password" size="sm" color={danger(!form.password)} />}
+              rightIcon={
+                <Pressable
+                  testID="register-password-eye"
+                  accessibilityRole="button"
+                  onPress={() => setHidden((value) => !value)}
+                  style={hidden ? undefined : styles.eyeOpen}
+                >
+                  <LUMOIcon name="eye-disabled" size="sm" color={theme.colors.icons} />
+                </Pressable>
+              }
+              onChangeText={(password) => change({ password })}
+            />
+            <AppRequirementsText password={form.password} />
+          </SessionReplayMask>
+        ) : null}
+        <SessionReplayMask masked={masked}>
+          <AppInput
+            testID="register-friend"
+            value={form.friendAccount ?? ''}
+            placeholder={translate('number.recommended.account')}
+            keyboardType="numeric"
+            onChangeText={(text) => change({ friendAccount: onlyDigits(text) })}
+          />
+        </SessionReplayMask>
+        <AppInput
+          testID="register-welcome-code"
+          value={form.welcomeCode ?? ''}
+          placeholder={translate('register.zuzuDaziz.welcomeCode')}
+          onChangeText={(code) => change({ welcomeCode: code })}
+        />
+      </FormEnter>
       <AppCheckBox
         testID="register-communications"
         checked={Boolean(form.communications)}

@@ -5,6 +5,7 @@ import LogoLumo from '../../../../assets/svg/LogoLumo';
 import AnimationViewFadeIn from '../../../../components/AnimationViewFadeIn';
 import { lateStart } from '../../../../components/AnimationViewFadeIn/lateStart';
 import { theme, themeLayout } from '../../../../theme';
+import { SLOGAN_FONT_FAMILY } from '../../../../theme/sloganFont';
 
 const FADE_MS = 750;
 const LABEL_DELAY_MS = 1500;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   },
   labelBox: { width: '100%', height: 64, alignItems: 'center', justifyContent: 'center' },
   label: {
-    fontFamily: 'Raleway-Italic',
+    fontFamily: SLOGAN_FONT_FAMILY,
     fontStyle: 'italic',
     fontSize: 27,
     color: theme.colors.grey5,

@@ -10,6 +10,7 @@ import AppTextMessageKO from '../../../../../components/AppTextMessageKO/AppText
 import AppTextMessageOk from '../../../../../components/AppTextMessageOk/AppTextMessageOk';
 import ButtonSolid from '../../../../../components/ButtonSolid/ButtonSolid';
 import Card from '../../../../../components/Card/Card';
+import { FormEnter } from '../../../../../../app/components/controlKit/formEnter';
 
 /** The amount kept as typed between 1 and the transferable points; above, the maximum; else empty. */
 export function clampTransferAmount(text: string, transferPoints: number): string {
@@ -48,53 +49,62 @@ export default function LC3TransferPointsPresenter({
     }
   }
 
+  const send = () => {
+    setMarks(true);
+    onPressTransferPoints(form);
+  };
+
   return (
     <Card title={translate('title.transfer.points')}>
-      <AppInput
-        testID="lc3-transfer-number"
-        label={translate('num.zuzudaziz.transfer')}
-        placeholder={translate('introduce.num.zuzudaziz')}
-        keyboardType="numeric"
-        mandatoryMark={marks}
-        value={form.lcNumber ?? ''}
-        onChangeText={(text: string) => setForm((old) => ({ ...old, lcNumber: onlyDigits(text) }))}
-      />
-      <AppInput
-        testID="lc3-transfer-amount"
-        label={translate('title.amount.points')}
-        placeholder={translate('introduce.transfer.points')}
-        keyboardType="number-pad"
-        mandatoryMark={marks}
-        bottomMessage={translate('text.max.points.transfer').replace('{0}', String(transferPoints))}
-        // The maximum is a hint at all times; an amount left out after a send shows it as the error.
-        bottomMessageColor={marks && !form.pointsNumber ? undefined : themeV3.colors.grey3}
-        value={form.pointsNumber ?? ''}
-        onChangeText={(text: string) =>
-          setForm((old) => ({ ...old, pointsNumber: clampTransferAmount(text, transferPoints) }))
-        }
-      />
-      <AppInput
-        testID="lc3-transfer-comment"
-        label={translate('general.comment')}
-        placeholder={translate('general.comment')}
-        multiline
-        mandatoryMark={marks}
-        value={form.comment ?? ''}
-        onChangeText={(text: string) => setForm((old) => ({ ...old, comment: text }))}
-      />
-      {success && !error ? <AppTextMessageOk>{translate(success)}</AppTextMessageOk> : null}
-      {error ? <AppTextMessageKO>{translate(error.errorShow)}</AppTextMessageKO> : null}
-      <ButtonSolid
-        type="outline"
-        fullWidth
-        testID="lc3-transfer-send"
-        loading={isLoading}
-        title={translate('button.make.transfer')}
-        onPress={() => {
-          setMarks(true);
-          onPressTransferPoints(form);
-        }}
-      />
+      <FormEnter onSubmit={send} disabled={isLoading}>
+        <AppInput
+          testID="lc3-transfer-number"
+          label={translate('num.zuzudaziz.transfer')}
+          placeholder={translate('introduce.num.zuzudaziz')}
+          keyboardType="numeric"
+          mandatoryMark={marks}
+          value={form.lcNumber ?? ''}
+          onChangeText={(text: string) =>
+            setForm((old) => ({ ...old, lcNumber: onlyDigits(text) }))
+          }
+        />
+        <AppInput
+          testID="lc3-transfer-amount"
+          label={translate('title.amount.points')}
+          placeholder={translate('introduce.transfer.points')}
+          keyboardType="number-pad"
+          mandatoryMark={marks}
+          bottomMessage={translate('text.max.points.transfer').replace(
+            '{0}',
+            String(transferPoints),
+          )}
+          // The maximum is a hint at all times; an amount left out after a send shows it as the error.
+          bottomMessageColor={marks && !form.pointsNumber ? undefined : themeV3.colors.grey3}
+          value={form.pointsNumber ?? ''}
+          onChangeText={(text: string) =>
+            setForm((old) => ({ ...old, pointsNumber: clampTransferAmount(text, transferPoints) }))
+          }
+        />
+        <AppInput
+          testID="lc3-transfer-comment"
+          label={translate('general.comment')}
+          placeholder={translate('general.comment')}
+          multiline
+          mandatoryMark={marks}
+          value={form.comment ?? ''}
+          onChangeText={(text: string) => setForm((old) => ({ ...old, comment: text }))}
+        />
+        {success && !error ? <AppTextMessageOk>{translate(success)}</AppTextMessageOk> : null}
+        {error ? <AppTextMessageKO>{translate(error.errorShow)}</AppTextMessageKO> : null}
+        <ButtonSolid
+          type="outline"
+          fullWidth
+          testID="lc3-transfer-send"
+          loading={isLoading}
+          title={translate('button.make.transfer')}
+          onPress={send}
+        />
+      </FormEnter>
     </Card>
   );
 }
