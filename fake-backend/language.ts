@@ -35,8 +35,11 @@ export function inLanguage<T>(language: AnswerLanguage, answer: T): T {
   const swap = (value: unknown): unknown => {
     if (typeof value === 'string') return texts.get(value) ?? value;
     if (Array.isArray(value)) return value.map(swap);
-    if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, swap(item)]));
+    // Plain records of any realm (Jest's JSON modules and clones come from another).
+    if (Object.prototype.toString.call(value) === '[object Object]') {
+      return Object.fromEntries(
+        Object.entries(value as object).map(([key, item]) => [key, swap(item)]),
+      );
     }
     return value;
   };

@@ -32,7 +32,8 @@ import { queryValue } from '../requestValues';
  * The catalogue back end under "api/riverev-bff/<version>/": hotels, the rooms
  * of one hotel, destinations, countries and the search structure, all from the
  * recorded answers. Every request needs a `KeyId` and the `channel` and
- * `market` query fields.
+ * `market` query fields; answers come in the "Accept-Language" asked
+ * (`language.ts`), hotel offers in the market's currency.
  */
 
 type Endpoint = 'vodaza' | 'destinations' | 'rooms' | 'countries' | 'search-structure';
