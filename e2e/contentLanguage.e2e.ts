@@ -97,7 +97,7 @@ async function readsKeyFaq(page: Page, url: string, reads: Reads) {
   await page.goto(`${url}digital-key/lc3-faqs-public`);
   await visibleText(page, reads.question).click();
   await visibleText(page, reads.answer).waitFor();
-  await expectAccessible(page);
+  await expectAccessible(page, 'key FAQ with an answer open');
 }
 
 describe('the content a guest reads, in the app’s language', () => {
