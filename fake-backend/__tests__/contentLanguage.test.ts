@@ -100,6 +100,28 @@ describe('content in the language asked', () => {
   });
 
   it.each([
+    [
+      'EN',
+      'My status',
+      'How do I know which card level I have?',
+      'You also see it on your digital card.',
+    ],
+    [
+      'ES',
+      'Mi status',
+      '¿Cómo sé qué nivel de tarjeta tengo?',
+      'También lo ves en tu tarjeta digital.',
+    ],
+  ])("words the member's FAQs in %s", async (language, type, question, answer) => {
+    const [first] = await get<{ type: string; subtype: string; text: string; form: string }[]>(
+      'api/content/v1/product/content/private-faqs?market=ES&client=APP&customer=B2C',
+      { 'Accept-Language': language },
+    );
+    expect(first).toMatchObject({ type, subtype: question, form: 'basico' });
+    expect(first.text).toContain(answer);
+  });
+
+  it.each([
     ['en', 'Which details do I log in with?'],
     ['es', '¿Con qué datos inicio sesión?'],
   ])('words the digital key FAQ in %s', async (language, question) => {

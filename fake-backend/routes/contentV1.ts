@@ -11,15 +11,15 @@ import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
  * Version 1 of the content back end: the countries and the member area's
  * private FAQs under "api/content/v1/product/content/". Every request needs a
  * `KeyId`; one without `market` fails with 400, as the back end does. Tests
- * replace one list's answer with `overrideContentV1Answer`. The countries
- * are named in the request's language and ordered by name.
+ * replace one list's answer with `overrideContentV1Answer`. Both lists come
+ * in the request's language, the countries ordered by name.
  */
 
 const LISTS: Record<string, (request: RecordedRequest) => unknown> = {
   // Named in the language asked, in the order of their names there.
   countries: (request) => byName(inRequestLanguage(request, contentCountries)),
   // The member's recorded FAQs, as the content API sends them: one list, before the section groups it.
-  'private-faqs': () => lc3FaqsData['Mis puntos'],
+  'private-faqs': (request) => inRequestLanguage(request, lc3FaqsData['Mis puntos']),
 };
 
 const overrides = new Map<string, FakeReply>();

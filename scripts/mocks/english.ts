@@ -322,6 +322,296 @@ const PHRASES: [spanish: string, english: string][] = [
   ['Visita la LUMO Shop', 'Visit the LUMO Shop'],
   ['Consulta las', 'Read the'],
   ['condiciones del programa', 'programme conditions'],
+  // the member area's private FAQs
+  ['Mi status', 'My status'],
+  ['Mi tarjeta', 'My card'],
+  ['Mis datos', 'My details'],
+  ['Mis deseos', 'My wishes'],
+  ['Mis puntos', 'My points'],
+  ['Mis reservas', 'My bookings'],
+  ['Mis ventajas', 'My benefits'],
+  ['Reclamación de puntos', 'Points claim'],
+  ['¿Cómo sé qué nivel de tarjeta tengo?', 'How do I know which card level I have?'],
+  [
+    'Tu nivel aparece en la portada de Lumo Class, junto a tu nombre y tus puntos.',
+    'Your level shows on the Lumo Class front page, beside your name and your points.',
+  ],
+  ['También lo ves en tu tarjeta digital.', 'You also see it on your digital card.'],
+  ['¿Cómo descargo mi tarjeta digital?', 'How do I download my digital card?'],
+  [
+    'Abre el menú de socio y pulsa Mi tarjeta: la tarjeta digital se guarda en el móvil.',
+    'Open the member menu and press My card: the digital card is saved on your phone.',
+  ],
+  ['Puedes enseñarla en recepción al llegar.', 'You can show it at reception when you arrive.'],
+  ['¿Qué es un deseo?', 'What is a wish?'],
+  [
+    'Un deseo es una petición para tu estancia: una almohada especial, una celebración o una habitación alta.',
+    'A wish is a request for your stay: a special pillow, a celebration or a room on a high floor.',
+  ],
+  [
+    'Si no encuentras respuesta a tu pregunta, envíanos tu consulta desde el formulario de Lumo Class y te responderemos lo antes posible.',
+    "If you can't find the answer to your question, send us your query from the Lumo Class form and we will answer as soon as we can.",
+  ],
+  [
+    'Para cambiar tus datos personales entra en Mi perfil y edita el campo que quieras; los cambios se guardan al momento.',
+    'To change your personal details go to My profile and edit the field you want; the changes are saved at once.',
+  ],
+  ['¿Cómo cancelo mi reserva?', 'How do I cancel my booking?'],
+  [
+    'Para cancelar, abre la reserva en Mis reservas y pulsa Cancelar; las condiciones de cancelación de tu tarifa se muestran antes de confirmar.',
+    "To cancel, open the booking in My bookings and press Cancel; your rate's cancellation terms show before you confirm.",
+  ],
+  [
+    'No me han sumado los puntos de una estancia futura',
+    "I haven't been given the points of a coming stay",
+  ],
+  [
+    'Los puntos de una estancia se suman cuando termina; hasta entonces la reserva aparece como pendiente.',
+    'The points of a stay are added when it ends; until then the booking shows as pending.',
+  ],
+  [
+    'Si pasadas 48 horas de tu salida no los ves, envíanos una consulta con el localizador.',
+    "If you don't see them 48 hours after you check out, send us a query with the booking reference.",
+  ],
+  ['¿Cómo reservo como socio?', 'How do I book as a member?'],
+  [
+    'Puedes reservar en la web o en la app con tu número de socio; los precios para socios aparecen al iniciar sesión.',
+    'You can book on the website or in the app with your member number; member prices show once you log in.',
+  ],
+  ['¿Hay una tienda online para socios?', 'Is there an online shop for members?'],
+  [
+    'Los socios de Europa pueden canjear sus puntos por productos de la tienda online del programa.',
+    "Members in Europe can redeem their points for products of the programme's online shop.",
+  ],
+  ['¿Cuánto tiempo es válida mi tarjeta digital?', 'How long is my digital card valid?'],
+  [
+    'La tarjeta digital es válida mientras tu cuenta esté activa.',
+    'The digital card is valid while your account is active.',
+  ],
+  ['¿Cómo consulto o cambio mi reserva?', 'How do I view or change my booking?'],
+  [
+    'Desde Mis reservas puedes consultar tu reserva y solicitar un cambio de fechas o de habitación según las condiciones de tu tarifa.',
+    "From My bookings you can view your booking and ask for other dates or another room, as your rate's terms allow.",
+  ],
+  [
+    'No me han sumado los puntos de una estancia pasada',
+    "I haven't been given the points of a past stay",
+  ],
+  [
+    'Si tu estancia ya terminó y no ves los puntos, comprueba que la reserva esté a tu nombre y asociada a tu número de socio.',
+    "If your stay is over and you don't see the points, check that the booking is in your name and linked to your member number.",
+  ],
+  [
+    'Puedes asociarla desde Mis reservas con el localizador y el correo de la reserva.',
+    "You can link it from My bookings with the booking reference and the booking's e-mail.",
+  ],
+  ['¿Cómo gano puntos?', 'How do I earn points?'],
+  [
+    'Ganas puntos con cada noche en los hoteles de la cadena reservada con tu número de Lumo Class.',
+    "You earn points for every night at the chain's hotels booked with your Lumo Class number.",
+  ],
+  ['Quiero cambiar mi nombre', 'I want to change my name'],
+  [
+    'Para cambiar tu nombre o tus apellidos envíanos una consulta con una copia de tu documento de identidad.',
+    'To change your first name or surnames send us a query with a copy of your identity document.',
+  ],
+  ['¿Cómo llego al nivel Oro?', 'How do I reach the Gold level?'],
+  [
+    'Llegas al nivel Oro al sumar las noches del año que indica el programa.',
+    "You reach the Gold level once your nights in the year add up to the programme's figure.",
+  ],
+  ['El nivel se revisa cada año natural.', 'The level is reviewed every calendar year.'],
+  ['Quiero hacer una sugerencia', 'I want to make a suggestion'],
+  [
+    'Nos encanta escucharte: envíanos tu sugerencia desde el formulario de consultas.',
+    'We love to hear from you: send us your suggestion from the query form.',
+  ],
+  [
+    'Para pedir un duplicado de tu tarjeta física, envíanos una consulta indicando la dirección de envío; el duplicado llega en unos 15 días.',
+    'To ask for a copy of your physical card, send us a query with the delivery address; the copy arrives in about 15 days.',
+  ],
+  ['He perdido mi tarjeta', 'I have lost my card'],
+  [
+    'Tu tarjeta digital sigue disponible en la app; si quieres una tarjeta física nueva, pide un duplicado.',
+    'Your digital card is still in the app; if you want a new physical card, ask for a copy.',
+  ],
+  ['¿Cómo envío un deseo?', 'How do I send a wish?'],
+  [
+    'Abre tu próxima reserva en Mis reservas y pulsa Pedir un deseo; el hotel te responderá antes de tu llegada.',
+    'Open your next booking in My bookings and press Make a wish; the hotel will answer before you arrive.',
+  ],
+  ['La estancia la reservó otra persona', 'Someone else booked the stay'],
+  [
+    'Los puntos se suman al socio que figura como titular de la reserva.',
+    "The points go to the member named as the booking's holder.",
+  ],
+  [
+    'Si viajaste en una reserva a nombre de otra persona, pídele que te añada como beneficiario.',
+    "If you travelled on a booking in someone else's name, ask them to add you as a beneficiary.",
+  ],
+  [
+    'Los beneficiarios comparten las ventajas de Lumo Class en la misma habitación.',
+    'Beneficiaries share the Lumo Class benefits in the same room.',
+  ],
+  ['No he recibido mi regalo de bienvenida', "I haven't received my welcome gift"],
+  [
+    'Los socios de los niveles Diamante y Oro reciben un regalo de bienvenida en la habitación.',
+    'Diamond and Gold members get a welcome gift in the room.',
+  ],
+  [
+    'Si no lo encontraste, díselo en recepción o envíanos una consulta tras tu estancia.',
+    "If you didn't find it, tell reception or send us a query after your stay.",
+  ],
+  ['Estancias anteriores a hacerme socio', 'Stays before I became a member'],
+  [
+    'Las estancias anteriores a tu alta en Lumo Class no suman puntos, salvo las de los 30 días previos.',
+    'Stays before you joined Lumo Class earn no points, except those of the 30 days before.',
+  ],
+  ['¿Los amigos y familiares suman puntos?', 'Do friends and family earn points?'],
+  [
+    'Tus amigos y familiares pueden hacerse socios con tu invitación; cada alta te suma puntos.',
+    'Your friends and family can join with your invitation; each one who joins earns you points.',
+  ],
+  [
+    'Sus estancias suman puntos en su propia cuenta.',
+    'Their stays earn points in their own account.',
+  ],
+  ['Se han canjeado puntos que no he usado', "Points I didn't use have been redeemed"],
+  [
+    'Si ves un canje que no reconoces en tu extracto, envíanos una consulta con la fecha del movimiento y lo revisaremos.',
+    "If you see a redemption you don't recognise in your statement, send us a query with its date and we will look into it.",
+  ],
+  ['¿Cómo mantengo mi nivel Diamante?', 'How do I keep my Diamond level?'],
+  [
+    'Mantienes el nivel Diamante si cada año sumas las noches que pide el programa.',
+    'You keep the Diamond level if every year you add up the nights the programme asks for.',
+  ],
+  [
+    'Si no las alcanzas, pasas al nivel anterior al año siguiente.',
+    "If you don't reach them, you move down a level the following year.",
+  ],
+  [
+    'Las noches de tus beneficiarios no cuentan para tu nivel.',
+    "Your beneficiaries' nights don't count towards your level.",
+  ],
+  ['Quiero dar las gracias', 'I want to say thank you'],
+  [
+    'Gracias por escribirnos: haremos llegar tu mensaje al equipo del hotel.',
+    "Thank you for writing to us: we will pass your message on to the hotel's team.",
+  ],
+  ['¿Qué es la tarjeta de socio?', 'What is the member card?'],
+  [
+    'La tarjeta de Lumo Class te identifica como socio en todos los hoteles de la cadena.',
+    "The Lumo Class card identifies you as a member at all the chain's hotels.",
+  ],
+  [
+    'Enséñala al llegar para disfrutar de tus ventajas.',
+    'Show it when you arrive to enjoy your benefits.',
+  ],
+  ['¿Dónde veo mis deseos?', 'Where do I see my wishes?'],
+  [
+    'Tus deseos y la respuesta del hotel aparecen en el detalle de tu reserva.',
+    "Your wishes and the hotel's answer show in your booking's detail.",
+  ],
+  ['¿Sumo puntos por lo que gasto en el hotel?', 'Do I earn points for what I spend at the hotel?'],
+  [
+    'Los gastos en el hotel, como el restaurante o el spa, no suman puntos; solo suman las noches reservadas.',
+    'Spending at the hotel, such as the restaurant or the spa, earns no points; only booked nights do.',
+  ],
+  ['¿Cómo canjeo mis puntos?', 'How do I redeem my points?'],
+  [
+    'Canjea tus puntos al reservar: elige pagar con puntos en el último paso.',
+    'Redeem your points when you book: choose to pay with points in the last step.',
+  ],
+  [
+    'Esta respuesta se aplica a las reservas del canal TUI.',
+    'This answer applies to bookings of the TUI channel.',
+  ],
+  [
+    'Esta respuesta se aplica a las reservas del canal RESTO.',
+    'This answer applies to bookings of the RESTO channel.',
+  ],
+  [
+    'Esta respuesta se aplica a las reservas del canal WLC.',
+    'This answer applies to bookings of the WLC channel.',
+  ],
+  ['Mis puntos han caducado', 'My points have expired'],
+  [
+    'Los puntos caducan si tu cuenta pasa 24 meses sin movimientos.',
+    'Points expire if your account has no movements for 24 months.',
+  ],
+  [
+    'Cualquier estancia o canje vuelve a poner el contador a cero.',
+    'Any stay or redemption sets the count back to zero.',
+  ],
+  ['Puedes ver la fecha de caducidad en Mis puntos.', 'You can see the expiry date in My points.'],
+  ['Los puntos caducados no se pueden recuperar.', 'Expired points cannot be recovered.'],
+  ['¿Cómo llego al nivel Diamante?', 'How do I reach the Diamond level?'],
+  [
+    'Llegas al nivel Diamante al sumar en un año natural las noches que indica el programa.',
+    "You reach the Diamond level once your nights in a calendar year add up to the programme's figure.",
+  ],
+  [
+    'Desde ese momento disfrutas de todas sus ventajas.',
+    'From then on you enjoy all its benefits.',
+  ],
+  ['¿Qué ventajas tengo como socio?', 'What benefits do I have as a member?'],
+  [
+    'Como socio de Lumo Class tienes precios exclusivos en todos nuestros hoteles, salida tardía según disponibilidad y puntos por cada noche que pasas con nosotros.',
+    'As a Lumo Class member you get exclusive prices at all our hotels, late check-out subject to availability and points for every night you spend with us.',
+  ],
+  [
+    'Las ventajas crecen con tu nivel: los socios Gold suman un 25 % más de puntos por noche y reciben un regalo de bienvenida en la habitación, y los socios Diamante suman el doble, tienen mejora de habitación según disponibilidad y un servicio de atención propio.',
+    'The benefits grow with your level: Gold members earn 25 % more points a night and get a welcome gift in the room, and Diamond members earn double, get a room upgrade subject to availability and a service desk of their own.',
+  ],
+  [
+    'Consulta las ventajas de tu nivel en Mi status, donde también ves las noches que te faltan para llegar al siguiente y la fecha en la que se revisará tu nivel.',
+    "See your level's benefits in My status, where you also see the nights you need to reach the next one and the date your level will be reviewed.",
+  ],
+  [
+    'Algunas ventajas dependen del hotel y de la temporada: el gimnasio, el spa o el club infantil pueden tener horarios propios, y la recepción te lo dirá al llegar.',
+    "Some benefits depend on the hotel and the season: the gym, the spa or the kids' club may keep their own hours, and reception will tell you on arrival.",
+  ],
+  [
+    'Las ventajas no se acumulan con otras promociones ni con tarifas de grupo, y se aplican solo al socio titular de la reserva y a las personas que se alojan con él.',
+    "The benefits don't add up with other promotions or group rates, and apply only to the member holding the booking and those staying with them.",
+  ],
+  [
+    'Si tienes dudas, escríbenos desde el formulario.',
+    'If you have any doubts, write to us from the form.',
+  ],
+  ['¿Puedo perder mi nivel?', 'Can I lose my level?'],
+  [
+    'Si un año no alcanzas las noches de tu nivel, bajas al nivel anterior; tus puntos no se pierden.',
+    "If one year you don't reach your level's nights, you move down a level; your points are not lost.",
+  ],
+  ['Cambio de nombre por matrimonio', 'Change of name on marriage'],
+  [
+    'Si te has casado y quieres cambiar tus apellidos, envíanos una consulta con el certificado de matrimonio; el cambio tarda unos 10 días.',
+    'If you have married and want to change your surnames, send us a query with the marriage certificate; the change takes about 10 days.',
+  ],
+  ['Tengo otra consulta', 'I have another query'],
+  [
+    'Cuéntanos tu consulta y te contestaremos en breve.',
+    'Tell us your query and we will answer shortly.',
+  ],
+  ['Quiero asignar una reserva a mi cuenta', 'I want to add a booking to my account'],
+  [
+    'Indícanos el localizador de la reserva y la asignaremos a tu cuenta.',
+    'Give us the booking reference and we will add it to your account.',
+  ],
+  ['¿Cómo canjeo puntos por una noche gratis?', 'How do I redeem points for a free night?'],
+  [
+    'Elige el hotel y las fechas, y en el pago selecciona Pagar con puntos; consulta las',
+    'Choose the hotel and the dates, and at payment select Pay with points; see the',
+  ],
+  ['condiciones de canje', 'redemption conditions'],
+  ['de Lumo Class.', 'of Lumo Class.'],
+  ['¿Cuándo se actualiza mi nivel?', 'When is my level updated?'],
+  [
+    'Tu nivel se actualiza el primer día de cada año con las noches del año anterior.',
+    "Your level is updated on the first day of each year with the previous year's nights.",
+  ],
 ];
 
 /** The filler words of the recorded prose (one of each length) and their English. */
@@ -364,7 +654,8 @@ const FILLER_SENTENCE = new RegExp(
 
 /** One sentence in English, or nothing when it is not a recorded one. */
 function sentenceInEnglish(sentence: string): string | undefined {
-  const known = PHRASE_OF.get(sentence);
+  // A no-break space where the recording keeps a number with its unit reads as a space.
+  const known = PHRASE_OF.get(sentence) ?? PHRASE_OF.get(sentence.replace(/\u00a0/g, ' '));
   if (known !== undefined) return known;
   for (const [pattern, make] of PATTERNS) {
     const match = pattern.exec(sentence);

@@ -468,7 +468,7 @@ const GUEST_DATA_STORIES = 'app/screens/BookingResults/Booking3DataContactScreen
  * The content a guest reads in the other language: in English, the Spanish
  * recordings of the hotels, rooms, rates and boards, destinations and
  * countries, home's heroes and offers, the hotel page's offers and recent
- * bookings, the programme's FAQs, and the texts the fake back end writes into
+ * bookings, the programme's and the member area's FAQs, and the texts the fake back end writes into
  * its availability, room and recent-bookings answers; in Spanish, the
  * digital key's content, recorded in English.
  */
@@ -495,6 +495,7 @@ function contentTextsFile(): GeneratedFile {
     REGIMENS,
     hotelPageOffers(),
     programmeFaqs(),
+    memberFaqs(),
     homeHero(),
     CONTENT_COUNTRIES,
     CAMPAIGNS,
