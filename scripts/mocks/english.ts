@@ -168,6 +168,17 @@ const PHRASES: [spanish: string, english: string][] = [
     'Group bookings and special celebrations are welcome.',
   ],
   // rooms and their amenities
+  ['Las habitaciones del', 'The rooms of the'],
+  ['tienen', 'have'],
+  [
+    ', cama king de 180 x 200 cm o dos camas de 120 x 200 cm, aire acondicionado, caja fuerte, minibar, hervidor de agua y baño con ducha.',
+    ', a 180 x 200 cm king bed or two 120 x 200 cm beds, air conditioning, a safe, a minibar, a kettle and a bathroom with a shower.',
+  ],
+  ['de', 'are'],
+  [
+    'disponen de dos camas de 105 x 190 cm o una cama de matrimonio de 150 x 190 cm, baño con ducha, secador de pelo, aire acondicionado, calefacción, ventilador de techo y balcón.',
+    'and have two 105 x 190 cm beds or a 150 x 190 cm double bed, a bathroom with a shower, a hair dryer, air conditioning, heating, a ceiling fan and a balcony.',
+  ],
   ['Deluxe camas dobles', 'Deluxe double beds'],
   ['Deluxe cama king con vistas', 'Deluxe king bed with views'],
   ['Deluxe superior cama king con vistas', 'Deluxe superior king bed with views'],
@@ -641,6 +652,15 @@ const PHRASE_OF = new Map(PHRASES);
 // Texts made from a pattern: a room's page description.
 const PATTERNS: [RegExp, (...parts: string[]) => string | undefined][] = [
   [/^(\d+) reservas?$/, (count) => `${count} ${count === '1' ? 'booking' : 'bookings'}`],
+  // The opening of a room's description, before the hotel's name.
+  [
+    /^Las habitaciones (.+) del$/,
+    (name) => PHRASE_OF.get(name) && `The ${PHRASE_OF.get(name)} rooms of the`,
+  ],
+  [
+    /^Habitación de (\d+) m2 con balcón, ideal para descansar a pocos pasos del mar\.$/,
+    (size) => `A ${size} m2 room with a balcony, for resting a few steps from the sea.`,
+  ],
   [
     /^Habitación (.+) de (\d+) m2, luminosa y silenciosa, perfecta para una escapada urbana en pleno centro de Madrid\.$/,
     (name, size) => {
