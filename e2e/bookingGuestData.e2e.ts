@@ -28,7 +28,7 @@ afterEach(async () => {
 /** From the rate step, the public rate of the first room opens the guest data. */
 async function choosePublicRate(page: Page) {
   await shown(page, 'rate-card')
-    .filter({ hasText: 'Tarifa flexible' })
+    .filter({ hasText: 'Flexible rate' })
     .getByTestId('buttonRequestBook')
     .click();
   await shown(page, 'contact-name').waitFor();
@@ -121,7 +121,7 @@ describe('the guest data step', () => {
     await shown(page, 'transfer-switch').locator('input').click({ force: true });
 
     await shown(page, 'contact-country').click();
-    await page.getByTestId('countryOption-España').click();
+    await page.getByTestId('countryOption-Spain').click();
     await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
     await shown(page, 'contact-name').fill('Ana');
     await shown(page, 'contact-surnames').fill('Ruiz');

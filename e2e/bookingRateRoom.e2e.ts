@@ -24,7 +24,7 @@ describe('the rate and room step', () => {
     await boards.nth(1).getByText('+ 14 USD').waitFor();
     await shown(page, 'rooms-available').getByText('5 rooms available').waitFor();
     // The search is of two nights: a rate of 249.50 a night costs 499 in all.
-    const flexible = shown(page, 'rate-card').filter({ hasText: 'Tarifa flexible' });
+    const flexible = shown(page, 'rate-card').filter({ hasText: 'Flexible rate' });
     await flexible.getByText(/^(USD\s?499|499\s?USD)$/).waitFor();
     await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
     // A board changes the rooms; each board row is one radio that says whether it is chosen.
@@ -64,7 +64,7 @@ describe('the rate and room step', () => {
     const { page, backend } = session;
     await searchMadrid(page, backend.url, 10, 11);
     await page.getByTestId('want-this-hotel').first().click();
-    const flexible = shown(page, 'rate-card').filter({ hasText: 'Tarifa flexible' });
+    const flexible = shown(page, 'rate-card').filter({ hasText: 'Flexible rate' });
     await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
     await roomContentsLoaded(page);
     await flexible.getByTestId('buttonRequestBook').click();

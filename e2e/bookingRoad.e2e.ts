@@ -110,7 +110,7 @@ describe('the booking road', () => {
     await page.getByTestId('want-this-hotel').first().click();
     await roomContentsLoaded(page);
     // The public flexible rate of the double room: 249.50 a night.
-    const flexible = shown(page, 'rate-card').filter({ hasText: 'Tarifa flexible' });
+    const flexible = shown(page, 'rate-card').filter({ hasText: 'Flexible rate' });
     await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
     await flexible.getByText(/^(USD\s?749|749\s?USD)$/).waitFor();
     // An offer's struck price stands just above its total, not five times it.
@@ -287,7 +287,7 @@ describe('a reloaded booking step', () => {
     await shown(page, 'rooms-available').waitFor();
     await roomContentsLoaded(page);
     await shown(page, 'rate-card')
-      .filter({ hasText: 'Tarifa flexible' })
+      .filter({ hasText: 'Flexible rate' })
       .getByTestId('buttonRequestBook')
       .click();
     await shown(page, 'contact-email').fill('ana@example.com');

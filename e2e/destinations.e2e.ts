@@ -80,12 +80,12 @@ describe('the destinations tab', () => {
     await openDestinations(session);
     const labels = page.getByTestId('continent-label');
     await labels.first().waitFor();
-    expect(await labels.allInnerTexts()).toEqual(['Europa', 'América', 'África', 'Asia']);
+    expect(await labels.allInnerTexts()).toEqual(['Europe', 'America', 'Africa', 'Asia']);
     await page.getByText('2 countries').waitFor();
-    await pressCountry(page, 'España');
+    await pressCountry(page, 'Spain');
 
     await page.getByTestId('destination-country').waitFor();
-    await page.getByRole('heading', { name: 'España' }).waitFor();
+    await page.getByRole('heading', { name: 'Spain' }).waitFor();
     await page.getByTestId('destination-count').getByText('9 destinations').waitFor();
     await page.getByRole('button', { name: 'MALLORCA' }).click();
     await page.getByText('1 / 5').waitFor();
@@ -100,7 +100,7 @@ describe('the destinations tab', () => {
     session = await openSession();
     const { page } = session;
     await openDestinations(session);
-    await pressCountry(page, 'España');
+    await pressCountry(page, 'Spain');
     await page.getByTestId('destination-count').getByText('9 destinations').waitFor();
     await page.getByRole('button', { name: 'MALLORCA' }).click();
     const counter = page.getByTestId('hotel-carousel-count');
@@ -115,7 +115,7 @@ describe('the destinations tab', () => {
     session = await openSession();
     const { page } = session;
     await openDestinations(session);
-    await pressCountry(page, 'España');
+    await pressCountry(page, 'Spain');
     await page.getByTestId('destination-country').waitFor();
     const shownTabs = () =>
       page.evaluate(
@@ -152,7 +152,7 @@ describe('the destinations tab', () => {
     await openDestinations(session);
     // The last route set answers first: the provider's script fails, its other files do not.
     await page.route('https://api.mapbox.com/**/mapbox-gl.js', (route) => route.abort());
-    await pressCountry(page, 'España');
+    await pressCountry(page, 'Spain');
     await page.getByTestId('destination-country-map').click();
     await page.waitForURL(/\/destinations\/map/);
 

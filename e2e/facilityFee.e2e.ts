@@ -77,7 +77,7 @@ describe('the facility fee', () => {
     await roomContentsLoaded(page);
 
     // The rate's instalments leave out the fee paid at the hotel.
-    const flexible = shown(page, 'rate-card').filter({ hasText: 'Tarifa flexible' });
+    const flexible = shown(page, 'rate-card').filter({ hasText: 'Flexible rate' });
     const rateOffer = (await flexible.getByTestId('upliftMessage').innerText()).trim();
     await chooseFlexibleRate(page);
     expect(

@@ -16,13 +16,13 @@ describe('the home screen', () => {
     const { page, backend, errors } = session;
     await startAsGuest(page, backend.url);
     await page.getByTestId('home-screen').waitFor();
-    await page.getByText('Descubre la oferta').waitFor();
+    await page.getByText('Discover the offer').waitFor();
     await page.getByTestId('hotel-item-touchable').first().waitFor();
 
     await page.getByTestId('home-hero-press').click();
     await page.getByTestId('campaign-landing').waitFor();
     const landing = page.frameLocator('iframe[title="campaign-landing-web-view"]');
-    await landing.getByRole('heading', { name: 'Verano en Lumo' }).waitFor();
+    await landing.getByRole('heading', { name: 'Summer at Lumo' }).waitFor();
     await page.getByTestId('BookingCampaignButton').click();
     await page.waitForFunction(
       () =>
@@ -43,7 +43,7 @@ describe('the home screen', () => {
     await page.getByTestId('home-hero-press').click();
     await page
       .frameLocator('iframe[title="campaign-landing-web-view"]')
-      .getByRole('heading', { name: 'Verano en Lumo' })
+      .getByRole('heading', { name: 'Summer at Lumo' })
       .waitFor();
     const notice = 'We cannot show this offer here. Open it again from the home screen.';
     await page.reload();
@@ -125,7 +125,7 @@ describe('the home screen', () => {
     await startAsGuest(page, backend.url);
     await page.getByTestId('home-screen').waitFor();
     await page.getByText('Welcome to Lumo').waitFor();
-    expect(await page.getByText('Descubre la oferta').count()).toBe(0);
+    expect(await page.getByText('Discover the offer').count()).toBe(0);
     expect(await readState(page, (state) => state.old.campaigns.error?.errorShow)).toBeTruthy();
     // The home's own hero (the welcome's stays beneath it).
     await page.getByTestId('home-hero-press').getByTestId('HeroVideo').waitFor();

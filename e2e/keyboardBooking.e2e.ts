@@ -93,7 +93,7 @@ describe('booking with the keyboard alone', () => {
       (element) =>
         element.testID === 'buttonRequestBook' &&
         element.within.some(
-          (outer) => outer.testID === 'rate-card' && outer.text.includes('Tarifa flexible'),
+          (outer) => outer.testID === 'rate-card' && outer.text.includes('Flexible rate'),
         ),
       { limit: 300 },
     );
@@ -114,7 +114,7 @@ describe('booking with the keyboard alone', () => {
     await typeInto(page, 'contact-surnames', 'Ruiz');
     await typeInto(page, 'contact-email', 'ana@example.com');
     await enter(page, 'contact-country');
-    await tabToTestID(page, 'countryOption-España', { limit: 300 });
+    await tabToTestID(page, 'countryOption-Spain', { limit: 300 });
     await page.keyboard.press('Enter');
     await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
     await enterPayUntil(page, () => page.getByTestId('CreditCardForm'));

@@ -114,7 +114,7 @@ describe('screens at phone and tablet width', () => {
     const page = await open();
     await page.getByTestId('tab-destination').click();
     await atRest(page, 'continent-countries');
-    await page.getByRole('button', { name: 'España' }).click();
+    await page.getByRole('button', { name: 'Spain' }).click();
     await page.getByRole('button', { name: 'FUERTEVENTURA' }).waitFor();
     await expectTidyAtEachWidth(page);
     await page.setViewportSize({ width: LAYOUT_WIDTHS[0], height: 844 });

@@ -62,10 +62,12 @@ async function playRightThenWrong(page: Page) {
   expect(await shown(page, 'gameRightAnswerScore').innerText()).toBe('1 of 2');
   // A right answer moves on by itself.
   await waitForQuestion(page, 2);
+  // The game has no English texts: it reads on in the language it opened in.
+  expect(await shown(page, 'questionTitleText').innerText()).toBe('Test idioma pregunta 2');
   expect(await shown(page, 'nextQuestionButton').innerText()).toContain('Finish game');
-  await answer(page, 'Nein nein');
+  await answer(page, 'No no');
   await page.getByText('Wrong answer').waitFor();
-  expect(await shown(page, 'gameWrongAnswerCorrect').innerText()).toBe('Ja ja');
+  expect(await shown(page, 'gameWrongAnswerCorrect').innerText()).toBe('Si si');
   // No way on from the last question's verdict: the game goes on to its end.
   expect(await shown(page, 'nextQuestionButtonId').count()).toBe(0);
 }

@@ -71,7 +71,7 @@ describe('identity document', () => {
     await page.getByText('PASSPORT', { exact: true }).last().click();
     await shown(page, 'change-id-number').fill('PA7654321');
     await shown(page, 'change-id-country').click();
-    await page.getByTestId('countryOption-España').click();
+    await page.getByTestId('countryOption-Spain').click();
     await shown(page, 'change-id-issueDate').click();
     await page.getByTestId('custom-datetime-picker').fill('2020-02-21');
     await page.getByTestId('custom-datetime-picker-change-date').click();

@@ -228,11 +228,11 @@ describe('member FAQs', () => {
       }).observe(document.body, { childList: true, subtree: true });
       (window as unknown as { doubtsOffset(): number | undefined }).doubtsOffset = offset;
     });
-    await page.getByText('¿Cómo sé qué nivel de tarjeta tengo?').click();
+    await page.getByText('How do I know which card level I have?').click();
     await page.locator('[aria-expanded="true"]:visible').waitFor();
     await pollUntil(() => scriptsHeld > 0);
     letIn();
-    await page.getByText('También lo ves en tu tarjeta digital.').waitFor();
+    await page.getByText('You also see it on your digital card.').waitFor();
     await shown(page, 'lc3-faq-more-doubts').waitFor();
     const [first, now] = await page.evaluate(() => {
       const record = window as unknown as {
@@ -245,7 +245,7 @@ describe('member FAQs', () => {
     expect(now).toBe(first);
     await shown(page, 'lc3-faq-more-doubts').click();
     expect(await shownText(page, 'lc3-faq-query-subject')).toBe(
-      'Mi status - ¿Cómo sé qué nivel de tarjeta tengo?',
+      'My status - How do I know which card level I have?',
     );
   });
 
@@ -254,15 +254,15 @@ describe('member FAQs', () => {
     const { page, context, backend } = session;
     await openFaqs(page, backend.url);
     await context.setOffline(true);
-    await page.getByText('¿Cómo sé qué nivel de tarjeta tengo?').click();
+    await page.getByText('How do I know which card level I have?').click();
     await shown(page, 'lc3-faq-more-doubts').waitFor();
-    expect(await page.getByText('También lo ves en tu tarjeta digital.').count()).toBe(0);
+    expect(await page.getByText('You also see it on your digital card.').count()).toBe(0);
 
     await context.setOffline(false);
-    await page.getByText('También lo ves en tu tarjeta digital.').waitFor();
+    await page.getByText('You also see it on your digital card.').waitFor();
     await shown(page, 'lc3-faq-more-doubts').click();
     expect(await shownText(page, 'lc3-faq-query-subject')).toBe(
-      'Mi status - ¿Cómo sé qué nivel de tarjeta tengo?',
+      'My status - How do I know which card level I have?',
     );
   });
 
@@ -271,11 +271,11 @@ describe('member FAQs', () => {
     const { page, backend } = session;
     await openFaqs(page, backend.url);
     // The first topic of the member's FAQs.
-    await page.getByText('¿Cómo sé qué nivel de tarjeta tengo?').click();
+    await page.getByText('How do I know which card level I have?').click();
     await shown(page, 'lc3-faq-more-doubts').click();
     await shown(page, 'lc3-faq-query-subject').waitFor();
     expect(await shown(page, 'lc3-faq-query-subject').innerText()).toBe(
-      'Mi status - ¿Cómo sé qué nivel de tarjeta tengo?',
+      'My status - How do I know which card level I have?',
     );
     await shown(page, 'lc3-faq-query-comment').fill('¿Y si me alojo dos noches?');
     const writes = writesSent(backend);
@@ -288,6 +288,6 @@ describe('member FAQs', () => {
     await shown(page, 'lc3-menu-queries').click();
     await shown(page, 'lc3-my-queries').waitFor();
     const first = page.locator('[data-testid^="lc3-query-INC-"]:visible').first();
-    expect(await first.innerText()).toContain('Mi status - ¿Cómo sé qué nivel de tarjeta tengo?');
+    expect(await first.innerText()).toContain('My status - How do I know which card level I have?');
   });
 });

@@ -43,7 +43,7 @@ async function fillForm(page: Page, email: string): Promise<void> {
   await page.getByTestId('register-lastname').fill('Pérez');
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-country').click();
-  await page.getByTestId('countryOption-España').click();
+  await page.getByTestId('countryOption-Spain').click();
   await page.getByTestId('register-birthday-calendar').click();
   await page.getByTestId('DateTimePicker').fill('1990-05-17');
   await page.getByText('Gender', { exact: true }).click();
@@ -214,7 +214,7 @@ describe('sign-up from a booking', () => {
     }
     if (await page.getByTestId('register-country').getByText('Country of residence').count()) {
       await page.getByTestId('register-country').click();
-      await page.getByTestId('countryOption-España').click();
+      await page.getByTestId('countryOption-Spain').click();
     }
     await page.getByTestId('register-birthday-calendar').click();
     await page.getByTestId('DateTimePicker').fill('1990-05-17');

@@ -55,24 +55,74 @@ export function sanitizeGameData(
   };
 }
 
-/** The entries in the member's language ("es" matches "es" and "es-ES"); none matching keeps them all. */
-function inLanguage<T extends { language?: string }>(entries: T[], language: string): T[] {
-  if (!Array.isArray(entries) || entries.length === 0) return entries;
-  const code = (language ?? '').toLowerCase();
-  const matching = entries.filter((entry) => {
-    const own = typeof entry?.language === 'string' ? entry.language.toLowerCase() : '';
-    return own === code || own.startsWith(`${code}-`);
-  });
-  return matching.length > 0 ? matching : entries;
+type LanguageEntry = { language?: string };
+
+const languageOf = (entry: LanguageEntry | null | undefined): string =>
+  typeof entry?.language === 'string' ? entry.language.toLowerCase() : '';
+
+/** Whether an entry is written in a language ("es" matches "es" and "es-ES", "es-es" only itself). */
+function isIn(entry: LanguageEntry | null | undefined, language: string): boolean {
+  const own = languageOf(entry);
+  return own === language || own.startsWith(`${language}-`);
 }
 
-/** A sanitised game narrowed to the member's language, its questions in play order. */
+/**
+ * The languages a game falls back to, best first, when a text has none in the
+ * member's: its descriptions' languages in their order, then those of each
+ * question's first text. The entry screen shows the first description, so a
+ * game without the member's language reads on in the language it opened in.
+ */
+function fallbackLanguagesOf(game: GamificationGame): string[] {
+  const listed = (entries: readonly LanguageEntry[] | undefined) =>
+    Array.isArray(entries) ? entries : [];
+  const languages = [
+    ...listed(game.internationalized_descriptions).map(languageOf),
+    ...game.questions.map((question) => languageOf(question.internationalized_questions?.[0])),
+  ].filter((language) => language !== '');
+  return [...new Set(languages)];
+}
+
+/** The position of an entry's language among the fallback languages; unknown ones go last. */
+function fallbackRank(entry: LanguageEntry, fallbacks: string[]): number {
+  const own = languageOf(entry);
+  const rank = fallbacks.findIndex(
+    (language) => own === language || isIn(entry, language.split('-')[0]),
+  );
+  return rank === -1 ? fallbacks.length : rank;
+}
+
+/**
+ * The entries in the member's language; when none is, every entry, the one in
+ * the game's fallback language first (stable, so the rest keep their order).
+ * So every text of one game is read in one language.
+ */
+function inLanguage<T extends LanguageEntry>(
+  entries: T[],
+  language: string,
+  fallbacks: string[],
+): T[] {
+  if (!Array.isArray(entries) || entries.length === 0) return entries;
+  const code = (language ?? '').toLowerCase();
+  const matching = entries.filter((entry) => isIn(entry, code));
+  if (matching.length > 0) return matching;
+  return [...entries].sort(
+    (left, right) => fallbackRank(left, fallbacks) - fallbackRank(right, fallbacks),
+  );
+}
+
+/**
+ * A sanitised game narrowed to the member's language, its questions in play
+ * order. A text with no entry in that language keeps all its entries, the
+ * game's fallback language first, so the game never changes language between
+ * questions.
+ */
 export function normalizeGameData(
   language: string,
   game: GamificationGame | null | undefined,
 ): GamificationGame | null {
   const clean = sanitizeGameData(game);
   if (!clean) return null;
+  const fallbacks = fallbackLanguagesOf(clean);
   const numbered = (question: GamificationQuestion) =>
     typeof question.question_number === 'number' ? question.question_number : Infinity;
   // Array sort is stable, so questions with one number keep the back end's order.
@@ -84,11 +134,19 @@ export function normalizeGameData(
     })
     .map((question) => ({
       ...question,
-      internationalized_questions: inLanguage(question.internationalized_questions, language),
+      internationalized_questions: inLanguage(
+        question.internationalized_questions,
+        language,
+        fallbacks,
+      ),
     }));
   return {
     ...clean,
-    internationalized_descriptions: inLanguage(clean.internationalized_descriptions, language),
+    internationalized_descriptions: inLanguage(
+      clean.internationalized_descriptions,
+      language,
+      fallbacks,
+    ),
     questions,
   };
 }

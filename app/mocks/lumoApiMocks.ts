@@ -72,6 +72,7 @@ export * from './lumoBffRoomsMocks';
 export * from './lumoBffSearchStructureMocks';
 export * from './lumoBffVodazaMocks';
 export * from './lumoContentFaqsMocks';
+export * from './lumoContentTextsMocks';
 export * from './lumoGamificationAnswersMocks';
 export * from './lumoGamificationGameMocks';
 export * from './lumoGamificationParticipationMocks';

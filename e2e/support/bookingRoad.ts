@@ -83,7 +83,7 @@ export async function pressPayUntil(page: Page, next: () => Locator) {
 /** From the rate and room step to the guest data of the city hotel's flexible rate. */
 export async function chooseFlexibleRate(page: Page) {
   await shown(page, 'rate-card')
-    .filter({ hasText: 'Tarifa flexible' })
+    .filter({ hasText: 'Flexible rate' })
     .getByTestId('buttonRequestBook')
     .click();
   await shown(page, 'contact-name').waitFor();
@@ -94,7 +94,7 @@ export async function chooseFlexibleRate(page: Page) {
 export async function fillContact(page: Page) {
   await shown(page, 'contact-phone').fill('600 111 222');
   await shown(page, 'contact-country').click();
-  await page.getByTestId('countryOption-España').click();
+  await page.getByTestId('countryOption-Spain').click();
   await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
   await shown(page, 'contact-name').fill('Ana');
   await shown(page, 'contact-surnames').fill('Ruiz');

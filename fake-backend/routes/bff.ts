@@ -25,13 +25,15 @@ import type {
   RoomBFF,
 } from '../../app/services/bff/bffTypes';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { inRequestLanguage } from '../language';
 import { queryValue } from '../requestValues';
 
 /**
  * The catalogue back end under "api/riverev-bff/<version>/": hotels, the rooms
  * of one hotel, destinations, countries and the search structure, all from the
  * recorded answers. Every request needs a `KeyId` and the `channel` and
- * `market` query fields.
+ * `market` query fields; answers come in the "Accept-Language" asked
+ * (`language.ts`), hotel offers in the market's currency.
  */
 
 type Endpoint = 'vodaza' | 'destinations' | 'rooms' | 'countries' | 'search-structure';
@@ -150,15 +152,31 @@ const HOTELS = hotelRecords().map(withWeekOffers);
  * The hotel with each offer's window moved ahead of today by whole years, as a
  * whole, so it keeps its length; an offer without an end runs on already.
  */
-function withLiveOffers(hotel: HotelBFF, today = new Date()): HotelBFF {
+function withLiveOffers(hotel: HotelBFF, currency?: string, today = new Date()): HotelBFF {
   if (!hotel.offers?.length) return hotel;
   return {
     ...hotel,
-    offers: hotel.offers.map((offer) =>
-      offer.end_date ? movedAhead(offer, ['start_date', 'end_date'], today) : offer,
-    ),
+    offers: hotel.offers.map((offer) => {
+      const live = offer.end_date ? movedAhead(offer, ['start_date', 'end_date'], today) : offer;
+      return currency ? { ...live, currency_code: currency } : live;
+    }),
   };
 }
+
+/** The currency the catalogue quotes a market's offers in; other markets keep the recorded one. */
+const MARKET_CURRENCIES: Record<string, string> = {
+  ES: 'EUR',
+  PT: 'EUR',
+  DE: 'EUR',
+  IE: 'EUR',
+  FR: 'EUR',
+  IT: 'EUR',
+  NL: 'EUR',
+  BE: 'EUR',
+  GB: 'GBP',
+  US: 'USD',
+  MX: 'MXN',
+};
 
 /**
  * The city hotel's recorded rooms with the shapes the room cards tell apart:
@@ -242,7 +260,8 @@ const ANSWERS: Record<Endpoint, (request: RecordedRequest) => unknown> = {
           }
         : hotel,
     );
-    return paged(request, hotels).map((hotel) => withLiveOffers(hotel));
+    const currency = MARKET_CURRENCIES[queryValue(request, 'market') ?? ''];
+    return paged(request, hotels).map((hotel) => withLiveOffers(hotel, currency));
   },
   destinations: (request) => {
     const wanted = ids(request, 'destination_ids');
@@ -294,7 +313,12 @@ export const routes: FakeRoute[] = [
     path: /^\/api\/riverev-bff\/v\d+\/(vodaza|destinations|rooms|countries|search-structure)$/,
     handle(request, match) {
       const endpoint = (match?.[1] ?? '') as Endpoint;
-      return refuse(request) ?? overrides.get(endpoint) ?? { json: ANSWERS[endpoint](request) };
+      return (
+        refuse(request) ??
+        overrides.get(endpoint) ?? {
+          json: inRequestLanguage(request, ANSWERS[endpoint](request)),
+        }
+      );
     },
   },
 ];

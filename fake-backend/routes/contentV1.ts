@@ -4,19 +4,22 @@ import {
   productContentError as unauthorized,
 } from '../../app/mocks';
 import { lc3FaqsData } from '../../RideDarir3/screens/LC3HomeMenu/screens/components/LC3Faqs/__stories__/lc3FaqsMocks';
-import type { FakeReply, FakeRoute } from '../types';
+import { byName, inRequestLanguage } from '../language';
+import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 
 /**
  * Version 1 of the content back end: the countries and the member area's
  * private FAQs under "api/content/v1/product/content/". Every request needs a
  * `KeyId`; one without `market` fails with 400, as the back end does. Tests
- * replace one list's answer with `overrideContentV1Answer`.
+ * replace one list's answer with `overrideContentV1Answer`. Both lists come
+ * in the request's language, the countries ordered by name.
  */
 
-const LISTS: Record<string, unknown> = {
-  countries: contentCountries,
+const LISTS: Record<string, (request: RecordedRequest) => unknown> = {
+  // Named in the language asked, in the order of their names there.
+  countries: (request) => byName(inRequestLanguage(request, contentCountries)),
   // The member's recorded FAQs, as the content API sends them: one list, before the section groups it.
-  'private-faqs': lc3FaqsData['Mis puntos'],
+  'private-faqs': (request) => inRequestLanguage(request, lc3FaqsData['Mis puntos']),
 };
 
 const overrides = new Map<string, FakeReply>();
@@ -41,7 +44,7 @@ export const routes: FakeRoute[] = [
       if (!request.query.some(([key]) => key === 'market')) {
         return { status: 400, json: { ...contentMissingMarketError, path: request.path } };
       }
-      return { json: LISTS[list] };
+      return { json: LISTS[list](request) };
     },
   },
 ];

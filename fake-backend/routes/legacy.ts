@@ -21,6 +21,7 @@ import RATE_ROOM_HITS_MOCK from '../../app/screens/BookingResults/Booking2RateRo
 import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/regimensMock.json';
 import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsRatesMock.json';
 import type { AvailabilityHotel } from '../../app/services/old/oldApiGuards';
+import { inRequestLanguage } from '../language';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { newLocator, openChallenge, rememberBooking, valuationOfRate } from './payments';
 import { tokenLogin } from './socialSignIn';
@@ -154,12 +155,13 @@ function availabilityAnswer(request: RecordedRequest): FakeReply {
     withBenchHotelCount(recorded, process.env[BENCH_HOTELS_SWITCH]),
     request,
   );
+  // Rate, room and board names in the language of the search's "idioma".
   return {
-    json: {
+    json: inRequestLanguage(request, {
       ...answer,
       fechaEntrada: query('fechas.fechaEntradaAsString') ?? answer.fechaEntrada,
       fechaSalida: query('fechas.fechaSalidaAsString') ?? answer.fechaSalida,
-    },
+    }),
   };
 }
 

@@ -36,6 +36,7 @@ import {
   waitsForApproval,
 } from '../myBookingLookups';
 import { chargesFacilityFee } from '../hotelPlaces';
+import { inRequestLanguage } from '../language';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { formValue, queryValue } from '../requestValues';
 import { nightsBetween, round2, roomName, stayTotal, times, type Money } from '../stayPricing';
@@ -122,11 +123,14 @@ const BUSY_LAST_BOOKINGS = {
   hits: 3,
 };
 
-/** The recent bookings of a hotel: none, but for the hotel in demand. */
+/** The recent bookings of a hotel, worded in the language asked: none, but for the hotel in demand. */
 function lastBookings(request: RecordedRequest): unknown {
-  return queryValue(request, 'params.i') === BUSY_HOTEL
-    ? BUSY_LAST_BOOKINGS
-    : HOTEL_INFO_LAST_BOOKING_MOCK;
+  return inRequestLanguage(
+    request,
+    queryValue(request, 'params.i') === BUSY_HOTEL
+      ? BUSY_LAST_BOOKINGS
+      : HOTEL_INFO_LAST_BOOKING_MOCK,
+  );
 }
 
 /** The site's file as it is served: a byte-order mark first and a trailing comma in the list. */

@@ -15,6 +15,7 @@ import {
 import CONTINENTS_DATA_MOCK from '../../app/screens/Destination/DestinationContinentsScreen/__stories__/continentsDataMock.json';
 import { MOCK_COMPLEMENTARY_SERVICE } from '../../app/screens/MyBooking/MyBookingDetailScreen/complementaryServiceMock';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
+import { inRequestLanguage } from '../language';
 import { withLiteralSupplements } from '../literalSupplements';
 import { queryValue } from '../requestValues';
 import { servedIconNames } from './bff';
@@ -22,7 +23,9 @@ import { servedIconNames } from './bff';
 /**
  * The product-content back end: named collections under
  * "api/product-content/<version>/content-collections/". Every request needs a
- * `KeyId`; "Accept-Language" picks the literals' language (Spanish otherwise).
+ * `KeyId`; "Accept-Language" picks the literals' language (Spanish otherwise),
+ * and the language of the heroes, continents and digital-key content
+ * (`language.ts`).
  */
 
 type Collection = (request: RecordedRequest) => unknown;
@@ -80,12 +83,12 @@ const COLLECTIONS: Record<string, Collection> = {
   contacts: () => contacts,
   'legal-aspects': () => legalAspects,
   'legal-aspects-transfer': () => legalAspectsTransfer,
-  heros: () => heros,
+  heros: (request) => inRequestLanguage(request, heros),
   'lumo-class-benefits': () => benefits,
   'exclusive-discounts': () => exclusiveDiscounts,
   'complementary-services': complementaryServices,
-  continents: () => continents,
-  'digital-key': () => digitalKey,
+  continents: (request) => inRequestLanguage(request, continents),
+  'digital-key': (request) => inRequestLanguage(request, digitalKey),
   icons: () => ICONS,
 };
 

@@ -1,9 +1,11 @@
 import { LUMO_CLASS_BFF_SERVICE_MOCK } from '../../app/mocks';
+import { inRequestLanguage } from '../language';
 import type { FakeReply, FakeRoute } from '../types';
 import { queryValue } from '../requestValues';
 
 // The loyalty programme's public BFF: its whole public content in one document.
-// Market "XX" answers the back end's own error body with status 200.
+// Market "XX" answers the back end's own error body with status 200. It
+// answers in the language asked (`language.ts`).
 
 function error(status: number, code: string, message: string): FakeReply {
   return { status, json: { code, message } };
@@ -29,7 +31,7 @@ export const routes: FakeRoute[] = [
       const market = queryValue(request, 'market');
       if (!market) return error(400, 'MISSING_MARKET', 'market is required');
       if (market === 'XX') return error(200, 'MARKET_NOT_FOUND', 'Mercado no disponible');
-      return { json: LUMO_CLASS_BFF_SERVICE_MOCK };
+      return { json: inRequestLanguage(request, LUMO_CLASS_BFF_SERVICE_MOCK) };
     },
   },
 ];

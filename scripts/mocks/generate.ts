@@ -90,6 +90,13 @@ import {
   tripadvisorReviews,
 } from './tripadvisor';
 import { literal } from './tools';
+import { inEnglish, inSpanish, textsIn } from './english';
+import DIGITAL_KEY_CONTENT from '../../app/mocks/productContent/digitalKey.json';
+import CONTENT_COUNTRIES from '../../app/mocks/content/countries.json';
+import CAMPAIGNS from '../../app/mocks/old/campaigns.json';
+import CONTINENTS from '../../app/screens/Destination/DestinationContinentsScreen/__stories__/continentsDataMock.json';
+import LAST_BOOKINGS from '../../app/screens/HotelInfo/HotelInfoScreen/__stories__/hotelInfoLastBookingMock.json';
+import { WEEK_OFFERS_BY_HOTEL_MOCK } from '../../app/screens/Home/HomeScreen/components/HotelFilter/__stories__/weekOffersMock';
 import {
   confirmBookingErrorWs,
   confirmBookingStop,
@@ -457,6 +464,71 @@ const RATE_ROOM_STORIES = 'app/screens/BookingResults/Booking2RateRoomScreen/__s
 const MY_BOOKING_DETAIL_STORIES = 'app/screens/MyBooking/MyBookingDetailScreen/__stories__';
 const GUEST_DATA_STORIES = 'app/screens/BookingResults/Booking3DataContactScreen/__stories__';
 
+/**
+ * The content a guest reads in the other language: in English, the Spanish
+ * recordings of the hotels, rooms, rates and boards, destinations and
+ * countries, home's heroes and offers, the hotel page's offers and recent
+ * bookings, the programme's and the member area's FAQs, and the texts the fake back end writes into
+ * its availability, room and recent-bookings answers; in Spanish, the
+ * digital key's content, recorded in English.
+ */
+function contentTextsFile(): GeneratedFile {
+  const cityRoomList = cityRooms();
+  const payloads = [
+    hotelInfo582(),
+    vodazaShortList(),
+    vodazaFullList(),
+    hotelListMock(),
+    hotelDataMock(),
+    singleHotelDocument(),
+    searchStructure(),
+    destinations(),
+    countries(),
+    madridDestination(),
+    sanFranciscoDestination(),
+    beachHotelRooms(),
+    cityRoomList,
+    hotelInfoRoomsData(),
+    roomsRates(cityRoomList, cityRoomTexts()),
+    dispoData(),
+    RATE_ROOM_HITS,
+    REGIMENS,
+    hotelPageOffers(),
+    programmeFaqs(),
+    memberFaqs(),
+    homeHero(),
+    CONTENT_COUNTRIES,
+    CAMPAIGNS,
+    CONTINENTS,
+    LAST_BOOKINGS,
+    WEEK_OFFERS_BY_HOTEL_MOCK,
+  ];
+  const written = [
+    'Tarifa flexible',
+    'Tarifa bajo petición',
+    'Asistencia',
+    'Prensa diaria',
+    'Paquete Vibe',
+    '<b>3</b> <b>reservas</b> realizadas para este hotel en las últimas 24 horas',
+  ];
+  return namedModule(
+    'app/mocks/lumoContentTextsMocks.ts',
+    [],
+    [
+      {
+        name: 'ENGLISH_TEXTS_MOCK',
+        type: 'Record<string, string>',
+        value: textsIn(inEnglish, payloads, written),
+      },
+      {
+        name: 'SPANISH_TEXTS_MOCK',
+        type: 'Record<string, string>',
+        value: textsIn(inSpanish, [DIGITAL_KEY_CONTENT]),
+      },
+    ],
+  );
+}
+
 export function generateMockFiles(): GeneratedFile[] {
   const cityRoomList = cityRooms();
   const locations = tripadvisorLocations();
@@ -682,6 +754,7 @@ export function generateMockFiles(): GeneratedFile[] {
         { name: 'LAST_BOOKING_MOCK', value: lastBookingDetail() },
       ],
     ),
+    contentTextsFile(),
   ];
 }
 

@@ -60,6 +60,13 @@ const ENTITIES: [string, string][] = [
   ['\u00a0', '&nbsp;'],
 ];
 
+/** The letters and signs of named character entities (those `toEntities` writes, and "&amp;"). */
+export function fromEntities(text: string): string {
+  let out = text;
+  for (const [letter, entity] of ENTITIES) out = out.split(entity).join(letter);
+  return out.split('&amp;').join('&');
+}
+
 /** Letters and signs as named character entities, as the content store writes its HTML. */
 export function toEntities(text: string): string {
   let out = text.replace(/&(?![a-z]+;)/g, '&amp;');

@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { analyticsGamificationStartGame } from '../../../app/analytics/gamificationAnalytics';
 import { AlertInfo } from '../../../app/helpers/alertInfo';
+import { normalizeGameData } from '../../../app/helpers/gameData';
 import { getUserGameSessionById } from '../../../app/helpers/gameSessionHelpers';
 import { getCodCuenta } from '../../../app/helpers/memberAccount';
 import { deviceInfo } from '../../../app/platform/deviceInfo';
@@ -95,7 +96,12 @@ export default function LC3GameScreenContainer({ navigation }: Props) {
     openQuestions();
   };
 
-  const first = activeGameData?.internationalized_descriptions?.[0];
+  // The texts in the language the questions will read in (the member's, else the game's first).
+  const first = useMemo(
+    () =>
+      normalizeGameData(userLanguage ?? '', activeGameData)?.internationalized_descriptions?.[0],
+    [userLanguage, activeGameData],
+  );
   const gameDescription: GameEntryDescription = {
     rules: first?.rules ?? '',
     prizeText: first?.conditions,

@@ -249,6 +249,105 @@ describe('cleaning a game', () => {
     );
   });
 
+  // What a member reads: the first description, and each question's first text.
+  it.each([
+    [
+      "en, none in English: the first description's language throughout",
+      'en',
+      ['es-ES', 'de-DE'],
+      [
+        ['es-ES', 'de-DE'],
+        ['de-DE', 'es-ES'],
+      ],
+      ['es-ES', 'es-ES', 'es-ES'],
+    ],
+    [
+      'de, in German throughout',
+      'de',
+      ['es-ES', 'de-DE'],
+      [
+        ['es-ES', 'de-DE'],
+        ['de-DE', 'es-ES'],
+      ],
+      ['de-DE', 'de-DE', 'de-DE'],
+    ],
+    [
+      'en, English descriptions, en-UK questions',
+      'en',
+      ['en-US', 'es-ES'],
+      [
+        ['es-ES', 'en-UK'],
+        ['en-UK', 'es-ES'],
+      ],
+      ['en-US', 'en-UK', 'en-UK'],
+    ],
+    [
+      'fr, a question lacking the fallback takes the next one',
+      'fr',
+      ['es-ES', 'it-IT'],
+      [
+        ['de-DE', 'it-IT'],
+        ['es-ES', 'it-IT'],
+      ],
+      ['es-ES', 'it-IT', 'es-ES'],
+    ],
+    [
+      "fr, no descriptions: the first question's language",
+      'fr',
+      [],
+      [
+        ['de-DE', 'es-ES'],
+        ['es-ES', 'de-DE'],
+      ],
+      [undefined, 'de-DE', 'de-DE'],
+    ],
+  ])('%s', (_label, language, descriptions, texts, shown) => {
+    const raw = game({
+      internationalized_descriptions: descriptions.map((tag) => ({
+        language: tag,
+        rules: tag,
+      })) as GamificationGame['internationalized_descriptions'],
+      questions: texts.map((tags, index) =>
+        question(`q${index}`, {
+          question_number: index + 1,
+          internationalized_questions: tags.map((tag) => entry(tag, [option('A', true)])),
+        }),
+      ),
+    });
+    const normal = normalizeGameData(language, raw)!;
+    expect([
+      normal.internationalized_descriptions[0]?.language,
+      ...normal.questions.map((item) => item.internationalized_questions[0].language),
+    ]).toEqual(shown);
+    // Sanitising again, as the question screen does, keeps every question.
+    expect(sanitizeGameData(normal)?.questions).toHaveLength(texts.length);
+  });
+
+  it("keeps every text when none is in the member's language", () => {
+    const raw = game({
+      internationalized_descriptions: [
+        { language: 'de-DE', rules: 'de' },
+        { language: 'es-ES', rules: 'es' },
+      ] as GamificationGame['internationalized_descriptions'],
+      questions: [
+        question('q', {
+          internationalized_questions: [entry('es-ES'), entry('it-IT'), entry('de-DE')],
+        }),
+      ],
+    });
+    expect(raw.questions[0].internationalized_questions.map((item) => item.language)).toEqual([
+      'es-ES',
+      'it-IT',
+      'de-DE',
+    ]);
+    const normal = normalizeGameData('nl', { ...raw, type: 'OPEN_ANSWER' })!;
+    expect(normal.questions[0].internationalized_questions.map((item) => item.language)).toEqual([
+      'de-DE',
+      'es-ES',
+      'it-IT',
+    ]);
+  });
+
   it('puts the questions in play order, unnumbered last', () => {
     const raw = game({
       questions: [

@@ -1,3 +1,4 @@
+import { byName } from '../../../fake-backend/language';
 import { overrideContentV1Answer } from '../../../fake-backend/routes/contentV1';
 import { overrideLegacyAnswer } from '../../../fake-backend/routes/legacyApp';
 import { overrideCollection } from '../../../fake-backend/routes/productContent';
@@ -162,14 +163,15 @@ describe('countries', () => {
   it('loads the list; an empty answer keeps it and stores the generic error', async () => {
     const store = given();
     await store.dispatch(getCountriesAction());
+    // The back end orders the countries by name.
     expect(store.getState().content.countries).toMatchObject({
       isLoading: false,
-      countriesData: contentCountries,
+      countriesData: byName(contentCountries),
     });
     overrideContentV1Answer('countries', { json: [] });
     await store.dispatch(getCountriesAction());
     expect(store.getState().content.countries).toMatchObject({
-      countriesData: contentCountries,
+      countriesData: byName(contentCountries),
       error: GENERIC,
     });
   });

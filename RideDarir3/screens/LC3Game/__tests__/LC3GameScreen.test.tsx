@@ -43,8 +43,10 @@ const participationsSent = () =>
 describe('the game entry', () => {
   it('shows the rules and prize, registers the play and opens the questions once', async () => {
     const { store, navigation } = renderEntry();
-    const [description] = GAME.internationalized_descriptions;
-    expect(screen.getByTestId('instructionsTitle')).toHaveTextContent(description.rules);
+    // The game's first description is English; the member reads in Spanish, as its questions will.
+    const [first, spanish] = GAME.internationalized_descriptions;
+    expect([first.language, spanish.language]).toEqual(['en-US', 'es-ES']);
+    expect(screen.getByTestId('instructionsTitle')).toHaveTextContent(spanish.rules);
     fireEvent.press(screen.getByTestId('gamificacionStartGameButton'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LC3GameQuestions'));
     await new Promise((resolve) => setTimeout(resolve, 600));

@@ -54,14 +54,25 @@ describe('fetching the campaign file', () => {
     const request = backend.current.requests.at(-1);
     expect([request?.environment, request?.path]).toEqual(['', '/es/json/campaigns_apps.json']);
     expect(request?.headers).not.toHaveProperty('keyid');
-    expect(campaignsOf(store).campaigns?.map((item: Campaign) => item.nombrePromo)).toEqual([
-      'Verano en Lumo',
-      'Lumo Class: noches extra',
+    // Each campaign once per language, as the site writes its file.
+    expect(
+      campaignsOf(store).campaigns?.map((item: Campaign) => [
+        item.nombrePromo,
+        item.filtro?.idiomas,
+        item.textoBotonCTA,
+      ]),
+    ).toEqual([
+      ['Verano en Lumo', 'es', 'Descubre la oferta'],
+      ['Summer at Lumo', 'en', 'Discover the offer'],
+      ['Lumo Class: noches extra', 'es', 'Tu noche de regalo'],
+      ['Lumo Class: extra nights', 'en', 'Your free night'],
     ]);
     // The fetch clears the active campaign until the session keeper chooses again.
     expect(campaignsOf(store).activeCampaign).toBeUndefined();
     store.dispatch(slice.loadActiveCampaign({ language: 'en', country: 'ES', isLC: true }));
-    expect(campaignsOf(store).activeCampaign?.nombrePromo).toBe('Lumo Class: noches extra');
+    expect(campaignsOf(store).activeCampaign?.nombrePromo).toBe('Lumo Class: extra nights');
+    store.dispatch(slice.loadActiveCampaign({ language: 'es', country: 'ES', isLC: false }));
+    expect(campaignsOf(store).activeCampaign?.nombrePromo).toBe('Verano en Lumo');
   });
 
   it.each([

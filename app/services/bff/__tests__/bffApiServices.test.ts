@@ -149,8 +149,12 @@ describe('catalogue services', () => {
         ...HOTEL_INFO_BFF_MOCK,
         gallery360: expect.any(Array),
         gallery_videos: expect.any(Array),
-        // The fake back end moves the recorded offers ahead of today by whole years.
-        offers: OFFERS_MOCK.map((offer) => movedAhead(offer, ['start_date', 'end_date'])),
+        // The fake back end moves the recorded offers ahead of today by whole years,
+        // quoted in the currency of the market asked (Mexico's).
+        offers: OFFERS_MOCK.map((offer) => ({
+          ...movedAhead(offer, ['start_date', 'end_date']),
+          currency_code: 'MXN',
+        })),
       },
     ]);
   });

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { byName } from '../../../../fake-backend/language';
 import { overrideContentV1Answer } from '../../../../fake-backend/routes/contentV1';
 import type { FakeReply } from '../../../../fake-backend/types';
 import { useFakeBackend } from '../../../../test/fakeBackend';
@@ -42,7 +43,8 @@ afterEach(() => {
 describe('content API v1', () => {
   it('asks for the countries of the market, with the fixed client and customer', async () => {
     given({ geoIP: 'MX' });
-    await expect(contentApiServices.getCountries()).resolves.toEqual(contentCountries);
+    // In the order of their names, as the back end sends them.
+    await expect(contentApiServices.getCountries()).resolves.toEqual(byName(contentCountries));
     const sent = lastRequest();
     expect(sent.environment).toBe('des');
     expect(sent.path).toBe('/api/content/v1/product/content/countries');

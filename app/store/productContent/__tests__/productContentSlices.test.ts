@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import LUMOServices from 'lumo-services';
 
+import { inLanguage } from '../../../../fake-backend/language';
 import { overrideCollection } from '../../../../fake-backend/routes/productContent';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import { closedPortUrl } from '../../../../test/http';
@@ -91,8 +92,9 @@ describe('the collection family, on the languages', () => {
   it('the digital-key content follows the family', async () => {
     const store = given();
     await store.dispatch(getDigitalKeyContent());
+    // Asked in Spanish, the content recorded in English comes in Spanish.
     expect(store.getState().productContent.digitalKeyContent.digitalKeyData).toEqual(
-      productContentDigitalKey,
+      inLanguage('es', productContentDigitalKey),
     );
   });
 });

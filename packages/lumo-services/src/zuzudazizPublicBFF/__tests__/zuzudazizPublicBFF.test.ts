@@ -1,4 +1,5 @@
 import { LUMO_CLASS_BFF_SERVICE_MOCK } from '../../../../../app/mocks';
+import { inLanguage } from '../../../../../fake-backend/language';
 import { closedPortUrl } from '../../../../../test/http';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { TEST_USER_AGENT, testConfig } from '../../../test/testConfig';
@@ -14,7 +15,10 @@ function family(overrides = {}) {
 describe('the public programme document', () => {
   it('is read with the channel and market only, and the family headers', async () => {
     const { api } = family({ market: 'PT', acceptLanguage: 'en' });
-    await expect(api.zuzudazizpublic()).resolves.toEqual(LUMO_CLASS_BFF_SERVICE_MOCK);
+    // Asked in English, the back end answers the recorded document in English.
+    await expect(api.zuzudazizpublic()).resolves.toEqual(
+      inLanguage('en', LUMO_CLASS_BFF_SERVICE_MOCK),
+    );
     const [request] = backend.current.requests;
     expect(request.path).toBe('/api/zuzudaziz-bff/v1/lumo-class');
     expect(request.query).toEqual([
