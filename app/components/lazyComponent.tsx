@@ -39,7 +39,8 @@ const browserOnline = () => typeof navigator === 'undefined' || navigator.onLine
 let failuresOnline = 0;
 
 /**
- * Counts a fetch that failed while online. The second one reloads the page,
+ * Counts a fetch that failed while online as a component waited for it. The
+ * second one reloads the page,
  * once per tab until code comes again: scripts the server no longer has (a
  * new build replaced them) or that never run are asked for by the page's new
  * index, which a retry in this page cannot reach.
@@ -116,7 +117,6 @@ export function lazyComponent<Component extends ComponentType<any>>(
       },
       (failure: unknown) => {
         fetching = undefined;
-        if (isLoadFailure(failure) && browserOnline()) afterFailureOnline();
         throw failure;
       },
     );
@@ -138,8 +138,12 @@ export function lazyComponent<Component extends ComponentType<any>>(
       fetchOnce()
         .then(
           () => live && setArrived(true),
-          (error: unknown) =>
-            live && setFailure({ error, reason: browserOnline() ? 'unavailable' : 'connection' }),
+          (error: unknown) => {
+            const online = browserOnline();
+            // Only a fetch the guest waits for counts, never one made ahead.
+            if (online && isLoadFailure(error)) afterFailureOnline();
+            if (live) setFailure({ error, reason: online ? 'unavailable' : 'connection' });
+          },
         )
         .finally(() => clearTimeout(tooSlow));
       return () => {
