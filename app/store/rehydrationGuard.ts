@@ -151,11 +151,11 @@ function fitShape(value: unknown, shape: Shape): Fitted {
   return shape.where(fitted as Record<string, unknown>) ? fitted : MISFIT;
 }
 
-/** A list: its items that fit, as many as the app writes; too few or too many of them is no fit. */
+/** A list: its items that fit, the first ones as many as the app writes; too few or too many is no fit. */
 function fitList(value: unknown, shape: Extract<Shape, { list: Shape }>): Fitted {
   if (!Array.isArray(value)) return MISFIT;
-  const items = shape.cap === undefined ? value : value.slice(0, shape.cap);
-  const kept = keptItems(items, (item) => fitShape(item, shape.list));
+  const fitting = keptItems(value, (item) => fitShape(item, shape.list));
+  const kept = shape.cap === undefined ? fitting : fitting.slice(0, shape.cap);
   if (kept.length < (shape.min ?? 0) || kept.length > (shape.max ?? Infinity)) return MISFIT;
   return kept;
 }

@@ -212,7 +212,12 @@ describe.each<
   [
     'userRecentSearch',
     'four thousand searches',
-    { recentSearchVodaza: Array.from({ length: 4000 }, (_, index) => search(`D${index}`)) },
+    {
+      recentSearchVodaza: [
+        withForm({ rooms: [] }),
+        ...Array.from({ length: 4000 }, (_, index) => search(`D${index}`)),
+      ],
+    },
     { recentSearchVodaza: [search('D0'), search('D1'), search('D2')] },
   ],
   [
