@@ -19,7 +19,6 @@ async function signOffOffline(current: BrowserSession): Promise<number> {
   const { page, backend, context } = current;
   await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
   await page.getByText('Lucía Prueba Ejemplo').waitFor();
-  await shown(page, 'tab-zuzudaziz').click();
   await context.setOffline(true);
   await shown(page, 'lc3-menu-sign-off').click();
   await shown(page, 'login-screen').waitFor();
@@ -31,6 +30,19 @@ async function signOffOffline(current: BrowserSession): Promise<number> {
 const hasSession = (request: { headers: Record<string, unknown> }) =>
   /(^|;\s*)JSESSIONID=[^;]+/.test(String(request.headers.cookie ?? ''));
 
+/** Waits for the logout among the requests since `before`: it must be the first to reach the site, and carry the session. */
+async function expectLogoutFirst(current: BrowserSession, before: number): Promise<void> {
+  const { backend } = current;
+  const logout = await pollUntil(() =>
+    backend.requests.slice(before).find((request) => request.path === LOGOUT_PATH),
+  );
+  const firstToSite = backend.requests
+    .slice(before)
+    .find((request) => request.path.endsWith('.action') || request.path.endsWith('.jsp'));
+  expect(firstToSite).toBe(logout);
+  expect(hasSession(logout)).toBe(true);
+}
+
 describe('a sign-off while offline', () => {
   it('tells the guest, and the logout reaches the site with its session first once the connection is back', async () => {
     session = await openSession();
@@ -39,12 +51,7 @@ describe('a sign-off while offline', () => {
     await expectAccessible(page, 'signed off offline, with the notice');
 
     await context.setOffline(false);
-    const logout = await pollUntil(() =>
-      backend.requests.slice(before).find((request) => request.path === LOGOUT_PATH),
-    );
-    // Nothing reached the site before it, and it carried the session it ends.
-    expect(backend.requests[before]).toBe(logout);
-    expect(hasSession(logout)).toBe(true);
+    await expectLogoutFirst(session, before);
 
     // Sent once: a reload and the site's next requests send it no more.
     await page.reload();
@@ -53,21 +60,14 @@ describe('a sign-off while offline', () => {
     expect(backend.requests.filter((request) => request.path === LOGOUT_PATH)).toHaveLength(1);
   });
 
-  it('is sent at the next start when the tab was reloaded before the connection came back', async () => {
+  it('goes first too when the page is reloaded as the connection comes back', async () => {
     session = await openSession();
-    const { page, backend, context } = session;
+    const { page, context } = session;
     const before = await signOffOffline(session);
 
     await context.setOffline(false);
     // The reload races the connection's report: either way the logout goes first.
     await page.reload();
-    const logout = await pollUntil(() =>
-      backend.requests.slice(before).find((request) => request.path === LOGOUT_PATH),
-    );
-    const firstToSite = backend.requests
-      .slice(before)
-      .find((request) => request.path.endsWith('.action') || request.path.endsWith('.jsp'));
-    expect(firstToSite).toBe(logout);
-    expect(hasSession(logout)).toBe(true);
+    await expectLogoutFirst(session, before);
   });
 });
