@@ -171,7 +171,7 @@ describe('a screen fetched online whose code does not come', () => {
       expect(await page.getByTestId('load-failed').count()).toBe(0);
       expect(await page.getByTestId('root-error').count()).toBe(0);
       // The same records, as written again by the reloaded page.
-      const parsed = (records: Record<string, string | undefined>) =>
+      const parsed = (records: Record<string, string | null | undefined>) =>
         Object.fromEntries(
           Object.entries(records).map(([key, text]) => [key, text && JSON.parse(text)]),
         );
