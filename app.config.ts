@@ -1,21 +1,31 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const { SETTING_NAMES, DEVELOPMENT_ONLY_SETTINGS, NATIVE_BUILD_SETTINGS } =
+const { SETTING_NAMES, DEVELOPMENT_ONLY_SETTINGS, PHONE_ONLY_SETTINGS, NATIVE_BUILD_SETTINGS } =
   require('./app/config/settingList.js') as {
     SETTING_NAMES: readonly string[];
     DEVELOPMENT_ONLY_SETTINGS: readonly string[];
+    PHONE_ONLY_SETTINGS: readonly string[];
     NATIVE_BUILD_SETTINGS: readonly string[];
   };
 
 /** Only a build made with APP_VARIANT=development carries the development-only settings. */
 const isDevelopmentVariant = process.env.APP_VARIANT === 'development';
 
+/** A web build (BUILD_PLATFORM=web) carries none of the settings only phones use. */
+const isWebBuild = process.env.BUILD_PLATFORM === 'web';
+
+/** Whether this build carries the setting at all: every setting it holds ships in its bundle. */
+function isCarried(name: string): boolean {
+  if (!isDevelopmentVariant && DEVELOPMENT_ONLY_SETTINGS.includes(name)) return false;
+  return !(isWebBuild && PHONE_ONLY_SETTINGS.includes(name));
+}
+
 // Expo loads `.env` into process.env before evaluating this file; values
 // already set in the environment win over the file.
 function readSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const name of SETTING_NAMES) {
-    if (!isDevelopmentVariant && DEVELOPMENT_ONLY_SETTINGS.includes(name)) continue;
+    if (!isCarried(name)) continue;
     const value = process.env[name];
     if (value !== undefined && value !== '') settings[name] = value;
   }

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { startAsGuest } from './support/appShell';
 import { chooseDates, chooseMadrid, openSearch } from './support/bookingRoad';
 import { openSession, type BrowserSession } from './support/session';
@@ -131,4 +132,68 @@ describe('a screen fetched while the connection is gone', () => {
     await page.getByText('Lumo Urbina Madrid Garden').locator('visible=true').first().waitFor();
     expect(await page.getByTestId('root-error').count()).toBe(0);
   });
+});
+
+const UNAVAILABLE = "This screen couldn't be loaded. Please try again.";
+
+/**
+ * Until the page is loaded again, the script of the booking look-up's screens
+ * answers as `answer` gives (a Wi-Fi login page, a build replaced on the
+ * server); after a reload it comes as it is.
+ */
+async function breakLookUpScript(
+  page: Page,
+  answer: { status: number; contentType: string; body: string },
+): Promise<{ reloaded: () => boolean }> {
+  let loads = 0;
+  page.on('request', (request: Request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+  });
+  await page.route('**/_expo/static/js/web/MyBookingStack-*.js', (route) =>
+    loads > 1 ? route.fallback() : route.fulfill(answer),
+  );
+  return { reloaded: () => loads > 1 };
+}
+
+describe('a screen fetched online whose code does not come', () => {
+  it.each([
+    [
+      'a Wi-Fi login page answering its script',
+      { status: 200, contentType: 'text/html', body: '<!DOCTYPE html><p>Log in to the Wi-Fi</p>' },
+    ],
+    ['its script gone after a deploy', { status: 404, contentType: 'text/plain', body: '' }],
+  ])(
+    'with %s says the screen could not be loaded, clears nothing, and the second try reloads the page onto it',
+    async (_, answer) => {
+      session = await openSession();
+      const { page, backend } = session;
+      const broken = await breakLookUpScript(page, answer);
+      await startAsGuest(page, backend.url);
+      await page.waitForFunction(() => localStorage.getItem('persist:language') !== null);
+      await page.getByTestId('tab-more').click();
+      const before = await guestRecords(page);
+
+      // The booking look-up's screens come in a script of their own.
+      await page.getByTestId('bookingButton').click();
+      await page.getByTestId('load-failed').getByText(UNAVAILABLE).waitFor();
+      expect(await page.getByTestId('root-error').count()).toBe(0);
+      await expectAccessible(page, 'a screen whose code could not be loaded online');
+      expect(broken.reloaded()).toBe(false);
+
+      // The second failure reloads the page once, and its new index brings the screen.
+      await Promise.all([
+        page.waitForEvent('domcontentloaded'),
+        page.getByTestId('load-failed-again').click(),
+      ]);
+      await page.getByTestId('my-booking-search-screen').waitFor();
+      expect(await page.getByTestId('load-failed').count()).toBe(0);
+      expect(await page.getByTestId('root-error').count()).toBe(0);
+      // The same records, as written again by the reloaded page.
+      const parsed = (records: Record<string, string | null | undefined>) =>
+        Object.fromEntries(
+          Object.entries(records).map(([key, text]) => [key, text && JSON.parse(text)]),
+        );
+      expect(parsed(await guestRecords(page))).toEqual(parsed(before));
+    },
+  );
 });

@@ -171,3 +171,81 @@ describe('damaged lists and fields on the device', () => {
     expect(afterLastWrite.every(([, op]) => op === 'remove')).toBe(true);
   });
 });
+
+const search = (
+  destination: string,
+  rooms: unknown = [{ adults: 2, children: 0, childrenAges: [] }],
+) => ({
+  searchFormData: {
+    destination: { idDestination: destination, destinationName: destination },
+    checkInDate: '2027-03-01',
+    checkOutDate: '2027-03-04',
+    rooms,
+  },
+});
+// Marked today: a favourite older than its lifetime goes at the start.
+const favourite = { idHotel: '582', date: new Date().toISOString() };
+
+describe('records whose values are out of the ranges the app writes', () => {
+  it('keep their good entries, drop the damaged ones, and send no outsized language', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.waitForFunction(() => localStorage.getItem('persist:language') !== null);
+    const records: Record<string, Record<string, unknown>> = {
+      user: {
+        userFavoriteVodaza: { favoriteVodaza: [{ ...favourite, constructor: 'x', toString: 'y' }] },
+      },
+      userRecentSearch: {
+        recentSearchVodaza: [
+          search('EMPTY', []),
+          search('MINUS', [{ adults: -3, children: 0, childrenAges: [] }]),
+          ...Array.from({ length: 400 }, (_, index) => search(`D${index}`)),
+        ],
+      },
+      language: { userLanguage: 'es'.repeat(10000), deviceLanguage: 'en' },
+    };
+    // As text: fields named "constructor" and "toString" reach the page as they are.
+    await page.addInitScript((text) => {
+      if (sessionStorage.getItem('__damaged')) return;
+      sessionStorage.setItem('__damaged', '1');
+      const damaged = JSON.parse(text) as Record<string, Record<string, unknown>>;
+      // Plain loops: the page has none of the test's compiled helpers.
+      for (const key of Object.keys(damaged)) {
+        const record = `persist:${key}`;
+        const stored = JSON.parse(localStorage.getItem(record) ?? '{}') as Record<string, string>;
+        for (const name of Object.keys(damaged[key])) {
+          stored[name] = JSON.stringify(damaged[key][name]);
+        }
+        localStorage.setItem(record, JSON.stringify(stored));
+      }
+    }, JSON.stringify(records));
+    const before = backend.requests.length;
+    await page.reload();
+    await waitForRehydration(page);
+    await page.getByTestId('home-screen').waitFor();
+
+    expect(await readState(page, (state) => state.user.userFavoriteVodaza.favoriteVodaza)).toEqual([
+      { ...favourite, constructor: 'x', toString: 'y' },
+    ]);
+    // The two searches the room selector could not have made go; of the rest, the three the app keeps.
+    expect(
+      await readState(page, (state) =>
+        state.user.userRecentSearch.recentSearchVodaza.map(
+          (entry: { searchFormData: { destination: { idDestination: string } } }) =>
+            entry.searchFormData.destination.idDestination,
+        ),
+      ),
+    ).toEqual(['D0', 'D1', 'D2']);
+    expect(await readState(page, (state) => state.appData.language.userLanguage)).toBe('en');
+    const languages = backend.requests
+      .slice(before)
+      .map((request) => String(request.headers['accept-language'] ?? ''));
+    expect(languages.every((language) => language.length < 64)).toBe(true);
+    // What is kept is small again once written back.
+    await page.waitForFunction(
+      () => (localStorage.getItem('persist:userRecentSearch') ?? '').length < 10000,
+    );
+    expect(await page.getByTestId('root-error').count()).toBe(0);
+  });
+});

@@ -153,9 +153,29 @@ function serveStatic(
   compressFile(
     req as Parameters<typeof compressFile>[0],
     res as Parameters<typeof compressFile>[1],
-    () => createReadStream(file).pipe(res),
+    () => streamFile(file, res),
   );
   return true;
+}
+
+/**
+ * Sends a file that was there a moment ago. One that has gone, or cannot be
+ * read, by the time it is opened answers 404 (or ends the answer, when part of
+ * it was sent) instead of an error event nobody listens to, which would end
+ * the server.
+ */
+function streamFile(file: string, res: ServerResponse): void {
+  const stream = createReadStream(file);
+  stream.on('error', () => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    res.removeHeader('Cache-Control');
+    res.removeHeader('Content-Type');
+    send(res, { status: 404, json: { error: 'Not found' } });
+  });
+  stream.pipe(res);
 }
 
 function matchRoute(routes: FakeRoute[], method: string, path: string) {

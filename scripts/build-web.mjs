@@ -35,6 +35,10 @@ const status = expoExport({
   outputDir,
   cwd: blank ? `${root}scripts/bench/blank` : root,
   env: {
+    // Only the development variant carries the other environments' settings;
+    // no web build carries those of the phones alone (app.config.ts).
+    APP_VARIANT: development ? 'development' : '',
+    BUILD_PLATFORM: 'web',
     ...(development ? { WEB_DEVICE_OS: 'android', WEB_BUNDLE_ID: 'com.lumo.inte' } : {}),
     ...(plain ? { WEB_TEST_HOOKS: '' } : {}),
     ...(development ? { EXPO_PUBLIC_CATALOGUE: 'true' } : {}),

@@ -2,6 +2,8 @@
 // take-off. Screens and slices send them through ./airship, which keeps them
 // in order until this module is there (a browser fetches it once the splash
 // has gone).
+import { Platform } from 'react-native';
+
 import { isDEVRelease } from '../config/environment';
 import { getSetting } from '../config/settings';
 import { ADDRESS_SETTINGS } from '../config/settingNames';
@@ -179,12 +181,14 @@ function endTakeOffAttempt(outcome: Exclude<TakeOffOutcome, 'pending'>): void {
   }
 }
 
-const TAKE_OFF_SETTINGS = [
-  'AIRSHIP_APP_SECRET',
-  'AIRSHIP_APP_KEY',
-  'DEBUG_AIRSHIP_APP_SECRET',
-  'DEBUG_AIRSHIP_APP_KEY',
-] as const;
+/** The kit's credentials a phone build needs for its take-off. */
+const TAKE_OFF_SETTINGS = ['AIRSHIP_APP_SECRET', 'AIRSHIP_APP_KEY'] as const;
+
+/**
+ * The web's push port configures no kit: a web build carries none of its
+ * credentials (app.config.ts) and takes off without them.
+ */
+const kitNeedsCredentials = () => Platform.OS !== 'web';
 
 /**
  * The kit opens only the chain's own https hosts and the app's own links,
@@ -205,15 +209,23 @@ function urlAllowList(): string[] {
   return [...[...hosts].map((host) => `https://${host}/*`), `${APP_LINK_SCHEME}://*`];
 }
 
+/**
+ * The development credentials are the debug ones, which only development
+ * builds carry; a store build takes off in production with its own alone.
+ */
+function developmentCredentials(production: PushMessagingConfig['default']) {
+  const appKey = getSetting('DEBUG_AIRSHIP_APP_KEY');
+  const appSecret = getSetting('DEBUG_AIRSHIP_APP_SECRET');
+  return appKey && appSecret ? { appKey, appSecret } : production;
+}
+
 function takeOffConfig(
   settings: Record<(typeof TAKE_OFF_SETTINGS)[number], string>,
 ): PushMessagingConfig {
+  const production = { appKey: settings.AIRSHIP_APP_KEY, appSecret: settings.AIRSHIP_APP_SECRET };
   return {
-    default: { appKey: settings.AIRSHIP_APP_KEY, appSecret: settings.AIRSHIP_APP_SECRET },
-    development: {
-      appKey: settings.DEBUG_AIRSHIP_APP_KEY,
-      appSecret: settings.DEBUG_AIRSHIP_APP_SECRET,
-    },
+    default: production,
+    development: developmentCredentials(production),
     site: 'eu',
     urlAllowList: urlAllowList(),
     inProduction: true,
@@ -235,8 +247,8 @@ function takeOffConfig(
 async function attemptTakeOff(): Promise<Exclude<TakeOffOutcome, 'pending'>> {
   const settings = {} as Record<(typeof TAKE_OFF_SETTINGS)[number], string>;
   for (const name of TAKE_OFF_SETTINGS) {
-    const value = getSetting(name);
-    if (!value) {
+    const value = getSetting(name) ?? '';
+    if (!value && kitNeedsCredentials()) {
       console.error('Airship: Necesario definir AIRSHIP_APP_SECRET y AIRSHIP_APP_KEY');
       return 'failed';
     }

@@ -6,11 +6,66 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { Platform } from 'react-native';
 
 import { isLoadFailure } from '../helpers/loadFailure';
 
+/**
+ * Why a component's code is not there: the device is offline or its code is
+ * too slow to come (`connection`), or it came online and could not be fetched
+ * or run (`unavailable`: a page of a Wi-Fi login in its place, a build
+ * replaced on the server).
+ */
+export type LoadFailureReason = 'connection' | 'unavailable';
+
 /** What stands in the place of a component whose code could not be fetched (drawn from its props if wanted). */
-export type LoadFailed<Props = unknown> = (fetchAgain: () => void, props: Props) => ReactNode;
+export type LoadFailed<Props = unknown> = (
+  fetchAgain: () => void,
+  props: Props,
+  reason: LoadFailureReason,
+) => ReactNode;
+
+/**
+ * How long a component with a failure stand-in waits for its code before the
+ * stand-in shows; the code is still drawn when it comes.
+ */
+export const LOAD_TIME_LIMIT_MS = 12000;
+
+/** The session mark of the one reload a failed fetch may make. */
+export const CODE_RELOAD_MARK = 'lumoReloadedForCode';
+
+const browserOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
+
+let failuresOnline = 0;
+
+/**
+ * Counts a fetch that failed while online as a component waited for it. The
+ * second one reloads the page,
+ * once per tab until code comes again: scripts the server no longer has (a
+ * new build replaced them) or that never run are asked for by the page's new
+ * index, which a retry in this page cannot reach.
+ */
+function afterFailureOnline(): void {
+  failuresOnline += 1;
+  if (failuresOnline < 2 || Platform.OS !== 'web') return;
+  try {
+    if (sessionStorage.getItem(CODE_RELOAD_MARK)) return;
+    sessionStorage.setItem(CODE_RELOAD_MARK, '1');
+  } catch {
+    return;
+  }
+  window.location.reload();
+}
+
+function afterArrival(): void {
+  failuresOnline = 0;
+  if (Platform.OS !== 'web') return;
+  try {
+    sessionStorage.removeItem(CODE_RELOAD_MARK);
+  } catch {
+    // Nothing to forget.
+  }
+}
 
 /** What stands in the place of a component until its code is there: fixed, or drawn from its props. */
 export type StandIn<Props> = ReactNode | ((props: Props) => ReactNode);
@@ -39,10 +94,13 @@ export type Lazy<Component> = Component & { useSettled: UseSettled; preload(): P
  * place (or what it draws from the props). The component gets its props
  * untouched.
  *
- * A fetch that fails (offline) is not kept: `failed` stands in its place
- * (`fallback` when not given) until the connection comes back or the guest
- * asks again, and then the code is fetched again. Any other failure reaches
- * the nearest error boundary, as a failure of the component itself would.
+ * A fetch that fails (offline, or code that came but does not run) is not
+ * kept: `failed` stands in its place (`fallback` when not given) until the
+ * connection comes back or the guest asks again, and then the code is
+ * fetched again; a second failure while online reloads the page once. Code
+ * that has not come after `LOAD_TIME_LIMIT_MS` shows `failed` too, until it
+ * comes. Any other failure reaches the nearest error boundary, as a failure
+ * of the component itself would.
  */
 export function lazyComponent<Component extends ComponentType<any>>(
   load: () => Promise<Component>,
@@ -53,7 +111,10 @@ export function lazyComponent<Component extends ComponentType<any>>(
   let fetching: Promise<Component> | undefined;
   const fetchOnce = () => {
     fetching ??= load().then(
-      (component) => (loaded = component),
+      (component) => {
+        afterArrival();
+        return (loaded = component);
+      },
       (failure: unknown) => {
         fetching = undefined;
         throw failure;
@@ -63,24 +124,37 @@ export function lazyComponent<Component extends ComponentType<any>>(
   };
 
   function LazyComponent(props: ComponentProps<Component>) {
-    const [failure, setFailure] = useState<unknown>();
+    const [failure, setFailure] = useState<{ error: unknown; reason: LoadFailureReason }>();
     const [, setArrived] = useState(false);
+    const [slow, setSlow] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (loaded) return;
       let live = true;
-      fetchOnce().then(
-        () => live && setArrived(true),
-        (error: unknown) => live && setFailure(() => error),
-      );
+      const tooSlow = failed
+        ? setTimeout(() => live && setSlow(true), LOAD_TIME_LIMIT_MS)
+        : undefined;
+      fetchOnce()
+        .then(
+          () => live && setArrived(true),
+          (error: unknown) => {
+            const online = browserOnline();
+            // Only a fetch the guest waits for counts, never one made ahead.
+            if (online && isLoadFailure(error)) afterFailureOnline();
+            if (live) setFailure({ error, reason: online ? 'unavailable' : 'connection' });
+          },
+        )
+        .finally(() => clearTimeout(tooSlow));
       return () => {
         live = false;
+        clearTimeout(tooSlow);
       };
     }, [attempt]);
 
     const fetchAgain = () => {
       setFailure(undefined);
+      setSlow(false);
       setAttempt((count) => count + 1);
     };
 
@@ -100,10 +174,10 @@ export function lazyComponent<Component extends ComponentType<any>>(
     }
     const standIn = typeof fallback === 'function' ? fallback(props) : fallback;
     if (failure !== undefined) {
-      if (!isLoadFailure(failure)) throw failure;
-      return failed ? failed(fetchAgain, props) : standIn;
+      if (!isLoadFailure(failure.error)) throw failure.error;
+      return failed ? failed(fetchAgain, props, failure.reason) : standIn;
     }
-    return standIn;
+    return slow && failed ? failed(fetchAgain, props, 'connection') : standIn;
   }
   function useSettled(wanted: boolean) {
     const [settled, setSettled] = useState(() => loaded !== undefined);

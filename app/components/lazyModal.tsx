@@ -54,7 +54,8 @@ function lazyFramed<Modal extends ComponentType<any>>(
   return lazyComponent(
     load,
     (props: ComponentProps<Modal>) => frame(props, <AppLoading />),
-    (fetchAgain, props) => frame(props, <LoadFailedNotice onFetchAgain={fetchAgain} />),
+    (fetchAgain, props, reason) =>
+      frame(props, <LoadFailedNotice onFetchAgain={fetchAgain} reason={reason} />),
   );
 }
 

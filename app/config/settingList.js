@@ -1,13 +1,21 @@
 // Every build-time setting the app reads. Plain CommonJS so that app.config.ts,
 // which Node evaluates at build time, can read the same list the app is typed by.
-module.exports.SETTING_NAMES = /** @type {const} */ ([
-  'API_URL',
+
+// The base addresses of the environments a development build can choose
+// besides its own (`API_URL`), in the order its chooser offers them.
+const OTHER_ENVIRONMENT_ADDRESSES = /** @type {const} */ ([
   'API_URL_INT2',
   'API_URL_DES',
   'API_URL_DES2',
   'API_URL_INCI',
   'API_URL_NUED',
   'API_URL_PRE',
+]);
+module.exports.OTHER_ENVIRONMENT_ADDRESSES = OTHER_ENVIRONMENT_ADDRESSES;
+
+module.exports.SETTING_NAMES = /** @type {const} */ ([
+  'API_URL',
+  ...OTHER_ENVIRONMENT_ADDRESSES,
   'API_KEY',
   'API_KEY_DES',
   'API_KEY_DESA2',
@@ -99,8 +107,35 @@ module.exports.SETTING_NAMES = /** @type {const} */ ([
 ]);
 
 // Settings that only development builds may carry: app.config.ts leaves them
-// out of every build not made with APP_VARIANT=development.
-module.exports.DEVELOPMENT_ONLY_SETTINGS = /** @type {const} */ (['DEV_TEST_MEMBER_NUMBER']);
+// out of every build not made with APP_VARIANT=development. A store build
+// talks to production alone: the other environments' addresses and keys, the
+// chat provider's pre-production widget and the push kit's debug credentials
+// are read only where `isDEVRelease()` holds.
+module.exports.DEVELOPMENT_ONLY_SETTINGS = /** @type {const} */ ([
+  'DEV_TEST_MEMBER_NUMBER',
+  ...OTHER_ENVIRONMENT_ADDRESSES,
+  'API_KEY_DES',
+  'API_KEY_DESA2',
+  'API_KEY_PRE',
+  'API_KEY_INCI',
+  'API_KEY_INT',
+  'API_KEY_GAMIFICATION_DES',
+  'API_KEY_GAMIFICATION_PRE',
+  'API_KEY_GAMIFICATION_INT',
+  'CHAT_WIDGET_HOST_PRE',
+  'DEBUG_AIRSHIP_APP_KEY',
+  'DEBUG_AIRSHIP_APP_SECRET',
+]);
+
+// Settings only the phone builds use: the push kit's credentials. The web's
+// push port configures no kit, so app.config.ts leaves them out of a build
+// made with BUILD_PLATFORM=web (scripts/build-web.mjs).
+module.exports.PHONE_ONLY_SETTINGS = /** @type {const} */ ([
+  'AIRSHIP_APP_KEY',
+  'AIRSHIP_APP_SECRET',
+  'DEBUG_AIRSHIP_APP_KEY',
+  'DEBUG_AIRSHIP_APP_SECRET',
+]);
 
 // Settings of the phone build alone: the partner kits' native configuration,
 // which app.config.ts hands to their config plugins. The app never reads them.

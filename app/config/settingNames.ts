@@ -1,4 +1,4 @@
-import { SETTING_NAMES } from './settingList';
+import { OTHER_ENVIRONMENT_ADDRESSES, SETTING_NAMES } from './settingList';
 
 /**
  * `app.config.ts` copies these settings from the environment (and a git-ignored
@@ -12,12 +12,7 @@ export type SettingName = (typeof SETTING_NAMES)[number];
 /** The back-end environments a development build can point at, in the order they are offered. */
 export const ENVIRONMENT_SETTINGS = [
   'API_URL',
-  'API_URL_INT2',
-  'API_URL_DES',
-  'API_URL_DES2',
-  'API_URL_INCI',
-  'API_URL_NUED',
-  'API_URL_PRE',
+  ...OTHER_ENVIRONMENT_ADDRESSES,
 ] as const satisfies readonly SettingName[];
 
 /**

@@ -8,12 +8,13 @@ import { AwaitingNavigator } from './awaitedNavigators';
 /**
  * A screen whose code is fetched the first time it is shown; until then the
  * app's loading indicator stands in its place, and the connection notice
- * when it could not be fetched. The screen gets the props the navigator
+ * when it could not be fetched or is slow to come (what it says tells the
+ * two apart). The screen gets the props the navigator
  * passes, untouched, and keeps its own type.
  */
 export function lazyScreen<Screen extends ComponentType<any>>(load: () => Promise<Screen>): Screen {
-  return lazyComponent(load, <AppLoading />, (fetchAgain) => (
-    <LoadFailedNotice onFetchAgain={fetchAgain} />
+  return lazyComponent(load, <AppLoading />, (fetchAgain, _props, reason) => (
+    <LoadFailedNotice onFetchAgain={fetchAgain} reason={reason} />
   ));
 }
 

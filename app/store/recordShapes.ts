@@ -1,3 +1,10 @@
+import { LanguageTypes } from '../constants/sharedEnums';
+import {
+  GUESTS_LIMITS,
+  MAX_BOOKING_ROOMS,
+} from '../screens/BookingSearch/BookingSearchRoomSelectorScreen/roomSelectorRules';
+import { MAX_RECENT_SEARCHES } from '../screens/BookingSearch/BookingSearchScreen/recentSearchSlice';
+
 /**
  * The shapes of the kept values whose branch's initial value does not tell
  * one: the items of lists that start empty, and the fields that start absent
@@ -8,13 +15,38 @@
  */
 export type Kind = 'string' | 'number' | 'boolean';
 
+/** A text the app could have written: its length, its values, its form, a real date. */
+export interface TextRule {
+  maxLength?: number;
+  oneOf?: readonly string[];
+  pattern?: RegExp;
+  /** A calendar day or a time ("YYYY-MM-DD…"); `orEmpty` takes the empty text too. */
+  date?: true | 'orEmpty';
+}
+
+/** A count or amount in the range the app writes. */
+export interface NumberRule {
+  min?: number;
+  max?: number;
+  integer?: true;
+}
+
 export type Shape =
   | Kind
-  /** Any value but absent or null. */
+  /** Any value but absent or null, within the bounds of a value no shape tells. */
   | { present: true }
-  | { record: Readonly<Record<string, Shape>> }
-  | { list: Shape }
+  /** A record with these fields, its others within bounds; `where` checks the fields together. */
+  | {
+      record: Readonly<Record<string, Shape>>;
+      where?: (value: Record<string, unknown>) => boolean;
+    }
+  /** A list of items that fit; `cap` keeps the first ones, `min` and `max` count the items kept. */
+  | { list: Shape; min?: number; max?: number; cap?: number }
   | { map: Shape }
+  | { text: TextRule }
+  | { number: NumberRule }
+  /** A value that does not fit is replaced by `by` (the branch's initial value). */
+  | { replaced: Shape; by: unknown }
   /**
    * May be absent (and null with `orNull`); `dropWhenDamaged` drops a value
    * that does not fit instead of the whole record (an outside answer kept whole).
@@ -23,8 +55,14 @@ export type Shape =
 
 export const present: Shape = { present: true };
 export const anyRecord: Shape = { record: {} };
-export const record = (fields: Record<string, Shape>): Shape => ({ record: fields });
-export const list = (item: Shape): Shape => ({ list: item });
+export const record = (
+  fields: Record<string, Shape>,
+  where?: (value: Record<string, unknown>) => boolean,
+): Shape => (where ? { record: fields, where } : { record: fields });
+export const list = (item: Shape, counts: { min?: number; max?: number; cap?: number } = {}) =>
+  ({ list: item, ...counts }) as Shape;
+export const text = (rule: TextRule): Shape => ({ text: rule });
+export const count = (rule: NumberRule): Shape => ({ number: { integer: true, ...rule } });
 export const map = (entry: Shape): Shape => ({ map: entry });
 export const optional = (shape: Shape, also: { orNull?: true; dropWhenDamaged?: true } = {}) => ({
   optional: shape,
@@ -35,23 +73,44 @@ const optionalText = optional('string');
 const optionalFlag = optional('boolean');
 const socialAnswers = { registerResponse: optional(anyRecord), loginResponse: optional(anyRecord) };
 
-const searchRoom = record({ adults: 'number', children: 'number', childrenAges: list('string') });
+/** A calendar day or a time as the app writes it, optional. */
+const optionalDate = optional(text({ date: true }));
+/** A language code as a device gives it ("es", "zh-Hans"); one of another form is forgotten alone. */
+const deviceLanguage = optional(
+  text({ maxLength: 35, pattern: /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/ }),
+  { dropWhenDamaged: true },
+);
+/**
+ * The chosen language, which every request sends: one of the catalogue's, or
+ * the empty text of no choice yet, which the start-up choice fills again.
+ */
+const userLanguage = { replaced: text({ oneOf: ['', ...Object.values(LanguageTypes)] }), by: '' };
+
+const searchRoom = record(
+  {
+    adults: count(GUESTS_LIMITS.adults),
+    children: count(GUESTS_LIMITS.children),
+    childrenAges: list('string'),
+  },
+  (room) => (room.childrenAges as unknown[]).length === room.children,
+);
 const recentSearch = record({
   searchFormData: record({
-    rooms: list(searchRoom),
+    rooms: list(searchRoom, { min: 1, max: MAX_BOOKING_ROOMS }),
     destination: optional(anyRecord),
-    checkInDate: optionalText,
-    checkOutDate: optionalText,
-    promoCode: optionalText,
-    numberOfNights: optional('number'),
+    checkInDate: optional(text({ date: 'orEmpty' })),
+    checkOutDate: optional(text({ date: 'orEmpty' })),
+    promoCode: optional(text({ maxLength: 64 })),
+    // The calendar gives a few weeks at most; a year is far past any stay it wrote.
+    numberOfNights: optional(count({ min: 0, max: 366 })),
   }),
 });
 
 const gameSession = record({
   gameId: 'string',
   participationId: 'string',
-  questionIndex: 'number',
-  answers: list(record({ question_id: 'string', questionIndex: 'number' })),
+  questionIndex: count({ min: 0 }),
+  answers: list(record({ question_id: 'string', questionIndex: count({ min: 0 }) })),
   points: 'number',
   status: 'string',
   gameData: anyRecord,
@@ -61,9 +120,9 @@ const device = {
   'appData.device.isFirstStart': optionalFlag,
   'appData.device.isUpdateApp': optionalFlag,
   'appData.device.appCodeVersionLastStartup': optionalText,
-  'appData.device.userDeviceLanguage': optionalText,
+  'appData.device.userDeviceLanguage': deviceLanguage,
   'appData.device.localize': optional(
-    record({ languageCode: optionalText, countryCode: optionalText }),
+    record({ languageCode: deviceLanguage, countryCode: optional(text({ maxLength: 8 })) }),
   ),
   'appData.device.mobileConexion': optional(
     record({
@@ -90,9 +149,9 @@ const device = {
   ),
   'appData.device.iosTrackingTransparency': optionalFlag,
   'appData.device.hashedDeviceId': optionalText,
-  'appData.device.lastUpdateDataAppDate': optionalText,
-  'appData.language.deviceLanguage': optionalText,
-  'appData.language.userLanguage': optionalText,
+  'appData.device.lastUpdateDataAppDate': optionalDate,
+  'appData.language.deviceLanguage': deviceLanguage,
+  'appData.language.userLanguage': userLanguage,
 };
 
 export const RECORD_SHAPES: Record<string, Record<string, Shape>> = {
@@ -104,7 +163,7 @@ export const RECORD_SHAPES: Record<string, Record<string, Shape>> = {
     'vodazaIDSGoogleMyBusiness.data[]': record({ hotel_id: 'string', gmb_id: 'string' }),
     'vodazaIDSGoogleMyBusiness.cacheDate': optionalText,
   },
-  language: { deviceLanguage: optionalText, userLanguage: optionalText },
+  language: { deviceLanguage, userLanguage },
   stayAppWebViewModal: {
     stayHotelId: optionalText,
     stayAppPWAurl: optionalText,
@@ -115,10 +174,17 @@ export const RECORD_SHAPES: Record<string, Record<string, Shape>> = {
   socialMediaGoogle: socialAnswers,
   socialMediaFacebook: socialAnswers,
   socialMediaApple: socialAnswers,
-  user: { 'userFavoriteVodaza.favoriteVodaza[]': record({ idHotel: 'string', date: 'string' }) },
+  user: {
+    'userFavoriteVodaza.favoriteVodaza[]': record({
+      idHotel: 'string',
+      date: text({ date: true }),
+    }),
+  },
   authenticationUser: { userNumber: optionalText, userPassword: optionalText },
-  userRecentSearch: { 'recentSearchVodaza[]': recentSearch },
-  lc3: { 'stayAppControl.closedAt': optionalText },
+  userRecentSearch: {
+    recentSearchVodaza: list(recentSearch, { cap: MAX_RECENT_SEARCHES }),
+  },
+  lc3: { 'stayAppControl.closedAt': optionalDate },
   'lc3.gameSession': { sessions: map(map(gameSession)) },
   old: { 'regions.data[]': record({ label: 'string', value: present }) },
   content: {

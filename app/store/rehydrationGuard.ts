@@ -1,7 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { RECORD_SHAPES, type Shape } from './recordShapes';
+import { RECORD_SHAPES, type NumberRule, type Shape, type TextRule } from './recordShapes';
 
 type Reconciler<S> = Exclude<PersistConfig<S>['stateReconciler'], false | undefined>;
 
@@ -18,6 +18,56 @@ const isContainer = (value: unknown) => typeof value === 'object' && value !== n
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   kindOf(value) === 'object';
 const isLost = (value: Fitted) => value === MISFIT || value === DROPPED;
+
+/**
+ * A field of a stored value or a table by its own name only: a stored
+ * "constructor" or "toString" is a field like any other, never the one every
+ * object inherits.
+ */
+const hasOwn = (value: object, name: string) => Object.prototype.hasOwnProperty.call(value, name);
+function own<T>(value: Readonly<Record<string, T>>, name: string): T | undefined {
+  return hasOwn(value, name) ? value[name] : undefined;
+}
+/** Sets a field as the record's own, whatever its name ("__proto__" included). */
+function setOwn(value: Record<string, unknown>, name: string, field: unknown): void {
+  Object.defineProperty(value, name, {
+    value: field,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+/** The deepest a value taken without a told shape may go, in nested lists and records. */
+export const MAX_UNTOLD_DEPTH = 32;
+/** The most a value taken without a told shape may hold: its items, fields and characters. */
+export const MAX_UNTOLD_SIZE = 1_000_000;
+
+/**
+ * Whether a value the guard takes as it is (an outside answer, a field no
+ * shape tells) stays within the depth and size the app's own values have:
+ * one nested thousands deep could not be written again, and its record would
+ * be lost at the next write.
+ */
+export function withinBounds(value: unknown): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  let size = 0;
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop() as [unknown, number];
+    size += typeof item === 'string' ? item.length + 1 : 1;
+    if (size > MAX_UNTOLD_SIZE) return false;
+    if (!isContainer(item)) continue;
+    if (depth >= MAX_UNTOLD_DEPTH) return false;
+    for (const [name, inner] of Object.entries(item as object)) {
+      size += name.length;
+      stack.push([inner, depth + 1]);
+    }
+  }
+  return true;
+}
+
+/** A value taken as it is, when within bounds. */
+const untold = (value: unknown): Fitted => (withinBounds(value) ? value : MISFIT);
 
 /** The items that fit, the others left out; a list is never dropped for one bad item. */
 function keptItems(items: unknown[], fit: (item: unknown) => Fitted): unknown[] {
@@ -36,31 +86,78 @@ function fittedFields(
     const fitted = fit(name);
     if (fitted === MISFIT) return MISFIT;
     if (fitted === DROPPED) delete copy[name];
-    else if (fitted !== undefined || name in value) copy[name] = fitted;
+    else if (fitted !== undefined || hasOwn(value, name)) setOwn(copy, name, fitted);
   }
   return copy;
+}
+
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** A day a calendar has ("2027-02-30" is none), alone or at the start of a time ("…T10:00:00.000Z"). */
+function isRealDate(text: string): boolean {
+  const match = CALENDAR_DAY.exec(text);
+  if (!match || (text.length > 10 && Number.isNaN(Date.parse(text)))) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const back = new Date(Date.UTC(year, month - 1, day));
+  return back.getUTCMonth() === month - 1 && back.getUTCDate() === day;
+}
+
+function fitsText(value: unknown, rule: TextRule): boolean {
+  if (typeof value !== 'string') return false;
+  if (rule.maxLength !== undefined && value.length > rule.maxLength) return false;
+  if (rule.oneOf && !rule.oneOf.includes(value)) return false;
+  if (rule.pattern && !rule.pattern.test(value)) return false;
+  return !rule.date || (value === '' && rule.date === 'orEmpty') || isRealDate(value);
+}
+
+function fitsNumber(value: unknown, rule: NumberRule): boolean {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return false;
+  if (rule.integer && !Number.isInteger(value)) return false;
+  return value >= (rule.min ?? -Infinity) && value <= (rule.max ?? Infinity);
 }
 
 /** A value read against a told shape. */
 function fitShape(value: unknown, shape: Shape): Fitted {
   if (typeof shape === 'string') return typeof value === shape ? value : MISFIT;
-  if ('present' in shape) return value === undefined || value === null ? MISFIT : value;
+  if ('present' in shape) return value === undefined || value === null ? MISFIT : untold(value);
+  if ('text' in shape) return fitsText(value, shape.text) ? value : MISFIT;
+  if ('number' in shape) return fitsNumber(value, shape.number) ? value : MISFIT;
+  if ('replaced' in shape) {
+    const fitted = fitShape(value, shape.replaced);
+    return fitted === MISFIT ? shape.by : fitted;
+  }
   if ('optional' in shape) {
     if (value === undefined || (value === null && shape.orNull)) return value;
     const fitted = fitShape(value, shape.optional);
     return fitted === MISFIT && shape.dropWhenDamaged ? DROPPED : fitted;
   }
-  if ('list' in shape)
-    return Array.isArray(value) ? keptItems(value, (item) => fitShape(item, shape.list)) : MISFIT;
+  if ('list' in shape) return fitList(value, shape);
   if (!isPlainRecord(value)) return MISFIT;
   if ('map' in shape) {
     const entries = Object.entries(value)
       .map(([name, entry]) => [name, fitShape(entry, shape.map)] as const)
       .filter(([, entry]) => !isLost(entry));
-    return Object.fromEntries(entries);
+    const copy: Record<string, unknown> = {};
+    for (const [name, entry] of entries) setOwn(copy, name, entry);
+    return copy;
   }
   const fields = shape.record;
-  return fittedFields(value, Object.keys(fields), (name) => fitShape(value[name], fields[name]));
+  const names = Object.keys(fields);
+  // The fields no shape tells (all of them, for any record) are taken within bounds.
+  if (Object.keys(value).some((name) => !hasOwn(fields, name) && !withinBounds(value[name])))
+    return MISFIT;
+  const fitted = fittedFields(value, names, (name) => fitShape(own(value, name), fields[name]));
+  if (isLost(fitted) || !shape.where) return fitted;
+  return shape.where(fitted as Record<string, unknown>) ? fitted : MISFIT;
+}
+
+/** A list: its items that fit, the first ones as many as the app writes; too few or too many is no fit. */
+function fitList(value: unknown, shape: Extract<Shape, { list: Shape }>): Fitted {
+  if (!Array.isArray(value)) return MISFIT;
+  const fitting = keptItems(value, (item) => fitShape(item, shape.list));
+  const kept = shape.cap === undefined ? fitting : fitting.slice(0, shape.cap);
+  if (kept.length < (shape.min ?? 0) || kept.length > (shape.max ?? Infinity)) return MISFIT;
+  return kept;
 }
 
 const inner = (path: string, name: string) => (path ? `${path}.${name}` : name);
@@ -78,10 +175,10 @@ function fitInitial(
   path: string,
   shapes: Record<string, Shape>,
 ): Fitted {
-  const told = shapes[path];
+  const told = own(shapes, path);
   if (told) return fitShape(value, told);
-  // Nothing to go by: what the app wrote is taken (the shape table test keeps this rare).
-  if (initial === undefined || initial === null) return value;
+  // Nothing to go by: what the app wrote is taken within bounds (the shape table test keeps this rare).
+  if (initial === undefined || initial === null) return untold(value);
   if (kindOf(value) !== kindOf(initial)) return MISFIT;
   if (Array.isArray(initial)) {
     const itemPath = `${path}[]`;
@@ -93,10 +190,11 @@ function fitInitial(
   const names = new Set([...Object.keys(start), ...Object.keys(stored)]);
   return fittedFields(stored, names, (name) => {
     const at = inner(path, name);
-    if (stored[name] === undefined && !shapes[at])
-      return isContainer(start[name]) ? MISFIT : undefined;
-    if (!(name in start) && !shapes[at]) return stored[name];
-    return fitInitial(stored[name], start[name], at, shapes);
+    const told = hasOwn(shapes, at);
+    const kept = own(stored, name);
+    if (kept === undefined && !told) return isContainer(own(start, name)) ? MISFIT : undefined;
+    if (!hasOwn(start, name) && !told) return untold(kept);
+    return fitInitial(kept, own(start, name), at, shapes);
   });
 }
 
@@ -109,12 +207,12 @@ function fitInitial(
 export function fitRecord(inbound: unknown, initial: unknown, key = ''): unknown {
   if (inbound === undefined) return inbound;
   if (!isPlainRecord(inbound) || !isPlainRecord(initial)) return undefined;
-  const shapes = RECORD_SHAPES[key] ?? {};
+  const shapes = own(RECORD_SHAPES, key) ?? {};
   // Only the kept fields are in a record: the branch's others are not looked for.
   const fitted = fittedFields(inbound, Object.keys(inbound), (name) =>
-    inbound[name] === undefined && !shapes[name]
+    own(inbound, name) === undefined && !hasOwn(shapes, name)
       ? undefined
-      : fitInitial(inbound[name], initial[name], name, shapes),
+      : fitInitial(own(inbound, name), own(initial, name), name, shapes),
   );
   return isLost(fitted) ? undefined : fitted;
 }

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
 import { persistStore } from 'redux-persist';
 
+import { isDEVRelease } from '../config/environment';
 import { secureStorage } from '../platform/secureStorage';
 import { bookingTabListener } from '../screens/BookingResults/bookingTabListener';
 import { socialSignOutListener } from '../screens/Authentication/SocialMedia/socialSignOutListener';
@@ -22,8 +23,18 @@ const middlewareOptions = { serializableCheck: false, immutableCheck: false } as
 // so a change made outside a reducer throws there.
 setAutoFreeze(process.env.NODE_ENV !== 'production');
 
+/**
+ * A state inspector of the browser sees every state, the member's number,
+ * stored password and site cookie included: only development builds (and
+ * the development server) hand it the store.
+ */
+export function storeDevToolsOn(): boolean {
+  return __DEV__ || isDEVRelease();
+}
+
 export const store = configureStore({
   reducer: persistedRootReducer,
+  devTools: storeDevToolsOn(),
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware(middlewareOptions).prepend(
       toastListener.middleware,

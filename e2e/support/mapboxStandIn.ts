@@ -96,14 +96,27 @@ export const MAPBOX_STAND_IN = `(function () {
 /** The country centres the geocoding stand-in knows. */
 const CENTRES: Record<string, [number, number]> = { ES: [-3.70379, 40.416775] };
 
+/** The stand-in's stylesheet: the map pages need none of the provider's rules. */
+export const MAPBOX_STAND_IN_STYLE = '';
+
 /** Routes the provider's hosts to the stand-in: its script, an empty stylesheet, the geocoding. */
 export async function routeMapProvider(page: Page): Promise<void> {
   await page.route('https://api.mapbox.com/**', async (route) => {
     const url = new URL(route.request().url());
+    // The page asks for both files with integrity, as CORS requests.
+    const shared = { 'Access-Control-Allow-Origin': '*' };
     if (url.pathname.endsWith('/mapbox-gl.js')) {
-      await route.fulfill({ contentType: 'application/javascript', body: MAPBOX_STAND_IN });
+      await route.fulfill({
+        contentType: 'application/javascript',
+        headers: shared,
+        body: MAPBOX_STAND_IN,
+      });
     } else if (url.pathname.endsWith('/mapbox-gl.css')) {
-      await route.fulfill({ contentType: 'text/css', body: '' });
+      await route.fulfill({
+        contentType: 'text/css',
+        headers: shared,
+        body: MAPBOX_STAND_IN_STYLE,
+      });
     } else if (url.pathname.startsWith('/search/geocode/v6/forward')) {
       const centre = CENTRES[url.searchParams.get('country') ?? ''];
       await route.fulfill({

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -197,6 +198,24 @@ describe('fake back end web root', () => {
     const answer = await httpRequest(`${site.url}${path}`);
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  it('answers 404 and keeps serving when a file it found cannot be opened', async () => {
+    // A socket passes the file checks, and opening it fails as a file gone in between does.
+    const socket: Server = createServer();
+    await new Promise<void>((done) => socket.listen(join(folder, 'dist', 'gone.js'), done));
+    try {
+      for (const encoding of ['identity', 'gzip']) {
+        const answer = await httpRequest(`${site.url}gone.js`, {
+          headers: { 'Accept-Encoding': encoding },
+        });
+        expect(answer.status).toBe(404);
+        expect(answer.headers['cache-control']).toBe('no-store');
+      }
+      expect((await httpRequest(`${site.url}app.js`)).text).toBe('app page script');
+    } finally {
+      await new Promise((done) => socket.close(done));
+    }
   });
 
   it('answers the back-end paths uncompressed and unkept, whatever the browser takes', async () => {

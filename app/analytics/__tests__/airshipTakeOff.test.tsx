@@ -207,7 +207,32 @@ describe('take-off', () => {
     expect(listenerCounts(run)).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 
-  it.each(Object.keys(AIRSHIP_SETTINGS))(
+  it('takes off in a store build, which carries no debug credentials, with its own for both', async () => {
+    const run = freshRun({ AIRSHIP_APP_KEY: 'prod-key', AIRSHIP_APP_SECRET: 'prod-secret' });
+    mountSessionKeeper(run);
+    await reachHome(run);
+    const [config] = run.kits.testPushMessaging.callsOf('takeOff')[0].args as [
+      { default: unknown; development: unknown },
+    ];
+    expect(config.default).toEqual({ appKey: 'prod-key', appSecret: 'prod-secret' });
+    expect(config.development).toEqual(config.default);
+  });
+
+  it('takes off on the web, whose build carries none of the kit credentials, with no error', async () => {
+    const os = ReactNative.Platform.OS;
+    ReactNative.Platform.OS = 'web';
+    try {
+      const run = freshRun({});
+      mountSessionKeeper(run);
+      await reachHome(run);
+      expect(run.kits.testPushMessaging.callsOf('takeOff')).toHaveLength(1);
+      expect(consoleSpies.error).not.toHaveBeenCalled();
+    } finally {
+      ReactNative.Platform.OS = os;
+    }
+  });
+
+  it.each(['AIRSHIP_APP_KEY', 'AIRSHIP_APP_SECRET'])(
     'without %s: no take-off, the error logged, the listeners installed all the same',
     async (missing) => {
       const run = freshRun({ ...AIRSHIP_SETTINGS, [missing]: '' });

@@ -6,18 +6,35 @@ import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import AppButton from '../AppButton';
 import AppText from '../AppText';
+import type { LoadFailureReason } from '../lazyComponent';
+
+/** Said when the screen's code could not be had online; the catalogue may be what failed. */
+export const UNAVAILABLE_NOTICE = 'load.failed.screen.app';
+const UNAVAILABLE_FALLBACK = "This screen couldn't be loaded. Please try again.";
 
 /**
  * In the place of a screen whose code could not be fetched: the connection
- * notice in the device language and a way to fetch it again (it also comes
- * by itself once the connection is back).
+ * notice in the device language (offline, or too slow) or, online, that the
+ * screen could not be loaded, and a way to fetch it again (it also comes by
+ * itself once the connection is back).
  */
-export default function LoadFailedNotice({ onFetchAgain }: { onFetchAgain: () => void }) {
+export default function LoadFailedNotice({
+  onFetchAgain,
+  reason = 'connection',
+}: {
+  onFetchAgain: () => void;
+  reason?: LoadFailureReason;
+}) {
   const translate = useTranslate();
+  const unavailable = translate(UNAVAILABLE_NOTICE);
   return (
     <View style={styles.box} testID="load-failed">
       <AppText style={styles.message} role="alert">
-        {getConnectionErrorMessage(getDeviceLanguage())}
+        {reason === 'unavailable'
+          ? unavailable && unavailable !== UNAVAILABLE_NOTICE
+            ? unavailable
+            : UNAVAILABLE_FALLBACK
+          : getConnectionErrorMessage(getDeviceLanguage())}
       </AppText>
       <AppButton
         title={translate('button.retry.valoration')}

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { recordReachability } from '../../../test/reachability';
-import { lazyComponent } from '../lazyComponent';
+import { CODE_RELOAD_MARK, LOAD_TIME_LIMIT_MS, lazyComponent } from '../lazyComponent';
 
 const offline = () =>
   Object.assign(new Error('Loading module /_expo/static/js/web/More.js failed.'), {
@@ -161,5 +161,103 @@ describe('a component fetched ahead of its first drawing', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     await screen.findByText('screen Results');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('code that came and does not run, or is slow to come', () => {
+  const unknownModule = () => new Error('Requiring unknown module "1234".');
+  const reasonNotice = (fetchAgain: () => void, _props: unknown, reason: string) => (
+    <Pressable role="button" onPress={fetchAgain}>
+      <Text>{`not here: ${reason}`}</Text>
+    </Pressable>
+  );
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const setOnline = (onLine: boolean) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
+  afterEach(() => {
+    if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a module answered with a page, online', unknownModule, true, 'unavailable'],
+    ['a script the server no longer has, online', offline, true, 'unavailable'],
+    ['a failed fetch offline', offline, false, 'connection'],
+  ])(
+    '%s shows the notice that says so, never the error boundary',
+    async (_, failure, isOnline, reason) => {
+      setOnline(isOnline);
+      const Lazy = lazyComponent(loader(1, failure), null, reasonNotice);
+      render(
+        <Boundary>
+          <Lazy name="More" />
+        </Boundary>,
+      );
+      await screen.findByText(`not here: ${reason}`);
+      fireEvent.press(screen.getByText(`not here: ${reason}`));
+      await screen.findByText('screen More');
+    },
+  );
+
+  it('shows the connection notice once the code is later than the time limit, and the screen when it comes', async () => {
+    jest.useFakeTimers();
+    let arrive!: (screen: typeof Screen) => void;
+    const Lazy = lazyComponent(
+      () => new Promise<typeof Screen>((resolve) => (arrive = resolve)),
+      <Text>loading</Text>,
+      reasonNotice,
+    );
+    render(<Lazy name="More" />);
+    act(() => jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1));
+    expect(screen.getByText('loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('not here: connection')).toBeTruthy();
+    await act(async () => arrive(Screen));
+    expect(screen.getByText('screen More')).toBeTruthy();
+  });
+
+  it('reloads the page once, on the web, at the second failure online', async () => {
+    const reload = jest.fn();
+    const marks = new Map<string, string>();
+    const saved = { location: window.location, sessionStorage: globalThis.sessionStorage };
+    Object.defineProperty(window, 'location', { value: { reload }, configurable: true });
+    Object.defineProperty(globalThis, 'sessionStorage', {
+      value: {
+        getItem: (key: string) => marks.get(key) ?? null,
+        setItem: (key: string, value: string) => marks.set(key, value),
+        removeItem: (key: string) => marks.delete(key),
+      },
+      configurable: true,
+    });
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      // Code that came before: the count starts afresh.
+      await lazyComponent(loader(0)).preload();
+      const Lazy = lazyComponent(loader(3, unknownModule), null, reasonNotice);
+      render(<Lazy name="More" />);
+      await screen.findByText('not here: unavailable');
+      expect(reload).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('not here: unavailable'));
+      await act(async () => undefined);
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(marks.get(CODE_RELOAD_MARK)).toBe('1');
+      // Still failing after that reload: no second one.
+      fireEvent.press(screen.getByText('not here: unavailable'));
+      await act(async () => undefined);
+      expect(reload).toHaveBeenCalledTimes(1);
+      // Code that comes again lets a later build's change reload once more.
+      fireEvent.press(screen.getByText('not here: unavailable'));
+      await screen.findByText('screen More');
+      expect(marks.has(CODE_RELOAD_MARK)).toBe(false);
+    } finally {
+      Platform.OS = os;
+      Object.defineProperty(window, 'location', { value: saved.location, configurable: true });
+      Object.defineProperty(globalThis, 'sessionStorage', {
+        value: saved.sessionStorage,
+        configurable: true,
+      });
+    }
   });
 });

@@ -42,6 +42,49 @@ describe('build settings', () => {
     }
   });
 
+  const EVERY_KIND = {
+    API_URL: '/',
+    API_KEY: 'key-prod',
+    API_URL_DES: '/des/',
+    API_KEY_DES: 'key-des',
+    API_KEY_GAMIFICATION_PRE: 'game-pre',
+    CHAT_WIDGET_HOST_PRE: '/chat-pre/',
+    AIRSHIP_APP_SECRET: 'push-secret',
+    DEBUG_AIRSHIP_APP_SECRET: 'push-secret-debug',
+    PASSWORD_APP_SECRET: 'phrase',
+    STAY_APP_CLIENT_SECRET: 'stay-secret',
+  };
+  const PRODUCTION_ONLY = {
+    API_URL: '/',
+    API_KEY: 'key-prod',
+    PASSWORD_APP_SECRET: 'phrase',
+    STAY_APP_CLIENT_SECRET: 'stay-secret',
+  };
+  const {
+    AIRSHIP_APP_SECRET: _push,
+    DEBUG_AIRSHIP_APP_SECRET: _debugPush,
+    ...WEB_DEVELOPMENT
+  } = EVERY_KIND;
+
+  it.each([
+    ['a phone store build', '', '', { ...PRODUCTION_ONLY, AIRSHIP_APP_SECRET: 'push-secret' }],
+    ['a web store build', '', 'web', PRODUCTION_ONLY],
+    ['a phone development build', 'development', '', EVERY_KIND],
+    ['a web development build', 'development', 'web', WEB_DEVELOPMENT],
+  ])('%s carries only what it uses', (_label, variant, platform, expected) => {
+    const saved = { ...process.env };
+    process.env = { NODE_ENV: 'production', APP_VARIANT: variant, BUILD_PLATFORM: platform };
+    Object.assign(process.env, EVERY_KIND);
+    try {
+      jest.isolateModules(() => {
+        const makeConfig = require('../../../app.config').default;
+        expect(makeConfig({ config: {} }).extra.settings).toEqual(expected);
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
+
   it.each<[string, 'production' | 'development', string, string | undefined, boolean]>([
     ['a store build without the pass phrase stops', 'production', '', undefined, true],
     ['a store build with it goes on', 'production', '', 'phrase', false],

@@ -6,9 +6,12 @@ import { cookieStore } from '../../platform/cookieStore';
 import { secureStorage } from '../../platform/secureStorage';
 import { removeSessionCookie, SESSION_COOKIE_ENTRY } from '../../services/old/jsessionIdCookieOld';
 import { oldApiServices } from '../../services/old/oldApiServices';
+import { keepPendingLogout } from '../../services/old/pendingSiteLogout';
+import { showToast } from '../../store/appData/appDataSlice';
 import { MEMBER_SESSION_RECORD_KEYS } from '../../store/persistRecords';
 import { createOldAsyncThunk } from '../../store/requestActions';
 import { selectIsLogin } from '../../store/user/userSelectors';
+import { translate } from '../../translation/translate';
 import { forgetMemberHere } from './userSessionActions';
 
 // The member's logout, which only the member area's screens and the
@@ -17,6 +20,10 @@ import { forgetMemberHere } from './userSessionActions';
 // start, forgets the member in `userSessionActions`).
 
 const USER_NOT_FOUND: ServiceError = { errorShow: 'error.user.not.found' };
+
+/** Told when the site could not be told of the sign-off: it will be once the connection is back. */
+export const LOGOUT_KEPT_NOTICE = 'lc3.logout.site.pending.app';
+const NOTICE_OPTIONS = { duration: 8000 };
 
 export type LogoutResult = { response: unknown } | { errorMessage: unknown };
 
@@ -70,7 +77,9 @@ async function endMemberSession(): Promise<void> {
  * stored number and password cipher, provider tokens, account, analytics and
  * push identities) before anything is sent, then tells the site when it can:
  * the site's answer, a refusal or no connection change nothing on the device.
- * The session cookies go last, once the site's request has used them.
+ * A logout the site did not get is kept and sent once it can be
+ * (`pendingSiteLogout.ts`), and the guest is told. The session cookies go
+ * last, once the site's request has used them.
  */
 export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
   'user/logout',
@@ -84,11 +93,15 @@ export const logoutAction = createOldAsyncThunk<LogoutResult, void>(
 
     let answer: unknown;
     try {
-      // Offline the site cannot be told; its session ends on its own.
       answer = offline ? undefined : await oldApiServices.logout();
     } catch {
       answer = undefined;
     } finally {
+      // The site could not be told: it is, as soon as it can be reached, before anything else is sent there.
+      if (answer === undefined) {
+        await keepPendingLogout();
+        dispatch(showToast({ message: translate(LOGOUT_KEPT_NOTICE), options: NOTICE_OPTIONS }));
+      }
       await clearDeviceCookies();
       await removeSessionCookie();
       await removeServicesSessionCookie();

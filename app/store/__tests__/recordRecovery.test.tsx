@@ -90,6 +90,8 @@ describe('starting again with writes on their way', () => {
       }),
     ],
     ['a browser', new TypeError('Failed to fetch dynamically imported module: /More.js')],
+    // A Wi-Fi login page in place of the script: it came, none of its modules is there.
+    ['a page answered for', new Error('Requiring unknown module "1234".')],
   ])(
     'a screen %s could not fetch clears no record and draws the app again in place',
     async (_, failure) => {

@@ -111,6 +111,25 @@ const search = (destination: string) => ({
   },
 });
 const favourite = { idHotel: '582', date: '2026-12-01T10:00:00.000Z' };
+/** A sound search with some of its form changed. */
+const withForm = (change: Record<string, unknown>) => ({
+  searchFormData: { ...search('MADDW').searchFormData, ...change },
+});
+/** A record `levels` deep. */
+function deep(levels: number): Record<string, unknown> {
+  let value: Record<string, unknown> = {};
+  for (let level = 0; level < levels; level += 1) value = { inner: value };
+  return value;
+}
+const gameSession = {
+  gameId: 'g2',
+  participationId: 'p2',
+  questionIndex: 1,
+  answers: [{ question_id: 'q1', questionIndex: 0 }],
+  points: 10,
+  status: 'playing',
+  gameData: { questions: [{ id: 'q1', answers: [{ id: 'a1', text: 'Yes' }] }] },
+};
 const nested: unknown = [[[[[[[[[[{ searchFormData: {} }]]]]]]]]]];
 
 /**
@@ -151,10 +170,101 @@ describe.each<
     {
       recentSearchVodaza: [
         { searchFormData: { rooms: [{ adults: 'x', children: 0, childrenAges: [] }] } },
+        search('MADDW'),
       ],
     },
-    { recentSearchVodaza: [{ searchFormData: { rooms: [] } }] },
+    { recentSearchVodaza: [search('MADDW')] },
   ],
+  [
+    'userRecentSearch',
+    'a search without rooms',
+    { recentSearchVodaza: [withForm({ rooms: [] }), search('MADDW')] },
+    { recentSearchVodaza: [search('MADDW')] },
+  ],
+  [
+    'userRecentSearch',
+    'a room of -3 adults',
+    {
+      recentSearchVodaza: [
+        withForm({ rooms: [{ adults: -3, children: 0, childrenAges: [] }] }),
+        search('MADDW'),
+      ],
+    },
+    { recentSearchVodaza: [search('MADDW')] },
+  ],
+  [
+    'userRecentSearch',
+    'a room whose children have no ages',
+    {
+      recentSearchVodaza: [
+        withForm({ rooms: [{ adults: 2, children: 2, childrenAges: [] }] }),
+        search('MADDW'),
+      ],
+    },
+    { recentSearchVodaza: [search('MADDW')] },
+  ],
+  [
+    'userRecentSearch',
+    'a check-in on a day no calendar has',
+    { recentSearchVodaza: [withForm({ checkInDate: '2027-02-30' }), search('MADDW')] },
+    { recentSearchVodaza: [search('MADDW')] },
+  ],
+  [
+    'userRecentSearch',
+    'four thousand searches',
+    {
+      recentSearchVodaza: [
+        withForm({ rooms: [] }),
+        ...Array.from({ length: 4000 }, (_, index) => search(`D${index}`)),
+      ],
+    },
+    { recentSearchVodaza: [search('D0'), search('D1'), search('D2')] },
+  ],
+  [
+    'userRecentSearch',
+    'a destination nested 20 000 deep',
+    { recentSearchVodaza: [withForm({ destination: deep(20000) }), search('MADDW')] },
+    { recentSearchVodaza: [search('MADDW')] },
+  ],
+  [
+    'user',
+    'favourites with fields named like those every object inherits',
+    {
+      userFavoriteVodaza: {
+        favoriteVodaza: [{ ...favourite, constructor: 'x', toString: 'y' }, favourite],
+      },
+    },
+    {
+      userFavoriteVodaza: {
+        favoriteVodaza: [{ ...favourite, constructor: 'x', toString: 'y' }, favourite],
+      },
+    },
+  ],
+  [
+    'user',
+    'a favourite on a date of no calendar',
+    { userFavoriteVodaza: { favoriteVodaza: [{ idHotel: '9', date: 'yesterday' }, favourite] } },
+    { userFavoriteVodaza: { favoriteVodaza: [favourite] } },
+  ],
+  [
+    'root',
+    'a device field named "constructor"',
+    { appData: { device: { isFirstStart: false, constructor: 'x', airship: {} } } },
+    { appData: { device: { isFirstStart: false, constructor: 'x', airship: {} } } },
+  ],
+  [
+    'root',
+    'a chosen language of 20 KB',
+    { appData: { language: { userLanguage: 'es'.repeat(10000), deviceLanguage: 'es' } } },
+    { appData: { language: { userLanguage: '', deviceLanguage: 'es' } } },
+  ],
+  [
+    'language',
+    'a language outside the catalogue',
+    { userLanguage: 'xx', deviceLanguage: 'es'.repeat(10000) },
+    { userLanguage: '' },
+  ],
+  ['language', 'a language of the catalogue', { userLanguage: 'fr' }, { userLanguage: 'fr' }],
   [
     'userRecentSearch',
     'a form without rooms',
@@ -253,6 +363,20 @@ describe.each<
     { sessions: { '12345678': {} } },
   ],
   [
+    'lc3.gameSession',
+    'a game session 20 000 levels deep',
+    {
+      sessions: { '12345678': { g1: { ...gameSession, gameData: deep(20000) }, g2: gameSession } },
+    },
+    { sessions: { '12345678': { g2: gameSession } } },
+  ],
+  [
+    'lc3.gameSession',
+    'a game session at question -1',
+    { sessions: { '12345678': { g1: { ...gameSession, questionIndex: -1 }, g2: gameSession } } },
+    { sessions: { '12345678': { g2: gameSession } } },
+  ],
+  [
     'digitalKey',
     'a token of a number',
     { accessToken: 5, hasValidKey: false, isKeyActive: false },
@@ -268,6 +392,9 @@ describe.each<
       expect(fitted).not.toHaveProperty(['appData', 'device', 'geoIP']);
     if (expected !== 'afresh' && key === 'userRecentSearch')
       expect((fitted as typeof expected).recentSearchVodaza).toEqual(expected.recentSearchVodaza);
+    if (expected !== 'afresh' && key === 'lc3.gameSession') expect(fitted).toEqual(expected);
+    // What is kept can be written again.
+    expect(() => JSON.stringify(fitted)).not.toThrow();
   });
 });
 

@@ -1,3 +1,4 @@
+import { DEVELOPMENT_ANDROID, PRODUCTION_IOS } from '../../../test/standIns';
 import type { SearchRoom } from '../../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 
 type StoreModule = typeof import('../store');
@@ -32,6 +33,27 @@ describe('states the store keeps', () => {
       expect(rooms).toEqual(ROOMS);
       expect(Object.isFrozen(rooms)).toBe(frozen);
       expect(Object.isFrozen(rooms[0].childrenAges)).toBe(frozen);
+    });
+  });
+});
+
+describe('the state inspector', () => {
+  const dev = __DEV__;
+  afterEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  it.each<[string, boolean, boolean, { os: 'ios' | 'android'; bundleId: string }]>([
+    ['a store build', false, false, PRODUCTION_IOS],
+    ['a development build', true, false, DEVELOPMENT_ANDROID],
+    ['the development server', true, true, PRODUCTION_IOS],
+  ])('is handed the store in %s: %s', (_, on, server, device) => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = server;
+    jest.isolateModules(() => {
+      jest
+        .requireActual<typeof import('../../../test/standIns')>('../../../test/standIns')
+        .testDevice.set(device);
+      expect(jest.requireActual<StoreModule>('../store').storeDevToolsOn()).toBe(on);
     });
   });
 });

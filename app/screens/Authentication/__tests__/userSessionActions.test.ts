@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import LUMOServices from 'lumo-services';
 
 import { FAKE_MEMBERS } from '../../../../fake-backend/routes/legacy';
@@ -16,11 +17,21 @@ import {
 import { registerTestStore } from '../../../../test/storeWith';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
 import type { GeoIPData } from '../../../store/appData/appDataSlice';
-import { SESSION_COOKIE_ENTRY } from '../../../services/old/jsessionIdCookieOld';
 import { authenticationUserLoginAction } from '../memberLogin';
 import { checkMobileConexion } from '../../../store/appData/appDataSlice';
 import { oldApiServices } from '../../../services/old/oldApiServices';
-import { logoutAction } from '../memberLogout';
+import { LOGOUT_KEPT_NOTICE, logoutAction } from '../memberLogout';
+import { registerToast } from '../../../appToast';
+import {
+  jsessionIdCookieOld,
+  SESSION_COOKIE_ENTRY,
+} from '../../../services/old/jsessionIdCookieOld';
+import {
+  keepPendingLogout,
+  PENDING_LOGOUT_COOKIE_ENTRY,
+  PENDING_LOGOUT_ENTRY,
+  settlePendingLogout,
+} from '../../../services/old/pendingSiteLogout';
 import { signedOffElsewhere } from '../userSessionActions';
 
 const backend = useFakeBackend();
@@ -70,9 +81,14 @@ function expectForgotten(store: TestStore) {
 
 const logoutRequests = () => backend.current.requests.filter((r) => r.path === LOGOUT_PATH);
 
-beforeEach(() => {
+beforeEach(async () => {
   testSecureStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // A logout an earlier test left for later goes now, not into this test's requests.
+  testDevice.set(DEVELOPMENT_IOS);
+  registerTestStore({ configINT: { intEnvironment: backend.current.url } });
+  await settlePendingLogout();
+  backend.current.reset();
 });
 afterEach(() => {
   testDevice.reset();
@@ -130,8 +146,11 @@ describe('logoutAction', () => {
     expect(logoutRequests()).toHaveLength(1);
   });
 
-  it('offline forgets the member at once and sends nothing', async () => {
+  it('offline forgets the member at once, tells the guest, and sends the logout with its session first once online', async () => {
     const store = await loggedInStore();
+    const session = testSecureStorage.snapshot()[SESSION_COOKIE_ENTRY];
+    const shown: string[] = [];
+    registerToast({ show: (message) => (shown.push(message), 'toast'), hide: () => undefined });
     store.dispatch(checkMobileConexion({ conexionType: 'none', isConnected: false }));
 
     const result = await store.dispatch(logoutAction());
@@ -139,6 +158,44 @@ describe('logoutAction', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expectForgotten(store);
     expect(logoutRequests()).toEqual([]);
+    expect(shown).toEqual([LOGOUT_KEPT_NOTICE]);
+    expect(await AsyncStorage.getItem(PENDING_LOGOUT_ENTRY)).toBe('1');
+
+    // Back online, the next request to the site waits for the logout, which carries the ended session.
+    store.dispatch(checkMobileConexion({ conexionType: 'wifi', isConnected: true }));
+    const before = backend.current.requests.length;
+    await oldApiServices.getRegions({ countryId: 'ES' });
+    const sent = backend.current.requests.slice(before).map((request) => request.path);
+    expect(sent[0]).toBe(LOGOUT_PATH);
+    expect(sent).toHaveLength(2);
+    expect(logoutRequests()[0].headers.cookie).toBe(session);
+    expect(await AsyncStorage.getItem(PENDING_LOGOUT_ENTRY)).toBeNull();
+    expect(testSecureStorage.snapshot()[PENDING_LOGOUT_COOKIE_ENTRY]).toBeUndefined();
+    // Sent once: the requests after it go alone.
+    await oldApiServices.getRegions({ countryId: 'ES' });
+    expect(logoutRequests()).toHaveLength(1);
+    registerToast(undefined);
+  });
+
+  it.each<[string, { status?: number; body?: string; json?: unknown }, boolean]>([
+    ['no connection yet', { status: 0 }, true],
+    ['a server failure', { status: 503, body: 'busy' }, true],
+    ['a refusal', { json: { logout: 'KO' } }, false],
+  ])('a kept logout that meets %s is kept for the next chance: %s', async (_, reply, kept) => {
+    testDevice.set(DEVELOPMENT_IOS);
+    registerTestStore({ configINT: { intEnvironment: backend.current.url } });
+    await keepPendingLogout();
+    if (reply.status === 0)
+      jest.spyOn(jsessionIdCookieOld, 'post').mockRejectedValueOnce(new Error('Network Error'));
+    else overrideLegacyAnswer(LOGOUT_PATH, reply);
+
+    await settlePendingLogout();
+
+    expect((await AsyncStorage.getItem(PENDING_LOGOUT_ENTRY)) !== null).toBe(kept);
+    backend.current.reset();
+    await settlePendingLogout();
+    expect(logoutRequests()).toHaveLength(kept ? 1 : 0);
+    expect(await AsyncStorage.getItem(PENDING_LOGOUT_ENTRY)).toBeNull();
   });
 
   it('has forgotten the member before the site answers', async () => {

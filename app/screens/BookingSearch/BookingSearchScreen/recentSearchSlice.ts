@@ -14,7 +14,7 @@ export interface RecentSearchState {
   recentSearchVodaza: RecentSearch[];
 }
 
-const MAX_RECENT_SEARCHES = 3;
+export const MAX_RECENT_SEARCHES = 3;
 
 const initialState: RecentSearchState = { recentSearchVodaza: [] };
 

@@ -26,16 +26,34 @@ export const stringOrNothing = (value: unknown) => (typeof value === 'string' ? 
 
 const INTEGRITY_HASH = /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
 
-/** The integrity attributes of a pinned provider file, when the build supplies a well-formed hash. */
-function integrityAttributes(hash: string | undefined): string {
-  return hash && INTEGRITY_HASH.test(hash) ? ` integrity="${hash}" crossorigin="anonymous"` : '';
+/**
+ * The hashes of the pinned version's released script and stylesheet: a file
+ * changed on the provider's host is refused, and the page shows its fallback.
+ * A build may give others (`MAPBOX_GL_JS_INTEGRITY`, `MAPBOX_GL_CSS_INTEGRITY`)
+ * with the version.
+ */
+export const MAP_SCRIPT_INTEGRITY =
+  'sha384-Ou+jUFeikeoESn+KAPV/5+eLHVMHa7XkTmtsYfaMSfxt2SxXmz7h4UUkk+tpcSta';
+export const MAP_STYLE_INTEGRITY =
+  'sha384-SDYx9Nwa5fE1fRuBplOPejrcbPOK/ql0Uym6hsGsTvnlC784P5LZhBJIbo8O/O+0';
+
+/** The integrity attributes of a pinned provider file: the build's hash when well formed, else the pinned one. */
+function integrityAttributes(setting: string | undefined, pinned: string): string {
+  const hash = setting && INTEGRITY_HASH.test(setting) ? setting : pinned;
+  return ` integrity="${hash}" crossorigin="anonymous"`;
 }
 
 /** The head elements that load the provider's pinned script and stylesheet. */
 export function mapProviderFiles(): string {
   const files = `${MAP_PROVIDER_HOST}/mapbox-gl-js/${MAP_SCRIPT_VERSION}`;
-  const scriptIntegrity = integrityAttributes(getSetting('MAPBOX_GL_JS_INTEGRITY'));
-  const styleIntegrity = integrityAttributes(getSetting('MAPBOX_GL_CSS_INTEGRITY'));
+  const scriptIntegrity = integrityAttributes(
+    getSetting('MAPBOX_GL_JS_INTEGRITY'),
+    MAP_SCRIPT_INTEGRITY,
+  );
+  const styleIntegrity = integrityAttributes(
+    getSetting('MAPBOX_GL_CSS_INTEGRITY'),
+    MAP_STYLE_INTEGRITY,
+  );
   return (
     `<link href="${files}/mapbox-gl.css" rel="stylesheet"${styleIntegrity}>\n` +
     `<script src="${files}/mapbox-gl.js"${scriptIntegrity}></script>`

@@ -1,3 +1,7 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -5,6 +9,11 @@ import { StyleSheet } from 'react-native';
 import { resetTestSettings, setTestSettings } from '../../../../../../test/settingsStandIn';
 import { testWebView } from '../../../../../../test/standIns';
 import { getHotelMapboxHtml, LUMOMap } from '..';
+import { MAP_SCRIPT_INTEGRITY, MAP_STYLE_INTEGRITY } from '../mapPageParts';
+import {
+  MAPBOX_STAND_IN,
+  MAPBOX_STAND_IN_STYLE,
+} from '../../../../../../e2e/support/mapboxStandIn';
 import { FOCUS_MARKER_PICTURE, PLAIN_MARKER_PICTURE } from '../markerPictures';
 
 const MADRID: [number, number] = [-3.70379, 40.416775];
@@ -46,7 +55,6 @@ describe('getHotelMapboxHtml', () => {
     });
     expect(html).toContain('https://api.mapbox.com/mapbox-gl-js/v2.14.1/mapbox-gl.js');
     expect(html).toContain('https://api.mapbox.com/mapbox-gl-js/v2.14.1/mapbox-gl.css');
-    expect(html).not.toContain('integrity');
     const page = runPage(html);
     expect(page.mapboxgl.accessToken).toBe('pk.test');
     expect(page.calls[0].args[0]).toEqual({
@@ -117,7 +125,7 @@ describe('getHotelMapboxHtml', () => {
     },
   );
 
-  it('adds the integrity of the pinned files when the build gives well-formed hashes', () => {
+  it("checks the pinned files against the build's well-formed hashes, else the pinned version's", () => {
     setTestSettings({
       MAPBOX_GL_JS_INTEGRITY: 'sha384-abc+/12=',
       MAPBOX_GL_CSS_INTEGRITY: 'sha384-x" onload="alert(1)',
@@ -126,7 +134,29 @@ describe('getHotelMapboxHtml', () => {
     expect(html).toContain(
       'mapbox-gl.js" integrity="sha384-abc+/12=" crossorigin="anonymous"></script>',
     );
-    expect(html).toContain('mapbox-gl.css" rel="stylesheet">');
+    expect(html).toContain(
+      `mapbox-gl.css" rel="stylesheet" integrity="${MAP_STYLE_INTEGRITY}" crossorigin="anonymous">`,
+    );
+    expect(html).not.toContain('onload');
+  });
+
+  it('checks the pinned files against their released hashes when the build gives none', () => {
+    const html = getHotelMapboxHtml({ coordinates: MADRID });
+    expect(html).toContain(
+      `mapbox-gl.js" integrity="${MAP_SCRIPT_INTEGRITY}" crossorigin="anonymous"></script>`,
+    );
+    expect(html).toContain(`mapbox-gl.css" rel="stylesheet" integrity="${MAP_STYLE_INTEGRITY}"`);
+  });
+
+  it("gives the browser tests' build the hashes of the provider's stand-ins", () => {
+    const settings = readFileSync(
+      join(__dirname, '../../../../../../fake-backend/web.env'),
+      'utf8',
+    );
+    const hash = (text: string) =>
+      `sha384-${createHash('sha384').update(text, 'utf8').digest('base64')}`;
+    expect(settings).toContain(`\nMAPBOX_GL_JS_INTEGRITY=${hash(MAPBOX_STAND_IN)}\n`);
+    expect(settings).toContain(`\nMAPBOX_GL_CSS_INTEGRITY=${hash(MAPBOX_STAND_IN_STYLE)}\n`);
   });
 });
 
