@@ -38,6 +38,15 @@ function namesWithin(value: unknown, depth: number, into: Set<string>): Set<stri
 }
 
 /**
+ * A failure's text without the script addresses and file paths of its stack:
+ * a folder or script named like a field ("/work/language/…", "content-3f2a.js")
+ * says nothing about what is stored.
+ */
+function withoutAddresses(text: string): string {
+  return text.replace(/(?:[a-z][\w+.-]*:\/\/|\/)[^\s()]*/gi, '');
+}
+
+/**
  * The records whose branch a failure names ("t.recentSearchVodaza is not
  * iterable" names the recent searches): the field names of each record's
  * kept fields, two levels deep, looked up in the failure's text. A failure
@@ -48,8 +57,9 @@ function namesWithin(value: unknown, depth: number, into: Set<string>): Set<stri
 export function recordsToClear(failure: unknown): PersistRecordKey[] {
   // Code that could not be fetched says nothing about what is stored.
   if (isLoadFailure(failure)) return [];
-  const text =
-    failure instanceof Error ? `${failure.message}\n${failure.stack ?? ''}` : String(failure);
+  const text = withoutAddresses(
+    failure instanceof Error ? `${failure.message}\n${failure.stack ?? ''}` : String(failure),
+  );
   const initial = rootReducer(undefined, { type: '@@INIT' });
   const named = RECORD_KEYS.filter((key) => {
     if (key === 'root') return false;

@@ -20,6 +20,16 @@ describe('starting again after a failure', () => {
     expect(recordsToClear(new TypeError(message))).toEqual(keys);
   });
 
+  it.each([
+    ['    at render (http://127.0.0.1:8080/_expo/static/js/web/content-3f2a.js:1:2)'],
+    ['    at render (/home/dev/language/app/screens/Home/HomeScreen.tsx:10:4)'],
+    ['    at file:///srv/user/bff/index.js:3:9'],
+  ])('reads no field name in the addresses of the stack: %s', (frame) => {
+    const failure = new Error('boom');
+    failure.stack = `Error: boom\n${frame}`;
+    expect(recordsToClear(failure)).toEqual(recordsToClear(new Error('boom')));
+  });
+
   it('clears every record but the credentials when the failure names none', () => {
     const keys = recordsToClear(new Error('boom'));
     expect(keys).toEqual(
