@@ -2,12 +2,15 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { View } from 'react-native';
 
 import {
+  ADDRESS_FRAME_SANDBOX,
   buildFrameDocument,
   GO_FIELD,
   HTML_FRAME_SANDBOX,
   MESSAGE_FIELD,
   NAVIGATE_FIELD,
+  newFrameToken,
   RUN_FIELD,
+  TOKEN_FIELD,
 } from './frameDocument';
 import { loadableAddress, shouldStartLoad } from './loadGate';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './WebViewPort';
@@ -49,8 +52,10 @@ function anchorOf(event: Event): HTMLAnchorElement | undefined {
  * never shares the app's origin (its base address and the script first); its
  * link presses and new windows reach the app as messages and pass the origin
  * list and the caller's rule there, and the app's scripts reach it the same
- * way. Pages of the app's own origin given by address are watched from
- * inside, so their link clicks, form sends and loads pass the same gate.
+ * way, that document only. A page given by address is sandboxed too, with its
+ * own origin and no way to navigate the app's tab. Pages of the app's own
+ * origin given by address are watched from inside, so their link clicks, form
+ * sends and loads pass the same gate.
  * Pages of other origins load but cannot be watched: each of their loads is
  * reported at the last address the view knows, and only a load while the
  * browser is offline is an error. An address of any scheme but http, https
@@ -64,13 +69,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // Addresses that passed the gate, so their loads are not asked about again;
   // the number of pages in the frame's own history.
   // Whether the page shown last was one of another origin.
+  // The loads of an HTML frame: its own document is the first; any later one
+  // is a page it went on to, which never gets the app's scripts.
   const session = useRef({
     vetted: new Set<string>(),
     depth: 0,
     goingBack: false,
     url: '',
     foreign: false,
+    loads: 0,
   });
+  // The secret of the HTML frame's own document, which its bridge's messages carry.
+  const token = useRef('');
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -78,11 +88,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const srcDoc = useMemo(() => {
     if (html === undefined) return undefined;
-    session.current = { vetted: new Set(), depth: 0, goingBack: false, url: '', foreign: false };
+    session.current = {
+      vetted: new Set(),
+      depth: 0,
+      goingBack: false,
+      url: '',
+      foreign: false,
+      loads: 0,
+    };
+    token.current = newFrameToken();
     return buildFrameDocument(html, {
       baseUrl,
       script: injectedJavaScriptBeforeContentLoaded,
       appOrigin: window.location.origin,
+      token: token.current,
     });
   }, [html, baseUrl, injectedJavaScriptBeforeContentLoaded]);
   const srcDocRef = useRef(srcDoc);
@@ -91,7 +110,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // The first address is asked about like every later one; a refused one never loads.
   const src = useMemo(() => {
     if (uri === undefined) return undefined;
-    session.current = { vetted: new Set(), depth: 0, goingBack: false, url: uri, foreign: false };
+    session.current = {
+      vetted: new Set(),
+      depth: 0,
+      goingBack: false,
+      url: uri,
+      foreign: false,
+      loads: 0,
+    };
     if (!loadableAddress(uri)) return 'about:blank';
     const request: WebViewNavigation = { url: uri, canGoBack: false, navigationType: 'other' };
     if (!shouldStartLoad(latest.current, request)) return 'about:blank';
@@ -178,10 +204,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (srcDoc !== undefined) {
       // The sandboxed page cannot be read: its load is reported at the address it was let go to.
       if (state.depth === 0) state.depth = 1;
+      state.loads += 1;
       const url = state.url || (baseUrl ?? 'about:blank');
       state.url = url;
       const { injectedJavaScript } = latest.current;
-      if (injectedJavaScript) postRun(frame.current, injectedJavaScript);
+      if (injectedJavaScript && state.loads === 1) postRun(frame.current, injectedJavaScript);
       onLoadProgress?.({ nativeEvent: { progress: 1, url } });
       onNavigationStateChange?.({ ...navigation(url, 'other'), loading: false });
       onLoadEnd?.({ nativeEvent: { url } });
@@ -238,16 +265,32 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     // `navigation` reads only refs.
   }, [pageUrl, srcDoc, src, uri, baseUrl, injectedJavaScriptBeforeContentLoaded, vet, watch]);
 
-  // Only messages from this view's own frame reach `onMessage`.
+  // Only messages from this view's own frame reach `onMessage`, and only from
+  // the app's own page in it: an HTML frame's document (its bridge's secret),
+  // or a page of the app's origin, which the view watches. A page the frame
+  // went on to (a bank's, a partner's) asks for no navigation and speaks for
+  // no page of the app.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const body = event.data as Record<string, unknown> | null;
+      const body = (typeof event.data === 'object' ? event.data : null) as Record<
+        string,
+        unknown
+      > | null;
+      const ownDocument =
+        srcDocRef.current !== undefined &&
+        token.current !== '' &&
+        body?.[TOKEN_FIELD] === token.current;
       const asked = body?.[NAVIGATE_FIELD] as { url?: unknown; blank?: unknown } | undefined;
-      if (typeof asked?.url === 'string') {
-        followFromSandbox(asked.url, asked.blank === true);
+      if (asked !== undefined) {
+        if (ownDocument && typeof asked?.url === 'string') {
+          followFromSandbox(asked.url, asked.blank === true);
+        }
         return;
       }
+      const fromApp =
+        srcDocRef.current !== undefined ? ownDocument : event.origin === window.location.origin;
+      if (!fromApp) return;
       const data = body?.[MESSAGE_FIELD];
       if (typeof data !== 'string') return;
       latest.current.onMessage?.({ nativeEvent: { data, url: session.current.url } });
@@ -283,7 +326,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       injectJavaScript(script: string) {
         const page = readable(frame.current);
         if (page) runIn(page.win, script);
-        else if (srcDocRef.current !== undefined) postRun(frame.current, script);
+        // The app's scripts go to its own document only, never to a page it went on to.
+        else if (srcDocRef.current !== undefined && session.current.loads <= 1) {
+          postRun(frame.current, script);
+        }
       },
     }),
     [],
@@ -296,7 +342,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         title={title ?? testID ?? 'web view'}
         src={srcDoc === undefined ? src : undefined}
         srcDoc={srcDoc}
-        sandbox={srcDoc === undefined ? undefined : HTML_FRAME_SANDBOX}
+        sandbox={srcDoc === undefined ? ADDRESS_FRAME_SANDBOX : HTML_FRAME_SANDBOX}
         onLoad={handleLoad}
         style={FRAME_STYLE}
       />

@@ -15,6 +15,7 @@ import * as tabSession from '../../bookingTabSession';
 import { overrideLegacyAnswer } from '../../../../../fake-backend/routes/legacyApp';
 import { registerBookingStore, type BookingSeed } from '../../../../../test/bookingStore';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
+import { bankConfirmedId } from '../../../../../test/bankChallenge';
 import { closedPortUrl, httpRequest } from '../../../../../test/http';
 import {
   testCrashReporter,
@@ -637,12 +638,37 @@ describe('processBookingAction', () => {
 describe('processBooking3DsAction', () => {
   it('finishes the booking by its confirmation id', async () => {
     const app = store();
-    await app.dispatch(processBooking3DsAction({ idConfirmacion3Ds: 'C-55012' }));
+    const id = await bankConfirmedId(backend.current.url, '7KQ2MC');
+    await app.dispatch(processBooking3DsAction({ idConfirmacion3Ds: id }));
     expect(app.getState().booking.booking5Checkout).toMatchObject({
       isLoading: false,
       error: undefined,
+      numLocalizador: '7KQ2MC',
+      booked: true,
     });
-    expect(app.getState().booking.booking5Checkout.numLocalizador).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a made-up return id', () => Promise.resolve('C-55012')],
+    ['an id the bank sent back failed', () => Promise.resolve('F-C-55001')],
+  ])('%s books nothing: the site refuses it', async (_, idOf) => {
+    const app = store();
+    await app.dispatch(processBooking3DsAction({ idConfirmacion3Ds: await idOf() }));
+    expect(app.getState().booking.booking5Checkout).toMatchObject({
+      error: { errorShow: 'general.error.request.failed' },
+    });
+    expect(app.getState().booking.booking5Checkout.booked).toBeUndefined();
+    expect(bookingMayStart(app.getState())).toBe(true);
+  });
+
+  it('a confirmed id books once', async () => {
+    const id = await bankConfirmedId(backend.current.url);
+    const first = store();
+    await first.dispatch(processBooking3DsAction({ idConfirmacion3Ds: id }));
+    expect(first.getState().booking.booking5Checkout.booked).toBe(true);
+    const second = store();
+    await second.dispatch(processBooking3DsAction({ idConfirmacion3Ds: id }));
+    expect(second.getState().booking.booking5Checkout.booked).toBeUndefined();
   });
 
   it('sends nothing without an id and keeps the generic error', async () => {
