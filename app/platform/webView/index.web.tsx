@@ -35,6 +35,23 @@ function readable(frame: HTMLIFrameElement | null) {
 
 const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
+/**
+ * Whether an address of another origin answers at all: a request that reads
+ * nothing of it (no cookies, no body), which fails only when no answer came
+ * (the host unknown or unreachable), never for the page's own status.
+ */
+function answers(url: string): Promise<boolean> {
+  return fetch(url, {
+    method: 'HEAD',
+    mode: 'no-cors',
+    credentials: 'omit',
+    cache: 'no-store',
+  }).then(
+    () => true,
+    () => false,
+  );
+}
+
 function anchorOf(event: Event): HTMLAnchorElement | undefined {
   for (const node of event.composedPath()) {
     // The page's nodes come from the frame's own realm: no `instanceof` against ours.
@@ -218,17 +235,31 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (!page) {
       // A page of another origin (a bank, a partner's site) cannot be read, nor told apart
       // from the browser's error page: it counts as loaded at the last address the view
-      // knows, unless the browser is offline, when nothing can have loaded.
-      if (browserOffline()) {
+      // knows, unless the browser is offline, when nothing can have loaded, or the
+      // address the view was given did not answer at all.
+      const failed = () =>
         onError?.({ nativeEvent: { url: state.url, description: 'The page could not be loaded' } });
+      if (browserOffline()) {
+        failed();
         return;
       }
-      state.depth = state.goingBack ? Math.max(1, state.depth - 1) : state.depth + 1;
-      state.goingBack = false;
-      state.foreign = true;
-      onLoadProgress?.({ nativeEvent: { progress: 1, url: state.url } });
-      onNavigationStateChange?.({ ...navigation(state.url, 'other'), loading: false });
-      onLoadEnd?.({ nativeEvent: { url: state.url } });
+      const loaded = () => {
+        state.depth = state.goingBack ? Math.max(1, state.depth - 1) : state.depth + 1;
+        state.goingBack = false;
+        state.foreign = true;
+        onLoadProgress?.({ nativeEvent: { progress: 1, url: state.url } });
+        onNavigationStateChange?.({ ...navigation(state.url, 'other'), loading: false });
+        onLoadEnd?.({ nativeEvent: { url: state.url } });
+      };
+      if (state.depth > 0 || src === undefined || src !== uri) {
+        loaded();
+        return;
+      }
+      void answers(src).then((answered) => {
+        if (frame.current?.getAttribute('src') !== src) return;
+        if (answered) loaded();
+        else failed();
+      });
       return;
     }
     const url = pageUrl(page.href);
@@ -312,6 +343,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
+
+  // The entries the frame's own navigations added to the tab's history go with
+  // the frame, while the app's address is the one it had: Back then leaves the
+  // screen beneath instead of stepping through pages no longer shown.
+  const keepsNoHistory = props.keepsNoHistory === true;
+  useEffect(() => {
+    if (!keepsNoHistory) return undefined;
+    const { length } = window.history;
+    const address = window.location.href;
+    return () => {
+      const added = window.history.length - length;
+      if (added > 0 && window.location.href === address) window.history.go(-added);
+    };
+  }, [keepsNoHistory]);
 
   useImperativeHandle(
     ref,
