@@ -95,6 +95,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     url: '',
     foreign: false,
     loads: 0,
+    entries: 0,
+    replacing: false,
   });
   // The secret of the HTML frame's own document, which its bridge's messages carry.
   const token = useRef('');
@@ -112,6 +114,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       url: '',
       foreign: false,
       loads: 0,
+      entries: 0,
+      replacing: false,
     };
     token.current = newFrameToken();
     return buildFrameDocument(html, {
@@ -134,6 +138,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       url: uri,
       foreign: false,
       loads: 0,
+      entries: 0,
+      replacing: false,
     };
     if (!loadableAddress(uri)) return 'about:blank';
     const request: WebViewNavigation = { url: uri, canGoBack: false, navigationType: 'other' };
@@ -222,6 +228,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       // The sandboxed page cannot be read: its load is reported at the address it was let go to.
       if (state.depth === 0) state.depth = 1;
       state.loads += 1;
+      // Each later document the sandboxed page went on to is an entry of the tab's history.
+      if (state.loads > 1) state.entries += 1;
       const url = state.url || (baseUrl ?? 'about:blank');
       state.url = url;
       const { injectedJavaScript } = latest.current;
@@ -231,6 +239,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onLoadEnd?.({ nativeEvent: { url } });
       return;
     }
+    countEntry(state);
     const page = readable(frame.current);
     if (!page) {
       // A page of another origin (a bank, a partner's site) cannot be read, nor told apart
@@ -272,6 +281,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         state.goingBack = true;
         page.win.history.back();
       } else {
+        state.replacing = true;
         page.win.location.replace('about:blank');
       }
       return;
@@ -353,7 +363,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const { length } = window.history;
     const address = window.location.href;
     return () => {
-      const added = window.history.length - length;
+      const added = Math.min(session.current.entries, window.history.length - length);
       if (added > 0 && window.location.href === address) window.history.go(-added);
     };
   }, [keepsNoHistory]);
@@ -394,6 +404,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     </View>
   );
 });
+
+/**
+ * A load of a page given by address, as the tab's history counts it: the
+ * first replaces the frame's blank page, a step back takes an entry away, a
+ * page the view put in place of another adds none, any other adds one.
+ */
+function countEntry(state: {
+  depth: number;
+  goingBack: boolean;
+  entries: number;
+  replacing: boolean;
+}) {
+  if (state.replacing) state.replacing = false;
+  else if (state.goingBack) state.entries = Math.max(0, state.entries - 1);
+  else if (state.depth > 0) state.entries += 1;
+}
 
 /** Hands the app's script to a sandboxed page, which runs it. */
 function postRun(frame: HTMLIFrameElement | null, script: string) {
