@@ -234,8 +234,8 @@ describe('a reload while the booking is on its way', () => {
     await pollUntil(() => notices.length > 0);
     expect(notices).toEqual([BOOKING_SENT]);
     expect(notices).not.toContain(SEARCH_AGAIN);
-    // Told once: the mark is gone.
-    expect(await page.evaluate(() => sessionStorage.getItem('lumoBookingSent'))).toBeNull();
+    // Told once on this page; the mark stays until the site answers the booking.
+    expect(await page.evaluate(() => sessionStorage.getItem('lumoBookingSent'))).toBe('1');
     expect(requestsTo(backend, CONFIRM_PATH)).toHaveLength(0);
   });
 });

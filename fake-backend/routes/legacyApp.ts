@@ -45,7 +45,6 @@ import { offeredHotels } from './legacy';
 import {
   bookedStay,
   bookerOf,
-  isBankFlowId,
   isBookingTakenHere,
   isRememberedBooking,
   locatorOfChallenge,
@@ -560,8 +559,9 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     (request) => {
       const id = queryValue(request, 'idConfirmacion');
       if (!id) return { json: oldValorationErrorResponse };
-      // An id of this fake's bank books once, and only once the bank confirmed it.
-      if (isBankFlowId(id) && !takeConfirmedId(id)) return { json: oldValorationErrorResponse };
+      // Only an id this fake's bank confirmed books, and only once: an id it
+      // never issued (made up, or sent back failed) is refused as the site refuses it.
+      if (!takeConfirmedId(id)) return { json: oldValorationErrorResponse };
       // The booking this flow completes, under its own locator.
       const locator = locatorOfChallenge(id);
       return {

@@ -20,14 +20,14 @@ import { queryValue } from '../requestValues';
  *   booking's confirmation id; "Fail" with an id the bank never confirmed.
  *   The bank's pages answer only on the bank's origin.
  * The site's "finalizar-reserva/" (in legacyApp.ts) asks `takeConfirmedId`,
- * so each confirmed id books once.
+ * so each confirmed id books once, and an id the bank never issued or
+ * confirmed (a made-up return) books nothing.
  */
 
 let nextId = 0;
 // Open challenges: the site each returns to and the bank's host it was handed out on.
 const issued = new Map<string, { site: string; bank: string }>();
 const confirmed = new Set<string>();
-const spent = new Set<string>();
 // The booking each 3-D Secure flow completes, by its id.
 const locatorOfFlow = new Map<string, string>();
 
@@ -77,16 +77,10 @@ export function newLocator(): string {
   return next.toString(36).toUpperCase();
 }
 
-/** An id this fake's bank handed out or sent back failed; other ids answer as recorded. */
-export function isBankFlowId(id: string): boolean {
-  return issued.has(id) || confirmed.has(id) || spent.has(id) || id.startsWith('F-');
-}
-
 /** True once for an id the bank confirmed; the id is spent then. */
 export function takeConfirmedId(id: string | undefined): boolean {
   if (!id || !confirmed.has(id)) return false;
   confirmed.delete(id);
-  spent.add(id);
   return true;
 }
 
@@ -156,7 +150,6 @@ export function reset(): void {
   nextId = 0;
   issued.clear();
   confirmed.clear();
-  spent.clear();
 }
 
 const escapeHtml = (text: string) =>

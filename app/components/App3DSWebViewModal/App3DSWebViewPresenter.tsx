@@ -15,6 +15,9 @@ import {
 import { SessionReplayWebViewWrapper } from '../../platform/sessionReplay';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
+import AppButton from '../AppButton';
+import AppText from '../AppText';
 import {
   KIT_WEB_VIEW_SETTINGS,
   WebViewCloseButton,
@@ -64,7 +67,11 @@ export default function App3DSWebViewPresenter({
 }: App3DSWebViewPresenterProps) {
   const { top } = useSafeAreaInsets();
   const { useLegacyStatusBarRendering, useModernAndroidStatusBarRendering } = statusBarRendering();
+  const t = useTranslate();
   const [loading, setLoading] = useState(true);
+  // The bank's page could not be loaded: the guest is told, and may try again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const startFolder = useRef<string | undefined>(undefined);
   const atStart = useRef(true);
   const webView = useRef<WebViewHandle>(null);
@@ -74,6 +81,20 @@ export default function App3DSWebViewPresenter({
     atStart.current = true;
     onPressCloseWebView();
     setLoading(true);
+    setFailed(false);
+  };
+
+  const loadFailed = () => {
+    setLoading(false);
+    setFailed(true);
+  };
+
+  const tryAgain = () => {
+    startFolder.current = undefined;
+    atStart.current = true;
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
   };
 
   /** True when the address is the return: its id is stored and the modal closes. */
@@ -89,7 +110,7 @@ export default function App3DSWebViewPresenter({
   };
 
   const onBack = () => {
-    if (!webViewUrl3DS || atStart.current) close();
+    if (!webViewUrl3DS || failed || atStart.current) close();
     else webView.current?.goBack();
   };
 
@@ -127,20 +148,34 @@ export default function App3DSWebViewPresenter({
               style={styles.spinner}
             />
           ) : null}
-          {webViewUrl3DS ? (
+          {failed ? (
+            <View style={styles.failed} testID="failed3ds">
+              <AppText style={styles.failedText} role="alert">
+                {t('webview.payment.load.failed')}
+              </AppText>
+              <AppButton
+                testID="retry3ds"
+                title={t('webview.payment.try.again')}
+                fullWidth
+                onPress={tryAgain}
+              />
+            </View>
+          ) : webViewUrl3DS ? (
             <SessionReplayWebViewWrapper webViewTag={appConstants.contentSquareWebviewTagId}>
               <WebView
+                key={attempt}
                 ref={webView}
                 testID="WebView3DS"
                 source={source}
                 originWhitelist={ORIGINS}
+                keepsNoHistory
                 {...KIT_WEB_VIEW_SETTINGS}
                 onShouldStartLoadWithRequest={(request: WebViewNavigation) => !watch(request.url)}
                 onLoadProgress={({ nativeEvent }) => {
                   if (WATCH_PROGRESS && nativeEvent.progress === 1) watch(nativeEvent.url);
                 }}
                 onLoadEnd={() => setLoading(false)}
-                onError={close}
+                onError={loadFailed}
                 style={webViewStyles.webView}
               />
             </SessionReplayWebViewWrapper>
@@ -170,4 +205,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { position: 'absolute', top: theme.spacing.md },
+  failed: { alignSelf: 'stretch', gap: theme.spacing.md, padding: theme.spacing.md },
+  failedText: { ...theme.textVariants.text.md, textAlign: 'left' },
 });

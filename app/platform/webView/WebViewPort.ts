@@ -73,6 +73,12 @@ export interface WebViewProps {
   testID?: string;
   /** What the page is, as a reader names it: the frame's title in a browser, the view's label on phones. */
   title?: string;
+  /**
+   * The web build: the page's own navigations (a bank's steps) leave no entry
+   * in the tab's history once the view is gone, so the browser's Back leaves
+   * the app's screen at once. Phones keep a web view's history in the view.
+   */
+  keepsNoHistory?: boolean;
 }
 
 /** What a caller may do with a mounted web view through its reference. */

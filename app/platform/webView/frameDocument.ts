@@ -8,6 +8,8 @@ export const NAVIGATE_FIELD = '__lumoWebViewNavigate';
 export const RUN_FIELD = '__lumoWebViewRun';
 /** The field of an address the app let the page go to. */
 export const GO_FIELD = '__lumoWebViewGo';
+/** The field of the secret that tells the app's own page from any other in the frame. */
+export const TOKEN_FIELD = '__lumoWebViewToken';
 
 /**
  * A frame that shows an HTML text runs in a sandbox of its own origin: its
@@ -19,6 +21,22 @@ export const GO_FIELD = '__lumoWebViewGo';
  */
 export const HTML_FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals';
 
+/**
+ * A frame that shows a page by its address (a bank, a partner, the site)
+ * keeps that page's own origin, its scripts, forms and dialogs, and may open
+ * a new window, but never navigates the app's tab: a link or script aimed
+ * at the top window stays in the frame or is stopped.
+ */
+export const ADDRESS_FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-same-origin allow-modals allow-popups';
+
+/** A fresh secret for one frame document: only that document's bridge knows it. */
+export function newFrameToken(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 // A script's text ends at the first "</script"; written as "<\/script" it reads the same.
 const asScriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 
@@ -27,14 +45,16 @@ const asScriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
  * (`window.ReactNativeWebView.postMessage`); link presses and new windows go to
  * the app, which decides and answers with the address to go to; the app's own
  * scripts come in as messages from the app's window only (as their own
- * elements when the page's policy forbids eval).
+ * elements when the page's policy forbids eval). Each message carries the
+ * document's secret, so a page the frame went on to cannot speak for it.
  */
-function bridgeScript(appOrigin: string): string {
+function bridgeScript(appOrigin: string, token: string): string {
   const origin = JSON.stringify(appOrigin);
   const field = (name: string) => JSON.stringify(name);
   return [
-    '(function(){var app=window.parent;',
-    `function send(body){app.postMessage(body,${origin})}`,
+    // The bridge's own element goes at once: the page's scripts never read its secret.
+    '(function(){var app=window.parent;var me=document.currentScript;if(me)me.remove();',
+    `function send(body){body[${field(TOKEN_FIELD)}]=${JSON.stringify(token)};app.postMessage(body,${origin})}`,
     `window.ReactNativeWebView={postMessage:function(data){var b={};b[${field(MESSAGE_FIELD)}]=String(data);send(b)}};`,
     `function ask(url,blank){var b={};b[${field(NAVIGATE_FIELD)}]={url:String(url),blank:!!blank};send(b)}`,
     // A sandboxed page has no storage or cookies of its own: it gets a jar for its own life.
@@ -66,11 +86,16 @@ function bridgeScript(appOrigin: string): string {
  */
 export function buildFrameDocument(
   html: string,
-  { baseUrl, script, appOrigin }: { baseUrl?: string; script?: string; appOrigin: string },
+  {
+    baseUrl,
+    script,
+    appOrigin,
+    token,
+  }: { baseUrl?: string; script?: string; appOrigin: string; token: string },
 ): string {
   const head = [
     baseUrl ? `<base href="${escapeHtml(baseUrl)}">` : '',
-    `<script>${bridgeScript(appOrigin)}</script>`,
+    `<script>${bridgeScript(appOrigin, token)}</script>`,
     script ? `<script>${asScriptText(script)}</script>` : '',
   ].join('');
   const opening = /<head(\s[^>]*)?>/i.exec(html) ?? /<html(\s[^>]*)?>/i.exec(html);

@@ -13,9 +13,11 @@ const BLANK = { uri: 'about:blank' };
 
 /** Phones: the platform web view. Camera and microphone requests always ask the guest. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { originWhitelist, onShouldStartLoadWithRequest, source, title, ...props },
+  { originWhitelist, onShouldStartLoadWithRequest, source, title, keepsNoHistory, ...props },
   ref,
 ) {
+  // A phone's web view keeps its history inside the view.
+  void keepsNoHistory;
   const native = useRef<RNWebView>(null);
   useImperativeHandle(
     ref,

@@ -2,12 +2,15 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { View } from 'react-native';
 
 import {
+  ADDRESS_FRAME_SANDBOX,
   buildFrameDocument,
   GO_FIELD,
   HTML_FRAME_SANDBOX,
   MESSAGE_FIELD,
   NAVIGATE_FIELD,
+  newFrameToken,
   RUN_FIELD,
+  TOKEN_FIELD,
 } from './frameDocument';
 import { loadableAddress, shouldStartLoad } from './loadGate';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './WebViewPort';
@@ -32,6 +35,23 @@ function readable(frame: HTMLIFrameElement | null) {
 
 const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
+/**
+ * Whether an address of another origin answers at all: a request that reads
+ * nothing of it (no cookies, no body), which fails only when no answer came
+ * (the host unknown or unreachable), never for the page's own status.
+ */
+function answers(url: string): Promise<boolean> {
+  return fetch(url, {
+    method: 'HEAD',
+    mode: 'no-cors',
+    credentials: 'omit',
+    cache: 'no-store',
+  }).then(
+    () => true,
+    () => false,
+  );
+}
+
 function anchorOf(event: Event): HTMLAnchorElement | undefined {
   for (const node of event.composedPath()) {
     // The page's nodes come from the frame's own realm: no `instanceof` against ours.
@@ -49,8 +69,10 @@ function anchorOf(event: Event): HTMLAnchorElement | undefined {
  * never shares the app's origin (its base address and the script first); its
  * link presses and new windows reach the app as messages and pass the origin
  * list and the caller's rule there, and the app's scripts reach it the same
- * way. Pages of the app's own origin given by address are watched from
- * inside, so their link clicks, form sends and loads pass the same gate.
+ * way, that document only. A page given by address is sandboxed too, with its
+ * own origin and no way to navigate the app's tab. Pages of the app's own
+ * origin given by address are watched from inside, so their link clicks, form
+ * sends and loads pass the same gate.
  * Pages of other origins load but cannot be watched: each of their loads is
  * reported at the last address the view knows, and only a load while the
  * browser is offline is an error. An address of any scheme but http, https
@@ -64,13 +86,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // Addresses that passed the gate, so their loads are not asked about again;
   // the number of pages in the frame's own history.
   // Whether the page shown last was one of another origin.
+  // The loads of an HTML frame: its own document is the first; any later one
+  // is a page it went on to, which never gets the app's scripts.
   const session = useRef({
     vetted: new Set<string>(),
     depth: 0,
     goingBack: false,
     url: '',
     foreign: false,
+    loads: 0,
+    entries: 0,
+    replacing: false,
   });
+  // The secret of the HTML frame's own document, which its bridge's messages carry.
+  const token = useRef('');
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -78,11 +107,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const srcDoc = useMemo(() => {
     if (html === undefined) return undefined;
-    session.current = { vetted: new Set(), depth: 0, goingBack: false, url: '', foreign: false };
+    session.current = {
+      vetted: new Set(),
+      depth: 0,
+      goingBack: false,
+      url: '',
+      foreign: false,
+      loads: 0,
+      entries: 0,
+      replacing: false,
+    };
+    token.current = newFrameToken();
     return buildFrameDocument(html, {
       baseUrl,
       script: injectedJavaScriptBeforeContentLoaded,
       appOrigin: window.location.origin,
+      token: token.current,
     });
   }, [html, baseUrl, injectedJavaScriptBeforeContentLoaded]);
   const srcDocRef = useRef(srcDoc);
@@ -91,7 +131,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // The first address is asked about like every later one; a refused one never loads.
   const src = useMemo(() => {
     if (uri === undefined) return undefined;
-    session.current = { vetted: new Set(), depth: 0, goingBack: false, url: uri, foreign: false };
+    session.current = {
+      vetted: new Set(),
+      depth: 0,
+      goingBack: false,
+      url: uri,
+      foreign: false,
+      loads: 0,
+      entries: 0,
+      replacing: false,
+    };
     if (!loadableAddress(uri)) return 'about:blank';
     const request: WebViewNavigation = { url: uri, canGoBack: false, navigationType: 'other' };
     if (!shouldStartLoad(latest.current, request)) return 'about:blank';
@@ -178,30 +227,48 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (srcDoc !== undefined) {
       // The sandboxed page cannot be read: its load is reported at the address it was let go to.
       if (state.depth === 0) state.depth = 1;
+      state.loads += 1;
+      // Each later document the sandboxed page went on to is an entry of the tab's history.
+      if (state.loads > 1) state.entries += 1;
       const url = state.url || (baseUrl ?? 'about:blank');
       state.url = url;
       const { injectedJavaScript } = latest.current;
-      if (injectedJavaScript) postRun(frame.current, injectedJavaScript);
+      if (injectedJavaScript && state.loads === 1) postRun(frame.current, injectedJavaScript);
       onLoadProgress?.({ nativeEvent: { progress: 1, url } });
       onNavigationStateChange?.({ ...navigation(url, 'other'), loading: false });
       onLoadEnd?.({ nativeEvent: { url } });
       return;
     }
+    countEntry(state);
     const page = readable(frame.current);
     if (!page) {
       // A page of another origin (a bank, a partner's site) cannot be read, nor told apart
       // from the browser's error page: it counts as loaded at the last address the view
-      // knows, unless the browser is offline, when nothing can have loaded.
-      if (browserOffline()) {
+      // knows, unless the browser is offline, when nothing can have loaded, or the
+      // address the view was given did not answer at all.
+      const failed = () =>
         onError?.({ nativeEvent: { url: state.url, description: 'The page could not be loaded' } });
+      if (browserOffline()) {
+        failed();
         return;
       }
-      state.depth = state.goingBack ? Math.max(1, state.depth - 1) : state.depth + 1;
-      state.goingBack = false;
-      state.foreign = true;
-      onLoadProgress?.({ nativeEvent: { progress: 1, url: state.url } });
-      onNavigationStateChange?.({ ...navigation(state.url, 'other'), loading: false });
-      onLoadEnd?.({ nativeEvent: { url: state.url } });
+      const loaded = () => {
+        state.depth = state.goingBack ? Math.max(1, state.depth - 1) : state.depth + 1;
+        state.goingBack = false;
+        state.foreign = true;
+        onLoadProgress?.({ nativeEvent: { progress: 1, url: state.url } });
+        onNavigationStateChange?.({ ...navigation(state.url, 'other'), loading: false });
+        onLoadEnd?.({ nativeEvent: { url: state.url } });
+      };
+      if (state.depth > 0 || src === undefined || src !== uri) {
+        loaded();
+        return;
+      }
+      void answers(src).then((answered) => {
+        if (frame.current?.getAttribute('src') !== src) return;
+        if (answered) loaded();
+        else failed();
+      });
       return;
     }
     const url = pageUrl(page.href);
@@ -214,6 +281,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         state.goingBack = true;
         page.win.history.back();
       } else {
+        state.replacing = true;
         page.win.location.replace('about:blank');
       }
       return;
@@ -238,16 +306,32 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     // `navigation` reads only refs.
   }, [pageUrl, srcDoc, src, uri, baseUrl, injectedJavaScriptBeforeContentLoaded, vet, watch]);
 
-  // Only messages from this view's own frame reach `onMessage`.
+  // Only messages from this view's own frame reach `onMessage`, and only from
+  // the app's own page in it: an HTML frame's document (its bridge's secret),
+  // or a page of the app's origin, which the view watches. A page the frame
+  // went on to (a bank's, a partner's) asks for no navigation and speaks for
+  // no page of the app.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const body = event.data as Record<string, unknown> | null;
+      const body = (typeof event.data === 'object' ? event.data : null) as Record<
+        string,
+        unknown
+      > | null;
+      const ownDocument =
+        srcDocRef.current !== undefined &&
+        token.current !== '' &&
+        body?.[TOKEN_FIELD] === token.current;
       const asked = body?.[NAVIGATE_FIELD] as { url?: unknown; blank?: unknown } | undefined;
-      if (typeof asked?.url === 'string') {
-        followFromSandbox(asked.url, asked.blank === true);
+      if (asked !== undefined) {
+        if (ownDocument && typeof asked?.url === 'string') {
+          followFromSandbox(asked.url, asked.blank === true);
+        }
         return;
       }
+      const fromApp =
+        srcDocRef.current !== undefined ? ownDocument : event.origin === window.location.origin;
+      if (!fromApp) return;
       const data = body?.[MESSAGE_FIELD];
       if (typeof data !== 'string') return;
       latest.current.onMessage?.({ nativeEvent: { data, url: session.current.url } });
@@ -270,6 +354,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  // The entries the frame's own navigations added to the tab's history go with
+  // the frame, while the app's address is the one it had: Back then leaves the
+  // screen beneath instead of stepping through pages no longer shown.
+  const keepsNoHistory = props.keepsNoHistory === true;
+  useEffect(() => {
+    if (!keepsNoHistory) return undefined;
+    const { length } = window.history;
+    const address = window.location.href;
+    return () => {
+      const added = Math.min(session.current.entries, window.history.length - length);
+      if (added > 0 && window.location.href === address) window.history.go(-added);
+    };
+  }, [keepsNoHistory]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -283,7 +381,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       injectJavaScript(script: string) {
         const page = readable(frame.current);
         if (page) runIn(page.win, script);
-        else if (srcDocRef.current !== undefined) postRun(frame.current, script);
+        // The app's scripts go to its own document only, never to a page it went on to.
+        else if (srcDocRef.current !== undefined && session.current.loads <= 1) {
+          postRun(frame.current, script);
+        }
       },
     }),
     [],
@@ -296,13 +397,29 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         title={title ?? testID ?? 'web view'}
         src={srcDoc === undefined ? src : undefined}
         srcDoc={srcDoc}
-        sandbox={srcDoc === undefined ? undefined : HTML_FRAME_SANDBOX}
+        sandbox={srcDoc === undefined ? ADDRESS_FRAME_SANDBOX : HTML_FRAME_SANDBOX}
         onLoad={handleLoad}
         style={FRAME_STYLE}
       />
     </View>
   );
 });
+
+/**
+ * A load of a page given by address, as the tab's history counts it: the
+ * first replaces the frame's blank page, a step back takes an entry away, a
+ * page the view put in place of another adds none, any other adds one.
+ */
+function countEntry(state: {
+  depth: number;
+  goingBack: boolean;
+  entries: number;
+  replacing: boolean;
+}) {
+  if (state.replacing) state.replacing = false;
+  else if (state.goingBack) state.entries = Math.max(0, state.entries - 1);
+  else if (state.depth > 0) state.entries += 1;
+}
 
 /** Hands the app's script to a sandboxed page, which runs it. */
 function postRun(frame: HTMLIFrameElement | null, script: string) {

@@ -2,7 +2,7 @@ import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../store/rootReducer';
 import type { ContactForm } from './Booking3DataContactScreen/booking3DataContactScreenSlice';
-import { PROCESS_BOOKING, PROCESS_BOOKING_3DS } from './laterBookingStates';
+import { failedUnanswered, PROCESS_BOOKING, PROCESS_BOOKING_3DS } from './laterBookingStates';
 import { clearBookingSent, keepConfirmedBooking, markBookingSent } from './bookingTabSession';
 
 /** The e-mail a booking is made and found with: the contact's, else the member account's. */
@@ -27,15 +27,19 @@ bookingTabListener.startListening({
 
 const REFUSALS = [`${PROCESS_BOOKING}/rejected`, `${PROCESS_BOOKING_3DS}/rejected`];
 
-/** A request action's refusal: with the site's answer, not one that was never sent. */
+/**
+ * A request action's failure that ends the booking's way: the site's refusal,
+ * or a request that cannot have gone out; not a press refused before sending,
+ * nor a request that went out and got no answer.
+ */
 function refusedWithAnswer(action: UnknownAction): boolean {
   if (!REFUSALS.includes(action.type)) return false;
-  const { meta, payload } = action as { meta?: { condition?: boolean }; payload?: unknown };
-  return !meta?.condition && payload !== undefined;
+  const failure = action as { meta?: { condition?: boolean }; payload?: unknown };
+  return !failure.meta?.condition && !failedUnanswered(failure);
 }
 
-// Only a refusal the site gave ends the mark: a request that got no answer
-// (the connection lost, the page left) may still have made the booking.
+// A request that got no answer (the connection lost, the page left) may still
+// have made the booking: its mark stays.
 bookingTabListener.startListening({
   predicate: refusedWithAnswer,
   effect: () => clearBookingSent(),
@@ -59,5 +63,16 @@ bookingTabListener.startListening({
       onRequest: valuation?.onRequest === true,
       requestReceived: valuation?.codigosTracking?.reservaOnRequest === 'true',
     });
+  },
+});
+
+// A bank challenge left without the bank's return (closed, or its page could
+// not load) ends the payment: the guest may pay anew.
+bookingTabListener.startListening({
+  type: 'webViewModal3DS/closeWebView3DS',
+  effect: (_, api) => {
+    const { booking5Checkout } = (api.getState() as RootState).booking;
+    if (booking5Checkout.idConfirmacion3Ds || booking5Checkout.bookingRequestId) return;
+    clearBookingSent();
   },
 });

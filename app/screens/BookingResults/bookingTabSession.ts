@@ -73,11 +73,25 @@ export function clearBookingSent(): void {
   dropFromTab(SENT_KEY);
 }
 
-/** Whether a booking was on its way when the page was left; the mark is gone once read. */
-export function takeBookingSent(): boolean {
-  const sent = readFromTab(SENT_KEY) !== undefined;
-  clearBookingSent();
-  return sent;
+/**
+ * Whether a booking went out in this tab and no answer of the site has ended
+ * it (the page was left, reloaded or lost the line meanwhile): it may have
+ * been made. The mark stays until the site answers.
+ */
+export function bookingSentMarked(): boolean {
+  return readFromTab(SENT_KEY) !== undefined;
+}
+
+let toldThisPage = false;
+
+/**
+ * True once in a page's life while the mark is set: the page's first notice
+ * that the booking may have been made (a reload, whatever address it opens).
+ */
+export function firstNoticeOfBookingSent(): boolean {
+  if (toldThisPage || !bookingSentMarked()) return false;
+  toldThisPage = true;
+  return true;
 }
 
 // Each kept booking as this page knows it: read from the tab once, then kept in step.

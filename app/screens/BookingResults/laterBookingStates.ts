@@ -71,3 +71,10 @@ export const resetBooking6Confirm = createAction('booking6ConfirmSlice/resetBook
 export const PROCESS_BOOKING = 'booking6Confirm/confirmBooking';
 /** The bank challenge's finish of a booking. */
 export const PROCESS_BOOKING_3DS = 'booking6Confirm/confirmBooking3Ds';
+
+/** The failure of a booking request or finish that went out and got no answer. */
+export const BOOKING_UNANSWERED = 'booking.checkout.unanswered';
+
+/** Whether a booking request's failure is a request that went out and got no answer. */
+export const failedUnanswered = (action: { payload?: unknown; error?: { message?: string } }) =>
+  action.payload === undefined && action.error?.message === BOOKING_UNANSWERED;

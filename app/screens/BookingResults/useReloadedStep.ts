@@ -17,12 +17,12 @@ import {
   keptSearchCheck,
   SEARCH_CHECK_NOTICE,
 } from '../BookingSearch/BookingSearchScreen/keptSearchRules';
-import { takeBookingSent } from './bookingTabSession';
+import { bookingSentMarked, firstNoticeOfBookingSent } from './bookingTabSession';
+import { BOOKING_MAY_BE_MADE_NOTICE } from './useBookingSentNotice';
 
 /** The guest's notice when a reloaded step sends them back to the search form. */
 export const SEARCH_AGAIN_NOTICE = 'booking.search.kept.search.again';
-/** The notice when the page was left while a booking was on its way. */
-export const BOOKING_MAY_BE_MADE_NOTICE = 'booking.search.kept.booking.sent';
+export { BOOKING_MAY_BE_MADE_NOTICE } from './useBookingSentNotice';
 
 export type ReloadableStep =
   'Booking1Dispo' | 'Booking2RateRoom' | 'Booking3DataContact' | 'Booking5Checkout';
@@ -67,16 +67,12 @@ export function returnToSearchForm(
       validFormBookingSearchAction({ formData: kept.form, promoCode: kept.form.promoCode }),
     );
   }
-  const sent = takeBookingSent();
-  AlertInfo(
-    translate(
-      sent
-        ? BOOKING_MAY_BE_MADE_NOTICE
-        : kept && !kept.searchable
-          ? SEARCH_CHECK_NOTICE
-          : SEARCH_AGAIN_NOTICE,
-    ),
-  );
+  // While a booking may have been made, that is the one notice, given once a page.
+  if (bookingSentMarked()) {
+    if (firstNoticeOfBookingSent()) AlertInfo(translate(BOOKING_MAY_BE_MADE_NOTICE));
+    return;
+  }
+  AlertInfo(translate(kept && !kept.searchable ? SEARCH_CHECK_NOTICE : SEARCH_AGAIN_NOTICE));
 }
 
 /**

@@ -86,16 +86,29 @@ describe('3-D Secure modal', () => {
     expect(shown(store)).toBe(true);
   });
 
-  it('a load error closes without an id; the next opening starts afresh', () => {
+  it('a bank page that cannot load is said, with a new try and the way back', () => {
     const store = openModal();
     testWebView.open();
     act(() => testWebView.fail());
+    expect(shown(store)).toBe(true);
+    expect(screen.getByText('webview.payment.load.failed')).toBeTruthy();
+    expect(testWebView.mounted).toBeUndefined();
+    // Try again loads the bank's page afresh.
+    fireEvent.press(screen.getByTestId('retry3ds'));
+    expect(screen.queryByTestId('failed3ds')).toBeNull();
+    expect(testWebView.mounted?.props.source).toEqual({ uri: BANK });
+    act(() => testWebView.fail());
+    // The back key (or the cross) leaves the flow unfinished; the next opening starts afresh.
+    act(() => {
+      fireEvent(screen.getByTestId('modal3ds'), 'requestClose');
+    });
     expect(shown(store)).toBe(false);
     expect(idOf(store)).toBeUndefined();
     act(() => {
       store.dispatch(showWebView3DS({ webViewUrl3DS: BANK }));
     });
     expect(shown(store)).toBe(true);
+    expect(screen.queryByTestId('failed3ds')).toBeNull();
   });
 
   it('the back key goes into the bank pages away from the first folder, and closes on it', async () => {

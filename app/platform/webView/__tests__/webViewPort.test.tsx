@@ -2,7 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { testLinkService } from '../../../../test/standIns';
-import { buildFrameDocument, HTML_FRAME_SANDBOX, MESSAGE_FIELD } from '../frameDocument';
+import {
+  ADDRESS_FRAME_SANDBOX,
+  buildFrameDocument,
+  HTML_FRAME_SANDBOX,
+  MESSAGE_FIELD,
+  newFrameToken,
+  TOKEN_FIELD,
+} from '../frameDocument';
 import { handOffToDevice } from '../handOff';
 import { passesOriginList } from '../originList';
 import type { WebViewProps } from '../WebViewPort';
@@ -120,11 +127,39 @@ describe('the web build frame document', () => {
     }
   });
 
+  it('runs a page given by address in its own origin, never navigating the app’s tab', () => {
+    const tokens = ADDRESS_FRAME_SANDBOX.split(/\s+/);
+    for (const kept of ['allow-scripts', 'allow-forms', 'allow-same-origin']) {
+      expect(tokens).toContain(kept);
+    }
+    for (const refused of [
+      'allow-top-navigation',
+      'allow-top-navigation-by-user-activation',
+      'allow-top-navigation-to-custom-protocols',
+      'allow-popups-to-escape-sandbox',
+    ]) {
+      expect(tokens).not.toContain(refused);
+    }
+  });
+
+  it('signs every message of the bridge with its document’s secret, which the page cannot read', () => {
+    const secret = newFrameToken();
+    expect(secret).toMatch(/^[0-9a-f]{32}$/);
+    expect(newFrameToken()).not.toBe(secret);
+    const doc = buildFrameDocument('<p>page</p>', { appOrigin: 'http://127.0.0.1', token: secret });
+    const bridge = doc.slice(doc.indexOf('<script>') + 8, doc.indexOf('</script>'));
+    expect(bridge).toContain(`[${JSON.stringify(TOKEN_FIELD)}]=${JSON.stringify(secret)}`);
+    // The bridge's element leaves the document before any of the page's scripts runs.
+    expect(bridge.indexOf('document.currentScript')).toBeLessThan(bridge.indexOf(secret));
+    expect(bridge).toContain('me.remove()');
+  });
+
   it('starts the head with the base address, the message bridge and the script, in that order', () => {
     const doc = buildFrameDocument('<html><head><title>t</title></head><body>x</body></html>', {
       baseUrl: 'http://localhost',
       script: 'window.step = 1;',
       appOrigin: 'http://127.0.0.1:8080',
+      token: 'a1b2',
     });
     const head = doc.slice(doc.indexOf('<head>') + 6, doc.indexOf('<title>'));
     expect(head.indexOf('<base href="http://localhost">')).toBe(0);
@@ -138,6 +173,7 @@ describe('the web build frame document', () => {
       baseUrl: 'http://x.test/?a="b"&c<d',
       script: 'var s = "</script><img src=x onerror=alert(1)>";',
       appOrigin: 'http://127.0.0.1',
+      token: 'a1b2',
     });
     expect(doc).toContain('<base href="http://x.test/?a=&quot;b&quot;&amp;c&lt;d">');
     expect(doc.match(/<\/script>/g)).toHaveLength(2);

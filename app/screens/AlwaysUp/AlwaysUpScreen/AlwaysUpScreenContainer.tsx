@@ -32,6 +32,7 @@ import { selectIsLogin } from '../../../store/user/userSelectors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 import { autoLoginOrFail, startKeepAlive } from './sessionTasks';
 import { useCatalogueReloads } from './useCatalogueReloads';
+import { useBookingSentNotice } from '../../BookingResults/useBookingSentNotice';
 
 export const STAY_APP_REGISTRATION_DELAY_MS = 2000;
 /**
@@ -169,6 +170,8 @@ export default function AlwaysUpScreenContainer() {
   }, [dispatch, store, isLogin]);
 
   useStayAppAutoOpen();
+  // 11. A reload while a booking may have been made says so, whatever it opens.
+  useBookingSentNotice();
 
   const chatOpened = useOpenedOnce(
     useAppSelector((state) => state.chatBotWebViewModal.showChatBotWebViewModal),

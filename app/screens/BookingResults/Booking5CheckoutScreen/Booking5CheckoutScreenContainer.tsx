@@ -9,6 +9,7 @@ import { isShowMulticurrencyType } from '../../../helpers/bookingHelpers';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
 import { RootStackRoutes } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getStoreState } from '../../../store/storeAccess';
 import { formatQuestionsWithSpacing } from '../../../store/productContent/moreLegalAspectsScreenSlice';
 import type { WebViewHandle } from '../../../platform/webView';
 import { translate } from '../../../translation/translate';
@@ -21,6 +22,7 @@ import {
 } from '../Booking4SummaryScreen/valorationTypes';
 import type { BookingResultScreenProps } from '../bookingResultParams';
 import {
+  bookingMayHaveBeenMade,
   setAcceptBookingConditions,
   setPaymentMethodData,
   validateCheckoutFormAction,
@@ -33,7 +35,7 @@ import { BLUR_SCRIPT } from './components/CreditCardForm/pciHtml';
 import type { PCIProxyFormRef } from './components/CreditCardForm/PCIForm';
 import { getUpliftPriceAndCurrency } from './upliftSlice';
 import { useCheckoutPaymentModes } from './useCheckoutPaymentModes';
-import { useProcessBooking } from './useProcessBooking';
+import { tellBookingMayBeMade, useProcessBooking } from './useProcessBooking';
 import { useTaxRegime } from './useTaxRegime';
 import { useThreeDSecureConfirmation } from './useThreeDSecureConfirmation';
 import { useUpliftOffer } from './useUpliftOffer';
@@ -63,6 +65,7 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
   const checkout = useAppSelector((state) => state.booking.booking5Checkout);
   const selectedValue = useAppSelector((state) => state.booking.multicurrency.selectedValue);
   const uplift = useAppSelector((state) => state.booking.uplift);
+  const mayBeMade = useAppSelector(bookingMayHaveBeenMade);
 
   const converted = isShowMulticurrencyType();
   const market = getMarketByUserOrGeoIP();
@@ -145,6 +148,11 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
 
   const handleBookingProcessPress = async () => {
     analyticsCheckoutPaymentPurchaseClicked();
+    // No card is checked nor booking sent while an earlier one may have been made.
+    if (bookingMayHaveBeenMade(getStoreState())) {
+      tellBookingMayBeMade();
+      return;
+    }
     setMandatoryMark(true);
     if (valoration?.onRequest) {
       await processBooking();
@@ -190,6 +198,10 @@ export default function Booking5CheckoutScreenContainer({ navigation, route }: P
       PCIProxyForm={PCIProxyForm}
       invoiceForm={invoiceForm}
       mandatoryMark={mandatoryMark}
+      bookingMayBeMade={mayBeMade}
+      onMyBookingPress={() =>
+        navigation.navigate(RootStackRoutes.MyBooking, { screen: 'MyBookingSearch' })
+      }
       navigation={navigation}
       route={route}
       onPaymentMethodPress={handlePaymentMethodPress}

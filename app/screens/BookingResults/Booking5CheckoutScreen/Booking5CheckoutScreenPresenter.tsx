@@ -22,6 +22,7 @@ import type {
   PaymentMethodState,
 } from './booking5CheckoutSlice';
 import Booking5PaymentMethod from './components/Booking5PaymentMethod';
+import BookingMayBeMade from './components/BookingMayBeMade';
 import BookingConditions from './components/BookingConditions/BookingConditions';
 import CreditCardFormContainer from './components/CreditCardForm/CreditCardForm';
 import type { PCIProxyFormRef } from './components/CreditCardForm/PCIForm';
@@ -46,6 +47,8 @@ export interface Booking5CheckoutScreenPresenterProps {
   PCIProxyForm: PCIProxyFormRef;
   invoiceForm: InvoiceFormValues;
   mandatoryMark: boolean;
+  /** An earlier booking went out unheard: it may have been made, and none is sent. */
+  bookingMayBeMade?: boolean;
   navigation: NavigationProp<ParamListBase>;
   route: { name: string };
   onPaymentMethodPress(method: PaymentMethodData): void;
@@ -57,6 +60,7 @@ export interface Booking5CheckoutScreenPresenterProps {
   onPrivacyPolicyPress(): void;
   onMoreInfoPress(titleKey: string, moreInfoKey: string): void;
   onBookingProcessPress(): Promise<void>;
+  onMyBookingPress?(): void;
 }
 
 /** The price the bar shows for the chosen mode. */
@@ -114,6 +118,9 @@ export default function Booking5CheckoutScreenPresenter(
         {/* The hotel header spans the width, as on the other steps; the forms keep their margins. */}
         <AppSearchSummary />
         <View style={styles.forms}>
+          {props.bookingMayBeMade ? (
+            <BookingMayBeMade onMyBookingPress={() => props.onMyBookingPress?.()} />
+          ) : null}
           <Booking5PaymentMethod
             paymentMethods={paymentMethods}
             onPaymentMethodPress={props.onPaymentMethodPress}

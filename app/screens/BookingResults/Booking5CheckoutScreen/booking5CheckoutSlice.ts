@@ -6,6 +6,7 @@ import { getGenericError, getGenericErrorKey, type ServiceError } from '../../..
 import { validateAlphanumeric, validateText } from '../../../helpers/textHelpers';
 import { isErrorResponseOldApi } from '../../../services/old/oldApiGuards';
 import { oldApiServices } from '../../../services/old/oldApiServices';
+import { isUnansweredRequest } from '../../../services/unansweredRequest';
 import { createOldAsyncThunk } from '../../../store/requestActions';
 import type { RootState } from '../../../store/rootReducer';
 import { showWebView3DS } from '../../../store/webViewModal3DS/webViewModal3DSSlice';
@@ -30,13 +31,16 @@ import type { UpliftVirtualCard } from './upliftSlice';
 import { selectAccount } from '../../../store/user/userSelectors';
 import { selectUserLanguage } from '../../../store/appData/appDataSelectors';
 import {
+  BOOKING_UNANSWERED,
   booking5CheckoutInitialState as initialState,
+  failedUnanswered,
   PROCESS_BOOKING,
   PROCESS_BOOKING_3DS,
   resetBooking5Checkout,
   resetPaymentMethodData,
 } from '../laterBookingStates';
 import { provideReducer } from '../../../store/laterReducers';
+import { bookingSentMarked } from '../bookingTabSession';
 
 /** A country of the forms: the back ends take its code (`id`) or its ISO code. */
 export interface InvoiceCountry {
@@ -140,6 +144,11 @@ export interface Booking5CheckoutState {
    * finish): the checkout sends it no more, until the states are reset.
    */
   booked?: boolean;
+  /**
+   * A booking request or 3-D Secure finish went out and its answer never
+   * came: the site may have booked the stay. No booking is sent again.
+   */
+  bookingUnanswered?: boolean;
 }
 
 const CHECK_FIELDS = 'title.error.check.fields';
@@ -412,16 +421,32 @@ const bookingRunning = (state: RootState) =>
   state.booking.booking5Checkout.bookingRequestId !== undefined;
 
 /**
+ * A booking of this tab or run may have been made without the app hearing of
+ * it: a request went out and its answer never came, or the tab's mark of a
+ * booking on its way is still set (the page was left or reloaded meanwhile).
+ * Only the site's answer ends it.
+ */
+export const bookingMayHaveBeenMade = (state: RootState) =>
+  !bookingRunning(state) &&
+  (state.booking.booking5Checkout.bookingUnanswered === true || bookingSentMarked());
+
+/**
  * A booking may go out: none under way, no bank challenge of an earlier one
  * open (a press behind the bank's page would start a second payment), this
- * stay not booked already, and a valuation to book (the states after a reset
- * hold none, so a step left behind sends nothing).
+ * stay not booked already, no earlier booking that may have been made, and a
+ * valuation to book (the states after a reset hold none, so a step left
+ * behind sends nothing).
  */
 export const bookingMayStart = (state: RootState) =>
   !bookingRunning(state) &&
   !state.webViewModal3DS?.show3DSWebViewModal &&
   !state.booking.booking5Checkout.booked &&
+  !bookingMayHaveBeenMade(state) &&
   state.booking.booking4Summary.responseValorationResult !== undefined;
+
+/** Whether the device was known to be offline: a request then cannot have gone out. */
+const knownOffline = (state: RootState) =>
+  state.appData?.device?.mobileConexion?.isConnected === false;
 
 /**
  * Sends the booking and tells its answer apart: a 3-D Secure address opens
@@ -441,6 +466,7 @@ export const processBookingAction = createOldAsyncThunk<
       reportPurchaseError(state, NOT_RECORDED);
       throw new Error(getGenericErrorKey());
     };
+    const offlineAtStart = knownOffline(state);
     let answer: unknown;
     try {
       answer = await oldApiServices.confirmBooking({
@@ -453,11 +479,20 @@ export const processBookingAction = createOldAsyncThunk<
         multicurrency: booking.multicurrency,
         dataUplift,
       });
-    } catch {
+    } catch (error) {
+      if (isUnansweredRequest(error)) {
+        reportPurchaseError(state, NOT_RECORDED);
+        throw new Error(BOOKING_UNANSWERED);
+      }
       return failed();
     }
-    // Offline: the lost-connection modal is the guest's notice.
-    if (answer === undefined) throw new Error(getGenericErrorKey());
+    // Offline: the lost-connection modal is the guest's notice. A line that
+    // dropped after the booking went out may have left it made, unheard.
+    if (answer === undefined) {
+      if (offlineAtStart) throw new Error(getGenericErrorKey());
+      reportPurchaseError(state, NOT_RECORDED);
+      throw new Error(BOOKING_UNANSWERED);
+    }
     if (isConfirmBooking3DsResponse(answer)) {
       let page: string;
       try {
@@ -508,15 +543,18 @@ export const processBooking3DsAction = createOldAsyncThunk<
   { idConfirmacion3Ds?: string }
 >(
   PROCESS_BOOKING_3DS,
-  async ({ idConfirmacion3Ds }, { rejectWithValue }) => {
+  async ({ idConfirmacion3Ds }, { getState, rejectWithValue }) => {
     if (!idConfirmacion3Ds) throw new Error('Faltan parámetros necesarios');
+    const offlineAtStart = knownOffline(getState());
     let answer: unknown;
     try {
       answer = await oldApiServices.finishBooking3Ds({ idConfirmacion3Ds });
-    } catch {
-      throw new Error(getGenericErrorKey());
+    } catch (error) {
+      throw new Error(isUnansweredRequest(error) ? BOOKING_UNANSWERED : getGenericErrorKey());
     }
     if (isFinishBooking3DsResponse(answer)) return { numLocalizador: String(answer.locRes) };
+    // Offline: the finish may have gone out before the line dropped.
+    if (answer === undefined && !offlineAtStart) throw new Error(BOOKING_UNANSWERED);
     return rejectWithValue(getGenericError());
   },
   { condition: (_, { getState }) => !bookingRunning(getState()) },
@@ -563,7 +601,10 @@ export const booking5CheckoutSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(resetBooking5Checkout, () => initialState)
+      // A booking that may have been made outlives a new search: the stay is not booked twice.
+      .addCase(resetBooking5Checkout, (state) =>
+        state.bookingUnanswered ? { ...initialState, bookingUnanswered: true } : initialState,
+      )
       .addCase(resetPaymentMethodData, (state) => {
         state.paymentMethod = {};
       });
@@ -669,8 +710,13 @@ export const booking5CheckoutSlice = createSlice({
       .addCase(processBookingAction.rejected, (state, action) => {
         if (action.meta.condition) return;
         state.isLoading = false;
-        state.errorProcessBooking = storedFailure(action.payload);
         state.bookingRequestId = undefined;
+        if (failedUnanswered(action)) {
+          state.bookingUnanswered = true;
+          state.errorProcessBooking = fail(BOOKING_UNANSWERED);
+          return;
+        }
+        state.errorProcessBooking = storedFailure(action.payload);
       })
       .addCase(processBookingAction.fulfilled, (state, action) => {
         const result = action.payload;
@@ -691,12 +737,20 @@ export const booking5CheckoutSlice = createSlice({
       .addCase(processBooking3DsAction.rejected, (state, action) => {
         if (action.meta.condition) return;
         state.isLoading = false;
-        state.error = storedFailure(action.payload);
         state.bookingRequestId = undefined;
+        if (failedUnanswered(action)) {
+          state.bookingUnanswered = true;
+          state.error = fail(BOOKING_UNANSWERED);
+          return;
+        }
+        // The site's answer (a refusal it gave) settles the earlier unheard one.
+        if (action.payload !== undefined) state.bookingUnanswered = undefined;
+        state.error = storedFailure(action.payload);
       })
       .addCase(processBooking3DsAction.fulfilled, (state, action) => {
         state.numLocalizador = action.payload.numLocalizador;
         state.booked = true;
+        state.bookingUnanswered = undefined;
         state.isLoading = false;
         state.error = undefined;
         state.bookingRequestId = undefined;
@@ -704,7 +758,7 @@ export const booking5CheckoutSlice = createSlice({
   },
 });
 
-export { resetBooking5Checkout, resetPaymentMethodData };
+export { BOOKING_UNANSWERED, failedUnanswered, resetBooking5Checkout, resetPaymentMethodData };
 
 export const {
   setPCIData,

@@ -10,7 +10,11 @@ import { getStoreState } from '../../../store/storeAccess';
 import { translate } from '../../../translation/translate';
 import { setDestination } from '../../BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import { PaymentSupportedModes } from '../Booking4SummaryScreen/valorationTypes';
-import { processBookingAction } from './booking5CheckoutSlice';
+import {
+  BOOKING_UNANSWERED,
+  bookingMayHaveBeenMade,
+  processBookingAction,
+} from './booking5CheckoutSlice';
 import {
   handleUpliftOrderFailureAction,
   handleUpliftOrderSuccessAction,
@@ -28,6 +32,11 @@ export const CONFIRMATION_ROOT = {
     { name: RootStackRoutes.Booking6ConfirmStack },
   ],
 };
+
+/** The notice of a booking that may have been made unheard: no booking is sent after it. */
+export function tellBookingMayBeMade(): void {
+  AlertInfo(translate(BOOKING_UNANSWERED));
+}
 
 /** The translation of a text, or the connection notice that fits when there is none. */
 export function failureText(message: string | undefined, isConnected: boolean | undefined) {
@@ -77,8 +86,12 @@ export function useProcessBooking(): {
         }
         return;
       }
-      // A booking already under way: this press books nothing and says nothing.
-      if (outcome.meta.condition) return;
+      // A booking already under way: this press books nothing and says nothing. One
+      // that may have been made unheard is said again: the guest checks before booking.
+      if (outcome.meta.condition) {
+        if (bookingMayHaveBeenMade(getStoreState())) tellBookingMayBeMade();
+        return;
+      }
       const failure = outcome.payload as ServiceError | undefined;
       const message =
         (failure?.responseError as { errorMensaje?: string } | undefined)?.errorMensaje ||

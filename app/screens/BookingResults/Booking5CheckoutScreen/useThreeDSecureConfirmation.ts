@@ -5,12 +5,13 @@ import { AlertInfo } from '../../../helpers/alertInfo';
 import { rootNavigationOf } from '../../../navigation/rootReset';
 import { useAppDispatch } from '../../../store/hooks';
 import { translate } from '../../../translation/translate';
-import { processBooking3DsAction } from './booking5CheckoutSlice';
-import { CONFIRMATION_ROOT } from './useProcessBooking';
+import { failedUnanswered, processBooking3DsAction } from './booking5CheckoutSlice';
+import { CONFIRMATION_ROOT, tellBookingMayBeMade } from './useProcessBooking';
 
 /**
  * The bank's confirmation id, on each new one and at mount, finishes a
- * 3-D Secure booking: the confirmation on success, else the failure's alert.
+ * 3-D Secure booking: the confirmation on success, else the failure's alert
+ * (for a finish whose answer was lost, that the booking may have been made).
  */
 export function useThreeDSecureConfirmation(
   idConfirmacion3Ds: string | undefined,
@@ -27,6 +28,11 @@ export function useThreeDSecureConfirmation(
         return;
       }
       if (outcome.meta.condition) return;
+      // The finish went out and its answer was lost: the booking may have been made.
+      if (failedUnanswered(outcome)) {
+        tellBookingMayBeMade();
+        return;
+      }
       const failure = (outcome.payload as { errorShow?: string } | undefined)?.errorShow;
       AlertInfo(
         isConnected === true

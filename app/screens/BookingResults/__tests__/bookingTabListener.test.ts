@@ -1,8 +1,11 @@
 import { setupStore } from '../../../store/store';
 import {
+  BOOKING_UNANSWERED,
   processBooking3DsAction,
   processBookingAction,
+  setIdConfirmacion3Ds,
 } from '../Booking5CheckoutScreen/booking5CheckoutSlice';
+import { closeWebView3DS } from '../../../store/webViewModal3DS/webViewModal3DSSlice';
 import * as tabSession from '../bookingTabSession';
 
 jest.mock('../bookingTabSession', () => ({
@@ -90,15 +93,23 @@ describe('the tab’s marks of a booking', () => {
       processBooking3DsAction.rejected(null, 'two', { idConfirmacion3Ds: 'X' }, refusal),
       1,
     ],
-    // The connection lost or the page left: the site may still have made the booking.
+    // Nothing went out (offline when pressed), or an answer the site gave without a body.
+    [
+      'a booking that failed with its answer',
+      processBookingAction.rejected(new Error('general.error.request.failed'), 'one', undefined),
+      1,
+    ],
+    // The connection lost: the site may still have made the booking.
     [
       'a booking without an answer',
-      processBookingAction.rejected(new Error('x'), 'one', undefined),
+      processBookingAction.rejected(new Error(BOOKING_UNANSWERED), 'one', undefined),
       0,
     ],
     [
       'a bank finish without an answer',
-      processBooking3DsAction.rejected(new Error('x'), 'two', { idConfirmacion3Ds: 'X' }),
+      processBooking3DsAction.rejected(new Error(BOOKING_UNANSWERED), 'two', {
+        idConfirmacion3Ds: 'X',
+      }),
       0,
     ],
   ])('%s: no booking kept, the mark dropped only on the site’s answer', (_, action, drops) => {
@@ -107,6 +118,19 @@ describe('the tab’s marks of a booking', () => {
     expect(marks.clearBookingSent).toHaveBeenCalledTimes(drops);
     expect(marks.keepConfirmedBooking).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['left without the bank’s return', undefined, 1],
+    ['closed by the bank’s return', 'C-1', 0],
+  ])(
+    'a bank challenge %s: the mark goes only when no payment is left on its way',
+    (_, id, drops) => {
+      const store = bookingStore();
+      store.dispatch(setIdConfirmacion3Ds({ idConfirmacion3Ds: id }));
+      store.dispatch(closeWebView3DS());
+      expect(marks.clearBookingSent).toHaveBeenCalledTimes(drops);
+    },
+  );
 
   it('a press refused while a booking is under way changes no mark', () => {
     const store = bookingStore();

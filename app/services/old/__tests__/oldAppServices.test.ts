@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { overrideLegacyAnswer } from '../../../../fake-backend/routes/legacyApp';
 import type { FakeReply } from '../../../../fake-backend/types';
+import { bankConfirmedId } from '../../../../test/bankChallenge';
 import { useFakeBackend } from '../../../../test/fakeBackend';
 import BOOKING_ACTIVE_DETAIL_MOCK from '../../../screens/MyBooking/MyBookingDetailScreen/__stories__/bookingActiveDetailMock.json';
 import HOTEL_RESTRICTIONS_MOCK from '../../../screens/MyBooking/MyBookingDetailScreen/__stories__/hotelRestrictionsMock.json';
@@ -109,7 +110,8 @@ describe('what each service sends', () => {
     ],
     [
       'finishBooking3Ds',
-      () => services.finishBooking3Ds({ idConfirmacion3Ds: 'C3D-77' }),
+      // An id the bank never issued: the site refuses it, as sent.
+      () => services.finishBooking3Ds({ idConfirmacion3Ds: 'C3D-77' }).catch(() => undefined),
       'POST des',
       '/finalizar-reserva/',
       [['idConfirmacion', 'C3D-77']],
@@ -539,9 +541,9 @@ describe('outcomes', () => {
     );
     await expect(services.getLastBookings('es', 582)).resolves.toMatchObject({ hits: 3, h: 24 });
     await expect(services.hotelDestinationNuvo()).resolves.toEqual(oldHotelesCf);
-    await expect(services.finishBooking3Ds({ idConfirmacion3Ds: 'C' })).resolves.toHaveProperty(
-      'locRes',
-    );
+    await expect(
+      services.finishBooking3Ds({ idConfirmacion3Ds: await bankConfirmedId(backend.current.url) }),
+    ).resolves.toHaveProperty('locRes');
     await expect(services.validateZipCodeMX({ zipCode: '77500' })).resolves.toMatchObject({
       isValid: true,
     });

@@ -8,10 +8,14 @@ import {
   oldValidateDocument,
   oldValidateDocumentError,
 } from '../../../../mocks';
+import { AxiosError, type AxiosResponse } from 'axios';
+
 import { oldApiServices } from '../../../../services/old/oldApiServices';
+import * as tabSession from '../../bookingTabSession';
 import { overrideLegacyAnswer } from '../../../../../fake-backend/routes/legacyApp';
 import { registerBookingStore, type BookingSeed } from '../../../../../test/bookingStore';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
+import { bankConfirmedId } from '../../../../../test/bankChallenge';
 import { closedPortUrl, httpRequest } from '../../../../../test/http';
 import {
   testCrashReporter,
@@ -19,11 +23,17 @@ import {
   testSecureStorage,
 } from '../../../../../test/standIns';
 import { resetAllBookingStates } from '../../../../helpers/resetAllBookingStates';
-import { SESSION_COOKIE_ENTRY } from '../../../../services/old/jsessionIdCookieOld';
+import {
+  LegacyTextAnswerError,
+  SESSION_COOKIE_ENTRY,
+} from '../../../../services/old/jsessionIdCookieOld';
 import { registerStore } from '../../../../store/storeAccess';
 import { closeWebView3DS } from '../../../../store/webViewModal3DS/webViewModal3DSSlice';
 import type { AppStore } from '../../../../store/store';
 import reducer, {
+  BOOKING_UNANSWERED,
+  bookingMayHaveBeenMade,
+  bookingMayStart,
   getTaxRegimeMXAction,
   processBooking3DsAction,
   processBookingAction,
@@ -40,6 +50,7 @@ import reducer, {
 } from '../booking5CheckoutSlice';
 
 const CONFIRMATION = '/v/apps/formato/json/confirmar-reserva/';
+const NOT_RECORDED = 'purchase - error not recorded';
 const SPAIN_INVOICE: InvoiceFormValues = {
   isShown: true,
   name: 'Ana García',
@@ -488,21 +499,25 @@ describe('processBookingAction', () => {
   });
 
   it.each([
-    ['offline: no report', false, []],
-    ['online: reported as not recorded', true, ['purchase - error not recorded']],
-  ])('an unreachable site, %s, fails with the generic key', async (_, online, reports) => {
-    const app = registerBookingStore({
-      baseUrl: await closedPortUrl(),
-      online,
-      booking: { booking4Summary: VALUATION },
-    });
-    const outcome = await app.dispatch(processBookingAction());
-    expect(outcome.payload).toBeUndefined();
-    expect(app.getState().booking.booking5Checkout.errorProcessBooking).toEqual({
-      errorShow: 'general.error.request.failed',
-    });
-    expect(purchaseErrors()).toEqual(reports);
-  });
+    // Known offline when Book was pressed: nothing went out, Book works again.
+    ['offline: no report', false, [], 'general.error.request.failed', true],
+    // Online, a browser cannot tell a refused connection from one cut after the site took it.
+    ['online: reported as not recorded', true, [NOT_RECORDED], BOOKING_UNANSWERED, false],
+  ])(
+    'an unreachable site, %s, fails with its key',
+    async (_, online, reports, errorShow, mayStartAgain) => {
+      const app = registerBookingStore({
+        baseUrl: await closedPortUrl(),
+        online,
+        booking: { booking4Summary: VALUATION },
+      });
+      const outcome = await app.dispatch(processBookingAction());
+      expect(outcome.payload).toBeUndefined();
+      expect(app.getState().booking.booking5Checkout.errorProcessBooking).toEqual({ errorShow });
+      expect(purchaseErrors()).toEqual(reports);
+      expect(bookingMayStart(app.getState())).toBe(mayStartAgain);
+    },
+  );
 
   it('refuses a second booking while one runs', async () => {
     const app = bookingStore('tok_ok');
@@ -540,17 +555,120 @@ describe('processBookingAction', () => {
     expect(stale.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
     expect(requestsTo(CONFIRMATION)).toHaveLength(1);
   });
+
+  describe('a booking whose answer never came', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    /** The site takes the booking; its answer is lost on the way back. */
+    function answerLost(after: () => unknown) {
+      const send = oldApiServices.confirmBooking;
+      jest.spyOn(oldApiServices, 'confirmBooking').mockImplementation(async (request) => {
+        await send(request);
+        return after();
+      });
+    }
+    const cut = () => {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {});
+    };
+    /** The site's answer with an error status. */
+    const status = (code: number) =>
+      new AxiosError(`Request failed with status code ${code}`, 'ERR_BAD_RESPONSE', undefined, {}, {
+        status: code,
+        data: '',
+      } as AxiosResponse);
+    const failsWith = (error: unknown) =>
+      jest.spyOn(oldApiServices, 'confirmBooking').mockRejectedValueOnce(error);
+
+    it.each<[string, () => void, number]>([
+      ['the connection cut after the site took it', () => answerLost(cut), 1],
+      // The line dropped: the device is offline by the time the failure is read.
+      ['the line dropped while it was on its way', () => answerLost(() => undefined), 1],
+      ['a gateway that heard no answer', () => failsWith(status(504)), 0],
+    ])('%s: the booking may have been made, and none is sent again', async (_, arrange, taken) => {
+      const app = bookingStore('tok_ok');
+      arrange();
+      const outcome = await app.dispatch(processBookingAction());
+      expect((outcome as { error?: { message?: string } }).error?.message).toBe(BOOKING_UNANSWERED);
+      expect(app.getState().booking.booking5Checkout).toMatchObject({
+        isLoading: false,
+        bookingUnanswered: true,
+        errorProcessBooking: { errorShow: BOOKING_UNANSWERED },
+      });
+      expect(bookingMayHaveBeenMade(app.getState())).toBe(true);
+      const again = await app.dispatch(processBookingAction());
+      expect(again.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
+      // A new search does not lift it: the same stay would be booked twice.
+      app.dispatch(resetBooking5Checkout());
+      expect(app.getState().booking.booking5Checkout.bookingUnanswered).toBe(true);
+      expect(requestsTo(CONFIRMATION)).toHaveLength(taken);
+      expect(purchaseErrors()).toEqual([NOT_RECORDED]);
+    });
+
+    it.each<[string, unknown]>([
+      ['a server error', status(500)],
+      ['a refused request', status(400)],
+      ['a page that is not JSON', new LegacyTextAnswerError()],
+      // The booking's code could not be fetched: nothing went out.
+      ['a module that could not be fetched', new Error('Loading chunk failed')],
+    ])('%s is no lost answer: the generic error, and Book works again', async (_, error) => {
+      const app = bookingStore('tok_ok');
+      failsWith(error);
+      await app.dispatch(processBookingAction());
+      expect(app.getState().booking.booking5Checkout).toMatchObject({
+        errorProcessBooking: { errorShow: 'general.error.request.failed' },
+      });
+      expect(app.getState().booking.booking5Checkout.bookingUnanswered).toBeUndefined();
+      expect(bookingMayStart(app.getState())).toBe(true);
+    });
+
+    it('the tab’s mark of a booking on its way refuses Book, as a reload leaves it', async () => {
+      const app = bookingStore('tok_ok');
+      const marked = jest.spyOn(tabSession, 'bookingSentMarked').mockReturnValue(true);
+      expect(bookingMayHaveBeenMade(app.getState())).toBe(true);
+      const refused = await app.dispatch(processBookingAction());
+      expect(refused.meta).toMatchObject({ condition: true });
+      expect(requestsTo(CONFIRMATION)).toEqual([]);
+      marked.mockReturnValue(false);
+      await app.dispatch(processBookingAction());
+      expect(requestsTo(CONFIRMATION)).toHaveLength(1);
+    });
+  });
 });
 
 describe('processBooking3DsAction', () => {
   it('finishes the booking by its confirmation id', async () => {
     const app = store();
-    await app.dispatch(processBooking3DsAction({ idConfirmacion3Ds: 'C-55012' }));
+    const id = await bankConfirmedId(backend.current.url, '7KQ2MC');
+    await app.dispatch(processBooking3DsAction({ idConfirmacion3Ds: id }));
     expect(app.getState().booking.booking5Checkout).toMatchObject({
       isLoading: false,
       error: undefined,
+      numLocalizador: '7KQ2MC',
+      booked: true,
     });
-    expect(app.getState().booking.booking5Checkout.numLocalizador).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a made-up return id', () => Promise.resolve('C-55012')],
+    ['an id the bank sent back failed', () => Promise.resolve('F-C-55001')],
+  ])('%s books nothing: the site refuses it', async (_, idOf) => {
+    const app = store();
+    await app.dispatch(processBooking3DsAction({ idConfirmacion3Ds: await idOf() }));
+    expect(app.getState().booking.booking5Checkout).toMatchObject({
+      error: { errorShow: 'general.error.request.failed' },
+    });
+    expect(app.getState().booking.booking5Checkout.booked).toBeUndefined();
+    expect(bookingMayStart(app.getState())).toBe(true);
+  });
+
+  it('a confirmed id books once', async () => {
+    const id = await bankConfirmedId(backend.current.url);
+    const first = store();
+    await first.dispatch(processBooking3DsAction({ idConfirmacion3Ds: id }));
+    expect(first.getState().booking.booking5Checkout.booked).toBe(true);
+    const second = store();
+    await second.dispatch(processBooking3DsAction({ idConfirmacion3Ds: id }));
+    expect(second.getState().booking.booking5Checkout.booked).toBeUndefined();
   });
 
   it('sends nothing without an id and keeps the generic error', async () => {
@@ -560,6 +678,21 @@ describe('processBooking3DsAction', () => {
     expect(app.getState().booking.booking5Checkout.error).toEqual({
       errorShow: 'general.error.request.failed',
     });
+  });
+
+  it('a finish whose answer was lost may have booked: nothing is sent again', async () => {
+    const app = store();
+    jest.spyOn(oldApiServices, 'finishBooking3Ds').mockImplementationOnce(async () => {
+      throw new AxiosError('timeout of 0ms exceeded', AxiosError.ECONNABORTED, undefined, {});
+    });
+    const outcome = await app.dispatch(processBooking3DsAction({ idConfirmacion3Ds: 'C-1' }));
+    expect((outcome as { error?: { message?: string } }).error?.message).toBe(BOOKING_UNANSWERED);
+    expect(app.getState().booking.booking5Checkout).toMatchObject({
+      bookingUnanswered: true,
+      error: { errorShow: BOOKING_UNANSWERED },
+    });
+    expect(bookingMayStart(app.getState())).toBe(false);
+    jest.restoreAllMocks();
   });
 
   it('keeps the generic error for an answer without locator', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -12,7 +13,8 @@ import { LUMO_VALORATION_SERVICE_MOCK } from '../../../../mocks/lumoValorationMo
 import { SESSION_COOKIE_ENTRY } from '../../../../services/old/jsessionIdCookieOld';
 import { registerStore } from '../../../../store/storeAccess';
 import { addRecentSearchs } from '../../../BookingSearch/BookingSearchScreen/recentSearchSlice';
-import { setPaymentMethodData, setPCIData } from '../booking5CheckoutSlice';
+import { oldApiServices } from '../../../../services/old/oldApiServices';
+import { BOOKING_UNANSWERED, setPaymentMethodData, setPCIData } from '../booking5CheckoutSlice';
 import { useProcessBooking } from '../useProcessBooking';
 
 const backend = useFakeBackend();
@@ -129,6 +131,27 @@ describe('booking processing', () => {
     expect(store.getState().booking.booking0Search.formData.destination?.idDestination).toBe(
       '201112',
     );
+  });
+
+  it('a booking whose answer was lost is said, and each later press says it again and sends nothing', async () => {
+    const send = oldApiServices.confirmBooking;
+    jest.spyOn(oldApiServices, 'confirmBooking').mockImplementationOnce(async (request) => {
+      await send(request);
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {});
+    });
+    const { navigation } = renderBooking('tok_ok');
+    await book();
+    await book();
+    expect(testAlert.calls.map((call) => call.message)).toEqual([
+      BOOKING_UNANSWERED,
+      BOOKING_UNANSWERED,
+    ]);
+    const sent = backend.current.requests.filter(
+      (request) => request.path === '/v/apps/formato/json/confirmar-reserva/',
+    );
+    expect(sent).toHaveLength(1);
+    expect(routeNames(navigation)).toEqual(['Checkout']);
+    jest.restoreAllMocks();
   });
 
   it('a second call while a booking runs books nothing more and says nothing', async () => {
