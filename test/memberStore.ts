@@ -74,8 +74,13 @@ export function registerMemberStore(seed: MemberSeed): AppStore {
  */
 function logIn(store: AppStore, baseUrl: string, number: string): void {
   store.dispatch(setUserLoginData({ userData: { ...LOGIN, username: number } }));
+  pointServicesAt(baseUrl, 'US');
+}
+
+/** The service library pointed at the fake back end, for `market`. */
+export function pointServicesAt(baseUrl: string, market: string): void {
   LUMOServices.resetInstance({
-    market: 'US',
+    market,
     apiURL: baseUrl,
     apiKey: 'key',
     apiKeyGamificacion: 'game',

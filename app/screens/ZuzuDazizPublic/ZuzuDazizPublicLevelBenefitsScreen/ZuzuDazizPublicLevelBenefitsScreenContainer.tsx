@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../../../store/hooks';
+import { useProgrammeContent } from '../useProgrammeContent';
 import { buildLevelsBenefits } from './buildLevelsBenefits';
 import ZuzuDazizPublicLevelBenefitsScreenPresenter from './ZuzuDazizPublicLevelBenefitsScreenPresenter';
 
@@ -9,10 +9,10 @@ type Props = NativeStackScreenProps<
   'ZuzuDazizPublicLevelBenefits'
 >;
 
-/** The level comparison, from what the landing loaded; it never loads itself. */
+/** The level comparison, from what the landing loaded; it asks only when nothing has asked. */
 export default function ZuzuDazizPublicLevelBenefitsScreenContainer({ navigation }: Props) {
   // A failed load was told on the landing beneath.
-  const { isLoading, dataZuzuDazizPublic } = useAppSelector((state) => state.zuzuDazizPublic);
+  const { isLoading, dataZuzuDazizPublic } = useProgrammeContent();
   return (
     <ZuzuDazizPublicLevelBenefitsScreenPresenter
       isLoading={isLoading}

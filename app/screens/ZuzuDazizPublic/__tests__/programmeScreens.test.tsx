@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LUMO_CLASS_BFF_SERVICE_MOCK } from '../../../mocks';
 import { renderWithStore } from '../../../../test/render';
@@ -16,6 +16,10 @@ import {
 import ZuzuDazizPublicLevelBenefitsScreenPresenter from '../ZuzuDazizPublicLevelBenefitsScreen/ZuzuDazizPublicLevelBenefitsScreenPresenter';
 import { getZuzuDazizPublicScreenAction } from '../zuzuDazizPublicScreenSlice';
 import { screenNavigation, screenRoute } from '../../../../test/screenProps';
+import { useFakeBackend } from '../../../../test/fakeBackend';
+import { pointServicesAt } from '../../../../test/memberStore';
+import { getGenericError } from '../../../helpers/apiErrors';
+import ZuzuDazizPublicLevelBenefitsScreen from '../ZuzuDazizPublicLevelBenefitsScreen';
 
 const CONTENT = LUMO_CLASS_BFF_SERVICE_MOCK;
 const STORED = CONTENT as unknown as Parameters<typeof buildLevelsBenefits>[0];
@@ -179,5 +183,66 @@ describe('programme tabs', () => {
     });
     expect(await screen.findByTestId('programme-get-points-tab')).toBeTruthy();
     expect(screen.getAllByTestId('programme-points-card')[0]).toHaveStyle({ height: 460 });
+  });
+});
+
+describe('programme opened by its address alone', () => {
+  const backend = useFakeBackend();
+  const contentRequests = () =>
+    backend.current.requests.filter((request) => request.path.endsWith('/lumo-class'));
+
+  beforeEach(() => pointServicesAt(backend.current.url, 'ES'));
+
+  it('the tabs ask for the content once when nothing has, and show it', async () => {
+    const store = registerTestStore();
+    renderTabs('ZuzuDazizPublicBenefitsTab', store);
+    await waitFor(() =>
+      expect(store.getState().zuzuDazizPublic.dataZuzuDazizPublic).toEqual(CONTENT),
+    );
+    expect(await screen.findAllByTestId('programme-benefit')).toHaveLength(
+      CONTENT.dynamic_content.programme_benefits.benefits.length,
+    );
+    expect(contentRequests()).toHaveLength(1);
+  });
+
+  it('the levels ask for it too and name the levels', async () => {
+    const store = registerTestStore();
+    renderWithStore(
+      <ZuzuDazizPublicLevelBenefitsScreen
+        navigation={screenNavigation<typeof ZuzuDazizPublicLevelBenefitsScreen>({})}
+        route={screenRoute<typeof ZuzuDazizPublicLevelBenefitsScreen>()}
+      />,
+      { store },
+    );
+    expect(await screen.findByText(CONTENT.dynamic_content.gold_benefits.hero.title)).toBeTruthy();
+    expect(contentRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'content is stored',
+      (store: ReturnType<typeof registerTestStore>) =>
+        store.dispatch(getZuzuDazizPublicScreenAction.fulfilled(CONTENT as never, 'r')),
+    ],
+    [
+      'the landing is loading',
+      (store: ReturnType<typeof registerTestStore>) =>
+        store.dispatch(getZuzuDazizPublicScreenAction.pending('r')),
+    ],
+    [
+      'the landing failed',
+      (store: ReturnType<typeof registerTestStore>) =>
+        store.dispatch(
+          getZuzuDazizPublicScreenAction.rejected(null, 'r', undefined, getGenericError()),
+        ),
+    ],
+  ])('the tabs ask nothing when %s', async (state, seed) => {
+    const store = registerTestStore();
+    seed(store);
+    renderTabs('ZuzuDazizPublicRedeemPointsTab', store);
+    await screen.findByTestId('programme-equivalence');
+    // A request would have set the loading flag at once.
+    expect(contentRequests()).toHaveLength(0);
+    expect(store.getState().zuzuDazizPublic.isLoading).toBe(state === 'the landing is loading');
   });
 });

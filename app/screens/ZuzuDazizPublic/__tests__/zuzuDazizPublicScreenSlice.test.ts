@@ -2,6 +2,7 @@ import LUMOServices from 'lumo-services';
 
 import { LUMO_CLASS_BFF_SERVICE_MOCK } from '../../../mocks';
 import { useFakeBackend } from '../../../../test/fakeBackend';
+import { pointServicesAt } from '../../../../test/memberStore';
 import { setupStore } from '../../../store/store';
 import { userLoggedOut } from '../../../store/rootReducer';
 import { getZuzuDazizPublicScreenAction } from '../zuzuDazizPublicScreenSlice';
@@ -9,15 +10,7 @@ import { getZuzuDazizPublicScreenAction } from '../zuzuDazizPublicScreenSlice';
 const backend = useFakeBackend();
 
 function configure(market: string) {
-  LUMOServices.resetInstance({
-    market,
-    apiURL: backend.current.url,
-    apiKey: 'key',
-    apiKeyGamificacion: 'game',
-    apiKeyExperience: 'exp',
-    acceptLanguage: 'es',
-    userAgent: 'LumoApp/test',
-  });
+  pointServicesAt(backend.current.url, market);
 }
 
 const programme = (store: ReturnType<typeof setupStore>) => store.getState().zuzuDazizPublic;
