@@ -6,6 +6,15 @@ import { ReasonModifyAccountTypes, UserGenderTypes } from './lc3Enums';
 import { selectUserLanguage } from '../store/appData/appDataSelectors';
 import { getUserAccountData } from './memberAccount';
 
+// The account reads the start needs live in ./memberAccount, out of the start's
+// way of this module; the member area finds them here with the rest.
+export {
+  getCodCuenta,
+  getColorStatusAccount,
+  getUserAccountData,
+  getUserResidenceInfo,
+} from './memberAccount';
+
 /** One option of a member-area picker. */
 export interface LC3Option {
   title: string;

@@ -17,13 +17,12 @@ import {
   getUserEmail,
   getUserGenderListWithChildren,
   getUserLanguage,
-} from '../lc3Helpers';
-import {
   getCodCuenta,
   getColorStatusAccount,
   getUserAccountData,
   getUserResidenceInfo,
-} from '../memberAccount';
+} from '../lc3Helpers';
+import * as memberAccount from '../memberAccount';
 
 function storeWith(account?: AccountData, literals = [literal('gender.woman', 'Mujer')]) {
   const initial = setupStore().getState();
@@ -41,6 +40,13 @@ function storeWith(account?: AccountData, literals = [literal('gender.woman', 'M
 }
 
 describe('account reads', () => {
+  it("are the member vocabulary module's as well as the start's", () => {
+    expect(getCodCuenta).toBe(memberAccount.getCodCuenta);
+    expect(getColorStatusAccount).toBe(memberAccount.getColorStatusAccount);
+    expect(getUserAccountData).toBe(memberAccount.getUserAccountData);
+    expect(getUserResidenceInfo).toBe(memberAccount.getUserResidenceInfo);
+  });
+
   it('read the stored account at call time, and empty texts without one', () => {
     storeWith(undefined);
     expect([getUserAccountData(), getCodCuenta(), getUserEmail()]).toEqual([undefined, '', '']);
