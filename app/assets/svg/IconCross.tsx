@@ -1,7 +1,11 @@
+import { Pressable } from 'react-native';
+
+import { translate } from '../../translation/translate';
 import { pathImage } from './pathImage';
+import type { SvgImageProps } from './svgImageProps';
 
 /** A bold diagonal cross. */
-const IconCross = pathImage({
+const CrossImage = pathImage({
   viewBox: '0 0 24 24',
   width: 14,
   height: 14,
@@ -10,4 +14,22 @@ const IconCross = pathImage({
   ],
 });
 
-export default IconCross;
+export interface IconCrossProps extends SvgImageProps {
+  /** Makes the cross a close button, named as one for a screen reader. */
+  onPress?: () => void;
+}
+
+/** The cross; with `onPress` it is the close button it shows. */
+export default function IconCross({ onPress, ...image }: IconCrossProps) {
+  if (!onPress) return <CrossImage {...image} />;
+  return (
+    <Pressable
+      role="button"
+      aria-label={translate('accessibility.close')}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <CrossImage {...image} />
+    </Pressable>
+  );
+}
