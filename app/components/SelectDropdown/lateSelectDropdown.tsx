@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type SelectDropdownKit from 'react-native-select-dropdown';
 import type { SelectDropdownProps } from 'react-native-select-dropdown';
 
@@ -30,9 +30,31 @@ function ButtonStandIn(props: SelectDropdownProps) {
   );
 }
 
-/** The list kit drawn once `load` has handed it over, the form's button standing in meanwhile. */
+/**
+ * The list's button when the kit could not be fetched: the same face, which a
+ * press fetches again (the connection coming back does too), so the form is
+ * never left with a list that cannot open.
+ */
+function ButtonFetchAgain({ fetchAgain, ...props }: SelectDropdownProps & { fetchAgain(): void }) {
+  const face = props.renderButton(preselected(props), false);
+  return (
+    <Pressable role="button" disabled={props.disabled} onPress={fetchAgain}>
+      {face}
+    </Pressable>
+  );
+}
+
+/**
+ * The list kit drawn once `load` has handed it over, the form's button
+ * standing in meanwhile, and fetching it again when pressed after a failed
+ * fetch.
+ */
 export function lateSelectDropdown(load: () => Promise<Kit>): Kit {
-  return lazyComponent(load, (props: SelectDropdownProps) => (
-    <ButtonStandIn {...props} />
-  )) as unknown as Kit;
+  return lazyComponent(
+    load,
+    (props: SelectDropdownProps) => <ButtonStandIn {...props} />,
+    (fetchAgain, props: SelectDropdownProps) => (
+      <ButtonFetchAgain {...props} fetchAgain={fetchAgain} />
+    ),
+  ) as unknown as Kit;
 }
