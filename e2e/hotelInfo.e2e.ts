@@ -5,6 +5,7 @@ import type { KitCall } from '../app/platform/recordingKit';
 import { overrideBffAnswer } from '../fake-backend/routes/bff';
 import { FAILING_LOCATION, overrideTripadvisorAnswer } from '../fake-backend/routes/tripadvisor';
 import { expectAccessible } from './support/accessibility';
+import { routeMapProvider } from './support/mapboxStandIn';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
 import { eventually, shown, shownText } from './support/waits';
@@ -21,23 +22,9 @@ afterEach(async () => {
 const HOTEL = 'Lumo Urbina Madrid Garden';
 const CITY_LOCATION = '98875861';
 
-/** The map provider is outside: its script, style sheet and pictures are answered here. */
-async function fulfilMapProvider(page: Page) {
-  await page.context().route('https://api.mapbox.com/**', (route) => {
-    const url = route.request().url();
-    if (url.endsWith('.js')) {
-      return route.fulfill({
-        contentType: 'application/javascript',
-        body: 'window.mapboxgl = { Map: function () { this.on = function () {}; } };',
-      });
-    }
-    if (url.endsWith('.css')) return route.fulfill({ contentType: 'text/css', body: '' });
-    return route.fulfill({ status: 204, body: '' });
-  });
-}
-
 async function openHotel(page: Page, url: string, hotelId = '582') {
-  await fulfilMapProvider(page);
+  // The map provider is outside: its script and style sheet are its stand-in's.
+  await routeMapProvider(page);
   await startAsGuest(page, url);
   await page.goto(`${url}hotel/${hotelId}`);
   await page.getByText(HOTEL, { exact: true }).locator('visible=true').first().waitFor();
@@ -215,7 +202,8 @@ describe('the hotel page', () => {
     session = await openSession();
     const { page, backend } = session;
     overrideBffAnswer('vodaza', { json: bffError });
-    await fulfilMapProvider(page);
+    // The map provider is outside: its script and style sheet are its stand-in's.
+    await routeMapProvider(page);
     await startAsGuest(page, backend.url);
     await page.goto(`${backend.url}hotel/582`);
     await shown(page, 'modal-message-ok').waitFor();
@@ -248,7 +236,8 @@ describe('the hotel page', () => {
   it('the pages beneath the hotel page, typed without its hotel, say to open them from there and ask for nothing; a reloaded room comes back', async () => {
     session = await openSession();
     const { page, backend } = session;
-    await fulfilMapProvider(page);
+    // The map provider is outside: its script and style sheet are its stand-in's.
+    await routeMapProvider(page);
     await startAsGuest(page, backend.url);
     const since = backend.requests.length;
     const notice = "We cannot show this page here. Open it again from the hotel's page.";

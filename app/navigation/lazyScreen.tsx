@@ -31,9 +31,9 @@ export function lazyNavigator<Navigator extends ComponentType<any>>(
     <AwaitingNavigator>
       <AppLoading />
     </AwaitingNavigator>,
-    (fetchAgain) => (
+    (fetchAgain, _props, reason) => (
       <AwaitingNavigator>
-        <LoadFailedNotice onFetchAgain={fetchAgain} />
+        <LoadFailedNotice onFetchAgain={fetchAgain} reason={reason} />
       </AwaitingNavigator>
     ),
   );
