@@ -12,12 +12,8 @@ import { join } from 'node:path';
 
 import { measureBundle } from './bundle';
 import { largestOwners } from './coverage';
-import {
-  measureLighthouse,
-  type LighthouseFigures,
-  type LighthousePage,
-  type LighthouseRun,
-} from './lighthouse';
+import { measureLighthouse, type LighthouseFigures } from './lighthouse';
+import { lighthouseVerdict, medianOf, type LighthousePage } from './lighthouseGoals';
 import { measureList, type ListFigures } from './list';
 import { benchHelp, readBenchOptions } from './options';
 import { measureStart, type StartFigures } from './start';
@@ -229,24 +225,46 @@ function heapRow(start: StartFigures): Row {
   };
 }
 
+/** A first-time guest's performance goals; the returning guest's rows stand beside them. */
+const LIGHTHOUSE_PERFORMANCE_GOALS: Record<string, number> = { home: 85, results: 80 };
+const LIGHTHOUSE_BLOCKING_GOAL_MS = 200;
+
 function lighthouseRows(figures: LighthouseFigures): Row[] {
-  const median = (page: LighthousePage, pick: (run: LighthouseRun) => number) =>
-    spread(page.runs.map(pick)).median;
-  const blankLcp = median(figures.blank, (run) => run.largestContentfulPaintMs);
+  const blankLcp = medianOf(figures.blank, (run) => run.largestContentfulPaintMs);
   const lcpGoal = 1.25 * SPLASH_FLOOR_MS + blankLcp;
   const summary = (page: LighthousePage) =>
-    `performance ${median(page, (run) => run.performance)}, FCP ${Math.round(median(page, (run) => run.firstContentfulPaintMs))} ms, LCP ${Math.round(median(page, (run) => run.largestContentfulPaintMs))} ms, TBT ${Math.round(median(page, (run) => run.totalBlockingMs))} ms, speed index ${Math.round(median(page, (run) => run.speedIndexMs))} ms, ${mb(median(page, (run) => run.bytes))}`;
-  const how = `Lighthouse ${figures.version} (mobile form factor, simulated slow 4G and 4 × CPU, performance only), medians of ${LIGHTHOUSE_RUNS} runs, Debian's chromium, the build served by the fake back end; a returning guest (stored data kept, HTTP cache cleared)`;
+    `performance ${medianOf(page, (run) => run.performance)}, FCP ${Math.round(medianOf(page, (run) => run.firstContentfulPaintMs))} ms, LCP ${Math.round(medianOf(page, (run) => run.largestContentfulPaintMs))} ms, TBT ${Math.round(medianOf(page, (run) => run.totalBlockingMs))} ms, speed index ${Math.round(medianOf(page, (run) => run.speedIndexMs))} ms, ${mb(medianOf(page, (run) => run.bytes))}`;
+  const how = `Lighthouse ${figures.version} (mobile form factor, simulated slow 4G and 4 × CPU, performance only), medians of ${LIGHTHOUSE_RUNS} runs, Debian's chromium, the build served by the fake back end, the HTTP cache cleared before each run; a first-time guest in a fresh profile per run, a returning guest in a profile that went through the welcome before; the results reached by a Madrid search for two nights in the tab, their address then loaded again in it`;
   return [
     ...figures.pages.map((page) => {
-      const tbt = median(page, (run) => run.totalBlockingMs);
-      const lcp = median(page, (run) => run.largestContentfulPaintMs);
-      const bytes = median(page, (run) => run.bytes);
+      const kind = page.name.split(',')[0];
+      const firstTime = page.guest === 'first-time';
+      const performance = firstTime ? LIGHTHOUSE_PERFORMANCE_GOALS[kind] : undefined;
+      const largestPaint = page.searched ? lcpGoal : undefined;
+      const verdict = lighthouseVerdict(page, {
+        performance,
+        totalBlockingMs: LIGHTHOUSE_BLOCKING_GOAL_MS,
+        bytes: BYTES_BEFORE_HOME_GOAL,
+        largestContentfulPaintMs: largestPaint,
+      });
+      const drawn = page.searched
+        ? `; hotel list drawn in ${page.runs.filter((run) => run.listDrawn).length} of ${page.runs.length} runs`
+        : '';
       return {
         figure: `Lighthouse: ${page.name} (/${page.path})`,
-        value: summary(page),
-        goal: `TBT ≤ ${BLOCKING_GOAL_MS} ms; ≤ 1.2 MB; LCP ≤ 1.25 × 4000 ms + the blank app's (${Math.round(lcpGoal)} ms)`,
-        met: tbt <= BLOCKING_GOAL_MS && bytes <= BYTES_BEFORE_HOME_GOAL && lcp <= lcpGoal,
+        value: `${summary(page)}${drawn}${verdict.met ? '' : ` — missed: ${verdict.missed.join(', ')}`}`,
+        goal: [
+          performance === undefined ? undefined : `performance ≥ ${performance}`,
+          `TBT ≤ ${LIGHTHOUSE_BLOCKING_GOAL_MS} ms`,
+          '≤ 1.2 MB',
+          largestPaint === undefined
+            ? undefined
+            : `LCP ≤ 1.25 × 4000 ms + the blank app's (${Math.round(lcpGoal)} ms)`,
+          page.searched ? 'the hotel list drawn in every run' : undefined,
+        ]
+          .filter(Boolean)
+          .join('; '),
+        met: verdict.met,
         how,
       };
     }),
