@@ -124,8 +124,12 @@ export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
 /** The page and unhashed files are asked again each time, so that a new build is seen at once. */
 export const UNHASHED_FILE_CACHE = 'no-cache';
 
-/** Gzip or brotli, as the browser accepts, for the build's text files; pictures and woff2 fonts as they are. */
-const compressFile = compression();
+/**
+ * Gzip or brotli, as the client accepts, for the build's text files and the
+ * routes' JSON answers from 1 KB on, as a host and a real back end answer;
+ * pictures and woff2 fonts as they are.
+ */
+const compress = compression();
 
 function serveStatic(
   webRoot: string,
@@ -150,10 +154,8 @@ function serveStatic(
     'Cache-Control',
     HASHED_NAME.test(basename(file)) ? HASHED_FILE_CACHE : UNHASHED_FILE_CACHE,
   );
-  compressFile(
-    req as Parameters<typeof compressFile>[0],
-    res as Parameters<typeof compressFile>[1],
-    () => streamFile(file, res),
+  compress(req as Parameters<typeof compress>[0], res as Parameters<typeof compress>[1], () =>
+    streamFile(file, res),
   );
   return true;
 }
@@ -259,7 +261,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       requests.push(keptCopy(recorded));
       if (requests.length > keptRequests) requests.splice(0, requests.length - keptRequests);
       const origin = rebase && req.headers.host ? `http://${req.headers.host}` : undefined;
-      send(res, await found.route.handle(recorded, found.match), origin);
+      const reply = await found.route.handle(recorded, found.match);
+      // As a real back end answers: compressed when the client accepts it.
+      compress(req as Parameters<typeof compress>[0], res as Parameters<typeof compress>[1], () =>
+        send(res, reply, origin),
+      );
     } catch (error) {
       // A percent-escape that does not decode, in a file path or a route's segment, is the caller's fault.
       if (error instanceof BodyTooLarge) {

@@ -218,10 +218,24 @@ describe('fake back end web root', () => {
     }
   });
 
-  it('answers the back-end paths uncompressed and unkept, whatever the browser takes', async () => {
-    const answer = await httpRequest(`${site.url}api/list`, {
-      headers: { 'Accept-Encoding': 'gzip, deflate, br, zstd' },
-    });
+  it.each([
+    ['br', 'gzip, deflate, br, zstd', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ])(
+    'answers the back-end paths %s-compressed to a client that takes it, as a real back end, and unkept',
+    async (encoding, accepted, decode) => {
+      const answer = await httpRequest(`${site.url}api/list`, {
+        headers: { 'Accept-Encoding': accepted },
+      });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['cache-control']).toBe('no-store');
+      expect(answer.bytes.length).toBeLessThan(JSON.stringify(LIST).length / 4);
+      expect(JSON.parse(decode(answer.bytes).toString('utf8'))).toEqual(LIST);
+    },
+  );
+
+  it('answers the back-end paths as they are to a client that takes no compression', async () => {
+    const answer = await httpRequest(`${site.url}api/list`);
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.headers['cache-control']).toBe('no-store');
     expect(answer.json()).toEqual(LIST);
