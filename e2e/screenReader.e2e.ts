@@ -197,3 +197,33 @@ describe('the checkout acceptance sentence', () => {
     }
   }, 240_000);
 });
+
+describe('a refused login as a reader meets it', () => {
+  it('opens a dialog named by its message with the focus on its button, and gives the focus back', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startIn(page, backend.url, 'English');
+    await page.goto(`${backend.url}access/login`);
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('login-number').fill('12345678');
+    await page.getByTestId('login-password').fill('wrong-password');
+    const submit = page.getByTestId('login-submit');
+    await submit.focus();
+    await page.keyboard.press('Enter');
+
+    const message = 'El número de socio o la contraseña no son correctos.';
+    const dialog = page.getByRole('dialog', { name: message });
+    await dialog.waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'modal-message-ok',
+    );
+    expect(await focusedSaid(page)).toBe('- button "OK"');
+    await expectAccessible(page, 'login refused');
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'login-submit',
+    );
+  }, 120_000);
+});

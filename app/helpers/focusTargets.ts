@@ -29,3 +29,15 @@ export function firstControlIn(
       accepts(element),
   );
 }
+
+/**
+ * Inside a modal dialog, or its focus trap's own box (react-native-web's trap
+ * focuses the box that holds the dialog when the dialog has no control yet).
+ */
+export function isInModal(element: Element | null): boolean {
+  if (!element) return false;
+  return (
+    element.closest('[aria-modal="true"]') !== null ||
+    element.querySelector(':scope > [aria-modal="true"]') !== null
+  );
+}

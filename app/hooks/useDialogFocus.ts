@@ -1,7 +1,28 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { firstControlIn } from '../helpers/focusTargets';
+import { firstControlIn, isInModal, isShown } from '../helpers/focusTargets';
+
+/** How many frames a closing dialog may take to leave the page (a fade of a second or so). */
+const GONE_FRAMES = 120;
+
+/** The control that last had the focus outside every dialog. */
+let outsideFocus: Element | null = null;
+let tracking = false;
+
+function trackOutsideFocus(): void {
+  if (tracking) return;
+  tracking = true;
+  const active = document.activeElement;
+  if (active !== null && active !== document.body && !isInModal(active)) outsideFocus = active;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof Element && !isInModal(event.target)) outsideFocus = event.target;
+    },
+    true,
+  );
+}
 
 /**
  * The focus of a dialog in the web page: while `visible`, its first control
@@ -18,7 +39,11 @@ export function useDialogFocus(visible: boolean) {
   // Before the modal's trap runs (its effects come after every layout effect).
   useLayoutEffect(() => {
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const opener = document.activeElement;
+    trackOutsideFocus();
+    // A dialog that follows another (a load's veil, then its error) opens
+    // from what had the focus before the first.
+    const active = document.activeElement;
+    const opener = active && !isInModal(active) ? active : outsideFocus;
     const box = () => boxRef.current as unknown as HTMLElement | null;
     const place = () => {
       const current = box();
@@ -33,14 +58,24 @@ export function useDialogFocus(visible: boolean) {
     if (!place()) observer.observe(document.body, { childList: true, subtree: true });
     return () => {
       observer.disconnect();
-      const active = document.activeElement;
-      // Still in this dialog (or on the modal's own box), or already lost to the page.
-      const inside =
-        active === null ||
-        active === document.body ||
-        !!box()?.contains(active) ||
-        !!active.closest('[aria-modal="true"]')?.contains(box());
-      if (inside && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      const closing = box();
+      const giveBack = () => {
+        const current = document.activeElement;
+        // Still in a dialog, or already lost to the page.
+        const lost = current === null || current === document.body || isInModal(current);
+        if (lost && opener instanceof HTMLElement && opener.isConnected && isShown(opener)) {
+          opener.focus();
+        }
+      };
+      // While the modal fades out its trap still holds the focus inside: the
+      // opener takes it back once the dialog has left the page.
+      let frames = 0;
+      const whenGone = () => {
+        frames += 1;
+        if (!closing?.isConnected || frames > GONE_FRAMES) giveBack();
+        else requestAnimationFrame(whenGone);
+      };
+      whenGone();
     };
   }, [visible]);
   return boxRef;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { firstControlIn, isShown } from '../helpers/focusTargets';
+import { firstControlIn, isInModal, isShown } from '../helpers/focusTargets';
 import { screenDocumentTitle } from './documentTitle';
 import { navigationRef } from './RootNavigation';
 
@@ -51,7 +51,7 @@ export function focusNewScreen(before: Element | null): () => void {
     const active = document.activeElement;
     return active === null || active === document.body || active === before || !isShown(active);
   };
-  const inDialog = () => document.activeElement?.closest('[aria-modal="true"]') != null;
+  const inDialog = () => isInModal(document.activeElement);
   let placed: HTMLElement | undefined;
   const attempt = (late: boolean) => {
     if (inDialog()) return false;
