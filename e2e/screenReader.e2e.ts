@@ -198,7 +198,7 @@ describe('the checkout acceptance sentence', () => {
   }, 240_000);
 });
 
-describe('a refused login as a reader meets it', () => {
+describe('the login and registration as a reader meets them', () => {
   it('opens a dialog named by its message with the focus on its button, and gives the focus back', async () => {
     session = await openSession();
     const { page, backend } = session;
@@ -225,5 +225,16 @@ describe('a refused login as a reader meets it', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'login-submit',
     );
+
+    // The registration's privacy clause is a link too: a tab stop Enter follows.
+    await page.getByTestId('login-join').click();
+    await page.getByTestId('register-screen').waitFor();
+    const clause = page.getByRole('link', { name: 'privacy clause', exact: true });
+    await clause.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await focusedSaid(page)).toBe('- link "privacy clause"');
+    await page.keyboard.press('Enter');
+    await expectArrival(page, 'Privacy policy');
   }, 120_000);
 });
