@@ -101,9 +101,12 @@ export function focusNewScreen(before: Element | null): () => void {
   return stop;
 }
 
-/** The rule that keeps the ring off a heading the app focused (it is no control). */
-const HEADING_RING_CSS = `[${TAKES_FOCUS}]:focus-visible::after { content: none; }
-[${TAKES_FOCUS}]:focus { outline: none; }`;
+/**
+ * The rule that keeps the ring off a heading the app focused (it is no
+ * control): one attribute more than the ring's own rule, so it wins.
+ */
+const HEADING_RING_CSS = `[${TAKES_FOCUS}][tabindex]:not(input):not(textarea):focus-visible::after { content: none; }
+[${TAKES_FOCUS}][tabindex]:focus { outline: none; }`;
 
 /**
  * In the web page, each change of the screen shown moves the focus to the
