@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { TextNesting, useInsideText } from '../../../app/components/AppText/textNesting';
+import { InsideText, useInsideText } from '../../../app/components/AppText/textNesting';
 import { themeV3 } from '../../../app/themeV3';
 
 export interface AppTextProps extends TextProps {
@@ -16,15 +16,14 @@ export interface AppTextProps extends TextProps {
  */
 export default function AppText({ style, bold = false, ...props }: AppTextProps) {
   const nested = useInsideText();
-  return (
-    <TextNesting nested={nested}>
-      <Text
-        {...props}
-        maxFontSizeMultiplier={1}
-        style={[nested ? undefined : styles.base, style, bold ? styles.bold : undefined]}
-      />
-    </TextNesting>
+  const text = (
+    <Text
+      {...props}
+      maxFontSizeMultiplier={1}
+      style={[nested ? undefined : styles.base, style, bold ? styles.bold : undefined]}
+    />
   );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 const styles = StyleSheet.create({

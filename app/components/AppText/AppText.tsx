@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { theme } from '../../theme';
-import { TextNesting, useInsideText } from './textNesting';
+import { InsideText, useInsideText } from './textNesting';
 
 export type AppTextProps = TextProps;
 
@@ -14,16 +14,15 @@ export type AppTextProps = TextProps;
  */
 export default function AppText({ style, ...props }: AppTextProps) {
   const nested = useInsideText();
-  return (
-    <TextNesting nested={nested}>
-      <Text
-        {...props}
-        maxFontSizeMultiplier={1}
-        style={nested ? style : [styles.base, style]}
-        testID="AppText"
-      />
-    </TextNesting>
+  const text = (
+    <Text
+      {...props}
+      maxFontSizeMultiplier={1}
+      style={nested ? style : [styles.base, style]}
+      testID="AppText"
+    />
   );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 const styles = StyleSheet.create({
