@@ -44,6 +44,8 @@ const READS = {
     results: 'Select your hotel',
     found: /^\d+ hotels? found$/,
     rates: 'Select room and rate',
+    rate: 'Flexible rate',
+    country: 'Spain',
     guestData: 'Booking details (1/3)',
     firstName: 'First name *',
     required: 'Required field',
@@ -57,6 +59,8 @@ const READS = {
     results: 'Elige tu hotel',
     found: /^\d+ hote(l|les) encontrados?$/,
     rates: 'Elige habitación y tarifa',
+    rate: 'Tarifa flexible',
+    country: 'España',
     guestData: 'Datos de la reserva (1/3)',
     firstName: 'Nombre *',
     required: 'Campo obligatorio',
@@ -65,6 +69,17 @@ const READS = {
     linkTitles: ['Términos y condiciones', 'Política de privacidad'],
   },
 } as const;
+
+/** The guest data's contact fields, the country chosen by its name in the app's language. */
+async function fillContactIn(page: Page, country: string) {
+  await shown(page, 'contact-phone').fill('600 111 222');
+  await shown(page, 'contact-country').click();
+  await page.getByTestId(`countryOption-${country}`).click();
+  await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
+  await shown(page, 'contact-name').fill('Ana');
+  await shown(page, 'contact-surnames').fill('Ruiz');
+  await shown(page, 'contact-email').fill('ana@example.com');
+}
 
 /** A first start as a guest who reads the app in `language`, on home. */
 async function startIn(page: Page, url: string, language: keyof typeof READS) {
@@ -111,7 +126,12 @@ describe.each(Object.keys(READS) as (keyof typeof READS)[])(
       await roomContentsLoaded(page);
       await expectArrival(page, read.rates);
 
-      await chooseFlexibleRate(page);
+      // The rates read in the guest's language.
+      await shown(page, 'rate-card')
+        .filter({ hasText: read.rate })
+        .getByTestId('buttonRequestBook')
+        .click();
+      await shown(page, 'contact-name').waitFor();
       await expectArrival(page, read.guestData);
 
       // "Go to payment" with the fields empty: the focus is on the first one,
@@ -135,7 +155,7 @@ describe.each(Object.keys(READS) as (keyof typeof READS)[])(
       expect(description).toBe(read.required);
       await expectAccessible(page, `${language} guest data refused`);
 
-      await fillContact(page);
+      await fillContactIn(page, read.country);
       await pressPayUntil(page, () => page.getByText('(2/3)').locator('visible=true').first());
       // The card page takes the focus once its fields are ready, as its form asks;
       // the page is named after the step, which opens with its heading.
