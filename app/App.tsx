@@ -28,6 +28,8 @@ import { useAppSelector } from './store/hooks';
 import { persistor, store } from './store/store';
 import { useAppFonts } from './theme/useAppFonts';
 import { DocumentLanguage } from './translation/DocumentLanguage';
+import { screenDocumentTitle } from './navigation/documentTitle';
+import { ScreenChangeFocus } from './navigation/screenChangeFocus';
 
 // Known warnings of the libraries in use; they change nothing in the app.
 const IGNORED_WARNINGS = [
@@ -149,6 +151,7 @@ export function App() {
                 onStateChange={screenViews.onStateChange}
               >
                 <DocumentLanguage />
+                <ScreenChangeFocus />
                 <AppModalLostConnection />
                 <AlwaysUpScreenContainer />
                 <PendingAddress />
@@ -169,6 +172,4 @@ export default App;
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The browser tab reads the screen's translated title, or the app's name: never a route name. */
-export const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }) => options?.title?.trim() || 'Lumo',
-};
+export const DOCUMENT_TITLE = { formatter: screenDocumentTitle };

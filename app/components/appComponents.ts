@@ -34,6 +34,7 @@ export { default as AppInfoCard } from './AppInfoCard';
 export { default as AppInput } from './AppInput';
 export { default as AppLandingsWebViewModal } from './AppLandingsWebViewModal';
 export { default as AppLanguageSelector } from './AppLanguageSelector';
+export { default as AppLiveRegion } from './AppLiveRegion';
 export { default as AppLoading } from './AppLoading';
 export { default as AppLumoWebViewModal } from './AppLumoWebViewModal';
 export { default as AppMapbox } from './AppMapbox';

@@ -27,11 +27,32 @@ export function pressesOnSpace(target: EventTarget | null): target is HTMLElemen
   return role !== null && SPACE_ROLES.has(role) && target.getAttribute('aria-disabled') !== 'true';
 }
 
+/**
+ * A link drawn as a plain box (a text run or a pressable with role "link"):
+ * a browser follows only an `<a>` on Enter, and the press handling of
+ * react-native-web leaves a link's Enter to the browser.
+ */
+export function pressesOnEnter(target: EventTarget | null): target is HTMLElement {
+  if (!(target instanceof HTMLElement) || target.tagName === 'A') return false;
+  return target.getAttribute('role') === 'link' && target.getAttribute('aria-disabled') !== 'true';
+}
+
 function onKeyDown(event: KeyboardEvent) {
   if (event.defaultPrevented || event.repeat) return;
   if (event.key !== ' ' && event.key !== 'Spacebar') return;
   if (!pressesOnSpace(event.target)) return;
   // The page would scroll otherwise; the press is the element's own click handler.
+  event.preventDefault();
+  event.target.click();
+}
+
+/**
+ * Listened to as the key goes down the page, before the app's handlers: a
+ * pressable's key handling stops Enter from rising to the page, and no
+ * handler of react-native-web answers Enter on a link.
+ */
+function onEnterDown(event: KeyboardEvent) {
+  if (event.key !== 'Enter' || event.repeat || !pressesOnEnter(event.target)) return;
   event.preventDefault();
   event.target.click();
 }
@@ -88,11 +109,12 @@ export const RING_HOLDER: object = { dataSet: { focusRing: 'holder' } };
 
 let installed = false;
 
-/** Space presses every control the keyboard reaches; the focus ring is the app's own. */
+/** Space presses every control the keyboard reaches, Enter every link; the focus ring is the app's own. */
 export function installKeyboardAccess(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   document.addEventListener('keydown', onKeyDown);
+  document.addEventListener('keydown', onEnterDown, true);
   const style = document.createElement('style');
   style.id = 'lumo-focus-ring';
   style.textContent = FOCUS_RING_CSS;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { InsideText, useInsideText } from '../../../app/components/AppText/textNesting';
 import { themeV3 } from '../../../app/themeV3';
 
 export interface AppTextProps extends TextProps {
@@ -9,16 +10,20 @@ export interface AppTextProps extends TextProps {
 
 /**
  * The member area's text. The device's text-size setting never enlarges it;
- * the caller's style lies over the base, and `bold` over both.
+ * the caller's style lies over the base, and `bold` over both. A text inside
+ * another one takes its sentence's size, line and colour: the base style is
+ * the outer text's only.
  */
 export default function AppText({ style, bold = false, ...props }: AppTextProps) {
-  return (
+  const nested = useInsideText();
+  const text = (
     <Text
       {...props}
       maxFontSizeMultiplier={1}
-      style={[styles.base, style, bold ? styles.bold : undefined]}
+      style={[nested ? undefined : styles.base, style, bold ? styles.bold : undefined]}
     />
   );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 const styles = StyleSheet.create({

@@ -76,13 +76,18 @@ export default function AppContentParent({
   let body: ReactNode = null;
   switch (typeScrollView) {
     case TypeScrollView.none:
-      body = <View style={[styles.body, stylesContainer]}>{children}</View>;
+      body = (
+        <View aria-busy={loading} style={[styles.body, stylesContainer]}>
+          {children}
+        </View>
+      );
       break;
     case TypeScrollView.useKeyboardAware:
     case TypeScrollView.useOnScroll:
       body = (
         <KeyboardAwareScrollView
           {...SCROLL_PROPS}
+          aria-busy={loading}
           style={styles.body}
           onScroll={typeScrollView === TypeScrollView.useOnScroll ? onScrollUpdate : undefined}
           scrollEventThrottle={typeScrollView === TypeScrollView.useOnScroll ? 16 : undefined}
@@ -94,7 +99,12 @@ export default function AppContentParent({
       break;
     case TypeScrollView.useScrollView:
       body = (
-        <ScrollView {...SCROLL_PROPS} style={styles.body} testID="content-parent-scroll">
+        <ScrollView
+          {...SCROLL_PROPS}
+          aria-busy={loading}
+          style={styles.body}
+          testID="content-parent-scroll"
+        >
           <View style={stylesContainer}>{children}</View>
         </ScrollView>
       );

@@ -24,6 +24,8 @@ export interface AppInputProps extends Omit<InputProps, 'ref' | 'label'> {
   bottomMessage?: string;
   /** Required and the form was sent: an empty value is an error. */
   mandatoryMark?: boolean;
+  /** The form cannot be sent without it: said to a screen reader from the start. */
+  required?: boolean;
   /** Any truthy value forces the error look. */
   error?: unknown;
   /** Makes the field press-only (unless disabled): nothing can be typed. */
@@ -54,6 +56,7 @@ export default function AppInput({
   keyboardType = 'default',
   multiline = false,
   mandatoryMark = false,
+  required,
   disabled = false,
   secureTextEntry = false,
   error,
@@ -119,6 +122,8 @@ export default function AppInput({
       inputStyle={[styles.text, multiline && styles.multiline, inputStyles]}
       errorMessage={message}
       errorStyle={bottomMessage ? styles.message : undefined}
+      aria-invalid={hasError}
+      aria-required={pressOnly ? undefined : required}
       InputComponent={pressOnly ? PressOnlyEntry : undefined}
       onPress={pressOnly ? onPress : undefined}
       {...callerProps}

@@ -12,6 +12,7 @@ import {
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import IconClose from '../../assets/svg/IconClose';
+import { useDialogFocus } from '../../hooks/useDialogFocus';
 import { theme } from '../../theme';
 import { useTranslate } from '../../translation/useTranslate';
 import AppText from '../AppText';
@@ -34,7 +35,11 @@ export interface AppModalProps {
   onClose?(): void;
 }
 
-/** A titled white card with a close cross over a dimmed screen; the body scrolls. */
+/**
+ * A titled white card with a close cross over a dimmed screen; the body
+ * scrolls. The title names the dialog; its first control takes the focus,
+ * which goes back to the opener when it closes.
+ */
 export default function AppModal({
   visible = true,
   title,
@@ -49,8 +54,10 @@ export default function AppModal({
   const translate = useTranslate();
   const keyboardBehavior =
     Platform.OS === 'ios' ? 'padding' : useAndroidKeyboardBehavior ? 'height' : undefined;
+  const cardRef = useDialogFocus(visible);
   return (
     <Modal
+      aria-label={title}
       transparent
       testID={testID}
       animationType={animationType}
@@ -67,7 +74,10 @@ export default function AppModal({
               style={styles.fill}
             >
               <View style={styles.area}>
-                <View style={[styles.card, headerFixScrollView ? styles.fill : undefined]}>
+                <View
+                  ref={cardRef}
+                  style={[styles.card, headerFixScrollView ? styles.fill : undefined]}
+                >
                   <View style={styles.header}>
                     <AppText style={styles.title}>{title}</AppText>
                     <TouchableOpacity

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View, type ModalProps } from 'react-native';
 
+import { useDialogFocus } from '../../hooks/useDialogFocus';
 import { escapeClosesOnWeb } from '../../hooks/useEscapeToClose';
 import { theme } from '../../theme';
 
@@ -11,20 +12,31 @@ export interface AppModalContainerProps {
   /** Not given: a press outside the box does nothing. */
   onBackdropPress?(): void;
   children?: ReactNode;
+  /** The dialog's name, already translated, when no text of its own names it. */
+  label?: string;
+  /** The `nativeID` of the text inside that names the dialog. */
+  labelledBy?: string;
 }
 
 /**
  * A white box centred over a dimmed screen; the system back request does not
  * close it. In the web page Escape does what a press outside the box does.
+ * It is a dialog named by `label` or `labelledBy`; its first control takes
+ * the focus, which goes back to the opener when it closes.
  */
 export default function AppModalContainer({
   isVisible = true,
   animationType = 'fade',
   onBackdropPress,
   children,
+  label,
+  labelledBy,
 }: AppModalContainerProps) {
+  const boxRef = useDialogFocus(isVisible);
   return (
     <Modal
+      aria-label={label}
+      aria-labelledby={labelledBy}
       transparent
       visible={isVisible}
       animationType={animationType}
@@ -39,7 +51,9 @@ export default function AppModalContainer({
         >
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
-        <View style={styles.box}>{children}</View>
+        <View ref={boxRef} style={styles.box}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

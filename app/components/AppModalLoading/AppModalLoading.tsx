@@ -2,7 +2,9 @@ import { Modal, StatusBar, StyleSheet, View, type ModalProps } from 'react-nativ
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { statusBarRendering, statusBarStripStyle } from '../../helpers/statusBarRendering';
+import { useDialogFocus } from '../../hooks/useDialogFocus';
 import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
 import AppLoading from '../AppLoading';
 
 export interface AppModalLoadingProps {
@@ -12,8 +14,15 @@ export interface AppModalLoadingProps {
   animationType?: ModalProps['animationType'];
 }
 
-/** A full-screen loading modal over a light veil, the status bar included. */
+/**
+ * A full-screen loading modal over a light veil, the status bar included; a
+ * reader says "Loading" as it takes the focus, which goes back where it was
+ * once the load is over.
+ */
 export default function AppModalLoading({ visible, animationType }: AppModalLoadingProps) {
+  const translate = useTranslate();
+  // The focus the veil takes while it stands goes back where it was.
+  const veilRef = useDialogFocus(visible !== false);
   const { useLegacyStatusBarRendering, useModernAndroidStatusBarRendering } = statusBarRendering();
   const { top } = useSafeAreaInsets();
   const loader = <AppLoading visible />;
@@ -25,14 +34,21 @@ export default function AppModalLoading({ visible, animationType }: AppModalLoad
           testID="loading-status-bar-strip"
         />
       ) : null}
-      <Modal transparent visible={visible !== false} animationType={animationType}>
+      <Modal
+        aria-label={translate('accessibility.loading')}
+        transparent
+        visible={visible !== false}
+        animationType={animationType}
+      >
         {useLegacyStatusBarRendering ? (
           <SafeAreaView style={styles.veil}>
             <StatusBar backgroundColor={theme.colors.whiteTransparent} />
             {loader}
           </SafeAreaView>
         ) : (
-          <View style={styles.veil}>{loader}</View>
+          <View ref={veilRef} style={styles.veil}>
+            {loader}
+          </View>
         )}
       </Modal>
     </>

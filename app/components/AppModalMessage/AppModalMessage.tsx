@@ -1,6 +1,6 @@
 import type { RenderersProps } from '@native-html/render';
 import RenderHTML from '../RenderHtml';
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { StyleSheet, View, type ModalProps } from 'react-native';
 
 import { getGenericErrorKey } from '../../helpers/apiErrors';
@@ -51,17 +51,26 @@ export default function AppModalMessage({
   const source = useMemo(() => ({ html: text }), [text]);
   // The OK button shows with the text: drawn before it it would be pushed down under a press.
   const textShown = useHtmlTextsSettled(visible);
+  // The message names its dialog, so a reader says it as the focus moves in.
+  const messageId = `${useId()}-message`;
   return (
-    <AppModalContainer isVisible={visible} animationType={animationType} onBackdropPress={onClose}>
-      <RenderHTML
-        contentWidth={0}
-        source={source}
-        baseStyle={BASE_STYLE}
-        tagsStyles={TAG_STYLES}
-        systemFonts={theme.systemFontsRenderHTML}
-        defaultTextProps={KIT_HTML_TEXT_PROPS}
-        renderersProps={RENDERERS_PROPS}
-      />
+    <AppModalContainer
+      isVisible={visible}
+      animationType={animationType}
+      onBackdropPress={onClose}
+      labelledBy={messageId}
+    >
+      <View nativeID={messageId}>
+        <RenderHTML
+          contentWidth={0}
+          source={source}
+          baseStyle={BASE_STYLE}
+          tagsStyles={TAG_STYLES}
+          systemFonts={theme.systemFontsRenderHTML}
+          defaultTextProps={KIT_HTML_TEXT_PROPS}
+          renderersProps={RENDERERS_PROPS}
+        />
+      </View>
       {textShown ? (
         <View style={styles.buttonBox}>
           <AppButton

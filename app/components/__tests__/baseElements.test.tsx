@@ -7,6 +7,7 @@ import { statusBarRenderingFor } from '../../helpers/statusBarRendering';
 import { flatStyle, rootStyleOf } from '../../../test/flatStyle';
 import { renderWithStore } from '../../../test/render';
 import { theme } from '../../theme';
+import MemberText from '../../../RideDarir3/components/AppText/AppText';
 import { AppLoading, AppSafeAreaView, AppSpace, AppText } from '../appComponents';
 import { dashCount } from '../AppDashLine/AppDashLine';
 
@@ -43,6 +44,33 @@ describe('AppText', () => {
       textAlign: 'center',
       fontSize: 22,
     });
+  });
+
+  // A run inside a sentence keeps the sentence's size, line, face and alignment,
+  // whichever kit's text holds it; only what the run sets itself is its own.
+  it.each([
+    ['a kit text in a kit text', AppText, AppText],
+    ['a member text in a kit text', AppText, MemberText],
+    ['a kit text in a member text', MemberText, AppText],
+    ['a member text in a member text', MemberText, MemberText],
+  ])('%s takes its sentence base', (_case, Outer, Inner) => {
+    render(
+      <Outer style={{ fontSize: 14, lineHeight: 20 }}>
+        {'Read the '}
+        <Inner style={{ color: 'blue' }}>conditions</Inner>
+      </Outer>,
+    );
+    expect(flatStyle(screen.getByText('conditions').props.style)).toEqual({ color: 'blue' });
+  });
+
+  it('gives a text beside a sentence, not in it, its own base', () => {
+    render(
+      <View>
+        <AppText style={{ fontSize: 14 }}>Sentence</AppText>
+        <AppText>Beside</AppText>
+      </View>,
+    );
+    expect(flatStyle(screen.getByText('Beside').props.style)).toMatchObject({ fontSize: 22 });
   });
 });
 

@@ -145,6 +145,40 @@ describe('AppInput', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // What a reader hears of the field: its visible label as its name, required,
+  // invalid while in error, with the message shown as its description.
+  it.each<[string, AppInputProps, boolean, string | undefined]>([
+    ['untouched', { value: '', required: true, bottomMessage: 'Required' }, false, undefined],
+    [
+      'sent empty',
+      { value: '', required: true, mandatoryMark: true, bottomMessage: 'Required' },
+      true,
+      'Required',
+    ],
+    [
+      'in error',
+      { value: 'x', required: true, error: 'bad', bottomMessage: 'Check it' },
+      true,
+      'Check it',
+    ],
+  ])('tells a reader its name and state: %s', (_case, props, invalid, message) => {
+    renderWithStore(<AppInput label="First name *" placeholder="Your name" {...props} />);
+    const entry = field().props;
+    const label = screen.getByText('First name *');
+    expect(label.props.nativeID).toEqual(expect.any(String));
+    expect(entry['aria-labelledby']).toBe(label.props.nativeID);
+    expect(entry['aria-required']).toBe(true);
+    expect(entry['aria-invalid']).toBe(invalid);
+    if (message) expect(entry['aria-describedby']).toBe(screen.getByText(message).props.nativeID);
+    else expect(entry['aria-describedby']).toBeUndefined();
+  });
+
+  it('keeps a name the caller gives over its label', () => {
+    renderWithStore(<AppInput label="Name" aria-label="Holder's name" />);
+    expect(field().props['aria-labelledby']).toBeUndefined();
+    expect(field().props['aria-label']).toBe("Holder's name");
+  });
+
   it('hands the parent reference the inner text field', () => {
     const ref = createRef<TextInput>();
     const calls: unknown[] = [];

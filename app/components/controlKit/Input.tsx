@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -47,7 +47,11 @@ export interface InputProps extends TextInputProps {
   personalData?: boolean;
 }
 
-/** The control kit's labelled text field with icon slots and a message line. */
+/**
+ * The control kit's labelled text field with icon slots and a message line.
+ * A written label names the entry (unless the caller names it), and the
+ * message shown describes it and marks it invalid unless the caller says.
+ */
 export default function Input({
   ref,
   containerStyle,
@@ -84,6 +88,13 @@ export default function Input({
       !inputProps.multiline,
     ownSubmit: !!inputProps.onSubmitEditing,
   });
+  const ids = useId();
+  const labelId = `${ids}-label`;
+  const messageId = `${ids}-message`;
+  const labelNames =
+    typeof label === 'string' &&
+    inputProps['aria-label'] === undefined &&
+    inputProps['aria-labelledby'] === undefined;
   const frame = (
     <View style={[styles.frame, inputContainerStyle]}>
       {leftIcon ? <View style={[styles.icon, leftIconContainerStyle]}>{leftIcon}</View> : null}
@@ -93,6 +104,9 @@ export default function Input({
         editable={!disabled}
         aria-disabled={disabled}
         {...enterProps}
+        aria-labelledby={labelNames ? labelId : undefined}
+        aria-describedby={errorMessage ? messageId : undefined}
+        aria-invalid={!!errorMessage}
         {...inputProps}
         style={[
           styles.input,
@@ -108,7 +122,12 @@ export default function Input({
     <View style={[styles.container, containerStyle]}>
       {label ? (
         typeof label === 'string' ? (
-          <Text maxFontSizeMultiplier={1} {...labelProps} style={[styles.label, labelStyle]}>
+          <Text
+            maxFontSizeMultiplier={1}
+            nativeID={labelId}
+            {...labelProps}
+            style={[styles.label, labelStyle]}
+          >
             {label}
           </Text>
         ) : (
@@ -117,7 +136,12 @@ export default function Input({
       ) : null}
       {masked ? <SessionReplayMask masked>{frame}</SessionReplayMask> : frame}
       {errorMessage || renderErrorMessage ? (
-        <Text maxFontSizeMultiplier={1} {...errorProps} style={[styles.error, errorStyle]}>
+        <Text
+          maxFontSizeMultiplier={1}
+          nativeID={messageId}
+          {...errorProps}
+          style={[styles.error, errorStyle]}
+        >
           {errorMessage ?? ''}
         </Text>
       ) : null}

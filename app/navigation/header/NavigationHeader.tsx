@@ -13,7 +13,8 @@ export interface NavigationHeaderProps {
 /**
  * A header's title block: the title, an optional subtitle and the chat
  * assistant's button, spread over the header's width. A long title takes a
- * second line rather than losing its end.
+ * second line rather than losing its end. The title is the screen's first
+ * heading, which takes the focus as the screen opens in the web page.
  */
 export default function NavigationHeader({
   title,
@@ -23,6 +24,8 @@ export default function NavigationHeader({
   return (
     <View style={styles.row} testID="navigation-header">
       <Text
+        role={title ? 'heading' : undefined}
+        aria-level={title ? 1 : undefined}
         style={[theme.navigationHeader.headerTitle, styles.title]}
         maxFontSizeMultiplier={1}
         numberOfLines={2}

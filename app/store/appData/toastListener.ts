@@ -1,9 +1,10 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { getToast } from '../../appToast';
+import { announce } from '../../helpers/announce';
 import { showToast } from './appDataSlice';
 
-/** Shows the toasts asked for with `showToast`; a tap on one hides it. */
+/** Shows the toasts asked for with `showToast`, and has a reader say them; a tap on one hides it. */
 export const toastListener = createListenerMiddleware();
 
 toastListener.startListening({
@@ -12,5 +13,6 @@ toastListener.startListening({
     const toast = getToast();
     if (!payload.message || !toast) return;
     const id = toast.show(payload.message, { ...payload.options, onPress: () => toast.hide(id) });
+    announce(payload.message);
   },
 });

@@ -16,6 +16,7 @@ import {
 
 import AppButton from '../../../components/AppButton';
 import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
+import AppLiveRegion from '../../../components/AppLiveRegion';
 import AppSearchSummary from '../../../components/AppSearchSummary';
 import AppText from '../../../components/AppText';
 import { drawListBatchesNow, hurryListBatches } from '../../../helpers/listBatches';
@@ -29,7 +30,7 @@ import {
   type DispoHotelBlockProps,
 } from './components/DispoHotelBlock';
 import HotelAvailabilityCard from './components/HotelAvailabilityCard';
-import { dispoTitle, ratesOf } from './dispoRules';
+import { dispoTitle, ratesOf, resultsCount } from './dispoRules';
 import { useLayoutListener } from './layoutListener';
 import { renderListScroll } from './listScroll';
 import QuietCell from './QuietCell';
@@ -191,6 +192,10 @@ export default function Booking1DispoScreenPresenter(props: Booking1DispoScreenP
       errorMessage={props.error}
       stylesContainer={styles.body}
     >
+      <AppLiveRegion
+        testID="dispo-count"
+        message={props.isLoading ? '' : resultsCount(rows, props.error, translate)}
+      />
       <FlatList
         data={dispoData?.hoteles ?? []}
         keyExtractor={dispoHotelKey}

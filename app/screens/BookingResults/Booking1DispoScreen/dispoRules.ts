@@ -67,6 +67,18 @@ export function dispoTitle(
   return `${cut < 0 ? text : text.slice(0, cut)}${place}`;
 }
 
+/** What a reader is told once the results have loaded: how many hotels they hold. */
+export function resultsCount(
+  rows: number,
+  error: string | undefined,
+  translate: (key: string) => string,
+): string {
+  if (error) return '';
+  if (rows === 0) return translate('accessibility.results.none');
+  if (rows === 1) return translate('accessibility.results.one');
+  return translate('accessibility.results.count').replace('{0}', String(rows));
+}
+
 /** The rate the price block marks: the back end's cheapest, else the first. */
 export const markedRateOf = (rates: DispoRate[]): DispoRate | undefined =>
   rates.find((rate) => rate.masBarata) ?? rates[0];

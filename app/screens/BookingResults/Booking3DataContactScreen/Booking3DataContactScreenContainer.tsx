@@ -4,6 +4,7 @@ import { analyticsCheckoutPaymentPurchaseClickedError } from '../../../analytics
 import { analyticsCheckoutResumePaymentClicked } from '../../../analytics/engagement';
 import { appConstants } from '../../../constants/constants';
 import { isShowMulticurrencyType } from '../../../helpers/bookingHelpers';
+import { useFocusFirstError } from '../../../hooks/useFocusFirstError';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTranslate } from '../../../translation/useTranslate';
 import { useProcessBooking } from '../Booking5CheckoutScreen/useProcessBooking';
@@ -56,6 +57,8 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
     ...(step.formData ?? {}),
   }));
   const [isSendForm, setIsSendForm] = useState(false);
+  const [refusals, setRefusals] = useState(0);
+  useFocusFirstError(refusals);
 
   const holders = useMemo<HolderRecord[]>(
     () => [memberHolder(account), ...((beneficiaries ?? []) as HolderRecord[])],
@@ -110,6 +113,7 @@ export default function Booking3DataContactScreenContainer({ navigation, route }
       }
       return;
     }
+    setRefusals((count) => count + 1);
     analyticsCheckoutPaymentPurchaseClickedError(incompleteFormReason(contactForm), valoration);
   };
 

@@ -67,7 +67,9 @@ export default function Booking3DataContactScreenPresenter(
         <AppSearchSummary />
         {props.valorationError ? (
           <View style={styles.valorationError} testID="valoration-error">
-            <AppText style={styles.valorationErrorText}>{props.valorationError}</AppText>
+            <AppText role="alert" style={styles.valorationErrorText}>
+              {props.valorationError}
+            </AppText>
             <AppButton
               testID="valoration-retry"
               title={props.retryLabel}

@@ -224,7 +224,12 @@ export function parseHtml(
         : (event: GestureResponderEvent) =>
             onPressLink ? onPressLink(event, href) : void openAddress(href);
     return [
-      <Text key={`html_text_${index}`} style={segment.style} onPress={onPress}>
+      <Text
+        key={`html_text_${index}`}
+        role={onPress ? 'link' : undefined}
+        style={segment.style}
+        onPress={onPress}
+      >
         {segment.text}
       </Text>,
     ];

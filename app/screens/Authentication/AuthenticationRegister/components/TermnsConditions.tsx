@@ -34,7 +34,12 @@ export default function TermnsConditions({
     <AppText style={styles.text}>
       {before}
       {hasLinks ? (
-        <Text testID="register-privacy-link" style={styles.link} onPress={onPrivacyPolicyPress}>
+        <Text
+          testID="register-privacy-link"
+          role="link"
+          style={styles.link}
+          onPress={onPrivacyPolicyPress}
+        >
           {translate('privacy.clause')}
         </Text>
       ) : null}
@@ -42,6 +47,7 @@ export default function TermnsConditions({
       {hasConditions ? (
         <Text
           testID="register-conditions-link"
+          role="link"
           style={styles.link}
           onPress={onZuzuDazizConditionsPress}
         >

@@ -242,6 +242,7 @@ export default function BookingContactForm({
               placeholder={t('introduce.your.name')}
               value={contactForm.name ?? ''}
               mandatoryMark={isSendForm}
+              required
               error={errors.name}
               bottomMessage={message('name')}
               onChangeText={(text) => handleInputChange('name', text)}
@@ -254,6 +255,7 @@ export default function BookingContactForm({
               autoCapitalize="words"
               value={contactForm.surnames ?? ''}
               mandatoryMark={isSendForm}
+              required
               error={errors.surnames}
               bottomMessage={message('surnames')}
               onChangeText={(text) => handleInputChange('surnames', text)}
@@ -266,6 +268,7 @@ export default function BookingContactForm({
               keyboardType="email-address"
               value={contactForm.email ?? ''}
               mandatoryMark={isSendForm}
+              required
               error={errors.email}
               bottomMessage={message('email')}
               onChangeText={(text) => handleInputChange('email', text)}
@@ -282,6 +285,7 @@ export default function BookingContactForm({
               keyboardType="phone-pad"
               value={contactForm.phone ?? ''}
               mandatoryMark={isSendForm}
+              required
               error={errors.phone}
               bottomMessage={message('phone')}
               onChangeText={(text) => handleInputChange('phone', text)}

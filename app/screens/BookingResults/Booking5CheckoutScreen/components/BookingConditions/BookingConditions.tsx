@@ -110,14 +110,14 @@ export function TermnsConditions({
       {pieces.map((piece, index) => {
         if (piece === '{0}') {
           return (
-            <AppText key={index} style={styles.link} onPress={onBookingConditionsPress}>
+            <AppText key={index} role="link" style={styles.link} onPress={onBookingConditionsPress}>
               {t('general.reservation.conditions.text')}
             </AppText>
           );
         }
         if (piece === '{1}') {
           return (
-            <AppText key={index} style={styles.link} onPress={onPrivacyPolicyPress}>
+            <AppText key={index} role="link" style={styles.link} onPress={onPrivacyPolicyPress}>
               {t('general.privacy.policy.text')}
             </AppText>
           );

@@ -77,7 +77,13 @@ export default function HomeHero({
   const firstName = account?.first_name;
   const greeting = account ? (
     <>
-      <LUMOText align="center" color={theme.colors.white} style={styles.h4}>
+      <LUMOText
+        role="heading"
+        aria-level={1}
+        align="center"
+        color={theme.colors.white}
+        style={styles.h4}
+      >
         {beforePlaceholder(translate('title.home.logged.app'))}
       </LUMOText>
       <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>
@@ -88,7 +94,14 @@ export default function HomeHero({
     </>
   ) : (
     <>
-      <LUMOText weight="bold" align="center" color={theme.colors.white} style={styles.h2}>
+      <LUMOText
+        role="heading"
+        aria-level={1}
+        weight="bold"
+        align="center"
+        color={theme.colors.white}
+        style={styles.h2}
+      >
         {translate('title.home.app')}
       </LUMOText>
       <SessionReplayMask masked={appConstants.isContentsquareMaskingEnabled}>

@@ -1,0 +1,2 @@
+export { default } from './AppLiveRegion';
+export type { AppLiveRegionProps } from './AppLiveRegion';
