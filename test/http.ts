@@ -1,5 +1,6 @@
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
 export interface PlainAnswer {
   status: number;
@@ -8,6 +9,13 @@ export interface PlainAnswer {
   /** The body as it came over the wire, compressed or not. */
   bytes: Buffer;
   json<T = unknown>(): T;
+}
+
+function decoded(bytes: Buffer, encoding: string | undefined): Buffer {
+  if (encoding === 'br') return brotliDecompressSync(bytes);
+  if (encoding === 'gzip') return gunzipSync(bytes);
+  if (encoding === 'deflate') return inflateSync(bytes);
+  return bytes;
 }
 
 /**
@@ -27,7 +35,8 @@ export function httpRequest(
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
           const bytes = Buffer.concat(chunks);
-          const text = bytes.toString('utf8');
+          // A client that named encodings it accepts reads the body decoded, as a browser does.
+          const text = decoded(bytes, res.headers['content-encoding']).toString('utf8');
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
