@@ -22,7 +22,8 @@ async function signOffOffline(current: BrowserSession): Promise<number> {
   await context.setOffline(true);
   await shown(page, 'lc3-menu-sign-off').click();
   await shown(page, 'login-screen').waitFor();
-  await page.getByText(NOTICE).waitFor();
+  // The toast, not its copy in the readers' live region.
+  await page.locator('#root').getByText(NOTICE).waitFor();
   expect(backend.requests.filter((request) => request.path === LOGOUT_PATH)).toEqual([]);
   return backend.requests.length;
 }

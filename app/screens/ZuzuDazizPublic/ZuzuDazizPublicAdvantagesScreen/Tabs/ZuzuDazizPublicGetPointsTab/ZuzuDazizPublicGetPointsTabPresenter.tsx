@@ -7,6 +7,7 @@ import CardBenefitsPointsItem from '../components/CardBenefitsPointsItem';
 import CardInfoWeight from '../components/CardInfoWeight';
 import PointsIntro from '../components/PointsIntro';
 import ProgrammeTabFrame from '../ProgrammeTabFrame';
+import { useTranslate } from '../../../../../translation/useTranslate';
 
 export interface ZuzuDazizPublicGetPointsTabPresenterProps {
   isLoading: boolean;
@@ -20,6 +21,7 @@ export default function ZuzuDazizPublicGetPointsTabPresenter({
   dataTexts,
   onNavigationRegisterPress,
 }: ZuzuDazizPublicGetPointsTabPresenterProps) {
+  const translate = useTranslate();
   const base = useIntEnvironment();
   const earning = dataTexts?.dynamic_content?.earning_points;
   const content = earning?.earning_points_content;
@@ -31,7 +33,11 @@ export default function ZuzuDazizPublicGetPointsTabPresenter({
     >
       <PointsIntro content={content} />
       <CardInfoWeight text={content?.featured_info ?? ''} />
-      <LUMOCarousel itemWidth={242} spacing={16}>
+      <LUMOCarousel
+        itemWidth={242}
+        spacing={16}
+        label={translate('title.app.get.points.zuzudaziz')}
+      >
         {(earning?.benefits ?? []).map((benefit, index) => (
           <CardBenefitsPointsItem
             key={index}

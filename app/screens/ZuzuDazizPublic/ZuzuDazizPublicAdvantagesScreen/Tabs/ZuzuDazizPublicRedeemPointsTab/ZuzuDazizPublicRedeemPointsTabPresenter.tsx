@@ -53,7 +53,11 @@ export default function ZuzuDazizPublicRedeemPointsTabPresenter({
       <LUMOText variant="h5" weight="bold">
         {content?.extras_title ?? ''}
       </LUMOText>
-      <LUMOCarousel itemWidth={242} spacing={16}>
+      <LUMOCarousel
+        itemWidth={242}
+        spacing={16}
+        label={content?.extras_title || translate('title.app.redeem.points.zuzudaziz')}
+      >
         {(redeeming?.extras ?? []).map((extra, index) => (
           <CardBenefitsPointsItem
             key={index}
