@@ -75,7 +75,8 @@ export default function AppDropDown<T>({
     : selectedValue
       ? theme.colors.black
       : theme.colors.placeholder;
-  const rowColour = selectedValue ? theme.colors.text : theme.colors.textLight;
+  // The open list's ground wants the darker placeholder for 4.5:1, as the button does.
+  const rowColour = selectedValue ? theme.colors.text : theme.colors.placeholder;
   return (
     <View>
       {label ? (
@@ -122,8 +123,10 @@ export default function AppDropDown<T>({
               />
             </View>
           )}
-          renderItem={(item: T) => (
-            <View accessibilityRole="menuitem" style={styles.row}>
+          renderItem={(item: T, _index: number, isSelected: boolean) => (
+            // The list kit lays the rows in a list of no role of its own, inside
+            // the page's dialog: each row is a button, the chosen one the current.
+            <View role="button" aria-current={isSelected} style={styles.row}>
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
