@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import IconCalendar from '../../../../../assets/svg/IconCalendar';
 import AppBadge from '../../../../../components/AppBadge';
+import ReaderOnlyText from '../../../../../components/ReaderOnlyText';
 import AppImageBackgroundWrapper, {
   type AppImageBackgroundWrapperProps,
 } from '../../../../../components/AppImageBackgroundWrapper';
@@ -115,12 +116,25 @@ export default function HotelFilterItem({
           .replace('{0}', getDateLocal(offer.start_date))
           .replace('{1}', getDateLocal(offer.end_date))
       : undefined;
+  // The card is named as a whole: a card the browser lays out only near the
+  // screen keeps no name of its content in the accessibility tree.
+  const name = [
+    capitalizeWords(hotel.name ?? ''),
+    place,
+    price ? `${showsUnit ? `${translate('general.from.price')} ` : ''}${price}` : undefined,
+    before ? `${translate('accessibility.price.before')} ${before}` : undefined,
+    showsUnit ? translate(unit) : undefined,
+    dates,
+  ]
+    .filter((part) => part)
+    .join(', ');
   const Background = pictureWhenIdle ? BackgroundWhenIdle : AppImageBackgroundWrapper;
 
   return (
     <Pressable
       testID="hotel-item-touchable"
       role="button"
+      aria-label={name}
       onPress={() => onCarrouselHotelPress(item, index)}
       style={[
         styles.card,
@@ -187,6 +201,7 @@ export default function HotelFilterItem({
                     style={styles.struck}
                     testID="hotel-item-price-before"
                   >
+                    <ReaderOnlyText>{`${translate('accessibility.price.before')} `}</ReaderOnlyText>
                     {before}
                   </LUMOText>
                 ) : null}
