@@ -5,7 +5,6 @@ import AppError from '../../../../components/AppError';
 import AppInput from '../../../../components/AppInput';
 import AppText from '../../../../components/AppText';
 import { theme } from '../../../../theme';
-import { useTranslate } from '../../../../translation/useTranslate';
 import { BookingSearchItemType } from '../../bookingSearchParams';
 import type { ErrorsSearchBookingFormsType } from '../bookingSearchScreenSlice';
 import BookinSearchRoom from './BookinSearchRoom';
@@ -46,19 +45,7 @@ export default function BookingSearchScreenItem({
   onIconRightPress,
   onTextInputChange,
 }: BookingSearchScreenItemProps) {
-  const translate = useTranslate();
   const color = error ? theme.colors.dangerDarker : theme.colors.text;
-  // The rooms and guests show as numbers by their icons: a reader hears what they count.
-  const roomsName =
-    typeField === BookingSearchItemType.room
-      ? `${title}, ${
-          numRooms > 0 && numPersons > 0
-            ? translate('accessibility.guests.summary')
-                .replace('{0}', String(numRooms))
-                .replace('{1}', String(numPersons))
-            : placeHolder
-        }`
-      : undefined;
   return (
     <View style={styles.box} testID={testID}>
       <AppText style={styles.title}>{title.toUpperCase()}</AppText>
@@ -78,7 +65,6 @@ export default function BookingSearchScreenItem({
           <Pressable
             style={styles.content}
             accessibilityRole="button"
-            aria-label={roomsName}
             onPress={onPlaceHolderPress}
             testID={testID ? `${testID}-text` : undefined}
           >

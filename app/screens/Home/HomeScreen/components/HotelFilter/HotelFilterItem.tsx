@@ -116,15 +116,23 @@ export default function HotelFilterItem({
           .replace('{0}', getDateLocal(offer.start_date))
           .replace('{1}', getDateLocal(offer.end_date))
       : undefined;
-  // The card is named as a whole: a card the browser lays out only near the
-  // screen keeps no name of its content in the accessibility tree.
-  const name = [
-    capitalizeWords(hotel.name ?? ''),
+  // A card the browser lays out only near the screen keeps no name of its
+  // content in the accessibility tree: a reader hears a copy of its texts, in
+  // the order they show, then what the struck price is, kept out of that part.
+  const shownTexts = [
+    attributes.title,
     place,
-    price ? `${showsUnit ? `${translate('general.from.price')} ` : ''}${price}` : undefined,
-    before ? `${translate('accessibility.price.before')} ${before}` : undefined,
+    capitalizeWords(hotel.name ?? ''),
+    ...services.map((service) => service.name?.toUpperCase()),
+    showsUnit ? translate('general.from.price') : undefined,
+    price,
+    before,
     showsUnit ? translate(unit) : undefined,
     dates,
+  ].filter((part) => part);
+  const name = [
+    shownTexts.join(' '),
+    before ? `${translate('accessibility.price.before')} ${before}` : undefined,
   ]
     .filter((part) => part)
     .join(', ');
@@ -134,97 +142,98 @@ export default function HotelFilterItem({
     <Pressable
       testID="hotel-item-touchable"
       role="button"
-      aria-label={name}
       onPress={() => onCarrouselHotelPress(item, index)}
-      style={[
-        styles.card,
-        { width: cardWidth, height },
-        outOfFirstView ? laidOutWhenNear(cardWidth, height) : undefined,
-      ]}
+      style={[styles.card, { width: cardWidth, height }]}
     >
-      <Background
-        source={picture ? { uri: picture } : undefined}
-        borderRadius={theme.borderRadius.md}
-        opacity={0}
-        style={styles.fill}
+      <ReaderOnlyText>{name}</ReaderOnlyText>
+      <View
+        aria-hidden
+        testID="hotel-item-drawn"
+        style={[styles.fill, outOfFirstView ? laidOutWhenNear(cardWidth, height) : undefined]}
       >
-        <LinearGradient
-          colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,1)']}
-          style={styles.body}
+        <Background
+          source={picture ? { uri: picture } : undefined}
+          borderRadius={theme.borderRadius.md}
+          opacity={0}
+          style={styles.fill}
         >
-          <View style={styles.topRow}>
-            <AppBadge type={attributes.type} title={attributes.title} />
-            <LUMOIcon name="map-pointer" size="xs" fill={theme.colors.white} />
-            <LUMOText
-              variant="sm"
-              color={theme.colors.white}
-              style={styles.place}
-              numberOfLines={1}
-            >
-              {place}
-            </LUMOText>
-          </View>
-          <View style={styles.bottom}>
-            <LUMOText variant="xl" weight="bold" color={theme.colors.white}>
-              {capitalizeWords(hotel.name ?? '')}
-            </LUMOText>
-            <View style={styles.priceRow}>
-              <View style={styles.services}>
-                {services.map((service, position) =>
-                  service.name ? (
-                    <AppBadge
-                      key={`${service.id ?? ''}-${position}`}
-                      type="outline"
-                      title={service.name.toUpperCase()}
-                    />
-                  ) : (
-                    <View key={`empty-${position}`} />
-                  ),
-                )}
-              </View>
-              <View style={styles.prices}>
-                {showsUnit ? (
-                  <LUMOText variant="xs" align="right" color={theme.colors.white}>
-                    {translate('general.from.price')}
-                  </LUMOText>
-                ) : null}
-                {price ? (
-                  <LUMOText variant="xl" weight="bold" align="right" color={theme.colors.white}>
-                    {price}
-                  </LUMOText>
-                ) : null}
-                {before ? (
-                  <LUMOText
-                    variant="sm"
-                    align="right"
-                    color={theme.colors.white}
-                    style={styles.struck}
-                    testID="hotel-item-price-before"
-                  >
-                    <ReaderOnlyText>{`${translate('accessibility.price.before')} `}</ReaderOnlyText>
-                    {before}
-                  </LUMOText>
-                ) : null}
-                {showsUnit ? (
-                  <LUMOText variant="xs" align="right" color={theme.colors.white}>
-                    {translate(unit)}
-                  </LUMOText>
-                ) : null}
-              </View>
+          <LinearGradient
+            colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,1)']}
+            style={styles.body}
+          >
+            <View style={styles.topRow}>
+              <AppBadge type={attributes.type} title={attributes.title} />
+              <LUMOIcon name="map-pointer" size="xs" fill={theme.colors.white} />
+              <LUMOText
+                variant="sm"
+                color={theme.colors.white}
+                style={styles.place}
+                numberOfLines={1}
+              >
+                {place}
+              </LUMOText>
             </View>
-            {offer ? (
-              <View style={styles.datesRow}>
-                <IconCalendar width={16} height={16} fill={theme.colors.white} />
-                {dates ? (
-                  <LUMOText variant="xs" color={theme.colors.white} numberOfLines={1}>
-                    {dates}
-                  </LUMOText>
-                ) : null}
+            <View style={styles.bottom}>
+              <LUMOText variant="xl" weight="bold" color={theme.colors.white}>
+                {capitalizeWords(hotel.name ?? '')}
+              </LUMOText>
+              <View style={styles.priceRow}>
+                <View style={styles.services}>
+                  {services.map((service, position) =>
+                    service.name ? (
+                      <AppBadge
+                        key={`${service.id ?? ''}-${position}`}
+                        type="outline"
+                        title={service.name.toUpperCase()}
+                      />
+                    ) : (
+                      <View key={`empty-${position}`} />
+                    ),
+                  )}
+                </View>
+                <View style={styles.prices}>
+                  {showsUnit ? (
+                    <LUMOText variant="xs" align="right" color={theme.colors.white}>
+                      {translate('general.from.price')}
+                    </LUMOText>
+                  ) : null}
+                  {price ? (
+                    <LUMOText variant="xl" weight="bold" align="right" color={theme.colors.white}>
+                      {price}
+                    </LUMOText>
+                  ) : null}
+                  {before ? (
+                    <LUMOText
+                      variant="sm"
+                      align="right"
+                      color={theme.colors.white}
+                      style={styles.struck}
+                      testID="hotel-item-price-before"
+                    >
+                      {before}
+                    </LUMOText>
+                  ) : null}
+                  {showsUnit ? (
+                    <LUMOText variant="xs" align="right" color={theme.colors.white}>
+                      {translate(unit)}
+                    </LUMOText>
+                  ) : null}
+                </View>
               </View>
-            ) : null}
-          </View>
-        </LinearGradient>
-      </Background>
+              {offer ? (
+                <View style={styles.datesRow}>
+                  <IconCalendar width={16} height={16} fill={theme.colors.white} />
+                  {dates ? (
+                    <LUMOText variant="xs" color={theme.colors.white} numberOfLines={1}>
+                      {dates}
+                    </LUMOText>
+                  ) : null}
+                </View>
+              ) : null}
+            </View>
+          </LinearGradient>
+        </Background>
+      </View>
     </Pressable>
   );
 }
