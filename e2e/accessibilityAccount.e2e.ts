@@ -95,7 +95,7 @@ describe('a guest’s account and own bookings as a screen reader or keyboard us
     await page
       .locator('[data-testid="questionNumberText"]:visible', { hasText: 'Question 2 of 2' })
       .waitFor();
-    await page.getByText('Nein nein', { exact: true }).click();
+    await page.getByText('No no', { exact: true }).click();
     await shown(page, 'nextQuestionButton').click();
     await page.getByText('Wrong answer').waitFor();
     await check('quiz verdict');
