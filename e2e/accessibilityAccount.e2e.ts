@@ -14,7 +14,7 @@ afterEach(async () => {
 });
 
 describe('a guest’s account and own bookings as a screen reader or keyboard user meets them', () => {
-  it('the booking lookup, the booking found, the login and the registration break no WCAG 2.1 AA rule', async () => {
+  it('the booking lookup, the booking found with its cancellation’s reasons, the login and the registration break no WCAG 2.1 AA rule', async () => {
     const opened = await openCheckedSession();
     session = opened.session;
     const { check, failures } = opened;
@@ -39,6 +39,13 @@ describe('a guest’s account and own bookings as a screen reader or keyboard us
     await page.getByTestId('my-booking-detail-screen').waitFor();
     await page.getByText('Confirmed', { exact: true }).waitFor();
     await check('booking detail');
+    await page.getByTestId('booking-cancel').click();
+    await page.getByTestId('my-booking-cancel-screen').waitFor();
+    await page.getByTestId('my-booking-cancel-reason').getByText('Choose a reason').click();
+    await page.getByText('He encontrado un precio mejor').waitFor();
+    await check('cancellation reason list');
+    await page.keyboard.press('Escape');
+    await page.getByText('He encontrado un precio mejor').waitFor({ state: 'detached' });
 
     await page.goto(`${backend.url}access/login`);
     await page.getByTestId('login-screen').waitFor();
@@ -49,7 +56,7 @@ describe('a guest’s account and own bookings as a screen reader or keyboard us
     expect(failures).toEqual([]);
   });
 
-  it('the member home, the account form, a booking of the history and the quiz break no WCAG 2.1 AA rule', async () => {
+  it('the member home, the account form, a booking of the history and the quiz to its finish break no WCAG 2.1 AA rule', async () => {
     const opened = await openCheckedSession();
     session = opened.session;
     const { check, failures } = opened;
@@ -81,6 +88,19 @@ describe('a guest’s account and own bookings as a screen reader or keyboard us
     await shown(page, 'gamificacionStartGameButton').click();
     await shown(page, 'questionImage').waitFor();
     await check('quiz question');
+    // The last question's verdict stays until the answers are sent.
+    await page.getByText('No', { exact: true }).click();
+    await shown(page, 'nextQuestionButton').click();
+    await page.getByText('Right answer!').waitFor();
+    await page
+      .locator('[data-testid="questionNumberText"]:visible', { hasText: 'Question 2 of 2' })
+      .waitFor();
+    await page.getByText('No no', { exact: true }).click();
+    await shown(page, 'nextQuestionButton').click();
+    await page.getByText('Wrong answer').waitFor();
+    await check('quiz verdict');
+    await shown(page, 'gameFinishScore').waitFor();
+    await check('quiz finish');
     expect(failures).toEqual([]);
   });
 });

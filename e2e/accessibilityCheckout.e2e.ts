@@ -29,6 +29,12 @@ describe('paying as a screen reader or keyboard user meets it', () => {
     await pressPayUntil(page, () => page.getByText('(2/3)').locator('visible=true').first());
     await page.getByTestId('CreditCardForm').waitFor();
     await check('checkout');
+    // The expiry's open list of months, then closed again as it was.
+    await page.getByText('Month', { exact: true }).click();
+    await page.getByText('12', { exact: true }).waitFor();
+    await check('checkout expiry list');
+    await page.keyboard.press('Escape');
+    await page.getByText('12', { exact: true }).waitFor({ state: 'detached' });
 
     await fillCard(page);
     await pressPayUntil(page, () => page.getByTestId('BookingHero'));

@@ -1,6 +1,7 @@
 import { openCheckedSession } from './support/accessibility';
 import { chooseDates } from './support/bookingRoad';
 import type { BrowserSession } from './support/session';
+import { holdSplash } from './support/splash';
 import { shown } from './support/waits';
 
 let session: BrowserSession | undefined;
@@ -11,13 +12,18 @@ afterEach(async () => {
 });
 
 describe('the start and the search as a screen reader or keyboard user meets them', () => {
-  it('the welcome, the home and the search with its destination, dates and guests break no WCAG 2.1 AA rule', async () => {
+  it('the splash, the welcome, the home and the search with its destination, dates and guests break no WCAG 2.1 AA rule', async () => {
     const opened = await openCheckedSession();
     session = opened.session;
     const { check, failures } = opened;
     const { page, backend } = session;
 
+    // The splash is checked as it stands, its slogan shown: held until then.
+    const releaseSplash = await holdSplash(page);
     await page.goto(backend.url);
+    await page.getByTestId('splash-slogan').waitFor();
+    await check('splash');
+    await releaseSplash();
     await page.getByTestId('welcome-guest-button').waitFor();
     // The splash lies over the welcome until it leaves; on a first start the language panel rises.
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });

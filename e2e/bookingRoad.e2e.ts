@@ -221,7 +221,7 @@ describe('the booking road', () => {
     await page.getByTestId('booking-search-guests-text').click();
     await page.getByTestId('children-plus').click();
     await page.getByTestId('child-age-0-0').getByRole('button').first().click();
-    await page.getByRole('menuitem').filter({ hasText: /^7$/ }).first().click();
+    await page.getByRole('button').filter({ hasText: /^7$/ }).first().click();
     await page.getByTestId('confirm-guests').click();
     await guests().filter({ hasText: /1\D+3/ }).waitFor();
     await searchAndBack();

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { SCREEN_SIZES } from './support/accessibility';
 import { dayAhead, roomContentsLoaded } from './support/bookingRoad';
-import { focused, tabTo, tabToTestID, type Focused } from './support/keyboard';
+import {
+  arrowToDay,
+  DAY_PREFIX,
+  focused,
+  tabTo,
+  tabToTestID,
+  type Focused,
+} from './support/keyboard';
 import { openSession, type BrowserSession } from './support/session';
 import { pollUntil, shown } from './support/waits';
 
@@ -13,19 +20,21 @@ afterEach(async () => {
   session = undefined;
 });
 
+/** Every stop of the road lies wholly in the window, its ring around itself. */
+const ROAD = { inView: true };
 const CONFIRM_PATH = '/v/apps/formato/json/confirmar-reserva/';
 
 const withText = (text: string) => (element: Focused) => element.text.includes(text);
 
 /** Reaches the control by Tab and presses it with Enter. */
 async function enter(page: Page, testID: string) {
-  await tabToTestID(page, testID);
+  await tabToTestID(page, testID, ROAD);
   await page.keyboard.press('Enter');
 }
 
 /** Reaches the field by Tab and types into it. */
 async function typeInto(page: Page, testID: string, text: string) {
-  await tabToTestID(page, testID);
+  await tabToTestID(page, testID, ROAD);
   await page.keyboard.type(text);
 }
 
@@ -34,7 +43,7 @@ async function typeInto(page: Page, testID: string, text: string) {
  * a press for 3 s after the last one, as a guest who presses again would see.
  */
 async function enterPayUntil(page: Page, next: () => ReturnType<Page['locator']>) {
-  await tabToTestID(page, 'TotalPriceCardButton');
+  await tabToTestID(page, 'TotalPriceCardButton', ROAD);
   await pollUntil(async () => {
     await page.keyboard.press('Enter');
     return next()
@@ -47,7 +56,7 @@ async function enterPayUntil(page: Page, next: () => ReturnType<Page['locator']>
 }
 
 describe('booking with the keyboard alone', () => {
-  it('a guest books a stay from the welcome to the confirmation with Tab, Shift+Tab, Enter and Space, the focus ring in sight at every stop', async () => {
+  it('a guest books a stay from the welcome to the confirmation with Tab, Shift+Tab, Enter and Space, each stop wholly on the screen with the focus ring around itself', async () => {
     session = await openSession();
     const { page, backend } = session;
     const [phone] = SCREEN_SIZES;
@@ -59,7 +68,7 @@ describe('booking with the keyboard alone', () => {
     await page.getByTestId('home-screen').waitFor();
 
     // The home: the booking tab of the tab bar.
-    await tabTo(page, withText('Book'));
+    await tabTo(page, withText('Book'), ROAD);
     await page.keyboard.press('Enter');
     await shown(page, 'booking-search-button').waitFor();
 
@@ -69,15 +78,16 @@ describe('booking with the keyboard alone', () => {
     await typeInto(page, 'destination-search-input', 'madr');
     await page.getByText('Lumo Urbina Madrid Garden').locator('visible=true').first().waitFor();
     // The city itself, listed before its hotels.
-    await tabTo(page, (element) => element.text.split('\n')[0] === 'Madrid');
+    await tabTo(page, (element) => element.text.split('\n')[0] === 'Madrid', ROAD);
     await page.keyboard.press('Enter');
     await shown(page, 'booking-search-button').waitFor();
 
-    // The dates: the first and the last night's days of the calendar.
+    // The dates: the calendar is one stop of Tab, its days reached by the arrows.
     await enter(page, 'booking-search-dates-icon');
-    await tabToTestID(page, `test-lumo-calendar-range-picker-day-${dayAhead(10)}`, { limit: 200 });
+    await tabTo(page, (element) => element.testID?.startsWith(DAY_PREFIX) === true, ROAD);
+    await arrowToDay(page, dayAhead(10));
     await page.keyboard.press('Enter');
-    await tabToTestID(page, `test-lumo-calendar-range-picker-day-${dayAhead(12)}`);
+    await arrowToDay(page, dayAhead(12));
     await page.keyboard.press('Space');
     await shown(page, 'booking-search-button').waitFor();
 
@@ -109,30 +119,30 @@ describe('booking with the keyboard alone', () => {
 
     // The guest data, going back up the form with Shift+Tab.
     await typeInto(page, 'contact-phone', '600 111 222');
-    await tabToTestID(page, 'contact-name', { backwards: true });
+    await tabToTestID(page, 'contact-name', { backwards: true, ...ROAD });
     await page.keyboard.type('Ana');
     await typeInto(page, 'contact-surnames', 'Ruiz');
     await typeInto(page, 'contact-email', 'ana@example.com');
     await enter(page, 'contact-country');
-    await tabToTestID(page, 'countryOption-Spain', { limit: 300 });
+    await tabToTestID(page, 'countryOption-Spain', { limit: 300, ...ROAD });
     await page.keyboard.press('Enter');
     await page.getByTestId('countryModal').waitFor({ state: 'hidden' });
     await enterPayUntil(page, () => page.getByTestId('CreditCardForm'));
 
     // The checkout: the holder, the card page's number and code, the expiry.
     await typeInto(page, 'creditCardHolder', 'Ana Ruiz');
-    await tabTo(page, (element) => element.name === 'cardNumber');
+    await tabTo(page, (element) => element.name === 'cardNumber', ROAD);
     await page.keyboard.type('4111111111111111');
-    await tabTo(page, (element) => element.name === 'cvv');
+    await tabTo(page, (element) => element.name === 'cvv', ROAD);
     await page.keyboard.type('7381');
     // The expiry's pickers are named by their texts.
-    await tabTo(page, (element) => element.text.startsWith('Month'));
+    await tabTo(page, (element) => element.text.startsWith('Month'), ROAD);
     await page.keyboard.press('Enter');
-    await tabTo(page, (element) => element.text === '12');
+    await tabTo(page, (element) => element.text === '12', ROAD);
     await page.keyboard.press('Enter');
-    await tabTo(page, (element) => element.text.startsWith('Year'));
+    await tabTo(page, (element) => element.text.startsWith('Year'), ROAD);
     await page.keyboard.press('Enter');
-    await tabTo(page, (element) => element.text === String(new Date().getFullYear() + 2));
+    await tabTo(page, (element) => element.text === String(new Date().getFullYear() + 2), ROAD);
     await page.keyboard.press('Enter');
 
     await enterPayUntil(page, () => page.getByTestId('BookingHero'));

@@ -28,7 +28,7 @@ describe('the lost-connection notice', () => {
     await Promise.all([
       // The reload's document, not its every picture: the app's own readiness is awaited next.
       page.waitForEvent('domcontentloaded'),
-      page.getByRole('menuitem', { name: chosen, exact: true }).click(),
+      page.getByRole('button', { name: chosen, exact: true }).click(),
     ]);
     await waitForRehydration(page);
 

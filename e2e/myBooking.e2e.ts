@@ -169,7 +169,7 @@ describe('my booking', () => {
     await page.getByTestId('modal-message-ok').click();
 
     await page.getByTestId('my-booking-cancel-reason').getByText('Choose a reason').click();
-    await page.getByRole('menuitem', { name: 'He encontrado un precio mejor' }).click();
+    await page.getByRole('button', { name: 'He encontrado un precio mejor' }).click();
     await page.getByTestId('my-booking-cancel-send').click();
     await page.getByText('Your booking has been cancelled.').waitFor();
     await page.getByTestId('my-booking-cancel-ok').click();

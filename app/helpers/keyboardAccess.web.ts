@@ -57,6 +57,49 @@ function onEnterDown(event: KeyboardEvent) {
   event.target.click();
 }
 
+/** Whether the element lies wholly inside the window. */
+function inWindow(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.top >= 0 &&
+    box.left >= 0 &&
+    box.bottom <= window.innerHeight &&
+    box.right <= window.innerWidth
+  );
+}
+
+/**
+ * A control the keyboard focused is brought wholly into the window. The
+ * browser scrolls only as far as to show a part of it, and none at all in a
+ * strip whose cards lie side by side or in a card laid out only near the screen.
+ */
+function onFocusIn(event: FocusEvent) {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target === document.body) return;
+  if (!target.matches(':focus-visible')) return;
+  holdRing(target);
+  if (!inWindow(target)) target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
+/**
+ * The ring is an overlay placed against its control; a control kept out of
+ * the page's layers (`noLayer`, placed static) would have it drawn around the
+ * nearest placed box instead, a whole card. While it has the focus it is
+ * placed relative (which moves nothing) and let go when the focus leaves.
+ */
+function holdRing(target: HTMLElement) {
+  if (getComputedStyle(target).position !== 'static') return;
+  const inline = target.style.position;
+  target.style.position = 'relative';
+  target.addEventListener(
+    'focusout',
+    () => {
+      target.style.position = inline;
+    },
+    { once: true },
+  );
+}
+
 const RING = LUMOColor.secondary[500];
 const HALO = LUMOColor.basics.white;
 
@@ -115,6 +158,7 @@ export function installKeyboardAccess(): void {
   installed = true;
   document.addEventListener('keydown', onKeyDown);
   document.addEventListener('keydown', onEnterDown, true);
+  document.addEventListener('focusin', onFocusIn);
   const style = document.createElement('style');
   style.id = 'lumo-focus-ring';
   style.textContent = FOCUS_RING_CSS;

@@ -7,8 +7,19 @@ export interface Focused {
   text: string;
   /** The test ids of the elements it lies in, nearest first, with the start of their text. */
   within: { testID: string; text: string }[];
-  /** The ring the page draws around it: outline or shadow, and its width in pixels. */
-  ring: { outline: string; outlineWidth: number; boxShadow: string; overlayWidth: number } | null;
+  /**
+   * The ring the page draws around it: outline or shadow, and its width in
+   * pixels; `own` is false when its overlay would be placed against an outer box.
+   */
+  ring: {
+    outline: string;
+    outlineWidth: number;
+    boxShadow: string;
+    overlayWidth: number;
+    own: boolean;
+  } | null;
+  /** How much of it lies inside the window, from 0 to 1. */
+  shown: number;
 }
 
 /**
@@ -37,7 +48,15 @@ function focusedIn(frame: Frame): Promise<Focused & { inFrame: boolean }> {
       active = inner;
     }
     if (!active || active === document.body) {
-      return { testID: null, name: null, text: '', within: [], ring: null, inFrame: false };
+      return {
+        testID: null,
+        name: null,
+        text: '',
+        within: [],
+        ring: null,
+        shown: 0,
+        inFrame: false,
+      };
     }
     const style = getComputedStyle(active);
     // The app draws its ring as an overlay inside the control (its `::after`;
@@ -65,6 +84,10 @@ function focusedIn(frame: Frame): Promise<Focused & { inFrame: boolean }> {
         text: (outer as HTMLElement).innerText?.slice(0, 200) ?? '',
       });
     }
+    const box = active.getBoundingClientRect();
+    const width = Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
+    const height = Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0));
+    const area = box.width * box.height;
     return {
       testID: active.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
       name: active.getAttribute('name'),
@@ -76,7 +99,10 @@ function focusedIn(frame: Frame): Promise<Focused & { inFrame: boolean }> {
         outlineWidth: parseFloat(style.outlineWidth) || 0,
         boxShadow: style.boxShadow,
         overlayWidth,
+        // The overlay is placed against the nearest placed box: the control's own only if it is placed.
+        own: overlayWidth === 0 || style.position !== 'static',
       },
+      shown: area > 0 ? (width * height) / area : 0,
     };
   });
 }
@@ -110,7 +136,11 @@ export function hasVisibleRing(element: Focused): boolean {
 export async function tabTo(
   page: Page,
   reached: (element: Focused) => boolean,
-  { backwards = false, limit = 120 }: { backwards?: boolean; limit?: number } = {},
+  {
+    backwards = false,
+    limit = 120,
+    inView = false,
+  }: { backwards?: boolean; limit?: number; inView?: boolean } = {},
 ): Promise<Focused> {
   const passed: string[] = [];
   // A field that moves the focus on by itself (the card number, once whole) may already have.
@@ -118,12 +148,24 @@ export async function tabTo(
   if (current.testID !== null && reached(current)) return current;
   for (let press = 0; press < limit; press += 1) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    const element = await focused(page);
+    let element = await focused(page);
     const label = [element.testID ?? element.name, element.text].filter(Boolean).join(': ');
     if (element.ring && !hasVisibleRing(element)) {
       throw new Error(
         `no focus ring on ${label || 'an element'} (${JSON.stringify(element.ring)})`,
       );
+    }
+    if (element.ring && !element.ring.own) {
+      throw new Error(`the focus ring of ${label || 'an element'} is drawn around an outer box`);
+    }
+    if (inView && element.testID !== null && element.shown < 1) {
+      // The page scrolls the control into the window; a smooth scroll takes a moment.
+      element = await settledInView(page, element);
+      if (element.shown < 1) {
+        throw new Error(
+          `${label || 'an element'} has the focus with ${Math.round(100 * (1 - element.shown))} % of it off the screen`,
+        );
+      }
     }
     if (reached(element)) return element;
     passed.push(label);
@@ -131,11 +173,36 @@ export async function tabTo(
   throw new Error(`not reached in ${limit} presses of Tab; passed: ${passed.join(' | ')}`);
 }
 
+/** The focused element once it lies wholly in the window, or as it lies after 2 s. */
+async function settledInView(page: Page, element: Focused): Promise<Focused> {
+  const fits = await page
+    .waitForFunction(
+      () => {
+        const active = document.activeElement;
+        if (!active) return false;
+        const box = active.getBoundingClientRect();
+        return (
+          box.top >= -0.5 &&
+          box.left >= -0.5 &&
+          box.bottom <= innerHeight + 0.5 &&
+          box.right <= innerWidth + 0.5
+        );
+      },
+      undefined,
+      { timeout: 2000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  return fits ? { ...element, shown: 1 } : focused(page);
+}
+
 /** Reaches the control with this test id by Tab. */
 export const tabToTestID = (
   page: Page,
   testID: string,
-  options?: { backwards?: boolean; limit?: number },
+  options?: { backwards?: boolean; limit?: number; inView?: boolean },
 ) => tabTo(page, (element) => element.testID === testID, options);
 
 /** What the return key says in each field of these test ids (`enterkeyhint`), as shown. */
@@ -148,3 +215,30 @@ export const enterKeyHints = (page: Page, testIDs: string[]) =>
         .evaluate((entry) => entry.getAttribute('enterkeyhint')),
     ),
   );
+
+/** The test id of a calendar day starts so, its "YYYY-MM-DD" after it. */
+export const DAY_PREFIX = 'test-lumo-calendar-range-picker-day-';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * From the calendar's day that has the focus to `dayId` by the arrows: weeks
+ * by Down or Up, then days by Right or Left. Fails unless the focus lands on it.
+ */
+export async function arrowToDay(page: Page, dayId: string): Promise<Focused> {
+  const from = (await focused(page)).testID ?? '';
+  if (!from.startsWith(DAY_PREFIX)) throw new Error(`the focus is not on a day but on ${from}`);
+  const days = Math.round((Date.parse(dayId) - Date.parse(from.slice(DAY_PREFIX.length))) / DAY_MS);
+  const weeks = Math.trunc(days / 7);
+  for (let step = 0; step < Math.abs(weeks); step += 1) {
+    await page.keyboard.press(weeks > 0 ? 'ArrowDown' : 'ArrowUp');
+  }
+  const rest = days - weeks * 7;
+  for (let step = 0; step < Math.abs(rest); step += 1) {
+    await page.keyboard.press(rest > 0 ? 'ArrowRight' : 'ArrowLeft');
+  }
+  await page.waitForFunction(
+    (testID) => document.activeElement?.getAttribute('data-testid') === testID,
+    `${DAY_PREFIX}${dayId}`,
+  );
+  return focused(page);
+}

@@ -24,7 +24,8 @@ export interface LC3GameFinishScreenPresenterProps {
   logoUrl?: string;
 }
 
-const GREEN = LUMOColor.success[700];
+// The darkest green: success 700 falls just below 4.5:1 on the white card.
+const GREEN = LUMOColor.success[900];
 
 /** The congratulations, the score of a points game, the programme's contacts and the way out. */
 export default function LC3GameFinishScreenPresenter({

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import {
+  Dimensions,
   StyleSheet,
   Text,
   View,
@@ -75,7 +76,8 @@ export default function AppDropDown<T>({
     : selectedValue
       ? theme.colors.black
       : theme.colors.placeholder;
-  const rowColour = selectedValue ? theme.colors.text : theme.colors.textLight;
+  // The open list's ground wants the darker placeholder for 4.5:1, as the button does.
+  const rowColour = selectedValue ? theme.colors.text : theme.colors.placeholder;
   return (
     <View>
       {label ? (
@@ -94,7 +96,7 @@ export default function AppDropDown<T>({
           testID="DropDownTest"
           statusBarTranslucent
           data={data as T[]}
-          dropdownStyle={dropDownStyle}
+          dropdownStyle={{ height: listHeight(data.length), ...StyleSheet.flatten(dropDownStyle) }}
           onFocus={onFocus}
           onSelect={(item: T, index: number) => onSelect?.(item, index)}
           renderButton={(chosen: T | null) => (
@@ -114,16 +116,21 @@ export default function AppDropDown<T>({
                     : selectedValue || placeholder || ''}
                 </Text>
               </View>
-              <MaterialCommunityIcons
-                name="chevron-down"
-                size={theme.iconVariants.size.md}
-                color={hasError ? theme.colors.danger : theme.colors.black}
-                style={styles.chevron}
-              />
+              {/* The chevron is a glyph of the icon font: a reader would say its character. */}
+              <View aria-hidden>
+                <MaterialCommunityIcons
+                  name="chevron-down"
+                  size={theme.iconVariants.size.md}
+                  color={hasError ? theme.colors.danger : theme.colors.black}
+                  style={styles.chevron}
+                />
+              </View>
             </View>
           )}
-          renderItem={(item: T) => (
-            <View accessibilityRole="menuitem" style={styles.row}>
+          renderItem={(item: T, _index: number, isSelected: boolean) => (
+            // The list kit lays the rows in a list of no role of its own, inside
+            // the page's dialog: each row is a button, the chosen one the current.
+            <View role="button" aria-current={isSelected} style={styles.row}>
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
@@ -144,6 +151,21 @@ export default function AppDropDown<T>({
       </View>
     </View>
   );
+}
+
+// A row: its line of text, its padding above and below, its rule.
+const ROW_PADDING = 12;
+const ROW_HEIGHT = 24 + 2 * ROW_PADDING + 0.3;
+
+/**
+ * The open list's height: its rows, at most the kit's own limit of 40 % of
+ * the window. Given to the kit, it opens the list above the button when it
+ * would not fit below, so no row lies past the window's edge (a row the
+ * keyboard reaches there cannot be seen: the list is laid over the page,
+ * which does not scroll to it).
+ */
+function listHeight(rows: number): number {
+  return Math.min(Math.max(rows, 1) * ROW_HEIGHT, Dimensions.get('window').height * 0.4);
 }
 
 const styles = StyleSheet.create({
@@ -186,7 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: themeV3.spacing.md,
-    paddingVertical: 12,
+    paddingVertical: ROW_PADDING,
     borderBottomWidth: 0.3,
     borderBottomColor: themeV3.colors.textLight,
   },

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import {
   LayoutAnimation,
+  Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextStyle,
@@ -33,17 +33,17 @@ export default function AppExpand({ title, titleStyle, children }: AppExpandProp
   const size = theme.iconVariants.size.lg;
   return (
     <View>
-      <TouchableWithoutFeedback
+      {/* A pressable of its own: a touchable without feedback drops the expanded state a reader hears. */}
+      <Pressable
         onPress={toggle}
         testID="TouchableExpand"
         accessibilityRole="button"
         aria-expanded={expanded}
+        style={styles.header}
       >
-        <View style={styles.header}>
-          <AppText style={[styles.title, expanded && titleStyle]}>{title}</AppText>
-          <Chevron width={size} height={size} fill={theme.colors.grey4} />
-        </View>
-      </TouchableWithoutFeedback>
+        <AppText style={[styles.title, expanded && titleStyle]}>{title}</AppText>
+        <Chevron width={size} height={size} fill={theme.colors.grey4} />
+      </Pressable>
       {expanded ? children : null}
     </View>
   );

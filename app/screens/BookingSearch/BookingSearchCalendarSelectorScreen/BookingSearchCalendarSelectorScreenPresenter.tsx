@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LUMOCalendarRangePicker } from '../../../library/components/molecules/LUMOCalendarRangePicker';
 import { theme } from '../../../theme';
+import { useTranslate } from '../../../translation/useTranslate';
 
 export interface BookingSearchCalendarSelectorScreenPresenterProps {
   checkInDate: string;
@@ -18,6 +20,16 @@ export default function BookingSearchCalendarSelectorScreenPresenter({
   maxDate,
   onDayPress,
 }: BookingSearchCalendarSelectorScreenPresenterProps) {
+  const t = useTranslate();
+  const dayWords = useMemo(
+    () => ({
+      chosen: t('accessibility.day.chosen'),
+      start: t('accessibility.day.start'),
+      end: t('accessibility.day.end'),
+      unavailable: t('accessibility.day.unavailable'),
+    }),
+    [t],
+  );
   return (
     <View style={styles.page} testID="booking-search-calendar">
       <LUMOCalendarRangePicker
@@ -27,6 +39,7 @@ export default function BookingSearchCalendarSelectorScreenPresenter({
         minDate={minDate}
         maxDate={maxDate}
         maxMonthsInPast={0}
+        dayWords={dayWords}
         onDayPress={onDayPress}
       />
     </View>

@@ -250,20 +250,24 @@ describe('the home screen', () => {
   it('draws an offer rounded, unstruck when unchanged, by the night of a city room', async () => {
     renderHome(homeStore({ hotels: [CITY] }));
     await screen.findByTestId('hotel-item-touchable');
-    expect(screen.getByText(/^100\sEUR$/)).toBeTruthy();
-    expect(screen.queryByTestId('hotel-item-price-before')).toBeNull();
-    expect(screen.getByText('room / night')).toBeTruthy();
+    // What the card draws is hidden from readers, who hear its copy in one text.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText(/^100\sEUR$/, drawn)).toBeTruthy();
+    expect(screen.queryByTestId('hotel-item-price-before', drawn)).toBeNull();
+    expect(screen.getByText('room / night', drawn)).toBeTruthy();
     // Services from the second one on; the first is left out.
-    expect(screen.getByText('ROOFTOP')).toBeTruthy();
-    expect(screen.queryByText('WIFI')).toBeNull();
+    expect(screen.getByText('ROOFTOP', drawn)).toBeTruthy();
+    expect(screen.queryByText('WIFI', drawn)).toBeNull();
+    expect(screen.getByText(/ ROOFTOP .*100\sEUR room \/ night/)).toBeTruthy();
   });
 
   it('switches to the favourites, which drop the conditions link and show the hotel price', async () => {
     renderHome(homeStore({ hotels: [CITY, BEACH], favourites: ['107'] }));
     fireEvent.press(await screen.findByTestId('filter-favourites'));
     await waitFor(() => expect(screen.queryByTestId('phoneButton')).toBeNull());
-    expect(screen.getByText(/^80\sEUR$/)).toBeTruthy();
-    expect(screen.getByText('person / night')).toBeTruthy();
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText(/^80\sEUR$/, drawn)).toBeTruthy();
+    expect(screen.getByText('person / night', drawn)).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-week-offers'));
     await screen.findByTestId('phoneButton');
   });

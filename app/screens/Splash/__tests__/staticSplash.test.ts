@@ -24,7 +24,7 @@ describe("the web page's own splash", () => {
     );
     expect(logo).toContain(`<path fill="${colour}" d="${LOGO_LUMO.name}">`);
     expect(splash).toContain('<div class="label">Feel the difference</div>');
-    expect(page).toContain(`color: ${theme.colors.grey5.toLowerCase()};`);
+    expect(page).toContain(`color: ${theme.colors.textLight.toLowerCase()};`);
   });
 
   it('loads no script of its own and names a colour for the browser bar', () => {

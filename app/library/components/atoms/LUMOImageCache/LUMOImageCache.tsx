@@ -46,8 +46,9 @@ export default function LUMOImageCache({
       contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
       testID={testID}
-      // The web image writes its text alternative from the accessibility label only.
-      accessibilityLabel={alt}
+      // The web image writes its text alternative from the accessibility label
+      // only; a decorative picture gets an empty one, so a reader passes it by.
+      accessibilityLabel={alt ?? ''}
       onLoad={() => onLoad?.()}
       onError={() => {
         setFailedUri(source.uri);

@@ -11,7 +11,9 @@ import {
 } from 'lumo-services';
 
 import dayjs from '../../../../helpers/dayjsSetup';
+import { nextCalendarDay } from '../../../utils/keyboardMoves';
 import CalendarDay from './CalendarDay';
+import { CalendarKeysContext, type CalendarDayWords } from './calendarKeys';
 import CalendarMonthHeader from './CalendarMonthHeader';
 import {
   DEFAULT_MAX_MONTHS_IN_FUTURE,
@@ -38,6 +40,8 @@ export interface LUMOCalendarRangePickerProps {
   /** Each press chooses one day; no range. */
   singleSelectMode?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a reader says after a day's date (chosen, first, last, not available), in the guest's language. */
+  dayWords?: CalendarDayWords;
   /** Every change made by a press: the start and the end, "" for a missing one. */
   onDayPress: (startDate: string, endDate: string) => void;
 }
@@ -83,6 +87,7 @@ export default function LUMOCalendarRangePicker({
   maxSelectableDays = DEFAULT_MAX_SELECTABLE_DAYS,
   singleSelectMode = false,
   containerStyle,
+  dayWords,
   onDayPress,
 }: LUMOCalendarRangePickerProps) {
   const [selection, setSelection] = useState<Selection>(() => ({
@@ -106,8 +111,11 @@ export default function LUMOCalendarRangePicker({
     });
   }, [startDate, endDate, select]);
 
+  // The day the Tab key stops on; the arrows move it.
+  const [focusDay, setFocusDay] = useState(() => orNone(startDate) ?? todayId());
   const handleDayPress = useCallback(
     ({ dateString: day }: DateData) => {
+      setFocusDay(day);
       const { start, end, spanLimit } = current.current;
       if (day === start) {
         select({ spanLimit: true });
@@ -149,6 +157,44 @@ export default function LUMOCalendarRangePicker({
     [start, end],
   );
 
+  const list = useRef<{ scrollToMonth(date: string): void } | null>(null);
+  const dayBoxes = useRef(new Map<string, { focus(): void }>());
+  // A day the keys moved to whose month is not drawn yet: focused once drawn.
+  const pendingFocus = useRef<string | undefined>(undefined);
+  const register = useCallback((dayId: string, box: { focus(): void } | null) => {
+    if (!box) {
+      dayBoxes.current.delete(dayId);
+      return;
+    }
+    dayBoxes.current.set(dayId, box);
+    if (pendingFocus.current === dayId) {
+      pendingFocus.current = undefined;
+      box.focus();
+    }
+  }, []);
+  const onDayKey = useCallback(
+    (dayId: string, key: string) => {
+      const next = nextCalendarDay(key, dayId);
+      if (next === undefined) return false;
+      // The grid ends where choosing ends.
+      if (isDateBefore(next, lowerBound) || isDateBefore(upperBound, next)) return true;
+      setFocusDay(next);
+      const box = dayBoxes.current.get(next);
+      if (box) {
+        box.focus();
+      } else {
+        pendingFocus.current = next;
+        list.current?.scrollToMonth(next);
+      }
+      return true;
+    },
+    [lowerBound, upperBound],
+  );
+  const keys = useMemo(
+    () => ({ focusDay, words: dayWords, onDayKey, register }),
+    [focusDay, dayWords, onDayKey, register],
+  );
+
   // The kit reads the first month only when it mounts; the reach is counted from this month.
   const [reach] = useState(() => {
     const firstMonth = toMonthId(orNone(startDate) ?? todayId());
@@ -169,30 +215,33 @@ export default function LUMOCalendarRangePicker({
   }, []);
 
   return (
-    <View style={[styles.container, containerStyle]} testID="test-lumo-calendar-range-picker">
-      <View
-        style={styles.calendarWrapper}
-        testID="test-lumo-calendar-range-picker-months"
-        onLayout={onWrapperLayout}
-      >
-        <CalendarList
-          current={reach.firstMonth}
-          pastScrollRange={reach.past}
-          futureScrollRange={reach.future}
-          calendarHeight={CALENDAR_MONTH_HEIGHT}
-          calendarWidth={monthWidth}
-          calendarStyle={kitCalendarStyle}
-          minDate={lowerBound}
-          maxDate={upperBound}
-          markedDates={markedDates}
-          firstDay={1}
-          customHeader={CalendarMonthHeader}
-          dayComponent={CalendarDay}
-          theme={kitTheme}
-          onDayPress={handleDayPress}
-        />
+    <CalendarKeysContext.Provider value={keys}>
+      <View style={[styles.container, containerStyle]} testID="test-lumo-calendar-range-picker">
+        <View
+          style={styles.calendarWrapper}
+          testID="test-lumo-calendar-range-picker-months"
+          onLayout={onWrapperLayout}
+        >
+          <CalendarList
+            ref={list as never}
+            current={reach.firstMonth}
+            pastScrollRange={reach.past}
+            futureScrollRange={reach.future}
+            calendarHeight={CALENDAR_MONTH_HEIGHT}
+            calendarWidth={monthWidth}
+            calendarStyle={kitCalendarStyle}
+            minDate={lowerBound}
+            maxDate={upperBound}
+            markedDates={markedDates}
+            firstDay={1}
+            customHeader={CalendarMonthHeader}
+            dayComponent={CalendarDay}
+            theme={kitTheme}
+            onDayPress={handleDayPress}
+          />
+        </View>
       </View>
-    </View>
+    </CalendarKeysContext.Provider>
   );
 }
 

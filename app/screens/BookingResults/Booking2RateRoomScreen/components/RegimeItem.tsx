@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRadioMark } from '../../../../components/AppRadioButton/AppRadioButton';
 import AppText from '../../../../components/AppText';
+import { radioStop } from '../../../../library/radioGroup';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
 
@@ -11,6 +12,10 @@ export interface RegimeItemProps {
   price: string;
   isChecked: boolean;
   isBestPrice: boolean;
+  /** Whether this is the group's first board (the Tab key's stop while none is chosen). */
+  isFirst?: boolean;
+  /** Whether any board of the group is chosen. */
+  anyChecked?: boolean;
   onPress(): void;
 }
 
@@ -20,6 +25,8 @@ export default function RegimeItem({
   price,
   isChecked,
   isBestPrice,
+  isFirst = false,
+  anyChecked = true,
   onPress,
 }: RegimeItemProps) {
   const t = useTranslate();
@@ -29,6 +36,7 @@ export default function RegimeItem({
       onPress={isChecked ? undefined : onPress}
       role="radio"
       aria-checked={isChecked}
+      {...radioStop(isChecked, isFirst, anyChecked)}
       style={[styles.row, isChecked && styles.checked]}
       testID="regime-item"
     >

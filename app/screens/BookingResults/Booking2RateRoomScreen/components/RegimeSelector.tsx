@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import AppText from '../../../../components/AppText';
 import { getRegimenType } from '../../../../helpers/bookingStates';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
+import { radioGroup } from '../../../../library/radioGroup';
 import { theme } from '../../../../theme';
+import { useTranslate } from '../../../../translation/useTranslate';
 import { regimenExtra } from '../rateCardRules';
 import type { RegimenOption } from '../roomHelpers';
 import RegimeItem from './RegimeItem';
@@ -20,6 +22,7 @@ export default function RegimeSelector({
   regimeSelected,
   onChangeRegimeSelected,
 }: RegimeSelectorProps) {
+  const t = useTranslate();
   if (!Array.isArray(regimens) || regimens.length === 0) return null;
   if (regimens.length === 1) {
     return (
@@ -29,8 +32,9 @@ export default function RegimeSelector({
       </View>
     );
   }
+  const anyChecked = regimeSelected >= 0 && regimeSelected < regimens.length;
   return (
-    <View>
+    <View {...radioGroup(t('accessibility.boards'))}>
       {regimens.map((option, position) => (
         <RegimeItem
           key={option.regimenName}
@@ -38,6 +42,8 @@ export default function RegimeSelector({
           price={regimenExtra(option, regimens[0])}
           isBestPrice={option.regimenCheapest}
           isChecked={position === regimeSelected}
+          isFirst={position === 0}
+          anyChecked={anyChecked}
           onPress={() => onChangeRegimeSelected(position, option.regimenName)}
         />
       ))}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import AppBadge from '../../../../components/AppBadge';
 import AppButton from '../../../../components/AppButton';
 import AppText from '../../../../components/AppText';
+import ReaderOnlyText from '../../../../components/ReaderOnlyText';
 import AppUpliftOffer from '../../../../components/AppUpliftOffer';
 import { appConstants } from '../../../../constants/constants';
 import { BookingTypes } from '../../../../constants/sharedEnums';
@@ -127,7 +128,10 @@ export default function RoomRateList({ rooms, onRequestOrBookPress }: RoomRateLi
               </View>
             ) : null}
             {struck ? (
-              <AppText style={styles.struck}>{whole(struck.importe, struck.moneda)}</AppText>
+              <AppText style={styles.struck}>
+                <ReaderOnlyText>{`${t('accessibility.price.before')} `}</ReaderOnlyText>
+                {whole(struck.importe, struck.moneda)}
+              </AppText>
             ) : null}
             <AppText style={styles.total}>{whole(rate.precioTotal?.importe, currency)}</AppText>
             {offer ? (

@@ -10,6 +10,7 @@ import AppToggleSwitch from '../../../../components/AppToggleSwitch';
 import { formatAmount, orderTransfersByPrice } from '../../../../helpers/bookingHelpers';
 import { TRANSFER_HOURS, TRANSFER_MINUTES } from 'lumo-services';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
+import { radioGroup } from '../../../../library/radioGroup';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { theme } from '../../../../theme';
 import { useTranslate } from '../../../../translation/useTranslate';
@@ -230,17 +231,25 @@ export default function BookingTransferForm({
             {hasOptions ? (
               <>
                 <AppText style={styles.title}>{t('booking.title.select.transfer')}</AppText>
-                {transfers.transferOptions?.map((option) => (
-                  <SelectorItem
-                    key={option.tipTransfer ?? option.descTransfer}
-                    testID={`transfer-option-${option.tipTransfer ?? ''}`}
-                    title={option.descTransfer ?? ''}
-                    price={option.importe ?? 0}
-                    currency={transferData.currency}
-                    isChecked={option.tipTransfer === transfers.selectedTransfer?.tipTransfer}
-                    onPress={() => handleTransferServiceSelected(option)}
-                  />
-                ))}
+                <View {...radioGroup(t('booking.title.select.transfer'))}>
+                  {transfers.transferOptions?.map((option, index, options) => (
+                    <SelectorItem
+                      key={option.tipTransfer ?? option.descTransfer}
+                      testID={`transfer-option-${option.tipTransfer ?? ''}`}
+                      title={option.descTransfer ?? ''}
+                      price={option.importe ?? 0}
+                      currency={transferData.currency}
+                      isChecked={option.tipTransfer === transfers.selectedTransfer?.tipTransfer}
+                      stop={{
+                        isFirst: index === 0,
+                        anyChecked: options.some(
+                          (each) => each.tipTransfer === transfers.selectedTransfer?.tipTransfer,
+                        ),
+                      }}
+                      onPress={() => handleTransferServiceSelected(option)}
+                    />
+                  ))}
+                </View>
               </>
             ) : null}
           </View>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppRadioMark } from '../../../../components/AppRadioButton/AppRadioButton';
 import AppText from '../../../../components/AppText';
 import { formatAmount } from '../../../../helpers/formatAmount';
+import { radioStop } from '../../../../library/radioGroup';
 import { theme } from '../../../../theme';
 
 export interface SelectorItemProps {
@@ -13,6 +14,8 @@ export interface SelectorItemProps {
   isChecked: boolean;
   onPress(): void;
   testID?: string;
+  /** In a radio group: whether this is its first row and whether any row is chosen (its Tab stop). */
+  stop?: { isFirst: boolean; anyChecked: boolean };
 }
 
 /** A choice row, one radio: its mark with the title, and the price at the end. */
@@ -24,12 +27,14 @@ export default function SelectorItem({
   isChecked,
   onPress,
   testID,
+  stop,
 }: SelectorItemProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
       aria-checked={isChecked}
+      {...(stop ? radioStop(isChecked, stop.isFirst, stop.anyChecked) : undefined)}
       onPress={onPress}
       style={[styles.row, isChecked ? styles.checked : styles.unchecked]}
     >

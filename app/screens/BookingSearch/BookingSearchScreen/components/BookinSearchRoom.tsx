@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import AppText from '../../../../components/AppText';
 import LUMOIcon from '../../../../library/icons/LUMOIcon';
 import { theme } from '../../../../theme';
+import { useTranslate } from '../../../../translation/useTranslate';
 
 export interface BookinSearchRoomProps {
   numPersons: number;
@@ -16,15 +17,21 @@ export default function BookinSearchRoom({
   numRooms,
   placeHolder,
 }: BookinSearchRoomProps) {
+  const translate = useTranslate();
   if (!(numRooms > 0 && numPersons > 0)) {
     return <AppText style={styles.text}>{placeHolder}</AppText>;
   }
+  // The icons say what each number counts: a reader hears "Rooms 1 Guests 2".
   return (
     <View style={styles.row} testID="booking-search-rooms-summary">
-      <LUMOIcon name="bed" size="sm" />
+      <View role="img" aria-label={translate('accessibility.rooms')}>
+        <LUMOIcon name="bed" size="sm" />
+      </View>
       <AppText style={styles.text}>{` ${numRooms}`}</AppText>
       <View style={styles.gap} />
-      <LUMOIcon name="user" size="sm" />
+      <View role="img" aria-label={translate('accessibility.guests')}>
+        <LUMOIcon name="user" size="sm" />
+      </View>
       <AppText style={styles.text}>{` ${numPersons}`}</AppText>
     </View>
   );

@@ -29,7 +29,8 @@ export function LastBookingCard({ lastBookingsTag, setShowLastBookings }: LastBo
       <TouchableOpacity
         onPress={() => setShowLastBookings(false)}
         testID="last-bookings-close"
-        accessibilityRole="button"
+        role="button"
+        aria-label={translate('accessibility.close')}
       >
         <LUMOIcon name="close" size="sm" fill={theme.colors.white} />
       </TouchableOpacity>

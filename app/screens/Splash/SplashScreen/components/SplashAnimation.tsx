@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
     fontFamily: SLOGAN_FONT_FAMILY,
     fontStyle: 'italic',
     fontSize: 27,
-    color: theme.colors.grey5,
+    // The page's own splash draws the slogan in the same grey (public/index.html).
+    color: theme.colors.textLight,
   },
 });

@@ -8,6 +8,7 @@ import AppText from '../../../../../components/AppText';
 import AppUpliftOffer from '../../../../../components/AppUpliftOffer';
 import { getPaymentItems, isShowMulticurrencyType } from '../../../../../helpers/bookingHelpers';
 import { getMarketByUserOrGeoIP } from '../../../../../helpers/marketHelpers';
+import { radioGroup, radioStop } from '../../../../../library/radioGroup';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { theme } from '../../../../../theme';
 import { useTranslate } from '../../../../../translation/useTranslate';
@@ -28,6 +29,10 @@ export interface PaymentMethodComponentProps {
   onPress(): void;
   onMoreInfoPress?(): void;
   testID?: string;
+  /** Whether this is the group's first mode (the Tab key's stop while none is chosen). */
+  isFirst?: boolean;
+  /** Whether any mode of the group is chosen. */
+  anyChecked?: boolean;
 }
 
 function UpliftRowOffer({ description }: { description: string }) {
@@ -72,6 +77,8 @@ export function PaymentMethodComponent({
   onPress,
   onMoreInfoPress,
   testID,
+  isFirst = false,
+  anyChecked = true,
 }: PaymentMethodComponentProps) {
   const t = useTranslate();
   // The mode is one radio (mark and texts); its more-information link sits
@@ -82,6 +89,7 @@ export function PaymentMethodComponent({
         testID={testID}
         accessibilityRole="radio"
         aria-checked={checked}
+        {...radioStop(checked, isFirst, anyChecked)}
         onPress={onPress}
         style={styles.row}
       >
@@ -146,20 +154,24 @@ export default function Booking5PaymentMethod({
   return (
     <View testID="Booking5PaymentMethod" style={styles.list}>
       <AppText style={styles.header}>{t('booking.title.choose.how.pay')}</AppText>
-      {paymentItems.map((item) => (
-        <PaymentMethodComponent
-          key={item.id}
-          testID={`paymentMethod-${item.id}`}
-          checked={item.id === chosen}
-          title={item.id === PaymentSupportedModes.UPLIFT ? item.title : t(item.title)}
-          description={t(item.description)}
-          moreInfo={item.moreInfo || undefined}
-          onPress={() => choose(item.id)}
-          onMoreInfoPress={
-            item.moreInfo ? () => onMoreInfoPress(item.title, item.moreInfo) : undefined
-          }
-        />
-      ))}
+      <View {...radioGroup(t('booking.title.choose.how.pay'))}>
+        {paymentItems.map((item, index) => (
+          <PaymentMethodComponent
+            key={item.id}
+            testID={`paymentMethod-${item.id}`}
+            checked={item.id === chosen}
+            isFirst={index === 0}
+            anyChecked={paymentItems.some((option) => option.id === chosen)}
+            title={item.id === PaymentSupportedModes.UPLIFT ? item.title : t(item.title)}
+            description={t(item.description)}
+            moreInfo={item.moreInfo || undefined}
+            onPress={() => choose(item.id)}
+            onMoreInfoPress={
+              item.moreInfo ? () => onMoreInfoPress(item.title, item.moreInfo) : undefined
+            }
+          />
+        ))}
+      </View>
     </View>
   );
 }

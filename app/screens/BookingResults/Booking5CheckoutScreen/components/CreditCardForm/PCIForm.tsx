@@ -174,6 +174,7 @@ export function PCIFormPresenter({ PCIProxyForm }: PCIFormPresenterProps) {
         key={pageLoad}
         ref={webViewPCIRef}
         testID="PCIFormWebView"
+        title={translate('accessibility.card.payment')}
         source={{ html }}
         originWhitelist={origins}
         injectedJavaScript={DISMISS_KEYBOARD_SCRIPT}

@@ -2,6 +2,7 @@ import { Base64 } from 'js-base64';
 
 import { getSetting } from '../../../../../config/settings';
 import { getStoreState } from '../../../../../store/storeAccess';
+import { LUMOColor } from '../../../../../library/theme';
 import { theme } from '../../../../../theme';
 import { translateKey, type Literal } from '../../../../../translation/translate';
 import { escapeHtml } from '../../../../../helpers/escapeHtml';
@@ -81,6 +82,9 @@ export function pciHtml(): string {
   const token = getSetting('PCI_PROXY_TOKEN') ?? '';
   const provider = originOf(scriptUrl) ?? '';
   const { colors, spacing, borderRadius } = theme;
+  // The fields draw no outline of their own: their row draws the app's focus ring.
+  const RING = LUMOColor.secondary[500];
+  const HALO = LUMOColor.basics.white;
   const row =
     `display:flex;flex-direction:row;align-items:center;background:${colors.background};` +
     `border-radius:${borderRadius.md}px;padding:${spacing.sm}px;` +
@@ -99,12 +103,13 @@ export function pciHtml(): string {
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<title>Payment</title>
+<title>${escapeHtml(t('accessibility.card.payment'))}</title>
 <style>
 body { margin: 0; font-family: Arial, Helvetica, sans-serif; font-size: 13px; }
 label { color: ${colors.text}; }
 .pci-row { ${row} }
 .pci-field { flex: 1; height: 30px; }
+.pci-row:focus-within { box-shadow: inset 0 0 0 2px ${RING}, inset 0 0 0 4px ${HALO}; }
 #card-brand { width: 48px; height: 32px; display: none; }
 </style>
 <script src="${escapeHtml(scriptUrl)}"></script>
@@ -156,7 +161,6 @@ label { color: ${colors.text}; }
       var style = 'color: ${colors.text}; font-size: 100%; -webkit-appearance: none; appearance: none; padding: 0; outline: none;';
       secureFields.setStyle('cardNumber', style);
       secureFields.setStyle('cvv', style);
-      secureFields.focus('cardNumber');
       post('ready', {});
     });
     secureFields.on('change', function (data) {

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import IconCalendar from '../../../../../assets/svg/IconCalendar';
 import AppBadge from '../../../../../components/AppBadge';
+import ReaderOnlyText from '../../../../../components/ReaderOnlyText';
 import AppImageBackgroundWrapper, {
   type AppImageBackgroundWrapperProps,
 } from '../../../../../components/AppImageBackgroundWrapper';
@@ -115,6 +116,26 @@ export default function HotelFilterItem({
           .replace('{0}', getDateLocal(offer.start_date))
           .replace('{1}', getDateLocal(offer.end_date))
       : undefined;
+  // A card the browser lays out only near the screen keeps no name of its
+  // content in the accessibility tree: a reader hears a copy of its texts, in
+  // the order they show, then what the struck price is, kept out of that part.
+  const shownTexts = [
+    attributes.title,
+    place,
+    capitalizeWords(hotel.name ?? ''),
+    ...services.map((service) => service.name?.toUpperCase()),
+    showsUnit ? translate('general.from.price') : undefined,
+    price,
+    before,
+    showsUnit ? translate(unit) : undefined,
+    dates,
+  ].filter((part) => part);
+  const name = [
+    shownTexts.join(' '),
+    before ? `${translate('accessibility.price.before')} ${before}` : undefined,
+  ]
+    .filter((part) => part)
+    .join(', ');
   const Background = pictureWhenIdle ? BackgroundWhenIdle : AppImageBackgroundWrapper;
 
   return (
@@ -122,94 +143,97 @@ export default function HotelFilterItem({
       testID="hotel-item-touchable"
       role="button"
       onPress={() => onCarrouselHotelPress(item, index)}
-      style={[
-        styles.card,
-        { width: cardWidth, height },
-        outOfFirstView ? laidOutWhenNear(cardWidth, height) : undefined,
-      ]}
+      style={[styles.card, { width: cardWidth, height }]}
     >
-      <Background
-        source={picture ? { uri: picture } : undefined}
-        borderRadius={theme.borderRadius.md}
-        opacity={0}
-        style={styles.fill}
+      <ReaderOnlyText>{name}</ReaderOnlyText>
+      <View
+        aria-hidden
+        testID="hotel-item-drawn"
+        style={[styles.fill, outOfFirstView ? laidOutWhenNear(cardWidth, height) : undefined]}
       >
-        <LinearGradient
-          colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,1)']}
-          style={styles.body}
+        <Background
+          source={picture ? { uri: picture } : undefined}
+          borderRadius={theme.borderRadius.md}
+          opacity={0}
+          style={styles.fill}
         >
-          <View style={styles.topRow}>
-            <AppBadge type={attributes.type} title={attributes.title} />
-            <LUMOIcon name="map-pointer" size="xs" fill={theme.colors.white} />
-            <LUMOText
-              variant="sm"
-              color={theme.colors.white}
-              style={styles.place}
-              numberOfLines={1}
-            >
-              {place}
-            </LUMOText>
-          </View>
-          <View style={styles.bottom}>
-            <LUMOText variant="xl" weight="bold" color={theme.colors.white}>
-              {capitalizeWords(hotel.name ?? '')}
-            </LUMOText>
-            <View style={styles.priceRow}>
-              <View style={styles.services}>
-                {services.map((service, position) =>
-                  service.name ? (
-                    <AppBadge
-                      key={`${service.id ?? ''}-${position}`}
-                      type="outline"
-                      title={service.name.toUpperCase()}
-                    />
-                  ) : (
-                    <View key={`empty-${position}`} />
-                  ),
-                )}
-              </View>
-              <View style={styles.prices}>
-                {showsUnit ? (
-                  <LUMOText variant="xs" align="right" color={theme.colors.white}>
-                    {translate('general.from.price')}
-                  </LUMOText>
-                ) : null}
-                {price ? (
-                  <LUMOText variant="xl" weight="bold" align="right" color={theme.colors.white}>
-                    {price}
-                  </LUMOText>
-                ) : null}
-                {before ? (
-                  <LUMOText
-                    variant="sm"
-                    align="right"
-                    color={theme.colors.white}
-                    style={styles.struck}
-                    testID="hotel-item-price-before"
-                  >
-                    {before}
-                  </LUMOText>
-                ) : null}
-                {showsUnit ? (
-                  <LUMOText variant="xs" align="right" color={theme.colors.white}>
-                    {translate(unit)}
-                  </LUMOText>
-                ) : null}
-              </View>
+          <LinearGradient
+            colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.8)', 'rgba(0,0,0,1)']}
+            style={styles.body}
+          >
+            <View style={styles.topRow}>
+              <AppBadge type={attributes.type} title={attributes.title} />
+              <LUMOIcon name="map-pointer" size="xs" fill={theme.colors.white} />
+              <LUMOText
+                variant="sm"
+                color={theme.colors.white}
+                style={styles.place}
+                numberOfLines={1}
+              >
+                {place}
+              </LUMOText>
             </View>
-            {offer ? (
-              <View style={styles.datesRow}>
-                <IconCalendar width={16} height={16} fill={theme.colors.white} />
-                {dates ? (
-                  <LUMOText variant="xs" color={theme.colors.white} numberOfLines={1}>
-                    {dates}
-                  </LUMOText>
-                ) : null}
+            <View style={styles.bottom}>
+              <LUMOText variant="xl" weight="bold" color={theme.colors.white}>
+                {capitalizeWords(hotel.name ?? '')}
+              </LUMOText>
+              <View style={styles.priceRow}>
+                <View style={styles.services}>
+                  {services.map((service, position) =>
+                    service.name ? (
+                      <AppBadge
+                        key={`${service.id ?? ''}-${position}`}
+                        type="outline"
+                        title={service.name.toUpperCase()}
+                      />
+                    ) : (
+                      <View key={`empty-${position}`} />
+                    ),
+                  )}
+                </View>
+                <View style={styles.prices}>
+                  {showsUnit ? (
+                    <LUMOText variant="xs" align="right" color={theme.colors.white}>
+                      {translate('general.from.price')}
+                    </LUMOText>
+                  ) : null}
+                  {price ? (
+                    <LUMOText variant="xl" weight="bold" align="right" color={theme.colors.white}>
+                      {price}
+                    </LUMOText>
+                  ) : null}
+                  {before ? (
+                    <LUMOText
+                      variant="sm"
+                      align="right"
+                      color={theme.colors.white}
+                      style={styles.struck}
+                      testID="hotel-item-price-before"
+                    >
+                      {before}
+                    </LUMOText>
+                  ) : null}
+                  {showsUnit ? (
+                    <LUMOText variant="xs" align="right" color={theme.colors.white}>
+                      {translate(unit)}
+                    </LUMOText>
+                  ) : null}
+                </View>
               </View>
-            ) : null}
-          </View>
-        </LinearGradient>
-      </Background>
+              {offer ? (
+                <View style={styles.datesRow}>
+                  <IconCalendar width={16} height={16} fill={theme.colors.white} />
+                  {dates ? (
+                    <LUMOText variant="xs" color={theme.colors.white} numberOfLines={1}>
+                      {dates}
+                    </LUMOText>
+                  ) : null}
+                </View>
+              ) : null}
+            </View>
+          </LinearGradient>
+        </Background>
+      </View>
     </Pressable>
   );
 }

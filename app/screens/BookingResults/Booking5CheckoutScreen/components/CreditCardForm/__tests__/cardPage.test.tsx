@@ -242,6 +242,14 @@ describe('card page document and form rules', () => {
     expect(page).toContain('&lt;img src=x');
   });
 
+  it('is titled in the guest’s language, draws its ring on the focused field’s row, and moves no focus into a field when ready', () => {
+    registerTestStore({ literals: [literal('accessibility.card.payment', 'Pago')] });
+    const page = pciHtml();
+    expect(page).toContain('<title>Pago</title>');
+    expect(page).toMatch(/\.pci-row:focus-within \{ box-shadow: [^}]*2px/);
+    expect(page).not.toContain("focus('cardNumber')");
+  });
+
   it.each([
     ['Anne-Marie', true],
     ['Anne-', true],

@@ -18,7 +18,9 @@ const hotels = [hotel('1', 'sea view', [offer]), hotel('2', 'old town')];
 const favourites = [{ idHotel: '2', date: '2026-12-01T10:00:00.000Z' }];
 
 function shownHotels(): string[] {
-  return ['Sea View', 'Old Town'].filter((name) => screen.queryByText(name) !== null);
+  return ['Sea View', 'Old Town'].filter(
+    (name) => screen.queryByText(name, { includeHiddenElements: true }) !== null,
+  );
 }
 
 describe('the home carousel', () => {
@@ -58,10 +60,14 @@ describe.each(['web', 'ios'] as const)('the home carousel’s cards on %s', (os)
       />,
     );
     const cards = screen.getAllByTestId('hotel-item-touchable').map(styleOf);
+    // What the card draws (hidden from readers, who hear its copy) waits; the card keeps its size.
+    const drawn = screen
+      .getAllByTestId('hotel-item-drawn', { includeHiddenElements: true })
+      .map(styleOf);
     expect(cards).toHaveLength(offers.length);
     cards.forEach((card, index) => {
       const waits = os === 'web' && index >= CARDS_IN_FIRST_VIEW;
-      const style = card as { contentVisibility?: string; containIntrinsicSize?: string };
+      const style = drawn[index] as { contentVisibility?: string; containIntrinsicSize?: string };
       expect(style.contentVisibility).toBe(waits ? 'auto' : undefined);
       // Out of sight, the card keeps the size it has when drawn: the row does not change.
       expect(style.containIntrinsicSize).toBe(

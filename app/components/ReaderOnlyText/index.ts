@@ -1,0 +1,2 @@
+export { default } from './ReaderOnlyText';
+export type { ReaderOnlyTextProps } from './ReaderOnlyText';
