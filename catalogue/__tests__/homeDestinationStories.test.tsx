@@ -150,7 +150,10 @@ describe('the home stories', () => {
     await settle();
     expect(screen.getByTestId('filter-week-offers')).toBeTruthy();
     expect(screen.getByTestId('filter-favourites')).toBeTruthy();
-    expect(screen.getAllByText('Hotel Lumo Mallorca Laguna').length).toBeGreaterThan(0);
+    // The drawn card is hidden from readers, who hear its copy.
+    expect(
+      screen.getAllByText('Hotel Lumo Mallorca Laguna', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
     const presses = [
       screen.getByTestId('filter-week-offers'),
       screen.getByTestId('filter-favourites'),

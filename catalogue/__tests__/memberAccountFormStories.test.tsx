@@ -1,5 +1,5 @@
 import { composeStories } from '@storybook/react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { store } from '../../app/store/store';
@@ -69,10 +69,13 @@ describe('the account form stories', () => {
 
   it('the name container story starts from the names of the account in the store', async () => {
     // The form takes the names when it is drawn: the first showing loads the account, the next shows it.
-    (await show(changeName.DefaultContainer)).unmount();
+    const first = await show(changeName.DefaultContainer);
+    await waitFor(() =>
+      expect(store.getState().user.userAccountData.account?.first_name).toBeTruthy(),
+    );
+    first.unmount();
     await show(changeName.DefaultContainer);
     const account = store.getState().user.userAccountData.account;
-    expect(account?.first_name).toBeTruthy();
     expect(screen.getByTestId('change-name-first').props.value).toBe(account?.first_name);
     expect(screen.getByTestId('change-name-last').props.value).toBe(account?.last_name);
   });

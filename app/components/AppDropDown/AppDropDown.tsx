@@ -130,7 +130,7 @@ export default function AppDropDown<T>({
           renderItem={(item: T, _index: number, isSelected: boolean) => (
             // The list kit lays the rows in a list of no role of its own, inside
             // the page's dialog: each row is a button, the chosen one the current.
-            <View role="button" aria-current={isSelected} style={styles.row}>
+            <View role="button" aria-current={isSelected} style={styles.row} testID="DropDownRow">
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit

@@ -54,9 +54,7 @@ describe('development configuration menu', () => {
     setTestSettings({ API_URL_INCI: '', API_URL_NUED: undefined });
     const { store: used } = renderWithStore(<MenuConfigINTScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'https://api.lumo.test/' }));
-    expect(
-      screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? ''),
-    ).toHaveLength(5);
+    expect(screen.getAllByTestId('DropDownRow')).toHaveLength(5);
     expect(screen.queryByText('https://inci.lumo.test/')).toBeNull();
     for (const address of [
       'https://int2.lumo.test/',
