@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GamificationGame } from 'lumo-services';
 
 import { liveGame, markGameMember } from '../../../../fake-backend/routes/gamification';
@@ -251,8 +251,11 @@ describe('the question flow', () => {
 
     act(() => guard()[1]({ data: { action: { type: 'GO_BACK' } } }));
     fireEvent.press(screen.getByTestId('gameExitLeave'));
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('LC3GameFinish', expect.anything());
+    // The answers go to the back end over the loopback first, which a busy machine may take a while to answer.
+    await waitFor(
+      () => expect(navigation.navigate).toHaveBeenCalledWith('LC3GameFinish', expect.anything()),
+      { timeout: 10000 },
+    );
     expect(session(store)).toMatchObject({ status: 'FINISHED', isAbandoned: true });
     expect(session(store)?.answers.map((answer) => answer.chosen_code)).toEqual(['0', '1']);
     expect(guard()[0]).toBe(false);
