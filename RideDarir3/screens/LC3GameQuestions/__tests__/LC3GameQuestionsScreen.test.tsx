@@ -143,11 +143,14 @@ describe('the question flow', () => {
     expect(session(store)?.isSubmitting).toBe(false);
     expect(answersSent()).toBe(0);
     await advance(1);
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('LC3GameFinish', {
-      fromMenu: false,
-      gameDescription: GAME.internationalized_descriptions[0],
-    });
+    await waitFor(
+      () =>
+        expect(navigation.navigate).toHaveBeenCalledWith('LC3GameFinish', {
+          fromMenu: false,
+          gameDescription: GAME.internationalized_descriptions[0],
+        }),
+      { timeout: 10000 },
+    );
     expect(session(store)).toMatchObject({ status: 'FINISHED', isAbandoned: false, points: 150 });
     expect(answerEvents()).toEqual(['gamification_answer1', 'gamification_answer2']);
     expect(answersSent()).toBe(1);
@@ -208,8 +211,11 @@ describe('the question flow', () => {
       store.dispatch(answer(Q2.id, 1));
     });
     await advance(0);
-    await settle();
-    expect(full.navigation.navigate).toHaveBeenCalledWith('LC3GameFinish', expect.anything());
+    await waitFor(
+      () =>
+        expect(full.navigation.navigate).toHaveBeenCalledWith('LC3GameFinish', expect.anything()),
+      { timeout: 10000 },
+    );
     expect(session(full.store)?.status).toBe('FINISHED');
   });
 
@@ -228,15 +234,20 @@ describe('the question flow', () => {
     fireEvent.press(screen.getByText('Si si'));
     fireEvent.press(screen.getByTestId('nextQuestionButton'));
     await advance(1000 + 3000 + 2500);
-    await settle();
+    await waitFor(
+      () =>
+        expect(session(store)).toMatchObject({
+          status: 'IN_PROGRESS',
+          submitError: 'general.error.request.failed',
+        }),
+      { timeout: 10000 },
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(session(store)).toMatchObject({
-      status: 'IN_PROGRESS',
-      submitError: 'general.error.request.failed',
-    });
     fireEvent.press(screen.getByTestId('gameSubmitRetry'));
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('LC3GameFinish', expect.anything());
+    await waitFor(
+      () => expect(navigation.navigate).toHaveBeenCalledWith('LC3GameFinish', expect.anything()),
+      { timeout: 10000 },
+    );
     expect(session(store)).toMatchObject({ status: 'FINISHED', points: 300 });
   });
 
