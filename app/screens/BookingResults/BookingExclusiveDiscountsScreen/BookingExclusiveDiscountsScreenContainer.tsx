@@ -32,7 +32,7 @@ export default function BookingExclusiveDiscountsScreenContainer({ navigation, r
   return (
     <BookingExclusiveDiscountsScreenPresenter
       isLoading={isLoading === true}
-      error={error?.errorShow}
+      error={error}
       navigatedFrom={route.params?.navigatedFrom}
       bookingExclusiveDiscounts={rows}
       onConditionsPress={() =>

@@ -4,13 +4,15 @@ import AppButton, { TypeAppButton } from '../../../components/AppButton';
 import AppContentParent, { TypeScrollView } from '../../../components/AppContentParent';
 import AppImageCache from '../../../components/AppImageCache';
 import AppText from '../../../components/AppText';
+import type { ServiceError } from '../../../helpers/apiErrors';
 import type { DiscountRow } from '../../../helpers/bookingHelpers';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 
 export interface BookingExclusiveDiscountsScreenPresenterProps {
   isLoading: boolean;
-  error?: string;
+  /** A failed load: its `errorShow` opens the error message. */
+  error?: ServiceError;
   navigatedFrom?: string;
   bookingExclusiveDiscounts: DiscountRow[];
   onConditionsPress(): void;
@@ -29,7 +31,7 @@ export default function BookingExclusiveDiscountsScreenPresenter({
     <AppContentParent
       typeScrollView={TypeScrollView.useScrollView}
       loading={isLoading}
-      errorMessage={error}
+      errorMessage={error?.errorShow}
       stylesContainer={styles.body}
     >
       <View style={styles.content}>

@@ -5,6 +5,7 @@ import BOOKING_EXCLUSIVE_DISCOUNTS_MOCK from '../BookingExclusiveDiscountsScreen
 import BookingExclusiveDiscountsScreenPresenter from '../BookingExclusiveDiscountsScreen/BookingExclusiveDiscountsScreenPresenter';
 import BOOKING_LC_BENEFITS_MOCK from '../BookingLCBenefitsScreen/__stories__/bookingLCBenefitsMock';
 import BookingLCBenefitsScreenPresenter from '../BookingLCBenefitsScreen/BookingLCBenefitsScreenPresenter';
+import { getGenericError, type ServiceError } from '../../../helpers/apiErrors';
 import type { DiscountRow } from '../../../helpers/bookingHelpers';
 
 /* The exclusive-discount and loyalty-benefit lists of a rate or a booking. */
@@ -12,7 +13,10 @@ import type { DiscountRow } from '../../../helpers/bookingHelpers';
 const noop = () => undefined;
 const threeTimes = (items: DiscountRow[]) => [...items, ...items, ...items];
 
-function discounts(items: DiscountRow[], extra: { error?: string; navigatedFrom?: string } = {}) {
+function discounts(
+  items: DiscountRow[],
+  extra: { error?: ServiceError; navigatedFrom?: string } = {},
+) {
   renderWithStore(
     <BookingExclusiveDiscountsScreenPresenter
       isLoading={false}
@@ -70,7 +74,7 @@ describe('exclusive discounts', () => {
     expect(screen.getByText('booking.resort.credits.subtitle2')).toBeTruthy();
     expect(screen.getByTestId('discounts-conditions')).toBeTruthy();
     screen.unmount();
-    discounts(BOOKING_EXCLUSIVE_DISCOUNTS_MOCK, { error: 'general.error.request.failed' });
+    discounts(BOOKING_EXCLUSIVE_DISCOUNTS_MOCK, { error: getGenericError() });
     expect(screen.getByText('general.error.request.failed')).toBeTruthy();
     expect(screen.getAllByTestId('exclusive-discount')).toHaveLength(3);
   });

@@ -40,5 +40,5 @@ export const ExclusiveDiscountsLongList: Story = {
   },
 };
 
-/** The screen shows an error by its text: the generic error's. */
-export const Error: Story = { args: { error: getGenericError().errorShow } };
+/** The generic error record, whose text the screen shows. */
+export const Error: Story = { args: { error: getGenericError() } };
