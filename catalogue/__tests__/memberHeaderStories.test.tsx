@@ -161,6 +161,20 @@ describe('the date-range modal stories', () => {
     });
   });
 
+  it('count months from a month end to the last day of a shorter month', () => {
+    jest.setSystemTime(new Date(2026, 7, 31, 10));
+    let monthEnd: typeof datesStories | undefined;
+    jest.isolateModules(() => {
+      monthEnd = require('../../RideDarir3/components/ModalSelectDates/__stories__/ModalSelectDates.stories');
+    });
+    jest.setSystemTime(CATALOGUE_CLOCK);
+    expect(monthEnd!.Default.args).toMatchObject({ minDate: '2026-07-31', maxDate: '2027-02-28' });
+    expect(monthEnd!.CustomDateRange.args).toMatchObject({
+      minDate: '2026-06-30',
+      maxDate: '2027-08-31',
+    });
+  });
+
   it('log the close with false and stay open', () => {
     render(<dates.Default />);
     expect(loggedCalls(() => fireEvent.press(screen.getByTestId('closeButton')))).toEqual([

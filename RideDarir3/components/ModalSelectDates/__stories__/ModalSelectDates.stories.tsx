@@ -1,16 +1,19 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { calendarDayOf } from '../../../../app/platform/dateTimePicker/calendarDay';
+import dayjs from 'dayjs';
+
 import { withStoryProps } from '../../../../catalogue/storyElements';
 import { ModalSelectDates as MemberModalSelectDates } from '../../lc3Components';
 
 // `onDayPress` comes from its control's logged action.
 const ModalSelectDates = withStoryProps(MemberModalSelectDates);
 
-// The days are worked out once, when the module loads (at app start).
-const today = new Date();
+// The days are worked out once, when the module loads (at app start). A
+// month on from the 31st is the last day of a shorter month, not a day of
+// the month after it.
+const today = dayjs();
 const day = (days: number, months = 0) =>
-  calendarDayOf(new Date(today.getFullYear(), today.getMonth() + months, today.getDate() + days));
+  today.add(months, 'month').add(days, 'day').format('YYYY-MM-DD');
 const TODAY = day(0);
 
 const meta = {
