@@ -156,7 +156,7 @@ describe('the booking road', () => {
     expect(bar).toBe(`${toPay.toFixed(2).replace('.', ',')} EUR`);
     await shown(page, 'TotalPriceCardTouchable').click();
     const sheet = shown(page, 'PriceBreakDownSummary');
-    await sheet.getByText('Deluxe camas dobles Alojamiento y desayuno').waitFor();
+    await sheet.getByText('Deluxe double beds Bed and breakfast').waitFor();
     expect(await sheet.getByText(/Superior/).count()).toBe(0);
     await shown(page, 'BookingSummaryData')
       .getByText(/\(3 nights\)$/)
@@ -173,13 +173,13 @@ describe('the booking road', () => {
     await shown(page, 'BookingHeroLocator').getByText(String(locator)).waitFor();
     // The booking this guest made, not the recorded one's room.
     await page
-      .getByText('Deluxe camas dobles', { exact: false })
+      .getByText('Deluxe double beds', { exact: false })
       .locator('visible=true')
       .first()
       .waitFor();
     expect(
       await page
-        .getByText(/Doble Superior/)
+        .getByText(/Doble Superior|Superior double/)
         .locator('visible=true')
         .count(),
     ).toBe(0);

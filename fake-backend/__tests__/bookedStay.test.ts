@@ -26,7 +26,13 @@ const rate = cityHotelAnswer().hoteles[0].habitaciones!.find(
   (candidate) => candidate.nombreTarifa === 'Tarifa flexible',
 ) as unknown as OfferedRate;
 
-async function value(habjson: string, from: string, to: string, rateId = rate.idReservaForm) {
+async function value(
+  habjson: string,
+  from: string,
+  to: string,
+  rateId = rate.idReservaForm,
+  language: [string, string][] = [],
+) {
   const answer = await httpRequest(`${backend.current.url}v/apps/formato/json/valorar-reserva/`, {
     method: 'POST',
     headers: FORM_HEADERS,
@@ -37,6 +43,7 @@ async function value(habjson: string, from: string, to: string, rateId = rate.id
       ['fechas.fechaEntradaAsString', from],
       ['fechas.fechaSalidaAsString', to],
       ['transferSeleccionado', 'false'],
+      ...language,
     ]),
   });
   return (await answer.json()) as Record<string, any>;
@@ -62,12 +69,13 @@ async function book(token: string, rateId = rate.idReservaForm, fields: [string,
 }
 
 /** The site's detail of a booking taken with the test's e-mail. */
-async function lookUp(locator: string) {
+async function lookUp(locator: string, language: [string, string][] = []) {
   const lookup = await httpRequest(
     `${backend.current.url}gestion-reserva!showReserva.action?${form([
       ['localizadorReserva', locator],
       ['email', 'ana@example.com'],
       ['formato', 'json'],
+      ...language,
     ])}`,
   );
   return (await lookup.json()) as Record<string, any>;
@@ -145,6 +153,29 @@ describe('a valued and booked stay', () => {
       noches: 2,
     });
   });
+
+  it.each([
+    ['es', 'Deluxe camas dobles', 'Alojamiento y desayuno', 'Impuestos', 'Pago en recepción'],
+    ['en', 'Deluxe double beds', 'Bed and breakfast', 'Taxes', 'Payment at the hotel'],
+  ])(
+    'in "%s", the valuation and the booking found read in that language',
+    async (idioma, room, board, taxes, payment) => {
+      const language: [string, string][] = [['idioma', idioma]];
+      const valued = await value(rate.habjson, '06/01/2027', '08/01/2027', undefined, language);
+      expect(valued.resumenReserva.desgloseReserva[0].tipoHab).toBe(`<b>${room}</b> ${board}`);
+      const titles = valued.listaDesglose.map((line: { titulo: string }) => line.titulo);
+      expect(titles).toContain(taxes);
+      const { numLocalizador } = await book('tok_ok_1', undefined, [
+        ['tipoCobroSeleccionado', 'PFRONT'],
+      ]);
+      const detail = await lookUp(numLocalizador!, language);
+      expect(detail.resumenConfirmacion).toMatchObject({
+        tipo: `1 <b>${room}</b>`,
+        regimen: board,
+      });
+      expect(JSON.stringify(detail)).toContain(payment);
+    },
+  );
 
   it('a request to the hotel is valued as one and found again waiting for the hotel', async () => {
     const onRequest = cityHotelAnswer().hoteles[0].habitaciones!.find(

@@ -166,7 +166,8 @@ function findBooking(request: RecordedRequest): FakeReply {
       ? { body: '%PDF-1.4 fake booking', headers: { 'Content-Type': 'application/pdf' } }
       : { json: oldBookingNotFoundResponse };
   }
-  return json(request, () => found ?? oldBookingNotFoundResponse);
+  // The booking's room, board and texts in the language of its "idioma".
+  return json(request, () => inRequestLanguage(request, found ?? oldBookingNotFoundResponse));
 }
 
 /**
@@ -598,7 +599,8 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     (request) =>
       formValue(request, 'idReservaForm') === 'FAKE-KO'
         ? { json: oldValorationErrorResponse }
-        : { json: valoration(request) },
+        : // The room, board and lines in the language of the form's "idioma".
+          { json: inRequestLanguage(request, valoration(request)) },
   ],
   [
     'GET',
