@@ -7,6 +7,7 @@
  * payloads and keeps every text that reads differently in English; the fake
  * back end swaps those texts, whole, in the answers it gives in English.
  */
+import { MONTHS } from './myBooking';
 import { fromEntities, toEntities } from './tools';
 
 /** Spanish phrases and their English, as the content store's editors wrote them. */
@@ -721,20 +722,7 @@ const FILLER_WORDS: Record<string, string> = {
 const PHRASE_OF = new Map(PHRASES);
 
 const MONTHS_IN_ENGLISH: Record<string, string> = Object.fromEntries(
-  [
-    'enero',
-    'febrero',
-    'marzo',
-    'abril',
-    'mayo',
-    'junio',
-    'julio',
-    'agosto',
-    'septiembre',
-    'octubre',
-    'noviembre',
-    'diciembre',
-  ].map((month, index) => [
+  MONTHS.map((month, index) => [
     month,
     new Date(Date.UTC(2000, index, 1)).toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' }),
   ]),
