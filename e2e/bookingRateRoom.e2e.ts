@@ -20,13 +20,14 @@ describe('the rate and room step', () => {
 
     const boards = shown(page, 'regime-item');
     await boards.first().getByText('Best price').waitFor();
-    // The second board costs 7 a night more: 14 for the two nights.
-    await boards.nth(1).getByText('+ 14 USD').waitFor();
+    // A Spanish guest is shown the hotel's euros. The second board costs 10 a
+    // night more: 20 for the two nights.
+    await boards.nth(1).getByText('+ 20 EUR').waitFor();
     await shown(page, 'rooms-available').getByText('5 rooms available').waitFor();
-    // The search is of two nights: a rate of 249.50 a night costs 499 in all.
+    // The search is of two nights: a rate of 239.78 a night costs 479.56 in all.
     const flexible = shown(page, 'rate-card').filter({ hasText: 'Flexible rate' });
-    await flexible.getByText(/^(USD\s?499|499\s?USD)$/).waitFor();
-    await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
+    await flexible.getByText(/^(EUR\s?480|480\s?EUR)$/).waitFor();
+    await flexible.getByText(/^Per night (EUR\s?240|240\s?EUR)$/).waitFor();
     // A board changes the rooms; each board row is one radio that says whether it is chosen.
     expect(await boards.first().getAttribute('role')).toBe('radio');
     await boards.nth(1).click();
@@ -38,7 +39,7 @@ describe('the rate and room step', () => {
 
     // The exclusive discounts, and their conditions on the terms screen.
     await shown(page, 'exclusive-discounts-card').getByText('See details').click();
-    await shown(page, 'exclusive-discount').getByText('Spa - 25 USD').waitFor();
+    await shown(page, 'exclusive-discount').getByText('Spa - 24 EUR').waitFor();
     await shown(page, 'discounts-conditions').click();
     await page.waitForURL(/information/);
     await page.goBack();
@@ -65,7 +66,7 @@ describe('the rate and room step', () => {
     await searchMadrid(page, backend.url, 10, 11);
     await page.getByTestId('want-this-hotel').first().click();
     const flexible = shown(page, 'rate-card').filter({ hasText: 'Flexible rate' });
-    await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
+    await flexible.getByText(/^Per night (EUR\s?240|240\s?EUR)$/).waitFor();
     await roomContentsLoaded(page);
     await flexible.getByTestId('buttonRequestBook').click();
     await shown(page, 'TotalPriceCardPrice').getByText(/\d/).waitFor();

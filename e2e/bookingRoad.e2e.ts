@@ -109,10 +109,11 @@ describe('the booking road', () => {
     await page.getByTestId('booking-search-button').click();
     await page.getByTestId('want-this-hotel').first().click();
     await roomContentsLoaded(page);
-    // The public flexible rate of the double room: 249.50 a night.
+    // The public flexible rate of the double room, in the hotel's euros a
+    // Spanish guest is shown: 239.78 a night, 719.34 for the three.
     const flexible = shown(page, 'rate-card').filter({ hasText: 'Flexible rate' });
-    await flexible.getByText(/^Per night (USD\s?250|250\s?USD)$/).waitFor();
-    await flexible.getByText(/^(USD\s?749|749\s?USD)$/).waitFor();
+    await flexible.getByText(/^Per night (EUR\s?240|240\s?EUR)$/).waitFor();
+    await flexible.getByText(/^(EUR\s?719|719\s?EUR)$/).waitFor();
     // An offer's struck price stands just above its total, not five times it.
     const struckAndTotals = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="rate-card"]')]
@@ -148,7 +149,7 @@ describe('the booking road', () => {
     await shown(page, 'contact-name').waitFor();
     await shown(page, 'TotalPriceCardPrice').getByText(/\d/).waitFor();
     const [bar] = await barAndSheet(page);
-    // The hotel's side of three nights at 249.50 dollars a night, 719.34 euros;
+    // Three nights at 239.78 euros a night, 719.34 euros;
     // a Madrid hotel charges no facility fee.
     const [toPay, fee] = await valuedAmounts(page, ['TOTAL_A_PAGAR', 'FACILITY_FEE']);
     expect(toPay).toBe(719.34);
@@ -156,7 +157,7 @@ describe('the booking road', () => {
     expect(bar).toBe(`${toPay.toFixed(2).replace('.', ',')} EUR`);
     await shown(page, 'TotalPriceCardTouchable').click();
     const sheet = shown(page, 'PriceBreakDownSummary');
-    await sheet.getByText('Deluxe camas dobles Alojamiento y desayuno').waitFor();
+    await sheet.getByText('Deluxe double beds Bed and breakfast').waitFor();
     expect(await sheet.getByText(/Superior/).count()).toBe(0);
     await shown(page, 'BookingSummaryData')
       .getByText(/\(3 nights\)$/)
@@ -173,13 +174,13 @@ describe('the booking road', () => {
     await shown(page, 'BookingHeroLocator').getByText(String(locator)).waitFor();
     // The booking this guest made, not the recorded one's room.
     await page
-      .getByText('Deluxe camas dobles', { exact: false })
+      .getByText('Deluxe double beds', { exact: false })
       .locator('visible=true')
       .first()
       .waitFor();
     expect(
       await page
-        .getByText(/Doble Superior/)
+        .getByText(/Doble Superior|Superior double/)
         .locator('visible=true')
         .count(),
     ).toBe(0);

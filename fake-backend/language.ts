@@ -29,11 +29,31 @@ const TEXTS: Record<AnswerLanguage, Map<string, string>> = {
   es: new Map(Object.entries(SPANISH_TEXTS_MOCK)),
 };
 
+/**
+ * A text in the other language: recorded whole, or, for a text the site puts
+ * together from recorded ones ("<b>room</b> board"), text by text between
+ * its tags, each keeping the spaces around it.
+ */
+function swapText(texts: Map<string, string>, text: string): string {
+  const whole = texts.get(text);
+  if (whole !== undefined) return whole;
+  if (!text.includes('<')) return text;
+  return text
+    .split(/(<[^>]*>)/)
+    .map((part, index) => {
+      if (index % 2 === 1) return part;
+      const [, lead, core, trail] = /^(\s*)([\s\S]*?)(\s*)$/.exec(part)!;
+      const swapped = core === '' ? undefined : texts.get(core);
+      return swapped === undefined ? part : `${lead}${swapped}${trail}`;
+    })
+    .join('');
+}
+
 /** A recorded answer with each text recorded in the other language swapped; the record given is not changed. */
 export function inLanguage<T>(language: AnswerLanguage, answer: T): T {
   const texts = TEXTS[language];
   const swap = (value: unknown): unknown => {
-    if (typeof value === 'string') return texts.get(value) ?? value;
+    if (typeof value === 'string') return swapText(texts, value);
     if (Array.isArray(value)) return value.map(swap);
     // Plain records of any realm (Jest's JSON modules and clones come from another).
     if (Object.prototype.toString.call(value) === '[object Object]') {

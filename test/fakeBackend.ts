@@ -1,3 +1,5 @@
+import { geoIPAnswer } from '../app/mocks';
+import { overrideGeoIP } from '../fake-backend/routes/geoip';
 import { startFakeBackend, type FakeBackend, type RouteModule } from '../fake-backend/server';
 
 /**
@@ -20,4 +22,12 @@ export function useFakeBackend(modules?: RouteModule[]): { readonly current: Fak
       return holder.current;
     },
   };
+}
+
+/**
+ * The caller's country as the fake geo-IP service answers it, until the back
+ * end is reset: the legacy site shows its prices in that market's currency.
+ */
+export function callFrom(country: string): void {
+  overrideGeoIP('direct', { json: { ...geoIPAnswer, country, country_code: country } });
 }

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { HOTEL_INFO_BFF_MOCK } from '../../app/mocks';
-import { useFakeBackend } from '../../test/fakeBackend';
+import { callFrom, useFakeBackend } from '../../test/fakeBackend';
 import { httpRequest } from '../../test/http';
 import { cityHotelAnswer, usHotelAnswer } from '../routes/legacy';
 
@@ -26,7 +26,13 @@ const rate = cityHotelAnswer().hoteles[0].habitaciones!.find(
   (candidate) => candidate.nombreTarifa === 'Tarifa flexible',
 ) as unknown as OfferedRate;
 
-async function value(habjson: string, from: string, to: string, rateId = rate.idReservaForm) {
+async function value(
+  habjson: string,
+  from: string,
+  to: string,
+  rateId = rate.idReservaForm,
+  language: [string, string][] = [],
+) {
   const answer = await httpRequest(`${backend.current.url}v/apps/formato/json/valorar-reserva/`, {
     method: 'POST',
     headers: FORM_HEADERS,
@@ -37,6 +43,7 @@ async function value(habjson: string, from: string, to: string, rateId = rate.id
       ['fechas.fechaEntradaAsString', from],
       ['fechas.fechaSalidaAsString', to],
       ['transferSeleccionado', 'false'],
+      ...language,
     ]),
   });
   return (await answer.json()) as Record<string, any>;
@@ -62,18 +69,22 @@ async function book(token: string, rateId = rate.idReservaForm, fields: [string,
 }
 
 /** The site's detail of a booking taken with the test's e-mail. */
-async function lookUp(locator: string) {
+async function lookUp(locator: string, language: [string, string][] = []) {
   const lookup = await httpRequest(
     `${backend.current.url}gestion-reserva!showReserva.action?${form([
       ['localizadorReserva', locator],
       ['email', 'ana@example.com'],
       ['formato', 'json'],
+      ...language,
     ])}`,
   );
   return (await lookup.json()) as Record<string, any>;
 }
 
 describe('a valued and booked stay', () => {
+  // The recordings were made from the United States: prices shown in dollars.
+  beforeEach(() => callFrom('US'));
+
   it("values the form's own hotel, dates, rooms and rate", async () => {
     const withChild = rate.habjson.replace('"numni":0', '"numni":1');
     const answer = await value(withChild, '06/01/2027', '08/01/2027');
@@ -146,6 +157,29 @@ describe('a valued and booked stay', () => {
     });
   });
 
+  it.each([
+    ['es', 'Deluxe camas dobles', 'Alojamiento y desayuno', 'Impuestos', 'Pago en recepción'],
+    ['en', 'Deluxe double beds', 'Bed and breakfast', 'Taxes', 'Payment at the hotel'],
+  ])(
+    'in "%s", the valuation and the booking found read in that language',
+    async (idioma, room, board, taxes, payment) => {
+      const language: [string, string][] = [['idioma', idioma]];
+      const valued = await value(rate.habjson, '06/01/2027', '08/01/2027', undefined, language);
+      expect(valued.resumenReserva.desgloseReserva[0].tipoHab).toBe(`<b>${room}</b> ${board}`);
+      const titles = valued.listaDesglose.map((line: { titulo: string }) => line.titulo);
+      expect(titles).toContain(taxes);
+      const { numLocalizador } = await book('tok_ok_1', undefined, [
+        ['tipoCobroSeleccionado', 'PFRONT'],
+      ]);
+      const detail = await lookUp(numLocalizador!, language);
+      expect(detail.resumenConfirmacion).toMatchObject({
+        tipo: `1 <b>${room}</b>`,
+        regimen: board,
+      });
+      expect(JSON.stringify(detail)).toContain(payment);
+    },
+  );
+
   it('a request to the hotel is valued as one and found again waiting for the hotel', async () => {
     const onRequest = cityHotelAnswer().hoteles[0].habitaciones!.find(
       (candidate) => (candidate as { onRequest?: boolean }).onRequest,
@@ -192,6 +226,9 @@ describe('a valued and booked stay', () => {
 });
 
 describe('the availability for the stay asked for', () => {
+  // The recordings were made from the United States: prices shown in dollars.
+  beforeEach(() => callFrom('US'));
+
   const search = async (pairs: [string, string][]) => {
     const answer = await httpRequest(
       `${backend.current.url}consultar-disponibilidad!execute.action?${form([
@@ -257,7 +294,59 @@ describe('the availability for the stay asked for', () => {
   });
 });
 
+describe("the caller's market's currency", () => {
+  const searchCity = async () => {
+    const answer = await httpRequest(
+      `${backend.current.url}consultar-disponibilidad!execute.action?${form([
+        ['formato', 'json'],
+        ['paisDestino.hotel', '582'],
+        ['fechas.fechaEntradaAsString', '06/01/2027'],
+        ['fechas.fechaSalidaAsString', '08/01/2027'],
+      ])}`,
+    );
+    return (await answer.json()) as {
+      hoteles: {
+        habitaciones: (OfferedRate & {
+          precioTotal: Record<string, unknown>;
+          listaResortCredits?: { importe: number; divisa?: string }[];
+        })[];
+        mapPrecios: Record<string, unknown>;
+      }[];
+    };
+  };
+
+  it.each([
+    ['Spain', 'ES', 'EUR', ['PFRONT', 'PREDCLIFIN']],
+    ['the United States', 'US', 'USD', ['PFRONT', 'PREDCLIFIN', 'PREDCLIFIN_MULTI']],
+  ])(
+    'a caller from %s is shown the city hotel in %s, from the rates to the valuation',
+    async (_, country, currency, modes) => {
+      callFrom(country);
+      const [hotel] = (await searchCity()).hoteles;
+      const recorded = cityHotelAnswer().hoteles[0].habitaciones![0].precioTotal as {
+        importeOriginal: number;
+      };
+      const [first] = hotel.habitaciones;
+      expect(first.precioTotal).toMatchObject({ moneda: currency, monedaOriginal: 'EUR' });
+      // The hotel's side is the same stay whatever the currency shown.
+      expect(first.precioTotal.importeOriginal).toBeCloseTo(recorded.importeOriginal * 2, 1);
+      expect(first.precioTotal.importe === first.precioTotal.importeOriginal).toBe(
+        currency === 'EUR',
+      );
+      expect(hotel.mapPrecios.totalDesdeMoneda).toBe(currency);
+      const credit = first.listaResortCredits?.find((item) => item.divisa);
+      expect(credit?.divisa).toBe(currency);
+      const valued = await value(rate.habjson, '06/01/2027', '08/01/2027');
+      expect(valued.precioTotal.moneda).toBe(currency);
+      expect(valued.modosCobro.map((mode: { modocobro: string }) => mode.modocobro)).toEqual(modes);
+    },
+  );
+});
+
 describe('the facility fee, where it belongs', () => {
+  // The recordings were made from the United States: prices shown in dollars.
+  beforeEach(() => callFrom('US'));
+
   const usRate = usHotelAnswer().hoteles[0].habitaciones!.find(
     (candidate) => candidate.nombreTarifa === 'Tarifa flexible',
   ) as unknown as OfferedRate;

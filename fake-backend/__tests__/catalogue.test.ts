@@ -3,7 +3,7 @@
  */
 import { request } from 'node:http';
 
-import { useFakeBackend } from '../../test/fakeBackend';
+import { callFrom, useFakeBackend } from '../../test/fakeBackend';
 import { httpRequest } from '../../test/http';
 import {
   HOTEL_INFO_BFF_MOCK,
@@ -168,6 +168,9 @@ describe('the image routes', () => {
 });
 
 describe('the availability route', () => {
+  // The recordings were made from the United States: prices shown in dollars.
+  beforeEach(() => callFrom('US'));
+
   async function search(fields: Record<string, string>): Promise<AvaliabilityResponse> {
     const query = new URLSearchParams({ formato: 'json', ...fields });
     const answer = await httpRequest(

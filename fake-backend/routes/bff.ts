@@ -26,6 +26,7 @@ import type {
 } from '../../app/services/bff/bffTypes';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { inRequestLanguage } from '../language';
+import { MARKET_CURRENCIES } from '../marketCurrency';
 import { queryValue } from '../requestValues';
 
 /**
@@ -162,21 +163,6 @@ function withLiveOffers(hotel: HotelBFF, currency?: string, today = new Date()):
     }),
   };
 }
-
-/** The currency the catalogue quotes a market's offers in; other markets keep the recorded one. */
-const MARKET_CURRENCIES: Record<string, string> = {
-  ES: 'EUR',
-  PT: 'EUR',
-  DE: 'EUR',
-  IE: 'EUR',
-  FR: 'EUR',
-  IT: 'EUR',
-  NL: 'EUR',
-  BE: 'EUR',
-  GB: 'GBP',
-  US: 'USD',
-  MX: 'MXN',
-};
 
 /**
  * The city hotel's recorded rooms with the shapes the room cards tell apart:

@@ -20,6 +20,13 @@ export function reset(): void {
   overrides.clear();
 }
 
+/** The caller's country as the geo-IP service gives it ("ES"; "" when its answer names none). */
+export function callerCountry(): string {
+  const answer = overrides.get('direct')?.json ?? geoIPAnswer;
+  const country = (answer as { country_code?: unknown } | undefined)?.country_code;
+  return typeof country === 'string' ? country : '';
+}
+
 export const routes: FakeRoute[] = [
   {
     method: 'GET',

@@ -22,6 +22,7 @@ import REGIMENS_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScre
 import ROOMS_RATES_MOCK from '../../app/screens/BookingResults/Booking2RateRoomScreen/__stories__/roomsRatesMock.json';
 import type { AvailabilityHotel } from '../../app/services/old/oldApiGuards';
 import { inRequestLanguage } from '../language';
+import { callerCurrency, shownInCurrency } from '../marketCurrency';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { newLocator, openChallenge, rememberBooking, valuationOfRate } from './payments';
 import { tokenLogin } from './socialSignIn';
@@ -151,9 +152,10 @@ function availabilityAnswer(request: RecordedRequest): FakeReply {
         : DISPO_DATA_MOCK;
   const recorded =
     query('codigoPromocional') === INSTALMENT_PROMO ? withInstalmentProvider(searched) : searched;
-  const answer = forTheStay(
-    withBenchHotelCount(recorded, process.env[BENCH_HOTELS_SWITCH]),
-    request,
+  // Priced for the stay asked, in the caller's market's currency.
+  const answer = shownInCurrency(
+    forTheStay(withBenchHotelCount(recorded, process.env[BENCH_HOTELS_SWITCH]), request),
+    callerCurrency(),
   );
   // Rate, room and board names in the language of the search's "idioma".
   return {

@@ -37,6 +37,7 @@ import {
 } from '../myBookingLookups';
 import { chargesFacilityFee } from '../hotelPlaces';
 import { inRequestLanguage } from '../language';
+import { callerCurrency, shownInCurrency } from '../marketCurrency';
 import type { FakeReply, FakeRoute, RecordedRequest } from '../types';
 import { formValue, queryValue } from '../requestValues';
 import { nightsBetween, round2, roomName, stayTotal, times, type Money } from '../stayPricing';
@@ -166,7 +167,8 @@ function findBooking(request: RecordedRequest): FakeReply {
       ? { body: '%PDF-1.4 fake booking', headers: { 'Content-Type': 'application/pdf' } }
       : { json: oldBookingNotFoundResponse };
   }
-  return json(request, () => found ?? oldBookingNotFoundResponse);
+  // The booking's room, board and texts in the language of its "idioma".
+  return json(request, () => inRequestLanguage(request, found ?? oldBookingNotFoundResponse));
 }
 
 /**
@@ -351,7 +353,8 @@ function offeredRate(request: RecordedRequest) {
           regimen?: unknown;
         }
       | undefined;
-    return { hotelName: hotel.nombreHotel, rate };
+    // As the availability showed it to this caller.
+    return { hotelName: hotel.nombreHotel, rate: shownInCurrency(rate, callerCurrency()) };
   }
   return undefined;
 }
@@ -489,6 +492,10 @@ function valuedStay(request: RecordedRequest, answer: Valoration): Scale {
 function valoration(request: RecordedRequest): Valoration {
   const answer: Valoration = structuredClone(LUMO_VALORATION_SERVICE_MOCK);
   const scale = valuedStay(request, answer);
+  // A stay shown in the hotel's own currency has no other currency to pay in.
+  if (scale.moneda === scale.monedaOriginal) {
+    answer.modosCobro = answer.modosCobro.filter((mode) => !mode.modocobro.includes('MULTI'));
+  }
   const lines: { codigo: string; incluido: boolean; importe: Amount; titulo: string }[] =
     answer.listaDesglose;
   let total = answer.precioTotal;
@@ -598,7 +605,8 @@ const ROUTES: [FakeRoute['method'], string | RegExp, (request: RecordedRequest) 
     (request) =>
       formValue(request, 'idReservaForm') === 'FAKE-KO'
         ? { json: oldValorationErrorResponse }
-        : { json: valoration(request) },
+        : // The room, board and lines in the language of the form's "idioma".
+          { json: inRequestLanguage(request, valoration(request)) },
   ],
   [
     'GET',

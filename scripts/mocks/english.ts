@@ -7,6 +7,7 @@
  * payloads and keeps every text that reads differently in English; the fake
  * back end swaps those texts, whole, in the answers it gives in English.
  */
+import { MONTHS } from './myBooking';
 import { fromEntities, toEntities } from './tools';
 
 /** Spanish phrases and their English, as the content store's editors wrote them. */
@@ -607,6 +608,77 @@ const PHRASES: [spanish: string, english: string][] = [
     'Si te has casado y quieres cambiar tus apellidos, envíanos una consulta con el certificado de matrimonio; el cambio tarda unos 10 días.',
     'If you have married and want to change your surnames, send us a query with the marriage certificate; the change takes about 10 days.',
   ],
+  // the valuation and the booking's detail
+  ['Estancia', 'Stay'],
+  ['Impuestos', 'Taxes'],
+  ['Impuesto local', 'Local tax'],
+  ['Impuestos incluidos', 'Taxes included'],
+  ['Traslado', 'Transfer'],
+  ['Traslado privado', 'Private transfer'],
+  ['Traslado compartido', 'Shared transfer'],
+  ['Traslado premium', 'Premium transfer'],
+  ['Titular', 'Holder'],
+  ['Cancelacion', 'Cancellation'],
+  ['Cancelación', 'Cancellation'],
+  ['Modificación', 'Changes'],
+  ['gratuita', 'free of charge'],
+  ['en cualquier momento.', 'at any time.'],
+  [
+    'hasta 3 días antes de la llegada; después tendrá un coste de 0 USD.',
+    'up to 3 days before arrival; after that it costs 0 USD.',
+  ],
+  [
+    'Cancelación gratuita hasta 3 días antes de la llegada. Después:',
+    'Free cancellation up to 3 days before arrival. After that:',
+  ],
+  [
+    'No presentarse supone el cargo de la estancia completa:',
+    'A no-show is charged the whole stay:',
+  ],
+  ['Pasaporte', 'Passport'],
+  ['Total a pagar', 'Total to pay'],
+  ['Importe neto', 'Net amount'],
+  ['Importe total estancia', 'Total stay amount'],
+  ['Código promocional', 'Promo code'],
+  ['Doble Superior', 'Superior double'],
+  ['Deluxe cama king', 'Deluxe king bed'],
+  ['Deluxe cama king Manhattan', 'Deluxe king bed Manhattan'],
+  ['Solo Alojamiento', 'Room only'],
+  ['Importe', 'Amount'],
+  ['Facility Fee a pagar en el hotel', 'Facility fee paid at the hotel'],
+  ['Pago en recepción', 'Payment at the hotel'],
+  ['Pago por adelantado', 'Payment in advance'],
+  ['Pago tarjeta directo', 'Direct card payment'],
+  ['2 adultos y ningún niño', '2 adults and no children'],
+  ['Nueva York', 'New York'],
+  [
+    'Su reserva queda garantizada con la tarjeta terminada en 0000.',
+    'Your booking is guaranteed by the card ending in 0000.',
+  ],
+  [
+    'Lumo no realizará ningún cargo por adelantado en su tarjeta.',
+    'Lumo will not charge your card in advance.',
+  ],
+  [
+    'La tarjeta facilitada solo garantiza la reserva en caso de cancelación tardía o de no presentación.',
+    'The card given only guarantees the booking in case of a late cancellation or a no-show.',
+  ],
+  [
+    'El pago de la estancia se realizará en el hotel, en efectivo o con tarjeta, en la moneda local y al cambio del día de llegada.',
+    "The stay is paid at the hotel, in cash or by card, in the local currency at the arrival day's exchange rate.",
+  ],
+  [
+    'Le recomendamos pagar por adelantado para asegurar el mejor precio y agilizar su llegada al hotel, donde solo tendrá que recoger la llave de su habitación.',
+    'We recommend paying in advance to secure the best price and speed up your arrival at the hotel, where you will only have to collect your room key.',
+  ],
+  [
+    'Tenga en cuenta que algunas entidades bancarias realizan un cargo temporal de una unidad de moneda para comprobar la validez de la tarjeta; este cargo no es un cobro de Lumo y desaparece de su cuenta en un plazo máximo de 7 días.',
+    'Please note that some banks make a temporary charge of one currency unit to check that the card is valid; this charge is not made by Lumo and leaves your account within 7 days at most.',
+  ],
+  [
+    'Si tiene cualquier duda sobre su reserva, puede ponerse en contacto con nuestra central de reservas, que le atenderá encantada en el teléfono o la dirección de correo que figuran en este documento.',
+    'If you have any question about your booking, you can contact our booking centre, which will gladly help you on the phone number or at the e-mail address given in this document.',
+  ],
   ['Tengo otra consulta', 'I have another query'],
   [
     'Cuéntanos tu consulta y te contestaremos en breve.',
@@ -649,9 +721,27 @@ const FILLER_WORDS: Record<string, string> = {
 
 const PHRASE_OF = new Map(PHRASES);
 
+const MONTHS_IN_ENGLISH: Record<string, string> = Object.fromEntries(
+  MONTHS.map((month, index) => [
+    month,
+    new Date(Date.UTC(2000, index, 1)).toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' }),
+  ]),
+);
+
 // Texts made from a pattern: a room's page description.
 const PATTERNS: [RegExp, (...parts: string[]) => string | undefined][] = [
   [/^(\d+) reservas?$/, (count) => `${count} ${count === '1' ? 'booking' : 'bookings'}`],
+  [
+    /^Facility fee de USD ([\d.,]+) por habitación y noche no incluido, a pagar en el hotel$/,
+    (fee) => `Facility fee of USD ${fee} per room and night not included, paid at the hotel`,
+  ],
+  // A date as the booking's detail writes it ("30 del enero del 2025").
+  [
+    /^(\d{1,2}) del (\p{L}+) del (\d{4})$/u,
+    (day, month, year) => MONTHS_IN_ENGLISH[month] && `${day} ${MONTHS_IN_ENGLISH[month]} ${year}`,
+  ],
+  // An address in the United States.
+  [/^(.+), Estados Unidos$/, (address) => `${address}, United States`],
   // The opening of a room's description, before the hotel's name.
   [
     /^Las habitaciones (.+) del$/,
@@ -773,6 +863,12 @@ export function textsIn(
     else if (value && typeof value === 'object') Object.values(value).forEach(walk);
   };
   payloads.forEach(walk);
+  // The site also puts texts together from the pieces of recorded ones
+  // ("<b>room</b> board"): each text between tags has its own entry.
+  for (const text of [...texts]) {
+    if (!text.includes('<')) continue;
+    for (const piece of text.split(/<[^>]*>/)) if (piece.trim()) texts.add(piece.trim());
+  }
   const table: Record<string, string> = {};
   for (const text of [...texts].sort()) {
     const translated = translate(text);

@@ -468,9 +468,10 @@ const GUEST_DATA_STORIES = 'app/screens/BookingResults/Booking3DataContactScreen
  * The content a guest reads in the other language: in English, the Spanish
  * recordings of the hotels, rooms, rates and boards, destinations and
  * countries, home's heroes and offers, the hotel page's offers and recent
- * bookings, the programme's and the member area's FAQs, and the texts the fake back end writes into
- * its availability, room and recent-bookings answers; in Spanish, the
- * digital key's content, recorded in English.
+ * bookings, the programme's and the member area's FAQs, the valuation and the
+ * bookings' details, and the texts the fake back end writes into its
+ * availability, room, recent-bookings, valuation and booking answers; in
+ * Spanish, the digital key's content, recorded in English.
  */
 function contentTextsFile(): GeneratedFile {
   const cityRoomList = cityRooms();
@@ -502,6 +503,9 @@ function contentTextsFile(): GeneratedFile {
     CONTINENTS,
     LAST_BOOKINGS,
     WEEK_OFFERS_BY_HOTEL_MOCK,
+    valorationFull(),
+    activeBookingDetail(),
+    lastBookingDetail(),
   ];
   const written = [
     'Tarifa flexible',
@@ -510,6 +514,9 @@ function contentTextsFile(): GeneratedFile {
     'Prensa diaria',
     'Paquete Vibe',
     '<b>3</b> <b>reservas</b> realizadas para este hotel en las últimas 24 horas',
+    'Pago en recepción',
+    'Pago por adelantado',
+    `Facility fee de USD ${facilityFeeUS().importe.importe} por habitación y noche no incluido, a pagar en el hotel`,
   ];
   return namedModule(
     'app/mocks/lumoContentTextsMocks.ts',
