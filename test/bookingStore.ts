@@ -6,6 +6,14 @@ import { DEVELOPMENT_IOS, testDevice } from './standIns';
 
 type Booking = RootState['booking'];
 
+/** The stay the booking steps' tests search: two nights for two adults in one room. */
+export const SEARCHED_STAY = {
+  checkInDate: '2030-05-10',
+  checkOutDate: '2030-05-12',
+  numberOfNights: 2,
+  rooms: [{ adults: 2, children: 0, childrenAges: [] }],
+};
+
 export interface BookingSeed {
   baseUrl: string;
   online?: boolean;

@@ -37,7 +37,7 @@ export default function Booking1DispoScreenContainer({ navigation, route }: Prop
   );
   const isLogin = useAppSelector(selectIsLogin);
   const hotelBFFData = useAppSelector((state) => state.bff.vodaza.hotelBFF.hotelBFFData);
-  const answerReported = useRef(false);
+  const minPriceReported = useRef(false);
   const latest = useRef({ formData, error, isLoading, dispoData });
   useEffect(() => {
     latest.current = { formData, error, isLoading, dispoData };
@@ -72,11 +72,15 @@ export default function Booking1DispoScreenContainer({ navigation, route }: Prop
     })();
   });
 
+  // Every answer the list shows is reported, one without availability too (its
+  // reason is what the event tells); the weighted lowest price only once a
+  // mount, and only for an answer that found something.
   useEffect(() => {
-    if (!dispoData || !isDispoAvailable(dispoData)) return;
-    if (answerReported.current) return;
-    answerReported.current = true;
-    analyticsViewItemListGauss(dispoData);
+    if (!dispoData) return;
+    if (isDispoAvailable(dispoData) && !minPriceReported.current) {
+      minPriceReported.current = true;
+      analyticsViewItemListGauss(dispoData);
+    }
     const { formData: form, error: failure } = latest.current;
     setTimeout(() => {
       analyticsSearchResultClicked(

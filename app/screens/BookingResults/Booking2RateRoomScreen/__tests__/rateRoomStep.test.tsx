@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { registerBookingStore } from '../../../../../test/bookingStore';
+import { registerBookingStore, SEARCHED_STAY } from '../../../../../test/bookingStore';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { cityHotelAnswer } from '../../../../../fake-backend/routes/legacy';
 import { overrideBffAnswer } from '../../../../../fake-backend/routes/bff';
@@ -27,10 +27,7 @@ function seededStore(account?: object): AppStore {
     booking: {
       booking0Search: {
         formData: {
-          checkInDate: '2030-05-10',
-          checkOutDate: '2030-05-12',
-          numberOfNights: 2,
-          rooms: [{ adults: 2, children: 0, childrenAges: [] }],
+          ...SEARCHED_STAY,
           destination: { hotelID: '582' },
         } as never,
         dispoData: answer as never,

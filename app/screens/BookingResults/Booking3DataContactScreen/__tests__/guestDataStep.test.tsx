@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { registerBookingStore } from '../../../../../test/bookingStore';
+import { registerBookingStore, SEARCHED_STAY } from '../../../../../test/bookingStore';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import { testProductAnalytics } from '../../../../../test/standIns';
 import { LUMO_VALORATION_SERVICE_MOCK } from '../../../../mocks';
@@ -33,12 +33,7 @@ function seededStore(
     baseUrl: backend.current.url,
     booking: {
       booking0Search: {
-        formData: {
-          checkInDate: '2030-05-10',
-          checkOutDate: '2030-05-12',
-          numberOfNights: 2,
-          rooms: [{ adults: 2, children: 0, childrenAges: [] }],
-        } as never,
+        formData: SEARCHED_STAY as never,
       },
       booking2RateRoom: { selectedRoom: { idReservaForm: 'DIR582DLTHDGEN28', habjson: '{}' } },
       booking3DataContact: { formData },
