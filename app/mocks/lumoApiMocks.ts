@@ -76,6 +76,7 @@ export * from './lumoContentTextsMocks';
 export * from './lumoGamificationAnswersMocks';
 export * from './lumoGamificationGameMocks';
 export * from './lumoGamificationParticipationMocks';
+export * from './lumoProductContentClubMocks';
 export * from './lumoTripadvisorMocks';
 export * from './lumoValorationMocks';
 export * from './lumoConfirmBookingMocks';

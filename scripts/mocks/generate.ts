@@ -11,6 +11,13 @@ import { exclusiveDiscounts, loyaltyBenefits } from './bookingExtras';
 import { dispoData, RATE_ROOM_HITS, REGIMENS, roomsRates } from './bookingResults';
 import { countries, destinations, searchStructure } from './catalogue';
 import {
+  clubBanners,
+  clubOffers,
+  clubPrivateTexts,
+  faqPage,
+  relevantInformations,
+} from './clubCollections';
+import {
   cityLineDocument,
   hotelDataMock,
   hotelInfo582,
@@ -565,6 +572,20 @@ export function generateMockFiles(): GeneratedFile[] {
       [
         { name: 'LUMO_BFF_EXPERIENCE_SERVICE_MOCK', value: experiencesPage() },
         { name: 'LUMO_BFF_EXPERIENCE_ERROR_SERVICE_MOCK', value: experienceError() },
+      ],
+    ),
+    namedModule(
+      'app/mocks/lumoProductContentClubMocks.ts',
+      [],
+      [
+        { name: 'LUMO_PRODUCT_CONTENT_LPC_OFFERS_SERVICE_MOCK', value: clubOffers() },
+        { name: 'LUMO_PRODUCT_CONTENT_LPC_PRIVATES_SERVICE_MOCK', value: clubPrivateTexts() },
+        { name: 'LUMO_PRODUCT_CONTENT_BANNERS_SERVICE_MOCK', value: clubBanners() },
+        {
+          name: 'LUMO_PRODUCT_CONTENT_RELEVANT_INFORMATIONS_SERVICE_MOCK',
+          value: relevantInformations(),
+        },
+        { name: 'LUMO_PRODUCT_CONTENT_FAQS_PAGE_SERVICE_MOCK', value: faqPage() },
       ],
     ),
     namedModule(

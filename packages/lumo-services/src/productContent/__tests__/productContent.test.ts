@@ -1,24 +1,17 @@
-import * as productContentRoutes from '../../../../../fake-backend/routes/productContentLibrary';
-import type { RouteModule } from '../../../../../fake-backend/server';
+import * as appCollections from '../../../../../fake-backend/routes/productContent';
+import * as libraryCollections from '../../../../../fake-backend/routes/productContentLibrary';
 import { productContentGamificationCollection } from '../../../../../app/mocks';
 import { closedPortUrl } from '../../../../../test/http';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
+import { lastAnswerBody } from '../../../test/rawAnswer';
 import { TEST_USER_AGENT, testConfig } from '../../../test/testConfig';
 import LUMOServicesProductContent from '..';
 import { createHttpClientProductContent } from '../client';
+import { isLUMOProductContentArrayResponse } from '../guards';
 import { LUMOProductContentGamificationService } from '../services';
 
-// The other collections answer one well-formed document, whatever they are asked.
-const otherCollections: RouteModule = {
-  routes: [
-    {
-      method: 'GET',
-      path: /\/api\/product-content\/v2\/content-collections\/[a-z-]+/,
-      handle: () => ({ json: [{ type: 'CONTENT', id: 'doc', content: {} }] }),
-    },
-  ],
-};
-const backend = useFakeBackend([productContentRoutes, otherCollections]);
+// The library's own collections and those the app reads through its own client too.
+const backend = useFakeBackend([libraryCollections, appCollections]);
 const CHANNEL = 'content.channel.id%20!=%20web';
 const appDocuments = productContentGamificationCollection.slice(0, 2);
 
@@ -34,7 +27,9 @@ function lastRequest() {
 
 describe('collection queries', () => {
   type Api = ReturnType<typeof LUMOServicesProductContent>;
-  it.each<[string, (api: Api) => Promise<unknown>, string, [string, string][]]>([
+  // What the back end served, or "general.error" for a collection it answered empty.
+  type Row = [string, (api: Api) => Promise<unknown>, string, [string, string][], string?];
+  it.each<Row>([
     [
       'literals without arguments',
       (api) => api.literals(),
@@ -73,21 +68,22 @@ describe('collection queries', () => {
       ],
     ],
     [
-      'faqs page with a limit',
+      'faqs page with a limit of 0, which answers none',
       (api) => api.faqsPage({ limit: 0 }),
       'faqs-page',
       [
         ['limit', '0'],
         ['offset', '0'],
       ],
+      'general.error',
     ],
     [
       'LPC offers',
-      (api) => api.lpcOffers({ offset: 20 }),
+      (api) => api.lpcOffers({ offset: 1 }),
       'lpc-offers',
       [
         ['limit', '10000'],
-        ['offset', '20'],
+        ['offset', '1'],
       ],
     ],
     [
@@ -101,23 +97,24 @@ describe('collection queries', () => {
     ],
     [
       'banners',
-      (api) => api.banners({ filters: 'a==b' }),
+      (api) => api.banners({ filters: 'id==banner-city' }),
       'banners',
       [
         ['limit', '10000'],
         ['offset', '0'],
-        ['filters', 'a==b'],
+        ['filters', 'id==banner-city'],
       ],
     ],
     [
       'relevant informations, fields first',
-      (api) => api.relevantInformations({ fields: 'content.title', filters: 'x==1' }),
+      (api) =>
+        api.relevantInformations({ fields: 'content.title', filters: 'id==relevant-maintenance' }),
       'relevant-informations',
       [
         ['fields', 'content.title'],
         ['limit', '10000'],
         ['offset', '0'],
-        ['filters', 'x==1'],
+        ['filters', 'id==relevant-maintenance'],
       ],
     ],
     [
@@ -146,14 +143,26 @@ describe('collection queries', () => {
         ['fields', 'f'],
       ],
     ],
-  ])('%s', async (_, call, collection, query) => {
-    await expect(call(family().api)).resolves.toEqual([
-      { type: 'CONTENT', id: 'doc', content: {} },
-    ]);
+    // A rest parameter, so a row without its outcome is not taken for a test with a callback.
+  ])('%s', async (...[, call, collection, query, failure]: Row) => {
+    const result = call(family().api);
+    if (failure) await expect(result).rejects.toThrow(failure);
+    else await result;
     expect(lastRequest().path).toBe(`/api/product-content/v2/content-collections/${collection}`);
     expect(lastRequest().query).toEqual(query);
+    if (failure) return;
+    const served = await lastAnswerBody(backend.current);
+    expect(await result).toEqual(served);
+    expect((served as unknown[]).length).toBeGreaterThan(0);
   });
 });
+
+it.each(Object.entries(libraryCollections.LIBRARY_COLLECTIONS))(
+  'the recorded collection %s holds content documents, every one of them',
+  (_, documents) => {
+    expect(isLUMOProductContentArrayResponse(documents)).toBe(true);
+  },
+);
 
 describe('the quiz-game content', () => {
   it('adds the channel filter, sends the language as configured and the key', async () => {
