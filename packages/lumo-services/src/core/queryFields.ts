@@ -1,8 +1,9 @@
 /** A query value as a family sends it: lists joined with commas, the rest as text. */
 export type LUMOQueryValue = string | number | boolean | readonly (string | number)[];
 
-/** "When given": present and not empty, zero or false. */
+/** "When given": present and not empty, zero or false; an empty list is empty too. */
 export function isGiven(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0;
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 

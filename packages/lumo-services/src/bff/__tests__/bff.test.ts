@@ -86,8 +86,9 @@ describe('the catalogue requests', () => {
       [['limit', '0']],
     ],
     [
-      'destinations',
-      (api) => api.destinations({ country_ids: ['ES', 'MX'], destination_ids: '', offset: 2 }),
+      'destinations, an empty list left out like an empty text',
+      (api) =>
+        api.destinations({ country_ids: ['ES', 'MX'], destination_ids: '', fields: [], offset: 2 }),
       'destinations',
       [
         ['limit', '1000'],
