@@ -40,6 +40,19 @@ export function dateToMilliseconds(date: string): number {
   return dateTextToMilliseconds(date, 'YYYY-MM-DD');
 }
 
+/**
+ * The whole years lived up to today. A birth date is a calendar day: a
+ * date-time text is read on the day it names in its own offset (the register
+ * form writes the picked day at its clock reading marked as UTC, the member
+ * API at its own offset), so the device's zone never moves a birthday to the
+ * day before or after. A bare day is that day; a date value its local day.
+ */
+export function getAge(birthDate: DateInput): number {
+  const born = typeof birthDate === 'string' ? inOwnOffset(birthDate) : dayjs(birthDate);
+  const birthday = dayjs(born.format('YYYY-MM-DD'), 'YYYY-MM-DD');
+  return dayjs().startOf('day').diff(birthday, 'year');
+}
+
 /** Whether both fall on the same local calendar day. */
 export function dateIsSame(first: DateInput, second: DateInput): boolean {
   return dayjs(first).isSame(second, 'day');

@@ -1,4 +1,4 @@
-import { getAge } from 'lumo-services';
+import { getAge } from './dateHelpers';
 
 /**
  * The first number divided by the second, as a whole number in text, for
@@ -11,7 +11,7 @@ export function calculatePercentage(first?: number | null, second?: number | nul
   return String(Math.sign(quotient) * Math.round(Math.abs(quotient)));
 }
 
-/** 18 completed years or more. */
+/** 18 completed years or more, counted from the calendar day of the birth date. */
 export function isAdult(birthDate?: string | null): boolean {
   if (!birthDate) return false;
   return getAge(birthDate) > 17;

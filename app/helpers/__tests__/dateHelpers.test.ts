@@ -3,10 +3,11 @@ import {
   dateFormatToISOBooking,
   dateIsSame,
   dateToMilliseconds,
+  getAge,
   serializeDateForAPI,
   pickedDayAsUtc,
 } from '../dateHelpers';
-import { getAge, getDaysBetweenDates } from 'lumo-services';
+import { getDaysBetweenDates } from 'lumo-services';
 
 // Tests run in Europe/Madrid: +01:00 in winter, +02:00 in summer; the clocks go
 // forward on 31 March 2024 (a 23-hour day) and back on 27 October 2024 (25 hours).
@@ -73,8 +74,21 @@ describe('getAge', () => {
   it.each([
     ['exactly 18 years before today', '2006-05-10', 18],
     ['a day later', '2006-05-11', 17],
+    // The register form's picked day at a late clock reading, marked as UTC:
+    // in Madrid that instant already falls on the next day.
+    ['picked late in the evening, as UTC', '2006-05-10T23:30:00.000Z', 18],
+    ['picked late on the day after, as UTC', '2006-05-11T23:30:00.000Z', 17],
+    // A text at a zone behind UTC keeps its own day too.
+    ['at -05:00 late in the evening', '2006-05-10T22:00:00-05:00', 18],
+    ['at +14:00 early in the morning', '2006-05-11T00:30:00+14:00', 17],
+    ['a member date at +02:00', '2006-05-10T00:00:00+02:00', 18],
   ])('of a birth date %s', (_name, birth, age) => {
     expect(getAge(birth)).toBe(age);
+  });
+
+  it('a date value counts from its local day', () => {
+    expect(getAge(new Date(2006, 4, 10, 23, 59))).toBe(18);
+    expect(getAge(new Date(2006, 4, 11, 0, 1))).toBe(17);
   });
 
   it('a 29 February birthday completes a year on 28 February', () => {

@@ -50,6 +50,8 @@ describe('isEven and isAdult', () => {
     jest.useFakeTimers({ now: new Date('2024-05-10T10:00:00+02:00') });
     expect(isAdult('2006-05-10')).toBe(true);
     expect(isAdult('2006-05-11')).toBe(false);
+    // The register form's birthday: the picked day marked as UTC, whatever the clock reading.
+    expect(isAdult('2006-05-10T23:30:00.000Z')).toBe(true);
     expect(isAdult('')).toBe(false);
     expect(isAdult(undefined)).toBe(false);
     jest.useRealTimers();

@@ -5,7 +5,7 @@ import {
   analyticsModifyBeneficiarySendClicked,
 } from '../../analytics/member';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
-import { getAge } from 'lumo-services';
+import { getAge } from '../../helpers/dateHelpers';
 import dayjs from '../../helpers/dayjsSetup';
 import { hasMembers } from '../../helpers/guards';
 import { UserGenderTypes } from '../../helpers/lc3Enums';
