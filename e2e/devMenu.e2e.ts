@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { openSession, waitForRehydration, type BrowserSession } from './support/session';
 import { holdSplash } from './support/splash';
 
@@ -53,6 +54,21 @@ describe('the development configuration menu', () => {
       gamificationEnvironment: 'DES',
     });
     await page.getByTestId('dev-environment-label').getByText(chosen).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('offers its on/off options as switches a reader hears with their state', async () => {
+    session = await openSession({ build: 'development' });
+    const { page, backend, errors } = session;
+    await openMenuFromSplash(page, backend.url);
+    await expectAccessible(page, 'the development menu');
+
+    const host = page.getByRole('switch', { name: 'Mostrar HOST en la home' });
+    await host.and(page.locator('[aria-checked="true"]')).waitFor();
+    await host.click();
+    await host.and(page.locator('[aria-checked="false"]')).waitFor();
+    await host.getByText('false', { exact: true }).waitFor();
+    await expectAccessible(page, 'the development menu, an option switched off');
     expect(errors).toEqual([]);
   });
 

@@ -51,14 +51,29 @@ function Row({
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
+  // Named by what it shows, its label and then what pressing does ("Pulsar", "RESET"): a
+  // reader hears the words a sighted user reads.
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {content}
+    </Pressable>
+  );
+}
+
+/** An on/off option: it shows "true" or "false", and a reader hears its label and whether it is on. */
+function SwitchRow({ label, on, onPress }: { label: string; on: boolean; onPress(): void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
       onPress={onPress}
       style={styles.row}
     >
-      {content}
+      <LUMOText style={styles.label}>{label}</LUMOText>
+      <LUMOText weight="bold" style={styles.value}>
+        {String(on)}
+      </LUMOText>
     </Pressable>
   );
 }
@@ -69,9 +84,9 @@ export default function MenuConfigINTScreenPresenter(props: MenuConfigINTScreenP
     <ScrollView contentContainerStyle={styles.page} testID="menu-config-int">
       <StatusBar barStyle="dark-content" />
       <Heading>Analitics</Heading>
-      <Row
+      <SwitchRow
         label="Mostrar Toast Notificaciones"
-        value={String(props.isShowToastAnalytics)}
+        on={props.isShowToastAnalytics}
         onPress={props.onShowToastAnalyticsPress}
       />
       <Row
@@ -94,14 +109,14 @@ export default function MenuConfigINTScreenPresenter(props: MenuConfigINTScreenP
           }}
         />
       </View>
-      <Row
+      <SwitchRow
         label="Mostrar HOST en la home"
-        value={String(props.isShowDevEnvironmentInHome)}
+        on={props.isShowDevEnvironmentInHome}
         onPress={props.onShowDevEnvironmentInHomePress}
       />
-      <Row
+      <SwitchRow
         label="Mostrar StayApp entorno PROD:"
-        value={String(props.isShowingStayAppProdOnDEV)}
+        on={props.isShowingStayAppProdOnDEV}
         onPress={props.onShowStayAppProdOnDEVPress}
       />
       {props.onOpenCataloguePress ? (

@@ -65,14 +65,23 @@ describe('development configuration menu', () => {
       expect(screen.getByText(address)).toBeTruthy();
     }
 
-    fireEvent.press(screen.getByRole('button', { name: 'Mostrar Toast Notificaciones' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mostrar HOST en la home' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mostrar StayApp entorno PROD:' }));
+    const options: [string, boolean][] = [
+      ['Mostrar Toast Notificaciones', false],
+      ['Mostrar HOST en la home', true],
+      ['Mostrar StayApp entorno PROD:', false],
+    ];
+    // Each option is a switch a reader hears with its state.
+    for (const [name, on] of options) {
+      fireEvent.press(screen.getByRole('switch', { name, checked: on }));
+    }
     expect(used.getState().configINT).toMatchObject({
       isShowToastAnalytics: true,
       isShowintEnvironmentInHome: false,
       isShowingStayAppProdOnDEV: true,
     });
+    for (const [name, on] of options) {
+      expect(screen.getByRole('switch', { name, checked: !on })).toBeTruthy();
+    }
     expect(screen.getAllByText('true')).toHaveLength(2);
   });
 
