@@ -19,6 +19,7 @@ import {
 } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchScreenSlice';
 import { getDispoAction } from '../screens/BookingSearch/BookingSearchScreen/bookingSearchRequests';
 import type { AppDispatch } from '../store/store';
+import { storeDispatch } from '../store/storeAccess';
 import { bookingResultsRootState } from './rootReset';
 import { ifWebViewIsOpenClose, trace, type LinkNavigation } from './passwordLinks';
 
@@ -60,7 +61,13 @@ export function openLogin(navigation: LinkNavigation): void {
 }
 
 /** The registration over the login and the tabs, with the link's welcome code. */
-export function openRegister(navigation: LinkNavigation, welcomeCode?: string): void {
+export function openRegister({
+  navigation,
+  welcomeCode,
+}: {
+  navigation: LinkNavigation;
+  welcomeCode?: string;
+}): void {
   trace('openRegister', welcomeCode);
   ifWebViewIsOpenClose();
   resetTo(navigation, [
@@ -71,11 +78,15 @@ export function openRegister(navigation: LinkNavigation, welcomeCode?: string): 
 }
 
 /** The search form, with the link's promo code stored first when it has one. */
-export function openSearch(
-  navigation: LinkNavigation,
-  dispatch: AppDispatch,
-  promocode?: string,
-): void {
+export function openSearch({
+  navigation,
+  dispatch,
+  promocode,
+}: {
+  navigation: LinkNavigation;
+  dispatch: AppDispatch;
+  promocode?: string;
+}): void {
   trace('openSearch', promocode);
   ifWebViewIsOpenClose();
   if (promocode) dispatch(setPromoCode(promocode));
@@ -83,11 +94,15 @@ export function openSearch(
 }
 
 /** The search form filled with a search already made. */
-export function openSearchWithData(
-  navigation: LinkNavigation,
-  hotelInfo: object,
-  searchFormData: BookingSearchFormData,
-): void {
+export function openSearchWithData({
+  navigation,
+  hotelInfo,
+  searchFormData,
+}: {
+  navigation: LinkNavigation;
+  hotelInfo: object;
+  searchFormData: BookingSearchFormData;
+}): void {
   trace('openSearchWithData');
   ifWebViewIsOpenClose();
   navigation.navigate('BookingSearchStack', {
@@ -103,10 +118,13 @@ export function openSearchWithData(
 }
 
 /** A member-area screen over the member home menu (the login while nobody is logged in). */
-export function openZuzuDazizScreen(
-  navigation: LinkNavigation | undefined,
-  screenName: string,
-): void {
+export function openZuzuDazizScreen({
+  navigation,
+  screenName,
+}: {
+  navigation?: LinkNavigation;
+  screenName: string;
+}): void {
   ifWebViewIsOpenClose();
   trace('openZuzuDazizScreen', screenName);
   if (!navigation) return;
@@ -121,7 +139,13 @@ export function openZuzuDazizScreen(
  * The member's bookings, or the booking search by locator for a guest. The
  * site web view stays as it is: the link may come from inside it.
  */
-export function openMyBookings(navigation: LinkNavigation | undefined, isLogin: boolean): void {
+export function openMyBookings({
+  navigation,
+  isLogin,
+}: {
+  navigation?: LinkNavigation;
+  isLogin: boolean;
+}): void {
   if (!navigation) return;
   if (isLogin) {
     resetTo(navigation, [
@@ -135,7 +159,13 @@ export function openMyBookings(navigation: LinkNavigation | undefined, isLogin: 
 }
 
 /** A hotel's page over the tabs. */
-export function openHotel(navigation: LinkNavigation, hotelId: string): void {
+export function openHotel({
+  navigation,
+  hotelId,
+}: {
+  navigation: LinkNavigation;
+  hotelId: string;
+}): void {
   trace('openHotel', hotelId);
   ifWebViewIsOpenClose();
   resetTo(navigation, [
@@ -145,7 +175,13 @@ export function openHotel(navigation: LinkNavigation, hotelId: string): void {
 }
 
 /** A booking's detail over the tabs. */
-export function openMyBookingsParams(navigation: LinkNavigation, bookingSearch: object): void {
+export function openMyBookingsParams({
+  navigation,
+  bookingSearch,
+}: {
+  navigation: LinkNavigation;
+  bookingSearch: object;
+}): void {
   trace('openMyBookingsParams');
   ifWebViewIsOpenClose();
   resetTo(navigation, [
@@ -166,12 +202,17 @@ const destinationTabs = (routes: Route[]): Route => ({
 });
 
 /** A country of the destinations tab, over its continents list. */
-export function openDestinationsCountry(
-  navigation: LinkNavigation,
-  countryData: object | undefined,
-  destinationSelected?: object,
+export function openDestinationsCountry({
+  navigation,
+  countryData,
+  destinationSelected,
   continentNumber = 0,
-): void {
+}: {
+  navigation: LinkNavigation;
+  countryData?: object;
+  destinationSelected?: object;
+  continentNumber?: number;
+}): void {
   trace('openDestinationsCountry');
   ifWebViewIsOpenClose();
   if (!countryData) return;
@@ -184,7 +225,13 @@ export function openDestinationsCountry(
 }
 
 /** The continents list of the destinations tab, at the given continent. */
-export function openDestinationsContinent(navigation: LinkNavigation, continentNumber = 0): void {
+export function openDestinationsContinent({
+  navigation,
+  continentNumber = 0,
+}: {
+  navigation: LinkNavigation;
+  continentNumber?: number;
+}): void {
   trace('openDestinationsContinent', continentNumber);
   ifWebViewIsOpenClose();
   resetTo(navigation, [
@@ -202,12 +249,18 @@ function discountTypeOf(room: Partial<RoomRate>): DISCOUNTS_TYPE {
  * A booking link that names the room and rate: the booking starts afresh on
  * the guest-data step at once, while the availability and the valuation load.
  */
-export async function openBookingHotel(
-  navigation: LinkNavigation,
-  dispatch: AppDispatch,
-  formData: BookingSearchFormData,
-  selectedRoom: Partial<RoomRate>,
-): Promise<void> {
+export async function openBookingHotel({
+  navigation,
+  formData,
+  selectedRoom,
+  dispatch = storeDispatch() as AppDispatch,
+}: {
+  navigation: LinkNavigation;
+  formData: BookingSearchFormData;
+  selectedRoom: Partial<RoomRate>;
+  /** The store's own dispatch unless another is given. */
+  dispatch?: AppDispatch;
+}): Promise<void> {
   trace('openBookingHotel', formData.destination?.hotelID);
   ifWebViewIsOpenClose();
   await resetAllBookingStates(dispatch);
@@ -224,11 +277,16 @@ export async function openBookingHotel(
 }
 
 /** An availability link: the results of its search, once it has succeeded; a failed one opens nothing. */
-export async function openBookingDispoHotel(
-  navigation: LinkNavigation,
-  dispatch: AppDispatch,
-  formData: BookingSearchFormData,
-): Promise<void> {
+export async function openBookingDispoHotel({
+  navigation,
+  formData,
+  dispatch = storeDispatch() as AppDispatch,
+}: {
+  navigation: LinkNavigation;
+  formData: BookingSearchFormData;
+  /** The store's own dispatch unless another is given. */
+  dispatch?: AppDispatch;
+}): Promise<void> {
   ifWebViewIsOpenClose();
   await resetAllBookingStates(dispatch);
   dispatch(setFormData(formData));

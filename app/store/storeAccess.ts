@@ -57,6 +57,16 @@ export function readStoreAt(state: RootState | undefined, read: () => void): voi
   }
 }
 
+/**
+ * The app's store's own dispatch, which also runs request actions and hands
+ * back what they return; throws while no store exists yet.
+ */
+export function storeDispatch(): (action: never) => unknown {
+  const store = currentStore();
+  if (!store.dispatch) throw new Error('The store takes no actions');
+  return store.dispatch.bind(store) as (action: never) => unknown;
+}
+
 /** Dispatches a plain action to the app's store; throws while no store exists yet. */
 export function dispatchToStore(action: Action): void {
   const store = currentStore();

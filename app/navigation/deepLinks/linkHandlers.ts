@@ -86,10 +86,17 @@ export function openDestinationByUrl({ navigation, getState }: LinkContext, addr
       const destination = region
         ? country.destinations?.find((candidate) => candidate.slug === region)
         : undefined;
-      openDestinationsCountry(navigation, country, destination, countryContinent(state, country));
+      openDestinationsCountry({
+        navigation,
+        countryData: country,
+        destinationSelected: destination,
+        continentNumber: countryContinent(state, country),
+      });
       return;
     }
-    if (!region) openDestinationsContinent(navigation, searchContinent(state, continent));
+    if (!region) {
+      openDestinationsContinent({ navigation, continentNumber: searchContinent(state, continent) });
+    }
   } catch (error) {
     warn('DynamicLink - openDestinationByUrl', error);
   }
@@ -113,7 +120,7 @@ export function openHotelByUrl({ navigation, getState }: LinkContext, address: s
       return;
     }
     const hotelId = getHotelIdFromBFFData(slug, hotels);
-    if (hotelId) openHotel(navigation, hotelId);
+    if (hotelId) openHotel({ navigation, hotelId });
     else warn(`DynamicLink openHotelByUrl - No se encontró el hotel en BFF: ${slug}`);
   } catch (error) {
     warn('DynamicLink Error en openHotelByUrl:', error);
@@ -193,7 +200,7 @@ export function openBookingByUrl(
     habjson: textOf(read('habjson')),
     promocode: read('promocode'),
   };
-  void openBookingHotel(navigation, dispatch, formData, selectedRoom);
+  void openBookingHotel({ navigation, dispatch, formData, selectedRoom });
 }
 
 /** The booking form page of the site: its search, run, then its results. */
@@ -221,7 +228,7 @@ export function openBookingDispoByUrl(
     })),
     promoCode: params.promocode ?? '',
   };
-  void openBookingDispoHotel(navigation, dispatch, formData);
+  void openBookingDispoHotel({ navigation, dispatch, formData });
 }
 
 function openCheckInPage(navigation: LinkNavigation, lumoWebViewUrl: string): void {
@@ -318,11 +325,15 @@ export function handleHotelNavigation(
 export function goToLastSearch({ navigation, dispatch, getState }: LinkContext): void {
   const last = getState().user.userRecentSearch.recentSearchVodaza[0]?.searchFormData;
   if (!last) {
-    openSearch(navigation, dispatch);
+    openSearch({ navigation, dispatch });
     return;
   }
   if (last.destination) dispatch(setDestination({ ...last.destination }));
-  openSearchWithData(navigation, { hotelID: last.destination?.hotelID }, last);
+  openSearchWithData({
+    navigation,
+    hotelInfo: { hotelID: last.destination?.hotelID },
+    searchFormData: last,
+  });
 }
 
 /** A country of the destinations tab, by its id. */
@@ -336,8 +347,13 @@ export function searchDestinationByIDOpenDestinationCountry(
       countryId.toLowerCase(),
       state.bff.countries.countriesBFFData,
     );
-    if (country)
-      openDestinationsCountry(navigation, country, undefined, countryContinent(state, country));
+    if (country) {
+      openDestinationsCountry({
+        navigation,
+        countryData: country,
+        continentNumber: countryContinent(state, country),
+      });
+    }
   } catch (error) {
     warn('DynamicLink - searchDestinationByIDOpenDestinationCountry', error);
   }
@@ -368,7 +384,7 @@ export function handleGestionReserva(
   };
   void dispatch(getBookingSearchAction(search)).then((outcome) => {
     if (getBookingSearchAction.fulfilled.match(outcome)) {
-      openMyBookingsParams(navigation, outcome.payload);
+      openMyBookingsParams({ navigation, bookingSearch: outcome.payload });
     } else {
       warn('Error al buscar la reserva:', outcome.payload);
     }

@@ -63,21 +63,21 @@ export function openLinkTarget(context: LinkContext, target: LinkTarget): void {
     case 'login':
       return openLogin(navigation);
     case 'myBookings':
-      return openMyBookings(navigation, !!selectIsLogin(getState()));
+      return openMyBookings({ navigation, isLogin: !!selectIsLogin(getState()) });
     case 'continents':
-      return openDestinationsContinent(navigation, target.continentNumber);
+      return openDestinationsContinent({ navigation, continentNumber: target.continentNumber });
     case 'destinationByUrl':
       return openDestinationByUrl(context, target.address);
     case 'hotelByUrl':
       return openHotelByUrl(context, target.address);
     case 'hotel':
-      return openHotel(navigation, target.hotelId);
+      return openHotel({ navigation, hotelId: target.hotelId });
     case 'register':
-      return openRegister(navigation, target.welcomeCode);
+      return openRegister({ navigation, welcomeCode: target.welcomeCode });
     case 'changePasswordByUrl':
       return openChangePasswordByUrl(navigation, target.params);
     case 'memberScreen':
-      return openZuzuDazizScreen(navigation, target.screenName);
+      return openZuzuDazizScreen({ navigation, screenName: target.screenName });
     case 'bookingDispoByUrl':
       return openBookingDispoByUrl(context, target.params);
     case 'bookingByUrl':
@@ -89,7 +89,7 @@ export function openLinkTarget(context: LinkContext, target: LinkTarget): void {
     case 'bookingManagement':
       return handleGestionReserva(context, target.params);
     case 'search':
-      return openSearch(navigation, dispatch, target.promocode);
+      return openSearch({ navigation, dispatch, promocode: target.promocode });
     case 'lastSearch':
       return goToLastSearch(context);
     case 'destinationCountry':

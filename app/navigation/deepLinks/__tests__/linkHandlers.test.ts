@@ -65,7 +65,7 @@ function context(withCatalogue = true): LinkContext & { navigations: unknown[] }
   };
 }
 
-const formOf = (call: number) => mocked.openBookingDispoHotel.mock.calls[call]?.[2];
+const formOf = (call: number) => mocked.openBookingDispoHotel.mock.calls[call]?.[0].formData;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -120,7 +120,7 @@ describe('checkout links', () => {
         tipoTarifa: 'PUBLIC',
       }),
     );
-    const [, , form, room] = mocked.openBookingHotel.mock.calls[0];
+    const [{ formData: form, selectedRoom: room }] = mocked.openBookingHotel.mock.calls[0];
     expect(form).toMatchObject({
       checkInDate: '2027-02-10',
       checkOutDate: '2027-02-12',
@@ -151,7 +151,7 @@ describe('checkout links', () => {
     'keeps the rate fields of a link with %s in their own types',
     (_, fields, rate, habjson, onRequest) => {
       openBookingByUrl(context(), validation({ idLumoHotel: '582', ...fields }));
-      const room = mocked.openBookingHotel.mock.calls[0][3];
+      const room = mocked.openBookingHotel.mock.calls[0][0].selectedRoom;
       expect(room.idLumoTarifaHotel).toBe(rate);
       expect(room.habjson).toBe(habjson);
       expect(room.onRequest).toBe(onRequest);
@@ -169,7 +169,10 @@ describe('checkout links', () => {
 describe('hotel and destination pages', () => {
   it('opens the hotel whose slug the catalogue holds, and only warns without one', () => {
     openHotelByUrl(context(), `${SITE}/es/hotel/espana/madrid/lumo-urbina-madrid-garden/`);
-    expect(mocked.openHotel).toHaveBeenCalledWith(expect.anything(), '582');
+    expect(mocked.openHotel).toHaveBeenCalledWith({
+      navigation: expect.anything(),
+      hotelId: '582',
+    });
     openHotelByUrl(context(false), `${SITE}/es/hotel/espana/madrid/lumo-urbina-madrid-garden/`);
     openHotelByUrl(context(), `${SITE}/es/hotel/espana/madrid/no-such-hotel/`);
     expect(mocked.openHotel).toHaveBeenCalledTimes(1);
@@ -182,16 +185,19 @@ describe('hotel and destination pages', () => {
       context(),
       `${SITE}/es/vodaza/${country.continent?.name}/${country.slug}/${region?.slug}/index.jsp`,
     );
-    expect(mocked.openDestinationsCountry).toHaveBeenCalledWith(
-      expect.anything(),
-      country,
-      region,
-      expect.any(Number),
-    );
+    expect(mocked.openDestinationsCountry).toHaveBeenCalledWith({
+      navigation: expect.anything(),
+      countryData: country,
+      destinationSelected: region,
+      continentNumber: expect.any(Number),
+    });
     openDestinationByUrl(context(), `${SITE}/es/vodaza/europa/atlantis/somewhere/index.jsp`);
     expect(mocked.openDestinationsContinent).not.toHaveBeenCalled();
     openDestinationByUrl(context(), `${SITE}/es/vodaza/nowhere/atlantis/index.jsp`);
-    expect(mocked.openDestinationsContinent).toHaveBeenCalledWith(expect.anything(), undefined);
+    expect(mocked.openDestinationsContinent).toHaveBeenCalledWith({
+      navigation: expect.anything(),
+      continentNumber: undefined,
+    });
   });
 });
 

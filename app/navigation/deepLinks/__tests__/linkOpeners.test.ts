@@ -12,6 +12,7 @@ import {
   openMyBookings,
   openMyBookingsParams,
   openRegister,
+  openBookingDispoHotel,
   openSearch,
   openZuzuDazizScreen,
   type LinkNavigation,
@@ -57,32 +58,32 @@ describe('link openers', () => {
     ['openLogin', (nav) => openLogin(nav), ['BottomTabNavigation', 'Authentication']],
     [
       'openRegister',
-      (nav) => openRegister(nav, 'W1'),
+      (navigation) => openRegister({ navigation, welcomeCode: 'W1' }),
       ['BottomTabNavigation', 'Authentication', 'Authentication[AuthenticationRegister]'],
     ],
     [
       'openZuzuDazizScreen',
-      (nav) => openZuzuDazizScreen(nav, 'LC3Points'),
+      (navigation) => openZuzuDazizScreen({ navigation, screenName: 'LC3Points' }),
       ['BottomTabNavigation', 'RideDarir3.0[LC3HomeMenu]', 'RideDarir3.0[LC3Points]'],
     ],
     [
       'openHotel',
-      (nav) => openHotel(nav, '582'),
+      (navigation) => openHotel({ navigation, hotelId: '582' }),
       ['BottomTabNavigation', 'HotelInfo[HotelInfoGeneral]'],
     ],
     [
       'openMyBookingsParams',
-      (nav) => openMyBookingsParams(nav, { locator: 'L' }),
+      (navigation) => openMyBookingsParams({ navigation, bookingSearch: { locator: 'L' } }),
       ['BottomTabNavigation', 'MyBooking[MyBookingDetail]'],
     ],
     [
       'openDestinationsContinent',
-      (nav) => openDestinationsContinent(nav, 2),
+      (navigation) => openDestinationsContinent({ navigation, continentNumber: 2 }),
       ['BottomTabNavigation[Destination[DestinationContinents]]'],
     ],
     [
       'openDestinationsCountry',
-      (nav) => openDestinationsCountry(nav, { id: 'es' }),
+      (navigation) => openDestinationsCountry({ navigation, countryData: { id: 'es' } }),
       ['BottomTabNavigation[Destination[DestinationContinents,DestinationCountry]]'],
     ],
   ])('%s resets the root to %j and closes the site web view', (_, open, routes) => {
@@ -94,9 +95,10 @@ describe('link openers', () => {
 
   it('passes each target its params: the welcome code, the hotel, the continent', () => {
     const recorder = recordingNavigation();
-    openRegister(recorder.navigation, 'W1');
-    openHotel(recorder.navigation, '582');
-    openDestinationsCountry(recorder.navigation, { id: 'es' });
+    const { navigation } = recorder;
+    openRegister({ navigation, welcomeCode: 'W1' });
+    openHotel({ navigation, hotelId: '582' });
+    openDestinationsCountry({ navigation, countryData: { id: 'es' } });
     const [register, hotel, country] = recorder.resets.map((reset) => reset.payload.routes);
     expect(register[2].state?.routes[0].params).toEqual({ welcomeCode: 'W1' });
     expect(hotel[1].state?.routes[0].params).toEqual({ hotelId: '582' });
@@ -105,29 +107,41 @@ describe('link openers', () => {
 
   it('opens the bookings by login state and leaves the site web view open', () => {
     const recorder = recordingNavigation();
-    openMyBookings(recorder.navigation, true);
+    openMyBookings({ navigation: recorder.navigation, isLogin: true });
     expect(recorder.shown()).toEqual([
       'BottomTabNavigation',
       'RideDarir3.0[LC3HomeMenu]',
       'RideDarir3.0[LC3Bookings]',
     ]);
-    openMyBookings(recorder.navigation, false);
+    openMyBookings({ navigation: recorder.navigation, isLogin: false });
     expect(recorder.shown()).toEqual(['BottomTabNavigation', 'MoreMenu[MoreMyBooking]']);
     expect(store.getState().lumoWebViewModal).toMatchObject({ showLumoWebViewModal: true });
   });
 
   it('opens nothing for a country that is not there, and navigates the search keeping an absent promo code', () => {
     const recorder = recordingNavigation();
-    openDestinationsCountry(recorder.navigation, undefined);
+    openDestinationsCountry({ navigation: recorder.navigation });
     expect(recorder.resets).toHaveLength(0);
     const before = store.getState().booking.booking0Search.formData.promoCode;
-    openSearch(recorder.navigation, store.dispatch);
+    openSearch({ navigation: recorder.navigation, dispatch: store.dispatch });
     expect(store.getState().booking.booking0Search.formData.promoCode).toBe(before);
-    openSearch(recorder.navigation, store.dispatch, 'SUMMER');
+    openSearch({ navigation: recorder.navigation, dispatch: store.dispatch, promocode: 'SUMMER' });
     expect(store.getState().booking.booking0Search.formData.promoCode).toBe('SUMMER');
     expect(recorder.navigations).toEqual([
       ['BookingSearchStack', { screen: 'BookingSearch', params: {} }],
       ['BookingSearchStack', { screen: 'BookingSearch', params: {} }],
     ]);
+  });
+
+  it('runs an availability link on the store itself when no dispatch is given, and opens nothing for a form that fails its check', async () => {
+    const recorder = recordingNavigation();
+    await openBookingDispoHotel({
+      navigation: recorder.navigation,
+      formData: { checkInDate: '2027-02-10', checkOutDate: '2027-02-12', rooms: [] },
+    });
+    const search = store.getState().booking.booking0Search;
+    expect(search.formData).toMatchObject({ checkInDate: '2027-02-10', numberOfNights: 2 });
+    expect(search.errorForm).toBe('ERROR_DESTINATION');
+    expect(recorder.resets).toHaveLength(0);
   });
 });
