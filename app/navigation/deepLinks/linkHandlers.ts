@@ -75,8 +75,8 @@ const countryContinent = (state: RootState, country: CountryBFF) =>
 export function openDestinationByUrl({ navigation, getState }: LinkContext, address: string): void {
   const pieces = new URL(address).pathname.split('/').filter(Boolean);
   const at = pieces.indexOf('vodaza');
-  const [continent, countrySlug, regionSlug] = at < 0 ? [] : pieces.slice(at + 1, at + 4);
-  const region = regionSlug === 'index.jsp' ? undefined : regionSlug;
+  // The three pieces after "vodaza"; on a country's own page the third is its "index.jsp".
+  const [continent, countrySlug, region] = at < 0 ? [] : pieces.slice(at + 1, at + 4);
   try {
     const state = getState();
     const country = countrySlug

@@ -178,7 +178,7 @@ describe('hotel and destination pages', () => {
     expect(mocked.openHotel).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a country with its region, a continent for an unknown country, nothing for an unknown country with a region', () => {
+  it('opens a country with its region, a continent for an unknown country, nothing for an unknown country with a region or a page', () => {
     const country = LUMO_BFF_COUNTRIES_SERVICE_MOCK[0];
     const region = country.destinations?.[0];
     openDestinationByUrl(
@@ -194,6 +194,8 @@ describe('hotel and destination pages', () => {
     openDestinationByUrl(context(), `${SITE}/es/vodaza/europa/atlantis/somewhere/index.jsp`);
     expect(mocked.openDestinationsContinent).not.toHaveBeenCalled();
     openDestinationByUrl(context(), `${SITE}/es/vodaza/nowhere/atlantis/index.jsp`);
+    expect(mocked.openDestinationsContinent).not.toHaveBeenCalled();
+    openDestinationByUrl(context(), `${SITE}/es/vodaza/nowhere/atlantis/`);
     expect(mocked.openDestinationsContinent).toHaveBeenCalledWith({
       navigation: expect.anything(),
       continentNumber: undefined,
