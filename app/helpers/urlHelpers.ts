@@ -1,5 +1,13 @@
 import { isRecord } from './guards';
 
+// The readers the start needs too live in ./urlBasics; they belong to this set.
+export {
+  getParamsFromUrl,
+  getUrlWithoutParams,
+  openExternalUrl,
+  stripTrailingSlash,
+} from './urlBasics';
+
 /**
  * Reading link addresses. Nothing here percent-encodes, and "+" is never read
  * as a blank: the link handling compares what the links carry as they come.
