@@ -36,6 +36,7 @@ import { AlertInfo } from '../../../helpers/alertInfo';
 import { translate } from '../../../translation/translate';
 import BookingSearchScreenPresenter from './BookingSearchScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
+import { useSendOnce } from '../../../hooks/useSendOnce';
 
 export { updateDestinationHotelInfo } from './bookingSearchForm';
 
@@ -161,6 +162,9 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
     dispatch(resetBookingSearchError());
   };
 
+  // One search per press until its answer: the sign-in check before it leaves
+  // the button free for a while, with no loading cover yet.
+  const sendOnce = useSendOnce();
   const onBookingPress = async () => {
     const searched = formData;
     await resetAllBookingStates(dispatch);
@@ -213,7 +217,7 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
       onRoomPress={onRoomPress}
       onRoomIconPress={onRoomPress}
       onPromoCodeChange={(promoCode) => setWorkingForm((working) => ({ ...working, promoCode }))}
-      onBookingPress={() => void onBookingPress()}
+      onBookingPress={() => sendOnce(onBookingPress)}
       onCloseErrorModal={() => dispatch(resetBookingSearchError())}
     />
   );

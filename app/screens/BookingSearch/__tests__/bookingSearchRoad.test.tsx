@@ -294,4 +294,34 @@ describe('the hotel search', () => {
     expect(await screen.findByTestId('dispo-title', {}, { timeout: 5000 })).toBeTruthy();
     await untilResultsReported();
   });
+
+  it('sends one search for presses made before its answer', async () => {
+    const store = searchStore();
+    renderApp(store);
+    await screen.findByTestId('booking-search-button');
+    await act(async () => {
+      store.dispatch(
+        setFormData({
+          destination: {
+            destinationName: 'Madrid',
+            idDestination: '201112',
+            countryName: 'España',
+            countryID: 'ES',
+            typeDestiny: 'DESTINY',
+          },
+          checkInDate: ahead(10),
+          checkOutDate: ahead(12),
+          rooms: [{ adults: 2, children: 0, childrenAges: [] }],
+        }),
+      );
+    });
+    // The second press lands while the first waits for the sign-in check.
+    fireEvent.press(screen.getByTestId('booking-search-button'));
+    fireEvent.press(screen.getByTestId('booking-search-button'));
+    expect(await screen.findByTestId('dispo-title', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      backend.current.requests.filter((r) => r.path.includes('consultar-disponibilidad')),
+    ).toHaveLength(1);
+    await untilResultsReported();
+  });
 });
