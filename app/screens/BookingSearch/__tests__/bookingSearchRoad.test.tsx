@@ -102,6 +102,21 @@ const ahead = (days: number) => {
   ).padStart(2, '0')}`;
 };
 
+/** A search for Madrid of two nights, ten days ahead, as another screen writes it. */
+const madridInTenDays = () =>
+  setFormData({
+    destination: {
+      destinationName: 'Madrid',
+      idDestination: '201112',
+      countryName: 'España',
+      countryID: 'ES',
+      typeDestiny: 'DESTINY',
+    },
+    checkInDate: ahead(10),
+    checkOutDate: ahead(12),
+    rooms: [{ adults: 2, children: 0, childrenAges: [] }],
+  });
+
 describe('the hotel search', () => {
   it('marks the destination and the dates of an empty form and asks for nothing', async () => {
     const store = searchStore();
@@ -156,21 +171,7 @@ describe('the hotel search', () => {
     renderApp(store);
     await screen.findByTestId('booking-search-button');
     await act(async () => {
-      store.dispatch({
-        type: 'bookingSearchScreenSlice/setFormData',
-        payload: {
-          destination: {
-            destinationName: 'Madrid',
-            idDestination: '201112',
-            countryName: 'España',
-            countryID: 'ES',
-            typeDestiny: 'DESTINY',
-          },
-          checkInDate: ahead(10),
-          checkOutDate: ahead(12),
-          rooms: [{ adults: 2, children: 0, childrenAges: [] }],
-        },
-      });
+      store.dispatch(madridInTenDays());
     });
     fireEvent.changeText(screen.getByTestId('booking-search-promocode-input'), 'FAKE-KO');
     fireEvent.press(screen.getByTestId('booking-search-button'));
@@ -300,20 +301,7 @@ describe('the hotel search', () => {
     renderApp(store);
     await screen.findByTestId('booking-search-button');
     await act(async () => {
-      store.dispatch(
-        setFormData({
-          destination: {
-            destinationName: 'Madrid',
-            idDestination: '201112',
-            countryName: 'España',
-            countryID: 'ES',
-            typeDestiny: 'DESTINY',
-          },
-          checkInDate: ahead(10),
-          checkOutDate: ahead(12),
-          rooms: [{ adults: 2, children: 0, childrenAges: [] }],
-        }),
-      );
+      store.dispatch(madridInTenDays());
     });
     // The second press lands while the first waits for the sign-in check.
     fireEvent.press(screen.getByTestId('booking-search-button'));
