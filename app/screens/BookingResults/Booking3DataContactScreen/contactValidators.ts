@@ -70,9 +70,15 @@ export function validateField(
 export function validateBeneficiaryAge(holder?: HolderRecord | null): boolean {
   const birthDate = (holder?.birth_date ?? '').trim();
   if (holder?.sex_code === 'I') return false;
-  if (birthDate !== '' && !isAdult(birthDate)) return false;
+  if (birthDate !== '' && !isAdult(calendarDayOf(birthDate))) return false;
   return true;
 }
+
+/**
+ * A birth date is a day: a date-time text counts by the day written in it,
+ * never moved by its offset or the device's zone.
+ */
+const calendarDayOf = (text: string) => /^\d{4}-\d{2}-\d{2}(?=T|$)/.exec(text)?.[0] ?? text;
 
 /** The consent, where asked, must be exactly ticked. */
 const consentGiven = (record: WorkingContactForm, consentAsked: boolean) =>

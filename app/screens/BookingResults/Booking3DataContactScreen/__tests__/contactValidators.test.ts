@@ -40,6 +40,9 @@ describe('holder age', () => {
     ['the child code', { birth_date: '1980-01-01', sex_code: 'I' }, false],
     ['an unreadable date', { birth_date: 'soon' }, false],
     ['a date-time with blanks', { birth_date: ' 1990-02-01T00:00:00 ' }, true],
+    // The day as written, wherever the offset puts that midnight.
+    ['turns 18 today, written west of here', { birth_date: '2012-06-15T00:00:00-12:00' }, true],
+    ['one day younger, written in UTC', { birth_date: '2012-06-16T00:00:00Z' }, false],
   ])('%s', (_, holder, accepted) => {
     expect(validateBeneficiaryAge(holder)).toBe(accepted);
   });
