@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { readState, startAsGuest } from './support/appShell';
 import {
   chooseDates,
@@ -6,7 +7,8 @@ import {
   openSearch,
   searchMadrid,
 } from './support/bookingRoad';
-import { BENCH_HOTELS_SWITCH } from '../fake-backend/routes/legacy';
+import { BENCH_HOTELS_SWITCH, FAKE_MEMBERS } from '../fake-backend/routes/legacy';
+import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
 import { eventually, pollUntil } from './support/waits';
 
@@ -297,5 +299,41 @@ describe('the hotel search', () => {
     expect(shown).toBeTruthy();
     await page.getByText('OK', { exact: true }).waitFor();
     expect(await page.getByTestId('dispo-title').count()).toBe(0);
+  });
+
+  it("sends one search for a second press while a member's sign-in is renewed before it", async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await signInAsMember(page, backend.url, FAKE_MEMBERS.member);
+    await page.goto(`${backend.url}book`);
+    await page.getByTestId('booking-search-button').waitFor();
+    await chooseMadrid(page);
+    await chooseDates(page, 6, 8);
+    // The search renews the member's sign-in first: held, so the second press lands meanwhile.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let signIns = 0;
+    await page.route(/login\.jsp/, async (route) => {
+      signIns += 1;
+      await held;
+      await route.continue();
+    });
+    const search = page.getByTestId('booking-search-button');
+    await search.click();
+    await pollUntil(() => signIns === 1);
+    await search.click();
+    release();
+    await page.getByTestId('dispo-from-price').first().waitFor();
+    await expectAccessible(page, 'the hotel list after a second press of search');
+    // The form's searches; the hotel list repeats a member's search once on its own.
+    const fromTheForm = backend.requests.filter(
+      (request) =>
+        request.path.includes('consultar-disponibilidad') &&
+        new URL(String(request.headers.referer)).pathname === '/book',
+    );
+    expect(fromTheForm).toHaveLength(1);
+    expect(signIns).toBe(1);
   });
 });
