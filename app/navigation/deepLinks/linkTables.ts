@@ -166,19 +166,33 @@ function attributionTarget(params: LinkParams, settings: LinkSettings): string |
   }
 }
 
+/** The in-stay case of an attribution link: a hotel page that carries `app` and `pwaUrl`. */
+function stayCase(
+  destination: string,
+  params: LinkParams,
+): { destination: string; params: LinkParams } | undefined {
+  return params.app && params.pwaUrl && destination.includes('/hotel/')
+    ? { destination, params }
+    : undefined;
+}
+
 /**
  * Reads one link as the link handling does; a malformed escape in its query
  * raises to the caller, which drops that link.
  */
 export function readLink(text: string, settings: LinkSettings): LinkReading {
   if (isAttributionLink(text, settings)) {
-    const destination = attributionTarget(getParamsFromUrl(text), settings);
+    const own = getParamsFromUrl(text);
+    // Without a `link` the attribution link is its own destination: its in-stay
+    // case still counts, and Home opens.
+    if (!own.link) {
+      const stay = stayCase(text, own);
+      return { source: 'attribution', target: { kind: 'home' }, ...(stay && { stay }) };
+    }
+    const destination = attributionTarget(own, settings);
     if (!destination) return { source: 'attribution', target: { kind: 'home' } };
     const params = getParamsFromUrl(destination);
-    const stay =
-      params.app && params.pwaUrl && destination.includes('/hotel/')
-        ? { destination, params }
-        : undefined;
+    const stay = stayCase(destination, params);
     const row = firstRow(ATTRIBUTION_LINK_TABLE, destination);
     return {
       source: 'attribution',

@@ -145,6 +145,16 @@ describe('attribution links', () => {
     );
   });
 
+  it('runs the in-stay case of a link without a target on its own hotel path, then opens Home', () => {
+    const pwaUrl = 'https://stay.example/?urlToken=T';
+    const text = `https://lumo.short.example/es/hotel/espana/madrid/lumo-madrid?app=1&pwaUrl=${encodeURIComponent(pwaUrl)}`;
+    expect(readLink(text, settings)).toEqual({
+      source: 'attribution',
+      target: { kind: 'home' },
+      stay: { destination: text, params: { app: '1', pwaUrl } },
+    });
+  });
+
   it('runs the in-stay case for a hotel page with app and pwaUrl, then its row', () => {
     const link = `${SITE}/es/hotel/espana/madrid/lumo-madrid?app=1&pwaUrl=${encodeURIComponent('https://stay.example/?urlToken=T')}`;
     const reading = readLink(attribution(link), settings);
