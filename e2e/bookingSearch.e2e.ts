@@ -327,13 +327,11 @@ describe('the hotel search', () => {
     release();
     await page.getByTestId('dispo-from-price').first().waitFor();
     await expectAccessible(page, 'the hotel list after a second press of search');
-    // The form's searches; the hotel list repeats a member's search once on its own.
-    const fromTheForm = backend.requests.filter(
-      (request) =>
-        request.path.includes('consultar-disponibilidad') &&
-        new URL(String(request.headers.referer)).pathname === '/book',
+    // The answer is the member's, so the hotel list asks for no search of its own either.
+    const searches = backend.requests.filter((request) =>
+      request.path.includes('consultar-disponibilidad'),
     );
-    expect(fromTheForm).toHaveLength(1);
+    expect(searches).toHaveLength(1);
     expect(signIns).toBe(1);
   });
 });

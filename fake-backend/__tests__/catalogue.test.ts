@@ -32,7 +32,7 @@ import {
   isAvaliabilityResponse,
   type AvaliabilityResponse,
 } from '../../app/services/old/oldApiGuards';
-import { BENCH_HOTELS_SWITCH } from '../routes/legacy';
+import { BENCH_HOTELS_SWITCH, FAKE_MEMBERS } from '../routes/legacy';
 
 const backend = useFakeBackend();
 
@@ -180,6 +180,30 @@ describe('the availability route', () => {
     expect(isAvaliabilityResponse(body)).toBe(true);
     return body;
   }
+
+  it("says a search in a member's login session is the member's, a guest's not", async () => {
+    const login = await httpRequest(`${backend.current.url}login.jsp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        j_username: FAKE_MEMBERS.member.number,
+        j_password: FAKE_MEMBERS.member.password,
+        metodo: 'json',
+      }).toString(),
+    });
+    const cookies = [login.headers['set-cookie'] ?? []].flat();
+    const session = cookies.map((cookie) => cookie.split(';')[0]).join('; ');
+    expect(session).toMatch(/JSESSIONID=/);
+    const query = new URLSearchParams({ formato: 'json', 'paisDestino.destino': '201112' });
+    const address = `${backend.current.url}consultar-disponibilidad!execute.action?${query}`;
+    const member = (await httpRequest(address, { headers: { Cookie: session } })).json<{
+      sesionZuzudazizActiva?: boolean;
+    }>();
+    const guest = (
+      await httpRequest(address, { headers: { Cookie: 'JSESSIONID=GUEST.fake-node1' } })
+    ).json<{ sesionZuzudazizActiva?: boolean }>();
+    expect([member.sesionZuzudazizActiva, guest.sesionZuzudazizActiva]).toEqual([true, false]);
+  });
 
   it('answers the recorded Mallorca search for the dates asked', async () => {
     const answer = await search({

@@ -102,7 +102,7 @@ function login(request: RecordedRequest): FakeReply {
   if (formValue(request, 'metodo') !== 'json' || number === FAKE_MEMBERS.htmlPage.number) {
     return HTML_REPLY;
   }
-  if (number?.startsWith('auth2_token_')) return tokenLogin(password, sessionCookie);
+  if (number?.startsWith('auth2_token_')) return tokenLogin(password, memberSessionCookie);
   if (number === FAKE_MEMBERS.serverError.number) {
     return { status: 500, body: HTML_PAGE, headers: { 'Set-Cookie': sessionCookie() } };
   }
@@ -115,7 +115,7 @@ function login(request: RecordedRequest): FakeReply {
   const isTestAccount =
     number === FAKE_MEMBERS.testAccount.number && password === FAKE_MEMBERS.testAccount.number;
   if (!isMember && !isTestAccount) return { json: oldLoginErrorResponse };
-  const cookie = sessionCookie();
+  const cookie = memberSessionCookie();
   return {
     // A language cookie comes first, as the site sends it.
     headers: { 'Set-Cookie': ['lumo_idioma=es; Path=/', cookie] },
@@ -129,6 +129,28 @@ function login(request: RecordedRequest): FakeReply {
 
 export function hasSession(request: RecordedRequest): boolean {
   return /(^|;\s*)JSESSIONID=[^;]+/.test(String(request.headers.cookie ?? ''));
+}
+
+// The sessions a member's login opened: the site prices their searches for the member.
+const memberSessions = new Set<string>();
+
+const sessionIdOf = (cookie: string) => /JSESSIONID=([^;]+)/.exec(cookie)?.[1];
+
+/** A new session cookie of a member's login. */
+function memberSessionCookie(): string {
+  const cookie = sessionCookie();
+  const id = sessionIdOf(cookie);
+  if (id) memberSessions.add(id);
+  return cookie;
+}
+
+const isAvailability = (json: unknown): json is Record<string, unknown> =>
+  typeof json === 'object' && json !== null && 'hoteles' in json;
+
+/** Whether the request comes in a session a member's login opened. */
+function inMemberSession(request: RecordedRequest): boolean {
+  const id = sessionIdOf(String(request.headers.cookie ?? ''));
+  return id !== undefined && memberSessions.has(id);
 }
 
 function availabilityAnswer(request: RecordedRequest): FakeReply {
@@ -430,7 +452,12 @@ export function offeredHotels(): AvailabilityHotel[] {
  * availability search hands one out when the browser carries none.
  */
 function availabilitySearch(request: RecordedRequest): FakeReply {
-  const reply = availabilityAnswer(request);
+  const answered = availabilityAnswer(request);
+  // A search in a member's session is the member's: priced for the member, and said so.
+  const reply =
+    inMemberSession(request) && isAvailability(answered.json)
+      ? { ...answered, json: { ...answered.json, sesionZuzudazizActiva: true } }
+      : answered;
   if (hasSession(request)) return reply;
   return { ...reply, headers: { ...reply.headers, 'Set-Cookie': sessionCookie() } };
 }
