@@ -38,6 +38,7 @@ const guestRecords = async (page: Page) => {
 describe('a screen fetched while the connection is gone', () => {
   it.each([
     ['More', 'tab-more', 'bookingButton'],
+    ['The search (Book tab)', 'tab-booking', 'booking-search-button'],
     ['Destinations', 'tab-destination', 'destination-continents'],
     ['The programme (home tab)', 'home-card-zuzudaziz', 'programme-landing'],
   ])(
