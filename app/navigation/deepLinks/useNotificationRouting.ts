@@ -57,16 +57,22 @@ export function useNotificationRouting(handleDynamicLink: (link?: string | null)
       // Every tap is completed, with or without an address, so the system never waits on it.
       notifications.complete(notification);
     });
-    void notifications.getInitialNotification().then((notification) => {
-      if (!notification) return;
-      const address = notificationAddress(notification);
-      if (address) traceLink('Dead app opened from notification', address);
-      openStayAddress(address);
-      if (notification.payload) {
-        const deepLink = notification.payload['^d'];
-        handleDynamicLink(typeof deepLink === 'string' ? deepLink : undefined);
-      }
-    });
+    notifications.getInitialNotification().then(
+      (notification) => {
+        if (!notification) return;
+        const address = notificationAddress(notification);
+        if (address) traceLink('Dead app opened from notification', address);
+        openStayAddress(address);
+        if (notification.payload) {
+          const deepLink = notification.payload['^d'];
+          handleDynamicLink(typeof deepLink === 'string' ? deepLink : undefined);
+        }
+      },
+      // A kit that cannot say which notification launched the app leaves the taps to come.
+      (error: unknown) => {
+        if (__DEV__) console.warn('Notification: no launch notification', error);
+      },
+    );
   }, [isCloseSplashScreen, handleDynamicLink]);
 }
 

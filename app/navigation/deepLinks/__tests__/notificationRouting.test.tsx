@@ -65,4 +65,25 @@ describe('tapped notifications', () => {
       expect(onLink).toHaveBeenCalledWith('https://www.lumo.example/search?promocode=X'),
     );
   });
+
+  it('keeps listening when the kit cannot tell which notification launched the app', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      jest.spyOn(kit, 'getInitialNotification').mockRejectedValueOnce(new Error('kit gone'));
+      const onLink = jest.fn();
+      const { store } = renderWithStore(<Keeper onLink={onLink} />);
+      act(() => {
+        store.dispatch(closeSplash());
+      });
+      await waitFor(() => expect(kit.callsOf('onNotificationOpened')).toHaveLength(1));
+      const tapped = { payload: { url: 'https://stay.example/front' } };
+      kit.tap(tapped);
+      expect(kit.callsOf('complete').map((call) => call.args[0])).toContain(tapped);
+      expect(onLink).not.toHaveBeenCalled();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });
