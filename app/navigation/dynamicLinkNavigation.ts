@@ -9,7 +9,7 @@ import {
   resetBooking4Summary,
   valorationResultAction,
 } from '../screens/BookingResults/Booking4SummaryScreen/booking4SummaryScreenSlice';
-import { DISCOUNTS_TYPE } from '../screens/BookingResults/Booking4SummaryScreen/valorationTypes';
+import { discountTypeOfRate } from '../screens/BookingResults/Booking3DataContactScreen/repricing';
 import { resetPaymentMethodData } from '../screens/BookingResults/laterBookingStates';
 import {
   resetButtonFormEnabled,
@@ -239,12 +239,6 @@ export function openDestinationsContinent({
   ]);
 }
 
-function discountTypeOf(room: Partial<RoomRate>): DISCOUNTS_TYPE {
-  if ((room.descuentoPuntosGenerado?.puntos ?? 0) > 0) return DISCOUNTS_TYPE.pointsLc;
-  if (room.aplicadoPromocode) return DISCOUNTS_TYPE.promoCode;
-  return DISCOUNTS_TYPE.noDiscounts;
-}
-
 /**
  * A booking link that names the room and rate: the booking starts afresh on
  * the guest-data step at once, while the availability and the valuation load.
@@ -269,7 +263,7 @@ export async function openBookingHotel({
   dispatch(setSelectedRoom(selectedRoom));
   dispatch(resetBooking4Summary());
   dispatch(resetPaymentMethodData());
-  void dispatch(valorationResultAction({ discountType: discountTypeOf(selectedRoom) }));
+  void dispatch(valorationResultAction({ discountType: discountTypeOfRate(selectedRoom) }));
   resetTo(
     navigation,
     bookingResultsRootState([{ name: 'Booking1Dispo' }, { name: 'Booking3DataContact' }]).routes,
