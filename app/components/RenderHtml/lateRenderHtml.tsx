@@ -1,0 +1,41 @@
+import type { RenderHTMLProps } from '@native-html/render';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { htmlToPlainText } from '../../helpers/textHelpers';
+import { lazyComponent } from '../lazyComponent';
+
+/** The words of an HTML text, a line for each break, paragraph or list item. */
+export function htmlAsLines(html: string): string {
+  return htmlToPlainText(html.replace(/<br\s*\/?>|<\/(?:p|div|li|h[1-6])>\s*/gi, '\n')).trim();
+}
+
+/**
+ * An HTML text drawn as plain text in its base style, while the renderer's
+ * code cannot be fetched: the guest still reads the message, without its
+ * bold and links.
+ */
+function HtmlAsPlainText({ source, baseStyle, defaultTextProps }: RenderHTMLProps) {
+  const html = source && 'html' in source ? source.html : '';
+  const text = htmlAsLines(html);
+  if (!text) return null;
+  return (
+    <Text {...defaultTextProps} style={StyleSheet.flatten(baseStyle as TextStyle)}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * The HTML renderer fetched the first time a text needs it. Until it is there
+ * the text takes no room; a fetch that failed (or is too slow) shows the text
+ * plain, and the renderer is fetched again when the connection comes back or
+ * the text is drawn anew.
+ */
+export function lateRenderHtml<Renderer extends ComponentType<RenderHTMLProps>>(
+  load: () => Promise<Renderer>,
+) {
+  return lazyComponent<Renderer>(load, null, (_fetchAgain, props) => (
+    <HtmlAsPlainText {...props} />
+  ));
+}
