@@ -31,10 +31,10 @@ type Kit = typeof import('@native-html/render');
 type Lazy = ((props: object) => unknown) & { useSettled(wanted: boolean): boolean };
 
 function late(renderer: (kit: Kit) => unknown) {
-  const { lazyComponent } = jest.requireActual('../app/components/lazyComponent');
+  const { lateRenderHtml } = jest.requireActual('../app/components/RenderHtml/lateRenderHtml');
   const kit: Kit = jest.requireActual('@native-html/render');
   const make = (): Lazy =>
-    lazyComponent(() =>
+    lateRenderHtml(() =>
       offline
         ? Promise.reject(new TypeError('Failed to fetch dynamically imported module: /render.js'))
         : Promise.resolve(kit).then(renderer),

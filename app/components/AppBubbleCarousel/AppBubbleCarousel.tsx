@@ -8,6 +8,7 @@ import LUMOCarouselCirclePaginator from '../../library/components/atoms/LUMOLoop
 import LUMOLoopCarousel from '../../library/components/atoms/LUMOLoopCarousel/LUMOLoopCarousel';
 import { theme } from '../../theme';
 import type { GalleryMediaItem } from '../AppSquareGallery/galleryMedia';
+import { bubbleBoxStyles } from './bubbleBox';
 import CarouselPage from './CarouselPage';
 import CarouselShade from './CarouselShade';
 import CarouselStill from './CarouselStill';
@@ -54,7 +55,7 @@ export default function AppBubbleCarousel({
   }, [autoplay]);
   return (
     <View
-      style={[styles.box, { width, height }, borderTop && styles.roundTop]}
+      style={[bubbleBoxStyles.box, { width, height }, borderTop && bubbleBoxStyles.roundTop]}
       testID="AppBubbleCarousel"
     >
       {images ? (
@@ -106,7 +107,5 @@ export default function AppBubbleCarousel({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  roundTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   dots: { position: 'absolute', bottom: 16, left: 0, right: 0 },
 });

@@ -3,12 +3,15 @@ import { View } from 'react-native';
 
 import { fromAnimatedKit } from '../../fromAnimatedKit';
 import { whenIdle } from '../../helpers/whenIdle';
+import { BubbleCarouselStill } from './bubbleBox';
 
 // In a browser the carousel comes with the animated kit's script; its box
-// keeps its place until then.
+// keeps its place until then, and shows the first picture still while the
+// script cannot be fetched.
 const AppBubbleCarousel = fromAnimatedKit(
   (kit) => kit.AppBubbleCarousel,
   ({ width, height }) => createElement(View, { style: { width, height } }),
+  (_fetchAgain, props) => createElement(BubbleCarouselStill, props),
 );
 export default AppBubbleCarousel;
 export type { AppBubbleCarouselProps } from './AppBubbleCarousel';

@@ -33,12 +33,13 @@ describe.each(boxes)('%s with an HTML label on the web', (_name, box) => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the box anyway when the label cannot be fetched (offline)', async () => {
+  it('shows the box anyway when the label cannot be fetched (offline), its label plain', async () => {
     refetchHtmlRenderers({ offline: true });
     const onPress = jest.fn();
     renderWithStore(box(onPress));
     fireEvent.press(await screen.findByRole('checkbox'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Acepto las condiciones de cancelación')).toBeTruthy();
     expect(screen.queryByText('condiciones')).toBeNull();
   });
 });

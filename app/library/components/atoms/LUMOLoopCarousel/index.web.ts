@@ -2,14 +2,17 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { fromAnimatedKit } from '../../../../fromAnimatedKit';
+import LoopCarouselStill from './LoopCarouselStill';
 
 // In a browser the carousel and its paginators come with the animated kit's
 // script, fetched when the first of them is drawn; the carousel keeps its
-// place meanwhile.
+// place meanwhile, and shows its opening page still while the script cannot
+// be fetched.
 export const LUMOLoopCarousel = fromAnimatedKit(
   (kit) => kit.LUMOLoopCarousel,
   ({ width, height, containerStyle }) =>
     createElement(View, { style: [{ width, height }, containerStyle] }),
+  (_fetchAgain, props) => createElement(LoopCarouselStill, props),
 );
 export type { LUMOLoopCarouselProps } from './LUMOLoopCarousel';
 export const LUMOCarouselNumericPaginator = fromAnimatedKit(

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { LUMOLoopCarouselProps } from './LUMOLoopCarousel';
+
+/**
+ * A loop carousel's opening page, not moving, in the carousel's own box: what
+ * a browser draws while the carousel's code cannot be fetched, so the guest
+ * still sees the picture the carousel would open on.
+ */
+export default function LoopCarouselStill<T>({
+  data,
+  renderItem,
+  width,
+  height,
+  initialIndex = 0,
+  containerStyle,
+  label,
+}: LUMOLoopCarouselProps<T>) {
+  const index = initialIndex >= 0 && initialIndex < data.length ? initialIndex : 0;
+  const item = data[index];
+  return (
+    <View
+      testID="loop-carousel-still"
+      aria-label={label}
+      style={[styles.box, { width, height }, containerStyle]}
+    >
+      {item === undefined ? null : renderItem({ index, item })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
