@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { calendarDayOf, dateOfCalendarDay } from './calendarDay';
+import { WEB_FIELDS } from './calendarDay';
 import type { PlatformDateTimePicker, PlatformDateTimePickerProps } from './DateTimePickerPort';
 
 export type {
@@ -10,37 +10,44 @@ export type {
 } from './DateTimePickerPort';
 
 /**
- * The browser's own date field: choosing a day reports "set" with that
- * calendar day at local midnight, closing it without one reports "dismissed".
+ * The browser's own field for the mode: a date field reports "set" with the
+ * calendar day picked at local midnight, a time field with the picked time on
+ * the day of `value`, a date-and-time field with both; closing it without a
+ * value reports "dismissed".
  */
 function WebDateTimePicker({
   testID,
   value,
+  mode = 'date',
   minimumDate,
   maximumDate,
   onChange,
 }: PlatformDateTimePickerProps) {
+  const kind = WEB_FIELDS[mode] ?? WEB_FIELDS.date;
+  // A bound is a day or a moment: a time of day alone has none.
+  const bound = (date?: Date) => (date && mode !== 'time' ? kind.text(date) : undefined);
   const input = useRef<HTMLInputElement | null>(null);
-  const report = useRef(onChange);
+  const latest = useRef({ onChange, kind, value });
   useEffect(() => {
-    report.current = onChange;
+    latest.current = { onChange, kind, value };
   });
 
   useEffect(() => {
     const field = input.current;
     if (!field) return;
     const onPick = () => {
-      const picked = dateOfCalendarDay(field.value);
+      const { onChange: report, kind: reading, value: shown } = latest.current;
+      const picked = reading.read(field.value, shown);
       if (picked) {
-        report.current?.({ type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked);
+        report?.({ type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked);
       } else {
-        report.current?.({ type: 'dismissed', nativeEvent: {} });
+        report?.({ type: 'dismissed', nativeEvent: {} });
       }
     };
-    const onCancel = () => report.current?.({ type: 'dismissed', nativeEvent: {} });
+    const onCancel = () => latest.current.onChange?.({ type: 'dismissed', nativeEvent: {} });
     field.addEventListener('change', onPick);
     field.addEventListener('cancel', onCancel);
-    // The field opens its calendar at once, as the phone dialog would; a browser
+    // The field opens its picker at once, as the phone dialog would; a browser
     // that refuses (no user gesture) leaves the field to be clicked.
     try {
       field.showPicker?.();
@@ -56,11 +63,11 @@ function WebDateTimePicker({
   return (
     <input
       ref={input}
-      type="date"
+      type={kind.type}
       data-testid={testID}
-      defaultValue={calendarDayOf(value)}
-      min={minimumDate ? calendarDayOf(minimumDate) : undefined}
-      max={maximumDate ? calendarDayOf(maximumDate) : undefined}
+      defaultValue={kind.text(value)}
+      min={bound(minimumDate)}
+      max={bound(maximumDate)}
       style={{ fontSize: 16, padding: 8, margin: 8 }}
     />
   );
