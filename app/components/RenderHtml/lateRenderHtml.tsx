@@ -20,7 +20,11 @@ function HtmlAsPlainText({ source, baseStyle, defaultTextProps }: RenderHTMLProp
   const text = htmlAsLines(html);
   if (!text) return null;
   return (
-    <Text {...defaultTextProps} style={StyleSheet.flatten(baseStyle as TextStyle)}>
+    <Text
+      {...defaultTextProps}
+      testID="html-as-plain-text"
+      style={StyleSheet.flatten(baseStyle as TextStyle)}
+    >
       {text}
     </Text>
   );

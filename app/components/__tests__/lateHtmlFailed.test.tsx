@@ -24,6 +24,7 @@ describe('an HTML text whose renderer could not be fetched', () => {
       />,
     );
     expect(await screen.findByText('Your card was refused & not charged.')).toBeTruthy();
+    expect(screen.getByTestId('html-as-plain-text')).toBeTruthy();
     expect(screen.getByText('general.ok')).toBeTruthy();
     expect(screen.queryByText(/<b>|&amp;/)).toBeNull();
   });
@@ -39,6 +40,7 @@ describe('an HTML text whose renderer could not be fetched', () => {
     view.unmount();
     renderWithStore(<AppModalMessage visible errorMessage="<p>Try <b>again</b></p>" />);
     await waitFor(() => expect(screen.getByText('again')).toBeTruthy());
+    expect(screen.queryByTestId('html-as-plain-text')).toBeNull();
     expect(mockLoad).toHaveBeenCalledTimes(2);
   });
 });
