@@ -39,27 +39,47 @@ const browserOnline = () => typeof navigator === 'undefined' || navigator.onLine
 let failuresOnline = 0;
 
 /**
+ * The build this page runs, as its index names it (the last of its scripts):
+ * a page reloaded onto the same index is the same build.
+ */
+function pageBuild(): string {
+  try {
+    const sources = Array.from(document.scripts, (script) => script.src).filter(Boolean);
+    return sources.at(-1) ?? '1';
+  } catch {
+    return '1';
+  }
+}
+
+/**
  * Counts a fetch that failed while online as a component waited for it. The
- * second one reloads the page,
- * once per tab until code comes again: scripts the server no longer has (a
- * new build replaced them) or that never run are asked for by the page's new
- * index, which a retry in this page cannot reach.
+ * second one reloads the page, once per build: scripts the server no longer
+ * has (a new build replaced them) or that never run are asked for by the
+ * page's new index, which a retry in this page cannot reach. A page reloaded
+ * onto the same build whose script is still missing stays, with its notices,
+ * rather than reload again and again.
  */
 function afterFailureOnline(): void {
   failuresOnline += 1;
   if (failuresOnline < 2 || Platform.OS !== 'web') return;
+  const build = pageBuild();
   try {
-    if (sessionStorage.getItem(CODE_RELOAD_MARK)) return;
-    sessionStorage.setItem(CODE_RELOAD_MARK, '1');
+    if (sessionStorage.getItem(CODE_RELOAD_MARK) === build) return;
+    sessionStorage.setItem(CODE_RELOAD_MARK, build);
   } catch {
     return;
   }
   window.location.reload();
 }
 
-function afterArrival(): void {
+/**
+ * Code came: the failures start counting afresh. When it is code that had
+ * failed in this page, the server answers again, and a later failure of the
+ * same build may reload once more.
+ */
+function afterArrival(recovered: boolean): void {
   failuresOnline = 0;
-  if (Platform.OS !== 'web') return;
+  if (!recovered || Platform.OS !== 'web') return;
   try {
     sessionStorage.removeItem(CODE_RELOAD_MARK);
   } catch {
@@ -109,14 +129,16 @@ export function lazyComponent<Component extends ComponentType<any>>(
 ): Lazy<Component> {
   let loaded: Component | undefined;
   let fetching: Promise<Component> | undefined;
+  let failedBefore = false;
   const fetchOnce = () => {
     fetching ??= load().then(
       (component) => {
-        afterArrival();
+        afterArrival(failedBefore);
         return (loaded = component);
       },
       (failure: unknown) => {
         fetching = undefined;
+        failedBefore = true;
         throw failure;
       },
     );

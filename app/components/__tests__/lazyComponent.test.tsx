@@ -217,22 +217,44 @@ describe('code that came and does not run, or is slow to come', () => {
     expect(screen.getByText('screen More')).toBeTruthy();
   });
 
-  it('reloads the page once, on the web, at the second failure online', async () => {
+  /** Runs `road` as a web page of the build whose index names `build` last. */
+  async function onTheWeb(
+    road: (page: { reload: jest.Mock; marks: Map<string, string>; build: string }) => Promise<void>,
+    marks = new Map<string, string>(),
+    build = '/_expo/static/js/web/index-a.js',
+  ) {
     const reload = jest.fn();
-    const marks = new Map<string, string>();
-    const saved = { location: window.location, sessionStorage: globalThis.sessionStorage };
-    Object.defineProperty(window, 'location', { value: { reload }, configurable: true });
-    Object.defineProperty(globalThis, 'sessionStorage', {
-      value: {
-        getItem: (key: string) => marks.get(key) ?? null,
-        setItem: (key: string, value: string) => marks.set(key, value),
-        removeItem: (key: string) => marks.delete(key),
-      },
-      configurable: true,
+    const saved = {
+      location: window.location,
+      sessionStorage: globalThis.sessionStorage,
+      document: globalThis.document,
+    };
+    const define = (name: string, value: unknown) =>
+      Object.defineProperty(name === 'location' ? window : globalThis, name, {
+        value,
+        configurable: true,
+      });
+    define('location', { reload });
+    define('sessionStorage', {
+      getItem: (key: string) => marks.get(key) ?? null,
+      setItem: (key: string, value: string) => marks.set(key, value),
+      removeItem: (key: string) => marks.delete(key),
     });
+    define('document', { scripts: [{ src: '/_expo/static/js/web/runtime.js' }, { src: build }] });
     const os = Platform.OS;
     Platform.OS = 'web';
     try {
+      await road({ reload, marks, build });
+    } finally {
+      Platform.OS = os;
+      define('location', saved.location);
+      define('sessionStorage', saved.sessionStorage);
+      define('document', saved.document);
+    }
+  }
+
+  it('reloads the page once, on the web, at the second failure online', () =>
+    onTheWeb(async ({ reload, marks, build }) => {
       // Code that came before: the count starts afresh.
       await lazyComponent(loader(0)).preload();
       const Lazy = lazyComponent(loader(3, unknownModule), null, reasonNotice);
@@ -242,7 +264,7 @@ describe('code that came and does not run, or is slow to come', () => {
       fireEvent.press(screen.getByText('not here: unavailable'));
       await act(async () => undefined);
       expect(reload).toHaveBeenCalledTimes(1);
-      expect(marks.get(CODE_RELOAD_MARK)).toBe('1');
+      expect(marks.get(CODE_RELOAD_MARK)).toBe(build);
       // Still failing after that reload: no second one.
       fireEvent.press(screen.getByText('not here: unavailable'));
       await act(async () => undefined);
@@ -251,13 +273,28 @@ describe('code that came and does not run, or is slow to come', () => {
       fireEvent.press(screen.getByText('not here: unavailable'));
       await screen.findByText('screen More');
       expect(marks.has(CODE_RELOAD_MARK)).toBe(false);
-    } finally {
-      Platform.OS = os;
-      Object.defineProperty(window, 'location', { value: saved.location, configurable: true });
-      Object.defineProperty(globalThis, 'sessionStorage', {
-        value: saved.sessionStorage,
-        configurable: true,
-      });
-    }
-  });
+    }));
+
+  it.each([
+    ['the same build, its other code there', 'stays', '/_expo/static/js/web/index-a.js', 0],
+    ['a new build', 'reloads once more', '/_expo/static/js/web/index-b.js', 1],
+  ])('a page reloaded onto %s, its script still missing, %s', (_, _outcome, build, reloads) =>
+    onTheWeb(
+      async ({ reload, marks }) => {
+        // The page's other code comes: it never failed here, so the mark stays.
+        await lazyComponent(loader(0)).preload();
+        expect(marks.get(CODE_RELOAD_MARK)).toBe('/_expo/static/js/web/index-a.js');
+        const Lazy = lazyComponent(loader(Infinity, unknownModule), null, reasonNotice);
+        render(<Lazy name="More" />);
+        await screen.findByText('not here: unavailable');
+        fireEvent.press(screen.getByText('not here: unavailable'));
+        await act(async () => undefined);
+        fireEvent.press(screen.getByText('not here: unavailable'));
+        await act(async () => undefined);
+        expect(reload).toHaveBeenCalledTimes(reloads);
+      },
+      new Map([[CODE_RELOAD_MARK, '/_expo/static/js/web/index-a.js']]),
+      build,
+    ),
+  );
 });
