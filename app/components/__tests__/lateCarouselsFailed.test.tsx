@@ -33,6 +33,9 @@ describe('carousels whose animated kit could not be fetched', () => {
       />,
     );
     const still = await screen.findByTestId('loop-carousel-still');
+    expect(still.props).toEqual(
+      expect.objectContaining({ role: 'group', 'aria-label': 'Hotel pictures' }),
+    );
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByText('first')).toBeNull();
     expect(still.props.style).toEqual(

@@ -21,6 +21,8 @@ export default function LoopCarouselStill<T>({
   return (
     <View
       testID="loop-carousel-still"
+      // Named as the carousel is, but no stop of its own: nothing in it moves or answers.
+      role={label ? 'group' : undefined}
       aria-label={label}
       style={[styles.box, { width, height }, containerStyle]}
     >
