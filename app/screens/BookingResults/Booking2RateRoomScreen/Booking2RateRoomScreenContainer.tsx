@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AirshipScreenTracking, AirshipScreensTrackingsNames } from '../../../analytics/airship';
 import { analyticsContentSquareScreenView } from '../../../analytics/analytics';
@@ -123,7 +124,19 @@ export default function Booking2RateRoomScreenContainer({ navigation, route }: P
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One press of a rate leaves the step: a second press before the next
+  // screen is shown sends no second valuation; back on the step, a rate can
+  // be chosen again.
+  const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
+
   const onRequestOrBookPress = (rate: RoomRate, needsLogin: boolean, roomCode?: string) => {
+    if (leaving.current) return;
+    leaving.current = true;
     if (needsLogin) {
       analyticsSearchRoomZuzuDazizClicked(roomCode, hotelId);
       navigation.navigate('Authentication', {

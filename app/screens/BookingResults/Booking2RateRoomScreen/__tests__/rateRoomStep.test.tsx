@@ -110,6 +110,21 @@ describe('the rate and room step', () => {
     expect(form.idReservaForm).toBe(chosen?.idReservaForm);
   });
 
+  it('values a rate once for two quick presses, and again after coming back to the step', async () => {
+    const store = seededStore();
+    renderStep(store);
+    await screen.findAllByTestId('room-title');
+    const [book] = screen.getAllByText('general.book');
+    fireEvent.press(book);
+    fireEvent.press(book);
+    await screen.findByText('Booking3DataContact');
+    await waitFor(() => expect(valuations()).toHaveLength(1));
+    act(() => navigation.goBack());
+    fireEvent.press((await screen.findAllByText('general.book'))[0]);
+    await screen.findByText('Booking3DataContact');
+    await waitFor(() => expect(valuations()).toHaveLength(2));
+  });
+
   it('shows the rooms-content failure and still lists the rooms without pictures', async () => {
     overrideBffAnswer('rooms', { status: 500, json: { error: 'down' } });
     renderStep(seededStore());
