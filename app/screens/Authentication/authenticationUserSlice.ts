@@ -1,11 +1,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { analyticsZuzuDazizLoginCheckClicked } from '../../analytics/engagement';
-import {
-  getAccountNotFoundError,
-  getGenericError,
-  type ServiceError,
-} from '../../helpers/apiErrors';
+import { getAccountNotFoundError, type ServiceError } from '../../helpers/apiErrors';
 import { getAccountData } from '../../store/lc3/lcAccountSlice';
 import { oldApiServices } from '../../services/old/oldApiServices';
 import {
@@ -72,8 +68,8 @@ export const DROPPED: DroppedLogin = { dropped: true };
 export const MISSING_PARAMETERS = 'Faltan parámetros necesarios';
 
 // A login that fails for any other reason (no answer, another body, the
-// connection) shows the generic message, which says what to do.
-export const LOGIN_FAILED: ServiceError = getGenericError();
+// connection) shows the login's own general message.
+export const LOGIN_FAILED: ServiceError = { errorShow: 'general.error' };
 
 const initialState: UserLoginDataState = {
   isLogin: false,

@@ -17,7 +17,8 @@ export interface CampaignsState {
 const initialState: CampaignsState = { isLoading: false };
 
 /** "DD-MM-YY" as a calendar-day number; two-digit years 00-68 are 2000-2068, 69-99 are 1969-1999. */
-function campaignDay(text: string): number | undefined {
+function campaignDay(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
   const match = /^(\d{2})-(\d{2})-(\d{2})$/.exec(text.trim());
   if (!match) return undefined;
   const [day, month, shortYear] = match.slice(1).map(Number);
@@ -36,7 +37,12 @@ function containsCode(list: unknown, code: string): boolean {
   return list.toLowerCase().includes(code.toLowerCase());
 }
 
-/** The first campaign, in file order, for today, this profile, language and market. */
+/**
+ * The first campaign, in file order, for today, this profile, language and
+ * market. The file is checked on its first item only: a later item that is no
+ * record is never active, and a date that is not "DD-MM-YY" text drops its
+ * campaign.
+ */
 export function getActiveCampaign(
   campaigns: readonly Campaign[],
   language: string,
@@ -45,18 +51,17 @@ export function getActiveCampaign(
   now: Date = new Date(),
 ): Campaign | undefined {
   const today = todayDay(now);
-  return campaigns.find((campaign) => {
+  return campaigns.find((campaign: Campaign | null) => {
+    if (typeof campaign !== 'object' || campaign === null) return false;
     if (campaign.fechaInicio && campaign.fechaFin) {
       const start = campaignDay(campaign.fechaInicio);
       const end = campaignDay(campaign.fechaFin);
       if (start === undefined || end === undefined || today < start || today > end) return false;
     }
-    const profile = campaign.filtro?.perfil;
+    const filter = typeof campaign.filtro === 'object' ? campaign.filtro : undefined;
+    const profile = filter?.perfil;
     if (profile !== undefined && profile !== (isLC ? 'lc' : 'no-lc')) return false;
-    return (
-      containsCode(campaign.filtro?.idiomas, language) &&
-      containsCode(campaign.filtro?.paises, country)
-    );
+    return containsCode(filter?.idiomas, language) && containsCode(filter?.paises, country);
   });
 }
 

@@ -77,8 +77,8 @@ describe('member-number login', () => {
       'El número de socio o la contraseña no son correctos.',
     ],
     ['a password that must be reset', mustReset.number, mustReset.password, 'password.reset'],
-    ['an HTML page', FAKE_MEMBERS.htmlPage.number, 'x', 'general.error.request.failed'],
-    ['a server error', FAKE_MEMBERS.serverError.number, 'x', 'general.error.request.failed'],
+    ['an HTML page', FAKE_MEMBERS.htmlPage.number, 'x', 'general.error'],
+    ['a server error', FAKE_MEMBERS.serverError.number, 'x', 'general.error'],
   ])(
     'fails on %s, logged out, with the earlier credentials kept',
     async (_, number, password, errorShow) => {
@@ -104,7 +104,7 @@ describe('member-number login', () => {
     },
   );
 
-  it('fails with the generic error and the lost-connection modal while offline', async () => {
+  it('fails with the general error and the lost-connection modal while offline', async () => {
     const store = loggedOutStore(OFFLINE);
     await store.dispatch(
       authenticationUserLoginAction({
@@ -114,7 +114,7 @@ describe('member-number login', () => {
     );
     expect(login(store.getState())).toMatchObject({
       isLogin: false,
-      error: { errorShow: 'general.error.request.failed' },
+      error: { errorShow: 'general.error' },
     });
     expect(store.getState().appData.device.mobileConexion?.showModalLostConnection).toBe(true);
   });

@@ -143,9 +143,7 @@ describe('token login', () => {
     await app.dispatch(
       slice.loginWithAccessToken({ accessToken: 't', auth2TokenName: 'auth2_token_facebook' }),
     );
-    expect(app.getState().user.userLoginData.error).toEqual({
-      errorShow: 'general.error.request.failed',
-    });
+    expect(app.getState().user.userLoginData.error).toEqual({ errorShow: 'general.error' });
     await app.dispatch(
       slice.loginWithAccessToken({ accessToken: 't', auth2TokenName: 'auth2_token_apple' }),
     );
@@ -160,9 +158,7 @@ describe('token login', () => {
     expect((missing as { error: { message: string } }).error.message).toBe(
       'Faltan parámetros necesarios',
     );
-    expect(app.getState().user.userLoginData.error).toEqual({
-      errorShow: 'general.error.request.failed',
-    });
+    expect(app.getState().user.userLoginData.error).toEqual({ errorShow: 'general.error' });
     expect(loginRequests()).toHaveLength(0);
     await app.dispatch(
       slice.loginWithAccessToken({ accessToken: '', auth2TokenName: 'auth2_token_apple' }),

@@ -74,6 +74,17 @@ describe('the active campaign', () => {
     },
   );
 
+  it('passes over a later item that is no record, and a date that is no text', () => {
+    const later = campaign('later');
+    const list = [
+      campaign('first', { fechaInicio: 171226 as unknown as string, fechaFin: '17-12-26' }),
+      null,
+      'text',
+      later,
+    ] as unknown as Campaign[];
+    expect(getActiveCampaign(list, 'es', 'ES', false, ON_17_DECEMBER)).toBe(later);
+  });
+
   it('takes the first campaign in the file when several are active', () => {
     const first = campaign('first');
     expect(getActiveCampaign([first, campaign('second')], 'es', 'ES', false)).toBe(first);
