@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { overrideLegacyAnswer } from '../fake-backend/routes/legacyApp';
 import { approvalCardPage, fillApprovalCard } from './support/approvalCard';
+import { expectAccessible } from './support/accessibility';
 import { readState, startAsGuest } from './support/appShell';
 import { focused } from './support/keyboard';
 import { openSession, type BrowserSession } from './support/session';
@@ -73,20 +74,29 @@ describe('my booking', () => {
     expect(lookups().length).toBe(2);
   });
 
-  it('opened by its address before any lookup, says where to find a booking and leads to the lookup', async () => {
-    session = await openSession();
-    const { page, backend } = session;
-    backend.reset();
-    await startAsGuest(page, backend.url);
-    await page.goto(`${backend.url}my-booking/detail`);
-    await page.getByTestId('my-booking-detail-unknown').waitFor();
-    await page.getByText('We cannot show a booking here').waitFor();
-    expect(await page.getByTestId('my-booking-detail-screen').count()).toBe(0);
-    expect(lookups()).toHaveLength(0);
-    await page.getByTestId('my-booking-detail-search').click();
-    await page.getByTestId('my-booking-search-screen').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/my-booking');
-  });
+  it.each([
+    ['its detail', 'detail', 'my-booking-detail', '/gestion-reserva!showReserva.action'],
+    ['its cancellation', 'cancel', 'my-booking-cancel', '/json-utils!cancellationReason.action'],
+  ])(
+    '%s opened by its address before any lookup says where to find a booking, asks nothing and leads to the lookup',
+    async (_screen, path, screenID, request) => {
+      session = await openSession();
+      const { page, backend } = session;
+      backend.reset();
+      await startAsGuest(page, backend.url);
+      await page.goto(`${backend.url}my-booking/${path}`);
+      await page.getByTestId(`${screenID}-unknown`).waitFor();
+      await page.getByText('We cannot show a booking here').waitFor();
+      // Neither the booking nor a form that could send nothing.
+      expect(await page.getByTestId('my-booking-detail-screen').count()).toBe(0);
+      expect(await page.getByTestId('my-booking-cancel-send').count()).toBe(0);
+      expect(backend.requests.filter((r) => r.path === request)).toHaveLength(0);
+      await expectAccessible(page, `${path} without a booking`);
+      await page.getByTestId(`${screenID}-search`).click();
+      await page.getByTestId('my-booking-search-screen').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/my-booking');
+    },
+  );
 
   it('marks an empty field, boxes a wrong e-mail, shows the booking found and reopens it from the last booking', async () => {
     const page = await openSearch();

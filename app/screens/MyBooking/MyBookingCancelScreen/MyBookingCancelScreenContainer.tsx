@@ -34,7 +34,8 @@ export default function MyBookingCancelScreenContainer({ route, navigation }: Pr
     : undefined;
 
   useEffect(() => {
-    void dispatch(getReasonCancelAction());
+    // Without a booking (the address typed or reloaded) there is nothing to cancel.
+    if (booking) void dispatch(getReasonCancelAction());
     const summary = booking?.resumenConfirmacion;
     analyticsContentSquareScreenView({
       screenName: route.name,
@@ -94,6 +95,8 @@ export default function MyBookingCancelScreenContainer({ route, navigation }: Pr
         navigation.dispatch(StackActions.popTo('MyBookingDetail', { fromCancel: true }))
       }
       onErrorClose={() => setClosedError(error)}
+      hasBooking={booking !== undefined}
+      onMyBookingPress={() => navigation.navigate('MyBookingSearch')}
     />
   );
 }

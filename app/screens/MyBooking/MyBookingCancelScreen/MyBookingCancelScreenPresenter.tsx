@@ -15,6 +15,7 @@ import LUMOIcon from '../../../library/icons/LUMOIcon';
 import { theme } from '../../../theme';
 import { useTranslate } from '../../../translation/useTranslate';
 import BookingHtmlText from '../components/BookingHtmlText';
+import { WhereToFindABooking } from '../MyBookingDetailScreen/components/NoBookingShown';
 
 export interface CancelReasonForm {
   cancelReasonsData: string[];
@@ -32,6 +33,13 @@ export interface MyBookingCancelScreenPresenterProps {
   onChangeCancelModalForm(reason: string): void;
   onCancelContinuePress(): void;
   onErrorClose(): void;
+  /**
+   * Whether there is a booking to cancel: opened by its address (or reloaded)
+   * the screen has none, and says where to find one instead of a form that
+   * could send nothing.
+   */
+  hasBooking?: boolean;
+  onMyBookingPress?(): void;
 }
 
 /** The cancellation: a reason from the list, the policies, the cancel button and its outcome. */
@@ -46,6 +54,8 @@ export default function MyBookingCancelScreenPresenter({
   onChangeCancelModalForm,
   onCancelContinuePress,
   onErrorClose,
+  hasBooking = true,
+  onMyBookingPress,
 }: MyBookingCancelScreenPresenterProps) {
   const translate = useTranslate();
   const { top } = useSafeAreaInsets();
@@ -67,44 +77,58 @@ export default function MyBookingCancelScreenPresenter({
         </Pressable>
       </View>
       <AppSeparator />
-      <AppContentParent
-        typeScrollView={TypeScrollView.useKeyboardAware}
-        stylesContainer={styles.body}
-      >
-        <AppText style={styles.title}>{translate('title.cancel.booking')}</AppText>
-        <AppText style={styles.text}>{translate('subtitle.cancel.booking')}</AppText>
-        <View testID="my-booking-cancel-reason">
-          <AppDropDown
-            label={translate('select.reason.cancellation')}
-            placeholder={translate('reason.cancellation')}
-            data={cancelReasonForm.cancelReasonsData}
-            selectedValue={cancelReasonForm.cancelReasonSelected}
-            onSelect={(reason: string) => onChangeCancelModalForm(reason)}
-          />
-        </View>
-        <View style={styles.policies}>
-          <AppText style={styles.subtitle}>{translate('title.cancel.booking')}</AppText>
-          {conditions.map((policy, index) =>
-            policy ? (
-              <View key={index} style={styles.policy}>
-                <AppText style={styles.text}>•</AppText>
-                <View style={styles.policyText}>
-                  <BookingHtmlText html={policy} />
+      {hasBooking ? (
+        <AppContentParent
+          typeScrollView={TypeScrollView.useKeyboardAware}
+          stylesContainer={styles.body}
+        >
+          <AppText style={styles.title}>{translate('title.cancel.booking')}</AppText>
+          <AppText style={styles.text}>{translate('subtitle.cancel.booking')}</AppText>
+          <View testID="my-booking-cancel-reason">
+            <AppDropDown
+              label={translate('select.reason.cancellation')}
+              placeholder={translate('reason.cancellation')}
+              data={cancelReasonForm.cancelReasonsData}
+              selectedValue={cancelReasonForm.cancelReasonSelected}
+              onSelect={(reason: string) => onChangeCancelModalForm(reason)}
+            />
+          </View>
+          <View style={styles.policies}>
+            <AppText style={styles.subtitle}>{translate('title.cancel.booking')}</AppText>
+            {conditions.map((policy, index) =>
+              policy ? (
+                <View key={index} style={styles.policy}>
+                  <AppText style={styles.text}>•</AppText>
+                  <View style={styles.policyText}>
+                    <BookingHtmlText html={policy} />
+                  </View>
                 </View>
-              </View>
-            ) : null,
-          )}
-        </View>
-        {conditionsShown ? (
-          <AppButton
-            testID="my-booking-cancel-send"
-            title={translate('button.cancel.booking')}
-            typeButton={TypeAppButton.solid}
-            fullWidth
-            onPress={onCancelPress}
+              ) : null,
+            )}
+          </View>
+          {conditionsShown ? (
+            <AppButton
+              testID="my-booking-cancel-send"
+              title={translate('button.cancel.booking')}
+              typeButton={TypeAppButton.solid}
+              fullWidth
+              onPress={onCancelPress}
+            />
+          ) : null}
+        </AppContentParent>
+      ) : (
+        <AppContentParent
+          typeScrollView={TypeScrollView.useScrollView}
+          stylesContainer={styles.body}
+        >
+          <WhereToFindABooking
+            testID="my-booking-cancel-unknown"
+            buttonTestID="my-booking-cancel-search"
+            withTitle
+            onMyBookingPress={() => onMyBookingPress?.()}
           />
-        ) : null}
-      </AppContentParent>
+        </AppContentParent>
+      )}
       <AppModalLoading visible={isLoading} />
       <AppModalMessage
         visible={!!error && !isLoading}
