@@ -6,6 +6,7 @@ import { InteractionManager } from 'react-native';
 import { analyticsGamificationStartGame } from '../../../app/analytics/gamificationAnalytics';
 import { AlertInfo } from '../../../app/helpers/alertInfo';
 import { normalizeGameData } from '../../../app/helpers/gameData';
+import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { getUserGameSessionById } from '../../../app/helpers/gameSessionHelpers';
 import { getCodCuenta } from '../../../app/helpers/memberAccount';
 import { deviceInfo } from '../../../app/platform/deviceInfo';
@@ -44,6 +45,9 @@ export default function LC3GameScreenContainer({ navigation }: Props) {
     | { description?: unknown; QUESTIONS?: Parameters<typeof formatQuestionsWithSpacing>[0] }
     | undefined;
   const mounted = useRef(true);
+  // One start at a time: a press while the last one waits for its event or
+  // its participation registers no second play.
+  const startOnce = useSendOnce();
 
   useEffect(() => {
     mounted.current = true;
@@ -145,7 +149,7 @@ export default function LC3GameScreenContainer({ navigation }: Props) {
         game.isLoading || participation.isLoading || Boolean(participationError) || !activeGameId
       }
       gameDescription={gameDescription}
-      onStartGamePress={() => void onStartGamePress()}
+      onStartGamePress={() => void startOnce(onStartGamePress)}
       onGamePolicyPress={onGamePolicyPress}
       onPrivacyPolicyPress={onPrivacyPolicyPress}
       onErrorClose={onErrorClose}

@@ -8,6 +8,7 @@ import { useFakeBackend } from '../../../../test/fakeBackend';
 import { GAME_MEMBER, registerGameStore } from '../../../../test/gameStore';
 import { renderWithStore } from '../../../../test/render';
 import { DEVELOPMENT_ANDROID, testDevice, testProductAnalytics } from '../../../../test/standIns';
+import * as gamificationAnalytics from '../../../../app/analytics/gamificationAnalytics';
 import { gameLegalLineHtml, legalLinkTarget } from '../gameLegalLine';
 import LC3GameScreen from '..';
 import { screenNavigation, screenRoute } from '../../../../test/screenProps';
@@ -41,6 +42,8 @@ const participationsSent = () =>
   backend.current.requests.filter((request) => request.path.endsWith('/participations'));
 
 describe('the game entry', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the rules and prize, registers the play and opens the questions once', async () => {
     const { store, navigation } = renderEntry();
     // The game's first description is English; the member reads in Spanish, as its questions will.
@@ -59,6 +62,24 @@ describe('the game entry', () => {
     expect(testProductAnalytics.callsOf('logEvent').map((call) => call.args[0])).toEqual([
       'gamification_startGame',
     ]);
+  });
+
+  it('a second press while the first start is on its way registers no second play', async () => {
+    let sendEvent = () => undefined as void;
+    const event = jest
+      .spyOn(gamificationAnalytics, 'analyticsGamificationStartGame')
+      .mockImplementation(() => new Promise<void>((resolve) => (sendEvent = resolve)));
+    const { store, navigation } = renderEntry();
+    // The button's own press, twice, as after its guard against a double tap has lapsed.
+    const { onPress } = screen.UNSAFE_getAllByProps({ testID: 'gamificacionStartGameButton' })[0]
+      .props as { onPress(): void };
+    act(() => onPress());
+    act(() => onPress());
+    act(() => sendEvent());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LC3GameQuestions'));
+    await waitFor(() => expect(store.getState().lc3.game.participation.isLoading).toBe(false));
+    expect(event).toHaveBeenCalledTimes(1);
+    expect(participationsSent()).toHaveLength(1);
   });
 
   it('resumes an open session without a new participation', async () => {
