@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { overrideBffAnswer, reset as resetBffAnswers } from '../fake-backend/routes/bff';
 import { overrideCollection } from '../fake-backend/routes/productContent';
+import { expectAccessible } from './support/accessibility';
 import { startAsGuest } from './support/appShell';
 import { mapFrame, routeMapProvider } from './support/mapboxStandIn';
 import { openSession, type BrowserSession } from './support/session';
@@ -93,6 +94,23 @@ describe('the destinations tab', () => {
     // reads as a disabled card; the card itself takes the press.
     await page.getByTestId('hotel-item-open').first().click({ force: true });
     await page.waitForURL(/\/hotel\/\d+/);
+  });
+
+  it('a country reloaded, which keeps no country, says to open it again from the tab, which leads there', async () => {
+    session = await openSession();
+    const { page } = session;
+    await openDestinations(session);
+    await pressCountry(page, 'Spain');
+    await page.getByTestId('destination-count').getByText('9 destinations').waitFor();
+    await page.reload();
+    await page.getByTestId('destination-country-missing').waitFor();
+    await page
+      .getByText('We cannot show this country here. Open it again from Destinations.')
+      .waitFor();
+    expect(await page.getByTestId('destination-count').count()).toBe(0);
+    await expectAccessible(page, 'country without a country');
+    await page.getByTestId('tab-destination').click();
+    await page.getByTestId('destination-continents').waitFor();
   });
 
   it("shows a destination's sheet without a total when the hotel list comes back empty", async () => {

@@ -9,6 +9,7 @@ import {
 } from '../../../analytics/engagement';
 import { getFilteredDestinations } from '../../../helpers/destinationHelpers';
 import type { HotelBFF } from '../../../services/bff/bffTypes';
+import OpenAgainNotice from '../../../components/OpenAgainNotice/OpenAgainNotice';
 import { useAppSelector } from '../../../store/hooks';
 import { openHotelPage } from '../openHotelPage';
 import type { DestinationStackParamList } from '../DestinationStack';
@@ -19,7 +20,9 @@ type Props = NativeStackScreenProps<DestinationStackParamList, 'DestinationCount
 
 /** One country: its destinations with hotels, a destination's hotel sheet, the country map. */
 export default function DestinationCountryScreenContainer({ navigation, route }: Props) {
-  const { countryData, destinations } = route.params ?? {};
+  const { countryData: given, destinations } = route.params ?? {};
+  // Opened by its address (typed, or a reload, which keeps no record) there is no country.
+  const countryData = typeof given === 'object' && given?.id ? given : undefined;
   const allDestinations = useAppSelector((state) => state.bff.destinations.destinationsBFFData);
   const destinationsData = useMemo(
     () =>
@@ -50,6 +53,12 @@ export default function DestinationCountryScreenContainer({ navigation, route }:
   useEffect(() => {
     AirshipDestinationsScreensTrackings(countryData?.id);
   }, [countryData, allDestinations, destinations]);
+
+  if (!countryData) {
+    return (
+      <OpenAgainNotice text="destination.country.missing" testID="destination-country-missing" />
+    );
+  }
 
   return (
     <DestinationCountryScreenPresenter

@@ -186,6 +186,7 @@ describe('the country screen', () => {
   function renderCountry(
     destinations = DESTINATIONS_DATA_MOCK as DestinationBFF[],
     selected?: { id: string; name: string },
+    { countryData }: { countryData?: unknown } = { countryData: COUNTRY_DATA_MOCK },
   ) {
     const nav = navigation();
     const utils = renderWithStore(
@@ -195,7 +196,7 @@ describe('the country screen', () => {
           {
             key: 'k',
             name: 'DestinationCountry',
-            params: { countryData: COUNTRY_DATA_MOCK, destinations: selected },
+            params: { countryData, destinations: selected },
           } as never
         }
       />,
@@ -235,6 +236,15 @@ describe('the country screen', () => {
     expect(screen.getAllByText('1 hotel')).toHaveLength(2);
     expect(screen.getByText('4 hotels')).toBeTruthy();
     expect(screen.getByText('7 hotels')).toBeTruthy();
+  });
+
+  it.each([
+    ['typed without a country', undefined],
+    ['reloaded, the country kept as text only', '[object Object]'],
+  ])('%s, says where to open it from instead of an empty country', (_case, countryData) => {
+    renderCountry(undefined, undefined, { countryData });
+    expect(screen.getByTestId('destination-country-missing')).toBeTruthy();
+    expect(screen.queryByTestId('destination-count')).toBeNull();
   });
 
   it('lists no destination without a hotel list and counts none with an empty one', () => {
