@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { readState, startAsGuest } from './support/appShell';
 import { focused, tabOnto } from './support/keyboard';
 import { openSession, type BrowserSession } from './support/session';
@@ -125,6 +126,18 @@ describe('relay address of Sign in with Apple', () => {
     await page.goBack();
     await page.getByTestId('confirmation-email-verified').click();
     await page.getByTestId('login-screen').waitFor();
+  });
+
+  it('its confirmation opened by its address tells no account as created and lets the guest go back', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.goto(`${backend.url}access/authentication-confirmation`);
+    await page.getByTestId('confirmation-missing').waitFor();
+    expect(await page.getByTestId('confirmation-email-verified').count()).toBe(0);
+    await expectAccessible(page, 'confirmation without an account');
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
   });
 });
 

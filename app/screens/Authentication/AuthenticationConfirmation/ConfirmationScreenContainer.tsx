@@ -2,6 +2,7 @@ import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { analyticsZuzuDazizRegisterConfirmedEmailClicked } from '../../../analytics/engagement';
+import OpenAgainNotice from '../../../components/OpenAgainNotice/OpenAgainNotice';
 import { rootNavigationOf } from '../../../navigation/rootReset';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAccountData } from '../../../store/lc3/lcAccountSlice';
@@ -40,13 +41,16 @@ export default function ConfirmationScreenContainer({ route, navigation }: Props
     // Once per showing.
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!leavingAllowed.current && navigation.isFocused()) event.preventDefault();
-      }),
-    [navigation],
-  );
+  // Opened by its address without a new account (typed, or a link passed on)
+  // it tells no account as created and holds nobody on it.
+  const hasAccount = typeof idUsuario === 'string' && idUsuario !== '';
+
+  useEffect(() => {
+    if (!hasAccount) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!leavingAllowed.current && navigation.isFocused()) event.preventDefault();
+    });
+  }, [navigation, hasAccount]);
 
   // Each status that arrives, at first show too, opens the message.
   const [seenStatus, setSeenStatus] = useState<string>();
@@ -72,6 +76,12 @@ export default function ConfirmationScreenContainer({ route, navigation }: Props
       }, LEAVING_WINDOW_MS),
     );
   };
+
+  if (!hasAccount) {
+    return (
+      <OpenAgainNotice text="registration.confirmation.missing" testID="confirmation-missing" />
+    );
+  }
 
   return (
     <ConfirmationScreenPresenter

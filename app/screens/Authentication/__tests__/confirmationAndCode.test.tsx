@@ -84,6 +84,13 @@ describe('registration confirmation', () => {
     expect(tryToRemove()).toBe(false);
   });
 
+  it('opened by its address without a new account, tells none as created and holds nobody', () => {
+    const { tryToRemove } = renderConfirmation({});
+    expect(screen.getByTestId('confirmation-missing')).toBeTruthy();
+    expect(screen.queryByTestId('confirmation-email-verified')).toBeNull();
+    expect(tryToRemove()).toBe(true);
+  });
+
   it('goes to the member area without leaving, and shows each link outcome', () => {
     const { navigation, rerender } = renderConfirmation({
       idUsuario: '1',
