@@ -96,6 +96,17 @@ describe('the destinations tab', () => {
     await page.waitForURL(/\/hotel\/\d+/);
   });
 
+  it('a continent given by its address (as a reload gives it) is the one selected, with its countries', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await routeMapProvider(page);
+    await startAsGuest(page, backend.url);
+    await page.goto(`${backend.url}destinations?continentNumber=2`);
+    await page.getByRole('radio', { name: 'Africa', checked: true }).waitFor();
+    expect(await page.getByRole('radio', { checked: true }).count()).toBe(1);
+    await page.getByText('2 countries').waitFor();
+  });
+
   it('a country reloaded, which keeps no country, says to open it again from the tab, which leads there', async () => {
     session = await openSession();
     const { page } = session;

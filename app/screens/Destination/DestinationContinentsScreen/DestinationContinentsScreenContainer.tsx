@@ -10,6 +10,7 @@ import {
   getFilteredCountries,
   mapContinentsWithContentByIdNuvo,
 } from '../../../helpers/destinationHelpers';
+import { wholeNumberParam } from '../../../navigation/addressParamValues';
 import type { CountryBFF } from '../../../services/bff/bffTypes';
 import { useAppSelector } from '../../../store/hooks';
 import type { DestinationStackParamList } from '../DestinationStack';
@@ -21,7 +22,8 @@ type Props = NativeStackScreenProps<DestinationStackParamList, 'DestinationConti
 
 /** The destinations tab's first screen: continents, the chosen one's countries, the map. */
 export default function DestinationContinentsScreenContainer({ navigation, route }: Props) {
-  const continentNumber = route.params?.continentNumber;
+  // A reloaded address gives the position back as its digits.
+  const continentNumber = wholeNumberParam(route.params?.continentNumber);
   const searchContinents = useAppSelector(
     (state) => state.bff.searchStructure.searchStructureBFFData?.continents,
   );

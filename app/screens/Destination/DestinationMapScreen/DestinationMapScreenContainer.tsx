@@ -6,6 +6,7 @@ import {
   analyticsDiscoverHotelMapContinentNavigate,
 } from '../../../analytics/engagement';
 import { fillMapHotelData, type MapHotel } from '../../../helpers/mapHotelData';
+import { truthParam } from '../../../navigation/addressParamValues';
 import { useAppSelector } from '../../../store/hooks';
 import { openHotelPage } from '../openHotelPage';
 import type { DestinationStackParamList } from '../DestinationStack';
@@ -16,7 +17,9 @@ type Props = NativeStackScreenProps<DestinationStackParamList, 'DestinationMap'>
 
 /** The chain's hotels on a map, opened on a continent or on one country. */
 export default function DestinationMapScreenContainer({ navigation, route }: Props) {
-  const { isContinent, countryId } = route.params ?? {};
+  const { isContinent: continentParam, countryId } = route.params ?? {};
+  // A reloaded address gives the flag back as its text: "false" is a country map.
+  const isContinent = truthParam(continentParam);
   const hotels = useAppSelector((state) => state.bff.vodaza.hotelBFF?.hotelBFFData);
   const mapHotelData = useMemo(() => fillMapHotelData(hotels), [hotels]);
 

@@ -10,6 +10,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { setupStore } from '../../../store/store';
 import { countText } from '../../../translation/placeholders';
 import DestinationContinentsScreen from '../DestinationContinentsScreen';
+import DestinationContinentsSelectorCircleItem from '../DestinationContinentsScreen/components/DestinationContinentsSelectorCircleItem';
+import DestinationMapScreen from '../DestinationMapScreen';
 import COUNTRIES_DATA_MOCK from '../DestinationContinentsScreen/__stories__/countriesDataMock.json';
 import COUNTRY_DATA_MOCK from '../DestinationCountryScreen/__stories__/countryDataMock.json';
 import DESTINATIONS_DATA_MOCK from '../DestinationCountryScreen/__stories__/destinationsDataMock.json';
@@ -96,7 +98,7 @@ describe('the continents screen', () => {
       destinations: Array.from({ length: destinations }, (_v, i) => ({ id: `${id}${i}` })),
     }) as CountryBFF;
 
-  function renderContinents(continentNumber?: number) {
+  function renderContinents(continentNumber?: number | string) {
     const nav = navigation();
     renderWithStore(
       <DestinationContinentsScreen
@@ -104,7 +106,7 @@ describe('the continents screen', () => {
         route={screenRoute<typeof DestinationContinentsScreen>({
           key: 'c',
           name: 'DestinationContinents',
-          params: { continentNumber },
+          params: { continentNumber } as { continentNumber?: number },
         })}
       />,
       {
@@ -164,6 +166,19 @@ describe('the continents screen', () => {
     expect(nav.navigate).toHaveBeenCalledWith('DestinationCountry', {
       countryData: expect.objectContaining({ id: 'TZ' }),
     });
+  });
+
+  it.each([
+    ['its number', 1],
+    ['its digits, as a reloaded address gives them', '1'],
+  ])('selects the continent of the link given by %s', (_case, continentNumber) => {
+    renderContinents(continentNumber);
+    expect(
+      screen
+        .UNSAFE_getAllByType(DestinationContinentsSelectorCircleItem)
+        .map((item) => (item.props as { isActive: boolean }).isActive),
+    ).toEqual([false, true, false]);
+    expect(screen.getAllByTestId('destination-card').map(cardName)).toEqual(['Tanzania', 'Zambia']);
   });
 
   it('switches continent on a label and opens the continent map', () => {
@@ -316,6 +331,26 @@ describe('the map screen', () => {
         '{"id":5,"name":"Coral","info":["Pool",null],"type":"velaro","country":"ES","extra":1}',
       ),
     ).toEqual({ id: 5, name: 'Coral', info: ['Pool', null], type: 'velaro', country: 'ES' });
+  });
+
+  it.each([
+    ['a country map', false, 4],
+    ['a country map reloaded, its flag as text', 'false', 4],
+    ['the continent map', true, 1],
+    ['the continent map reloaded', 'true', 1],
+  ])('opens %s at its own zoom', (_case, isContinent, zoom) => {
+    renderWithStore(
+      <DestinationMapScreen
+        navigation={screenNavigation<typeof DestinationMapScreen>(navigation())}
+        route={screenRoute<typeof DestinationMapScreen>({
+          key: 'm',
+          name: 'DestinationMap',
+          params: { isContinent, countryId: 'ES' } as { isContinent?: boolean },
+        })}
+      />,
+    );
+    const html = String((testWebView.mounted?.props.source as { html?: string }).html);
+    expect(html).toContain(`zoom: ${zoom}`);
   });
 
   it('opens the modal of a tapped hotel, hides the focus markers on close and opens the hotel', () => {
