@@ -142,6 +142,16 @@ describe('relay address of Sign in with Apple', () => {
 });
 
 describe('verification code of a points transfer', () => {
+  it('opened by its address, with no transfer asked for, says where to start one', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await startAsGuest(page, backend.url);
+    await page.goto(`${backend.url}access/authentication2-fa`);
+    await page.getByTestId('verification-missing').waitFor();
+    expect(await page.getByTestId('verification-verify').count()).toBe(0);
+    await expectAccessible(page, 'verification code without a transfer');
+  });
+
   it('refuses a wrong code and confirms the transfer with the right one', async () => {
     session = await openSession();
     const { page, backend } = session;
@@ -152,13 +162,8 @@ describe('verification code of a points transfer', () => {
     await page.getByTestId('login-submit').click();
     await page.waitForURL((url) => url.pathname.startsWith('/lumo-class/member'));
 
-    // The transfer card of the member area opens the screen; here its address does, in the page.
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/access/authentication2-fa');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.getByTestId('verification-screen').waitFor();
-    // The transfer card asked for the code before opening this screen.
+    // The transfer card of the member area asks for the code, then opens the
+    // screen; here the code's answer is stored and the screen's address opened, in the page.
     await page.evaluate(() =>
       window.__lumoTestHooks?.dispatch({
         type: 'LC3RequestPointsSlicer/requestPointsAction/fulfilled',
@@ -169,6 +174,11 @@ describe('verification code of a points transfer', () => {
         },
       }),
     );
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/access/authentication2-fa');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('verification-screen').waitFor();
     const typeCode = async (digits: string) => {
       for (const [index, digit] of [...digits].entries()) {
         await page.getByTestId(`code-cell-${index}`).fill(digit);

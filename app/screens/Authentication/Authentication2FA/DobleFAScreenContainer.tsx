@@ -7,6 +7,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import OpenAgainNotice from '../../../components/OpenAgainNotice/OpenAgainNotice';
 import { useSendOnce } from '../../../hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requestPointsAction } from '../../../store/lc3/LC3RequestPointsSlicer';
@@ -97,6 +98,11 @@ export default function DobleFAScreenContainer({ navigation }: Props) {
       );
     });
   };
+
+  // Opened by its address with no transfer asked for, there is no code to wait for.
+  if (!formTransferPoint && !verifyCode) {
+    return <OpenAgainNotice text="points.transfer.code.missing" testID="verification-missing" />;
+  }
 
   return (
     <DobleFAScreenPresenter

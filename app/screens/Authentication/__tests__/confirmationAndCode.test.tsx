@@ -122,7 +122,7 @@ describe('registration confirmation', () => {
 describe('verification code', () => {
   const FORM = { lcNumber: '87654321', pointsNumber: '100', comment: 'gift' };
 
-  function renderCode(duration?: number) {
+  function renderCode(duration?: number, asked = true) {
     const initial = setupStore().getState();
     const store = setupStore({
       productContent: {
@@ -134,13 +134,14 @@ describe('verification code', () => {
       },
     });
     injectStoreAnalytics(store);
-    store.dispatch(
-      requestPointsAction.fulfilled(
-        { success: 'title.request.sent', duration: duration as number, formTransferPoint: FORM },
-        'r',
-        FORM,
-      ),
-    );
+    if (asked)
+      store.dispatch(
+        requestPointsAction.fulfilled(
+          { success: 'title.request.sent', duration: duration as number, formTransferPoint: FORM },
+          'r',
+          FORM,
+        ),
+      );
     const navigation = { goBack: jest.fn() };
     renderWithStore(
       <DobleFAScreenContainer
@@ -161,6 +162,13 @@ describe('verification code', () => {
     expect(countdown()).toBe(start);
     advanceTime(TICK_MS);
     expect(countdown()).not.toBe(start);
+  });
+
+  it('opened by its address, with no transfer asked for, says where to start one', () => {
+    renderCode(1, false);
+    expect(screen.getByTestId('verification-missing')).toBeTruthy();
+    expect(screen.queryByTestId('verification-verify')).toBeNull();
+    expect(screen.queryByTestId('verification-resend')).toBeNull();
   });
 
   it('runs down to 0, offers a new code, and starts again from the full duration after one resend', async () => {
