@@ -237,6 +237,28 @@ describe('pages of another origin', () => {
   });
 });
 
+describe('an in-stay address typed by hand', () => {
+  it('opens a page off the in-stay hosts nowhere: no window, no request to it, the guest back at home', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    const asked: string[] = [];
+    await session.context.route('https://elsewhere.example/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' });
+    });
+    let windows = 0;
+    session.context.on('page', () => (windows += 1));
+    await page.goto(
+      `${backend.url}web/stay?stayAppPWAurl=${encodeURIComponent('https://elsewhere.example/sign-in')}`,
+    );
+    await page.getByTestId('home-screen').last().waitFor();
+    expect(windows).toBe(0);
+    expect(asked).toEqual([]);
+    expect(page.frames().some((frame) => frame.url().includes('elsewhere.example'))).toBe(false);
+    await expectAccessible(page, 'home after an in-stay address off the in-stay hosts');
+  });
+});
+
 /** A guest at home opens the chat assistant, as its header button does. */
 async function openChatAsGuest(): Promise<BrowserSession> {
   session = await openSession();

@@ -135,9 +135,14 @@ export default function AppStayWebViewPresenter({
       view.current.startBase = startBaseOf(decodeOrEmpty(webViewUrl));
     }
     if (firstVerdict === 'load') return;
+    // The first address comes with the screen (a link's or a stored param),
+    // not from a page of the in-stay app: one off the in-stay hosts is opened
+    // nowhere, so a typed link cannot send the guest to another site.
+    if (firstVerdict === 'outside') {
+      latest.current.onLeave?.();
+      return;
+    }
     applyLoadRule(webViewUrl);
-    // Nothing of this address shows here: the screen does not stay open empty.
-    if (firstVerdict === 'outside') latest.current.onLeave?.();
     // Once per address given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [webViewUrl]);

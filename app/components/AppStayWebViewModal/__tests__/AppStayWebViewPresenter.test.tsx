@@ -143,11 +143,12 @@ describe('the in-stay web view', () => {
     expect(testWebView.mounted).toBeUndefined();
   });
 
-  it('hands a first address off the list to the system and closes, without loading it', async () => {
+  it('opens a first address off the list nowhere, neither inside nor in the system, and closes', async () => {
     const { onLeave, getByTestId } = await renderStayApp('https://www.example.com/elsewhere');
     await act(async () => undefined);
     expect(getByTestId('stay-web-view-empty')).toBeTruthy();
-    expect(testLinkService.calls.map((call) => call.args[0])).toContain(
+    expect(testWebView.mounted).toBeUndefined();
+    expect(testLinkService.calls.map((call) => call.args[0])).not.toContain(
       'https://www.example.com/elsewhere',
     );
     expect(onLeave).toHaveBeenCalledTimes(1);
