@@ -52,13 +52,15 @@ describe('the game entry', () => {
     expect(screen.getByTestId('instructionsTitle')).toHaveTextContent(spanish.rules);
     fireEvent.press(screen.getByTestId('gamificacionStartGameButton'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LC3GameQuestions'));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // The start's last step: the session kept under the registered play.
+    await waitFor(() =>
+      expect(getUserGameSessionById(store.getState(), MEMBER, GAME.id)).toMatchObject({
+        status: 'IN_PROGRESS',
+        participationId: store.getState().lc3.game.participation.data?.id,
+      }),
+    );
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(participationsSent()).toHaveLength(1);
-    expect(getUserGameSessionById(store.getState(), MEMBER, GAME.id)).toMatchObject({
-      status: 'IN_PROGRESS',
-      participationId: store.getState().lc3.game.participation.data?.id,
-    });
     expect(testProductAnalytics.callsOf('logEvent').map((call) => call.args[0])).toEqual([
       'gamification_startGame',
     ]);
