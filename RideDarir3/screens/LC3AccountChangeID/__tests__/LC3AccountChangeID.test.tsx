@@ -8,6 +8,7 @@ import {
   type UserDocument,
 } from '../../../../app/store/lc3/LC3AccountIDSlicer';
 import { getAccountData } from '../../../../app/store/lc3/lcAccountSlice';
+import { lc3Services } from '../../../../app/services/lc3/lc3Services';
 import { setupStore } from '../../../../app/store/store';
 import { advanceTime } from '../../../../test/advanceTime';
 import { useFakeBackend } from '../../../../test/fakeBackend';
@@ -111,6 +112,30 @@ describe('identity document form', () => {
     advanceTime(1);
     expect(reloading()).toBe(true);
   });
+});
+
+it('a save pressed twice before its answer sends the document once; after the answer it sends again', async () => {
+  let answer: (body: unknown) => void = () => undefined;
+  const sends = jest
+    .spyOn(lc3Services, 'lc3AccountNewID')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const store = setupStore();
+  store.dispatch(getAccountData.fulfilled(ACCOUNT_DATA_MOCK, 'seed'));
+  renderWithStore(
+    <LC3AccountChangeIDForm
+      userDocument={{ documentType: TYPES.data[0], documentNumber: 'PA1', country: SPAIN }}
+    />,
+    { store },
+  );
+  fireEvent.press(screen.getByTestId('change-id-save'));
+  fireEvent.press(screen.getByTestId('change-id-save'));
+  await waitFor(() => expect(sends).toHaveBeenCalled());
+  await act(async () => answer({ code: 'LC500', message: 'KO' }));
+  await screen.findByTestId('change-id-error');
+  expect(sends).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('change-id-save'));
+  await waitFor(() => expect(sends).toHaveBeenCalledTimes(2));
+  sends.mockRestore();
 });
 
 describe('identity document card', () => {

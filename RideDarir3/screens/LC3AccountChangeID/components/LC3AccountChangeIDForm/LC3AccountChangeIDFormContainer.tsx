@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useSendOnce } from '../../../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../../../app/store/hooks';
 import {
   newIDAction,
@@ -22,6 +23,7 @@ export default function LC3AccountChangeIDFormContainer({
   userDocument?: UserDocument;
 }) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
   const { isLoading, error, success } = useAppSelector((state) => state.lc3.accountChangeIDForm);
   const identificationDocuments = useAppSelector(
     (state) => state.lc3.accountID.identificationDocuments,
@@ -47,7 +49,9 @@ export default function LC3AccountChangeIDFormContainer({
       success={success}
       identificationDocuments={identificationDocuments}
       userDocument={userDocument}
-      onChangeIDPress={(form) => void dispatch(newIDAction({ ...form }))}
+      onChangeIDPress={(form) => {
+        sendOnce(() => dispatch(newIDAction({ ...form })));
+      }}
     />
   );
 }
