@@ -34,17 +34,18 @@ export default function LC3FaqsPresenter({
   onSendQueryPress,
 }: LC3FaqsPresenterProps) {
   const [topicIndex, setTopicIndex] = useState(0);
-  // Kept by id, so a question stays open when the member comes back to its topic.
-  const [expandedId, setExpandedId] = useState<unknown>();
+  // Kept by id, so a question stays open when the member comes back to its topic; none at first,
+  // also for a question served without an id.
+  const [expanded, setExpanded] = useState<{ id: unknown }>();
   const topics = faqsTabsData ?? [];
   const questions = faqsData?.[topics[topicIndex]] ?? [];
 
   const onPressExpand = (faq: PrivateFaq) => {
-    if (faq.id !== undefined && faq.id === expandedId) {
-      setExpandedId(undefined);
+    if (faq.id !== undefined && expanded && faq.id === expanded.id) {
+      setExpanded(undefined);
       return;
     }
-    setExpandedId(faq.id);
+    setExpanded({ id: faq.id });
     onExpandFaqPress?.(faq);
   };
 
@@ -69,7 +70,7 @@ export default function LC3FaqsPresenter({
           <FaqsAccordion
             key={`${String(faq.id)}-${index}`}
             faq={faq}
-            isExpand={faq.id === expandedId}
+            isExpand={expanded !== undefined && faq.id === expanded.id}
             onPressExpand={onPressExpand}
             onSendQueryPress={onSendQueryPress}
           />

@@ -159,3 +159,26 @@ describe('the recorded private FAQs', () => {
     expect(screen.queryAllByTestId('lc3-faq-more-doubts')).toHaveLength(0);
   });
 });
+
+it('no question is open at first, also one served without an id; a press opens it', () => {
+  const faqs = [
+    { type: 'Mi status', subtype: 'Sin id', text: '<p>A</p>' },
+    { id: '009_009_019', type: 'Mi status', subtype: 'Con id', text: '<p>B</p>' },
+  ];
+  renderWithStore(
+    <LC3FaqsPresenter
+      isLoading={false}
+      faqsTabsData={['Mi status']}
+      faqsData={{ 'Mi status': faqs }}
+      onSendQueryPress={noop}
+    />,
+  );
+  expect(screen.queryAllByTestId('lc3-faq-more-doubts')).toHaveLength(0);
+  fireEvent.press(within(screen.getByTestId('lc3-faq-undefined')).getByRole('button'));
+  expect(screen.getAllByTestId('lc3-faq-more-doubts')).toHaveLength(1);
+  fireEvent.press(within(screen.getByTestId('lc3-faq-009_009_019')).getByRole('button'));
+  expect(
+    within(screen.getByTestId('lc3-faq-009_009_019')).getByTestId('lc3-faq-more-doubts'),
+  ).toBeTruthy();
+  expect(screen.getAllByTestId('lc3-faq-more-doubts')).toHaveLength(1);
+});
