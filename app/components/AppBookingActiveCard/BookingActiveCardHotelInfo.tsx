@@ -80,7 +80,7 @@ export default function BookingActiveCardHotelInfo({
       <AppBadge type={brand.type} title={brand.title} containerStyle={styles.badge} />
       {hotelAddress ? (
         <View style={styles.address}>
-          <LUMOIcon name="map" size="sm" color={theme.colors.icons} />
+          <LUMOIcon name="map" size="sm" fill={theme.colors.icons} />
           <AppText style={styles.bold}>{hotelAddress}</AppText>
         </View>
       ) : null}

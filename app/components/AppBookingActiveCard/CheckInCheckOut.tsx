@@ -38,7 +38,7 @@ export default function CheckInCheckOut({ numberNights, checkIn, checkOut }: Che
     <View style={styles.band}>
       <DayColumn label={translate('general.check.in')} date={checkIn} />
       <View style={styles.middle}>
-        <LUMOIcon name="arrow-right" size="sm" color={theme.colors.icons} />
+        <LUMOIcon name="arrow-right" size="sm" fill={theme.colors.icons} />
         <AppText style={styles.label}>{nights}</AppText>
       </View>
       <DayColumn label={translate('general.check.out')} date={checkOut} />

@@ -20,6 +20,8 @@ export type IconProps = {
 /** The props of the icon component: a key and what it hands on to the drawing. */
 export type LUMOIconProps = IconProps & {
   name?: LUMOIconName;
+  /** No icon reads a `color`: the paint is `fill`, and a colour given here would be lost. */
+  color?: never;
   /** Anything else (a style, a test id) is handed on and ignored by the drawing. */
   [prop: string]: unknown;
 };

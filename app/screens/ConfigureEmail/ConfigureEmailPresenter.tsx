@@ -92,7 +92,7 @@ export default function ConfigureEmailPresenter({
                     <LUMOIcon
                       name="mail"
                       size="sm"
-                      color={marked ? theme.colors.danger : theme.colors.black}
+                      fill={marked ? theme.colors.danger : theme.colors.black}
                     />
                   }
                   onChangeText={(text) => {

@@ -73,7 +73,7 @@ export function MyBookingStack({ route }: { route?: StackRoute }) {
                 style={styles.contact}
                 onPress={() => setContactVisible(true)}
               >
-                <LUMOIcon name="headphones" size="md" color={theme.colors.black} />
+                <LUMOIcon name="headphones" size="md" fill={theme.colors.black} />
               </Pressable>
             ),
           })}

@@ -9,7 +9,7 @@ import LC3BookingDetailsBox from './LC3BookingDetailsBox';
 export default function LC3BookingDetailsExternal({ head }: { head?: MemberBookingHead }) {
   const translate = useTranslate();
   const icon = (name: 'moon' | 'user') => (
-    <LUMOIcon name={name} size="sm" color={themeV3.colors.icons} />
+    <LUMOIcon name={name} size="sm" fill={themeV3.colors.icons} />
   );
   return (
     <>

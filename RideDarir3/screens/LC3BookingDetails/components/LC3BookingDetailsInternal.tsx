@@ -16,7 +16,7 @@ export interface LC3BookingDetailsInternalProps {
 }
 
 const icon = (name: 'bed' | 'user' | 'food' | 'moon') => (
-  <LUMOIcon name={name} size="sm" color={themeV3.colors.icons} />
+  <LUMOIcon name={name} size="sm" fill={themeV3.colors.icons} />
 );
 
 /** The first description of a room's translation entry. */

@@ -56,7 +56,7 @@ export default function DobleFAScreenPresenter({
       <View testID="verification-screen" style={styles.content}>
         {verifyCode ? (
           <>
-            <LUMOIcon name="check" size="xl" color={theme.colors.success} />
+            <LUMOIcon name="check" size="xl" fill={theme.colors.success} />
             <AppText style={[styles.title, styles.success]} role="heading">
               {translate('modal.verification.code.ok')}
             </AppText>

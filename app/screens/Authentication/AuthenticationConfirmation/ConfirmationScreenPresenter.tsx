@@ -48,7 +48,7 @@ export default function ConfirmationScreenPresenter({
       <View testID="confirmation-screen" style={styles.body}>
         <View style={styles.content}>
           <LogoLumo width={96} height={96} />
-          <LUMOIcon name="check" size="lg" color={theme.colors.success} />
+          <LUMOIcon name="check" size="lg" fill={theme.colors.success} />
           <AppText style={styles.title} role="heading">
             {before}
             <AppText style={styles.number}>{` ${idUsuario ?? ''} `}</AppText>
@@ -63,7 +63,7 @@ export default function ConfirmationScreenPresenter({
               title={translate('continue.with.booking')}
               typeButton={TypeAppButton.solid}
               fullWidth
-              icon={<LUMOIcon name="hotel" size="sm" color={theme.colors.white} />}
+              icon={<LUMOIcon name="hotel" size="sm" fill={theme.colors.white} />}
               onPress={onContinueBookingPress}
             />
             <AppButton

@@ -73,7 +73,7 @@ export default function LoginPresenterScreen({
             keyboardType="numeric"
             mandatoryMark={mandatoryMarkRequired}
             bottomMessage={translate('introduce.zuzudaziz.number')}
-            leftIcon={<LUMOIcon name="user" size="sm" color={iconColour(form.zuzuDazizNumber)} />}
+            leftIcon={<LUMOIcon name="user" size="sm" fill={iconColour(form.zuzuDazizNumber)} />}
             onChangeText={(text) =>
               setForm((old) => ({ ...old, zuzuDazizNumber: onlyDigits(text) }))
             }
@@ -92,7 +92,7 @@ export default function LoginPresenterScreen({
               secureTextEntry={hidden}
               mandatoryMark={mandatoryMarkRequired}
               bottomMessage={translate('introduce.zuzudaziz.password')}
-              leftIcon={<LUMOIcon name="password" size="sm" color={iconColour(form.password)} />}
+              leftIcon={<LUMOIcon name="password" size="sm" fill={iconColour(form.password)} />}
               rightIcon={
                 <Pressable
                   testID="login-password-eye"
@@ -103,7 +103,7 @@ export default function LoginPresenterScreen({
                   onPress={() => setHidden((value) => !value)}
                   style={hidden ? undefined : styles.eyeOpen}
                 >
-                  <LUMOIcon name="eye-disabled" size="sm" color={iconColour(form.password)} />
+                  <LUMOIcon name="eye-disabled" size="sm" fill={iconColour(form.password)} />
                 </Pressable>
               }
               onChangeText={(text) => setForm((old) => ({ ...old, password: text }))}

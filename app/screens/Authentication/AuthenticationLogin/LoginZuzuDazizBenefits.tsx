@@ -33,7 +33,7 @@ export default function LoginZuzuDazizBenefits({ onPressRegister }: { onPressReg
         </AppText>
         {BULLETS.map((key) => (
           <View key={key} style={styles.bullet}>
-            <LUMOIcon name="check" size="sm" color={theme.colors.primary} />
+            <LUMOIcon name="check" size="sm" fill={theme.colors.primary} />
             <AppText style={styles.bulletText}>{translate(key)}</AppText>
           </View>
         ))}

@@ -91,7 +91,7 @@ export default function UserRecoveryScreenPresenter({
           <LUMOIcon
             name="calendar"
             size="sm"
-            color={birthMarked ? theme.colors.danger : theme.colors.icons}
+            fill={birthMarked ? theme.colors.danger : theme.colors.icons}
             onPress={openPicker}
           />
         }

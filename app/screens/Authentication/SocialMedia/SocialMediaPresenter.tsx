@@ -40,7 +40,7 @@ export default function SocialMediaPresenter({
           title={translate('button.login.facebook')}
           fullWidth
           buttonStyle={styles.facebook}
-          icon={<LUMOIcon name="facebook" size="md" color={theme.colors.white} />}
+          icon={<LUMOIcon name="facebook" size="md" fill={theme.colors.white} />}
           iconPosition="left"
           onPress={onPressFacebook}
         />
@@ -52,7 +52,7 @@ export default function SocialMediaPresenter({
           typeButton={TypeAppButton.black}
           fullWidth
           buttonStyle={styles.apple}
-          icon={<LUMOIcon name="apple" size="md" color={theme.colors.white} />}
+          icon={<LUMOIcon name="apple" size="md" fill={theme.colors.white} />}
           iconPosition="left"
           onPress={onPressApple}
         />

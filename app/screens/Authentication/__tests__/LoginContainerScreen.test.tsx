@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { renderWithStore } from '../../../../test/render';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
 import { setupStore } from '../../../store/store';
+import { theme } from '../../../theme';
 import LoginContainerScreen from '../AuthenticationLogin/LoginContainerScreen';
 import { setUserLoginData } from '../authenticationUserSlice';
 import { authenticationUserLoginAction } from '../memberLogin';
@@ -69,6 +71,16 @@ describe('login screen', () => {
     expect(store.getState().user.userLoginData.isLoading).toBe(false);
     expect(screen.getByText('introduce.zuzudaziz.password')).toBeTruthy();
     expect(screen.queryByText('introduce.zuzudaziz.number')).toBeNull();
+    // The marked field's icons turn the danger colour; the filled one's stay in the icon colour.
+    const paints = (testID: string) => [
+      ...new Set(
+        within(screen.getByTestId(testID).parent?.parent as never)
+          .UNSAFE_getAllByType(Path)
+          .map((path) => path.props.fill),
+      ),
+    ];
+    expect(paints('login-password')).toEqual([theme.colors.danger]);
+    expect(paints('login-number')).toEqual([theme.colors.icons]);
   });
 
   it.each([

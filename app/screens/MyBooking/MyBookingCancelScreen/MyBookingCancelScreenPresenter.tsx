@@ -73,7 +73,7 @@ export default function MyBookingCancelScreenPresenter({
           hitSlop={8}
           onPress={onClosePress}
         >
-          <LUMOIcon name="close" size="md" color={theme.colors.black} />
+          <LUMOIcon name="close" size="md" fill={theme.colors.black} />
         </Pressable>
       </View>
       <AppSeparator />

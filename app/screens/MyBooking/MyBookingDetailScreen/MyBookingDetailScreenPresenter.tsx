@@ -154,7 +154,7 @@ export default function MyBookingDetailScreenPresenter({
           <>
             {firstExclusive?.importe && firstExclusive.divisa ? (
               <AppCardOpenDetails
-                icon={<LUMOIcon name="tag" size="md" color={theme.colors.icons} />}
+                icon={<LUMOIcon name="tag" size="md" fill={theme.colors.icons} />}
                 text={translate('booking.voucher.resort.credits')
                   .replace('{0}', String(firstExclusive.importe))
                   .replace('{1}', firstExclusive.divisa)}
@@ -165,7 +165,7 @@ export default function MyBookingDetailScreenPresenter({
             ) : null}
             {LCCredits ? (
               <AppCardOpenDetails
-                icon={<LUMOIcon name="gift" size="md" color={theme.colors.icons} />}
+                icon={<LUMOIcon name="gift" size="md" fill={theme.colors.icons} />}
                 text={translate('booking.zuzudaziz.benefits.title')}
                 resortCredits={LCCredits}
                 onExclusiveBenefitsPressLC={onExclusiveBenefitsPressLC}

@@ -33,7 +33,7 @@ export default function ModalContact({ isVisible, onClose, openingBooking }: Mod
             title={phone}
             typeButton={TypeAppButton.outline}
             fullWidth
-            icon={<LUMOIcon name="headphones" size="sm" color={theme.colors.icons} />}
+            icon={<LUMOIcon name="headphones" size="sm" fill={theme.colors.icons} />}
             onPress={() => {
               if (booking) analyticsBookingPhone(booking);
               onClose();
@@ -47,7 +47,7 @@ export default function ModalContact({ isVisible, onClose, openingBooking }: Mod
             title={mail}
             typeButton={TypeAppButton.outline}
             fullWidth
-            icon={<LUMOIcon name="mail" size="sm" color={theme.colors.icons} />}
+            icon={<LUMOIcon name="mail" size="sm" fill={theme.colors.icons} />}
             onPress={() => {
               if (booking) analyticsBookingMail(booking);
               onClose();

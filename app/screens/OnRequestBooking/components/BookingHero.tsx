@@ -25,7 +25,7 @@ export default function BookingHero({ isORQ, numLocalizador, style }: BookingHer
       ]}
     >
       <View style={styles.circle}>
-        <LUMOIcon name="check" size="xxl" color={theme.colors.black} />
+        <LUMOIcon name="check" size="xxl" fill={theme.colors.black} />
       </View>
       <AppText style={styles.title}>
         {translate(

@@ -68,7 +68,7 @@ export default function LC3BookingDetailsPriceBreakDown({
       ) : null}
       {checkDiscount(status, points, amounts.promoSeen, Number(amounts.promo)) ? (
         <View style={styles.discount}>
-          <LUMOIcon name="price" size="sm" color={theme.colors.icons} />
+          <LUMOIcon name="price" size="sm" fill={theme.colors.icons} />
           <AppText style={styles.text}>{translate('general.discounts')}</AppText>
         </View>
       ) : null}

@@ -139,7 +139,7 @@ export default function RegisterForm({
             mandatoryMark={markRequired}
             editable={fieldLocks.email.editable}
             disabled={fieldLocks.email.disabled}
-            leftIcon={<LUMOIcon name="mail" size="sm" color={danger(!form.email)} />}
+            leftIcon={<LUMOIcon name="mail" size="sm" fill={danger(!form.email)} />}
             onChangeText={(email) => change({ email })}
           />
         </SessionReplayMask>
@@ -168,7 +168,7 @@ export default function RegisterForm({
                 testID="register-birthday-calendar"
                 onPress={() => setPicking(true)}
               >
-                <LUMOIcon name="calendar" size="sm" color={danger(!form.birthday)} />
+                <LUMOIcon name="calendar" size="sm" fill={danger(!form.birthday)} />
               </Pressable>
             }
           />
@@ -202,7 +202,7 @@ export default function RegisterForm({
               bottomMessage={translate('introduce.zuzudaziz.password')}
               secureTextEntry={hidden}
               mandatoryMark={markRequired}
-              leftIcon={<LUMOIcon name="password" size="sm" color={danger(!form.password)} />}
+              leftIcon={<LUMOIcon name="password" size="sm" fill={danger(!form.password)} />}
               rightIcon={
                 <Pressable
                   testID="register-password-eye"
@@ -210,7 +210,7 @@ export default function RegisterForm({
                   onPress={() => setHidden((value) => !value)}
                   style={hidden ? undefined : styles.eyeOpen}
                 >
-                  <LUMOIcon name="eye-disabled" size="sm" color={theme.colors.icons} />
+                  <LUMOIcon name="eye-disabled" size="sm" fill={theme.colors.icons} />
                 </Pressable>
               }
               onChangeText={(password) => change({ password })}

@@ -78,7 +78,7 @@ export default function PriceBreakdownMyBooking({
         <Row
           label={
             <View style={styles.inline}>
-              <LUMOIcon name="tag" size="sm" color={theme.colors.icons} />
+              <LUMOIcon name="tag" size="sm" fill={theme.colors.icons} />
               {text(bookingActiveDetail?.datosReserva?.promocode ?? '')}
             </View>
           }
@@ -118,7 +118,7 @@ export default function PriceBreakdownMyBooking({
               hitSlop={8}
               onPress={onHelpPress}
             >
-              <LUMOIcon name="help" size="sm" color={theme.colors.icons} />
+              <LUMOIcon name="help" size="sm" fill={theme.colors.icons} />
             </Pressable>
           </View>
         ) : null}

@@ -36,7 +36,7 @@ export default function TravelCard({
   return (
     <View style={styles.card} testID="booking-transfer">
       <View style={styles.head}>
-        <LUMOIcon name="plane" size="md" color={theme.colors.icons} />
+        <LUMOIcon name="plane" size="md" fill={theme.colors.icons} />
         <AppText style={styles.title}>{translate('transfer.hotel')}</AppText>
       </View>
       <Row label={translate('general.check.in')} value={`${checkIn ?? ''} ${hour}`} />

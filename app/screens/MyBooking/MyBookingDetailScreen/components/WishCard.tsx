@@ -32,7 +32,7 @@ export default function WishCard({ imageUrl, onLCAccessPress }: WishCardProps) {
         <AppText style={styles.linkText}>
           {translate('button.wishes.modal.active.reservation')}
         </AppText>
-        <LUMOIcon name="arrow-right" size="sm" color={theme.colors.primary} />
+        <LUMOIcon name="arrow-right" size="sm" fill={theme.colors.primary} />
       </Pressable>
     </View>
   );

@@ -63,7 +63,7 @@ export default function MyBookingSearchForm({
         placeholder={translate('general.hotel')}
         mandatoryMark={mandatoryMark}
         bottomMessage={obligatory}
-        rightIcon={<LUMOIcon name="chevron-down" size="sm" color={theme.colors.icons} />}
+        rightIcon={<LUMOIcon name="chevron-down" size="sm" fill={theme.colors.icons} />}
         onPress={() => setSelectorOpen(true)}
       />
       <AppButton

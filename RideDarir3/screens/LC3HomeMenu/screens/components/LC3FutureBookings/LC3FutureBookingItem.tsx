@@ -143,7 +143,7 @@ export default function LC3FutureBookingItem({
       </AppImageBackgroundWrapper>
       <View style={styles.body}>
         <View style={styles.dates}>
-          <LUMOIcon name="calendar" size="sm" color={themeV3.colors.icons} />
+          <LUMOIcon name="calendar" size="sm" fill={themeV3.colors.icons} />
           {/* Two lines hold the longest range (the web cannot shrink a text to fit its box);
               a phone shrinks the text only where even two are too few. */}
           <AppText
