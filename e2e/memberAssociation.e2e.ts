@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { ASSOCIATION_REFUSED, RELAY_EMAIL } from '../fake-backend/routes/member';
+import { expectAccessible } from './support/accessibility';
 import { dayAhead } from './support/bookingRoad';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
@@ -89,6 +90,19 @@ describe('booking association and points claim', () => {
     // The outcome's link leads to the points section.
     await shown(page, 'lc3-associate-manage-text').getByText('My points').click();
     await shown(page, 'lc3-my-points').waitFor();
+
+    // Reloaded, the result has no outcome to tell: it says where the assignment shows instead.
+    await page.goBack();
+    await shown(page, 'lc3-associate-manage').waitFor();
+    await page.reload();
+    const missing = shown(page, 'lc3-associate-manage-missing');
+    await missing.waitFor();
+    expect(await missing.innerText()).toBe(
+      'This result shows only right after you send the form. Your bookings and your points show what was assigned.',
+    );
+    expect(await shown(page, 'lc3-associate-manage-text').count()).toBe(0);
+    expect(await shown(page, 'lc3-associate-manage-send').count()).toBe(0);
+    await expectAccessible(page, 'association result reopened by its address');
   });
 
   it('a refused association shows the back end’s text and keeps the form', async () => {

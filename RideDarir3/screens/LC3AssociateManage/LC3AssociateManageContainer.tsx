@@ -11,6 +11,7 @@ import {
   UsersAssociationStatus,
   type UsersAssociationStatusValue,
 } from '../../../app/helpers/lc3AssociationTypes';
+import OpenAgainNotice from '../../../app/components/OpenAgainNotice/OpenAgainNotice';
 import { useSendOnce } from '../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import {
@@ -88,13 +89,24 @@ export default function LC3AssociateManageContainer({ navigation, route }: Props
     [navigation],
   );
 
+  if (!usersStatus || !Array.isArray(usersFound)) {
+    // The outcome never stands in an address: reopened by it, there is no outcome to tell.
+    return (
+      <OpenAgainNotice
+        title="manage.future.reservations"
+        text="lc.association.result.missing"
+        testID="lc3-associate-manage-missing"
+      />
+    );
+  }
+
   return (
     <LC3AssociateManagePresenter
       isLoading={isLoading}
       error={error}
       success={success}
       typeAssociation={typeAssociation}
-      usersFound={Array.isArray(usersFound) ? usersFound : []}
+      usersFound={usersFound}
       usersStatus={usersStatus}
       onLinksPress={onLinksPress}
       onCreateIncidencePress={() => {

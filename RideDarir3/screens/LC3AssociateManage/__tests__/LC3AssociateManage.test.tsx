@@ -201,6 +201,20 @@ describe('association result screen', () => {
     expect(navigation.navigate.mock.calls).toEqual([['LC3Points'], ['LC3Bookings']]);
   });
 
+  it('opened by its address, without an outcome, it says so and tells no outcome', () => {
+    renderWithStore(
+      <LC3AssociateManage
+        navigation={screenNavigation<typeof LC3AssociateManage>({ navigate: jest.fn() })}
+        route={screenRoute<typeof LC3AssociateManage>({ name: 'LC3AssociateManage', key: 'k' })}
+      />,
+    );
+    expect(screen.getByTestId('lc3-associate-manage-missing')).toHaveTextContent(
+      'lc.association.result.missing',
+    );
+    expect(screen.queryByTestId('lc3-associate-manage-text')).toBeNull();
+    expect(screen.queryByTestId('lc3-associate-manage-send')).toBeNull();
+  });
+
   it('resets the incidence state when the screen closes', async () => {
     const { store, unmount } = await renderResult(
       TypeAssociation.FutureBooking,
