@@ -6,7 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { dayAhead } from './support/bookingRoad';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
-import { shown } from './support/waits';
+import { shown, shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -95,9 +95,7 @@ describe('booking association and points claim', () => {
     await page.goBack();
     await shown(page, 'lc3-associate-manage').waitFor();
     await page.reload();
-    const missing = shown(page, 'lc3-associate-manage-missing');
-    await missing.waitFor();
-    expect(await missing.innerText()).toBe(
+    expect(await shownText(page, 'lc3-associate-manage-missing')).toBe(
       'This result shows only right after you send the form. Your bookings and your points show what was assigned.',
     );
     expect(await shown(page, 'lc3-associate-manage-text').count()).toBe(0);

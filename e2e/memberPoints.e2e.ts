@@ -4,7 +4,7 @@ import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
 import { STATEMENT_ERROR_MESSAGE } from '../fake-backend/routes/member';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
-import { shown } from './support/waits';
+import { shown, shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -99,9 +99,7 @@ describe('member points', () => {
     await shownRows(page).nth(2).getByText('See details').click();
     await shown(page, 'lc3-movement-detail').waitFor();
     await page.reload();
-    const missing = shown(page, 'lc3-movement-detail-missing');
-    await missing.waitFor();
-    expect(await missing.innerText()).toBe(
+    expect(await shownText(page, 'lc3-movement-detail-missing')).toBe(
       'Open this movement again from your points statement to see its detail.',
     );
     expect(await shown(page, 'lc3-movement-detail').count()).toBe(0);
