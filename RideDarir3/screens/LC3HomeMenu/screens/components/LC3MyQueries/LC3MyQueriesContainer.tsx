@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useSendOnce } from '../../../../../../app/hooks/useSendOnce';
 import { useAppDispatch, useAppSelector } from '../../../../../../app/store/hooks';
 import {
   getMyQueriesAction,
@@ -15,6 +16,7 @@ export function hasMoreQueries(held: number, total?: number): boolean {
 /** The member's queries: the first page on mount, a fresh list on the next visit. */
 export default function LC3MyQueriesContainer({ navigation }: { navigation: QueriesNavigation }) {
   const dispatch = useAppDispatch();
+  const sendOnce = useSendOnce();
   const { isLoading, error, myQueriesData, actualOffset, pagination } = useAppSelector(
     (state) => state.lc3.myQueries,
   );
@@ -33,7 +35,10 @@ export default function LC3MyQueriesContainer({ navigation }: { navigation: Quer
       error={error}
       queries={myQueriesData}
       showSeeMore={hasMoreQueries(myQueriesData.length, pagination.pagingTotalRecordCount)}
-      onSeeMorePress={() => dispatch(getMyQueriesAction({ offset: actualOffset }))}
+      // The button stays pressable while a page loads; a press then would append that page twice.
+      onSeeMorePress={() => {
+        sendOnce(() => dispatch(getMyQueriesAction({ offset: actualOffset })));
+      }}
     />
   );
 }
