@@ -68,6 +68,9 @@ export const cancelBookingAction = createZuzudazizAsyncThunk<
     void dispatch(getFutureBookings());
     return { success: CANCELLED_KEY };
   },
+  // A cancellation on its way is not sent twice: a second one would be refused by the back end
+  // and show its error over the success of the first.
+  { condition: (_, { getState }) => !getState().lc3.bookingDetails.cancelBooking.isLoading },
 );
 
 const bookingDetailsSlice = createSlice({

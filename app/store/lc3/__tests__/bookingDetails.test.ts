@@ -127,12 +127,14 @@ describe('booking cancellation', () => {
     return store;
   }
 
-  it('cancels, reports the booking as it was, and succeeds once the detail shows it cancelled', async () => {
+  it('cancels once however often asked while on its way, reports the booking as it was, and succeeds once the detail shows it cancelled', async () => {
     const reported = jest.spyOn(memberAnalytics, 'analyticsCancelBookingClicked');
     const store = await loadedStore(OWN);
     const before = details(store).bookingDetailsData;
     const pending = store.dispatch(cancelBookingAction({ tracking_number: OWN }));
     expect(details(store).cancelBooking).toEqual({ isLoading: true });
+    // Asked again while the first is on its way (a second press): nothing more is sent.
+    await store.dispatch(cancelBookingAction({ tracking_number: OWN }));
     await pending;
 
     expect(details(store).cancelBooking).toEqual({
