@@ -10,7 +10,7 @@ import AppText from '../../../components/AppText/AppText';
 import LineSeparator from '../../../components/LineSeparator/LineSeparator';
 import ResponseInputBox from './ResponseInputBox';
 import ResponseMessage, { AVATAR_SIZE, MemberAvatar } from './ResponseMessage';
-import type { ThreadFlags } from './threadFlags';
+import { threadFlags } from './threadFlags';
 
 const THREAD_LINE_WIDTH = 1;
 const THREAD_LINE_GAP = 4;
@@ -18,13 +18,15 @@ const THREAD_LINE_GAP = 4;
 /** The thread: the member's opening message, then the notes and the reply box as the state allows. */
 export default function DiscussionMessage({
   myQueriesDetailsData: query,
-  flags,
+  status,
   setResponseMessage,
 }: {
   myQueriesDetailsData: MemberQueryDetails;
-  flags: ThreadFlags;
+  /** The query's state, which decides whether its notes and the reply box show. */
+  status?: string;
   setResponseMessage(text: string): void;
 }) {
+  const flags = threadFlags(status, query.notes);
   const userNameSurname = [query.first_name, query.last_name].filter(Boolean).join(' ');
   return (
     <View style={styles.thread}>

@@ -47,7 +47,7 @@ export default function LC3MyQueriesDetailsItem({
       <DataRow label="query.status" value={getNameStatusQuery(state) ?? ''} />
       <DiscussionMessage
         myQueriesDetailsData={queryDetails}
-        flags={flags}
+        status={state}
         setResponseMessage={setResponseMessage}
       />
       {flags.showSendButton && !flags.threadClosed ? (
