@@ -50,6 +50,7 @@ describe('an open question on the web', () => {
     const onSendQueryPress = renderOpenQuestion();
     fireEvent.press(await screen.findByTestId('lc3-faq-more-doubts'));
     expect(onSendQueryPress).toHaveBeenCalledWith(FAQ);
-    expect(screen.queryByText(ANSWER)).toBeNull();
+    // The answer reads plain above it meanwhile.
+    expect(screen.getByText(ANSWER)).toBeTruthy();
   });
 });
