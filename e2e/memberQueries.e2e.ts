@@ -249,17 +249,16 @@ describe('member FAQs', () => {
     );
   });
 
-  it('the doubts button shows even when the answer cannot be fetched offline, and the answer comes once online', async () => {
+  it('the doubts button shows even when the answer’s renderer cannot be fetched offline, under the answer read plain', async () => {
     session = await openSession();
     const { page, context, backend } = session;
     await openFaqs(page, backend.url);
     await context.setOffline(true);
     await page.getByText('How do I know which card level I have?').click();
     await shown(page, 'lc3-faq-more-doubts').waitFor();
-    expect(await page.getByText('You also see it on your digital card.').count()).toBe(0);
+    await page.getByText('You also see it on your digital card.').waitFor();
 
     await context.setOffline(false);
-    await page.getByText('You also see it on your digital card.').waitFor();
     await shown(page, 'lc3-faq-more-doubts').click();
     expect(await shownText(page, 'lc3-faq-query-subject')).toBe(
       'My status - How do I know which card level I have?',
