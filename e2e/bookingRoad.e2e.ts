@@ -172,6 +172,9 @@ describe('the booking road', () => {
     await page.waitForURL(/booking-confirmed/);
     const locator = await readState(page, (s) => s.booking.booking5Checkout.numLocalizador);
     await shown(page, 'BookingHeroLocator').getByText(String(locator)).waitFor();
+    // The header's home button draws its large icon.
+    const home = await shown(page, 'ConfirmationHome').locator('svg').boundingBox();
+    expect([home?.width, home?.height]).toEqual([27, 27]);
     // The booking this guest made, not the recorded one's room.
     await page
       .getByText('Deluxe double beds', { exact: false })

@@ -49,12 +49,7 @@ function ConfirmationHomeButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       hitSlop={8}
     >
-      <LUMOIcon
-        name="home"
-        width={theme.iconVariants.size.lg}
-        height={theme.iconVariants.size.lg}
-        fill={theme.colors.black}
-      />
+      <LUMOIcon name="home" size="lg" fill={theme.colors.black} />
     </Pressable>
   );
 }
