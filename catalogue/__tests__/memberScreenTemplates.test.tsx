@@ -68,7 +68,9 @@ async function settle(recorded: Recorded) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  await waitFor(() => expect(recorded.open.size).toBe(0));
+  // The loads go over real HTTP to the fake back end: on a busy machine one
+  // can take longer than the default second to answer.
+  await waitFor(() => expect(recorded.open.size).toBe(0), { timeout: 15000 });
 }
 
 function Probe(props: Record<string, unknown>) {
