@@ -51,6 +51,8 @@ export default function LUMOSelectModal({
           >
             <FlatList
               testID="dropdown-list"
+              // Its rows are options: a reader hears them as one list of choices.
+              role="listbox"
               data={options}
               keyExtractor={(option) => option}
               showsVerticalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import LUMOIcon from '../../../../icons/LUMOIcon';
@@ -46,6 +46,14 @@ describe('LUMOSelect', () => {
       ).backgroundColor;
     expect(rowBackground('2')).toBe('#F4F4F5');
     expect(rowBackground('1')).toBeUndefined();
+    // The rows are the options of one list a reader hears as such.
+    const list = screen.getByTestId('dropdown-list');
+    expect(list.props.role).toBe('listbox');
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((row) => row.props.testID),
+    ).toEqual(AGES.map((age) => `dropdown-item-${age}`));
 
     await user.press(screen.getByTestId('dropdown-item-3'));
     events.push(screen.queryByTestId('dropdown-list') ? 'still open' : 'closed');
