@@ -51,8 +51,6 @@ export default function LUMOSelectModal({
           >
             <FlatList
               testID="dropdown-list"
-              // Its rows are options: a reader hears them as one list of choices.
-              role="listbox"
               data={options}
               keyExtractor={(option) => option}
               showsVerticalScrollIndicator={false}
@@ -62,8 +60,10 @@ export default function LUMOSelectModal({
               renderItem={({ item }) => (
                 <Pressable
                   testID={`dropdown-item-${item}`}
-                  role="option"
-                  aria-selected={item === selected}
+                  // A row outside a list box: a button, the chosen one current, as
+                  // the app's own drop-downs draw theirs.
+                  role="button"
+                  aria-current={item === selected}
                   onPress={() => {
                     onSelect(item);
                     onClose();

@@ -46,14 +46,13 @@ describe('LUMOSelect', () => {
       ).backgroundColor;
     expect(rowBackground('2')).toBe('#F4F4F5');
     expect(rowBackground('1')).toBeUndefined();
-    // The rows are the options of one list a reader hears as such.
+    // A reader hears each row as a button, the chosen one as current.
     const list = screen.getByTestId('dropdown-list');
-    expect(list.props.role).toBe('listbox');
     expect(
       within(list)
-        .getAllByRole('option')
-        .map((row) => row.props.testID),
-    ).toEqual(AGES.map((age) => `dropdown-item-${age}`));
+        .getAllByRole('button')
+        .map((row) => [row.props.testID, row.props['aria-current']]),
+    ).toEqual(AGES.map((age) => [`dropdown-item-${age}`, age === '2']));
 
     await user.press(screen.getByTestId('dropdown-item-3'));
     events.push(screen.queryByTestId('dropdown-list') ? 'still open' : 'closed');
