@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { LIVE_GAME_ID, markGameMember } from '../fake-backend/routes/gamification';
 import { FAKE_MEMBERS } from '../fake-backend/routes/legacy';
+import { expectAccessible } from './support/accessibility';
 import { readState } from './support/appShell';
 import { signInAsMember } from './support/member';
 import { openSession, type BrowserSession } from './support/session';
@@ -170,6 +171,9 @@ describe('the member quiz', () => {
 
     await shown(page, 'navigation-back-arrow').click();
     await shown(page, 'gameExitDialog').waitFor();
+    // Its close cross is a button a reader hears by name.
+    await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
+    await expectAccessible(page, 'the quiz exit dialog');
     await shown(page, 'gameExitStay').click();
     await shown(page, 'gameExitDialog').waitFor({ state: 'hidden' });
     await waitForQuestion(page, 1);

@@ -141,6 +141,7 @@ export default function LC3GameScreenPresenter({
           centerTitleText
           title={translate(participationErrorMessage || 'general.error')}
           onClosePress={onErrorClose}
+          closeLabel={translate('accessibility.close')}
         >
           <LUMOText align="center">{translate('general.error.occurred')}</LUMOText>
           <LUMOButton

@@ -151,6 +151,7 @@ export default function LC3GameQuestionsScreenPresenter({
         centerTitleText
         title={translate('title.popup.exit.game')}
         onClosePress={onStayInGame}
+        closeLabel={translate('accessibility.close')}
       >
         <View style={styles.dialog} testID="gameExitDialog">
           <LUMOText align="center">{translate('subtitle.popup.exit.game')}</LUMOText>

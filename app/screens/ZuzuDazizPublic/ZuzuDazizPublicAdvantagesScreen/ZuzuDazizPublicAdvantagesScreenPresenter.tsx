@@ -59,6 +59,7 @@ export default function ZuzuDazizPublicAdvantagesScreenPresenter(
       loadingType={LoadingTypes.LUMO}
       error={props.error}
       errorTextButton={translate('general.accept')}
+      errorCloseLabel={translate('accessibility.close')}
     >
       <StatusBar barStyle="dark-content" />
       <View style={styles.body} testID="programme-landing">

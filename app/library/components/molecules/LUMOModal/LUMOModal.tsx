@@ -24,6 +24,8 @@ export type LUMOModalProps = {
   onClosePress?: () => void;
   /** A tap on the dimmed area outside the card. */
   onBackPress?: () => void;
+  /** The close button's spoken name, in the app's language. */
+  closeLabel?: string;
 };
 
 /** Lets the Android keyboard slide away before the modal fades, so the two do not jump together. */
@@ -45,6 +47,7 @@ export default function LUMOModal({
   showCloseButton = true,
   onClosePress,
   onBackPress,
+  closeLabel,
 }: LUMOModalProps) {
   const styles = useMemo(() => getStyles(size), [size]);
 
@@ -93,6 +96,7 @@ export default function LUMOModal({
                     iconButton
                     iconNameLeft="close"
                     testID="test-lumo-modal-close-button"
+                    aria-label={closeLabel}
                     style={BARE_BUTTON_STYLE}
                     onPress={close}
                   />

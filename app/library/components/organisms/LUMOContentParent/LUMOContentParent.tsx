@@ -37,6 +37,8 @@ export type LUMOContentParentProps = {
   /** Already translated. */
   error?: string;
   errorTextButton?: string;
+  /** The spoken name of the error modal's close button, in the app's language. */
+  errorCloseLabel?: string;
   /** Called after the error modal has closed. */
   onErrorPress?: () => void;
 };
@@ -99,6 +101,7 @@ export default function LUMOContentParent({
   safeAreaColor = LUMOColor.basics.white,
   error,
   errorTextButton,
+  errorCloseLabel,
   onErrorPress,
 }: LUMOContentParentProps) {
   // The modal opens at mount and on each change of error or loading, when not
@@ -119,7 +122,7 @@ export default function LUMOContentParent({
 
   return (
     <SafeAreaView style={[styles.flex, { backgroundColor: safeAreaColor }]} edges={safeAreaEdges}>
-      <LUMOModal state={errorOpen} onClosePress={closeError}>
+      <LUMOModal state={errorOpen} onClosePress={closeError} closeLabel={errorCloseLabel}>
         <View style={styles.modalErrorContainer}>
           <LUMOText align="center" variant="md">
             {error}

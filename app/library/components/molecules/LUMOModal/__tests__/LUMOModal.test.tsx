@@ -67,6 +67,13 @@ describe('LUMOModal', () => {
     });
   });
 
+  it('names the close button for a reader with the label it is given', () => {
+    const onClosePress = jest.fn();
+    render(<LUMOModal state onClosePress={onClosePress} closeLabel="Cerrar" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
   it('has no header row without the close button and no title when it is empty', () => {
     render(<LUMOModal state showCloseButton={false} title="" />);
     expect(screen.queryByTestId('test-lumo-modal-close-button')).toBeNull();
