@@ -1,4 +1,4 @@
-import { type GestureResponderEvent, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import LUMOIcon from '../../../icons/LUMOIcon';
 import type { LUMOIconName } from '../../../icons/iconNames';
@@ -17,6 +17,13 @@ const { basics } = LUMOColor;
 const { spacing } = LUMOTheme;
 
 const dimmed = pressedOpacity(0.6);
+// The header's toggle fills the row beside the delete button.
+const TOGGLE = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const;
 
 /** The ages a child can be given, youngest first. */
 export const LUMO_CHILD_AGES: readonly string[] = [
@@ -41,40 +48,44 @@ export function LUMOFastBookingGuestSelectorHeader({
   onDeleteRoom,
   translate,
 }: LUMOFastBookingGuestSelectorHeaderProps) {
-  const deleteRoom = (event: GestureResponderEvent) => {
-    // Deleting a room is not a wish to open or close it.
-    event?.stopPropagation?.();
-    onDeleteRoom?.();
-  };
+  // The delete button stands beside the toggle, not inside it: a control
+  // within a control is no stop of its own for a reader or the keyboard.
   return (
-    <Pressable
-      testID="test-guest-selector-header"
-      role="button"
-      style={({ pressed }) => [styles.header, dimmed({ pressed })]}
-      onPress={onToggle}
-    >
-      <View style={styles.headerLeftContent} testID="test-guest-selector-header-left-content">
-        <LUMOText weight="bold">{fillFirstPlaceholder(translate('room.x'), roomNumber)}</LUMOText>
-        <LUMOSpacing height={spacing.m2} />
-        <LUMOText>{fillFirstPlaceholder(translate('general.x.adults'), adults)}</LUMOText>
-      </View>
-      <View style={styles.headerRightContent}>
-        <LUMOIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size="md" fill={basics[800]} />
-        {onDeleteRoom ? (
-          <>
-            <LUMOSpacing width={spacing.m4} />
-            <Pressable
-              testID="delete-room-button"
-              accessibilityRole="button"
-              style={dimmed}
-              onPress={deleteRoom}
-            >
-              <LUMOIcon name="trash" size="md" fill={basics[800]} />
-            </Pressable>
-          </>
-        ) : null}
-      </View>
-    </Pressable>
+    <View style={styles.header}>
+      <Pressable
+        testID="test-guest-selector-header"
+        role="button"
+        aria-expanded={isOpen}
+        style={({ pressed }) => [TOGGLE, dimmed({ pressed })]}
+        onPress={onToggle}
+      >
+        <View style={styles.headerLeftContent} testID="test-guest-selector-header-left-content">
+          <LUMOText weight="bold">{fillFirstPlaceholder(translate('room.x'), roomNumber)}</LUMOText>
+          <LUMOSpacing height={spacing.m2} />
+          <LUMOText>{fillFirstPlaceholder(translate('general.x.adults'), adults)}</LUMOText>
+        </View>
+        <View style={styles.headerRightContent}>
+          <LUMOIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size="md" fill={basics[800]} />
+        </View>
+      </Pressable>
+      {onDeleteRoom ? (
+        <>
+          <LUMOSpacing width={spacing.m4} />
+          <Pressable
+            testID="delete-room-button"
+            role="button"
+            aria-label={fillFirstPlaceholder(
+              translate('search.guestSelector.removeRoom'),
+              roomNumber,
+            )}
+            style={dimmed}
+            onPress={onDeleteRoom}
+          >
+            <LUMOIcon name="trash" size="md" fill={basics[800]} />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
   );
 }
 
@@ -83,6 +94,8 @@ export type LUMOFastBookingGuestSelectorCircleButtonProps = {
   isDisabled: boolean;
   iconName: LUMOIconName;
   testID?: string;
+  /** What the button does, spoken by a reader. */
+  label?: string;
 };
 
 export function LUMOFastBookingGuestSelectorCircleButton({
@@ -90,11 +103,13 @@ export function LUMOFastBookingGuestSelectorCircleButton({
   isDisabled,
   iconName,
   testID,
+  label,
 }: LUMOFastBookingGuestSelectorCircleButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
+      aria-label={label}
       aria-disabled={isDisabled}
       disabled={isDisabled}
       style={({ pressed }) => [
@@ -134,10 +149,11 @@ export function LUMOFastBookingGuestSelectorCounter({
   decreaseTestID,
   increaseTestID,
 }: LUMOFastBookingGuestSelectorCounterProps) {
+  const title = translate(labelTitle);
   return (
     <View style={styles.selectorRow}>
       <View style={styles.selectorLabel} testID="test-guest-selector-counter-label-container">
-        <LUMOText variant="md">{translate(labelTitle)}</LUMOText>
+        <LUMOText variant="md">{title}</LUMOText>
         <LUMOText variant="xs" color={basics[600]}>
           {fillFirstPlaceholder(translate(labelMaxGuests), maxValue)}
         </LUMOText>
@@ -148,6 +164,7 @@ export function LUMOFastBookingGuestSelectorCounter({
           isDisabled={value <= minValue}
           onPress={onDecrease}
           testID={decreaseTestID}
+          label={fillFirstPlaceholder(translate('search.guestSelector.fewer'), title)}
         />
         <LUMOSpacing width={spacing.m2} />
         <LUMOText variant="xl" weight="bold">
@@ -159,6 +176,7 @@ export function LUMOFastBookingGuestSelectorCounter({
           isDisabled={value >= maxValue}
           onPress={onIncrease}
           testID={increaseTestID}
+          label={fillFirstPlaceholder(translate('search.guestSelector.more'), title)}
         />
       </View>
     </View>

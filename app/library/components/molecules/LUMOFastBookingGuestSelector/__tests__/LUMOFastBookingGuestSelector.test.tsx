@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import LUMOIcon from '../../../../icons/LUMOIcon';
@@ -16,6 +16,9 @@ const TEXTS: Record<string, string> = {
   'text.child.age': 'Age of child',
   'error.select.age.child': 'Choose an age',
   'general.age': 'Age',
+  'search.guestSelector.fewer': 'Fewer {0}',
+  'search.guestSelector.more': 'More {0}',
+  'search.guestSelector.removeRoom': 'Remove room {0}',
 };
 const translate = (key: string) => TEXTS[key] ?? key;
 
@@ -146,6 +149,22 @@ describe('LUMOFastBookingGuestSelector', () => {
     expect(chevron()).toBe('chevron-down');
     fireEvent.press(screen.getByTestId('test-guest-selector-header'));
     expect(chevron()).toBe('chevron-up');
+  });
+
+  it('names its buttons for a reader and says whether the room is open; the delete button is no part of the toggle', () => {
+    renderPanel({ roomNumber: 2, onDeleteRoom: jest.fn() });
+    for (const name of ['Fewer Adults', 'More Adults', 'Fewer Children', 'More Children']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    const remove = screen.getByRole('button', { name: 'Remove room 2' });
+    const toggle = screen.getByTestId('test-guest-selector-header');
+    expect(within(toggle).queryByTestId('delete-room-button')).toBeNull();
+    expect(remove.props.testID).toBe('delete-room-button');
+    expect(toggle.props.accessibilityState?.expanded).toBe(true);
+    fireEvent.press(toggle);
+    expect(
+      screen.getByTestId('test-guest-selector-header').props.accessibilityState?.expanded,
+    ).toBe(false);
   });
 
   it('deletes the room without toggling the panel, and offers no delete without a handler', () => {
