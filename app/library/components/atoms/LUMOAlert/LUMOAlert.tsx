@@ -16,6 +16,8 @@ export type LUMOAlertProps = {
   showCloseIcon?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The close button's spoken name, in the app's language. */
+  closeLabel?: string;
 };
 
 const dimWhilePressed = pressedOpacity(0.7);
@@ -29,6 +31,7 @@ export default function LUMOAlert({
   showCloseIcon = true,
   style,
   testID,
+  closeLabel,
 }: LUMOAlertProps) {
   const styles = useMemo(() => getStyles(variant), [variant]);
   const iconColor = useMemo(() => getIconColor(variant), [variant]);
@@ -41,7 +44,8 @@ export default function LUMOAlert({
       {showCloseIcon !== false && onClose ? (
         <Pressable
           testID="test-alert-close-button"
-          accessibilityRole="button"
+          role="button"
+          aria-label={closeLabel}
           style={dimWhilePressed}
           onPress={onClose}
         >

@@ -12,6 +12,7 @@ const meta = {
     text: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
     variant: 'primary',
     showCloseIcon: true,
+    closeLabel: 'Close',
   },
   argTypes: {
     variant: {
@@ -65,7 +66,13 @@ export const AllVariants: Story = {
   render: () => (
     <View style={styles.column}>
       {ALL_VARIANTS.map(([text, variant, logged]) => (
-        <LUMOAlert key={variant} text={text} variant={variant} onClose={action(logged)} />
+        <LUMOAlert
+          key={variant}
+          text={text}
+          variant={variant}
+          onClose={action(logged)}
+          closeLabel="Close"
+        />
       ))}
     </View>
   ),

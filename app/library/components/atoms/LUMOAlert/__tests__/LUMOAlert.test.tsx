@@ -21,10 +21,10 @@ describe('LUMOAlert', () => {
     expect(closeButton() !== null).toBe(shown);
   });
 
-  it('calls onClose from the close button', () => {
+  it('calls onClose from the close button, which a reader hears by the label it is given', () => {
     const onClose = jest.fn();
-    render(<LUMOAlert text="Saved" variant="info" onClose={onClose} />);
-    fireEvent.press(closeButton()!);
+    render(<LUMOAlert text="Saved" variant="info" onClose={onClose} closeLabel="Close" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
