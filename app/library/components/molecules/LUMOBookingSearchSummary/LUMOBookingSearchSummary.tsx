@@ -56,6 +56,7 @@ export default function LUMOBookingSearchSummary({
             iconNameLeft="edit"
             onPress={onPress}
             testID="test-edit-booking-button"
+            aria-label={translate('accessibility.search.edit')}
           />
         </View>
       </View>

@@ -11,6 +11,7 @@ const TEXTS: Record<string, string> = {
   'general.adults': 'adultos',
   'general.kid': 'niño',
   'general.children': 'niños',
+  'accessibility.search.edit': 'Modificar la búsqueda',
 };
 const translate = (key: string) => TEXTS[key] ?? key;
 
@@ -53,11 +54,14 @@ describe('LUMOBookingSearchSummary', () => {
     expect(screen.getByText('mar 5 - mar 9 - 2 adultos')).toBeOnTheScreen();
   });
 
-  it('keeps the hotel name to one line and reports the edit press', async () => {
+  it('keeps the hotel name to one line and reports the press of the named edit button', async () => {
     const onPress = renderSummary();
     const name = screen.getByText('Lumo Mallorca Palace, un hotel con un nombre muy largo');
     expect(name.props.numberOfLines).toBe(1);
-    await userEvent.press(screen.getByTestId('test-edit-booking-button'));
+    // The icon-only button says what it does.
+    const edit = screen.getByRole('button', { name: 'Modificar la búsqueda' });
+    expect(edit.props.testID).toBe('test-edit-booking-button');
+    await userEvent.press(edit);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
