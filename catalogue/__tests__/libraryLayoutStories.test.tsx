@@ -96,6 +96,13 @@ describe('the tabs stories', () => {
   it('MultiTabs selects the pressed tab only, and keeps a pressed selected tab selected', () => {
     render(<tabs.MultiTabs />);
     expect(selection()).toEqual([true, false, false]);
+    // One row of tabs a reader hears by name.
+    expect(screen.getByTestId('multi-tabs').props.role).toBe('tablist');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Photos',
+      'Video',
+      '360° view',
+    ]);
     const [, play, vista] = screen.getAllByRole('tab');
     fireEvent.press(play);
     expect(selection()).toEqual([false, true, false]);

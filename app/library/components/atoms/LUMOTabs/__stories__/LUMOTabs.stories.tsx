@@ -44,17 +44,23 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-const TAB_ICONS: LUMOIconName[] = ['image', 'play', 'vista360'];
+// Each icon-only tab with the name a reader hears.
+const TAB_ICONS: [LUMOIconName, string][] = [
+  ['image', 'Photos'],
+  ['play', 'Video'],
+  ['vista360', '360° view'],
+];
 
 /** Three icon tabs of which the pressed one is selected; "image" at first. */
 function MultiTabsExample(args: LUMOTabsProps) {
   const [selectedIcon, setSelectedIcon] = useState<LUMOIconName>('image');
   return (
-    <View style={styles.row}>
-      {TAB_ICONS.map((icon) => (
+    <View style={styles.row} role="tablist" testID="multi-tabs">
+      {TAB_ICONS.map(([icon, name]) => (
         <LUMOTabs
           key={icon}
           {...args}
+          aria-label={name}
           iconNameLeft={icon}
           fullWidth
           selected={selectedIcon === icon}
