@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { announce } from '../../../../helpers/announce';
 import LUMOIcon from '../../../icons/LUMOIcon';
 import { LUMOColor } from '../../../theme';
 import { LUMOText } from '../LUMOText';
@@ -46,6 +47,11 @@ export default function LUMONotification({
   useEffect(() => {
     bottom.set(withTiming(SHOWN_POSITION, SLIDE_IN));
   }, [bottom]);
+
+  // A reader hears the toast when it shows and whenever its texts change.
+  useEffect(() => {
+    announce([title, text].filter(Boolean).join('. '));
+  }, [title, text]);
 
   const tap = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -133,6 +133,19 @@ describe('LUMONotificationProvider', () => {
 
     fireEvent.press(screen.getByTestId('first'));
     expect(getAnimatedStyle(pill()).bottom).toBe(-76);
+  });
+
+  it('has a reader say the toast when it shows and when its texts change', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(
+      <LUMONotificationProvider>
+        <Screen />
+      </LUMONotificationProvider>,
+    );
+    expect(said).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('first'));
+    fireEvent.press(screen.getByTestId('second'));
+    expect(said.mock.calls).toEqual([['Saved. One'], ['Saved. Two']]);
   });
 
   it('the hook outside a provider throws', () => {
