@@ -1,6 +1,7 @@
-import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   Pressable,
   type StyleProp,
   View,
@@ -74,6 +75,14 @@ export default function LUMOAccordion({
     setCollapsed(!isCollapsed);
     if (isCollapsed) onTitlePress?.(title);
   };
+  // Closed content stays drawn (its height drives the animation) but out of
+  // the keyboard's and the reader's way; in a browser the content is made inert.
+  const contentView = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = contentView.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = isCollapsed;
+  }, [isCollapsed, disabled]);
   const onContentLayout = (event: LayoutChangeEvent) => {
     contentHeight.value = event.nativeEvent.layout.height;
   };
@@ -102,8 +111,13 @@ export default function LUMOAccordion({
         </Pressable>
       )}
       {disabled ? null : (
-        <Animated.View style={[animatedHeight, styles.animatedView]}>
+        <Animated.View
+          style={[animatedHeight, styles.animatedView]}
+          accessibilityElementsHidden={isCollapsed}
+          importantForAccessibility={isCollapsed ? 'no-hide-descendants' : 'auto'}
+        >
           <View
+            ref={contentView}
             testID="test-accordion-content"
             style={[styles.children, contentContainerStyle]}
             onLayout={onContentLayout}

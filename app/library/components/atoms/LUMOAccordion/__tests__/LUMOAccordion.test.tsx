@@ -9,12 +9,13 @@ import { getAccordionStyles } from '../styles';
 
 const CONTENT_HEIGHT = 120;
 
+// Closed content is hidden from readers, so the queries reach it on purpose.
+const content = () => screen.getByTestId('test-accordion-content', { includeHiddenElements: true });
 const layOutContent = (height = CONTENT_HEIGHT) =>
-  fireEvent(screen.getByTestId('test-accordion-content'), 'layout', {
+  fireEvent(content(), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
-const clipHeight = () =>
-  getAnimatedStyle(screen.getByTestId('test-accordion-content').parent!.parent!).height;
+const clipHeight = () => getAnimatedStyle(content().parent!.parent!).height;
 const chevron = () => screen.UNSAFE_getByType(LUMOIcon).props;
 const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -42,6 +43,22 @@ describe('LUMOAccordion', () => {
     });
     expect(chevron()).toMatchObject({ name: 'chevron-down', size: 'md', fill: '#343A40' });
     expect(clipHeight()).toBe(0);
+  });
+
+  it('keeps closed content from readers, and gives it back once open', () => {
+    render(
+      <LUMOAccordion title="Room 1">
+        <Text>Adults</Text>
+      </LUMOAccordion>,
+    );
+    const clipView = () => content().parent!.parent!;
+    const hidden = () => [
+      clipView().props.accessibilityElementsHidden,
+      clipView().props.importantForAccessibility,
+    ];
+    expect(hidden()).toEqual([true, 'no-hide-descendants']);
+    fireEvent.press(screen.getByTestId('test-accordion-container'));
+    expect(hidden()).toEqual([false, 'auto']);
   });
 
   it('opens over 500 ms on a press, reporting the title, and closes without reporting', () => {
@@ -115,7 +132,9 @@ describe('LUMOAccordion', () => {
     expect(onTitlePress).not.toHaveBeenCalled();
     expect(chevron()).toMatchObject({ name: 'chevron-down', fill: '#CED4DA' });
     expect(titleStyle('Room 1').color).toBe('#CED4DA');
-    expect(screen.queryByTestId('test-accordion-content')).toBeNull();
+    expect(
+      screen.queryByTestId('test-accordion-content', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.queryByText('Adults')).toBeNull();
   });
 
@@ -162,9 +181,12 @@ describe('LUMOAccordion', () => {
 
   it('lets contentContainerStyle replace the size padding', () => {
     render(<LUMOAccordion title="Room 1" contentContainerStyle={{ padding: 0 }} />);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('test-accordion-content').props.style),
-    ).toMatchObject({ padding: 0, position: 'absolute', top: 0, width: '100%' });
+    expect(StyleSheet.flatten(content().props.style)).toMatchObject({
+      padding: 0,
+      position: 'absolute',
+      top: 0,
+      width: '100%',
+    });
     expect(getAccordionStyles('lg').default.text).toMatchObject({ fontSize: 20, lineHeight: 23 });
     expect(getAccordionStyles('xx')).toEqual(getAccordionStyles('md'));
   });
