@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from '../../../../helpers/announce';
 import { LUMOTheme } from '../../../theme';
 import {
   calculateLUMOTooltipPosition,
@@ -99,6 +100,10 @@ export default function LUMOTooltip({
     setMessageSize({ width: tooltipRect.width, height: tooltipRect.height });
     setVisible((shown) => !shown);
   };
+  // A reader hears the message as it shows: it stands beside the content, not in the focus.
+  useEffect(() => {
+    if (visible && text) announce(text);
+  }, [visible, text]);
 
   return (
     <View>
@@ -107,11 +112,18 @@ export default function LUMOTooltip({
           ref={childRef}
           testID="test-tooltip-pressable"
           role="button"
+          aria-expanded={visible}
           onPress={handleChildPress}
         >
           {children}
         </Pressable>
-        <View style={local.invisibleContainer}>
+        {/* The copy that is only measured: no reader hears it. */}
+        <View
+          style={local.invisibleContainer}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <View ref={messageRef} style={local.measurementWrapper}>
             <LUMOTooltipMessage
               {...otherProps}

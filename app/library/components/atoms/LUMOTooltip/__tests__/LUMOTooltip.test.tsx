@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { LUMOTooltip } from '..';
 import {
@@ -216,11 +216,23 @@ describe('LUMOTooltip', () => {
         <Text>i</Text>
       </LUMOTooltip>,
     );
-    expect(screen.getAllByText('Free cancellation')).toHaveLength(1);
+    // Only the measured copy is drawn, and no reader hears it.
+    expect(screen.queryAllByText('Free cancellation')).toHaveLength(0);
+    expect(screen.getAllByText('Free cancellation', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
     expect(hostWithStyle({ width: 3000, opacity: 0, pointerEvents: 'none' })).toBeTruthy();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const expanded = () =>
+      screen.getByTestId('test-tooltip-pressable').props.accessibilityState?.expanded;
+    expect(expanded()).toBe(false);
 
     answerMeasurements([W / 2 - 10, 300, 20, 20], [0, 0, 200, 60]);
     await press();
+    // Shown, the message is heard once, and the content says it is open.
+    expect(screen.getAllByText('Free cancellation')).toHaveLength(1);
+    expect(said.mock.calls).toEqual([['Free cancellation']]);
+    expect(expanded()).toBe(true);
     const shown = screen.UNSAFE_getAllByType(LUMOTooltipMessage)[1];
     expect(shown.props).toMatchObject({
       arrow: 'top',
