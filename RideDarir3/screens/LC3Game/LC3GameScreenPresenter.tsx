@@ -86,6 +86,7 @@ export default function LC3GameScreenPresenter({
       <LUMOContentParent
         loading={isLoading}
         loadingType={LoadingTypes.LUMO}
+        loadingLabel={translate('accessibility.loading')}
         animated={ENTERING}
         contentContainerStyles={styles.content}
       >

@@ -105,6 +105,7 @@ export default function LC3GameQuestionsScreenPresenter({
         <LUMOModalLoading
           visible={gameModals.loadingModalVisible}
           loadingType={LoadingTypes.LUMO}
+          loadingLabel={translate('accessibility.loading')}
         />
         {question.id ? (
           <LC3GameWrongAnswer

@@ -25,6 +25,7 @@ import { loadMemberAccount } from './loadMemberAccount';
 import LC3HomeMenuPresenter from './LC3HomeMenuPresenter';
 import LC3Welcome from './screens/components/LC3Welcome';
 import { selectIsLogin } from '../../../app/store/user/userSelectors';
+import { useTranslate } from '../../../app/translation/useTranslate';
 
 type Props = NativeStackScreenProps<LC3StackParamList, 'LC3HomeMenu'>;
 
@@ -36,6 +37,7 @@ type Props = NativeStackScreenProps<LC3StackParamList, 'LC3HomeMenu'>;
  */
 export default function LC3HomeMenuContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const translate = useTranslate();
   const rehydrated = useAppSelector((state) => {
     const marker = (state.lc3 as { _persist?: { rehydrated: boolean } })._persist;
     return marker ? marker.rehydrated : true;
@@ -80,7 +82,11 @@ export default function LC3HomeMenuContainer({ navigation, route }: Props) {
     );
   }, [isLogin, navigation]);
 
-  if (!rehydrated || loading) return <LUMOLoading loadingType={LoadingTypes.LUMO} />;
+  if (!rehydrated || loading) {
+    return (
+      <LUMOLoading loadingType={LoadingTypes.LUMO} label={translate('accessibility.loading')} />
+    );
+  }
 
   const onGamePress = () => {
     if (game.hasFinishedGame) {

@@ -57,6 +57,7 @@ export default function ZuzuDazizPublicAdvantagesScreenPresenter(
       typeScrollView={TypeScrollView.useScrollView}
       loading={props.isLoading}
       loadingType={LoadingTypes.LUMO}
+      loadingLabel={translate('accessibility.loading')}
       error={props.error}
       errorTextButton={translate('general.accept')}
       errorCloseLabel={translate('accessibility.close')}

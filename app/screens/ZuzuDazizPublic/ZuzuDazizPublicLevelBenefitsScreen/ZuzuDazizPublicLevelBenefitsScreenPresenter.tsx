@@ -29,6 +29,7 @@ export default function ZuzuDazizPublicLevelBenefitsScreenPresenter({
       typeScrollView={TypeScrollView.useScrollView}
       loading={isLoading}
       loadingType={LoadingTypes.LUMO}
+      loadingLabel={translate('accessibility.loading')}
     >
       <ScrollView bounces={false} testID="programme-levels">
         <View style={styles.body}>

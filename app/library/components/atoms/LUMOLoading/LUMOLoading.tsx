@@ -10,12 +10,23 @@ export type LUMOLoadingProps = {
   /** Any value but the agents' club one draws the chain-mark loader. */
   loadingType?: LoadingType;
   loadingText?: string;
+  /** What a reader hears while it shows, in the app's language; the loading text when not given. */
+  label?: string;
 };
 
 /** A nearly opaque white layer over its parent with an optional line above a looping loader. */
-export default function LUMOLoading({ loadingType, loadingText }: LUMOLoadingProps) {
+export default function LUMOLoading({ loadingType, loadingText, label }: LUMOLoadingProps) {
+  const name = label || loadingText || undefined;
   return (
-    <View style={styles.container} testID="test-app-loading">
+    <View
+      style={styles.container}
+      testID="test-app-loading"
+      // A progress bar only with a name: an unnamed one is a control no reader can tell.
+      accessible={Boolean(name)}
+      role={name ? 'progressbar' : undefined}
+      aria-label={name}
+      aria-busy={name ? true : undefined}
+    >
       <View style={styles.items}>
         {loadingText ? (
           <LUMOText variant="lg" align="center" style={styles.text} testID="test-lumo-loading-text">

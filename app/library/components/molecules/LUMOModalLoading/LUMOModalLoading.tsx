@@ -6,6 +6,8 @@ export type LUMOModalLoadingProps = {
   visible: boolean;
   loadingType?: LoadingType;
   loadingText?: string;
+  /** What a reader hears while it shows, in the app's language. */
+  loadingLabel?: string;
   animationType?: ModalProps['animationType'];
   /** False gives an opaque window, hiding the screen below the loader's own white layer. */
   transparent?: boolean;
@@ -16,6 +18,7 @@ export default function LUMOModalLoading({
   visible,
   loadingType,
   loadingText,
+  loadingLabel,
   animationType,
   transparent = true,
 }: LUMOModalLoadingProps) {
@@ -26,7 +29,7 @@ export default function LUMOModalLoading({
       transparent={transparent}
       testID="test-app-modal-loading"
     >
-      <LUMOLoading loadingType={loadingType} loadingText={loadingText} />
+      <LUMOLoading loadingType={loadingType} loadingText={loadingText} label={loadingLabel} />
     </Modal>
   );
 }

@@ -31,6 +31,8 @@ export type LUMOContentParentProps = {
   loading?: boolean;
   loadingType?: LoadingType;
   loadingText?: string;
+  /** What a reader hears while the loader shows, in the app's language. */
+  loadingLabel?: string;
   transparent?: boolean;
   safeAreaEdges?: readonly Edge[];
   safeAreaColor?: ColorValue;
@@ -96,6 +98,7 @@ export default function LUMOContentParent({
   loading = false,
   loadingType = LoadingTypes.LPC,
   loadingText,
+  loadingLabel,
   transparent = true,
   safeAreaEdges = NO_EDGES,
   safeAreaColor = LUMOColor.basics.white,
@@ -139,6 +142,7 @@ export default function LUMOContentParent({
         visible={loading}
         loadingType={loadingType}
         loadingText={loadingText}
+        loadingLabel={loadingLabel}
         transparent={transparent}
       />
       <LUMOContentWrapper

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LUMOContentParent } from '../../../../library/components/organisms/LUMOContentParent';
 import { LoadingTypes } from '../../../../library/components/atoms/LUMOLoading/loadingTypes';
 import { TypeScrollView } from '../../../../library/components/organisms/LUMOContentParent/typeScrollView';
+import { useTranslate } from '../../../../translation/useTranslate';
 import FooterTabs from './components/FooterTabs';
 
 /** A programme tab: its content scrolling above the join footer. */
@@ -18,11 +19,13 @@ export default function ProgrammeTabFrame({
   testID: string;
   children?: ReactNode;
 }) {
+  const translate = useTranslate();
   return (
     <LUMOContentParent
       typeScrollView={TypeScrollView.none}
       loading={isLoading}
       loadingType={LoadingTypes.LUMO}
+      loadingLabel={translate('accessibility.loading')}
     >
       <ScrollView showsVerticalScrollIndicator={false} testID={testID}>
         <View style={styles.body}>{children}</View>

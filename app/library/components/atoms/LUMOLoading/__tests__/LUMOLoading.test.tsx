@@ -52,6 +52,21 @@ describe('LUMOLoading', () => {
     expect(second).toMatchObject({ children: [{ props: { testID: 'lumo-loading-lumo' } }] });
   });
 
+  it.each([
+    ['its label', { label: 'Loading' }, 'Loading'],
+    ['its text, without a label', { loadingText: 'Hold on' }, 'Hold on'],
+    ['its label before its text', { label: 'Loading', loadingText: 'Hold on' }, 'Loading'],
+  ])('is a progress bar a reader hears by %s', (_case, props, name) => {
+    render(<LUMOLoading {...props} />);
+    const overlay = screen.getByRole('progressbar', { name });
+    expect(overlay.props.testID).toBe('test-app-loading');
+  });
+
+  it('is no progress bar without a name to be heard by', () => {
+    render(<LUMOLoading loadingText="" />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('runs the rings in 1500 ms cycles, the second 500 ms behind the first', () => {
     render(<LUMOLoading />);
     advance(250);
