@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -53,21 +53,37 @@ export default function LUMONotification({
     announce([title, text].filter(Boolean).join('. '));
   }, [title, text]);
 
+  // Run on the UI thread by a tap, and on the script thread by a key.
+  const slideOut = useCallback(() => {
+    'worklet';
+    bottom.set(
+      withTiming(START_POSITION, SLIDE_OUT, () => {
+        if (onPress) scheduleOnRN(onPress);
+      }),
+    );
+  }, [bottom, onPress]);
   const tap = useMemo(
     () =>
       Gesture.Tap()
         .withTestId(suffixed(testID, '-tap') ?? 'lumo-notification-tap')
         .onEnd((_event, success) => {
-          if (!success) return;
-          bottom.set(
-            withTiming(START_POSITION, SLIDE_OUT, () => {
-              if (onPress) scheduleOnRN(onPress);
-            }),
-          );
+          if (success) slideOut();
         }),
-    [bottom, onPress, testID],
+    [slideOut, testID],
   );
   const offset = useAnimatedStyle(() => ({ bottom: bottom.get() }));
+  // The keyboard closes it as a tap does: in a browser the pill is a button
+  // that Enter and Space press (a gesture knows no keys).
+  const keyboardClose = useMemo(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return {
+      onKeyDown: (event: { key?: string; preventDefault(): void }) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        slideOut();
+      },
+    };
+  }, [slideOut]);
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.root]} pointerEvents="box-none" testID={testID}>
@@ -76,6 +92,7 @@ export default function LUMONotification({
           <Animated.View
             testID={suffixed(testID, '-container')}
             style={[styles.container, offset, style]}
+            {...(keyboardClose && { role: 'button', ...keyboardClose })}
           >
             <View style={styles.textContainer}>
               <LUMOText

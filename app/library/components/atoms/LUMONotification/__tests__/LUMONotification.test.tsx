@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -54,6 +54,29 @@ describe('LUMONotification', () => {
     advanceTime(100);
     expect(pillBottom('toast-container')).toBe(-76);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser is a button that Enter closes as a tap does', () => {
+    const originalOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      const onPress = jest.fn();
+      render(<LUMONotification title="Saved" testID="toast" onPress={onPress} />);
+      advanceTime(1000);
+      const pill = screen.getByTestId('toast-container');
+      expect(pill.props.role).toBe('button');
+      const preventDefault = jest.fn();
+      fireEvent(pill, 'keyDown', { key: 'Tab', preventDefault });
+      advanceTime(300);
+      expect(onPress).not.toHaveBeenCalled();
+      fireEvent(pill, 'keyDown', { key: 'Enter', preventDefault });
+      expect(preventDefault).toHaveBeenCalledTimes(1);
+      advanceTime(300);
+      expect(pillBottom('toast-container')).toBe(-76);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+    }
   });
 
   it('reports the interrupted slide-out too when tapped twice', () => {
