@@ -3,11 +3,20 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { htmlToPlainText } from '../../helpers/textHelpers';
+import { clampedLines } from '../../library/components/atoms/LUMOHtmlRenderer/clampLines';
 import { lazyComponent } from '../lazyComponent';
 
-/** The words of an HTML text, a line for each break, paragraph or list item. */
+/**
+ * The words of an HTML text, a line for each break, paragraph or list item.
+ * A "<" that opens no tag (a letter, "/", "!" or "?" follows a tag's) is a
+ * word, as an HTML page reads it: "menores de <12 años" keeps its end.
+ */
 export function htmlAsLines(html: string): string {
-  return htmlToPlainText(html.replace(/<br\s*\/?>|<\/(?:p|div|li|h[1-6])>\s*/gi, '\n')).trim();
+  return htmlToPlainText(
+    html
+      .replace(/<(?![A-Za-z/!?])/g, '&lt;')
+      .replace(/<br\s*\/?>|<\/(?:p|div|li|h[1-6])>\s*/gi, '\n'),
+  ).trim();
 }
 
 /**
@@ -15,7 +24,7 @@ export function htmlAsLines(html: string): string {
  * code cannot be fetched: the guest still reads the message, without its
  * bold and links.
  */
-function HtmlAsPlainText({ source, baseStyle, defaultTextProps }: RenderHTMLProps) {
+function HtmlAsPlainText({ source, baseStyle, defaultTextProps, renderers }: RenderHTMLProps) {
   const html = source && 'html' in source ? source.html : '';
   const text = htmlAsLines(html);
   if (!text) return null;
@@ -23,6 +32,8 @@ function HtmlAsPlainText({ source, baseStyle, defaultTextProps }: RenderHTMLProp
     <Text
       {...defaultTextProps}
       testID="html-as-plain-text"
+      // A text cut after a number of lines takes the room it takes formatted.
+      numberOfLines={clampedLines(renderers)}
       style={StyleSheet.flatten(baseStyle as TextStyle)}
     >
       {text}

@@ -1,8 +1,11 @@
+import type { RenderHTMLProps } from '@native-html/render';
 import { screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { renderWithStore } from '../../../test/render';
 import AppModalMessage from '../AppModalMessage';
-import { htmlAsLines } from '../RenderHtml/lateRenderHtml';
+import { clampRenderers } from '../../library/components/atoms/LUMOHtmlRenderer/clampLines';
+import { htmlAsLines, lateRenderHtml } from '../RenderHtml/lateRenderHtml';
 
 // The HTML renderer as a browser gets it, its fetch failing (the connection dropped).
 const mockLoad = jest.fn();
@@ -45,12 +48,29 @@ describe('an HTML text whose renderer could not be fetched', () => {
   });
 });
 
+it('cuts a plain text after the lines its renderers cut it after', async () => {
+  const Unfetched = lateRenderHtml<ComponentType<RenderHTMLProps>>(() =>
+    Promise.reject(failedFetch()),
+  );
+  renderWithStore(
+    <Unfetched
+      contentWidth={320}
+      source={{ html: '<p>Una habitación amplia</p>' }}
+      renderers={clampRenderers(3)}
+    />,
+  );
+  expect((await screen.findByTestId('html-as-plain-text')).props.numberOfLines).toBe(3);
+});
+
 it.each([
   ['<p>One</p><p>Two</p>', 'One\nTwo'],
   ['Line<br/>next', 'Line\nnext'],
   ['<ul><li>a</li><li>b</li></ul>', 'a\nb'],
   ['Caf&eacute; &lt;b&gt;', 'Café <b>'],
   ['', ''],
+  ['<p>Menores de <12 años, gratis</p>', 'Menores de <12 años, gratis'],
+  ['<p>a < b</p>', 'a < b'],
+  ['<img src="x" onerror="alert(1)">Hola', 'Hola'],
 ])('htmlAsLines(%j) reads %j', (html, text) => {
   expect(htmlAsLines(html)).toBe(text);
 });

@@ -36,5 +36,14 @@ export function clampRenderers(
       </TDefaultRenderer>
     );
   }
+  // The plain stand-in of a text whose renderer could not be fetched cuts after as many lines.
+  ClampedBlock.numberOfLines = numberOfLines;
   return Object.fromEntries(TEXT_BLOCKS.map((tag) => [tag, ClampedBlock]));
+}
+
+/** The number of lines the renderers of `clampRenderers` cut a text block after, if any. */
+export function clampedLines(renderers: unknown): number | undefined {
+  if (typeof renderers !== 'object' || renderers === null || !('p' in renderers)) return undefined;
+  const lines = (renderers.p as { numberOfLines?: unknown } | undefined)?.numberOfLines;
+  return typeof lines === 'number' && lines > 0 ? lines : undefined;
 }
