@@ -7,8 +7,12 @@
  * as it takes its place on the screen when the splash goes.
  */
 
-/** How far from the screen a box counts as near: half a screen on every side. */
-export const NEAR_SCREEN_MARGIN = '50% 50%';
+/**
+ * How far from the screen a box counts as near: half a screen above and
+ * below, a whole one to either side (one swipe of a row of cards or of a
+ * carousel's pages). The same margin widens each scrolling view in between.
+ */
+export const NEAR_SCREEN_MARGIN = '50% 100%';
 
 type Source = unknown;
 
