@@ -1,17 +1,18 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
 
 import { fromAnimatedKit } from '../../fromAnimatedKit';
 import { whenIdle } from '../../helpers/whenIdle';
 import { BubbleCarouselStill } from './bubbleBox';
 
-// In a browser the carousel comes with the animated kit's script; its box
-// keeps its place until then, and shows the first picture still while the
-// script cannot be fetched.
+// In a browser the carousel comes with the animated kit's script; until then,
+// and while the script cannot be fetched, its first picture stands still in
+// its box, so a list's first rows draw their pictures without waiting for it.
+const still = (props: Parameters<typeof BubbleCarouselStill>[0]) =>
+  createElement(BubbleCarouselStill, props);
 const AppBubbleCarousel = fromAnimatedKit(
   (kit) => kit.AppBubbleCarousel,
-  ({ width, height }) => createElement(View, { style: { width, height } }),
-  (_fetchAgain, props) => createElement(BubbleCarouselStill, props),
+  still,
+  (_fetchAgain, props) => still(props),
 );
 export default AppBubbleCarousel;
 export type { AppBubbleCarouselProps } from './AppBubbleCarousel';
