@@ -152,9 +152,9 @@ describe('the hotel search', () => {
 
     const row = page.getByTestId('dispo-list').getByTestId('dispo-hotel-block').first();
     const still = row.getByTestId('AppBubbleCarousel-still');
-    await still.waitFor();
-    expect(await still.evaluate((node) => getComputedStyle(node).backgroundImage)).toMatch(
-      /^url\(".+-1\.jpg"\)$/,
+    await eventually(
+      () => still.evaluate((node) => getComputedStyle(node).backgroundImage),
+      expect.stringMatching(/^url\(".+-1\.jpg"\)$/),
     );
     expect(await row.getByTestId('test-carousel').count()).toBe(0);
     // The heart over it: the outline glyph, in the copy of the icon font
@@ -174,6 +174,25 @@ describe('the hotel search', () => {
     release();
     await row.getByTestId('test-carousel').waitFor();
     await row.getByTestId('test-carousel-circle-paginator').waitFor();
+  });
+
+  it('reloaded on the hotel list, asks for the animated kit only once the first rows have their pictures', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await searchMadrid(page, backend.url, 3, 5);
+    await page.getByTestId('dispo-from-price').first().waitFor();
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      if (/\/animatedKit-[0-9a-f]+\.js$/.test(request.url())) seen.push('kit asked');
+    });
+    page.on('requestfinished', (request) => {
+      if (/\/dam\/.+-1\.jpg$/.test(request.url())) seen.push('first picture in');
+    });
+    await page.reload();
+    const row = page.getByTestId('dispo-list').getByTestId('dispo-hotel-block').first();
+    await row.getByTestId('test-carousel').waitFor();
+    expect(seen).toContain('first picture in');
+    expect(seen.indexOf('first picture in')).toBeLessThan(seen.indexOf('kit asked'));
   });
 
   it("lays a hotel row's parts in the page's flow, its carousel's badge, heart and dots still over its picture and pressable", async () => {
