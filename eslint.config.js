@@ -67,6 +67,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's icon font copies are written by every web build before
+    // it bundles (scripts/iconFontSubsets.mjs): a lint before any build finds
+    // none.
+    files: ['app/components/vectorIcons/*.ts'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['/assets/fonts/web/built/'] }] },
+  },
+  {
     // Accessibility props that phones and the web build read: valid roles,
     // states, values and live regions, and no control inside another one. The
     // plugin's hint, invert-colours and legacy iOS rules do not fit this code

@@ -32,6 +32,17 @@ const LATER_ANIMATED_LISTS = {
     'app/helpers/laterAnimatedLists/AnimatedSectionList.ts',
   ),
 };
+// react-native-web's image view, as its index, its image background and its
+// animated image take it, is a stand-in that fetches a picture from a server
+// only once its box comes near the screen
+// (app/helpers/nearScreenImage/NearScreenImage.tsx), which takes the real one.
+const WEB_IMAGE_USERS =
+  /react-native-web\/dist\/(index|exports\/ImageBackground\/index|vendor\/react-native\/Animated\/components\/AnimatedImage)\.js$/;
+const WEB_IMAGE_NAMES = new Set(['./exports/Image', '../Image', '../../../../exports/Image']);
+const NEAR_SCREEN_IMAGE = path.resolve(
+  __dirname,
+  'app/helpers/nearScreenImage/NearScreenImage.tsx',
+);
 // The app's own drawings take only the vector kit's shapes; its entry also
 // names the kit's XML and remote-file readers (SvgXml, SvgUri), which only its
 // CSS entry uses (in the lazily fetched AppImageSvg). On the web the app's
@@ -184,6 +195,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WEB_ANIMATED.test(context.originModulePath.replaceAll('\\', '/'))
   ) {
     return { type: 'sourceFile', filePath: LATER_ANIMATED_LISTS[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    WEB_IMAGE_NAMES.has(moduleName) &&
+    WEB_IMAGE_USERS.test(context.originModulePath.replaceAll('\\', '/'))
+  ) {
+    return { type: 'sourceFile', filePath: NEAR_SCREEN_IMAGE };
   }
   if (
     platform === 'web' &&

@@ -127,6 +127,74 @@ describe('the hotel search', () => {
     await eventually(async () => (await drawn())[4], expect.stringMatching(/-4\.jpg$/));
   });
 
+  it("draws the first rows' pictures still before the animated kit is there, and their carousels once it comes after a failed fetch", async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    // The kit's script: its first fetch fails, the next waits until released.
+    let kitFetches = 0;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/animatedKit-[0-9a-f]+\.js$/, async (route) => {
+      kitFetches += 1;
+      if (kitFetches === 1) return route.abort('connectionreset');
+      await released;
+      return route.continue();
+    });
+    await openSearch(page, backend.url);
+    // The search prefetches the kit once the page is idle: that fetch fails.
+    await pollUntil(() => Promise.resolve(kitFetches === 1), 15000);
+    await chooseMadrid(page);
+    await chooseDates(page, 3, 5);
+    await page.getByTestId('booking-search-button').click();
+    await page.getByTestId('dispo-from-price').first().waitFor();
+
+    const row = page.getByTestId('dispo-list').getByTestId('dispo-hotel-block').first();
+    const still = row.getByTestId('AppBubbleCarousel-still');
+    await eventually(
+      () => still.evaluate((node) => getComputedStyle(node).backgroundImage),
+      expect.stringMatching(/^url\(".+-1\.jpg"\)$/),
+    );
+    expect(await row.getByTestId('test-carousel').count()).toBe(0);
+    // The heart over it: the outline glyph, in the copy of the icon font
+    // that holds the app's glyphs, loaded.
+    const heart = row.getByTestId('FavoriteTest');
+    await eventually(() => heart.innerText(), '\uf377');
+    expect(
+      await heart.evaluate((node) => {
+        // The icon is a text of the page (react-native-web writes its direction).
+        const glyph = node.querySelector('[dir]') ?? node;
+        const family = getComputedStyle(glyph).fontFamily;
+        return { family, loaded: document.fonts.check(`30px ${family}`, '\uf377') };
+      }),
+    ).toEqual({ family: 'ionicons-app', loaded: true });
+    await pollUntil(() => Promise.resolve(kitFetches === 2), 15000);
+
+    release();
+    await row.getByTestId('test-carousel').waitFor();
+    await row.getByTestId('test-carousel-circle-paginator').waitFor();
+  });
+
+  it('reloaded on the hotel list, asks for the animated kit only once the first rows have their pictures', async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await searchMadrid(page, backend.url, 3, 5);
+    await page.getByTestId('dispo-from-price').first().waitFor();
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      if (/\/animatedKit-[0-9a-f]+\.js$/.test(request.url())) seen.push('kit asked');
+    });
+    page.on('requestfinished', (request) => {
+      if (/\/dam\/.+-1\.jpg$/.test(request.url())) seen.push('first picture in');
+    });
+    await page.reload();
+    const row = page.getByTestId('dispo-list').getByTestId('dispo-hotel-block').first();
+    await row.getByTestId('test-carousel').waitFor();
+    expect(seen).toContain('first picture in');
+    expect(seen.indexOf('first picture in')).toBeLessThan(seen.indexOf('kit asked'));
+  });
+
   it("lays a hotel row's parts in the page's flow, its carousel's badge, heart and dots still over its picture and pressable", async () => {
     session = await openSession();
     const { page, backend } = session;

@@ -77,17 +77,20 @@ describe('the home screen', () => {
     expect(new URL(page.url()).pathname).toBe('/home');
   });
 
-  it('beneath the splash asks for the pictures of the first view only, the others once it has gone', async () => {
+  it('beneath the splash asks for the pictures of the first view only, the others as the guest brings them near', async () => {
     session = await openSession();
-    const { page, backend } = session;
+    const { page, backend, errors } = session;
     await startAsGuest(page, backend.url);
-    // Each content picture asked for, and whether the splash had gone when it was:
-    // read as the request waits, so a picture asked for beneath a splash that has
-    // gone since reads as gone, never the other way round. A request of the page
-    // the reload leaves finds no page to read (its context is gone) and counts
-    // for nothing: only the reloaded page's are of the start beneath the splash.
-    const asked: { path: string; splashGone: boolean }[] = [];
+    // Each content picture asked for, whether the splash had gone and whether
+    // the guest had started to scroll when it was: read as the request waits,
+    // so a picture asked for beneath a splash that has gone since reads as
+    // gone, never the other way round. A request of the page the reload leaves
+    // finds no page to read (its context is gone) and counts for nothing: only
+    // the reloaded page's are of the start beneath the splash.
+    let scrolled = false;
+    const asked: { path: string; splashGone: boolean; scrolled: boolean }[] = [];
     await page.route(/\/dam\//, async (route) => {
+      const askedWhileScrolled = scrolled;
       const splashGone = await readState(
         page,
         (state) => state.appDataNoPersist.isCloseSplashScreen,
@@ -96,14 +99,38 @@ describe('the home screen', () => {
         asked.push({
           path: new URL(route.request().url()).pathname.replace(/^.*\/dam\//, ''),
           splashGone,
+          scrolled: askedWhileScrolled,
         });
       }
       await route.continue().catch(() => undefined);
     });
     await page.reload();
     await page.getByTestId('tab-more').waitFor();
-    // The hero, the first card and the edge of the second may come first.
+    const pathsAsked = () => Promise.resolve([...new Set(asked.map(({ path }) => path))].sort());
+    // The hero, the first card and the edge of the second, drawn beneath the splash.
     const firstView = ['campaigns/summer.jpg', 'offers/beach-room.jpg', 'offers/mallorca-pool.jpg'];
+    await eventually(pathsAsked, [...firstView].sort());
+    await eventually(
+      () => readState(page, (state) => state.appDataNoPersist.isCloseSplashScreen),
+      true,
+    );
+    // Home beneath the booking search asks for nothing more.
+    await page.getByText('Book', { exact: true }).click();
+    await page.getByTestId('booking-search-button').waitFor();
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    // The pictures drawn are those asked for: the cards further along and the
+    // tiles further down draw none yet.
+    const drawn = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="home-screen"] img')]
+          .map((img) => new URL((img as HTMLImageElement).src).pathname.replace(/^.*\/dam\//, ''))
+          .sort(),
+      );
+    expect(await drawn()).toEqual([...firstView].sort());
+    expect(await pathsAsked()).toEqual([...firstView].sort());
+
+    scrolled = true;
     const later = [
       'app/home/lumo-class.jpg',
       'app/home/my-booking.jpg',
@@ -113,9 +140,15 @@ describe('the home screen', () => {
       'offers/mallorca-suite.jpg',
       'offers/tenerife-terrace.jpg',
     ];
-    const pathsAsked = () => Promise.resolve([...new Set(asked.map(({ path }) => path))].sort());
+    const cards = page.getByTestId('hotel-item-touchable');
+    for (let card = 0; card < (await cards.count()); card += 1) {
+      await cards.nth(card).scrollIntoViewIfNeeded();
+    }
+    await page.getByTestId('home-card-mybooking').scrollIntoViewIfNeeded();
     await eventually(pathsAsked, [...firstView, ...later].sort());
-    expect(asked.filter(({ path, splashGone }) => later.includes(path) && !splashGone)).toEqual([]);
+    await eventually(drawn, [...firstView, ...later].sort());
+    expect(asked.filter(({ path, scrolled: near }) => later.includes(path) && !near)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('shows the hero video and the greeting when the campaign file fails', async () => {

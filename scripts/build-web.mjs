@@ -13,6 +13,7 @@ import { resolve } from 'node:path';
 
 import { expoExport, root } from './expo-export.mjs';
 import { addCompileHintsTo } from './compileHints.mjs';
+import { writeIconFontSubsets } from './iconFontSubsets.mjs';
 import { deferSharedScriptsOf } from './sharedScripts.mjs';
 import { splitStartScriptsOf } from './splitStartScript.mjs';
 
@@ -30,6 +31,8 @@ const outputDir = blank
       : plain
         ? 'dist-plain'
         : 'dist';
+// The icon font copies the app's web modules import.
+if (!blank) await writeIconFontSubsets();
 const status = expoExport({
   platforms: ['web'],
   outputDir,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/render';
@@ -71,6 +71,10 @@ describe('carousels whose animated kit could not be fetched', () => {
     );
     fireEvent.press(await screen.findByTestId('AppBubbleCarousel-still'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(mockLoad).toHaveBeenCalled();
+    // The kit is asked for once the first picture is in; its fetch fails and
+    // the picture stays, still.
+    await waitFor(() => expect(mockLoad).toHaveBeenCalled());
+    fireEvent.press(await screen.findByTestId('AppBubbleCarousel-still'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

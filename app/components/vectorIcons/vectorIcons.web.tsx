@@ -3,7 +3,7 @@ import type IoniconsFamily from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsFamily from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { withFetchedFont } from './iconFont';
+import { withFetchedFont, type IconFamily } from './iconFont';
 
 export { withLoadedFont, type FontLoader } from './iconFont';
 
@@ -13,8 +13,11 @@ export { withLoadedFont, type FontLoader } from './iconFont';
 export const Entypo = withFetchedFont<ComponentProps<typeof EntypoFamily>>(
   () => import('@expo/vector-icons/Entypo'),
 );
-export const Ionicons = withFetchedFont<ComponentProps<typeof IoniconsFamily>>(
-  () => import('@expo/vector-icons/Ionicons'),
+// Ionicons come from a copy of the font with the app's glyphs alone.
+type IoniconsProps = ComponentProps<typeof IoniconsFamily>;
+export const Ionicons = withFetchedFont<IoniconsProps>(
+  // The copy's names are some of the family's: the family's props cover them.
+  () => import('./ioniconsSubset') as Promise<{ default: IconFamily<IoniconsProps> }>,
 );
 export const MaterialCommunityIcons = withFetchedFont<
   ComponentProps<typeof MaterialCommunityIconsFamily>

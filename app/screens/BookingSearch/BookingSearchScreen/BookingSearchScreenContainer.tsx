@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -112,11 +113,16 @@ export default function BookingSearchScreenContainer({ navigation, route }: Prop
 
   // Each of the results' first rows draws a carousel: its code comes while
   // the guest fills in the form, not in the moments after the answer; so do
-  // the requests the search sends.
+  // the requests the search sends. Beneath results opened afresh (a reload)
+  // the form is not being filled in: the carousels there fetch their code
+  // once their first pictures are drawn.
+  const focused = useIsFocused();
   useEffect(() => {
-    prefetchAppBubbleCarousel();
     prefetchOldSiteRequests();
   }, []);
+  useEffect(() => {
+    if (focused) prefetchAppBubbleCarousel();
+  }, [focused]);
 
   // What other screens write into the stored form reaches the copy, unless the
   // screen was opened afresh. Only a change of the stored form merges: params
