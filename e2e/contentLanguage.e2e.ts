@@ -31,6 +31,7 @@ const READS = {
     amenity: 'Hair dryer',
     question: 'Which details do I log in with?',
     answer: 'With the Wi-Fi user and password the hotel gave you at check-in.',
+    programme: "Discover all the APP's exclusive benefits!",
   },
   es: {
     place: 'España - Madrid',
@@ -43,6 +44,7 @@ const READS = {
     amenity: 'Secador de pelo',
     question: '¿Con qué datos inicio sesión?',
     answer: 'Con el usuario y la contraseña del wifi que te dio el hotel en el check-in.',
+    programme: '¡Descubre todas las ventajas exclusivas de la APP!',
   },
 };
 
@@ -94,6 +96,9 @@ async function readsRateStep(page: Page, reads: Reads) {
 }
 
 async function readsKeyFaq(page: Page, url: string, reads: Reads) {
+  // The programme's public page on the way.
+  await page.goto(`${url}lumo-class`);
+  await visibleText(page, reads.programme).waitFor();
   await page.goto(`${url}digital-key/lc3-faqs-public`);
   await visibleText(page, reads.question).click();
   await visibleText(page, reads.answer).waitFor();
@@ -101,7 +106,7 @@ async function readsKeyFaq(page: Page, url: string, reads: Reads) {
 }
 
 describe('the content a guest reads, in the app’s language', () => {
-  it('an English guest reads the hotel page, the rate step and the key FAQ in English', async () => {
+  it('an English guest reads the hotel page, the rate step, the programme and the key FAQ in English', async () => {
     session = await openSession();
     const { page, backend } = session;
     await openCityHotelRooms(page, backend.url);
@@ -110,7 +115,7 @@ describe('the content a guest reads, in the app’s language', () => {
     await readsKeyFaq(page, backend.url, READS.en);
   });
 
-  it('a Spanish guest reads the hotel page, the rate step and the key FAQ in Spanish', async () => {
+  it('a Spanish guest reads the hotel page, the rate step, the programme and the key FAQ in Spanish', async () => {
     session = await openSession();
     const { page, backend } = session;
     await startAsGuest(page, backend.url);

@@ -503,6 +503,7 @@ function contentTextsFile(): GeneratedFile {
     REGIMENS,
     hotelPageOffers(),
     programmeFaqs(),
+    programmeDocument(),
     memberFaqs(),
     homeHero(),
     CONTENT_COUNTRIES,
