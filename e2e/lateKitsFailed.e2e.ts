@@ -4,7 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { readState, startAsGuest } from './support/appShell';
 import { routeMapProvider } from './support/mapboxStandIn';
 import { openSession, type BrowserSession } from './support/session';
-import { shown } from './support/waits';
+import { pollUntil, shown } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -96,9 +96,11 @@ describe('kits the web build fetches late, when the connection goes before they 
     await openHotel(page, backend.url);
 
     await page.getByTestId('hotel-room-card').first().click();
+    // The kit is asked for once a carousel's first picture is in and the page
+    // is idle; its request is held until the connection goes.
+    await pollUntil(() => script.asked());
     await script.goOffline();
     await shown(page, 'AppBubbleCarousel-still').waitFor();
-    expect(script.asked()).toBe(true);
     await expectAccessible(page, 'room screen with its pictures still');
     await page.goBack();
 
