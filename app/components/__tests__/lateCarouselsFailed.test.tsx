@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/render';
 import { LUMOLoopCarousel } from '../../library/components/atoms/LUMOLoopCarousel/index.web';
@@ -56,6 +56,43 @@ describe('carousels whose animated kit could not be fetched', () => {
     );
     expect(await screen.findByText('first')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it.each([
+    ['a looping carousel counts the copy of the last item before it', true, 2],
+    ['a carousel without loop counts from its first item', false, 1],
+  ])('%s in the index it hands its opening page', async (_case, loop, index) => {
+    const renderItem = jest.fn(({ item }: { index: number; item: string }) => <Text>{item}</Text>);
+    renderWithStore(
+      <LUMOLoopCarousel
+        data={['first', 'second', 'third']}
+        initialIndex={1}
+        loop={loop}
+        width={300}
+        height={160}
+        renderItem={renderItem}
+      />,
+    );
+    expect(await screen.findByText('second')).toBeTruthy();
+    expect(renderItem).toHaveBeenLastCalledWith({ index, item: 'second' });
+  });
+
+  it('a carousel given no size keeps the screen size, waiting for the kit and after its fetch failed', async () => {
+    const { width, height } = Dimensions.get('screen');
+    let fail: (error: Error) => void = () => undefined;
+    mockLoad.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const view = renderWithStore(
+      <LUMOLoopCarousel data={['first']} renderItem={({ item }) => <Text>{item}</Text>} />,
+    );
+    const boxOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style);
+    // Waiting: the stand-in is the carousel's one view.
+    expect(boxOf(view.toJSON() as { props: { style?: unknown } })).toEqual(
+      expect.objectContaining({ width, height }),
+    );
+    fail(failedFetch());
+    expect(boxOf(await screen.findByTestId('loop-carousel-still'))).toEqual(
+      expect.objectContaining({ width, height }),
+    );
   });
 
   it('a bubble carousel shows its first picture, and a press on it does what a tap does', async () => {

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Dimensions, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedRef,
@@ -10,12 +10,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useKeptProp } from '../../../hooks/useKeptProp';
 import LUMOLoopCarouselTapArea from './LUMOLoopCarouselTapArea';
+import { LOOP_CAROUSEL_SCREEN as screen } from './screenSize';
 import { styles } from './styles';
 import { interpolateScrollX, pagesNear, roundDecimalsWorklet } from './utils';
 import { keyboardStrip } from '../../../keyboardStrip';
-
-// Read once: the carousel does not follow a later rotation.
-const screen = Dimensions.get('screen');
 
 const DEFAULT_AUTOPLAY_INTERVAL = 3000;
 // Android sends no momentum end after a programmatic scroll, so the wrap-around

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { fromAnimatedKit } from '../../../../fromAnimatedKit';
 import LoopCarouselStill from './LoopCarouselStill';
+import { LOOP_CAROUSEL_SCREEN } from './screenSize';
 
 // In a browser the carousel and its paginators come with the animated kit's
 // script, fetched when the first of them is drawn; the carousel keeps its
@@ -10,7 +11,7 @@ import LoopCarouselStill from './LoopCarouselStill';
 // be fetched.
 export const LUMOLoopCarousel = fromAnimatedKit(
   (kit) => kit.LUMOLoopCarousel,
-  ({ width, height, containerStyle }) =>
+  ({ width = LOOP_CAROUSEL_SCREEN.width, height = LOOP_CAROUSEL_SCREEN.height, containerStyle }) =>
     createElement(View, { style: [{ width, height }, containerStyle] }),
   (_fetchAgain, props) => createElement(LoopCarouselStill, props),
 );
