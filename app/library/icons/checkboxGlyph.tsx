@@ -19,6 +19,11 @@ const DEFAULT_GLYPH_SIDE = 16;
 
 export type CheckboxGlyphProps = { size?: LUMOIconSize; stroke?: string };
 
+/** The side of a checkbox glyph of a size key: its own scale, 16 for any other value. */
+export function checkboxGlyphSide(size: unknown): number {
+  return sideFromScale(GLYPH_SIZE, size, DEFAULT_GLYPH_SIDE);
+}
+
 /**
  * The white rounded box both checkbox glyphs draw. Its outline keeps the SVG
  * initial width of one unit, which lies just inside the 14-unit view box.
@@ -28,7 +33,7 @@ export function CheckboxGlyph({
   stroke,
   children,
 }: CheckboxGlyphProps & { children?: ReactNode }) {
-  const side = sideFromScale(GLYPH_SIZE, size, DEFAULT_GLYPH_SIDE);
+  const side = checkboxGlyphSide(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 14 14" fill="none">
       <Rect

@@ -261,10 +261,7 @@ import CorviIcon from './CorviIcon';
 import type { IconComponent } from './iconContract';
 import type { LUMOIconName } from './iconNames';
 
-/**
- * The key table, in the order of the key list. A key whose drawing has not
- * been made yet draws the question mark, so every key already resolves.
- */
+/** The key table, in the order of the key list: every key with its own drawing. */
 export const iconTable = {
   '2-bathrooms': TwoBathrooms,
   '2-bedrooms': TwoBedrooms,

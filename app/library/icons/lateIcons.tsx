@@ -2,6 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { LUMOTheme } from '../theme';
+import { checkboxGlyphSide } from './checkboxGlyph';
 import { iconOf, iconSide, type IconComponent, type LUMOIconProps } from './iconContract';
 import { LUMO_ICON_NAMES } from './iconNames';
 import Question from './Question';
@@ -9,6 +11,16 @@ import Question from './Question';
 type IconTable = Readonly<Record<string, IconComponent>>;
 
 const KEYS: ReadonlySet<unknown> = new Set(LUMO_ICON_NAMES);
+
+/**
+ * The side a key's drawing will take: the icon scale's, but the checkbox
+ * glyphs keep their own smaller scale and the chat mark is always 40.
+ */
+function drawnSide(name: unknown, size: unknown): number {
+  if (name === 'checked-box' || name === 'unchecked-box') return checkboxGlyphSide(size);
+  if (name === 'corvi-chatbot') return LUMOTheme.iconSize.xxl;
+  return iconSide(size);
+}
 
 /**
  * The icon component of a build that carries only the drawings of `atStart`
@@ -93,7 +105,7 @@ export function lateIcons(atStart: IconTable, load: () => Promise<IconTable>) {
     if (early) return createElement(early, props);
     if (table) return createElement(iconOf(table, name, Question), props);
     if (failed) return createElement(Question, props);
-    const side = iconSide(props.size);
+    const side = drawnSide(name, props.size);
     return <View style={{ width: side, height: side }} />;
   }
   return LUMOIcon;

@@ -69,6 +69,27 @@ describe('icons whose table is fetched when first drawn', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps for each key waiting for the table the side its drawing will take', () => {
+    const Icon = lateIcons(AT_START, () => new Promise(() => undefined));
+    const waiting = [
+      ['calendar', 'lg', 27],
+      ['calendar', undefined, 24],
+      ['checked-box', 'md', 16],
+      ['unchecked-box', 'xxxxl', 32],
+      ['checked-box', undefined, 16],
+      ['corvi-chatbot', 'xs', 40],
+    ] as const;
+    render(
+      <>
+        {waiting.map(([name, size], index) => (
+          <Icon key={index} name={name} size={size} />
+        ))}
+      </>,
+    );
+    const places = screen.UNSAFE_getAllByType(View).map((place) => place.props.style);
+    expect(places).toEqual(waiting.map(([, , side]) => ({ width: side, height: side })));
+  });
+
   it('draws the question mark after a failed fetch, with no uncaught failure, and the icons once a later draw fetches the table', async () => {
     const uncaught = jest.fn();
     process.on('unhandledRejection', uncaught);
