@@ -141,6 +141,14 @@ describe('coming bookings card', () => {
   });
 });
 
+/** A history row's four presses, each a mock of its own. */
+const rowPresses = () => ({
+  onSeeReservationsPress: jest.fn(),
+  onSeeWishPress: jest.fn(),
+  onMakeWishPress: jest.fn(),
+  onCheckInPress: jest.fn(),
+});
+
 describe('booking buttons of rows and cards', () => {
   const base = {
     ...FUTURE_BOOKINGS_LIST_MOCK[3],
@@ -184,16 +192,31 @@ describe('booking buttons of rows and cards', () => {
       checkin_available: true,
       state_out_of_quota: 'PTE',
     } as MemberBooking;
-    const presses = {
-      onPressSeeBooking: jest.fn(),
-      onPressSeeWish: jest.fn(),
-      onPressMakeWish: jest.fn(),
-      onPressCheckIn: jest.fn(),
-    };
+    const presses = rowPresses();
     renderWithStore(<LC3AllBookingItem booking={booking} index={0} {...presses} />);
     expect(screen.getByText('general.locator: -')).toBeTruthy();
     expect(screen.getByText('reservation.state.ORQ')).toBeTruthy();
     expect(screen.queryByText('button.checkin.available')).toBeNull();
+  });
+
+  it.each([
+    ['lc3-row-checkin-2', 'onCheckInPress', { checkin_available: true }],
+    ['lc3-row-see-wish-2', 'onSeeWishPress', { special_requirement: ['Cuna'] }],
+    [
+      'lc3-row-make-wish-2',
+      'onMakeWishPress',
+      { special_requirement: [], special_requirements_available: true },
+    ],
+    ['lc3-row-see-booking-2', 'onSeeReservationsPress', {}],
+  ])('a history row hands %s to %s with its booking and place', (testID, callback, fields) => {
+    const booking = { ...base, ...fields } as MemberBooking;
+    const presses = rowPresses();
+    renderWithStore(<LC3AllBookingItem booking={booking} index={2} {...presses} />);
+    fireEvent.press(screen.getByTestId(testID));
+    for (const [name, press] of Object.entries(presses)) {
+      if (name === callback) expect(press).toHaveBeenCalledWith(booking, 2);
+      else expect(press).not.toHaveBeenCalled();
+    }
   });
 
   it('a card without hotel code ignores its check-in press', () => {

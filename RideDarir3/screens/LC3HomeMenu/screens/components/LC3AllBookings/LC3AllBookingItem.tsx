@@ -24,10 +24,10 @@ import LineSeparator from '../../../../../components/LineSeparator/LineSeparator
 export interface LC3AllBookingItemProps {
   booking: MemberBooking;
   index: number;
-  onPressSeeBooking?: (booking: MemberBooking, index: number) => void;
-  onPressSeeWish?: (booking: MemberBooking, index: number) => void;
-  onPressMakeWish?: (booking: MemberBooking, index: number) => void;
-  onPressCheckIn?: (booking: MemberBooking, index: number) => void;
+  onSeeReservationsPress?: (booking: MemberBooking, index: number) => void;
+  onSeeWishPress?: (booking: MemberBooking, index: number) => void;
+  onMakeWishPress?: (booking: MemberBooking, index: number) => void;
+  onCheckInPress?: (booking: MemberBooking, index: number) => void;
 }
 
 // A phone shrinks a long hotel name to its one line; the web cannot, and gives it a second line.
@@ -37,10 +37,10 @@ const HOTEL_NAME_LINES = Platform.OS === 'web' ? 2 : 1;
 export default function LC3AllBookingItem({
   booking,
   index,
-  onPressSeeBooking,
-  onPressSeeWish,
-  onPressMakeWish,
-  onPressCheckIn,
+  onSeeReservationsPress,
+  onSeeWishPress,
+  onMakeWishPress,
+  onCheckInPress,
 }: LC3AllBookingItemProps) {
   const onRequest = isStatusOnRequestBooking(booking.state_out_of_quota);
   const statusColor = getColorStatusBooking(booking.booking_state, booking.state_out_of_quota);
@@ -80,7 +80,7 @@ export default function LC3AllBookingItem({
             fullWidth
             testID={`lc3-row-checkin-${index}`}
             title={translate('button.checkin.available')}
-            onPress={() => onPressCheckIn?.(booking, index)}
+            onPress={() => onCheckInPress?.(booking, index)}
           />
         ) : null}
         {checkShowWish(booking) ? (
@@ -89,7 +89,7 @@ export default function LC3AllBookingItem({
             fullWidth
             testID={`lc3-row-see-wish-${index}`}
             title={translate('see.wishes')}
-            onPress={() => onPressSeeWish?.(booking, index)}
+            onPress={() => onSeeWishPress?.(booking, index)}
           />
         ) : null}
         {checkShowMakeWish(booking) ? (
@@ -98,7 +98,7 @@ export default function LC3AllBookingItem({
             fullWidth
             testID={`lc3-row-make-wish-${index}`}
             title={translate('button.make.wish')}
-            onPress={() => onPressMakeWish?.(booking, index)}
+            onPress={() => onMakeWishPress?.(booking, index)}
           />
         ) : null}
         <ButtonSolid
@@ -106,7 +106,7 @@ export default function LC3AllBookingItem({
           fullWidth
           testID={`lc3-row-see-booking-${index}`}
           title={`${translate('general.see.reservation')}  →`}
-          onPress={() => onPressSeeBooking?.(booking, index)}
+          onPress={() => onSeeReservationsPress?.(booking, index)}
         />
       </View>
       <LineSeparator />

@@ -13,7 +13,7 @@ import LC3AllBookingItem, { type LC3AllBookingItemProps } from './LC3AllBookingI
 
 export interface LC3AllBookingsPresenterProps extends Pick<
   LC3AllBookingItemProps,
-  'onPressSeeBooking' | 'onPressSeeWish' | 'onPressMakeWish' | 'onPressCheckIn'
+  'onSeeReservationsPress' | 'onSeeWishPress' | 'onMakeWishPress' | 'onCheckInPress'
 > {
   isLoading: boolean;
   error?: ServiceError;

@@ -18,7 +18,7 @@ export interface BookingRowNavigation {
 
 export type BookingRowPresses = Pick<
   LC3AllBookingItemProps,
-  'onPressSeeBooking' | 'onPressSeeWish' | 'onPressMakeWish' | 'onPressCheckIn'
+  'onSeeReservationsPress' | 'onSeeWishPress' | 'onMakeWishPress' | 'onCheckInPress'
 >;
 
 /**
@@ -38,7 +38,7 @@ export function useBookingRowPresses(navigation: BookingRowNavigation): BookingR
     );
 
   return {
-    onPressSeeBooking: (booking, index) => {
+    onSeeReservationsPress: (booking, index) => {
       analyticsMyBookingsBookingClicked(
         index,
         account?.account_number,
@@ -49,15 +49,15 @@ export function useBookingRowPresses(navigation: BookingRowNavigation): BookingR
       );
       navigation.navigate('LC3BookingDetails', booking);
     },
-    onPressSeeWish: (booking, index) => {
+    onSeeWishPress: (booking, index) => {
       wishClicked(booking, index);
       navigation.navigate('LC3BookingSeeWish', { wish: booking.special_requirement });
     },
-    onPressMakeWish: (booking, index) => {
+    onMakeWishPress: (booking, index) => {
       wishClicked(booking, index);
       navigation.navigate('LC3BookingMakeWish', { booking });
     },
-    onPressCheckIn: (booking) => {
+    onCheckInPress: (booking) => {
       analyticsMyBookingsCheckInClicked(
         account?.account_number,
         booking.hotel?.name,

@@ -57,9 +57,9 @@ const TemplatePresenter = presenterTemplate(LC3AllBookingItemPresenter, {
   wrapper: 'centredCard',
   effect: 'language',
   actions: {
-    onPressMakeWish: 'On press make wish',
-    onPressSeeWish: 'On press see wish',
-    onPressSeeBooking: 'On press see reservations',
+    onMakeWishPress: 'On press make wish',
+    onSeeWishPress: 'On press see wish',
+    onSeeReservationsPress: 'On press see reservations',
   },
   computed: (args) => ({ booking: storyBooking(args) }),
 });
