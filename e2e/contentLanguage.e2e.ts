@@ -32,6 +32,8 @@ const READS = {
     question: 'Which details do I log in with?',
     answer: 'With the Wi-Fi user and password the hotel gave you at check-in.',
     programme: "Discover all the APP's exclusive benefits!",
+    reviewCategory: 'Cleanliness',
+    tripType: 'Couples',
   },
   es: {
     place: 'España - Madrid',
@@ -45,6 +47,8 @@ const READS = {
     question: '¿Con qué datos inicio sesión?',
     answer: 'Con el usuario y la contraseña del wifi que te dio el hotel en el check-in.',
     programme: '¡Descubre todas las ventajas exclusivas de la APP!',
+    reviewCategory: 'Limpieza',
+    tripType: 'En pareja',
   },
 };
 
@@ -71,6 +75,10 @@ async function readsHotelPage(page: Page, url: string, reads: Reads) {
   const prices = await page.getByTestId('hotel-offer-card').allInnerTexts();
   expect(prices).toHaveLength(3);
   for (const price of prices) expect(price).toMatch(/\bEUR\b/);
+  // Its TripAdvisor reviews: the rating categories and trip types in the guest's language.
+  await page.getByTestId('hotel-tripadvisor-rating').click();
+  await visibleText(page, reads.reviewCategory).waitFor();
+  await visibleText(page, reads.tripType).waitFor();
 }
 
 /** The search of Madrid and the city hotel's rates, from the booking tab. */
@@ -106,7 +114,7 @@ async function readsKeyFaq(page: Page, url: string, reads: Reads) {
 }
 
 describe('the content a guest reads, in the app’s language', () => {
-  it('an English guest reads the hotel page, the rate step, the programme and the key FAQ in English', async () => {
+  it('an English guest reads the hotel page and its reviews, the rate step, the programme and the key FAQ in English', async () => {
     session = await openSession();
     const { page, backend } = session;
     await openCityHotelRooms(page, backend.url);
@@ -115,7 +123,7 @@ describe('the content a guest reads, in the app’s language', () => {
     await readsKeyFaq(page, backend.url, READS.en);
   });
 
-  it('a Spanish guest reads the hotel page, the rate step, the programme and the key FAQ in Spanish', async () => {
+  it('a Spanish guest reads the hotel page and its reviews, the rate step, the programme and the key FAQ in Spanish', async () => {
     session = await openSession();
     const { page, backend } = session;
     await startAsGuest(page, backend.url);

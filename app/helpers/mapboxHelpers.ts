@@ -1,13 +1,11 @@
 import { getSetting } from '../config/settings';
 import { PUBLIC_SITE_ADDRESS } from '../constants/sitePaths';
-import getHotelMapboxHtml from '../library/components/atoms/LUMOMap/getHotelMapboxHtml';
+import libraryHotelMapPage from '../library/components/atoms/LUMOMap/getHotelMapboxHtml';
 import type { HotelBFF } from '../services/bff/bffTypes';
 import { getIconPath } from '../store/productContent/iconsSlice';
 import { getHotelType } from './domainHelpers';
 import { getImageUrl } from './imageUrl';
 import { translate } from '../translation/translate';
-
-export { getHotelMapboxHtml };
 
 /** Read once: the map provider's public token of this build. */
 const MAPBOX_API_KEY = getSetting('MAPBOX_API_KEY') ?? '';
@@ -79,15 +77,32 @@ export function getMapboxStaticImageUrl({
   );
 }
 
-/** The one-hotel map page of the hotel map screen. */
-export function getHotelMapPage(coordinates: MapCoordinates): string {
-  return getHotelMapboxHtml({
+export interface HotelMapPage {
+  coordinates: MapCoordinates;
+  /** The focused marker picture in place of the plain one. */
+  iconFocus: boolean;
+  /** The guest may pan and zoom; false freezes the map. */
+  interactive: boolean;
+}
+
+/**
+ * The web page of one hotel on an interactive map, signed with this build's
+ * map token; a notice stands in for the map when the provider's script
+ * cannot load.
+ */
+export function getHotelMapboxHtml({ coordinates, iconFocus, interactive }: HotelMapPage): string {
+  return libraryHotelMapPage({
     mapboxToken: MAPBOX_API_KEY,
     coordinates,
-    iconFocus: false,
-    interactive: true,
+    iconFocus,
+    interactive,
     notice: translate('general.error.request.failed'),
   });
+}
+
+/** The one-hotel map page of the hotel map screen: the plain marker on a map the guest moves. */
+export function getHotelMapPage(coordinates: MapCoordinates): string {
+  return getHotelMapboxHtml({ coordinates, iconFocus: false, interactive: true });
 }
 
 export interface MapHotelProperties {

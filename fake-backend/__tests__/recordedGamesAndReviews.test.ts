@@ -44,9 +44,9 @@ describe('the fake quiz games and TripAdvisor proxy', () => {
   });
   afterAll(() => backend.close());
 
-  const get = (path: string) =>
+  const get = (path: string, language = 'ES') =>
     httpRequest(`${backend.url}${path}`, {
-      headers: { keyid: 'k', 'accept-language': 'ES', accept: 'application/json' },
+      headers: { keyid: 'k', 'accept-language': language, accept: 'application/json' },
     });
 
   it('serves the recorded games of a market with their windows ahead of today', async () => {
@@ -82,4 +82,31 @@ describe('the fake quiz games and TripAdvisor proxy', () => {
     expect((await get(`${base}/details`)).status).toBe(500);
     expect((await get(`${base}/reviews`)).status).toBe(500);
   });
+
+  type Details = { subratings: Record<string, { name: string; localized_name: string }> }[];
+  type Reviews = { id: number; trip_type: string; title: string }[];
+
+  it.each([
+    ['ES', ['Limpieza', 'Ubicación'], ['En familia', 'En pareja']],
+    ['EN', ['Cleanliness', 'Location'], ['Couples', 'Family']],
+  ])(
+    'words the rating categories and trip types in the Accept-Language %s',
+    async (language, categories, tripTypes) => {
+      const base = `api/tripadvisor/v1/location/${LUMO_TRIPADVISOR_DETAILS_MOCK[0].location_id}`;
+      const [details] = (await get(`${base}/details`, language)).json<Details>();
+      const byCode = Object.fromEntries(
+        Object.values(details.subratings).map((rating) => [rating.name, rating.localized_name]),
+      );
+      expect([byCode.rate_cleanliness, byCode.rate_location]).toEqual(categories);
+      const reviews = (await get(`${base}/reviews`, language)).json<Reviews>();
+      expect(reviews).toHaveLength(7);
+      expect([...new Set(reviews.map((review) => review.trip_type))].sort()).toEqual(
+        expect.arrayContaining(tripTypes),
+      );
+      // The reviews themselves stay as their authors wrote them.
+      expect(reviews.map((review) => review.title)).toEqual(
+        (await get(`${base}/reviews`)).json<Reviews>().map((review) => review.title),
+      );
+    },
+  );
 });

@@ -3,6 +3,7 @@ import {
   TRIP_ADVISOR_DETAIL,
   TRIP_ADVISOR_REVIEWS,
 } from '../../app/screens/TripAdvisorScreen/__stories__/tripAdvisorMock';
+import { inRequestLanguage } from '../language';
 import type { FakeReply, FakeRoute } from '../types';
 
 // The TripAdvisor proxy, by location id. The recorded locations are the
@@ -10,7 +11,8 @@ import type { FakeReply, FakeRoute } from '../types';
 // story's details and reviews, the hotel page 582 the recorded details and
 // seven reviews, a hotel of the recorded list the recorded reviews and no details.
 // Both endpoints answer lists, an unknown location empty ones, as the proxy
-// does; a request without `KeyId` gets 401.
+// does, with the rating categories and trip types worded in the request's
+// "Accept-Language"; a request without `KeyId` gets 401.
 
 const DETAILS: { location_id: string }[] = [...LUMO_TRIPADVISOR_DETAILS_MOCK, TRIP_ADVISOR_DETAIL];
 const REVIEWS: { location_id: number }[] = [
@@ -48,9 +50,12 @@ export const routes: FakeRoute[] = [
       const location = decodeURIComponent(match?.[1] ?? '');
       if (location === FAILING_LOCATION)
         return { status: 500, json: { message: 'Upstream failed' } };
-      if (location === CITY_LOCATION && match?.[2] === 'reviews') return { json: CITY_REVIEWS };
+      const inLanguage = <T>(answer: T) => inRequestLanguage(request, answer);
+      if (location === CITY_LOCATION && match?.[2] === 'reviews') {
+        return { json: inLanguage(CITY_REVIEWS) };
+      }
       const list: { location_id: string | number }[] = match?.[2] === 'details' ? DETAILS : REVIEWS;
-      return { json: list.filter((item) => String(item.location_id) === location) };
+      return { json: inLanguage(list.filter((item) => String(item.location_id) === location)) };
     },
   },
 ];

@@ -846,6 +846,19 @@ const PHRASES: [spanish: string, english: string][] = [
     'Tu nivel se actualiza el primer día de cada año con las noches del año anterior.',
     "Your level is updated on the first day of each year with the previous year's nights.",
   ],
+  // the TripAdvisor proxy's rating categories and trip types
+  ['Calidad del sueño', 'Sleep Quality'],
+  ['Calidad/precio', 'Value'],
+  ['Relación calidad-precio', 'Value'],
+  ['Habitaciones', 'Rooms'],
+  ['Limpieza', 'Cleanliness'],
+  ['Servicio', 'Service'],
+  ['Ubicación', 'Location'],
+  ['En pareja', 'Couples'],
+  ['En familia', 'Family'],
+  ['Con amigos', 'Friends getaway'],
+  ['De negocios', 'Business'],
+  ['En solitario', 'Solo travel'],
 ];
 
 /** The filler words of the recorded prose (one of each length) and their English. */

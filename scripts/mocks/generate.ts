@@ -471,11 +471,22 @@ const RATE_ROOM_STORIES = 'app/screens/BookingResults/Booking2RateRoomScreen/__s
 const MY_BOOKING_DETAIL_STORIES = 'app/screens/MyBooking/MyBookingDetailScreen/__stories__';
 const GUEST_DATA_STORIES = 'app/screens/BookingResults/Booking3DataContactScreen/__stories__';
 
+/** The TripAdvisor proxy's answers the fake back end serves, whose categories and trip types it words per language. */
+function tripadvisorAnswers(): unknown[] {
+  const locations = tripadvisorLocations();
+  return [
+    tripadvisorReviews(locations.reviews),
+    tripadvisorDetails(locations.details),
+    tripAdvisorStoryReviews(locations.story),
+    tripAdvisorStoryDetail(locations.story),
+  ];
+}
+
 /**
  * The content a guest reads in the other language: in English, the Spanish
  * recordings of the hotels, rooms, rates and boards, destinations and
  * countries, home's heroes and offers, the hotel page's offers and recent
- * bookings, the programme's and the member area's FAQs, the valuation and the
+ * bookings, the TripAdvisor ratings' categories and trip types, the programme's and the member area's FAQs, the valuation and the
  * bookings' details, and the texts the fake back end writes into its
  * availability, room, recent-bookings, valuation and booking answers; in
  * Spanish, the digital key's content, recorded in English.
@@ -514,6 +525,7 @@ function contentTextsFile(): GeneratedFile {
     valorationFull(),
     activeBookingDetail(),
     lastBookingDetail(),
+    ...tripadvisorAnswers(),
   ];
   const written = [
     'Tarifa flexible',

@@ -146,3 +146,38 @@ describe('fillMapHotelData', () => {
     expect(features[1].properties.hotel.info).toBeUndefined();
   });
 });
+
+describe('getHotelMapboxHtml', () => {
+  // The token is read once, when the module loads: a fresh copy reads the build's.
+  function loadWithToken(token: string): typeof import('../mapboxHelpers') {
+    let loaded: typeof import('../mapboxHelpers') | undefined;
+    jest.isolateModules(() => {
+      const settings: typeof import('../../../test/settingsStandIn') = require('../../config/settings');
+      settings.setTestSettings({ MAPBOX_API_KEY: token });
+      loaded = require('../mapboxHelpers');
+    });
+    return loaded!;
+  }
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'signs the page with the build token, focus %s and interactive %s as asked',
+    (iconFocus, interactive) => {
+      const { getHotelMapboxHtml } = loadWithToken('pk.hotel-page');
+      const page = getHotelMapboxHtml({ coordinates: PALMA, iconFocus, interactive });
+      expect(page).toContain('mapboxgl.accessToken = "pk.hotel-page";');
+      expect(page).toContain('const coordinates = [2.65,39.57];');
+      expect(page).toContain(`interactive: ${interactive}`);
+      expect(page).toContain(`const picture = ${iconFocus} ?`);
+    },
+  );
+
+  it('gives the map screen the plain marker on a map the guest moves', () => {
+    const { getHotelMapboxHtml, getHotelMapPage } = loadWithToken('pk.hotel-page');
+    expect(getHotelMapPage(PALMA)).toBe(
+      getHotelMapboxHtml({ coordinates: PALMA, iconFocus: false, interactive: true }),
+    );
+  });
+});

@@ -218,7 +218,7 @@ const isLatest = (state: Booking4SummaryState, requestId: string) =>
   state.latestValorationId === requestId;
 
 /** The valuation's state; a rate choice and a new search put it back to its start. */
-export const booking4SummarySlice = createSlice({
+export const booking4SummaryScreenSlice = createSlice({
   name: 'booking4SummaryScreenSlice',
   initialState,
   reducers: {
@@ -261,8 +261,8 @@ export const booking4SummarySlice = createSlice({
 });
 
 export const { resetBooking4Summary, setPromocodeBooking4, setPointsDiscountBooking4 } =
-  booking4SummarySlice.actions;
+  booking4SummaryScreenSlice.actions;
 
-export default booking4SummarySlice.reducer;
+export default booking4SummaryScreenSlice.reducer;
 
-provideReducer('booking.booking4Summary', booking4SummarySlice.reducer);
+provideReducer('booking.booking4Summary', booking4SummaryScreenSlice.reducer);

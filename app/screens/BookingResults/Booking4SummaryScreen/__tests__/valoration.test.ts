@@ -10,6 +10,7 @@ import {
 } from '../../../../services/old/valorationRequest';
 import { registerStore } from '../../../../store/storeAccess';
 import reducer, {
+  booking4SummaryScreenSlice,
   DISCOUNTS_TYPE,
   isValorationResponse,
   resetBooking4Summary,
@@ -406,6 +407,8 @@ describe('the summary state', () => {
     });
     expect(reducer(state, resetBooking4Summary())).toEqual(reducer(undefined, { type: 'init' }));
     expect(resetBooking4Summary().type).toBe('booking4SummaryScreenSlice/resetBooking4Summary');
+    expect(booking4SummaryScreenSlice.name).toBe('booking4SummaryScreenSlice');
+    expect(booking4SummaryScreenSlice.reducer).toBe(reducer);
     expect(valorationResultAction.pending.type).toBe(
       'booking4Summary/getBookingValoration/pending',
     );
