@@ -95,6 +95,31 @@ describe('the hotel search', () => {
     await page.waitForURL((url) => url.pathname === '/home');
   });
 
+  it("opens a hotel's gallery from its picture in the list, each tile's picture on the local host, and goes back to the list", async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await searchMadrid(page, backend.url, 3, 5);
+    const row = page.getByTestId('dispo-list').getByTestId('hotel-carousel').first();
+    await row.getByTestId('AppBubbleCarousel').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/hotel/hotel-info-gallery-list'));
+    const tiles = page.locator('[data-testid="gallery-list-item"]:visible');
+    await tiles.first().waitFor();
+    // Every tile's picture is an address of the environment's host, loaded.
+    await page.waitForFunction((origin) => {
+      const tiles = [...document.querySelectorAll('[data-testid="gallery-list-item"]')];
+      const pictures = tiles.flatMap((tile) => [...tile.querySelectorAll('img')]);
+      return (
+        pictures.length > 0 &&
+        pictures.every((image) => image.src.startsWith(origin)) &&
+        pictures.some((image) => image.complete && image.naturalWidth > 0)
+      );
+    }, backend.url);
+    await expectAccessible(page, 'hotel gallery from the list');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/book/results/hotels');
+    await page.locator('[data-testid="dispo-title"]:visible').waitFor();
+  });
+
   it("draws a hotel's pictures as its carousel reaches them, not all at once", async () => {
     session = await openSession();
     const { page, backend } = session;

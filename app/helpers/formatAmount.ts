@@ -25,14 +25,16 @@ function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.N
 }
 
 /**
- * The number style of the guest: the member's language, else the geo-IP
- * country, as "en" (code first, "1,234.50") or "de" ("1.234,50", code last).
+ * The number style of the guest: the logged-in member's language, else the
+ * geo-IP country (also for a member whose account names no language), as
+ * "en" (code first, "1,234.50") or "de" ("1.234,50", code last).
  */
 function amountLocale(): 'en' | 'de' {
   const { user, appData } = getStoreState();
-  const code = user.userLoginData.isLogin
+  const memberLanguage = user.userLoginData.isLogin
     ? user.userAccountData.account?.lang_code
-    : appData.device.geoIP?.country_code;
+    : undefined;
+  const code = memberLanguage || appData.device.geoIP?.country_code;
   return code ? getLocaleByCode(code) : 'de';
 }
 

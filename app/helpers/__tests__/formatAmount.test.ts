@@ -44,6 +44,12 @@ describe('formatAmount', () => {
     ],
     ['a guest without geo-IP country', {}, { amount: 1234.5, currency: 'USD' }, '1.234,50 USD'],
     [
+      'a member whose account names no language: by the geo-IP country',
+      { member: '', geoIP: 'US' },
+      { amount: 1234.5, currency: 'USD' },
+      'USD 1,234.50',
+    ],
+    [
       'the member’s language, not the geo-IP',
       { member: 'FR', geoIP: 'US' },
       { amount: 10, currency: 'EUR' },

@@ -9,6 +9,8 @@ import {
 import { analyticsSearchVodazaZuzuDazizClicked } from '../../../analytics/engagement';
 import { getBookingWindow } from '../../../analytics/ecommerceParams';
 import { getAdultsChildrenRoom } from '../../../helpers/bookingHelpers';
+import { hotelInfoGalleryFilter } from '../../../helpers/galleryFilter';
+import { useIntEnvironment } from '../../../hooks/useIntEnvironment';
 import type { GalleryItemBFF } from '../../../services/bff/bffTypes';
 import type { AvailabilityHotel } from '../../../services/old/oldApiGuards';
 import { getHotelInfoBFFAction } from '../../../store/bff/hotelInfoRequest';
@@ -37,6 +39,7 @@ export default function Booking1DispoScreenContainer({ navigation, route }: Prop
   );
   const isLogin = useAppSelector(selectIsLogin);
   const hotelBFFData = useAppSelector((state) => state.bff.vodaza.hotelBFF.hotelBFFData);
+  const intEnvironment = useIntEnvironment();
   const minPriceReported = useRef(false);
   const latest = useRef({ formData, error, isLoading, dispoData });
   useEffect(() => {
@@ -101,17 +104,23 @@ export default function Booking1DispoScreenContainer({ navigation, route }: Prop
     [dispoData, hotelBFFData],
   );
 
+  // The gallery screen gets the hotel's media as the gallery filter makes
+  // them: pictures, videos and 360 views of a known shape, their paths on the
+  // environment's host.
   const onGalleryPress = useCallback(
     (gallery: GalleryItemBFF[], hotelName?: string) => {
       navigation.navigate('HotelInfo', {
         screen: 'HotelInfoGalleryList',
         params: {
-          hotelInfoContentGalleryData: gallery.filter((item) => !!item.image?.path),
+          hotelInfoContentGalleryData: hotelInfoGalleryFilter({
+            hotelInfoContentData: { gallery },
+            intEnvironment,
+          }),
           hotelName,
         },
       });
     },
-    [navigation],
+    [navigation, intEnvironment],
   );
 
   const onDestinationMapPress = useCallback(

@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { cityHotelAnswer } from '../../../../../fake-backend/routes/legacy';
-import { registerBookingStore, SEARCHED_STAY } from '../../../../../test/bookingStore';
+import { renderDispoStep } from '../../../../../test/dispoStep';
 import { useFakeBackend } from '../../../../../test/fakeBackend';
 import {
   analyticsSearchResultClicked,
@@ -13,7 +9,6 @@ import {
 } from '../../../../analytics/bookingFunnel';
 import PlaceholderScreen from '../../../../navigation/PlaceholderScreen';
 import type { AppStore } from '../../../../store/store';
-import Booking1DispoScreen from '..';
 
 jest.mock('../../../../analytics/bookingFunnel', () => ({
   ...jest.requireActual<object>('../../../../analytics/bookingFunnel'),
@@ -22,7 +17,6 @@ jest.mock('../../../../analytics/bookingFunnel', () => ({
 }));
 
 const backend = useFakeBackend();
-const Stack = createNativeStackNavigator();
 const resultsEvent = jest.mocked(analyticsSearchResultClicked);
 const minPriceEvent = jest.mocked(analyticsViewItemListGauss);
 
@@ -34,31 +28,9 @@ function answerWith(dispoOK: string, motivoDispoKO = ''): Answer {
 }
 
 function renderList(answer: Answer): AppStore {
-  const store = registerBookingStore({
-    baseUrl: backend.current.url,
-    booking: {
-      booking0Search: {
-        formData: {
-          ...SEARCHED_STAY,
-          destination: { typeDestiny: 'HOTEL', hotelID: '582' },
-        } as never,
-        dispoData: answer as never,
-      },
-    },
+  return renderDispoStep(backend.current.url, answer, '582', {
+    Booking2RateRoom: PlaceholderScreen,
   });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Booking1Dispo" component={Booking1DispoScreen as never} />
-            <Stack.Screen name="Booking2RateRoom" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
 }
 
 const reportedAnswers = () => resultsEvent.mock.calls.map(([answer]) => answer);
