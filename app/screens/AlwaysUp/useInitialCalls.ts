@@ -10,6 +10,7 @@ import { getDeviceLanguage } from '../../helpers/languageHelpers';
 import { splashHasGone } from '../../helpers/afterSplash';
 import { prefetchSharedScripts } from '../../helpers/sharedScripts';
 import { getMarketByUserOrGeoIP } from '../../helpers/marketHelpers';
+import { reactotronAPIDisplayError } from '../../helpers/reactotron';
 import { changeMomentDeviceLocale } from '../../helpers/momentDeviceLocale';
 import { changeMomentTextLocale } from '../../helpers/momentTextLocale';
 import { sendInItsOwnTask } from '../../helpers/taskTurns';
@@ -33,8 +34,9 @@ export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
     // A browser sends its own user agent and refuses pages that set one.
     userAgent: Platform.OS === 'web' ? undefined : changeUserAgentLumo(),
     acceptLanguage: userLanguage || getDeviceLanguage(),
-    // Failures reach the user through each request's own error; nothing more is shown here.
-    onErrorMessage: () => undefined,
+    // The user meets each failure through its request's own error; the
+    // development console shows it too, as it shows the app's own clients'.
+    onErrorMessage: (failure) => reactotronAPIDisplayError(failure),
   };
 }
 

@@ -17,7 +17,8 @@ import { setUserLanguageAction } from '../../../store/appData/languageSlice';
 import { getAccountData, type AccountData } from '../../../store/lc3/lcAccountSlice';
 import { getCampaigns } from '../../Home/campaignsSlice';
 import { useCatalogueReloads } from '../AlwaysUpScreen/useCatalogueReloads';
-import { useInitialCalls } from '../useInitialCalls';
+import * as reactotron from '../../../helpers/reactotron';
+import { buildServicesConfig, useInitialCalls } from '../useInitialCalls';
 import { stayAppAddressToOpen } from '../AlwaysUpScreen/useStayAppAutoOpen';
 import { loadLaterAppFonts } from '../../../theme/useAppFonts';
 import {
@@ -508,5 +509,19 @@ describe('the keep-alive', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(types.filter((type) => type === 'authenticationUser/autoLoginFail')).toHaveLength(2);
     expect(store.getState().user.userLoginData.isLogin).toBe(false);
+  });
+});
+
+describe("the service library's configuration", () => {
+  it("hands each of the library's failed requests to the development console, as the app's own clients do", () => {
+    recordingStore();
+    const display = jest.spyOn(reactotron, 'reactotronAPIDisplayError');
+    const failure = new Error('general.error');
+    const { onErrorMessage, acceptLanguage } = buildServicesConfig('en');
+    onErrorMessage?.(failure);
+    expect(display).toHaveBeenCalledTimes(1);
+    expect(display).toHaveBeenCalledWith(failure);
+    expect(acceptLanguage).toBe('en');
+    display.mockRestore();
   });
 });

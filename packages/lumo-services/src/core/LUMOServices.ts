@@ -7,6 +7,7 @@ import type LUMOServicesOld from '../old';
 import type LUMOServicesProductContent from '../productContent';
 import type LUMOServicesTripadvisor from '../tripadvisor';
 import type LUMOServicesZuzuDazizPublicBFF from '../zuzudazizPublicBFF';
+import { LUMO_SERVICES_GENERAL_ERROR } from './constants';
 import {
   BFF_EXPERIENCE_SHAPE,
   BFF_SHAPE,
@@ -31,6 +32,31 @@ import {
 } from './familyLoaders';
 import { lazyFamily } from './lazyFamily';
 import type { LUMOServicesConfig } from './LUMOServicesConfig';
+
+/**
+ * A family's client built from the configuration once its code is there. Code
+ * that cannot be fetched (a browser offline) fails the call as a request that
+ * could not be sent does: the error callback is told, and the call fails with
+ * "general.error", the one message besides the back end's own that callers
+ * meet. The next call fetches again.
+ */
+function builtFrom<F>(
+  config: LUMOServicesConfig,
+  load: () => Promise<(config: LUMOServicesConfig) => F>,
+): () => Promise<F> {
+  return () =>
+    load().then(
+      (build) => build(config),
+      (failure: unknown) => {
+        try {
+          config.onErrorMessage?.(failure);
+        } catch {
+          // A broken error callback must not change how the call fails.
+        }
+        throw new Error(LUMO_SERVICES_GENERAL_ERROR);
+      },
+    );
+}
 
 /**
  * The one process-wide client of the chain's back ends, one family per back end.
@@ -58,27 +84,21 @@ export default class LUMOServices {
     // never calls stays out of its start.
     if (!config) throw new Error('config is required');
     this.config = config;
-    this.apiOld = lazyFamily(OLD_SHAPE, () => loadOld().then((build) => build(config)));
-    this.apiProductContent = lazyFamily(PRODUCT_CONTENT_SHAPE, () =>
-      loadProductContent().then((build) => build(config)),
+    this.apiOld = lazyFamily(OLD_SHAPE, builtFrom(config, loadOld));
+    this.apiProductContent = lazyFamily(
+      PRODUCT_CONTENT_SHAPE,
+      builtFrom(config, loadProductContent),
     );
-    this.apiContent = lazyFamily(CONTENT_SHAPE, () => loadContent().then((build) => build(config)));
-    this.apiBFF = lazyFamily(BFF_SHAPE, () => loadBFF().then((build) => build(config)));
-    this.apiBFFExperience = lazyFamily(BFF_EXPERIENCE_SHAPE, () =>
-      loadBFFExperience().then((build) => build(config)),
+    this.apiContent = lazyFamily(CONTENT_SHAPE, builtFrom(config, loadContent));
+    this.apiBFF = lazyFamily(BFF_SHAPE, builtFrom(config, loadBFF));
+    this.apiBFFExperience = lazyFamily(BFF_EXPERIENCE_SHAPE, builtFrom(config, loadBFFExperience));
+    this.apiTripadvisor = lazyFamily(TRIPADVISOR_SHAPE, builtFrom(config, loadTripadvisor));
+    this.apiGamification = lazyFamily(GAMIFICATION_SHAPE, builtFrom(config, loadGamification));
+    this.apiZuzuDazizPublic = lazyFamily(
+      ZUZUDAZIZ_PUBLIC_SHAPE,
+      builtFrom(config, loadZuzuDazizPublic),
     );
-    this.apiTripadvisor = lazyFamily(TRIPADVISOR_SHAPE, () =>
-      loadTripadvisor().then((build) => build(config)),
-    );
-    this.apiGamification = lazyFamily(GAMIFICATION_SHAPE, () =>
-      loadGamification().then((build) => build(config)),
-    );
-    this.apiZuzuDazizPublic = lazyFamily(ZUZUDAZIZ_PUBLIC_SHAPE, () =>
-      loadZuzuDazizPublic().then((build) => build(config)),
-    );
-    this.apiCommunicator = lazyFamily(COMMUNICATOR_SHAPE, () =>
-      loadCommunicator().then((build) => build(config)),
-    );
+    this.apiCommunicator = lazyFamily(COMMUNICATOR_SHAPE, builtFrom(config, loadCommunicator));
   }
 
   /** The current instance; the configuration is needed, and read, only while there is none. */

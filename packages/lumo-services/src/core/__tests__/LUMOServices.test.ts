@@ -99,3 +99,46 @@ describe('the instance', () => {
     expect(content.headers['accept-language']).toBe('en');
   });
 });
+
+describe('a family whose code cannot be fetched', () => {
+  // As a browser offline meets it: the family's script does not come, once.
+  function withGamesFetchFailingOnce(): typeof import('../LUMOServices').default {
+    let loaded: typeof import('../LUMOServices').default | undefined;
+    jest.isolateModules(() => {
+      const loaders = jest.requireActual<typeof import('../familyLoaders')>('../familyLoaders');
+      jest.doMock('../familyLoaders', () => ({
+        ...loaders,
+        loadGamification: jest
+          .fn()
+          .mockRejectedValueOnce(new Error('Loading chunk 12 failed.'))
+          .mockImplementation(loaders.loadGamification),
+      }));
+      loaded = require('../LUMOServices').default;
+    });
+    jest.dontMock('../familyLoaders');
+    return loaded!;
+  }
+
+  it('fails that call as a request not sent, and fetches again at the next call', async () => {
+    const config = testConfig(backend.current.url);
+    const { apiGamification } = withGamesFetchFailingOnce().getInstance(config);
+
+    await expect(apiGamification.games(GAMES)).rejects.toThrow(/^general\.error$/);
+    expect(config.onErrorMessage).toHaveBeenCalledTimes(1);
+    expect(backend.current.requests).toEqual([]);
+
+    await expect(apiGamification.games(GAMES)).resolves.toEqual(expect.any(Array));
+    expect(config.onErrorMessage).toHaveBeenCalledTimes(1);
+    expect(backend.current.requests).toHaveLength(1);
+  });
+
+  it('fails with "general.error" also when the error callback itself throws', async () => {
+    const config = testConfig(backend.current.url, {
+      onErrorMessage: () => {
+        throw new Error('broken callback');
+      },
+    });
+    const { apiGamification } = withGamesFetchFailingOnce().getInstance(config);
+    await expect(apiGamification.games(GAMES)).rejects.toThrow(/^general\.error$/);
+  });
+});
