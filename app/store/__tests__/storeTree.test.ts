@@ -60,6 +60,59 @@ describe('the store tree', () => {
     ]);
   });
 
+  it('holds the branches below the top in the order of the tree', () => {
+    const state = setupStore().getState();
+    const keys = (branch: object) => Object.keys(branch).filter((key) => key !== '_persist');
+    expect({
+      stayApp: keys(state.stayApp),
+      appData: keys(state.appData),
+      screens: keys(state.screens),
+      authentication: keys(state.screens.authentication),
+      socialMedia: keys(state.screens.authentication.socialMedia),
+      user: keys(state.user),
+      booking: keys(state.booking),
+      old: keys(state.old),
+      content: keys(state.content),
+      productContent: keys(state.productContent),
+      bff: keys(state.bff),
+    }).toEqual({
+      stayApp: ['app', 'user', 'userAuth'],
+      appData: ['device', 'language'],
+      screens: ['destination', 'hotel', 'home', 'mybooking', 'authentication', 'configureEmail'],
+      authentication: ['register', 'socialMedia', 'recoveryPassword', 'userRecovery'],
+      socialMedia: ['google', 'facebook', 'apple'],
+      user: ['userAccountData', 'userFavoriteVodaza', 'userLoginData', 'userRecentSearch'],
+      booking: [
+        'booking0Search',
+        'booking1Dispo',
+        'booking2RateRoom',
+        'booking3DataContact',
+        'booking4Summary',
+        'booking5Checkout',
+        'booking6Confirm',
+        'bookingBenefits',
+        'multicurrency',
+        'uplift',
+      ],
+      old: ['regions', 'campaigns'],
+      content: ['countries'],
+      productContent: [
+        'literals',
+        'language',
+        'heros',
+        'contact',
+        'legalAspects',
+        'legalAspectsTransfers',
+        'complementaryServices',
+        'icons',
+        'exclusiveDiscounts',
+        'digitalKeyContent',
+        'gamification',
+      ],
+      bff: ['countries', 'vodaza', 'rooms', 'destinations', 'searchStructure'],
+    });
+  });
+
   it('holds the member-area sub-branches in their fixed order, the quiz last, also after a logout', () => {
     const memberArea = [
       'faqs',
