@@ -107,27 +107,27 @@ const appDataReducer = madeOnFirstCall(() =>
 
 const productContentBranches = {
   literals: literalsReducer,
-  icons: iconsReducer,
-  heros: herosReducer,
   language: contentLanguagesAppReducer,
-  digitalKeyContent: digitalKeyContentReducer,
-  complementaryServices: complementaryServicesReducer,
-  exclusiveDiscounts: exclusiveDiscountsReducer,
-  gamification: gamificationContentReducer,
-  legalAspectsTransfers: legalAspectsTransfersReducer,
-  legalAspects: moreLegalAspectsScreenReducer,
+  heros: herosReducer,
   contact: moreContactScreenReducer,
+  legalAspects: moreLegalAspectsScreenReducer,
+  legalAspectsTransfers: legalAspectsTransfersReducer,
+  complementaryServices: complementaryServicesReducer,
+  icons: iconsReducer,
+  exclusiveDiscounts: exclusiveDiscountsReducer,
+  digitalKeyContent: digitalKeyContentReducer,
+  gamification: gamificationContentReducer,
 };
 
 type ProductContentState = StateFromReducersMapObject<typeof productContentBranches>;
 
 const userBranches = {
+  userAccountData: lcAccountReducer,
+  userFavoriteVodaza: favoriteVodazaReducer,
   userLoginData: persistReducer(
     persistConfigFor<UserLoginDataState>('authenticationUser'),
     authenticationUserReducer,
   ),
-  userFavoriteVodaza: favoriteVodazaReducer,
-  userAccountData: lcAccountReducer,
   userRecentSearch: persistReducer(
     persistConfigFor<RecentSearchState>('userRecentSearch'),
     recentSearchReducer,
@@ -148,9 +148,9 @@ const bookingCombined = madeOnFirstCall(() =>
     booking4Summary: laterReducer('booking.booking4Summary', booking4SummaryInitialState),
     booking5Checkout: laterReducer('booking.booking5Checkout', booking5CheckoutInitialState),
     booking6Confirm: laterReducer('booking.booking6Confirm', booking6ConfirmInitialState),
+    bookingBenefits: bookingLCBenefitsReducer,
     multicurrency: multicurrencyReducer,
     uplift: laterReducer('booking.uplift', upliftInitialState),
-    bookingBenefits: bookingLCBenefitsReducer,
   }),
 );
 
@@ -198,19 +198,11 @@ const socialMediaReducer = madeOnFirstCall(() =>
 
 const screensReducer = madeOnFirstCall(() =>
   combineReducers({
-    authentication: combineReducers({
-      register: laterReducer('screens.authentication.register', registerInitialState),
-      recoveryPassword: laterReducer(
-        'screens.authentication.recoveryPassword',
-        recoveryInitialState,
-      ),
-      userRecovery: laterReducer('screens.authentication.userRecovery', recoveryInitialState),
-      socialMedia: socialMediaReducer,
-    }),
     destination: combineReducers({ continents: contentContinentsReducer }),
     hotel: combineReducers({
       hotelInfo: laterReducer('screens.hotel.hotelInfo', hotelInfoInitialState),
     }),
+    home: combineReducers({ weekOffers: weekOffersReducer }),
     mybooking: combineReducers({
       myBookingSearch: persistReducer(
         persistConfigFor<MyBookingSearchState>('myBookingSearch'),
@@ -218,7 +210,15 @@ const screensReducer = madeOnFirstCall(() =>
       ),
       cancelReason: laterReducer('screens.mybooking.cancelReason', myBookingCancelInitialState),
     }),
-    home: combineReducers({ weekOffers: weekOffersReducer }),
+    authentication: combineReducers({
+      register: laterReducer('screens.authentication.register', registerInitialState),
+      socialMedia: socialMediaReducer,
+      recoveryPassword: laterReducer(
+        'screens.authentication.recoveryPassword',
+        recoveryInitialState,
+      ),
+      userRecovery: laterReducer('screens.authentication.userRecovery', recoveryInitialState),
+    }),
     configureEmail: laterReducer('screens.configureEmail', configureEmailInitialState),
   }),
 );

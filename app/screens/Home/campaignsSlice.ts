@@ -84,7 +84,7 @@ export const getCampaigns = createOldAsyncThunk<Campaign[], void>(
 );
 
 export const campaignsSlice = createSlice({
-  name: 'campaigns',
+  name: 'campaignsSlice',
   initialState,
   reducers: {
     loadActiveCampaign(

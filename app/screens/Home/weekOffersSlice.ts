@@ -65,7 +65,7 @@ export const getWeekOffersAction = createOldAsyncThunk<WeekOffersData | undefine
 );
 
 export const weekOffersSlice = createSlice({
-  name: 'weekOffers',
+  name: 'weekOffer',
   initialState,
   reducers: {},
   extraReducers: (builder) => {

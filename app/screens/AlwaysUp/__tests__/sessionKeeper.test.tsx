@@ -15,7 +15,7 @@ import {
 import { closeSplash } from '../../../store/appData/appDataNoPersistSlice';
 import { setUserLanguageAction } from '../../../store/appData/languageSlice';
 import { getAccountData, type AccountData } from '../../../store/lc3/lcAccountSlice';
-import { getCampaigns } from '../../Home/campaignsSlice';
+import { getCampaigns, loadActiveCampaign } from '../../Home/campaignsSlice';
 import { useCatalogueReloads } from '../AlwaysUpScreen/useCatalogueReloads';
 import * as reactotron from '../../../helpers/reactotron';
 import { buildServicesConfig, useInitialCalls } from '../useInitialCalls';
@@ -155,9 +155,7 @@ describe('the market loads', () => {
     }));
     chooseActiveCampaign(store.getState(), store.dispatch);
     expect(started(types)).toEqual([]);
-    expect(
-      actions.find((action) => action.type === 'campaigns/loadActiveCampaign')?.payload,
-    ).toEqual({
+    expect(actions.find((action) => action.type === loadActiveCampaign.type)?.payload).toEqual({
       language,
       country: 'ES',
       isLC: false,
@@ -265,7 +263,7 @@ describe('the catalogue reloads of the session keeper', () => {
     const sent = (type: string) => started(recorded.types).filter((one) => one === type).length;
     const runs = () => [initialTasksRun, marketLoadsRun].map(sent);
     const campaignChoices = () =>
-      recorded.types.filter((type) => type === 'campaigns/loadActiveCampaign').length;
+      recorded.types.filter((type) => type === loadActiveCampaign.type).length;
     const act = async (action: Action) => {
       rtlAct(() => {
         recorded.store.dispatch(action);
