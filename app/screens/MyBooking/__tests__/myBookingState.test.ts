@@ -210,6 +210,22 @@ describe('on-request approval', () => {
       'pciTransactionId',
     ]);
   });
+
+  it.each([5802, '5802'])(
+    'an approval takes the hotel id as a number or as text (%j)',
+    async (id) => {
+      const app = store();
+      overrideLegacyAnswer('/aprobar-onrequest!aprobar.action', {
+        json: { status: 'OK', reason: 'ACCEPTED' },
+      });
+      const approved = await app.dispatch(
+        search.approveOnRequestBookingAction({ ...CARD, idHotel: id }),
+      );
+      expect(search.approveOnRequestBookingAction.fulfilled.match(approved)).toBe(true);
+      const [approval] = requestsTo('/aprobar-onrequest!aprobar.action').slice(-1);
+      expect(approval.query).toContainEqual(['idHotel', '5802']);
+    },
+  );
 });
 
 describe('cancellation', () => {
