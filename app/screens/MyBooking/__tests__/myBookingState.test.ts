@@ -298,6 +298,26 @@ describe('cancellation', () => {
     expect(state(app).myBookingSearchData?.datosReserva.estadoPeticion).toBe('cancelada');
   });
 
+  it('asked again while the first is on its way, sends nothing more and answers as the first', async () => {
+    const app = store();
+    const form = {
+      locator: 'WLC7TR4N',
+      email: 'guest@example.com',
+      reason: 'PRECIO',
+      myBookingSearchData: fixtures.LAST_BOOKING_MOCK as never,
+    };
+    const [first, second] = await Promise.all([
+      app.dispatch(cancel.sendCancelConfirmationAction(form)),
+      app.dispatch(cancel.sendCancelConfirmationAction(form)),
+    ]);
+    expect(requestsTo('/confirmar-cancelacion!cancel.action')).toHaveLength(1);
+    expect(second.payload).toEqual(first.payload);
+    expect(app.getState().screens.mybooking.cancelReason.success).toBe('title.request.sugar.sent');
+
+    await app.dispatch(cancel.sendCancelConfirmationAction(form));
+    expect(requestsTo('/confirmar-cancelacion!cancel.action')).toHaveLength(2);
+  });
+
   it('offline, a cancellation fails with the generic error; online, with "general.error"', async () => {
     overrideLegacyAnswer('/confirmar-cancelacion!cancel.action', { status: 503, body: 'down' });
     const online = store();
