@@ -4,7 +4,17 @@ import {
   FORM_DATA_MOCK,
   LAST_BOOKING_MOCK,
 } from '../../screens/MyBooking/MyBookingSearchScreen/__stories__/myBookingSearchMocks';
-import { isMyBookingSearchResponse } from '../../screens/BookingResults/Booking5CheckoutScreen/checkoutGuards';
+import {
+  isMyBookingSearchResponse,
+  type BookingClientData,
+  type BookingConfirmationSummary,
+  type BookingDocument,
+  type BookingHotelData,
+  type BookingPenalties,
+  type BookingTransfers,
+  type MyBookingSearchResponse,
+  type RoomBreakdown,
+} from '../../screens/BookingResults/Booking5CheckoutScreen/checkoutGuards';
 
 const active = BOOKING_ACTIVE_DETAIL_MOCK;
 const last = LAST_BOOKING_MOCK;
@@ -16,6 +26,56 @@ function keyPaths(value: unknown, prefix = ''): string[] {
 }
 
 describe('my-booking details', () => {
+  describe('a record made of its named blocks', () => {
+    const room: RoomBreakdown = {
+      codigoHabitacion: 'DBL',
+      tipoHab: '<b>Doble</b>',
+      desgloseHab: [{ fechaEntrada: '2025-01-30T15:00:00', fechaSalida: '2025-01-31T12:00:00' }],
+    };
+    const summary: BookingConfirmationSummary = {
+      adultos: 2,
+      desgloseReserva: [room],
+      modoCobro: { codDiv: 'EUR', modocobro: 'PFRONT' },
+    };
+    const client: BookingClientData = { mail: 'guest@example.com', nombre: 'Ana Pérez' };
+    const hotel: BookingHotelData = { id: 5802, nombre: 'LUMO Madrid', tel: '+34 900 000 000' };
+    const document: BookingDocument = { datosUsuario: { email: client.mail, codPais: 'ES' } };
+    const penalties: BookingPenalties = { politicaCancelacion: '<p>Gratis</p>' };
+    const transfers: BookingTransfers = {
+      llegada: { fecha: '2025-01-30T00:00:00', hour: '14:30' },
+    };
+    const booking: MyBookingSearchResponse = {
+      resumenConfirmacion: summary,
+      datosCliente: client,
+      datosHotel: hotel,
+      desde: '2025-01-30T00:00:00',
+      hasta: '2025-01-31T00:00:00',
+      datosReserva: { idHotel: '5802', localizadorLUMO: 'WLC1' },
+      documentoReserva: document,
+      penalizaciones: penalties,
+      traslados: transfers,
+    };
+    const SIX = [
+      'resumenConfirmacion',
+      'datosCliente',
+      'datosHotel',
+      'desde',
+      'hasta',
+      'datosReserva',
+    ] as const;
+
+    it('is a booking detail, also with a key of the six holding null', () => {
+      expect(isMyBookingSearchResponse(booking)).toBe(true);
+      for (const key of SIX)
+        expect(isMyBookingSearchResponse({ ...booking, [key]: null })).toBe(true);
+    });
+
+    it.each(SIX)('is no booking detail without %s, whatever else it carries', (key) => {
+      const { [key]: _left, ...rest } = booking;
+      expect(isMyBookingSearchResponse(rest)).toBe(false);
+    });
+  });
+
   it.each([
     ['active', active],
     ['last', last],

@@ -26,7 +26,8 @@ export async function loginService(
       ['metodo', 'json'],
       ['idioma', appLanguage()],
     ];
-    if (autoLogin) fields.push(['autoLogin', 'true']);
+    // Sent, as text, whenever the caller says either way.
+    if (autoLogin !== undefined) fields.push(['autoLogin', String(autoLogin)]);
     const { data } = await jsessionIdCookieOld.post<unknown>(
       oldApiConfig.endpoints.login,
       formEncode(fields),

@@ -145,7 +145,7 @@ export function approveOnRequestBookingService({
   pciTransactionId,
 }: {
   localizador: string;
-  idHotel: string;
+  idHotel: number | string;
   version?: number | null;
   tipoTarjeta?: string;
   titular?: string;

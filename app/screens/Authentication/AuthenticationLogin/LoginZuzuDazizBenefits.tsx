@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { assetsImages } from '../../../assets/assetsImages';
+import LogoZuzuDazizColored from '../../../assets/svg/LogoZuzuDazizColored';
 import AppButton, { TypeAppButton } from '../../../components/AppButton';
 import AppText from '../../../components/AppText';
 import { removeHTMLTags } from '../../../helpers/textHelpers';
@@ -27,7 +28,7 @@ export default function LoginZuzuDazizBenefits({ onPressRegister }: { onPressReg
       testID="login-benefits"
     >
       <View style={styles.veil}>
-        <AppText style={styles.logo}>LUMO CLASS</AppText>
+        <LogoZuzuDazizColored fill={theme.colors.primary} />
         <AppText style={styles.title}>
           {removeHTMLTags(translate('title.banner.zuzudaziz.app'))}
         </AppText>
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
     padding: theme.spacing.md,
     gap: theme.spacing.xs,
   },
-  logo: { fontSize: 16, fontFamily: theme.family.bold, color: theme.colors.primary },
   title: { fontSize: 18, fontFamily: theme.family.bold, textAlign: 'left' },
   bullet: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
   bulletText: { fontSize: 14, textAlign: 'left', flexShrink: 1 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { renderWithStore } from '../../../../test/render';
+import LogoZuzuDazizColored from '../../../assets/svg/LogoZuzuDazizColored';
 import { injectStoreAnalytics } from '../../../analytics/analytics';
 import { setupStore } from '../../../store/store';
 import { theme } from '../../../theme';
@@ -45,6 +46,13 @@ const rejectLogin = (errorShow: string) =>
   );
 
 describe('login screen', () => {
+  it("opens its invitation to join with the programme's logo, not a text of its own", () => {
+    renderLogin();
+    expect(screen.UNSAFE_getByType(LogoZuzuDazizColored).props.fill).toBe(theme.colors.primary);
+    expect(screen.queryByText('LUMO CLASS')).toBeNull();
+    expect(screen.getByText('title.banner.zuzudaziz.app')).toBeTruthy();
+  });
+
   it('shows the latest of its four error sources, never one kept from before it opened', () => {
     const store = setupStore();
     store.dispatch(rejectLogin('Kept from before'));

@@ -50,7 +50,7 @@ export interface RoomPeriodBreakdown {
 }
 
 /** One line of a booking's breakdown: a room of the stay. */
-export interface BookingBreakdownLine {
+export interface RoomBreakdown {
   /** May carry markup from the site. */
   codigoHabitacion?: string;
   tipoHab?: string;
@@ -108,6 +108,84 @@ export interface MyBookingReservationData {
   [member: string]: unknown;
 }
 
+/** The billing currency and the payment mode of a booking. */
+export interface BookingPaymentMode {
+  codDiv?: string;
+  /** A payment mode code: "PFRONT" at the hotel, "PREDCLIFIN" now. */
+  modocobro?: string;
+  [member: string]: unknown;
+}
+
+/** The priced summary of a stay. */
+export interface BookingConfirmationSummary {
+  adultos?: number;
+  bebes?: number;
+  descuentoPuntosLC?: number;
+  desde?: string;
+  desgloseReserva?: RoomBreakdown[];
+  estadoPeticion?: BookingRequestState;
+  habitaciones?: number;
+  hasta?: string;
+  idHotel?: string | number;
+  /** The stay before the points discount, in the billing currency. */
+  importeOriginal?: number;
+  listaDesglosePrecio?: PriceBreakdownItem[];
+  modoCobro?: BookingPaymentMode;
+  ninos?: number;
+  noches?: number;
+  nombreHotel?: string;
+  numeroHuespedes?: number;
+  /** The hotel's country name. */
+  pais?: string;
+  precioTotal?: PriceAmount;
+  regimen?: string;
+  tieneTransfer?: boolean;
+  /** Rooms as a display text; may carry markup. */
+  tipo?: string;
+  totalPuntosLC?: number;
+  /** Site-relative path of a hotel photo. */
+  urlFotoHotel?: string;
+  [member: string]: unknown;
+}
+
+/** The customer who made the booking. */
+export interface BookingClientData {
+  mail?: string;
+  nombre?: string;
+  [member: string]: unknown;
+}
+
+/** The booked hotel. */
+export interface BookingHotelData {
+  destino?: string;
+  id?: string | number;
+  mail?: string;
+  nombre?: string;
+  tel?: string;
+  [member: string]: unknown;
+}
+
+/** The booking document; only the booker's e-mail and country code are read. */
+export interface BookingDocument {
+  datosUsuario?: { email?: string; codPais?: string; [member: string]: unknown };
+  [member: string]: unknown;
+}
+
+/** The cancellation and modification policies, display texts that may carry markup. */
+export interface BookingPenalties {
+  politicaCancelacion?: string;
+  politicaModificacion?: string;
+  [member: string]: unknown;
+}
+
+/** The airport transfer of a booking that includes one. */
+export interface BookingTransfers {
+  llegada?: BookingTransferLeg;
+  salida?: BookingTransferLeg;
+  urlCondiciones?: string;
+  [member: string]: unknown;
+}
+
 /**
  * A booking's detail as the site's booking lookup gives it. Dates are local
  * "YYYY-MM-DDTHH:mm:ss" without a zone; the hotel id is text in `datosReserva`
@@ -116,73 +194,25 @@ export interface MyBookingReservationData {
 export interface MyBookingSearchResponse {
   /** Sales scope: "DIR", "LC", "LPC", "AGE"... */
   ambito?: string;
-  resumenConfirmacion: {
-    adultos?: number;
-    bebes?: number;
-    descuentoPuntosLC?: number;
-    desde?: string;
-    desgloseReserva?: BookingBreakdownLine[];
-    estadoPeticion?: BookingRequestState;
-    habitaciones?: number;
-    hasta?: string;
-    idHotel?: string | number;
-    /** The stay before the points discount, in the billing currency. */
-    importeOriginal?: number;
-    listaDesglosePrecio?: PriceBreakdownItem[];
-    modoCobro?: { codDiv?: string; modocobro?: string; [member: string]: unknown };
-    ninos?: number;
-    noches?: number;
-    nombreHotel?: string;
-    numeroHuespedes?: number;
-    /** The hotel's country name. */
-    pais?: string;
-    precioTotal?: PriceAmount;
-    regimen?: string;
-    tieneTransfer?: boolean;
-    /** Rooms as a display text; may carry markup. */
-    tipo?: string;
-    totalPuntosLC?: number;
-    /** Site-relative path of a hotel photo. */
-    urlFotoHotel?: string;
-    [member: string]: unknown;
-  };
-  datosCliente: { mail?: string; nombre?: string; [member: string]: unknown };
-  datosHotel: {
-    destino?: string;
-    id?: string | number;
-    mail?: string;
-    nombre?: string;
-    tel?: string;
-    [member: string]: unknown;
-  };
+  resumenConfirmacion: BookingConfirmationSummary;
+  datosCliente: BookingClientData;
+  datosHotel: BookingHotelData;
   /** Date-times "YYYY-MM-DDT00:00:00". */
   desde: string;
   hasta: string;
   datosReserva: MyBookingReservationData;
-  documentoReserva?: {
-    datosUsuario?: { email?: string; codPais?: string; [member: string]: unknown };
-    [member: string]: unknown;
-  };
+  documentoReserva?: BookingDocument;
   idDestino?: string | number;
   importeReservaEuro?: number;
   listaResortCredits?: ResortCredit[];
   moneda?: string;
   numLocalizador?: string;
   observaciones?: string;
-  /** The hotel's country code. */
+  /** The customer's two-letter country code. */
   pais?: string;
-  penalizaciones?: {
-    politicaCancelacion?: string;
-    politicaModificacion?: string;
-    [member: string]: unknown;
-  };
+  penalizaciones?: BookingPenalties;
   puntosFacturacion?: number;
-  traslados?: {
-    llegada?: BookingTransferLeg;
-    salida?: BookingTransferLeg;
-    urlCondiciones?: string;
-    [member: string]: unknown;
-  };
+  traslados?: BookingTransfers;
   [member: string]: unknown;
 }
 

@@ -4,7 +4,7 @@ import { analyticsBookingManagmentCancelClicked } from '../../../analytics/booki
 import { getGenericError, type ServiceError } from '../../../helpers/apiErrors';
 import type { CancelReason } from '../../../services/old/oldApiGuards';
 import { oldApiServices } from '../../../services/old/oldApiServices';
-import { createOldAsyncThunk } from '../../../store/requestActions';
+import { createOldAsyncThunk, sharedWhileOnItsWay } from '../../../store/requestActions';
 import type { MyBookingSearchResponse } from '../../BookingResults/Booking5CheckoutScreen/checkoutGuards';
 import { getMyBookingSearchAction } from '../MyBookingSearchScreen/myBookingSearchSlice';
 import { myBookingCancelInitialState as initialState } from '../../../store/laterInitialStates';
@@ -60,28 +60,33 @@ export interface CancelConfirmationArgs {
   myBookingSearchData: MyBookingSearchResponse;
 }
 
-export const sendCancelConfirmationAction = createOldAsyncThunk<
-  { success: string },
-  CancelConfirmationArgs
->(
-  'myBookingCancelSlice/sendCancelConfirmationAction',
-  async ({ locator, email, reason, myBookingSearchData }, { dispatch, rejectWithValue }) => {
-    if (!locator || !email || !reason) {
-      return rejectWithValue({ errorShow: 'title.error.check.fields' });
-    }
-    try {
-      const answer = await oldApiServices.confirmCancelBooking({ locator, email, reason });
-      if (!answer) return rejectWithValue(getGenericError());
-    } catch {
-      return rejectWithValue(CANCEL_FAILED);
-    }
-    analyticsBookingManagmentCancelClicked(myBookingSearchData);
-    // The booking comes back cancelled; the detail follows when it lands.
-    void dispatch(
-      getMyBookingSearchAction({ hotel: myBookingSearchData.datosHotel, email, locator }),
-    );
-    return { success: CANCEL_SUCCESS };
-  },
+/**
+ * A cancellation of a booking asked again while the first is on its way (a
+ * second press) sends nothing more and answers as the first: a second request
+ * would find the booking cancelled and its refusal show over the success.
+ */
+export const sendCancelConfirmationAction = sharedWhileOnItsWay(
+  createOldAsyncThunk<{ success: string }, CancelConfirmationArgs>(
+    'myBookingCancelSlice/sendCancelConfirmationAction',
+    async ({ locator, email, reason, myBookingSearchData }, { dispatch, rejectWithValue }) => {
+      if (!locator || !email || !reason) {
+        return rejectWithValue({ errorShow: 'title.error.check.fields' });
+      }
+      try {
+        const answer = await oldApiServices.confirmCancelBooking({ locator, email, reason });
+        if (!answer) return rejectWithValue(getGenericError());
+      } catch {
+        return rejectWithValue(CANCEL_FAILED);
+      }
+      analyticsBookingManagmentCancelClicked(myBookingSearchData);
+      // The booking comes back cancelled; the detail follows when it lands.
+      void dispatch(
+        getMyBookingSearchAction({ hotel: myBookingSearchData.datosHotel, email, locator }),
+      );
+      return { success: CANCEL_SUCCESS };
+    },
+  ),
+  (_state, { locator }) => locator ?? '',
 );
 
 function rejected(state: MyBookingCancelState, action: { payload?: ServiceError }) {

@@ -149,7 +149,7 @@ export const checkBookingApprovalStatusAction = createOldAsyncThunk<
 
 export interface ApproveOnRequestBookingArgs {
   localizador: string;
-  idHotel: string;
+  idHotel: number | string;
   version?: number | null;
   tipoTarjeta: string;
   titular: string;

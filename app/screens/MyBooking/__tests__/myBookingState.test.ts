@@ -210,6 +210,22 @@ describe('on-request approval', () => {
       'pciTransactionId',
     ]);
   });
+
+  it.each([5802, '5802'])(
+    'an approval takes the hotel id as a number or as text (%j)',
+    async (id) => {
+      const app = store();
+      overrideLegacyAnswer('/aprobar-onrequest!aprobar.action', {
+        json: { status: 'OK', reason: 'ACCEPTED' },
+      });
+      const approved = await app.dispatch(
+        search.approveOnRequestBookingAction({ ...CARD, idHotel: id }),
+      );
+      expect(search.approveOnRequestBookingAction.fulfilled.match(approved)).toBe(true);
+      const [approval] = requestsTo('/aprobar-onrequest!aprobar.action').slice(-1);
+      expect(approval.query).toContainEqual(['idHotel', '5802']);
+    },
+  );
 });
 
 describe('cancellation', () => {
@@ -280,6 +296,26 @@ describe('cancellation', () => {
       });
     });
     expect(state(app).myBookingSearchData?.datosReserva.estadoPeticion).toBe('cancelada');
+  });
+
+  it('asked again while the first is on its way, sends nothing more and answers as the first', async () => {
+    const app = store();
+    const form = {
+      locator: 'WLC7TR4N',
+      email: 'guest@example.com',
+      reason: 'PRECIO',
+      myBookingSearchData: fixtures.LAST_BOOKING_MOCK as never,
+    };
+    const [first, second] = await Promise.all([
+      app.dispatch(cancel.sendCancelConfirmationAction(form)),
+      app.dispatch(cancel.sendCancelConfirmationAction(form)),
+    ]);
+    expect(requestsTo('/confirmar-cancelacion!cancel.action')).toHaveLength(1);
+    expect(second.payload).toEqual(first.payload);
+    expect(app.getState().screens.mybooking.cancelReason.success).toBe('title.request.sugar.sent');
+
+    await app.dispatch(cancel.sendCancelConfirmationAction(form));
+    expect(requestsTo('/confirmar-cancelacion!cancel.action')).toHaveLength(2);
   });
 
   it('offline, a cancellation fails with the generic error; online, with "general.error"', async () => {

@@ -71,6 +71,14 @@ describe('loginService', () => {
     expect(testSecureStorage.snapshot()[SESSION_COOKIE_ENTRY]).not.toBe(first);
   });
 
+  it('sends the auto-login flag, as text, whenever it is given, also false', async () => {
+    pointAtFakeBackend();
+    await oldApiServices.login(member.number, member.password, false);
+    const [request] = loginRequests();
+    expect(request.form).toHaveLength(6);
+    expect(request.form?.slice(-1)).toEqual([['autoLogin', 'false']]);
+  });
+
   it.each([
     ['wrong credentials', member.number, 'wrong', 'login.error.credentials'],
     ['a password that must be reset', mustReset.number, mustReset.password, 'password.reset'],
