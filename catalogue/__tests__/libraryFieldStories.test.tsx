@@ -22,9 +22,10 @@ describe('the text input stories', () => {
     render(<textInput.Password />);
     const entry = () => screen.getByTestId('test-input-text');
     expect([entry().props.secureTextEntry, iconNames()]).toEqual([true, ['watch']]);
-    fireEvent.press(screen.getByRole('button'));
+    // The eye is named after what a press does.
+    fireEvent.press(screen.getByRole('button', { name: 'accessibility.password.show' }));
     expect([entry().props.secureTextEntry, iconNames()]).toEqual([false, ['eye-disabled']]);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'accessibility.password.hide' }));
     expect([entry().props.secureTextEntry, iconNames()]).toEqual([true, ['watch']]);
     expect(screen.getByTestId('session-replay-mask')).toBeTruthy();
   });

@@ -12,7 +12,7 @@ import AppText from '../AppText/AppText';
 export interface AppInputProps extends Omit<InputProps, 'ref' | 'label' | 'rightIcon'> {
   ref?: Ref<TextInput>;
   label?: string;
-  /** Shown under the box whenever given; it wins over the e-mail message. */
+  /** Shown under the box whenever it holds a text; it wins over the e-mail message. */
   bottomMessage?: string;
   /** Colour of the message line; the danger colour when absent. */
   bottomMessageColor?: string;
@@ -67,7 +67,8 @@ export default function AppInput({
   const inputRef = useForwardedRef<TextInput>(ref);
   const [emailCheck, setEmailCheck] = useState<EmailCheck>({ error: false });
   const hasError = emailCheck.error || (mandatoryMark && !value);
-  const message = bottomMessage ?? emailCheck.message;
+  // An empty text is no message: the e-mail check's own still shows.
+  const message = bottomMessage || emailCheck.message;
   const keepsLine = keepsMessageLine || keyboardType === 'email-address';
   const pressToOpen = !!onPress && !disabled;
 

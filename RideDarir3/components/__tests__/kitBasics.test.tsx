@@ -135,6 +135,10 @@ describe('member AppInput', () => {
     expect(screen.getByText('Wrong e-mail')).toBeTruthy();
     fireEvent(input(), 'blur');
     expect(screen.queryByText('Wrong e-mail')).toBeNull();
+    rerender(<AppInput {...props} value="nope" bottomMessage="" />);
+    fireEvent(input(), 'blur');
+    // An empty bottom message is none: the check's message shows.
+    expect(screen.getByText('Wrong e-mail')).toBeTruthy();
     rerender(<AppInput {...props} value="nope" bottomMessage="Hint" />);
     fireEvent(input(), 'blur');
     expect(screen.queryByText('Wrong e-mail')).toBeNull();

@@ -7,6 +7,7 @@ import { fieldLookControls, switchControl } from '../../../../../../catalogue/fi
 import SessionReplayMask from '../../../../../platform/sessionReplay/SessionReplayMask';
 import LUMOIcon from '../../../../icons/LUMOIcon';
 import { LUMO_ICON_NAMES } from '../../../../icons/iconNames';
+import { useTranslate } from '../../../../../translation/useTranslate';
 import { LUMOTheme } from '../../../../theme';
 import LUMOTextInput, { type LUMOTextInputProps } from '../LUMOTextInput';
 
@@ -78,9 +79,11 @@ type Story = StoryObj<typeof meta>;
 /**
  * A password field whose eye icon shows or hides the text: hidden at first
  * behind "watch", shown behind "eye-disabled". The field is kept out of
- * session replay like every password entry.
+ * session replay like every password entry; the eye says what a press does,
+ * as the app's password fields do.
  */
 function PasswordInputExample() {
+  const translate = useTranslate();
   const [hidden, setHidden] = useState(true);
   return (
     <SessionReplayMask masked>
@@ -90,7 +93,13 @@ function PasswordInputExample() {
         secureTextEntry={hidden}
         onChangeText={action('Text changed')}
         iconRight={(iconProps) => (
-          <Pressable accessibilityRole="button" onPress={() => setHidden((was) => !was)}>
+          <Pressable
+            role="button"
+            aria-label={translate(
+              hidden ? 'accessibility.password.show' : 'accessibility.password.hide',
+            )}
+            onPress={() => setHidden((was) => !was)}
+          >
             <LUMOIcon {...iconProps} name={hidden ? 'watch' : 'eye-disabled'} />
           </Pressable>
         )}
