@@ -35,6 +35,8 @@ describe('the site web-view modal', () => {
     release();
     const site = page.frameLocator('[data-testid="lumo-web-view"] iframe');
     await site.getByRole('heading', { name: 'Programme conditions' }).waitFor();
+    // A reader entering the frame hears its name in the guest's language.
+    await page.getByTitle('Lumo website', { exact: true }).waitFor();
     await page.getByTestId('lumo-web-view-spinner').waitFor({ state: 'detached' });
 
     await site.getByRole('link', { name: 'Conditions in Spanish' }).click();
