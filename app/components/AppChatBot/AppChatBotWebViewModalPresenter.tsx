@@ -36,6 +36,7 @@ export default function AppChatBotWebViewModalPresenter({
   const { top } = useSafeAreaInsets();
   return (
     <Modal
+      aria-label={translate('accessibility.chat.window')}
       testID="modalStay"
       animationType="slide"
       transparent

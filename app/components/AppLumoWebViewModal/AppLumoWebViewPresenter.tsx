@@ -39,6 +39,7 @@ export default function AppLumoWebViewPresenter({
         <View style={[styles.strip, { height: top }]} testID="lumo-web-view-status-bar-strip" />
       ) : null}
       <Modal
+        aria-label={translate('accessibility.site.page')}
         testID="modalLumo"
         animationType="slide"
         transparent

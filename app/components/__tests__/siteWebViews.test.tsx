@@ -265,9 +265,10 @@ describe('the frames a reader enters', () => {
     ['EN', 'Map', 'Chat assistant', 'Lumo website'],
     ['ES', 'Mapa', 'Asistente de chat', 'Web de Lumo'],
   ] as const)(
-    'are named in the app’s language (%s), not by their identifiers',
+    'are named in the app’s language (%s), not by their identifiers, and so are their dialogs',
     (language, map, chat, site) => {
       const frameTitle = () => testWebView.mounted?.props.title;
+      const dialogName = () => screen.UNSAFE_getByType(Modal).props['aria-label'];
       const mapView = renderInLanguage(language, <AppMapbox html="<p>map</p>" />);
       expect(frameTitle()).toBe(map);
       mapView.unmount();
@@ -283,6 +284,7 @@ describe('the frames a reader enters', () => {
         />,
       );
       expect(frameTitle()).toBe(chat);
+      expect(dialogName()).toBe(chat);
       chatView.unmount();
 
       const siteView = renderInLanguage(language, <AppLumoWebViewModal />);
@@ -292,6 +294,7 @@ describe('the frames a reader enters', () => {
         );
       });
       expect(frameTitle()).toBe(site);
+      expect(dialogName()).toBe(site);
     },
   );
 });
