@@ -108,6 +108,8 @@ async function readsKeyFaq(page: Page, url: string, reads: Reads) {
   await page.goto(`${url}lumo-class`);
   await visibleText(page, reads.programme).waitFor();
   await page.goto(`${url}digital-key/lc3-faqs-public`);
+  // A reader hears the question by its words alone, not the chevron's font character.
+  await page.getByRole('button', { name: reads.question, exact: true }).waitFor();
   await visibleText(page, reads.question).click();
   await visibleText(page, reads.answer).waitFor();
   await expectAccessible(page, 'key FAQ with an answer open');

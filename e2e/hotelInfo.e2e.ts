@@ -172,6 +172,8 @@ describe('the hotel page', () => {
     await page.getByTestId('hotel-see-on-map').click();
     await shown(page, 'address-container').waitFor();
     await shown(page, 'app-mapbox').waitFor();
+    // A reader entering the map's frame hears its name in the guest's language.
+    await page.locator('[data-testid="app-mapbox"]:visible iframe[title="Map"]').waitFor();
     await shown(page, 'phoneButton').waitFor();
     await shown(page, 'address-container').click();
     await page.getByTestId('map-chooser-copy').click();

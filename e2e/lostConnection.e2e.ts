@@ -39,6 +39,8 @@ describe('the lost-connection notice', () => {
       await page.getByText(NOTICE).waitFor();
     };
     await showNotice();
+    // A reader hears the notice by its message as the focus moves into it.
+    await page.getByRole('dialog', { name: NOTICE }).waitFor();
     // The notice lies over everything else on the page, the menu included.
     await page.getByText(NOTICE).click();
     await page.getByTestId('lost-connection-ok').click();

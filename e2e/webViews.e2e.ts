@@ -35,6 +35,9 @@ describe('the site web-view modal', () => {
     release();
     const site = page.frameLocator('[data-testid="lumo-web-view"] iframe');
     await site.getByRole('heading', { name: 'Programme conditions' }).waitFor();
+    // A reader entering the dialog and its frame hears their name in the guest's language.
+    await page.getByRole('dialog', { name: 'Lumo website' }).waitFor();
+    await page.getByTitle('Lumo website', { exact: true }).waitFor();
     await page.getByTestId('lumo-web-view-spinner').waitFor({ state: 'detached' });
 
     await site.getByRole('link', { name: 'Conditions in Spanish' }).click();
@@ -275,6 +278,9 @@ describe('the chat assistant', () => {
     const chat = page.frameLocator('[data-testid="chat-web-view"] iframe');
     // The chat sets its session as it opens.
     await page.getByTestId('chat-web-view').waitFor();
+    // A reader hears the chat's dialog and its frame by their names.
+    await page.getByRole('dialog', { name: 'Chat assistant' }).waitFor();
+    await page.getByTitle('Chat assistant', { exact: true }).waitFor();
     const sessionId = await readState(page, (state) => state.chatBotWebViewModal.session);
     expect(sessionId).toMatch(/^session_[0-9a-f-]{36}$/);
     await chat.getByText(`chatSid: ${sessionId}`).waitFor();

@@ -110,11 +110,14 @@ export default function DropDown<T>({
             >
               {shownText}
             </AppText>
-            <MaterialCommunityIcons
-              name="chevron-down"
-              size={24}
-              color={mandatoryMark ? themeV3.colors.danger : themeV3.colors.icons}
-            />
+            {/* A glyph of the icon font: a reader would say its character in the button's name. */}
+            <View aria-hidden>
+              <MaterialCommunityIcons
+                name="chevron-down"
+                size={24}
+                color={mandatoryMark ? themeV3.colors.danger : themeV3.colors.icons}
+              />
+            </View>
           </View>
         );
       }}

@@ -10,6 +10,7 @@ import Pagination from '../Pagination/Pagination';
 import {
   AppCheckboxHtml,
   AppInput,
+  DropDown,
   DropDownWithLabel,
   HeaderButtonBack,
   HeaderLCButtonsRight,
@@ -195,5 +196,16 @@ describe('member kit controls that say whether they are on', () => {
     const name = 'Language: English';
     fireEvent.press(screen.getByRole('button', { name, expanded: false }));
     expect(screen.getByRole('button', { name, expanded: true })).toBeTruthy();
+  });
+
+  it('a list without a label is named by the choice shown, its chevron kept from readers', () => {
+    renderInLanguage(
+      'EN',
+      <DropDown data={[{ title: 'Bookings', value: 'b' }]} defaultByValue="b" />,
+    );
+    expect(screen.getByRole('button', { name: 'Bookings', expanded: false })).toBeTruthy();
+    // The chevron is a glyph of the icon font, kept from readers.
+    expect(screen.queryByTestId('icon-chevron-down')).toBeNull();
+    expect(screen.getByTestId('icon-chevron-down', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { appConstants } from '../../constants/constants';
 import { SessionReplayWebViewWrapper } from '../../platform/sessionReplay';
 import { WebView, type WebViewMessageEvent } from '../../platform/webView';
 import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
 import {
   KIT_WEB_VIEW_SETTINGS,
   WebViewCloseButton,
@@ -31,9 +32,11 @@ export default function AppChatBotWebViewModalPresenter({
   onCloseChatBotWeb,
   onReceivedMessage,
 }: AppChatBotWebViewModalPresenterProps) {
+  const translate = useTranslate();
   const { top } = useSafeAreaInsets();
   return (
     <Modal
+      aria-label={translate('accessibility.chat.window')}
       testID="modalStay"
       animationType="slide"
       transparent
@@ -56,6 +59,8 @@ export default function AppChatBotWebViewModalPresenter({
             <SessionReplayWebViewWrapper webViewTag={appConstants.contentSquareWebviewTagId}>
               <WebView
                 testID="chat-web-view"
+                // The frame's name, as a reader hears it.
+                title={translate('accessibility.chat.window')}
                 source={{ html: htmlCode, baseUrl: CHAT_PAGE_BASE_URL }}
                 injectedJavaScriptBeforeContentLoaded={injectedJS}
                 onMessage={onReceivedMessage}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { statusBarRendering } from '../../helpers/statusBarRendering';
 import { theme } from '../../theme';
+import { useTranslate } from '../../translation/useTranslate';
 import AppSiteWebView from '../AppSiteWebView';
 import { WebViewCloseButton } from '../AppSiteWebView/webViewParts';
 
@@ -21,6 +22,7 @@ export default function AppLumoWebViewPresenter({
   lumoWebViewUrl,
   onPressCloseWebView,
 }: AppLumoWebViewPresenterProps) {
+  const translate = useTranslate();
   // Lives as long as the app: the next opening shows it until its page has loaded.
   const [spinner, setSpinner] = useState(true);
   const { top } = useSafeAreaInsets();
@@ -37,6 +39,7 @@ export default function AppLumoWebViewPresenter({
         <View style={[styles.strip, { height: top }]} testID="lumo-web-view-status-bar-strip" />
       ) : null}
       <Modal
+        aria-label={translate('accessibility.site.page')}
         testID="modalLumo"
         animationType="slide"
         transparent
@@ -65,6 +68,8 @@ export default function AppLumoWebViewPresenter({
           ) : null}
           <AppSiteWebView
             testID="lumo-web-view"
+            // The frame's name, as a reader hears it.
+            title={translate('accessibility.site.page')}
             lumoWebViewUrl={lumoWebViewUrl}
             onLoadEnd={() => setSpinner(false)}
             onError={onPressCloseWebView}

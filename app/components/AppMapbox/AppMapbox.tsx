@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { appConstants } from '../../constants/constants';
 import { SessionReplayWebViewWrapper } from '../../platform/sessionReplay';
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../platform/webView';
+import { useTranslate } from '../../translation/useTranslate';
 
 // The map page loads only the map provider's files; any address it tries to
 // open goes to the device instead.
@@ -21,11 +22,14 @@ export interface AppMapboxProps {
 
 /** An interactive map page in a web view. */
 export default function AppMapbox({ html, onHotelPress, style, webviewRef }: AppMapboxProps) {
+  const translate = useTranslate();
   return (
     <SessionReplayWebViewWrapper webViewTag={appConstants.contentSquareWebviewTagId}>
       <WebView
         ref={webviewRef}
         testID="app-mapbox"
+        // The frame's name, as a reader hears it.
+        title={translate('general.map')}
         source={{ html }}
         javaScriptEnabled
         originWhitelist={ORIGIN_LIST}

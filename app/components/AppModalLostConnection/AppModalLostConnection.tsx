@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../../constants/constants';
@@ -17,12 +18,16 @@ export default function AppModalLostConnection() {
   const connection = useAppSelector((state) => state.appData.device.mobileConexion);
   const dispatch = useAppDispatch();
   const translate = useTranslate();
+  // The message names the dialog, so a reader says it as the focus moves in.
+  const messageId = `${useId()}-lost-connection`;
   // Mounted only while shown: a modal opened later (the web keeps modals in
   // the order they were first mounted) must not cover the notice.
   if (connection?.showModalLostConnection !== true) return null;
   return (
-    <AppModalContainer isVisible animationType={appConstants.animationType}>
-      <AppText style={styles.message}>{connection?.message}</AppText>
+    <AppModalContainer isVisible animationType={appConstants.animationType} labelledBy={messageId}>
+      <AppText nativeID={messageId} style={styles.message}>
+        {connection?.message}
+      </AppText>
       <View style={styles.buttonRow}>
         <AppButton
           title={translate('general.ok')}

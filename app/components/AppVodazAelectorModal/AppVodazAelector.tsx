@@ -89,7 +89,15 @@ export default function AppVodazAelector({ mode, setSelectedHotel }: AppVodazAel
           {favorite.length > 0 ? (
             <>
               <View style={styles.sectionHeader}>
-                <Ionicons name="heart" size={20} color={theme.colors.black} testID="FavoriteTest" />
+                {/* A glyph of the icon font beside the title: a reader would say its character. */}
+                <View aria-hidden>
+                  <Ionicons
+                    name="heart"
+                    size={20}
+                    color={theme.colors.black}
+                    testID="FavoriteTest"
+                  />
+                </View>
                 <AppText style={styles.sectionTitle}>{` ${t('section.favorite.vodaza')}`}</AppText>
               </View>
               {favorite.map((hotel) => row(hotel, `favorite-${hotel.id}`))}

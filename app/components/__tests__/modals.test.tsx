@@ -220,6 +220,18 @@ describe('AppModalLostConnection', () => {
     );
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   });
+
+  it('is a dialog named by its message, which a reader says as the focus moves in', () => {
+    const store = setupStore();
+    const { UNSAFE_getByType } = renderWithStore(<AppModalLostConnection />, { store });
+    act(() => {
+      store.dispatch(checkMobileConexion({ conexionType: 'none', isConnected: false }));
+      store.dispatch(setLostConnectionModalVisible());
+    });
+    const labelledBy = UNSAFE_getByType(Modal).props['aria-labelledby'];
+    expect(labelledBy).toEqual(expect.any(String));
+    expect(screen.getByText(OFFLINE_TEXT).props.nativeID).toBe(labelledBy);
+  });
 });
 
 describe('AppModalLoading', () => {

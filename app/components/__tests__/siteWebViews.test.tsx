@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, Platform } from 'react-native';
 
-import { renderWithStore } from '../../../test/render';
+import { renderInLanguage, renderWithStore } from '../../../test/render';
 import { testLinkService, testWebView } from '../../../test/standIns';
 import { showLumoWebView } from '../../store/lumoWebViewModal/lumoWebViewModalSlice';
 import AppCheckInLumoWebViewPresenter from '../AppCheckInLumoWebViewModal/AppCheckInLumoWebViewPresenter';
 import AppLumoCheckInWebViewContainer from '../AppCheckInLumoWebViewModal';
 import { isSameSection } from '../AppCheckInLumoWebViewModal/checkInAddresses';
+import AppChatBotWebViewModalPresenter from '../AppChatBot/AppChatBotWebViewModalPresenter';
 import AppLumoWebViewModal from '../AppLumoWebViewModal';
 import { AppMapbox, AppMapboxStatic } from '../appComponents';
 
@@ -257,4 +258,43 @@ describe('map views', () => {
     renderWithStore(<AppMapboxStatic staticImageUrl="/static/map.png" />);
     expect(screen.getByTestId('app-mapbox-static')).toHaveStyle({ height: 80 });
   });
+});
+
+describe('the frames a reader enters', () => {
+  it.each([
+    ['EN', 'Map', 'Chat assistant', 'Lumo website'],
+    ['ES', 'Mapa', 'Asistente de chat', 'Web de Lumo'],
+  ] as const)(
+    'are named in the app’s language (%s), not by their identifiers, and so are their dialogs',
+    (language, map, chat, site) => {
+      const frameTitle = () => testWebView.mounted?.props.title;
+      const dialogName = () => screen.UNSAFE_getByType(Modal).props['aria-label'];
+      const mapView = renderInLanguage(language, <AppMapbox html="<p>map</p>" />);
+      expect(frameTitle()).toBe(map);
+      mapView.unmount();
+
+      const chatView = renderInLanguage(
+        language,
+        <AppChatBotWebViewModalPresenter
+          isShowChatWebViewModal
+          htmlCode="<p>chat</p>"
+          injectedJS=""
+          onCloseChatBotWeb={() => undefined}
+          onReceivedMessage={() => undefined}
+        />,
+      );
+      expect(frameTitle()).toBe(chat);
+      expect(dialogName()).toBe(chat);
+      chatView.unmount();
+
+      const siteView = renderInLanguage(language, <AppLumoWebViewModal />);
+      act(() => {
+        siteView.store.dispatch(
+          showLumoWebView({ lumoWebViewUrl: `${SITE}/lumo-class/program-conditions` }),
+        );
+      });
+      expect(frameTitle()).toBe(site);
+      expect(dialogName()).toBe(site);
+    },
+  );
 });

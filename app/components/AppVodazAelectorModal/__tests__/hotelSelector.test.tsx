@@ -118,6 +118,9 @@ describe('AppVodazAelectorModal', () => {
   it('opens listing every hotel with the favourites first, and filters as the guest types', () => {
     openSheet(AppVodazAelectorMode.Search);
     expect(screen.getByText('section.favorite.vodaza', { exact: false })).toBeTruthy();
+    // The favourites' heart, a glyph of the icon font, is kept from readers.
+    expect(screen.queryByTestId('icon-heart')).toBeNull();
+    expect(screen.getByTestId('icon-heart', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('title.results.stayapp')).toBeTruthy();
     // One favourite row, then the four results.
     expect(rowNames()).toHaveLength(5);

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/vectorIcons/vectorIcons';
-import AppText from '../../../components/AppText';
 import LUMOHtmlRenderer from '../../../library/components/atoms/LUMOHtmlRenderer/LUMOHtmlRenderer';
 import { themeV3 } from '../../../themeV3';
+import AppText from '../../../../RideDarir3/components/AppText/AppText';
 import type { FaqEntry } from '../digitalKeyContent';
 
 export interface FaqsSimpleAccordionProps {
@@ -28,14 +28,19 @@ export default function FaqsSimpleAccordion({
         style={({ pressed }) => [styles.head, pressed && styles.pressed]}
       >
         <View style={styles.question}>
-          <AppText style={[styles.questionText, isExpand && styles.open]}>{faq.subtype}</AppText>
+          <AppText bold style={isExpand && styles.open}>
+            {faq.subtype}
+          </AppText>
           <View style={styles.line} />
         </View>
-        <MaterialCommunityIcons
-          name={isExpand ? 'chevron-up' : 'chevron-down'}
-          size={24}
-          color={isExpand ? themeV3.colors.primary : themeV3.colors.icons}
-        />
+        {/* A glyph of the icon font: a reader would say its character in the question's name. */}
+        <View aria-hidden>
+          <MaterialCommunityIcons
+            name={isExpand ? 'chevron-up' : 'chevron-down'}
+            size={24}
+            color={isExpand ? themeV3.colors.primary : themeV3.colors.icons}
+          />
+        </View>
       </Pressable>
       {isExpand && faq.text ? (
         <View style={styles.answer} testID={`faq-${faq.id}-answer`}>
@@ -50,7 +55,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   pressed: { backgroundColor: themeV3.colors.grey2 },
   question: { flex: 1 },
-  questionText: { fontFamily: themeV3.family.bold },
   open: { color: themeV3.colors.primary },
   line: { height: 1, backgroundColor: themeV3.colors.grey2, marginTop: 10, marginRight: -35 },
   answer: { paddingHorizontal: 16, paddingBottom: 12 },

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import AppLoading from '../../../components/AppLoading';
-import AppText from '../../../components/AppText';
 import type { ServiceError } from '../../../helpers/apiErrors';
 import { themeV3 } from '../../../themeV3';
+import AppText from '../../../../RideDarir3/components/AppText/AppText';
 import { useTranslate } from '../../../translation/useTranslate';
 import { faqEntries, firstDigitalKeyContent } from '../digitalKeyContent';
 import FaqsSimpleAccordion from './FaqsSimpleAccordion';

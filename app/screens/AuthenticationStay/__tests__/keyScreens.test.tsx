@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { overrideDigitalKeyAnswer, tokenFor } from '../../../../fake-backend/routes/digitalKey';
 import { useFakeBackend } from '../../../../test/fakeBackend';
+import { styleOf } from '../../../../test/flatStyle';
 import { renderWithStore } from '../../../../test/render';
 import { setTestSettings } from '../../../../test/settingsStandIn';
 import { testProductAnalytics } from '../../../../test/standIns';
@@ -20,6 +21,7 @@ import PlaceholderScreen from '../../../navigation/PlaceholderScreen';
 import { navigate, navigationRef } from '../../../navigation/RootNavigation';
 import { setStayAppLastSearch } from '../../../store/stayApp/stayAppSlice';
 import { setupStore, type AppStore } from '../../../store/store';
+import { themeV3 } from '../../../themeV3';
 import { registerStore } from '../../../store/storeAccess';
 import { AuthenticationStayStack } from '../AuthenticationStayStack';
 import DigitalKeyInfoPresenter from '../DigitalKeyInfo/DigitalKeyInfoPresenter';
@@ -219,6 +221,32 @@ describe('the key questions', () => {
     expect(screen.queryByTestId('faq-faq-1')).toBeNull();
   });
 
+  it("names each question by its text alone, in the member area's bold body text, and the error likewise", () => {
+    const { rerender } = renderWithStore(<LC3FaqsSimplePresenter digitalKeyData={content} />);
+    const question = screen.getByText('Which details do I log in with?');
+    expect(styleOf(question)).toMatchObject({
+      fontSize: themeV3.textVariants.text.md.fontSize,
+      fontFamily: themeV3.family.bold,
+      color: themeV3.colors.text,
+    });
+    expect(styleOf(question).textAlign).toBeUndefined();
+    // The chevron is a glyph of the icon font: kept out of the question's name.
+    expect(screen.queryAllByTestId('icon-chevron-down')).toHaveLength(0);
+    expect(
+      screen.getAllByTestId('icon-chevron-down', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+    rerender(
+      <LC3FaqsSimplePresenter
+        error={{ errorShow: 'general.error.request.failed' }}
+        digitalKeyData={content}
+      />,
+    );
+    expect(styleOf(screen.getByText('general.error.request.failed'))).toMatchObject({
+      fontSize: themeV3.textVariants.text.md.fontSize,
+      color: themeV3.colors.text,
+    });
+  });
+
   it('opens one entry at a time; the open one closes on its own press; an empty answer shows nothing', () => {
     renderWithStore(<LC3FaqsSimplePresenter digitalKeyData={content} />);
     fireEvent.press(screen.getByTestId('faq-faq-1'));
@@ -229,7 +257,7 @@ describe('the key questions', () => {
     fireEvent.press(screen.getByTestId('faq-faq-2'));
     expect(screen.queryByTestId('faq-faq-2-answer')).toBeNull();
     fireEvent.press(screen.getByTestId('faq-faq-3'));
-    expect(screen.getByTestId('icon-chevron-up')).toBeTruthy();
+    expect(screen.getByTestId('icon-chevron-up', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('faq-faq-3-answer')).toBeNull();
   });
 });
