@@ -326,31 +326,50 @@ async function iconDrawn(page: Page, outline: string, within: string): Promise<v
   );
 }
 
-// The first outlines of the calendar's and of the question mark's drawings.
+// The first outlines of the calendar's, the chevron's and the question mark's drawings.
 const CALENDAR = 'M8.86,12.1';
+const CHEVRON = 'M9.97,6.24';
 const QUESTION = 'M7.1,7.7';
 
 describe('the icon table failing once', () => {
-  it('draws the question mark in an icon’s place, with no uncaught error, then every icon once the connection is back', async () => {
+  it('leaves the search form drawn, draws the question mark in a later icon’s place with no uncaught error, then every icon once the connection is back', async () => {
     session = await openSession();
     const { page, backend, context, errors } = session;
     let failing = true;
-    await page.route(/\/iconTable-[^/]*\.js$/, (route) =>
-      failing ? route.abort('internetdisconnected') : route.continue(),
-    );
+    let tableAsked = 0;
+    await page.route(/\/iconTable-[^/]*\.js$/, (route) => {
+      tableAsked += 1;
+      return failing ? route.abort('internetdisconnected') : route.continue();
+    });
+    // The search form's drawings come with the app: they need no table.
     await openSearch(page, backend.url);
     const dates = 'booking-search-dates';
-    await iconDrawn(page, QUESTION, dates);
-    expect(await drawnIcons(page, QUESTION, dates)).toBe(1);
-    expect(await drawnIcons(page, CALENDAR, dates)).toBe(0);
+    await iconDrawn(page, CALENDAR, dates);
+    for (const field of ['booking-search-close', 'booking-search-dates', 'booking-search-guests']) {
+      expect(await drawnIcons(page, QUESTION, field)).toBe(0);
+    }
+    expect(tableAsked).toBe(0);
+
+    // The menu's chevrons come with the table, which is refused.
+    await page.getByTestId('booking-search-close').click();
+    await page.getByTestId('tab-more').click();
+    const menu = 'more-menu';
+    await iconDrawn(page, QUESTION, menu);
+    expect(tableAsked).toBeGreaterThan(0);
+    expect(await drawnIcons(page, CHEVRON, menu)).toBe(0);
 
     failing = false;
     await context.setOffline(true);
     await context.setOffline(false);
-    await iconDrawn(page, CALENDAR, dates);
-    expect(await drawnIcons(page, CALENDAR, dates)).toBe(1);
-    expect(await drawnIcons(page, QUESTION, 'booking-search-guests')).toBe(0);
-    expect(await drawnIcons(page, QUESTION, dates)).toBe(0);
+    await iconDrawn(page, CHEVRON, menu);
+    await page.waitForFunction(
+      (asked) =>
+        ![...document.querySelectorAll(`[data-testid="${asked.within}"] svg path`)].some((path) =>
+          path.getAttribute('d')?.startsWith(asked.outline),
+        ),
+      { within: menu, outline: QUESTION },
+    );
+    expect(await drawnIcons(page, CHEVRON, menu)).toBeGreaterThan(0);
     // The refused script is the browser's own line; nothing is left uncaught.
     expect(errors.filter((line) => !/Failed to load resource/.test(line))).toEqual([]);
   });
