@@ -151,45 +151,6 @@ describe('the home screen', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reloaded on the booking search, asks for none of home’s pictures until the guest goes back to home', async () => {
-    session = await openSession();
-    const { page, backend, errors } = session;
-    await startAsGuest(page, backend.url);
-    await page.getByText('Book', { exact: true }).click();
-    await page.getByTestId('booking-search-button').waitFor();
-    const asked: string[] = [];
-    await page.route(/\/dam\//, (route) => {
-      asked.push(new URL(route.request().url()).pathname.replace(/^.*\/dam\//, ''));
-      return route.continue().catch(() => undefined);
-    });
-    await page.reload();
-    await page.getByTestId('booking-search-button').waitFor();
-    await eventually(
-      () => readState(page, (state) => state.appDataNoPersist.isCloseSplashScreen),
-      true,
-    );
-    // Home's campaign has come (its hero is laid out beneath the search), yet
-    // none of its pictures was asked for.
-    await eventually(
-      () =>
-        readState(
-          page,
-          (state) =>
-            state.old.campaigns.isLoading === false && !!state.old.campaigns.activeCampaign,
-        ),
-      true,
-    );
-    await page.getByTestId('home-screen').waitFor({ state: 'attached' });
-    await page.waitForLoadState('networkidle');
-    expect(asked).toEqual([]);
-
-    await page.getByTestId('booking-search-close').click();
-    await page.getByTestId('home-screen').waitFor();
-    const firstView = ['campaigns/summer.jpg', 'offers/beach-room.jpg', 'offers/mallorca-pool.jpg'];
-    await eventually(() => Promise.resolve([...new Set(asked)].sort()), [...firstView].sort());
-    expect(errors).toEqual([]);
-  });
-
   it('shows the hero video and the greeting when the campaign file fails', async () => {
     session = await openSession();
     const { page, backend } = session;

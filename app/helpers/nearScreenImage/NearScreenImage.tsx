@@ -3,18 +3,13 @@
 // A picture from a server is fetched only once its box comes near the screen
 // (./nearScreen): a card far down a list, or further along a row of cards,
 // and a screen the stack keeps hidden beneath another, fetch nothing until
-// the guest brings them up. A screen that has not yet been the one shown
-// fetches nothing either: home laid out beneath the results a reload opens on
-// waits until the guest goes back to it. Until then the box keeps its size and
-// draws no picture, as while a picture loads. A picture already in the page's
-// cache draws at once.
-import { NavigationContext } from '@react-navigation/native';
+// the guest brings them up. Until then the box keeps its size and draws no
+// picture, as while a picture loads. A picture already in the page's cache
+// draws at once.
 import {
   forwardRef,
   useCallback,
-  useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type ComponentProps,
@@ -26,24 +21,6 @@ import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 import { remoteAddress, waitingSource, whenNearScreen } from './nearScreen';
 
 type ImageProps = ComponentProps<typeof WebImage>;
-
-/**
- * Whether the screen around the picture has been the one shown (a picture
- * outside every screen counts as shown): focused as the picture was first
- * drawn, or since. A screen kept from then on, beneath another or beneath a
- * sheet, stays shown.
- */
-function useScreenShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => !navigation || navigation.isFocused());
-  useEffect(() => {
-    if (shown || !navigation) return undefined;
-    // The navigator tells its screens of a focus in its own effects, which
-    // run after this one: a focus of the same commit is heard.
-    return navigation.addListener('focus', () => setShown(true));
-  }, [navigation, shown]);
-  return shown;
-}
 
 function handOn<T>(ref: ForwardedRef<T>, node: T | null) {
   if (typeof ref === 'function') ref(node);
@@ -57,21 +34,20 @@ const NearScreenImage = forwardRef<unknown, ImageProps>(function NearScreenImage
   );
   const [node, setNode] = useState<Element | null>(null);
   const forwarded = useRef(ref);
-  useLayoutEffect(() => {
-    forwarded.current = ref;
-  });
+  forwarded.current = ref;
   const keepNode = useCallback((element: unknown) => {
     setNode(element instanceof Element ? element : null);
     handOn(forwarded.current as ForwardedRef<unknown>, element);
   }, []);
-  const screenShown = useScreenShown();
-  // A picture already in the page's cache draws at once, shown or not.
-  const cached = address !== null && ImageLoader.has(address);
-  const waiting = address !== null && nearAddress !== address && !cached;
+  const waiting = address !== null && nearAddress !== address;
   useEffect(() => {
-    if (!waiting || !node || !screenShown) return undefined;
+    if (!waiting || !node) return undefined;
+    if (address && ImageLoader.has(address)) {
+      setNearAddress(address);
+      return undefined;
+    }
     return whenNearScreen(node, () => setNearAddress(address));
-  }, [waiting, node, address, screenShown]);
+  }, [waiting, node, address]);
   return (
     <WebImage
       {...props}
