@@ -25,6 +25,9 @@ function drawnSide(name: unknown, size: unknown): number {
 /**
  * The icon component of a build that carries only the drawings of `atStart`
  * and fetches the whole key table (`load`) when another key is first drawn.
+ * A lazily fetched screen may bring drawings of its own (`provide`, as its
+ * script runs): they draw at once from then on, also in place of a key that
+ * was waiting for the table, and need no table.
  *
  * - A value that is no key draws the question mark at once: it needs no table.
  * - A key waiting for the table keeps its place, at its size, while the table
@@ -35,6 +38,7 @@ function drawnSide(name: unknown, size: unknown): number {
  *   icon drawn meanwhile draws its own pictogram.
  */
 export function lateIcons(atStart: IconTable, load: () => Promise<IconTable>) {
+  let early: IconTable = atStart;
   let table: IconTable | undefined;
   let failed = false;
   let fetching = false;
@@ -96,17 +100,23 @@ export function lateIcons(atStart: IconTable, load: () => Promise<IconTable>) {
   /** Draws the pictogram of a key; any value that is not a key draws the question mark. */
   function LUMOIcon({ name, ...props }: LUMOIconProps) {
     useSyncExternalStore(subscribe, snapshot, snapshot);
-    const early = iconOf(atStart, name, undefined) ?? (KEYS.has(name) ? undefined : Question);
-    const waiting = !early && !table;
+    const drawing = iconOf(early, name, undefined) ?? (KEYS.has(name) ? undefined : Question);
+    const waiting = !drawing && !table;
     useEffect(() => {
       if (waiting) fetchTable();
     }, [waiting, name]);
 
-    if (early) return createElement(early, props);
+    if (drawing) return createElement(drawing, props);
     if (table) return createElement(iconOf(table, name, Question), props);
     if (failed) return createElement(Question, props);
     const side = drawnSide(name, props.size);
     return <View style={{ width: side, height: side }} />;
   }
-  return LUMOIcon;
+
+  /** Adds drawings that draw without the table, and redraws the icons drawn so far. */
+  function provide(drawings: IconTable): void {
+    early = { ...early, ...drawings };
+    changed();
+  }
+  return Object.assign(LUMOIcon, { provide });
 }

@@ -4,6 +4,13 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
+import Bed from '../../library/icons/Bed';
+import Calendar from '../../library/icons/Calendar';
+import Close from '../../library/icons/Close';
+import Edit from '../../library/icons/Edit';
+import { provideIcons } from '../../library/icons/LUMOIcon';
+import Plus from '../../library/icons/Plus';
+import User from '../../library/icons/User';
 import NavigationBackArrow from '../../navigation/header/NavigationBackArrow';
 import NavigationHeader from '../../navigation/header/NavigationHeader';
 import { translate } from '../../translation/translate';
@@ -14,6 +21,11 @@ import BookingSearchExperienceSelectorScreen from './BookingSearchExperienceSele
 import BookingSearchRoomSelectorScreen from './BookingSearchRoomSelectorScreen';
 import BookingSearchScreen from './BookingSearchScreen';
 import type { BookingSearchStackParamList } from './bookingSearchParams';
+
+// The search form's and the results summary's drawings come with the stack's
+// own script: a search, or a hotel list opened afresh, draws them at once
+// without the icon table.
+provideIcons({ bed: Bed, calendar: Calendar, close: Close, edit: Edit, plus: Plus, user: User });
 
 /** The routes of `BookingSearchStack`, in order: the form, its selectors, the result steps. */
 export const BookingSearchStackRoutes = [

@@ -69,6 +69,18 @@ describe('icons whose table is fetched when first drawn', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the drawings a screen provides at once, also in place of a key waiting, without waiting for the table', () => {
+    const load = jest.fn(() => new Promise<typeof TABLE>(() => undefined));
+    const Icon = lateIcons(AT_START, load);
+    render(<Icon name="calendar" size="lg" />);
+    expect(screen.queryByText(/calendar/)).toBeNull();
+    act(() => Icon.provide({ calendar: drawing('provided calendar') }));
+    expect(screen.getByText('provided calendar lg')).toBeTruthy();
+    render(<Icon name="calendar" />);
+    expect(screen.getByText('provided calendar md')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps for each key waiting for the table the side its drawing will take', () => {
     const Icon = lateIcons(AT_START, () => new Promise(() => undefined));
     const waiting = [
