@@ -31,7 +31,11 @@ module.exports = {
     // (Metro writes its own with require.context).
     '^\\.\\.?/storybook\\.requires$': '<rootDir>/test/catalogueStoryIndex.ts',
   },
-  // Component tests with many animation frames run long on a loaded machine.
-  testTimeout: 20000,
+  // A limit for a test that hangs, not for a slow one: component tests with
+  // many animation frames, and a test whose body first requires the app's
+  // store or start (each module transformed afresh on a new clone), run past
+  // 20 s beside another suite's builds, though they take a tenth of a second
+  // on their own.
+  testTimeout: 60000,
   clearMocks: true,
 };
