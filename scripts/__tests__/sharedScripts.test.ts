@@ -1,5 +1,5 @@
 import { prefetchedScripts } from '../bench/bundle';
-import { deferSharedScripts } from '../sharedScripts.mjs';
+import { deferSharedScripts, scriptsNotNeeding } from '../sharedScripts.mjs';
 
 const RUNTIME =
   '<script src="/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa6193d76fc294130e42bd1916.js" defer></script>';
@@ -22,6 +22,38 @@ describe("the web build's page", () => {
     ],
   ])('%s', (_, html, expected) => {
     expect(deferSharedScripts(html)).toBe(expected ?? html);
+  });
+
+  it('lists on the link the lazily fetched scripts that need none of its modules', () => {
+    const html = `<body><script src="${SHARED_SRC}" defer></script>${ENTRY}</body>`;
+    expect(deferSharedScripts(html, () => ['a-1.js', 'b-2.js'])).toBe(
+      `<body><link as="script" href="${SHARED_SRC}" data-shared-script data-unneeded-by="a-1.js b-2.js" />${ENTRY}</body>`,
+    );
+  });
+});
+
+// Scripts as the export writes them: one module definition each, with its imports.
+const define = (id: number, imports: string) => `__d(function(g,r,i,a,m,e,d){e.x=1},${id},${imports});`;
+
+describe('the lazily fetched scripts that need no shared module', () => {
+  const shared = define(10, '[1]') + define(11, '[10]');
+  it.each([
+    ['imports only the start modules and its own', define(20, '[1,2]') + define(21, '[20]'), true],
+    ['imports a shared module', define(30, '[1,11]'), false],
+    [
+      'imports a shared module beside a lazy one',
+      define(40, '{"0":1,"1":10,"2":41,"paths":{"41":"/x-41.js"}}'),
+      false,
+    ],
+    ['imports only a lazy module of its own', define(50, '{"0":51,"paths":{"51":"/x-51.js"}}'), true],
+    ['does more than define modules', `window.boot();${define(60, '[1]')}`, false],
+    ['cannot be read', '__d(function(){', false],
+  ])('a script that %s', (_, code, alone) => {
+    expect(scriptsNotNeeding(shared, { 'lazy-0.js': code })).toEqual(alone ? ['lazy-0.js'] : []);
+  });
+
+  it('are none where the shared script cannot be read', () => {
+    expect(scriptsNotNeeding('window.x(', { 'lazy-0.js': define(20, '[1]') })).toEqual([]);
   });
 });
 

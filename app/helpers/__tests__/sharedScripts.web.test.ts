@@ -5,7 +5,7 @@ const scope = globalThis as unknown as Record<string, unknown>;
 const LOADER = '__loadBundleAsync';
 
 /** A page naming `hrefs` as shared scripts, and a bundle loader whose loads the test settles. */
-function page(hrefs: string[]) {
+function page(hrefs: string[], unneededBy: Record<string, string> = {}) {
   const loads: { path: string; settle(error?: Error): void }[] = [];
   const loader: LoadScript = (path) =>
     new Promise<void>((resolve, reject) =>
@@ -13,7 +13,8 @@ function page(hrefs: string[]) {
     );
   const links = hrefs.map((href) => ({
     rel: '',
-    getAttribute: (name: string) => (name === 'href' ? href : null),
+    getAttribute: (name: string) =>
+      name === 'href' ? href : name === 'data-unneeded-by' ? (unneededBy[href] ?? null) : null,
   }));
   scope.document = {
     querySelectorAll: (selector: string) => (selector === 'link[data-shared-script]' ? links : []),
@@ -65,6 +66,20 @@ describe('a lazily fetched script', () => {
     await expect(first).rejects.toThrow('Failed to fetch');
     void load(LAZY);
     expect(loads.slice(2).map(({ path }) => path)).toEqual([SHARED, LAZY]);
+  });
+
+  it('comes alone where the shared script lists it as needing none of its modules', async () => {
+    const cipher = '/_expo/static/js/web/passwordCrypto-0123456789abcdef0123456789abcdef.js';
+    const other = `${SHARED}?other`;
+    const { loads, load } = page([SHARED, other], {
+      [SHARED]: `HeroVideoSurface-0.js ${cipher.split('/').pop()}`,
+    });
+    const loading = load(`${cipher}?platform=web`);
+    expect(loads.map(({ path }) => path)).toEqual([other, `${cipher}?platform=web`]);
+    loads.forEach(({ settle }) => settle());
+    await expect(loading).resolves.toBeUndefined();
+    void load(LAZY);
+    expect(loads.slice(2).map(({ path }) => path)).toEqual([SHARED, other, LAZY]);
   });
 
   it('is fetched alone where the page names no shared script', () => {
