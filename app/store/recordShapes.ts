@@ -2,7 +2,7 @@ import { LanguageTypes } from '../constants/sharedEnums';
 import {
   GUESTS_LIMITS,
   MAX_BOOKING_ROOMS,
-} from '../screens/BookingSearch/BookingSearchRoomSelectorScreen/roomSelectorRules';
+} from '../screens/BookingSearch/BookingSearchRoomSelectorScreen/roomLimits';
 import { MAX_RECENT_SEARCHES } from '../screens/BookingSearch/BookingSearchScreen/recentSearchSlice';
 
 /**

@@ -4,16 +4,9 @@ import type {
 } from '../BookingSearchScreen/bookingSearchScreenSlice';
 import { defaultRooms } from '../BookingSearchScreen/bookingSearchForm';
 
-/** The room fields the two counters change, and the keys of their limits. */
-export const GUESTS_TYPES = { ADULTS: 'adults', CHILDREN: 'children' } as const;
-export type GuestsType = (typeof GUESTS_TYPES)[keyof typeof GUESTS_TYPES];
+import { GUESTS_TYPES, MAX_BOOKING_ROOMS, type GuestsType } from './roomLimits';
 
-export const MAX_BOOKING_ROOMS = 5;
-
-export const GUESTS_LIMITS: Record<GuestsType, { min: number; max: number }> = {
-  adults: { min: 1, max: 4 },
-  children: { min: 0, max: 3 },
-};
+export { GUESTS_LIMITS, GUESTS_TYPES, MAX_BOOKING_ROOMS, type GuestsType } from './roomLimits';
 
 /** A child whose age is not chosen yet holds the key of the placeholder itself. */
 export const UNSET_CHILD_AGE = 'tooltip.choose.age.minor';
