@@ -140,6 +140,39 @@ describe('the search form reloaded', () => {
   });
 });
 
+describe('the hotel list reloaded', () => {
+  it("fetches none of home's pictures beneath the splash, the games' still, and home's when the guest comes back", async () => {
+    session = await openSession();
+    const { page, backend } = session;
+    await openSearch(page, backend.url);
+    await chooseMadrid(page);
+    await chooseDates(page, 10, 12);
+    await shown(page, 'booking-search-button').click();
+    await shown(page, 'want-this-hotel').first().waitFor();
+
+    // The content pictures the reloaded page asks for, in order.
+    const asked: string[] = [];
+    let reloaded = false;
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (reloaded && /\/(dam|media)\//.test(pathname)) asked.push(pathname);
+    });
+    reloaded = true;
+    await page.reload();
+    await shown(page, 'want-this-hotel').first().waitFor({ timeout: 20000 });
+    // The games' pictures are still preloaded, once the list has drawn its own.
+    await pollUntil(() => asked.some((path) => path.startsWith('/media/games/')));
+    expect(asked.some((path) => path.startsWith('/dam/lumo/hoteles/'))).toBe(true);
+    const homeFirstView = ['/dam/campaigns/summer.jpg', '/dam/offers/beach-room.jpg'];
+    expect(asked.filter((path) => homeFirstView.includes(path))).toEqual([]);
+
+    // Back from the list opened by its address, home beneath it draws its first view.
+    await shown(page, 'navigation-back-arrow').click();
+    await shown(page, 'home-screen').waitFor();
+    await pollUntil(() => homeFirstView.every((path) => asked.includes(path)));
+  });
+});
+
 const MADRID = {
   destinationName: 'Madrid',
   idDestination: '201112',

@@ -32,14 +32,17 @@ export const WEB_FONT_RANGES = [
 ];
 
 /**
- * The splash slogan's face: a fixed English phrase, so Basic Latin is all it
- * needs (about 20 KB). The page names it in `public/index.html`; phones load
- * the package's TTF (`app/theme/sloganFont.ts`).
+ * The splash slogan's face: the slogan is a fixed English phrase, the same in
+ * every language, and the face draws nothing else, so the copy keeps only its
+ * letters (about 6 KB where Basic Latin took 20 KB, fetched by every page
+ * before its first screen). The page names it in `public/index.html`; phones
+ * load the package's TTF (`app/theme/sloganFont.ts`). Run this again when the
+ * slogan changes (`SplashScreenPresenter`, and the page's own splash).
  */
 export const SLOGAN_FONT = {
   from: '../node_modules/@expo-google-fonts/raleway/400Regular_Italic/Raleway_400Regular_Italic.ttf',
   to: '../public/fonts/Raleway-Italic.woff2',
-  ranges: [[0x20, 0x7e]],
+  text: 'Feel the difference',
 };
 
 export function webFontText(ranges = WEB_FONT_RANGES) {
@@ -65,7 +68,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync(dirname(slogan), { recursive: true });
   const woff2 = await subsetFont(
     readFileSync(fileURLToPath(new URL(SLOGAN_FONT.from, import.meta.url))),
-    webFontText(SLOGAN_FONT.ranges),
+    SLOGAN_FONT.text,
     { targetFormat: 'woff2' },
   );
   writeFileSync(slogan, woff2);

@@ -16,7 +16,10 @@ import { Booking6ConfirmStackRoutes } from '../screens/Booking6Confirm/booking6C
 import { HotelInfoStackRoutes } from '../screens/HotelInfo/hotelInfoRoutes';
 import { LC3StackRoutes } from '../../RideDarir3/screens/lc3Routes';
 import { ZuzuDazizStackRoutes } from '../../RideDarir3/screens/ZuzuDazizPublic/ZuzuDazizStack';
+import { holdPicturesUntil } from '../helpers/nearScreenImage/nearScreen';
+import { afterFirstPaint } from '../hooks/useAfterFirstPaint';
 import { openPasswordPageAddress, type LinkNavigation } from './passwordLinks';
+import { startAddressOpened, tellStartAddressOpened } from './startAddressOpened';
 // The container's own param list: every route name, each with any params.
 type RootParams = Record<string, object | undefined>;
 
@@ -283,6 +286,36 @@ const START_ROUTES = new Set<string>([
   'WelcomeScreen',
 ]);
 
+/** The paths at which the start shows what it chooses itself: the root, the start's own screens, home. */
+const START_PATHS = new Set<string>(
+  [
+    '',
+    rootScreens.SplashScreen,
+    rootScreens.TrackingTransparencyScreen,
+    rootScreens.WelcomeScreen,
+    zuzuDazizScreens.Home,
+  ].filter((path): path is string => typeof path === 'string'),
+);
+
+/**
+ * Whether a page opened at `address` shows another screen than the start's
+ * choice (home, or the welcome for a first start) once its splash has gone.
+ */
+export function opensAnotherScreen(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const path = address
+    .replace(/[?#].*$/, '')
+    .replace(/^\/+|\/+$/g, '')
+    .toLowerCase();
+  return !START_PATHS.has(path);
+}
+
+// A page opened at another screen's address draws home beneath the splash
+// all the same, laid out, but shows the other screen over it as the splash
+// goes: home's pictures wait until that screen covers it, and are then left
+// until the guest comes back to home.
+if (opensAnotherScreen(pendingAddress)) holdPicturesUntil(startAddressOpened());
+
 /** The page address of the start, unless it names the start itself (root, splash, welcome). */
 export function takePendingAddressState(): ReturnType<typeof getStateFromPath> | undefined {
   addressesApply = true;
@@ -302,6 +335,18 @@ export function takePendingAddressState(): ReturnType<typeof getStateFromPath> |
  * navigating there again would only draw the same screens again.
  */
 export function applyPendingAddress(
+  dispatch: (action: NavigationAction) => void,
+  shown?: () => AddressState | undefined,
+): void {
+  try {
+    openPendingAddress(dispatch, shown);
+  } finally {
+    // Once what the navigation opened has been painted.
+    afterFirstPaint(tellStartAddressOpened);
+  }
+}
+
+function openPendingAddress(
   dispatch: (action: NavigationAction) => void,
   shown?: () => AddressState | undefined,
 ): void {

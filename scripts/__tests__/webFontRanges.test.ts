@@ -5,23 +5,28 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SLOGAN } from '../../app/screens/Splash/slogan';
+
 const ROOT = join(__dirname, '..', '..');
 const LITERALS = join(ROOT, 'app', 'mocks', 'productContent');
 
-function webFontRanges(): [number, number][] {
+/** An export of the script that writes the web copies. */
+function scriptExport<T>(name: string): T {
   const run = spawnSync(
     process.execPath,
     [
       '--input-type=module',
       '-e',
       `const m = await import(${JSON.stringify(join(ROOT, 'scripts', 'fonts-to-woff2.mjs'))});
-       process.stdout.write(JSON.stringify(m.WEB_FONT_RANGES));`,
+       process.stdout.write(JSON.stringify(m[${JSON.stringify(name)}]));`,
     ],
     { encoding: 'utf8' },
   );
   expect(run.stderr).toBe('');
-  return JSON.parse(run.stdout);
+  return JSON.parse(run.stdout) as T;
 }
+
+const webFontRanges = () => scriptExport<[number, number][]>('WEB_FONT_RANGES');
 
 function literalFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -49,5 +54,13 @@ describe('the web copies of the app faces', () => {
       }
     }
     expect([...missing]).toEqual([]);
+  });
+});
+
+describe("the web copy of the splash slogan's face", () => {
+  it('keeps the letters of the slogan the app and the page draw', () => {
+    const { text } = scriptExport<{ text: string }>('SLOGAN_FONT');
+    const kept = new Set(text);
+    expect([...SLOGAN].filter((char) => !kept.has(char))).toEqual([]);
   });
 });

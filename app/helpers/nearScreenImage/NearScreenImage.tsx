@@ -18,7 +18,7 @@ import {
 import WebImage from 'react-native-web/dist/exports/Image';
 import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 
-import { remoteAddress, waitingSource, whenNearScreen } from './nearScreen';
+import { pictureLoading, remoteAddress, waitingSource, whenNearScreen } from './nearScreen';
 
 type ImageProps = ComponentProps<typeof WebImage>;
 
@@ -48,9 +48,25 @@ const NearScreenImage = forwardRef<unknown, ImageProps>(function NearScreenImage
     }
     return whenNearScreen(node, () => setNearAddress(address));
   }, [waiting, node, address]);
+  // A picture fetched is counted until it has loaded or failed, or its box
+  // has gone or changed its address (see `whenPicturesSettle`).
+  const fetched = address !== null && !waiting ? address : null;
+  const done = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (!fetched || ImageLoader.has(fetched)) return undefined;
+    const loaded = pictureLoading();
+    done.current = loaded;
+    return loaded;
+  }, [fetched]);
+  const { onLoadEnd } = props;
+  const handleLoadEnd = useCallback(() => {
+    done.current?.();
+    onLoadEnd?.();
+  }, [onLoadEnd]);
   return (
     <WebImage
       {...props}
+      onLoadEnd={handleLoadEnd}
       ref={keepNode as never}
       source={(waiting ? waitingSource(props.source) : props.source) as ImageProps['source']}
     />

@@ -67,6 +67,27 @@ function pageObserver(): NearScreenObserverMaker | null {
   return (report, options) => new IntersectionObserver(report, options as IntersectionObserverInit);
 }
 
+// While held, no box starts watching: see `holdPicturesUntil`.
+let held: Promise<void> | null = null;
+
+/**
+ * Holds every box back from watching for the screen until `until` settles:
+ * for the start of a page opened at another screen's address, whose home,
+ * laid out beneath the splash, would otherwise fetch its first view for a
+ * screen that the address then covers. Once let go, a box under a hidden
+ * screen is never near, as ever.
+ */
+export function holdPicturesUntil(until: Promise<unknown>): void {
+  const hold = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  held = hold;
+  void hold.then(() => {
+    if (held === hold) held = null;
+  });
+}
+
 /**
  * Calls `near` once, when `node` first comes near the screen, and stops
  * watching; at once where the page cannot tell (no node, no observer).
@@ -77,6 +98,17 @@ export function whenNearScreen(
   near: () => void,
   makeObserver: NearScreenObserverMaker | null = pageObserver(),
 ): () => void {
+  if (held) {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    void held.then(() => {
+      if (!stopped) stop = whenNearScreen(node, near, makeObserver);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
   if (!node || !makeObserver) {
     near();
     return () => undefined;
@@ -96,5 +128,40 @@ export function whenNearScreen(
     if (!watching) return;
     watching = false;
     observer.disconnect();
+  };
+}
+
+// The pictures being fetched now, and who waits for none to be.
+let loading = 0;
+const settledWaiters = new Set<() => void>();
+
+/**
+ * Counts a picture whose fetch has started; the returned call (once, any
+ * further call does nothing) counts it done, loaded, failed or dropped.
+ */
+export function pictureLoading(): () => void {
+  loading += 1;
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    loading -= 1;
+    if (loading > 0) return;
+    const waiters = [...settledWaiters];
+    settledWaiters.clear();
+    waiters.forEach((waiter) => waiter());
+  };
+}
+
+/**
+ * Calls `settled` once, the next time the pictures being fetched are all
+ * done after one has started: after a screen's first view has its pictures.
+ * Returns what stops the wait before that.
+ */
+export function whenPicturesSettle(settled: () => void): () => void {
+  const waiter = () => settled();
+  settledWaiters.add(waiter);
+  return () => {
+    settledWaiters.delete(waiter);
   };
 }

@@ -6,6 +6,7 @@ import {
   applyPendingAddress,
   linking,
   linkingScreens,
+  opensAnotherScreen,
   prepareAddressTable,
   prepareAddressWriting,
   resetPendingAddress,
@@ -13,6 +14,7 @@ import {
   takePendingAddressState,
   toPathSegment,
 } from '../linking';
+import { startAddressOpened } from '../startAddressOpened';
 
 // The library's own reading of addresses, watched for the options it is given.
 jest.mock('@react-navigation/native', () => {
@@ -222,5 +224,49 @@ describe('the page address of the start', () => {
     // Once only, either way.
     applyPendingAddress(dispatch, () => undefined);
     expect(dispatch).toHaveBeenCalledTimes(navigations);
+  });
+});
+
+describe('a page opened at another screen than the start shows', () => {
+  it.each([
+    [undefined, false],
+    ['/', false],
+    ['/home', false],
+    ['/home/', false],
+    ['/Home?utm_source=mail#top', false],
+    ['/start', false],
+    ['/welcome', false],
+    ['/tracking', false],
+    ['/book/results/hotels', true],
+    ['/book', true],
+    ['/more/contact', true],
+    ['/lumo-class', true],
+    ['/destinations', true],
+    ['/homes', true],
+  ])('%s: %s', (address, another) => {
+    expect(opensAnotherScreen(address)).toBe(another);
+  });
+
+  it("is told once the page's address has been opened and painted, whatever it named", async () => {
+    // A fresh start's modules: the tell comes once per page.
+    let fresh: { linking: typeof import('../linking'); opened: typeof startAddressOpened };
+    jest.isolateModules(() => {
+      fresh = {
+        linking: jest.requireActual('../linking'),
+        opened: jest.requireActual('../startAddressOpened').startAddressOpened,
+      };
+    });
+    let opened = false;
+    void fresh!.opened().then(() => {
+      opened = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened).toBe(false);
+    fresh!.linking.resetPendingAddress('/no/such/page');
+    fresh!.linking.applyPendingAddress(jest.fn(), () => undefined);
+    await Promise.resolve();
+    expect(opened).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import LUMOServices, { type LUMOServicesConfig } from 'lumo-services';
 
 import { bugsnagSentBreadcrumb } from '../../analytics/bugsnagWrapper';
 import { getApiKey, getEnvironment, getGamificationApiKey } from '../../config/environment';
+import { whenFirstScreenDrawn } from '../../helpers/firstScreenDrawn';
 import { prefetchGamificationAssets } from '../../helpers/gameHelpers';
 import { getDeviceLanguage } from '../../helpers/languageHelpers';
 import { splashHasGone } from '../../helpers/afterSplash';
@@ -51,7 +52,10 @@ export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
  * draw with and the lazily fetched screens' shared scripts are preloaded once
  * the splash has gone, each in a task of its own: no first screen needs them,
  * and on a slow network they would share the line with what the home that a
- * returning guest's splash draws beneath it shows.
+ * returning guest's splash draws beneath it shows. In a browser the games'
+ * pictures and the later faces wait longer, until the first screen after the
+ * splash has drawn its own pictures (`whenFirstScreenDrawn`): a page opened at
+ * the hotel list fetches that list's pictures after the splash.
  */
 export function useInitialCalls(): void {
   const dispatch = useAppDispatch();
@@ -108,15 +112,17 @@ export function useInitialCalls(): void {
     );
   }, [dispatch, store, userLanguage, isConnected]);
 
-  // What home does not show waits for the splash to go: the later faces, the
-  // lazy screens' shared script, then (once the page is idle) the push
-  // messaging's tracking. Each starts in a task of its own, after the one
-  // that closes the splash: all of what waits for the close, begun in its
-  // effects, made it one long task.
+  // What home does not show waits for the splash to go: the lazy screens'
+  // shared script, then (once the page is idle) the push messaging's
+  // tracking, and the later faces once the first screen after the splash has
+  // drawn its own (no first screen draws with them; one that does fetches
+  // them itself). Each starts in a task of its own, after the one that closes
+  // the splash: all of what waits for the close, begun in its effects, made it
+  // one long task.
   useEffect(() => {
     if (!splashGone) return undefined;
     const cancels = [
-      sendInItsOwnTask(() => void loadLaterAppFonts()),
+      whenFirstScreenDrawn(() => void loadLaterAppFonts()),
       sendInItsOwnTask(prefetchSharedScripts),
       sendInItsOwnTask(splashHasGone),
     ];
@@ -124,8 +130,10 @@ export function useInitialCalls(): void {
   }, [splashGone]);
 
   // Pictures of an answer that came before their turn are left to the next.
+  // In a browser they wait for the first screen after the splash to have
+  // drawn its own: no game is reached before it.
   useEffect(() => {
     if (!splashGone) return undefined;
-    return sendInItsOwnTask(() => prefetchGamificationAssets(gameAssets));
+    return whenFirstScreenDrawn(() => prefetchGamificationAssets(gameAssets));
   }, [splashGone, gameAssets]);
 }

@@ -1,8 +1,11 @@
 import {
+  holdPicturesUntil,
   NEAR_SCREEN_MARGIN,
+  pictureLoading,
   remoteAddress,
   waitingSource,
   whenNearScreen,
+  whenPicturesSettle,
   type NearScreenObserverMaker,
 } from '../nearScreen';
 
@@ -94,5 +97,81 @@ describe('whenNearScreen', () => {
     const near = jest.fn();
     whenNearScreen(node, near, make);
     expect(near).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('holding the boxes back', () => {
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  it('starts no watch until the hold is let go, then watches as ever', async () => {
+    let letGo: () => void = () => undefined;
+    holdPicturesUntil(new Promise<void>((resolve) => (letGo = resolve)));
+    const { made, make } = fakeObservers();
+    const near = jest.fn();
+    const stopped = jest.fn();
+    whenNearScreen(box, near, make);
+    const stop = whenNearScreen(box, stopped, make);
+    // Not even a box the page cannot watch is called while held.
+    const unwatched = jest.fn();
+    whenNearScreen(null, unwatched, make);
+    await settle();
+    expect(made).toHaveLength(0);
+    expect(unwatched).not.toHaveBeenCalled();
+    stop();
+    letGo();
+    await settle();
+    // The stopped one never watches; the others do, and a hidden box stays waiting.
+    expect(made).toHaveLength(1);
+    expect(unwatched).toHaveBeenCalledTimes(1);
+    made[0].report([{ isIntersecting: false }]);
+    expect(near).not.toHaveBeenCalled();
+    made[0].report([{ isIntersecting: true }]);
+    expect(near).toHaveBeenCalledTimes(1);
+    expect(stopped).not.toHaveBeenCalled();
+    // Once let go, a new box watches at once.
+    whenNearScreen(box, jest.fn(), make);
+    expect(made).toHaveLength(2);
+  });
+
+  it('lets go on a failed hold too', async () => {
+    holdPicturesUntil(Promise.reject(new Error('no address')));
+    const { made, make } = fakeObservers();
+    whenNearScreen(box, jest.fn(), make);
+    await settle();
+    expect(made).toHaveLength(1);
+  });
+});
+
+describe('whenPicturesSettle', () => {
+  it('calls once, when the pictures fetched are all done after one has started', () => {
+    const settled = jest.fn();
+    whenPicturesSettle(settled);
+    const first = pictureLoading();
+    const second = pictureLoading();
+    first();
+    // The same picture done twice counts once.
+    first();
+    expect(settled).not.toHaveBeenCalled();
+    second();
+    expect(settled).toHaveBeenCalledTimes(1);
+    pictureLoading()();
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the pictures already on their way', () => {
+    const onItsWay = pictureLoading();
+    const settled = jest.fn();
+    whenPicturesSettle(settled);
+    onItsWay();
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls nothing once stopped', () => {
+    const settled = jest.fn();
+    const stop = whenPicturesSettle(settled);
+    const loading = pictureLoading();
+    stop();
+    loading();
+    expect(settled).not.toHaveBeenCalled();
   });
 });

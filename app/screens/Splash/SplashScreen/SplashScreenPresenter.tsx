@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppSafeAreaView from '../../../components/AppSafeAreaView';
 import { theme } from '../../../theme';
+import { SLOGAN } from '../slogan';
 import { removeStaticSplash } from '../staticSplash';
 import LogoLumoWithDevTouchable from './components/LogoLumoWithDevTouchable';
 import ModalUpdate from './components/ModalUpdate';
@@ -15,9 +16,6 @@ export interface SplashScreenPresenterProps {
   /** How long the guest has seen a splash already (the web page's own), ms. */
   shownForMs?: number;
 }
-
-// The chain's slogan, the same in every language.
-const SLOGAN = 'Feel the difference';
 
 export default function SplashScreenPresenter({
   isUpdateRequired,

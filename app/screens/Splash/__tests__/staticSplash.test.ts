@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { LOGO_LUMO } from '../../../assets/svg/logoLumoDrawing';
 import { theme } from '../../../theme';
+import { SLOGAN } from '../slogan';
 
 const page = readFileSync(join(__dirname, '..', '..', '..', '..', 'public', 'index.html'), 'utf8');
 
@@ -23,7 +24,7 @@ describe("the web page's own splash", () => {
       `<circle cx="${cx}" cy="${cy}" r="${r}" stroke="${colour}" stroke-width="${strokeWidth}" fill="none">`,
     );
     expect(logo).toContain(`<path fill="${colour}" d="${LOGO_LUMO.name}">`);
-    expect(splash).toContain('<div class="label">Feel the difference</div>');
+    expect(splash).toContain(`<div class="label">${SLOGAN}</div>`);
     expect(page).toContain(`color: ${theme.colors.textLight.toLowerCase()};`);
   });
 
