@@ -72,6 +72,37 @@ describe('the start of the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens a typed address in the tabs over the welcome on a first start, with the welcome beneath', async () => {
+    session = await openSession();
+    const { page, backend, errors } = session;
+    await page.goto(`${backend.url}home`);
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    // The hero has answered: no loading veil is left over home.
+    await page.getByText('Discover the offer').waitFor();
+    expect(await page.getByTestId('app-loading').count()).toBe(0);
+    // A reader is told the new screen: its heading has the focus.
+    await page.waitForFunction(() => {
+      const active = document.activeElement;
+      return (
+        active?.getAttribute('role') === 'heading' &&
+        active.closest('[data-testid="home-screen"]') !== null
+      );
+    });
+    expect(await reportedScreens(page)).toEqual(['WelcomeScreen', 'Home']);
+    // Back leads to the welcome, drawn with the hero that answered meanwhile.
+    await page.goBack();
+    await page.getByText('Continue as a guest').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>(
+        '[data-testid="welcome-screen"] video',
+      );
+      return !!video && video.readyState >= 2;
+    });
+    expect(errors).toEqual([]);
+  });
+
   it('keeps the welcome usable when the hero video cannot load, with no uncaught error', async () => {
     session = await openSession();
     const { page, backend, errors } = session;

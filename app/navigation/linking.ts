@@ -19,6 +19,7 @@ import { ZuzuDazizStackRoutes } from '../../RideDarir3/screens/ZuzuDazizPublic/Z
 import { holdPicturesUntil } from '../helpers/nearScreenImage/nearScreen';
 import { afterFirstPaint } from '../hooks/useAfterFirstPaint';
 import { openPasswordPageAddress, type LinkNavigation } from './passwordLinks';
+import type { RootStackParamList } from './routes';
 import { startAddressOpened, tellStartAddressOpened } from './startAddressOpened';
 // The container's own param list: every route name, each with any params.
 type RootParams = Record<string, object | undefined>;
@@ -367,7 +368,44 @@ function openPendingAddress(
     return;
   }
   const action = getActionFromState(state, linkingConfig);
-  if (action) dispatch(action);
+  if (action) dispatch(current ? reusingPreloaded(action, current) : action);
+}
+
+type AddressAction = NonNullable<ReturnType<typeof getActionFromState>>;
+
+/**
+ * The address's navigation, made to show a route the stack holds preloaded
+ * (the tabs drawn beneath the splash, with the welcome over them): the
+ * library's navigation that goes back to a route already open (`pop`, as an
+ * address asks) looks for it among the open routes only, and would leave a
+ * preloaded one where it is, showing nothing new. A route that is not open
+ * is opened either way.
+ */
+function reusingPreloaded(action: AddressAction, shown: AddressState): AddressAction {
+  if (action.type !== 'NAVIGATE' || !('pop' in action.payload) || !action.payload.pop)
+    return action;
+  const { name } = action.payload;
+  const stack = shown as AddressState & { preloadedRoutes?: { name: string }[] };
+  const open = stack.routes.some((route) => route.name === name);
+  const preloaded = stack.preloadedRoutes?.some((route) => route.name === name) ?? false;
+  return !open && preloaded ? { ...action, payload: { ...action.payload, pop: false } } : action;
+}
+
+/**
+ * The params the page's address opens the tabs with, when it leads into them
+ * (a tab's screen, `/home`); else nothing. The address stays pending: it is
+ * still opened once the splash has closed. For a start that would not open
+ * the tabs itself (the welcome comes first), so that they can be drawn
+ * beneath the splash all the same.
+ */
+export function pendingTabsParams(): RootStackParamList['BottomTabNavigation'] {
+  if (addressesApply || !pendingAddress || pendingAddress === '/') return undefined;
+  const state = stateFromAddress(pendingAddress, linkingConfig);
+  if (state?.routes[0]?.name !== 'BottomTabNavigation') return undefined;
+  const action = getActionFromState(state, linkingConfig);
+  return action?.type === 'NAVIGATE' && action.payload.name === 'BottomTabNavigation'
+    ? (action.payload.params as RootStackParamList['BottomTabNavigation'])
+    : undefined;
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   linking,
   linkingScreens,
   opensAnotherScreen,
+  pendingTabsParams,
   prepareAddressTable,
   prepareAddressWriting,
   resetPendingAddress,
@@ -209,6 +210,47 @@ describe('the page address of the start', () => {
       platform.restore();
     },
   );
+
+  it.each([
+    ['/home', 'ZuzuDaziz', 'Home'],
+    ['/destinations', 'Destination', 'DestinationContinents'],
+  ])('peeks at %s, which opens the tabs, without taking it', (address, tab, screen) => {
+    resetPendingAddress(address);
+    expect(pendingTabsParams()).toEqual(
+      expect.objectContaining({ screen: tab, params: expect.objectContaining({ screen }) }),
+    );
+    expect(takePendingAddressState()?.routes[0].name).toBe('BottomTabNavigation');
+    // Once taken, there is nothing left to peek at.
+    expect(pendingTabsParams()).toBeUndefined();
+  });
+
+  it.each(['/', '/welcome', '/more/contact', '/book/results/hotels', '/no/such/page'])(
+    'finds no tabs at %s',
+    (address) => {
+      resetPendingAddress(address);
+      expect(pendingTabsParams()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['preloaded beneath the welcome', ['WelcomeScreen'], ['BottomTabNavigation'], false],
+    ['already open', ['BottomTabNavigation', 'MoreMenu'], [], true],
+    ['neither', ['WelcomeScreen'], [], true],
+  ])('opens the tabs when %s, going back to an open route only', (_case, open, preloaded, pop) => {
+    const dispatch = jest.fn();
+    const shown = {
+      index: open.length - 1,
+      routes: open.map((name) => ({ key: name, name })),
+      preloadedRoutes: preloaded.map((name) => ({ key: name, name })),
+    };
+    resetPendingAddress('/home');
+    applyPendingAddress(dispatch, () => shown as never);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'BottomTabNavigation', pop },
+    });
+  });
 
   it.each([
     ['/home', '/home', 0],

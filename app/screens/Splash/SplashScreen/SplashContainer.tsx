@@ -6,6 +6,7 @@ import { getEnvironment } from '../../../config/environment';
 import { inItsOwnTask } from '../../../helpers/taskTurns';
 import { afterFirstPaint } from '../../../hooks/useAfterFirstPaint';
 import { getMarketByUserOrGeoIP } from '../../../helpers/marketHelpers';
+import { pendingTabsParams } from '../../../navigation/linking';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { trackingTransparency } from '../../../platform/trackingTransparency';
@@ -215,11 +216,15 @@ export default function SplashContainer({
   // A returning guest's tabs and home are drawn beneath the splash, hidden,
   // once the texts they show are in: the splash then only has to go, instead
   // of handing over to a whole new tree in one long task when the floor ends.
+  // So are the tabs a page's address leads into (`/home`) when the welcome
+  // comes first: the address opens them over it once the splash has closed.
   const preloaded = useRef(false);
   useEffect(() => {
-    if (!literalsReady || preloaded.current || !opensTabs(store.getState())) return;
+    if (!literalsReady || preloaded.current) return;
+    const params = opensTabs(store.getState()) ? HOME_TAB : pendingTabsParams();
+    if (!params) return;
     preloaded.current = true;
-    navigation.preload('BottomTabNavigation', HOME_TAB);
+    navigation.preload('BottomTabNavigation', params);
   }, [literalsReady, navigation, store]);
 
   const tabsDrawn = useAppSelector((state) => state.appDataNoPersist.areTabsDrawnBeneath);
@@ -239,7 +244,7 @@ export default function SplashContainer({
     goOnIfReady.current = () => {
       if (!floorOver.current || !literalsReady || !shown || left.current) return;
       // Tabs preloaded beneath are waited for: until drawn they would show nothing.
-      if (preloaded.current && !tabsDrawn && opensTabs(store.getState())) return;
+      if (preloaded.current && !tabsDrawn) return;
       left.current = true;
       if (deviceInfo.getOS() !== 'ios') {
         goOn();

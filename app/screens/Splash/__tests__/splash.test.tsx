@@ -4,6 +4,7 @@ import https from 'node:https';
 import { useState } from 'react';
 
 import { productContentLiteralsES } from '../../../mocks';
+import { resetPendingAddress } from '../../../navigation/linking';
 import { getReadableAppVersion } from '../../../helpers/readableAppVersion';
 import * as campaignsService from '../../../services/old/campaignsService';
 import { productContentApiServices } from '../../../services/productContent/productContentApiServices';
@@ -385,6 +386,48 @@ describe('where the splash leads', () => {
       }
       expect(navigation.replace.mock.calls).toEqual(replaces);
       expect(navigation.preload.mock.calls).toEqual(preloads);
+    },
+  );
+
+  it('a first start at an address in the tabs preloads them as the address opens them, waits for them, and shows the welcome', async () => {
+    resetPendingAddress('/home');
+    try {
+      const { navigation, store } = renderSplash(undefined, 0, { tabsDrawnLater: true });
+      await answerLiterals();
+      expect(navigation.preload.mock.calls).toEqual([
+        [
+          'BottomTabNavigation',
+          expect.objectContaining({
+            screen: 'ZuzuDaziz',
+            params: expect.objectContaining({ screen: 'Home' }),
+          }),
+        ],
+      ]);
+      advanceTime(4000);
+      await settle();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      act(() => void store.dispatch(tabsDrawnBeneath()));
+      await settle();
+      expect(navigation.replace.mock.calls).toEqual([['WelcomeScreen']]);
+    } finally {
+      resetPendingAddress(undefined);
+    }
+  });
+
+  it.each(['/book/results/hotels', '/welcome'])(
+    'a first start at %s, outside the tabs, preloads nothing',
+    async (address) => {
+      resetPendingAddress(address);
+      try {
+        const { navigation } = renderSplash();
+        await answerLiterals();
+        advanceTime(4000);
+        await settle();
+        expect(navigation.preload).not.toHaveBeenCalled();
+        expect(navigation.replace.mock.calls).toEqual([['WelcomeScreen']]);
+      } finally {
+        resetPendingAddress(undefined);
+      }
     },
   );
 

@@ -1,12 +1,17 @@
+import { useEffect, useState } from 'react';
+
 import {
   analyticsAccessAsGuestClicked,
   analyticsAccessZuzuDazizClicked,
 } from '../../../analytics/engagement';
 import { getEnvironment } from '../../../config/environment';
 import { getImageUrl } from '../../../helpers/imageUrl';
+import { whenIdle } from '../../../helpers/whenIdle';
+import { useIsScreenFocused } from '../../../hooks/useAppScreenFocus';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { userInHomeScreen } from '../../../store/appData/appDataNoPersistSlice';
 import { changeLanguageAction } from '../../../store/appData/languageSlice';
+import type { ProductContentItem } from '../../../services/productContent/productContentTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import WelcomeScreenPresenter, { type WelcomeBackground } from './WelcomeScreenPresenter';
 import { useScreenView } from '../../../analytics/useScreenView';
@@ -32,6 +37,30 @@ function backgroundOf(content: HeroContent | undefined): WelcomeBackground {
   };
 }
 
+/**
+ * The hero the welcome draws: the stored one at once while the welcome shows;
+ * while another screen covers it (an address opened over it), one that
+ * answers meanwhile waits for an idle moment, in a task of its own: a new
+ * hero builds the screen's picture and buttons again, which would otherwise
+ * share the answer's task with the screen shown.
+ */
+function useHeroDrawn(hero: ProductContentItem | undefined): ProductContentItem | undefined {
+  const shown = useIsScreenFocused();
+  const [drawn, setDrawn] = useState(hero);
+  if (shown && drawn !== hero) setDrawn(hero);
+  useEffect(() => {
+    if (shown || drawn === hero) return undefined;
+    let cancelled = false;
+    whenIdle(() => {
+      if (!cancelled) setDrawn(hero);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [shown, drawn, hero]);
+  return shown ? hero : drawn;
+}
+
 export default function WelcomeScreenContainer({
   navigation,
   route,
@@ -46,6 +75,7 @@ export default function WelcomeScreenContainer({
 }) {
   const dispatch = useAppDispatch();
   const heros = useAppSelector((state) => state.productContent.heros);
+  const heroDrawn = useHeroDrawn(heros.heroHome);
   const isLangSelectorVisibleForGuests = useAppSelector(
     (state) => state.appData.device.isLangSelectorVisibleForGuests,
   );
@@ -59,7 +89,7 @@ export default function WelcomeScreenContainer({
       // shown and its buttons free to press.
       isLoading={!!heros.isLoading && !heros.heroHome}
       error={heros.error?.errorShow}
-      background={backgroundOf(heros.heroHome?.content as HeroContent | undefined)}
+      background={backgroundOf(heroDrawn?.content as HeroContent | undefined)}
       isLangSelectorVisibleForGuests={isLangSelectorVisibleForGuests}
       selectLanguage={(lang) => void dispatch(changeLanguageAction({ lang }))}
       onZuzuDazizPress={() => {

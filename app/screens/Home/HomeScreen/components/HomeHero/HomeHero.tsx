@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import type { VideoOrImage } from '../../../../../components/AppHeroVideoOrImage
 import { appConstants } from '../../../../../constants/constants';
 import { getEnvironment, isDEVRelease } from '../../../../../config/environment';
 import { getImageUrl } from '../../../../../helpers/imageUrl';
+import { afterFirstPaint } from '../../../../../hooks/useAfterFirstPaint';
 import { LUMOText } from '../../../../../library/components/atoms/LUMOText';
 import SessionReplayMask from '../../../../../platform/sessionReplay/SessionReplayMask';
 import { useAppSelector } from '../../../../../store/hooks';
@@ -54,6 +56,23 @@ export function heroMedia(campaign: Campaign | undefined, content: HeroContent |
 }
 
 /**
+ * The hero document the picture is drawn with: a new one re-creates the
+ * picture with all it holds, the focused heading included, which has the
+ * page's styles brought up to date at once. It comes in the task after the
+ * next paint, whose styles are then fresh, not in the task its answer lands
+ * in, which has the other screens' changes (the welcome's loading veil going)
+ * to draw.
+ */
+function useHeroAfterPaint<Hero>(hero: Hero): Hero {
+  const [drawn, setDrawn] = useState(hero);
+  useEffect(() => {
+    if (drawn === hero) return undefined;
+    return afterFirstPaint(() => setDrawn(hero));
+  }, [drawn, hero]);
+  return drawn;
+}
+
+/**
  * The top of the home screen: the active campaign's picture and call to
  * action, or the chain's hero video with the logo and the greeting, then the
  * entry to the in-stay app.
@@ -66,7 +85,9 @@ export default function HomeHero({
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const campaign = useAppSelector((state) => state.old.campaigns.activeCampaign);
-  const heroHome = useAppSelector((state) => state.productContent.heros.heroHome);
+  const heroHome = useHeroAfterPaint(
+    useAppSelector((state) => state.productContent.heros.heroHome),
+  );
   const account = useAppSelector(selectAccount);
 
   const landing = campaign?.landing?.urlLanding;
