@@ -53,9 +53,10 @@ export function buildServicesConfig(userLanguage?: string): LUMOServicesConfig {
  * the splash has gone, each in a task of its own: no first screen needs them,
  * and on a slow network they would share the line with what the home that a
  * returning guest's splash draws beneath it shows. In a browser the games'
- * pictures and the later faces wait longer, until the first screen after the
- * splash has drawn its own pictures (`whenFirstScreenDrawn`): a page opened at
- * the hotel list fetches that list's pictures after the splash.
+ * pictures, the later faces and the shared scripts wait longer, until the
+ * first screen after the splash has drawn its own pictures
+ * (`whenFirstScreenDrawn`): a page opened at the hotel list fetches that
+ * list's pictures after the splash.
  */
 export function useInitialCalls(): void {
   const dispatch = useAppDispatch();
@@ -112,18 +113,18 @@ export function useInitialCalls(): void {
     );
   }, [dispatch, store, userLanguage, isConnected]);
 
-  // What home does not show waits for the splash to go: the lazy screens'
-  // shared script, then (once the page is idle) the push messaging's
-  // tracking, and the later faces once the first screen after the splash has
-  // drawn its own (no first screen draws with them; one that does fetches
-  // them itself). Each starts in a task of its own, after the one that closes
-  // the splash: all of what waits for the close, begun in its effects, made it
-  // one long task.
+  // What home does not show waits for the splash to go: the push messaging's
+  // tracking (once the page is idle), and the later faces and the lazy
+  // screens' shared script once the first screen after the splash has drawn
+  // its own (no first screen draws with them; one that does fetches them
+  // itself). Each starts in a task of its own, after the one that closes the
+  // splash: all of what waits for the close, begun in its effects, made it one
+  // long task.
   useEffect(() => {
     if (!splashGone) return undefined;
     const cancels = [
       whenFirstScreenDrawn(() => void loadLaterAppFonts()),
-      sendInItsOwnTask(prefetchSharedScripts),
+      whenFirstScreenDrawn(prefetchSharedScripts),
       sendInItsOwnTask(splashHasGone),
     ];
     return () => cancels.forEach((cancel) => cancel());
