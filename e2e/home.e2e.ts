@@ -1,7 +1,7 @@
 import { overrideCampaigns } from '../fake-backend/routes/campaigns';
 import { readState, startAsGuest } from './support/appShell';
 import { openSession, type BrowserSession } from './support/session';
-import { eventually, shownText } from './support/waits';
+import { eventually, pollUntil, shownText } from './support/waits';
 
 let session: BrowserSession | undefined;
 
@@ -148,6 +148,38 @@ describe('the home screen', () => {
     await eventually(pathsAsked, [...firstView, ...later].sort());
     await eventually(drawn, [...firstView, ...later].sort());
     expect(asked.filter(({ path, scrolled: near }) => later.includes(path) && !near)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("typed on a first visit, fetches the lazy screens' shared script only once the splash has gone, after home's first view", async () => {
+    session = await openSession();
+    const { page, backend, errors } = session;
+    // The shared script and home's first-view pictures, in the order asked,
+    // each with whether the splash had gone when it was.
+    const asked: { path: string; splashGone: boolean }[] = [];
+    await page.route(/\/(_expo\/static\/js\/web\/__common-|dam\/)/, async (route) => {
+      const splashGone = await readState(
+        page,
+        (state) => state.appDataNoPersist.isCloseSplashScreen,
+      ).catch(() => undefined);
+      const { pathname } = new URL(route.request().url());
+      asked.push({
+        path: pathname.replace(/^.*\/(dam\/|__common-.*)/, '$1'),
+        splashGone: !!splashGone,
+      });
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto(`${backend.url}home`);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByText('Discover the offer').waitFor();
+    const shared = await pollUntil(() => asked.find(({ path }) => path.startsWith('__common-')));
+    expect(shared.splashGone).toBe(true);
+    const hero = asked.findIndex(({ path }) => path === 'dam/campaigns/summer.jpg');
+    expect(hero).toBeGreaterThanOrEqual(0);
+    expect(hero).toBeLessThan(asked.indexOf(shared));
+    // A lazy screen opened then runs with it.
+    await page.getByText('Book', { exact: true }).click();
+    await page.getByTestId('booking-search-button').waitFor();
     expect(errors).toEqual([]);
   });
 
