@@ -118,15 +118,21 @@ describe('the confirmation reloaded or typed', () => {
   });
 });
 
+/** A new session whose guest has searched Madrid for two nights, as far as the hotel list. */
+async function searchedMadrid(): Promise<BrowserSession> {
+  session = await openSession();
+  const { page, backend } = session;
+  await openSearch(page, backend.url);
+  await chooseMadrid(page);
+  await chooseDates(page, 10, 12);
+  await shown(page, 'booking-search-button').click();
+  await shown(page, 'want-this-hotel').first().waitFor();
+  return session;
+}
+
 describe('the search form reloaded', () => {
   it('shows the search kept for the tab', async () => {
-    session = await openSession();
-    const { page, backend } = session;
-    await openSearch(page, backend.url);
-    await chooseMadrid(page);
-    await chooseDates(page, 10, 12);
-    await shown(page, 'booking-search-button').click();
-    await shown(page, 'want-this-hotel').first().waitFor();
+    const { page } = await searchedMadrid();
     await shown(page, 'navigation-back-arrow').click();
     await shown(page, 'booking-search-button').waitFor();
     const dates = (await shown(page, 'booking-search-dates-text').innerText()).trim();
@@ -142,13 +148,7 @@ describe('the search form reloaded', () => {
 
 describe('the hotel list reloaded', () => {
   it("fetches none of home's pictures beneath the splash, the games' still, and home's when the guest comes back", async () => {
-    session = await openSession();
-    const { page, backend } = session;
-    await openSearch(page, backend.url);
-    await chooseMadrid(page);
-    await chooseDates(page, 10, 12);
-    await shown(page, 'booking-search-button').click();
-    await shown(page, 'want-this-hotel').first().waitFor();
+    const { page } = await searchedMadrid();
 
     // The content pictures the reloaded page asks for, in order.
     const asked: string[] = [];
