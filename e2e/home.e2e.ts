@@ -151,7 +151,7 @@ describe('the home screen', () => {
     expect(errors).toEqual([]);
   });
 
-  it("typed on a first visit, fetches the lazy screens' shared script only once the splash has gone, after home's first view", async () => {
+  it("typed on a first visit, shows home with its offers in place and fetches the lazy screens' shared script only once the splash has gone, after home's first view", async () => {
     session = await openSession();
     const { page, backend, errors } = session;
     // The shared script and home's first-view pictures, in the order asked,
@@ -169,9 +169,21 @@ describe('the home screen', () => {
       });
       await route.continue().catch(() => undefined);
     });
+    // The page's layout shifts once its first frame is painted.
+    await page.addInitScript({
+      content: `window.__shifts = [];
+        new PerformanceObserver((list) => list.getEntries().forEach((entry) => {
+          if (entry.startTime > 1000) window.__shifts.push(entry.value);
+        })).observe({ type: 'layout-shift', buffered: true });`,
+    });
     await page.goto(`${backend.url}home`);
     await page.getByTestId('home-screen').waitFor();
     await page.getByText('Discover the offer').waitFor();
+    // Its offers were there as it showed: nothing moved it since.
+    await page.getByTestId('hotel-item-touchable').first().waitFor();
+    expect(
+      await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts),
+    ).toEqual([]);
     const shared = await pollUntil(() => asked.find(({ path }) => path.startsWith('__common-')));
     expect(shared.splashGone).toBe(true);
     const hero = asked.findIndex(({ path }) => path === 'dam/campaigns/summer.jpg');

@@ -20,11 +20,14 @@ const online = (state: RootState) => state.appData.device.mobileConexion?.isConn
  * or a geo-IP answer may change it); both wait for the start-up language
  * choice (a run before it would ask in no language and be asked again at
  * once), hold while the device is known to be offline and go again when the
- * connection returns. The market loads also wait for the splash to go: their
- * catalogues (the hotel list is the largest answer of a start) are stored from
- * the last run and no first screen needs them fresh, while on a slow network
- * they would share the line with the texts, scripts and pictures of the home
- * that a returning guest's splash draws beneath it. A new campaign list or a connection that turns from
+ * connection returns. The market loads also wait for the splash to go when
+ * the last run left a hotel list: their catalogues (the hotel list is the
+ * largest answer of a start) are stored then and no first screen needs them
+ * fresh, while on a slow network they would share the line with the texts,
+ * scripts and pictures of the home that a returning guest's splash draws
+ * beneath it. Without one (a first start), home beneath the splash has no
+ * hotels to show its offers with: the loads go at once, so that its carousel
+ * is there when it shows, not pushing the rest of home down a moment later. A new campaign list or a connection that turns from
  * unknown to online sends nothing again: the campaign the home shows is
  * chosen afresh from the stored list instead.
  *
@@ -42,6 +45,10 @@ export function useCatalogueReloads(): void {
   // The member's residence country, else the geo-IP country, else the device's region.
   const market = useAppSelector(marketOf);
   const splashGone = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
+  // Read once, as the start found the store.
+  const [hotelsKept] = useState(
+    () => (store.getState().bff.vodaza.hotelBFF?.hotelBFFData?.length ?? 0) > 0,
+  );
   const [initialTasksDue] = useState(createReloadGate);
   const [marketLoadsDue] = useState(createReloadGate);
 
@@ -61,7 +68,9 @@ export function useCatalogueReloads(): void {
 
   useEffect(() => {
     const dependsOn =
-      userLanguage && splashGone ? JSON.stringify([userLanguage, market]) : undefined;
+      userLanguage && (splashGone || !hotelsKept)
+        ? JSON.stringify([userLanguage, market])
+        : undefined;
     if (!marketLoadsDue(dependsOn, isConnected)) return;
     const run = ++runs.current.market;
     const due = () => {
@@ -74,7 +83,7 @@ export function useCatalogueReloads(): void {
       );
     };
     runMarketLoads(dispatch, due);
-  }, [dispatch, store, marketLoadsDue, userLanguage, market, isConnected, splashGone]);
+  }, [dispatch, store, marketLoadsDue, userLanguage, market, isConnected, splashGone, hotelsKept]);
 
   useEffect(() => {
     if (isConnected !== false) chooseActiveCampaign(store.getState(), dispatch);

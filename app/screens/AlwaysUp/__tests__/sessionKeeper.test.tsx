@@ -236,20 +236,29 @@ describe('the catalogue reloads of the session keeper', () => {
 
   /**
    * The session keeper on a store with this user language, the splash gone
-   * unless `splashGone` is false; `between` is given each action the store
-   * has taken and may give one to dispatch before the next task, so between
-   * two sends of a run.
+   * unless `splashGone` is false, the hotel list of a last run kept unless
+   * `hotelsKept` is false; `between` is given each action the store has taken
+   * and may give one to dispatch before the next task, so between two sends
+   * of a run.
    */
   function keeper(
     userLanguage: string,
     between: (type: string) => Action | undefined = () => undefined,
     splashGone = true,
+    hotelsKept = true,
   ) {
     const recorded = recordingStore(
       (state) => ({
         ...state,
         appData: { ...state.appData, language: { ...state.appData.language, userLanguage } },
         appDataNoPersist: { ...state.appDataNoPersist, isCloseSplashScreen: splashGone },
+        bff: {
+          ...state.bff,
+          vodaza: {
+            ...state.bff.vodaza,
+            hotelBFF: { hotelBFFData: hotelsKept ? [{ id: '707' }] : [] },
+          },
+        } as RootState['bff'],
       }),
       (type) => {
         const change = between(type);
@@ -293,7 +302,7 @@ describe('the catalogue reloads of the session keeper', () => {
     expect(runs()).toEqual([1, 1]);
   });
 
-  it('send the market loads once the splash has gone, the initial tasks at once', async () => {
+  it('send the market loads once the splash has gone when a hotel list is kept, the initial tasks at once', async () => {
     const { runs, act } = keeper('es', undefined, false);
     await turnsTaken();
     expect(runs()).toEqual([1, 0]);
@@ -301,6 +310,16 @@ describe('the catalogue reloads of the session keeper', () => {
     expect(runs()).toEqual([1, 0]);
     await act(closeSplash());
     expect(runs()).toEqual([1, 1]);
+  });
+
+  it('send the market loads beneath the splash on a first start, with no hotel list kept, and not again at its close', async () => {
+    const { runs, act } = keeper('es', undefined, false, false);
+    await turnsTaken();
+    expect(runs()).toEqual([1, 1]);
+    await act(closeSplash());
+    expect(runs()).toEqual([1, 1]);
+    await act(getAccountData.fulfilled({ residence_country_code: 'PT' } as AccountData, 'account'));
+    expect(runs()).toEqual([1, 2]);
   });
 
   it('run again after a return of the connection, a new language and a new market', async () => {
