@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { inItsOwnTask } from '../helpers/taskTurns';
+import { loadFontKit } from './fontKitLoader.web';
 import { appFontFiles, firstAppFontFiles, laterAppFontFiles } from './fonts';
 
 /**
@@ -17,15 +17,50 @@ function canRegisterUnfetched(): boolean {
   return typeof FontFace === 'function' && typeof document !== 'undefined' && !!document.fonts;
 }
 
+const faceSource = (file: number) => `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
+
 function registerLaterFaces(): void {
   if (laterFaces.length > 0) return;
   for (const [family, file] of Object.entries(laterAppFontFiles)) {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-      display: 'block',
-    });
+    const face = new FontFace(family, faceSource(file), { display: 'block' });
     document.fonts.add(face);
     laterFaces.push(face);
   }
+}
+
+/** How long a first screen's face may take before the app starts in the system face. */
+export const FACE_TIME_LIMIT_MS = 12000;
+
+/** The families of the first screens' faces that are in. */
+const loadedFamilies = new Set<string>();
+
+/**
+ * Fetches one of the first screens' faces through the page's font loading
+ * interface, and fails when it cannot be had within `FACE_TIME_LIMIT_MS`.
+ * Where the page has no such interface the font kit injects the face's rule
+ * and watches for it (fetched then: no first screen needs it before).
+ */
+async function loadFirstFace(family: string, file: number): Promise<void> {
+  if (canRegisterUnfetched()) {
+    const face = new FontFace(family, faceSource(file), { display: 'auto' });
+    document.fonts.add(face);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`The face ${family} took over ${FACE_TIME_LIMIT_MS} ms`)),
+        FACE_TIME_LIMIT_MS,
+      );
+    });
+    try {
+      await Promise.race([face.load(), late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  } else {
+    const Font = await loadFontKit();
+    await Font.loadAsync(family, file);
+  }
+  loadedFamilies.add(family);
 }
 
 /** The faces the app waits for before its first screen. */
@@ -48,7 +83,7 @@ export async function loadAppFonts(): Promise<void> {
   const loads = Object.entries(awaitedFontFiles()).map(([family, file]) =>
     // Caught at once: a face that fails while the others wait for their
     // task is not an unhandled rejection in the meantime.
-    inItsOwnTask(() => Font.loadAsync(family, file)).then(
+    inItsOwnTask(() => loadFirstFace(family, file)).then(
       () => undefined,
       (error: unknown) => error,
     ),
@@ -74,7 +109,8 @@ export async function loadLaterAppFonts(): Promise<void> {
   );
 }
 
-const allLoaded = () => Object.keys(awaitedFontFiles()).every((family) => Font.isLoaded(family));
+const allLoaded = () =>
+  Object.keys(awaitedFontFiles()).every((family) => loadedFamilies.has(family));
 
 /** Whether the first screens' faces are in, and the error of a failed load (the app then starts in the system face). */
 export function useAppFonts(): [boolean, Error | null] {

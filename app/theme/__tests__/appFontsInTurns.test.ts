@@ -3,6 +3,9 @@ import * as Font from 'expo-font';
 import { appFontFiles, firstAppFontFiles, laterAppFontFiles } from '../fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
+jest.mock('../fontKitLoader.web', () => ({
+  loadFontKit: () => Promise.resolve(jest.requireMock('expo-font')),
+}));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.woff2` }) },
 }));
@@ -94,6 +97,7 @@ describe('the later faces in a browser with the font loading interface', () => {
     added.length = 0;
     scope.FontFace = FakeFontFace;
     scope.document = { fonts: { add: (face: FakeFontFace) => added.push(face) } };
+    loadAsync.mockReset();
     loadAsync.mockImplementation(() => Promise.resolve());
   });
 
@@ -102,35 +106,67 @@ describe('the later faces in a browser with the font loading interface', () => {
     delete scope.document;
   });
 
-  it('waits for the first screens’ faces only, holding the later ones unfetched', async () => {
+  const later = () => added.filter(({ family }) => family in laterAppFontFiles);
+
+  it('fetches and waits for the first screens’ faces only, holding the later ones unfetched', async () => {
     const { loadAppFonts } = freshFontsModule();
     await loadAppFonts();
 
     const first = Object.keys(firstAppFontFiles);
-    expect(loadAsync.mock.calls).toEqual(
-      first.map((family) => [family, firstAppFontFiles[family]]),
-    );
-    expect(added.map(({ family, source, descriptors }) => [family, source, descriptors])).toEqual(
-      Object.entries(laterAppFontFiles).map(([family, file]) => [
+    // The page's own interface, not the font kit.
+    expect(loadAsync).not.toHaveBeenCalled();
+    expect(
+      added.map(({ family, source, descriptors, loads }) => [family, source, descriptors, loads]),
+    ).toEqual([
+      ...Object.entries(laterAppFontFiles).map(([family, file]) => [
         family,
         `url("/assets/face-${file}.woff2")`,
         { display: 'block' },
+        0,
       ]),
-    );
-    expect(added.map(({ loads }) => loads)).toEqual(added.map(() => 0));
+      ...Object.entries(firstAppFontFiles).map(([family, file]) => [
+        family,
+        `url("/assets/face-${file}.woff2")`,
+        { display: 'auto' },
+        1,
+      ]),
+    ]);
     // No face is both awaited and held for later.
     expect(first.filter((family) => family in laterAppFontFiles)).toEqual([]);
+  });
+
+  it('fails when a first screen’s face fails or does not come in time, so the app starts in the system face', async () => {
+    const [broken] = Object.keys(firstAppFontFiles);
+    FakeFontFace.failing.add(broken);
+    await expect(freshFontsModule().loadAppFonts()).rejects.toThrow('no face');
+
+    FakeFontFace.failing.clear();
+    jest.useFakeTimers();
+    try {
+      const { loadAppFonts, FACE_TIME_LIMIT_MS } = freshFontsModule();
+      const slow = FakeFontFace.prototype.load;
+      FakeFontFace.prototype.load = function (this: FakeFontFace) {
+        return this.family === broken ? new Promise<never>(() => undefined) : slow.call(this);
+      };
+      const loading = loadAppFonts();
+      const outcome = expect(loading).rejects.toThrow(`The face ${broken} took over`);
+      await jest.advanceTimersByTimeAsync(FACE_TIME_LIMIT_MS);
+      await outcome;
+      FakeFontFace.prototype.load = slow;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fetches the later faces when asked, one per task, registering each once', async () => {
     const { loadAppFonts, loadLaterAppFonts } = freshFontsModule();
     await loadAppFonts();
-    // The tree drawn again (a reload of the root) registers nothing more.
+    // The tree drawn again (a reload of the root) registers no later face more.
     await loadAppFonts();
-    expect(added).toHaveLength(Object.keys(laterAppFontFiles).length);
+    expect(later()).toHaveLength(Object.keys(laterAppFontFiles).length);
 
     const order: string[] = [];
-    added.forEach((face) => {
+    later().forEach((face) => {
       const load = face.load.bind(face);
       face.load = () => {
         order.push(face.family);
@@ -144,7 +180,7 @@ describe('the later faces in a browser with the font loading interface', () => {
     expect(order).toEqual(
       Object.keys(laterAppFontFiles).flatMap((family) => [family, `after ${family}`]),
     );
-    expect(added.map(({ loads }) => loads)).toEqual(added.map(() => 1));
+    expect(later().map(({ loads }) => loads)).toEqual(later().map(() => 1));
   });
 
   it('leaves a later face that fails to the system face, the others loaded', async () => {
@@ -153,6 +189,6 @@ describe('the later faces in a browser with the font loading interface', () => {
     FakeFontFace.failing.add(broken);
     await loadAppFonts();
     await expect(loadLaterAppFonts()).resolves.toBeUndefined();
-    expect(added.map(({ loads }) => loads)).toEqual(added.map(() => 1));
+    expect(later().map(({ loads }) => loads)).toEqual(later().map(() => 1));
   });
 });
