@@ -7,5 +7,4 @@ import { firstScreenDrawn } from '../helpers/firstScreenDrawn';
 // would otherwise share a slow network with. A failed fetch rejects.
 export type { EngagementAnalytics } from './engagementLoader';
 
-export const loadEngagement = () =>
-  firstScreenDrawn().then(() => import('./engagementAnalytics'));
+export const loadEngagement = () => firstScreenDrawn().then(() => import('./engagementAnalytics'));

@@ -33,7 +33,8 @@ describe("the web build's page", () => {
 });
 
 // Scripts as the export writes them: one module definition each, with its imports.
-const define = (id: number, imports: string) => `__d(function(g,r,i,a,m,e,d){e.x=1},${id},${imports});`;
+const define = (id: number, imports: string) =>
+  `__d(function(g,r,i,a,m,e,d){e.x=1},${id},${imports});`;
 
 describe('the lazily fetched scripts that need no shared module', () => {
   const shared = define(10, '[1]') + define(11, '[10]');
@@ -45,7 +46,11 @@ describe('the lazily fetched scripts that need no shared module', () => {
       define(40, '{"0":1,"1":10,"2":41,"paths":{"41":"/x-41.js"}}'),
       false,
     ],
-    ['imports only a lazy module of its own', define(50, '{"0":51,"paths":{"51":"/x-51.js"}}'), true],
+    [
+      'imports only a lazy module of its own',
+      define(50, '{"0":51,"paths":{"51":"/x-51.js"}}'),
+      true,
+    ],
     ['does more than define modules', `window.boot();${define(60, '[1]')}`, false],
     ['cannot be read', '__d(function(){', false],
   ])('a script that %s', (_, code, alone) => {
