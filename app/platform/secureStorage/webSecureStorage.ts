@@ -1,3 +1,5 @@
+import { fromUint8Array, toUint8Array } from 'js-base64';
+
 import type { SecureStoragePort } from './SecureStoragePort';
 
 /** Where the wrapping key lives: one non-extractable key, never readable as bytes. */
@@ -36,18 +38,6 @@ export function memoryTabStorage(): TabStorage & { items: Map<string, string> } 
     removeItem: (name) => void items.delete(name),
   };
 }
-
-// The page's own base64 (standard alphabet, padded), over the bytes as one
-// character each, taken in slices that any argument list holds.
-const SLICE = 0x8000;
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let at = 0; at < bytes.length; at += SLICE) {
-    text += String.fromCharCode(...bytes.subarray(at, at + SLICE));
-  }
-  return btoa(text);
-}
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
 /** A wrapped record: this marker, then the 12-byte nonce and the AES-GCM cipher text, in base64. */
 export const WRAPPED_MARKER = 'lumo-wrapped:1:';
@@ -144,13 +134,13 @@ export function createWebSecureStorage(
     const whole = new Uint8Array(iv.length + sealed.length);
     whole.set(iv);
     whole.set(sealed, iv.length);
-    return WRAPPED_MARKER + toBase64(whole);
+    return WRAPPED_MARKER + fromUint8Array(whole);
   };
 
   const unwrap = async (key: CryptoKey | undefined, stored: string) => {
     if (!key || !subtle) return null;
     try {
-      const bytes = fromBase64(stored.slice(WRAPPED_MARKER.length));
+      const bytes = toUint8Array(stored.slice(WRAPPED_MARKER.length));
       const iv = bytes.slice(0, NONCE_LENGTH);
       const plain = await subtle.decrypt({ name: 'AES-GCM', iv }, key, bytes.slice(NONCE_LENGTH));
       return new TextDecoder().decode(plain);

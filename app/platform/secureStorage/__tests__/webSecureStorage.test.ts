@@ -3,8 +3,6 @@
  */
 import { webcrypto } from 'node:crypto';
 
-import { fromUint8Array, toUint8Array } from 'js-base64';
-
 import { encryptPassword } from '../../../helpers/passwordCrypto';
 import {
   createWebSecureStorage,
@@ -88,17 +86,6 @@ describe('the browser credential storage', () => {
     expect(await storage.getItem('persist:authenticationUser')).toBe(RECORD);
     await storage.setItem('persist:authenticationUser', RECORD);
     expect(tab.items.get('persist:authenticationUser')?.startsWith(WRAPPED_MARKER)).toBe(true);
-  });
-
-  it('writes its base64 as earlier builds did, and reads back a record larger than an argument list holds', async () => {
-    const tab = memoryTabStorage();
-    const keys = keyStore();
-    const large = JSON.stringify({ searches: 'x'.repeat(300_000) });
-    await createWebSecureStorage(tab, keys, cryptoApi).setItem('persist:large', large);
-    const body = (tab.items.get('persist:large') ?? '').slice(WRAPPED_MARKER.length);
-    // The text the base64 library wrote for the same bytes, so records of either read alike.
-    expect(fromUint8Array(toUint8Array(body))).toBe(body);
-    expect(await createWebSecureStorage(tab, keys, cryptoApi).getItem('persist:large')).toBe(large);
   });
 
   it('reads a record as absent once its key is gone (a copy taken elsewhere)', async () => {
