@@ -26,8 +26,9 @@ const online = (state: RootState) => state.appData.device.mobileConexion?.isConn
  * fresh, while on a slow network they would share the line with the texts,
  * scripts and pictures of the home that a returning guest's splash draws
  * beneath it. Without one (a first start), home beneath the splash has no
- * hotels to show its offers with: the loads go at once, so that its carousel
- * is there when it shows, not pushing the rest of home down a moment later. A new campaign list or a connection that turns from
+ * hotels to show its offers with: the loads go as soon as the geo-IP country
+ * is known (else at the splash's close), so that its carousel is there when
+ * it shows, not pushing the rest of home down a moment later. A new campaign list or a connection that turns from
  * unknown to online sends nothing again: the campaign the home shows is
  * chosen afresh from the stored list instead.
  *
@@ -45,6 +46,9 @@ export function useCatalogueReloads(): void {
   // The member's residence country, else the geo-IP country, else the device's region.
   const market = useAppSelector(marketOf);
   const splashGone = useAppSelector((state) => state.appDataNoPersist.isCloseSplashScreen);
+  // Before the splash goes, a first start waits for the geo-IP country: the
+  // device's region first would have the catalogue asked for twice.
+  const geoIPKnown = useAppSelector((state) => !!state.appData.device.geoIP?.country);
   // Read once, as the start found the store.
   const [hotelsKept] = useState(
     () => (store.getState().bff.vodaza.hotelBFF?.hotelBFFData?.length ?? 0) > 0,
@@ -68,7 +72,7 @@ export function useCatalogueReloads(): void {
 
   useEffect(() => {
     const dependsOn =
-      userLanguage && (splashGone || !hotelsKept)
+      userLanguage && (splashGone || (!hotelsKept && geoIPKnown))
         ? JSON.stringify([userLanguage, market])
         : undefined;
     if (!marketLoadsDue(dependsOn, isConnected)) return;
@@ -83,7 +87,17 @@ export function useCatalogueReloads(): void {
       );
     };
     runMarketLoads(dispatch, due);
-  }, [dispatch, store, marketLoadsDue, userLanguage, market, isConnected, splashGone, hotelsKept]);
+  }, [
+    dispatch,
+    store,
+    marketLoadsDue,
+    userLanguage,
+    market,
+    isConnected,
+    splashGone,
+    hotelsKept,
+    geoIPKnown,
+  ]);
 
   useEffect(() => {
     if (isConnected !== false) chooseActiveCampaign(store.getState(), dispatch);

@@ -312,9 +312,11 @@ describe('the catalogue reloads of the session keeper', () => {
     expect(runs()).toEqual([1, 1]);
   });
 
-  it('send the market loads beneath the splash on a first start, with no hotel list kept, and not again at its close', async () => {
+  it('send the market loads beneath the splash on a first start, with no hotel list kept, once the geo-IP country is known, and not again at its close', async () => {
     const { runs, act } = keeper('es', undefined, false, false);
     await turnsTaken();
+    expect(runs()).toEqual([1, 0]);
+    await act(getDataGeoIP.fulfilled({ country: 'ES' } as GeoIPData, 'geo'));
     expect(runs()).toEqual([1, 1]);
     await act(closeSplash());
     expect(runs()).toEqual([1, 1]);
