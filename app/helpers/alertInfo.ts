@@ -1,5 +1,5 @@
 import { onValidationError } from './apiErrors';
-import { removeHTMLTags } from './textHelpers';
+import { removeHTMLTags } from './htmlText';
 
 /**
  * The app's one-button alert: no title, the message without markup and "Ok",

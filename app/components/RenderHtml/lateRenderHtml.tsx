@@ -2,7 +2,7 @@ import type { RenderHTMLProps } from '@native-html/render';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { htmlToPlainText } from '../../helpers/textHelpers';
+import { htmlToPlainText } from '../../helpers/htmlText';
 import { clampedLines } from '../../library/components/atoms/LUMOHtmlRenderer/clampLines';
 import { lazyComponent } from '../lazyComponent';
 
