@@ -20,6 +20,12 @@ export interface Focused {
   } | null;
   /** How much of it lies inside the window, from 0 to 1. */
   shown: number;
+  /**
+   * Whether it is a screen's heading the app focused as the screen opened: no
+   * stop of Tab, so it draws no ring. A Tab pressed while a screen opens may land
+   * on a control of the screen going away, which the heading then takes over.
+   */
+  placedHeading?: boolean;
 }
 
 /**
@@ -103,6 +109,7 @@ function focusedIn(frame: Frame): Promise<Focused & { inFrame: boolean }> {
         own: overlayWidth === 0 || style.position !== 'static',
       },
       shown: area > 0 ? (width * height) / area : 0,
+      placedHeading: active.hasAttribute('data-screen-focus'),
     };
   });
 }
@@ -150,6 +157,11 @@ export async function tabTo(
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     let element = await focused(page);
     const label = [element.testID ?? element.name, element.text].filter(Boolean).join(': ');
+    if (element.placedHeading && !reached(element)) {
+      // The new screen's heading took the focus from where this press had put it.
+      passed.push(`${label} (the new screen's heading)`);
+      continue;
+    }
     if (element.ring && !hasVisibleRing(element)) {
       throw new Error(
         `no focus ring on ${label || 'an element'} (${JSON.stringify(element.ring)})`,
