@@ -171,6 +171,20 @@ describe('the hotel list reloaded', () => {
     await shown(page, 'home-screen').waitFor();
     await pollUntil(() => homeFirstView.every((path) => asked.includes(path)));
   });
+
+  it('the loading veils over the list leave the focus on its heading once they have gone', async () => {
+    const { page } = await searchedMadrid();
+    await page.reload();
+    await shown(page, 'want-this-hotel').first().waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+    const onHeading = () => document.activeElement?.textContent === 'Select your hotel';
+    await page.waitForFunction(onHeading, undefined, { timeout: 10000 });
+    // Handed back after the veils have left the page, not to the body or a veil after it.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.evaluate(onHeading)).toBe(true);
+  });
 });
 
 const MADRID = {

@@ -25,6 +25,17 @@ function trackOutsideFocus(): void {
 }
 
 /**
+ * Whether `element` lies in an open dialog other than the one that holds
+ * `closing`: that dialog gives the focus back itself when it goes.
+ */
+function inOtherOpenDialog(element: Element, closing: Element): boolean {
+  // The dialog, or the trap's own box around it.
+  const dialog =
+    element.closest('[aria-modal="true"]') ?? element.querySelector(':scope > [aria-modal="true"]');
+  return dialog !== null && dialog.isConnected && !dialog.contains(closing);
+}
+
+/**
  * The focus of a dialog in the web page: while `visible`, its first control
  * takes the focus as soon as it is drawn (a button that waits for its text
  * comes after the modal's own focus trap has run, which then leaves the
@@ -61,21 +72,28 @@ export function useDialogFocus(visible: boolean) {
       const closing = box();
       const giveBack = () => {
         const current = document.activeElement;
-        // Still in a dialog, or already lost to the page.
-        const lost = current === null || current === document.body || isInModal(current);
+        // Already lost to the page, or still in this dialog as it fades.
+        const lost =
+          current === null ||
+          current === document.body ||
+          !current.isConnected ||
+          (isInModal(current) && (closing === null || !inOtherOpenDialog(current, closing)));
         if (lost && opener instanceof HTMLElement && opener.isConnected && isShown(opener)) {
           opener.focus();
         }
       };
       // While the modal fades out its trap still holds the focus inside: the
-      // opener takes it back once the dialog has left the page.
+      // opener takes it back once the dialog has left the page. Never in the
+      // commit that closes it: two veils that close together (a screen's and
+      // the chat's, over one search) would hand the focus to and fro between
+      // their traps, each move restyling the page just drawn beneath them.
       let frames = 0;
       const whenGone = () => {
         frames += 1;
         if (!closing?.isConnected || frames > GONE_FRAMES) giveBack();
         else requestAnimationFrame(whenGone);
       };
-      whenGone();
+      requestAnimationFrame(whenGone);
     };
   }, [visible]);
   return boxRef;
