@@ -77,6 +77,16 @@ const REAL_SEARCH_BAR_FILE = packageFile(
   '@react-navigation/elements',
   'lib/module/Header/HeaderSearchBar.js',
 );
+// The navigators' web header itself is a stand-in that fetches it when first
+// drawn (app/navigation/header/laterHeader.tsx): no screen of the start shows a
+// header, and the screens that do are fetched lazily, waiting for it. The
+// stand-in names the real header by a path the package does not export,
+// resolved here to its file.
+const NAV_ELEMENTS = /@react-navigation\/elements\/lib\/module\/index\.js$/;
+const NAV_HEADER_NAME = './Header/Header.js';
+const LATER_HEADER = path.resolve(__dirname, 'app/navigation/header/laterHeader.tsx');
+const REAL_HEADER = '@react-navigation/elements/lib/module/Header/Header.js';
+const REAL_HEADER_FILE = packageFile('@react-navigation/elements', 'lib/module/Header/Header.js');
 // axios takes the first adapter of its defaults ("xhr", "http", "fetch") that
 // the environment supports, and a browser always has XMLHttpRequest: on the
 // web the fetch adapter resolves to a stand-in that says it is unsupported
@@ -156,6 +166,7 @@ const FONT_SERVER_STORE = './serverContext';
 const FONT_NO_SERVER_STORE = packageFile('expo-font', 'build/serverContext.js');
 // The stand-ins above, by the module that imports each and the name it imports.
 const WEB_STAND_INS = [
+  { origin: NAV_ELEMENTS, name: NAV_HEADER_NAME, file: LATER_HEADER },
   { origin: HTTP_ADAPTERS, name: FETCH_ADAPTER, file: NO_FETCH_ADAPTER },
   { origin: SVG_TRANSFORMS, name: SVG_TRANSFORM_PARSER, file: SVG_TRANSFORM_TEXT },
   { origin: SVG_WEB_SHAPE, name: SVG_SHAPE_PRESS, file: SVG_SHAPE_NO_PRESS },
@@ -221,6 +232,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === REAL_SEARCH_BAR) {
     return { type: 'sourceFile', filePath: REAL_SEARCH_BAR_FILE };
+  }
+  if (platform === 'web' && moduleName === REAL_HEADER) {
+    return { type: 'sourceFile', filePath: REAL_HEADER_FILE };
   }
   if (
     !testHooks &&

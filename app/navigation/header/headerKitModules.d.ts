@@ -4,3 +4,8 @@ declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js'
 
   export const HeaderSearchBar: ComponentType<Record<string, unknown>>;
 }
+
+// The navigators' header, a module its package does not export by name.
+declare module '@react-navigation/elements/lib/module/Header/Header.js' {
+  export { Header } from '@react-navigation/elements';
+}
