@@ -1,8 +1,9 @@
-import { Header } from './laterHeader';
+import { Header, HeaderBackButton } from './laterHeader';
 
 /**
- * Settles once the navigators' header can be drawn: its code fetched (see
- * `laterHeader`), or its fetch failed, in which case a header drawn fetches
- * it again.
+ * Settles once the navigators' header and its back button can be drawn: their
+ * code fetched (see `laterHeader`), or its fetch failed, in which case a
+ * header drawn fetches it again.
  */
-export const headerReady = (): Promise<void> => Header.preload();
+export const headerReady = (): Promise<void> =>
+  Promise.all([Header.preload(), HeaderBackButton.preload()]).then(() => undefined);
