@@ -77,6 +77,21 @@ const REAL_SEARCH_BAR_FILE = packageFile(
   '@react-navigation/elements',
   'lib/module/Header/HeaderSearchBar.js',
 );
+// The navigators' web header itself, and the back button a stack draws in it,
+// are stand-ins that fetch them when first drawn
+// (app/navigation/header/laterHeader.tsx): no screen of the start shows a
+// header, and the screens that do are fetched lazily, waiting for it. The
+// stand-ins name the real ones by paths the package does not export, resolved
+// here to their files.
+const NAV_ELEMENTS = /@react-navigation\/elements\/lib\/module\/index\.js$/;
+const NAV_HEADER_NAMES = ['./Header/Header.js', './Header/HeaderBackButton.js'];
+const LATER_HEADER = path.resolve(__dirname, 'app/navigation/header/laterHeader.tsx');
+const REAL_HEADER_PARTS = Object.fromEntries(
+  ['Header.js', 'HeaderBackButton.js'].map((file) => [
+    `@react-navigation/elements/lib/module/Header/${file}`,
+    packageFile('@react-navigation/elements', `lib/module/Header/${file}`),
+  ]),
+);
 // axios takes the first adapter of its defaults ("xhr", "http", "fetch") that
 // the environment supports, and a browser always has XMLHttpRequest: on the
 // web the fetch adapter resolves to a stand-in that says it is unsupported
@@ -156,6 +171,7 @@ const FONT_SERVER_STORE = './serverContext';
 const FONT_NO_SERVER_STORE = packageFile('expo-font', 'build/serverContext.js');
 // The stand-ins above, by the module that imports each and the name it imports.
 const WEB_STAND_INS = [
+  ...NAV_HEADER_NAMES.map((name) => ({ origin: NAV_ELEMENTS, name, file: LATER_HEADER })),
   { origin: HTTP_ADAPTERS, name: FETCH_ADAPTER, file: NO_FETCH_ADAPTER },
   { origin: SVG_TRANSFORMS, name: SVG_TRANSFORM_PARSER, file: SVG_TRANSFORM_TEXT },
   { origin: SVG_WEB_SHAPE, name: SVG_SHAPE_PRESS, file: SVG_SHAPE_NO_PRESS },
@@ -221,6 +237,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === REAL_SEARCH_BAR) {
     return { type: 'sourceFile', filePath: REAL_SEARCH_BAR_FILE };
+  }
+  if (platform === 'web' && Object.hasOwn(REAL_HEADER_PARTS, moduleName)) {
+    return { type: 'sourceFile', filePath: REAL_HEADER_PARTS[moduleName] };
   }
   if (
     !testHooks &&

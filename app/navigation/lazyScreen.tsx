@@ -4,6 +4,16 @@ import AppLoading from '../components/AppLoading';
 import { lazyComponent } from '../components/lazyComponent';
 import LoadFailedNotice from '../components/LoadFailedNotice';
 import { AwaitingNavigator } from './awaitedNavigators';
+import { headerReady } from './header/headerReady';
+
+/**
+ * The code of a screen or navigator together with the header's: every screen
+ * that shows a header is fetched lazily, so the header is there when it is
+ * (see `laterHeader`), never drawn empty above it.
+ */
+function withHeader<Component>(load: () => Promise<Component>): () => Promise<Component> {
+  return () => Promise.all([load(), headerReady()]).then(([component]) => component);
+}
 
 /**
  * A screen whose code is fetched the first time it is shown; until then the
@@ -13,7 +23,7 @@ import { AwaitingNavigator } from './awaitedNavigators';
  * passes, untouched, and keeps its own type.
  */
 export function lazyScreen<Screen extends ComponentType<any>>(load: () => Promise<Screen>): Screen {
-  return lazyComponent(load, <AppLoading />, (fetchAgain, _props, reason) => (
+  return lazyComponent(withHeader(load), <AppLoading />, (fetchAgain, _props, reason) => (
     <LoadFailedNotice onFetchAgain={fetchAgain} reason={reason} />
   ));
 }
@@ -27,7 +37,7 @@ export function lazyNavigator<Navigator extends ComponentType<any>>(
   load: () => Promise<Navigator>,
 ): Navigator {
   return lazyComponent(
-    load,
+    withHeader(load),
     <AwaitingNavigator>
       <AppLoading />
     </AwaitingNavigator>,

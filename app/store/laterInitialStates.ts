@@ -17,6 +17,10 @@ import type { RecoveryState } from '../screens/Authentication/Recovery/recoveryR
 import type { SocialMediaAppleState } from '../screens/Authentication/SocialMedia/socialMediaAppleSlice';
 import type { SocialMediaFacebookState } from '../screens/Authentication/SocialMedia/socialMediaFacebookSlice';
 import type { SocialMediaGoogleState } from '../screens/Authentication/SocialMedia/socialMediaGoogleSlice';
+import type { RoomsBffState } from './bff/roomsBffSlice';
+import type { RegionsState } from './old/regionsSlice';
+import type { ComplementaryServicesState } from './productContent/complementaryServicesSlice';
+import type { MoreContactState } from './productContent/moreContactScreenSlice';
 
 /** The sign-up's. */
 export const registerInitialState: UserRegisterState = { isLoading: false };
@@ -39,6 +43,18 @@ export const myBookingCancelInitialState: MyBookingCancelState = {
 };
 
 export const tripAdvisorInitialState: TripAdvisorState = { isLoading: false };
+
+/** The More tab's contacts; their record keeps the list. */
+export const moreContactInitialState: MoreContactState = { isLoading: false, contactData: [] };
+
+/** A booking's complementary services; their record keeps the list. */
+export const complementaryServicesInitialState: ComplementaryServicesState = { isLoading: false };
+
+/** A hotel's rooms; their record keeps the list. */
+export const roomsBffInitialState: RoomsBffState = { isLoading: false, roomsBFF: [] };
+
+/** The regions of the guest data's country; their record keeps the list. */
+export const regionsInitialState: RegionsState = { isLoading: false, data: [] };
 
 export const zuzuDazizPublicInitialState: ZuzuDazizPublicState = { isLoading: false };
 

@@ -25,7 +25,6 @@ import appDataDeviceReducer from './appData/appDataSlice';
 import languageReducer, { type LanguageState } from './appData/languageSlice';
 import countriesBffReducer from './bff/countriesBffSlice';
 import destinationsBffReducer from './bff/destinationsBffSlice';
-import roomsBffReducer from './bff/roomsBffSlice';
 import searchStructureBffReducer from './bff/searchStructureBffSlice';
 import vodazaBffReducer from './bff/vodazaBffSlice';
 import lcAccountReducer from './lc3/lcAccountSlice';
@@ -40,12 +39,16 @@ import {
   upliftInitialState,
 } from '../screens/BookingResults/laterBookingStates';
 import {
+  complementaryServicesInitialState,
   configureEmailInitialState,
   hotelInfoInitialState,
+  moreContactInitialState,
   myBookingCancelInitialState,
   myBookingSearchInitialState,
   recoveryInitialState,
+  regionsInitialState,
   registerInitialState,
+  roomsBffInitialState,
   socialMediaAppleInitialState,
   socialMediaFacebookInitialState,
   socialMediaGoogleInitialState,
@@ -59,15 +62,12 @@ import countriesReducer from './content/countriesSlice';
 import hotelDataReducer, { type HotelDataState } from './hotelData/hotelDataSlice';
 import lumoWebViewModalReducer from './lumoWebViewModal/lumoWebViewModalSlice';
 import webViewModal3DSReducer from './webViewModal3DS/webViewModal3DSSlice';
-import regionsReducer from './old/regionsSlice';
-import complementaryServicesReducer from './productContent/complementaryServicesSlice';
 import contentContinentsReducer from './productContent/contentContinentsSlice';
 import contentLanguagesAppReducer from './productContent/contentLanguagesAppSlice';
 import digitalKeyContentReducer from './productContent/digitalKeyContentSlice';
 import exclusiveDiscountsReducer from './productContent/exclusiveDiscountsSlice';
 import gamificationContentReducer from './productContent/gamificationContentSlice';
 import legalAspectsTransfersReducer from './productContent/legalAspectsTransfersSlice';
-import moreContactScreenReducer from './productContent/moreContactScreenSlice';
 import moreLegalAspectsScreenReducer from './productContent/moreLegalAspectsScreenSlice';
 import favoriteVodazaReducer from './user/favoriteVodazaSlice';
 import digitalKeyReducer, { type DigitalKeyState } from './digitalKey/digitalKeySlice';
@@ -109,10 +109,13 @@ const productContentBranches = {
   literals: literalsReducer,
   language: contentLanguagesAppReducer,
   heros: herosReducer,
-  contact: moreContactScreenReducer,
+  contact: laterReducer('productContent.contact', moreContactInitialState),
   legalAspects: moreLegalAspectsScreenReducer,
   legalAspectsTransfers: legalAspectsTransfersReducer,
-  complementaryServices: complementaryServicesReducer,
+  complementaryServices: laterReducer(
+    'productContent.complementaryServices',
+    complementaryServicesInitialState,
+  ),
   icons: iconsReducer,
   exclusiveDiscounts: exclusiveDiscountsReducer,
   digitalKeyContent: digitalKeyContentReducer,
@@ -155,7 +158,7 @@ const bookingCombined = madeOnFirstCall(() =>
 );
 
 const oldBranches = {
-  regions: regionsReducer,
+  regions: laterReducer('old.regions', regionsInitialState),
   campaigns: campaignsReducer,
 };
 
@@ -170,7 +173,7 @@ type ContentState = StateFromReducersMapObject<typeof contentBranches>;
 const bffBranches = {
   countries: countriesBffReducer,
   vodaza: vodazaBffReducer,
-  rooms: roomsBffReducer,
+  rooms: laterReducer('bff.rooms', roomsBffInitialState),
   destinations: destinationsBffReducer,
   searchStructure: searchStructureBffReducer,
 };

@@ -14,7 +14,7 @@ import AppModalLoading from '../AppModalLoading';
 import AppModalMessage from '../AppModalMessage';
 import { TypeScrollView } from './typeScrollView';
 import { DEFAULT_THRESHOLD_DIVISOR, useScrollPosition } from './useScrollPosition';
-import { FormsSending } from '../controlKit/formEnter';
+import { FormsSending } from '../controlKit/formsSending';
 
 export interface AppContentParentProps {
   /** A translation key or an already translated text. */

@@ -1,5 +1,5 @@
 import { useAppScreenFocus } from '../../hooks/useAppScreenFocus';
-import { fileSystem } from '../../platform/fileSystem';
+import { keepsFilesAcrossStarts, playableUri } from '../../platform/fileSystem/playback';
 import { changeURIVideoDEV } from '../../services/clientUtils';
 import { useAppSelector } from '../../store/hooks';
 import { HeroImage, HeroVideo, type AppHeroProps } from './HeroMedia';
@@ -58,11 +58,11 @@ function CachedHeroVideo({
   const { cachedPath } = useMediaCache(
     address || '',
     HOME_HERO_CACHE_KEY,
-    fileSystem.keepsFilesAcrossStarts,
+    keepsFilesAcrossStarts(),
   );
   const inFront = useAppScreenFocus();
   const source = cachedPath || address;
-  const played = address && source ? fileSystem.playableUri(source) : '';
+  const played = address && source ? playableUri(source) : '';
   return (
     <HeroVideo
       // A new source restarts the player, as switching from the network to the file does.

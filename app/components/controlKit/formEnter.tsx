@@ -13,6 +13,9 @@ import { Platform, type TextInput, type TextInputProps } from 'react-native';
 
 import { useSendOnce } from '../../hooks/useSendOnce';
 import { useSteadyCallback } from '../../hooks/useSteadyCallback';
+import { SendingContext } from './formsSending';
+
+export { FormsSending } from './formsSending';
 
 interface Member {
   id: string;
@@ -31,17 +34,6 @@ interface FormEnterValue {
 type SendHint = 'send' | 'go' | 'done' | 'search';
 
 const FormEnterContext = createContext<FormEnterValue | undefined>(undefined);
-
-/**
- * True while the body around the forms is covered by its loading veil: a
- * send under way, during which their buttons take no press. Enter then sends
- * nothing either.
- */
-const SendingContext = createContext(false);
-
-export function FormsSending({ value, children }: { value: boolean; children: ReactNode }) {
-  return <SendingContext value={value}>{children}</SendingContext>;
-}
 
 type Positioned = { compareDocumentPosition?(other: unknown): number };
 

@@ -1,14 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { analyticsZuzuDazizPublicLoginZuzuDazizClicked } from '../../analytics/engagement';
 import IconCross from '../../assets/svg/IconCross';
-import { LUMOButton } from '../../library/components/atoms/LUMOButton';
 import { LUMOText } from '../../library/components/atoms/LUMOText';
 import { LUMOTheme } from '../../library/theme';
 import NavigationBackArrow from '../../navigation/header/NavigationBackArrow';
 import NavigationHeader from '../../navigation/header/NavigationHeader';
 import { translate } from '../../translation/translate';
+import { ProgrammeLoginButton } from './programmeLogin';
 
 export interface ProgrammeNavigation {
   goBack(): void;
@@ -37,15 +36,8 @@ export function screenOptions({
     headerLeft: () => <NavigationBackArrow onNavigate={() => navigation.goBack()} />,
     headerRight: () => (
       <View style={styles.right}>
-        <LUMOButton
-          testID="programme-login"
-          variant="secondary-outline"
-          size="sm"
-          title={translate('general.login.zuzudaziz')}
-          onPress={() => {
-            analyticsZuzuDazizPublicLoginZuzuDazizClicked();
-            navigation.navigate('Authentication', { screen: 'AuthenticationLogin' });
-          }}
+        <ProgrammeLoginButton
+          onLogin={() => navigation.navigate('Authentication', { screen: 'AuthenticationLogin' })}
         />
       </View>
     ),

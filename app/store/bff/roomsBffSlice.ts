@@ -4,13 +4,15 @@ import { createSlice } from '@reduxjs/toolkit';
 import { bffApiServices } from '../../services/bff/bffApiServices';
 import { isErrorResponseBFFApi, isRoomsBFFResponse } from '../../services/bff/bffGuards';
 import type { RoomBFF } from '../../services/bff/bffTypes';
+import { roomsBffInitialState } from '../laterInitialStates';
+import { provideReducer } from '../laterReducers';
 import { createBFFAsyncThunk, storeRejectedError, type RequestState } from '../requestActions';
 
 export interface RoomsBffState extends RequestState {
   roomsBFF: RoomBFF[];
 }
 
-const initialState: RoomsBffState = { isLoading: false, roomsBFF: [] };
+const initialState = roomsBffInitialState;
 
 export const getRoomsBFFAction = createBFFAsyncThunk(
   'roomsBff/getRoomsBFFAction',
@@ -45,5 +47,7 @@ export const roomsBffSlice = createSlice({
 });
 
 export const { resetRoomsBffAction } = roomsBffSlice.actions;
+
+provideReducer('bff.rooms', roomsBffSlice.reducer);
 
 export default roomsBffSlice.reducer;

@@ -3,6 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { oldApiServices } from '../../services/old/oldApiServices';
 import { isRegionsResponse } from '../../services/old/oldApiGuards';
+import { regionsInitialState } from '../laterInitialStates';
+import { provideReducer } from '../laterReducers';
 import { createOldAsyncThunk, storeRejectedError } from '../requestActions';
 
 /** A region (state, province) of a country: its name and its code. */
@@ -18,7 +20,7 @@ export interface RegionsState {
   data: RegionOption[];
 }
 
-const initialState: RegionsState = { isLoading: false, data: [] };
+const initialState = regionsInitialState;
 
 export const getRegionsAction = createOldAsyncThunk(
   'contentRegions/getRegions',
@@ -47,5 +49,7 @@ export const regionsSlice = createSlice({
       .addCase(getRegionsAction.rejected, storeRejectedError);
   },
 });
+
+provideReducer('old.regions', regionsSlice.reducer);
 
 export default regionsSlice.reducer;

@@ -4,6 +4,8 @@ import { getGenericError, type ServiceError } from '../../helpers/apiErrors';
 import { productContentApiServices } from '../../services/productContent/productContentApiServices';
 import { isComplementaryServicesResponse } from '../../services/productContent/productContentGuards';
 import type { ProductContentItem } from '../../services/productContent/productContentTypes';
+import { complementaryServicesInitialState } from '../laterInitialStates';
+import { provideReducer } from '../laterReducers';
 import { createContentAsyncThunk, storeRejectedError } from '../requestActions';
 import { settleCollection } from './collectionRequest';
 
@@ -14,7 +16,7 @@ export interface ComplementaryServicesState {
   complementaryServicesData?: ProductContentItem[];
 }
 
-const initialState: ComplementaryServicesState = { isLoading: false };
+const initialState = complementaryServicesInitialState;
 
 /** Without a hotel id nothing is asked for. */
 export const getComplementaryServicesAction = createContentAsyncThunk(
@@ -50,5 +52,7 @@ export const complementaryServicesSlice = createSlice({
 });
 
 export const { resetComplementaryServices } = complementaryServicesSlice.actions;
+
+provideReducer('productContent.complementaryServices', complementaryServicesSlice.reducer);
 
 export default complementaryServicesSlice.reducer;

@@ -8,6 +8,8 @@ import {
   isErrorResponseContentApi,
 } from '../../services/productContent/productContentGuards';
 import type { ProductContentItem } from '../../services/productContent/productContentTypes';
+import { moreContactInitialState } from '../laterInitialStates';
+import { provideReducer } from '../laterReducers';
 import { createContentAsyncThunk, storeRejectedError } from '../requestActions';
 
 /** A country's contact: `content` holds `country_name`, `imageAltText`, `phone` and `image`. */
@@ -19,7 +21,7 @@ export interface MoreContactState {
   error?: ServiceError;
 }
 
-const initialState: MoreContactState = { isLoading: false, contactData: [] };
+const initialState = moreContactInitialState;
 
 function countryCodeOf(entry: ContactEntry): string {
   const id = (entry?.content as { country_name?: { id?: unknown } } | undefined)?.country_name?.id;
@@ -72,5 +74,7 @@ export const moreContactScreenSlice = createSlice({
 });
 
 export const { resetMoreContactAction } = moreContactScreenSlice.actions;
+
+provideReducer('productContent.contact', moreContactScreenSlice.reducer);
 
 export default moreContactScreenSlice.reducer;

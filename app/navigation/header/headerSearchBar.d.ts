@@ -1,6 +1,0 @@
-// The navigator's header search bar, a module its package does not export by name.
-declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
-  import type { ComponentType } from 'react';
-
-  export const HeaderSearchBar: ComponentType<Record<string, unknown>>;
-}
